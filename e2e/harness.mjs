@@ -1,0 +1,98 @@
+// Shared set-up for the browser tests: one Chromium per test file, a fresh page per app.
+import { chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+
+export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p && existsSync(p)) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+let browserPromise = null;
+export function browser() {
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  browserPromise ??= chromium.launch({ executablePath: findChromium(), args });
+  return browserPromise;
+}
+export async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = null;
+}
+
+/**
+ * Opens the app in a 360 × 690 page. Collects page errors, console errors, failed pictures and any
+ * request to another origin in `app.errors`.
+ */
+export async function openApp({
+  query = 'transitions=0',
+  width = 360,
+  height = 690,
+  waitForGallery = false,
+} = {}) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width, height } });
+  const page = await context.newPage();
+  const errors = [];
+  const origin = new URL(BASE_URL).origin;
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    errors.push(`request left the app: ${url}`);
+    return route.abort();
+  });
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  await page.goto(`${BASE_URL}?${query}`);
+  await page.waitForFunction(() => !!window.__velmora);
+  const app = {
+    page,
+    errors,
+    async close() {
+      await context.close();
+    },
+    /** Opens a route on a fresh stack. */
+    open: (name) => page.evaluate((n) => window.__velmora.open(n), name),
+    stack: () => page.evaluate(() => window.__velmora.stack()),
+    back: () => page.evaluate(() => window.__velmora.back()),
+    /** The top route's layer. */
+    top: () => page.locator('[data-top="true"]'),
+    /** Taps the first visible element in the top route showing exactly this text. */
+    async tap(text, { exact = true } = {}) {
+      await page.locator('[data-top="true"]').getByText(text, { exact }).first().click();
+    },
+    async waitForRoute(name, timeout = 8000) {
+      await page.waitForFunction(
+        (n) => {
+          const s = window.__velmora.stack();
+          return s[s.length - 1] === n;
+        },
+        name,
+        { timeout },
+      );
+    },
+    /** Pictures in the document that failed to load. */
+    brokenPictures: () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src'))
+          .map((i) => i.getAttribute('src')),
+      ),
+  };
+  if (waitForGallery) await app.waitForRoute('/homeVelmora');
+  return app;
+}

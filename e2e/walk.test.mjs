@@ -1,0 +1,105 @@
+// Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
+// a React error, a console error, a picture that fails to load, or a page that renders nothing.
+// SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const SHOTS = process.env.SHOTS === '1';
+const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+
+const templateOf = (app, name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
+
+async function visit(app, name) {
+  const start = app.errors.length;
+  const ok = await app.open(name);
+  if (!ok) return [`${name}: not registered`];
+  await app.page
+    .waitForFunction(
+      () => {
+        const top = document.querySelector('[data-top="true"]');
+        return (
+          !!top && (top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input'))
+        );
+      },
+      null,
+      { timeout: 4000 },
+    )
+    .catch(() => undefined);
+  // Let pictures arrive.
+  await app.page
+    .waitForFunction(
+      () => [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete),
+      null,
+      {
+        timeout: 4000,
+      },
+    )
+    .catch(() => undefined);
+  await app.page.waitForTimeout(60);
+  const problems = app.errors.slice(start).map((e) => `${name}: ${e}`);
+  const state = await app.page.evaluate(() => {
+    const top = document.querySelector('[data-top="true"]');
+    const routes = window.__velmora.stack();
+    return {
+      empty: !top || !(top.innerText.trim().length > 0 || top.querySelector('img,svg,canvas,video,input')),
+      crashed: !!document.querySelector('[data-route-error]'),
+      broken: [...document.querySelectorAll('img')]
+        .filter((i) => i.complete && i.naturalWidth === 0)
+        .map((i) => i.getAttribute('data-src') ?? i.getAttribute('src')),
+      routes,
+    };
+  });
+  if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
+  else if (state.empty) problems.push(`${name}: renders nothing`);
+  for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
+  return problems;
+}
+
+test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, async () => {
+  const probe = await openApp();
+  let names = await probe.page.evaluate(() => window.__velmora.names());
+  await probe.close();
+  if (ONLY) names = names.filter((n) => ONLY.test(n));
+
+  const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
+  const queue = [...names];
+  const problems = [];
+  const shots = [];
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      const app = await openApp();
+      while (queue.length) {
+        const name = queue.shift();
+        problems.push(...(await visit(app, name)));
+        if (SHOTS) {
+          const folder = (await templateOf(app, name)) ?? 'other';
+          const file = `shots/${folder}/${name.replace(/^\//, '').replace(/[^\w.-]/g, '_') || 'root'}.png`;
+          mkdirSync(`shots/${folder}`, { recursive: true });
+          await app.page.screenshot({ path: file });
+          shots.push({ name, folder, file: file.replace(/^shots\//, '') });
+        }
+      }
+      await app.close();
+    }),
+  );
+
+  if (SHOTS) {
+    shots.sort((a, b) => a.folder.localeCompare(b.folder) || names.indexOf(a.name) - names.indexOf(b.name));
+    const cells = shots
+      .map(
+        (s) =>
+          `<figure><img src="${s.file}" loading="lazy"><figcaption>${s.folder} ${s.name}</figcaption></figure>`,
+      )
+      .join('\n');
+    writeFileSync(
+      'shots/index.html',
+      `<!doctype html><meta charset="utf-8"><title>Every screen</title><style>body{font:12px sans-serif;display:flex;flex-wrap:wrap;gap:12px}figure{margin:0;width:180px}img{width:180px;border:1px solid #ccc}</style>\n${cells}\n`,
+    );
+  }
+  assert.deepEqual(problems, [], `${problems.length} problems in ${names.length} routes`);
+});

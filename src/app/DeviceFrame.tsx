@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Screen } from '@/core/screen';
+import { frameLayout, parseFrameParam, type FrameLayout } from './frame';
+
+function measure(): FrameLayout {
+  const requested = parseFrameParam(new URLSearchParams(window.location.search).get('frame'));
+  return frameLayout({ width: window.innerWidth, height: window.innerHeight }, requested);
+}
+
+export function currentFrame(): FrameLayout {
+  return measure();
+}
+
+export function DeviceFrame({ children }: { children: ReactNode }) {
+  const [layout, setLayout] = useState(measure);
+  Screen.set(layout.width, layout.height);
+
+  useEffect(() => {
+    const onResize = () => setLayout(measure());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const frame = (
+    <div
+      id="app-frame"
+      style={{
+        position: 'relative',
+        width: layout.width,
+        height: layout.height,
+        overflow: 'hidden',
+        background: '#fff',
+        // Fixed-position children (menus, popovers) are placed relative to the frame.
+        transform: layout.framed ? `scale(${layout.scale})` : 'translateZ(0)',
+        transformOrigin: 'center center',
+        borderRadius: layout.framed ? 28 : 0,
+        boxShadow: layout.framed ? '0 0 0 10px #1b1b1f, 0 20px 60px rgba(0,0,0,0.35)' : undefined,
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+  if (!layout.framed) return frame;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#e9eaf0',
+        overflow: 'hidden',
+      }}
+    >
+      {frame}
+    </div>
+  );
+}

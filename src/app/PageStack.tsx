@@ -1,0 +1,159 @@
+import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Screen } from '@/core/screen';
+import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function visibleFrom(stack: readonly RouteInstance[]): number {
+  // The top route and everything down to (and including) the nearest page beneath it are drawn.
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return i;
+  return 0;
+}
+
+// `size` makes every page build again when the frame's metrics change.
+const RouteBody = memo(function RouteBody({ route }: { route: RouteInstance; size: string }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+function Layer({
+  route,
+  visible,
+  top,
+  z,
+  size,
+}: {
+  route: RouteInstance;
+  visible: boolean;
+  top: boolean;
+  z: number;
+  size: string;
+}) {
+  const anim = Nav.transitions ? `vl-${route.kind}-in` : undefined;
+  const hidden: CSSProperties = visible ? {} : { visibility: 'hidden', contentVisibility: 'hidden' };
+  const common = {
+    'data-route': route.name ?? '',
+    'data-route-id': route.id,
+    'data-top': top ? 'true' : undefined,
+    inert: !top,
+  };
+  const o = route.options;
+  let content: ReactNode = <RouteBody route={route} size={size} />;
+
+  if (route.kind === 'page') {
+    return (
+      <div
+        {...common}
+        className={anim}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: z,
+          background: '#fff',
+          overflow: 'hidden',
+          ...hidden,
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+
+  const dismissible = route.kind === 'sheet' ? o.isDismissible !== false : o.barrierDismissible !== false;
+  const barrier = (
+    <div
+      data-barrier="true"
+      onClick={() => dismissible && Nav.removeRoute(route)}
+      style={{ position: 'absolute', inset: 0, background: o.barrierColor ?? BARRIER }}
+      className={Nav.transitions ? 'vl-fade-in' : undefined}
+    />
+  );
+  if (route.kind === 'sheet') {
+    content = (
+      <div
+        className={anim}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: o.isScrollControlled ? '100%' : '56.25%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          background: o.backgroundColor ?? '#fff',
+          borderTopLeftRadius: o.radius ?? 0,
+          borderTopRightRadius: o.radius ?? 0,
+          boxShadow: o.elevation === 0 ? undefined : '0 -2px 10px rgba(0,0,0,0.15)',
+        }}
+      >
+        {content}
+      </div>
+    );
+  } else if (route.kind === 'dialog') {
+    content = (
+      <div
+        className={anim}
+        onClick={(e) => e.target === e.currentTarget && dismissible && Nav.removeRoute(route)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '24px 40px',
+        }}
+      >
+        {content}
+      </div>
+    );
+  } else {
+    content = (
+      <div
+        className={Nav.transitions ? `vl-drawer-${o.side === 'right' ? 'right' : 'left'}-in` : undefined}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          [o.side === 'right' ? 'right' : 'left']: 0,
+          display: 'flex',
+          maxWidth: '100%',
+        }}
+      >
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div {...common} style={{ position: 'absolute', inset: 0, zIndex: z, ...hidden }}>
+      {barrier}
+      {content}
+    </div>
+  );
+}
+
+const screenKey = () => `${Screen.width}x${Screen.height}`;
+
+export function PageStack() {
+  const stack = useStack();
+  const size = useSyncExternalStore(Screen.subscribe, screenKey, screenKey);
+  const from = visibleFrom(stack);
+  return (
+    <>
+      {stack.map((route, i) => (
+        <Layer
+          key={route.id}
+          route={route}
+          visible={i >= from}
+          top={i === stack.length - 1}
+          z={i + 1}
+          size={size}
+        />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+export { Nav } from './stack';
+export {
+  put,
+  find,
+  maybeFind,
+  lazyPut,
+  isRegistered,
+  remove,
+  moduleRef,
+  registeredCount,
+  type Lifecycle,
+  type PutOptions,
+} from './registry';
+export { Overlays, type OverlayItem, type OverlayKind } from './overlays';
+export {
+  RouteContext,
+  useRoute,
+  useArgs,
+  useStack,
+  useIsTopRoute,
+  useIsRouteVisible,
+  useController,
+  useBackHandler,
+} from './react';
+export { lazyRoutes } from './lazy';
+export { DrawerEdge } from './DrawerEdge';
+export type * from './types';

@@ -1,0 +1,374 @@
+import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { makeAutoObservable } from 'mobx';
+import { useState } from 'react';
+import {
+  Nav,
+  find,
+  isRegistered,
+  lazyPut,
+  moduleRef,
+  put,
+  remove,
+  useArgs,
+  useController,
+  type GetPage,
+  lazyRoutes,
+} from '.';
+import { PageStack } from '@/app/PageStack';
+
+const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
+
+class CounterController {
+  count = 0;
+  inits = 0;
+  closed = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  onInit() {
+    this.inits++;
+  }
+  onClose() {
+    this.closed++;
+  }
+}
+
+class OtherController {
+  onClose = vi.fn();
+}
+
+const page = (name: string, extra: Partial<GetPage> = {}): GetPage => ({
+  name,
+  page: () => <div>{name}</div>,
+  ...extra,
+});
+
+function setRoutes(list: GetPage[]) {
+  Nav.resetForTests(list);
+}
+
+describe('stack operations', () => {
+  beforeEach(() =>
+    setRoutes([page('/a'), page('/b'), page('/c'), page('/b', { page: () => <div>second b</div> })]),
+  );
+
+  it('pushes by name, ignores unknown names and a push of the current route', async () => {
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    await Nav.toNamed('/nowhere');
+    void Nav.toNamed('/b');
+    expect(names()).toEqual(['/a', '/b']);
+    void Nav.toNamed('/b', { allowDuplicate: true });
+    expect(names()).toEqual(['/a', '/b', '/b']);
+  });
+
+  it('uses the first entry with a name', () => {
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/b'));
+    expect(screen.getByText('/b')).toBeInTheDocument();
+    expect(screen.queryByText('second b')).toBeNull();
+  });
+
+  it('replaces the top, the whole stack, and pushes-and-removes-until', () => {
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    void Nav.offNamed('/c');
+    expect(names()).toEqual(['/a', '/c']);
+    void Nav.toNamed('/b');
+    void Nav.offNamedUntil('/a', Nav.withName('/a'), { arguments: 1 });
+    expect(names()).toEqual(['/a', '/a']);
+    void Nav.offAllNamed('/b');
+    expect(names()).toEqual(['/b']);
+    void Nav.offAllNamed('/unknown');
+    expect(names()).toEqual(['/b']);
+  });
+
+  it('pops with a result the pusher awaits, pops until, and never pops the last route', async () => {
+    void Nav.toNamed('/a');
+    const pending = Nav.toNamed<string>('/b');
+    Nav.back('picked');
+    await expect(pending).resolves.toBe('picked');
+    void Nav.toNamed('/b');
+    void Nav.toNamed('/c');
+    Nav.until(Nav.withName('/a'));
+    expect(names()).toEqual(['/a']);
+    Nav.back();
+    expect(names()).toEqual(['/a']);
+  });
+
+  it('keeps sheets, dialogs and drawers on the stack under a pushed page; system back closes the top', () => {
+    const exit = vi.fn();
+    Nav.onExit(exit);
+    void Nav.toNamed('/a');
+    void Nav.openDrawer(() => <div>drawer</div>);
+    void Nav.bottomSheet(() => <div>sheet 1</div>);
+    void Nav.bottomSheet(() => <div>sheet 2</div>);
+    void Nav.toNamed('/b');
+    expect(names()).toEqual(['/a', '(drawer)', '(sheet)', '(sheet)', '/b']);
+    expect(Nav.systemBack()).toBe('popped');
+    expect(Nav.isBottomSheetOpen).toBe(true);
+    void Nav.offAllNamed('/c');
+    expect(names()).toEqual(['/c']);
+    expect(Nav.systemBack()).toBe('exit');
+    expect(exit).toHaveBeenCalledOnce();
+  });
+
+  it('shows a panel in place of a page that throws, and the stack stays usable', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('boom');
+    }
+    setRoutes([page('/a'), { name: '/broken', page: () => <Broken /> }]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/a'));
+    act(() => void Nav.toNamed('/broken'));
+    expect(screen.getByRole('alert')).toHaveTextContent('boom');
+    expect(error).toHaveBeenCalled();
+    act(() => Nav.back());
+    expect(screen.getByText('/a')).toBeVisible();
+    error.mockRestore();
+  });
+
+  it('gives each page its own arguments and keeps pages below mounted with their state', async () => {
+    function Form() {
+      const [text, setText] = useState('');
+      const args = useArgs<{ id: number }>();
+      return (
+        <div>
+          <input
+            aria-label={`field-${args?.id ?? 'none'}`}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+          />
+        </div>
+      );
+    }
+    setRoutes([{ name: '/form', page: () => <Form /> }]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/form', { arguments: { id: 1 } }));
+    const field = screen.getByLabelText('field-1') as HTMLInputElement;
+    act(() => {
+      field.value = '';
+    });
+    await act(async () => {
+      const { fireEvent } = await import('@testing-library/react');
+      fireEvent.change(field, { target: { value: 'kept' } });
+    });
+    act(() => void Nav.toNamed('/form', { arguments: { id: 2 }, allowDuplicate: true }));
+    expect(screen.getByLabelText('field-2')).toBeInTheDocument();
+    act(() => Nav.back());
+    expect((screen.getByLabelText('field-1') as HTMLInputElement).value).toBe('kept');
+  });
+});
+
+describe('controllers', () => {
+  beforeEach(() => setRoutes([page('/a'), page('/b'), page('/c')]));
+
+  it('registers once; a form, its preview and its confirm share the instance', () => {
+    void Nav.toNamed('/a');
+    const first = put(CounterController);
+    first.count = 5;
+    void Nav.toNamed('/b');
+    const second = put(new CounterController());
+    expect(second).toBe(first);
+    expect(find(CounterController).count).toBe(5);
+    expect(first.inits).toBe(1);
+  });
+
+  it('releases a controller when its last owner leaves the stack', () => {
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    const c = put(CounterController);
+    void Nav.toNamed('/c');
+    put(CounterController);
+    Nav.back();
+    expect(isRegistered(CounterController)).toBe(true);
+    Nav.back();
+    expect(isRegistered(CounterController)).toBe(false);
+    expect(c.closed).toBe(1);
+    expect(() => find(CounterController)).toThrow(/CounterController is not registered/);
+  });
+
+  it('gives a controller put under a sheet to the page beneath it', () => {
+    void Nav.toNamed('/a');
+    void Nav.bottomSheet(() => null);
+    put(CounterController);
+    Nav.back();
+    expect(isRegistered(CounterController)).toBe(true);
+  });
+
+  it('releases the old stack before the new route registers under replace-whole-stack', () => {
+    setRoutes([page('/a'), page('/home', { binding: { dependencies: () => void put(CounterController) } })]);
+    void Nav.toNamed('/home');
+    const old = find(CounterController);
+    old.count = 3;
+    void Nav.offAllNamed('/home');
+    expect(old.closed).toBe(1);
+    expect(find(CounterController)).not.toBe(old);
+    expect(find(CounterController).count).toBe(0);
+  });
+
+  it('runs a binding before its page is built', () => {
+    const order: string[] = [];
+    setRoutes([
+      {
+        name: '/x',
+        binding: { dependencies: () => order.push('binding') },
+        page: () => {
+          order.push('page');
+          return null;
+        },
+      },
+    ]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/x'));
+    expect(order).toEqual(['binding', 'page']);
+  });
+
+  it('explicit release, tags, permanent and lazy registration', () => {
+    void Nav.toNamed('/a');
+    expect(remove(OtherController)).toBe(false);
+    const o = put(OtherController);
+    expect(remove(OtherController)).toBe(true);
+    expect(o.onClose).toHaveBeenCalledOnce();
+
+    const a = put(CounterController, { tag: 'a' });
+    const b = put(CounterController, { tag: 'b' });
+    expect(a).not.toBe(b);
+
+    const p = put(OtherController, { permanent: true });
+    Nav.resetForTests([page('/a')]);
+    expect(p.onClose).toHaveBeenCalled();
+
+    let built = 0;
+    lazyPut(CounterController, () => {
+      built++;
+      return new CounterController();
+    });
+    expect(isRegistered(CounterController)).toBe(true);
+    expect(built).toBe(0);
+    find(CounterController);
+    find(CounterController);
+    expect(built).toBe(1);
+  });
+
+  it('runs a constructor on put(new X()) even when X is registered, and drops that instance', () => {
+    let constructed = 0;
+    class Side {
+      constructor() {
+        constructed++;
+        put(OtherController);
+      }
+    }
+    void Nav.toNamed('/a');
+    const first = put(new Side());
+    remove(OtherController);
+    const second = put(new Side());
+    expect(second).toBe(first);
+    expect(constructed).toBe(2);
+    expect(isRegistered(OtherController)).toBe(true);
+  });
+
+  it('keeps a released instance usable through a module-level reference', () => {
+    const ref = moduleRef(() => put(new CounterController()));
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    ref().count = 7;
+    Nav.back();
+    expect(isRegistered(CounterController)).toBe(false);
+    expect(ref().count).toBe(7);
+  });
+
+  it('runs ready after the first frame, not for a controller released before it', () => {
+    vi.useFakeTimers();
+    try {
+      const ready = vi.fn();
+      class R {
+        onReady = ready;
+      }
+      void Nav.toNamed('/a');
+      put(R);
+      expect(ready).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(ready).toHaveBeenCalledOnce();
+      class S {
+        onReady = vi.fn();
+      }
+      const s = put(S);
+      remove(S);
+      vi.advanceTimersByTime(1);
+      expect(s.onReady).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("useController registers for the screen's page route", () => {
+    function Screen() {
+      const c = useController(CounterController);
+      return <div>count {c.count}</div>;
+    }
+    setRoutes([{ name: '/s', page: () => <Screen /> }, page('/t')]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/t'));
+    act(() => void Nav.toNamed('/s'));
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    act(() => Nav.back());
+    expect(isRegistered(CounterController)).toBe(false);
+  });
+});
+
+describe('delays bound to a route', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setRoutes([page('/gallery'), page('/splash'), page('/next')]);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('fires while its route is on the stack', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.toNamed('/splash');
+    Nav.later(2000, () => void Nav.offAllNamed('/next'));
+    vi.advanceTimersByTime(2000);
+    expect(names()).toEqual(['/next']);
+  });
+
+  it('does nothing when its route has left the stack', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.toNamed('/splash');
+    Nav.later(2000, () => void Nav.offAllNamed('/next'));
+    Nav.back();
+    vi.advanceTimersByTime(2000);
+    expect(names()).toEqual(['/gallery']);
+    const tick = Nav.bound(() => void Nav.toNamed('/next'));
+    void Nav.offAllNamed('/splash');
+    tick();
+    expect(names()).toEqual(['/splash']);
+  });
+});
+
+describe('lazily loaded route tables', () => {
+  it('loads the chunk on the first push, then runs the binding and builds the page', async () => {
+    const binding = vi.fn();
+    const entries = lazyRoutes(['/l1', '/l2'], async () => ({
+      default: [
+        { name: '/l1', page: () => <div>l1</div>, binding: { dependencies: binding } },
+        { name: '/l2', page: () => <div>l2</div> },
+      ],
+    }));
+    setRoutes(entries);
+    render(<PageStack />);
+    await act(async () => {
+      await Promise.race([Nav.toNamed('/l1'), new Promise((r) => setTimeout(r, 10))]);
+    });
+    expect(binding).toHaveBeenCalledOnce();
+    expect(screen.getByText('l1')).toBeInTheDocument();
+  });
+
+  it('rejects a chunk whose names differ from the table', async () => {
+    setRoutes(lazyRoutes(['/x'], async () => ({ default: [{ name: '/y', page: () => null }] })));
+    await expect(Nav.toNamed('/x')).rejects.toThrow(/route table mismatch/);
+    expect(Nav.stack).toHaveLength(0);
+  });
+});

@@ -1,0 +1,181 @@
+// Controller registry: one instance per (class, tag), owned by the page routes that put it.
+
+export interface Lifecycle {
+  onInit?(): void;
+  onReady?(): void;
+  onClose?(): void;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Ctor<T> = abstract new (...args: any[]) => T;
+export type Factory<T> = new () => T;
+
+export interface PutOptions {
+  tag?: string;
+  permanent?: boolean;
+  /** Route id that owns the controller; defaults to the page route on top of the stack. */
+  owner?: number | null;
+}
+
+interface Entry {
+  instance: object;
+  owners: Set<number>;
+  permanent: boolean;
+  ready: boolean;
+}
+
+interface LazyEntry {
+  build: () => object;
+  fenix: boolean;
+}
+
+type Key = Ctor<unknown>;
+
+const entries = new Map<Key, Map<string, Entry>>();
+const lazies = new Map<Key, Map<string, LazyEntry>>();
+let ownerResolver: () => number | null = () => null;
+
+const tagKey = (tag?: string) => tag ?? '';
+
+function lookup(cls: Key, tag?: string): Entry | undefined {
+  return entries.get(cls)?.get(tagKey(tag));
+}
+
+function register(cls: Key, instance: object, opts: PutOptions): Entry {
+  const owner = opts.owner === undefined ? ownerResolver() : opts.owner;
+  const entry: Entry = { instance, owners: new Set(), permanent: !!opts.permanent, ready: false };
+  if (owner != null && !entry.permanent) entry.owners.add(owner);
+  let byTag = entries.get(cls);
+  if (!byTag) entries.set(cls, (byTag = new Map()));
+  byTag.set(tagKey(opts.tag), entry);
+  (instance as Lifecycle).onInit?.();
+  // Ready runs once the screen that asked for it has had its first frame.
+  setTimeout(() => {
+    if (lookup(cls, opts.tag) !== entry || entry.ready) return;
+    entry.ready = true;
+    (instance as Lifecycle).onReady?.();
+  }, 0);
+  return entry;
+}
+
+function addOwner(entry: Entry, opts: PutOptions) {
+  if (entry.permanent) return;
+  const owner = opts.owner === undefined ? ownerResolver() : opts.owner;
+  if (owner != null) entry.owners.add(owner);
+}
+
+/**
+ * Register-if-absent. `put(Class)` builds one only when none is registered; `put(new Class())`
+ * has already run the constructor, and that instance is dropped when one is registered.
+ */
+export function put<T extends object>(target: T | Factory<T>, opts: PutOptions = {}): T {
+  const cls = (typeof target === 'function' ? target : (target as object).constructor) as Key;
+  const existing = lookup(cls, opts.tag);
+  if (existing) {
+    addOwner(existing, opts);
+    return existing.instance as T;
+  }
+  const instance = typeof target === 'function' ? new (target as Factory<T>)() : target;
+  // A constructor may itself have registered this type (rare, but keep the first one).
+  const raced = lookup(cls, opts.tag);
+  if (raced) {
+    addOwner(raced, opts);
+    return raced.instance as T;
+  }
+  return register(cls, instance, opts).instance as T;
+}
+
+export function lazyPut<T extends object>(
+  cls: Ctor<T>,
+  build: () => T,
+  opts: { tag?: string; fenix?: boolean } = {},
+): void {
+  if (lookup(cls, opts.tag)) return;
+  let byTag = lazies.get(cls);
+  if (!byTag) lazies.set(cls, (byTag = new Map()));
+  if (!byTag.has(tagKey(opts.tag))) byTag.set(tagKey(opts.tag), { build, fenix: !!opts.fenix });
+}
+
+export function isRegistered(cls: Ctor<unknown>, tag?: string): boolean {
+  return !!lookup(cls, tag) || !!lazies.get(cls)?.has(tagKey(tag));
+}
+
+export function find<T>(cls: Ctor<T>, tag?: string): T {
+  const entry = lookup(cls, tag);
+  if (entry) return entry.instance as T;
+  const lazy = lazies.get(cls)?.get(tagKey(tag));
+  if (lazy) {
+    if (!lazy.fenix) lazies.get(cls)?.delete(tagKey(tag));
+    return register(cls, lazy.build(), { tag }).instance as T;
+  }
+  throw new Error(
+    `${cls.name || 'Controller'}${tag ? ` (tag "${tag}")` : ''} is not registered; put it first`,
+  );
+}
+
+/** Returns the registered instance, or undefined. */
+export function maybeFind<T>(cls: Ctor<T>, tag?: string): T | undefined {
+  return isRegistered(cls, tag) ? find(cls, tag) : undefined;
+}
+
+/** Releases a controller; releasing one that is not registered does nothing. */
+export function remove(cls: Ctor<unknown>, opts: { tag?: string; force?: boolean } = {}): boolean {
+  const entry = lookup(cls, opts.tag);
+  if (!entry) {
+    lazies.get(cls)?.delete(tagKey(opts.tag));
+    return false;
+  }
+  if (entry.permanent && !opts.force) return false;
+  entries.get(cls)?.delete(tagKey(opts.tag));
+  const lazy = lazies.get(cls)?.get(tagKey(opts.tag));
+  if (lazy && !lazy.fenix) lazies.get(cls)?.delete(tagKey(opts.tag));
+  (entry.instance as Lifecycle).onClose?.();
+  return true;
+}
+
+/** Called by the stack when a route leaves it. */
+export function releaseOwner(routeId: number): void {
+  for (const [cls, byTag] of [...entries]) {
+    for (const [tag, entry] of [...byTag]) {
+      if (!entry.owners.delete(routeId) || entry.owners.size > 0 || entry.permanent) continue;
+      if (byTag.get(tag) !== entry) continue;
+      byTag.delete(tag);
+      (entry.instance as Lifecycle).onClose?.();
+      void cls;
+    }
+  }
+}
+
+export function setOwnerResolver(fn: () => number | null): void {
+  ownerResolver = fn;
+}
+
+export function registeredCount(): number {
+  let n = 0;
+  for (const byTag of entries.values()) n += byTag.size;
+  return n;
+}
+
+export function resetRegistry(): void {
+  for (const byTag of entries.values()) {
+    for (const entry of byTag.values()) (entry.instance as Lifecycle).onClose?.();
+  }
+  entries.clear();
+  lazies.clear();
+}
+
+/**
+ * A module-level reference: registers (or takes) its controller on first use and keeps that
+ * instance for the rest of the run, even after the registry has released it.
+ */
+export function moduleRef<T>(factory: () => T): () => T {
+  let value: T | undefined;
+  let made = false;
+  return () => {
+    if (!made) {
+      value = factory();
+      made = true;
+    }
+    return value as T;
+  };
+}

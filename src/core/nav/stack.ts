@@ -1,0 +1,293 @@
+import type { ReactNode } from 'react';
+import { releaseOwner, resetRegistry, setOwnerResolver } from './registry';
+import type {
+  DialogOptions,
+  DrawerOptions,
+  GetPage,
+  PushOptions,
+  RouteInstance,
+  RouteKind,
+  RouteOptions,
+  SheetOptions,
+} from './types';
+
+type Listener = () => void;
+
+interface Live extends RouteInstance {
+  resolve: (result: unknown) => void;
+}
+
+let routeList: GetPage[] = [];
+let stack: Live[] = [];
+let snapshot: readonly RouteInstance[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+let exitHandler: () => void = () => {};
+
+function emit() {
+  snapshot = [...stack];
+  for (const l of [...listeners]) l();
+}
+
+function topPage(): Live | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
+}
+
+setOwnerResolver(() => topPage()?.id ?? null);
+
+function lookup(name: string): GetPage | undefined {
+  return routeList.find((e) => e.name === name);
+}
+
+function make(
+  kind: RouteKind,
+  name: string | null,
+  build: () => ReactNode,
+  args: unknown,
+  options: RouteOptions = {},
+): { route: Live; done: Promise<unknown> } {
+  let resolve!: (r: unknown) => void;
+  const done = new Promise<unknown>((r) => (resolve = r));
+  const route: Live = { id: nextId++, name, kind, arguments: args, build, options, resolve };
+  return { route, done };
+}
+
+function removeAt(index: number, result?: unknown) {
+  const [route] = stack.splice(index, 1);
+  if (!route) return;
+  releaseOwner(route.id);
+  route.resolve(result);
+}
+
+function pushEntry(entry: GetPage, args: unknown): Promise<unknown> {
+  const { route, done } = make('page', entry.name, () => entry.page(), args);
+  stack.push(route);
+  // The binding registers the page's controllers before the page is built; they belong to it.
+  entry.binding?.dependencies();
+  return done;
+}
+
+/** Resolves the entry for a name, loading its template first when needed. */
+function withEntry<T>(name: string, run: (entry: GetPage) => T): T | Promise<T | undefined> | undefined {
+  const entry = lookup(name);
+  if (!entry) return undefined;
+  if (entry.load && !entry.loaded) return entry.load().then(() => run(entry));
+  return run(entry);
+}
+
+function asPromise<T>(value: T | Promise<T | undefined> | undefined): Promise<unknown> {
+  return Promise.resolve(value);
+}
+
+export const Nav = {
+  /** Page transitions; tests switch them off. */
+  transitions: true,
+
+  setRoutes(list: GetPage[]) {
+    routeList = list;
+  },
+  get routes(): readonly GetPage[] {
+    return routeList;
+  },
+  hasRoute(name: string): boolean {
+    return !!lookup(name);
+  },
+
+  subscribe(l: Listener): () => void {
+    listeners.add(l);
+    return () => listeners.delete(l);
+  },
+  getSnapshot(): readonly RouteInstance[] {
+    return snapshot;
+  },
+
+  get stack(): readonly RouteInstance[] {
+    return snapshot;
+  },
+  get current(): RouteInstance | undefined {
+    return stack[stack.length - 1];
+  },
+  get currentRoute(): string | null {
+    return stack[stack.length - 1]?.name ?? null;
+  },
+  get previousRoute(): string | null {
+    return stack[stack.length - 2]?.name ?? null;
+  },
+  /** Arguments of the current route. Screens should prefer `useArgs()`. */
+  get arguments(): unknown {
+    return stack[stack.length - 1]?.arguments;
+  },
+  get isDialogOpen(): boolean {
+    return stack[stack.length - 1]?.kind === 'dialog';
+  },
+  get isBottomSheetOpen(): boolean {
+    return stack[stack.length - 1]?.kind === 'sheet';
+  },
+  get topPageId(): number | null {
+    return topPage()?.id ?? null;
+  },
+  isOnStack(id: number): boolean {
+    return stack.some((r) => r.id === id);
+  },
+
+  /** Push by name. Nothing happens for an unknown name, or when it is the current route already. */
+  toNamed<T = unknown>(name: string, opts: PushOptions = {}): Promise<T | undefined> {
+    const res = withEntry(name, (entry) => {
+      const top = stack[stack.length - 1];
+      if (!opts.allowDuplicate && top?.kind === 'page' && top.name === name) return undefined;
+      const done = pushEntry(entry, opts.arguments);
+      emit();
+      return done;
+    });
+    return asPromise(res) as Promise<T | undefined>;
+  },
+
+  /** Push a page that has no route name. */
+  to<T = unknown>(
+    build: () => ReactNode,
+    opts: { arguments?: unknown; binding?: { dependencies(): void } } = {},
+  ) {
+    const { route, done } = make('page', null, build, opts.arguments);
+    stack.push(route);
+    opts.binding?.dependencies();
+    emit();
+    return done as Promise<T | undefined>;
+  },
+
+  /** Replace the current route. */
+  offNamed<T = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<T | undefined> {
+    const res = withEntry(name, (entry) => {
+      const old = stack[stack.length - 1];
+      const done = pushEntry(entry, opts.arguments);
+      if (old) removeAt(stack.indexOf(old));
+      emit();
+      return done;
+    });
+    return asPromise(res) as Promise<T | undefined>;
+  },
+
+  /** Replace the whole stack. The old routes are released before the new one registers. */
+  offAllNamed<T = unknown>(name: string, opts: { arguments?: unknown } = {}): Promise<T | undefined> {
+    const res = withEntry(name, (entry) => {
+      while (stack.length) removeAt(stack.length - 1);
+      const done = pushEntry(entry, opts.arguments);
+      emit();
+      return done;
+    });
+    return asPromise(res) as Promise<T | undefined>;
+  },
+
+  /** Replace the whole stack with an unnamed page. */
+  offAll<T = unknown>(build: () => ReactNode, opts: { arguments?: unknown } = {}) {
+    while (stack.length) removeAt(stack.length - 1);
+    return Nav.to<T>(build, opts);
+  },
+
+  /** Push, then remove the routes beneath it down to the first that satisfies the predicate. */
+  offNamedUntil<T = unknown>(
+    name: string,
+    keep: (route: RouteInstance) => boolean,
+    opts: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    const res = withEntry(name, (entry) => {
+      const below = [...stack];
+      const done = pushEntry(entry, opts.arguments);
+      for (let i = below.length - 1; i >= 0 && !keep(below[i]); i--) removeAt(stack.indexOf(below[i]));
+      emit();
+      return done;
+    });
+    return asPromise(res) as Promise<T | undefined>;
+  },
+
+  /** Pop the top route with an optional result. The last route is never popped this way. */
+  back(result?: unknown): void {
+    if (stack.length <= 1) return;
+    removeAt(stack.length - 1, result);
+    emit();
+  },
+
+  /** Pop until the predicate holds for the top route (or one route is left). */
+  until(keep: (route: RouteInstance) => boolean): void {
+    let changed = false;
+    while (stack.length > 1 && !keep(stack[stack.length - 1])) {
+      removeAt(stack.length - 1);
+      changed = true;
+    }
+    if (changed) emit();
+  },
+
+  /** Remove one route wherever it is on the stack. */
+  removeRoute(route: RouteInstance, result?: unknown): void {
+    const i = stack.findIndex((r) => r.id === route.id);
+    if (i < 0) return;
+    removeAt(i, result);
+    emit();
+  },
+
+  withName(name: string) {
+    return (route: RouteInstance) => route.name === name;
+  },
+
+  bottomSheet<T = unknown>(build: () => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+    const { route, done } = make('sheet', null, build, undefined, options);
+    stack.push(route);
+    emit();
+    return done as Promise<T | undefined>;
+  },
+
+  dialog<T = unknown>(build: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const { route, done } = make('dialog', null, build, undefined, options);
+    stack.push(route);
+    emit();
+    return done as Promise<T | undefined>;
+  },
+
+  openDrawer(build: () => ReactNode, options: DrawerOptions = {}): Promise<unknown> {
+    const { route, done } = make('drawer', null, build, undefined, options);
+    stack.push(route);
+    emit();
+    return done;
+  },
+
+  /** The system back action: the top route may intercept it; on the last route it leaves the app. */
+  systemBack(): 'popped' | 'handled' | 'exit' {
+    const top = stack[stack.length - 1];
+    if (top?.onBack?.()) return 'handled';
+    if (stack.length > 1) {
+      Nav.back();
+      return 'popped';
+    }
+    exitHandler();
+    return 'exit';
+  },
+  onExit(fn: () => void) {
+    exitHandler = fn;
+  },
+
+  /**
+   * Runs `fn` after `ms` only while the route that was on top (or the given one) is still on the
+   * stack, so a splash timer cannot navigate after the user has left it.
+   */
+  later(ms: number, fn: () => void, routeId: number | null = topPage()?.id ?? null): { cancel(): void } {
+    const t = setTimeout(() => {
+      if (routeId == null || Nav.isOnStack(routeId)) fn();
+    }, ms);
+    return { cancel: () => clearTimeout(t) };
+  },
+
+  /** Wraps `fn` so it only runs while the route now on top is still on the stack. */
+  bound<A extends unknown[]>(fn: (...args: A) => void, routeId: number | null = topPage()?.id ?? null) {
+    return (...args: A) => {
+      if (routeId == null || Nav.isOnStack(routeId)) fn(...args);
+    };
+  },
+
+  resetForTests(list?: GetPage[]) {
+    for (const r of stack) r.resolve(undefined);
+    stack = [];
+    resetRegistry();
+    if (list) routeList = list;
+    emit();
+  },
+};

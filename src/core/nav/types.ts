@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+export interface Binding {
+  dependencies(): void;
+}
+
+/** A page entry of the route list. */
+export interface GetPage {
+  name: string;
+  page: () => ReactNode;
+  binding?: Binding;
+  /** Lazily loaded entries fill `page` and `binding` when this resolves. */
+  load?: () => Promise<void>;
+  loaded?: boolean;
+}
+
+export type RouteKind = 'page' | 'sheet' | 'dialog' | 'drawer';
+
+export interface SheetOptions {
+  backgroundColor?: string;
+  barrierColor?: string;
+  /** Tapping the barrier or dragging down closes it (default true). */
+  isDismissible?: boolean;
+  /** Lets the sheet take more than half of the frame's height. */
+  isScrollControlled?: boolean;
+  /** Radius of the top corners. */
+  radius?: number;
+  elevation?: number;
+}
+
+export interface DialogOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+export interface DrawerOptions {
+  side?: 'left' | 'right';
+  barrierColor?: string;
+}
+
+export type RouteOptions = SheetOptions & DialogOptions & DrawerOptions;
+
+export interface RouteInstance {
+  readonly id: number;
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  readonly arguments: unknown;
+  readonly build: () => ReactNode;
+  readonly options: RouteOptions;
+  /** Set by a screen that sends the system back action elsewhere. Return true when handled. */
+  onBack?: () => boolean;
+}
+
+export interface PushOptions {
+  arguments?: unknown;
+  /** Push even when that route is already the current one. */
+  allowDuplicate?: boolean;
+}

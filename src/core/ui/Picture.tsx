@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+
+export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
+
+export interface PictureProps {
+  /** A packed asset path such as "assets/templates/dunelko/Logo/x.png", or a data/blob URL. */
+  src: string;
+  width?: number | string;
+  height?: number | string;
+  fit?: Fit;
+  /** Draws the picture's shape in one colour. */
+  tint?: string;
+  radius?: number | string;
+  alt?: string;
+  style?: CSSProperties;
+  className?: string;
+  onClick?: () => void;
+}
+
+export function assetUrl(path: string): string {
+  if (/^(data:|blob:|https?:)/.test(path)) return path;
+  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`.replace(/ /g, '%20');
+}
+
+function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
+  if (fit === 'fitWidth' || fit === 'fitHeight') return 'contain';
+  return fit ?? 'contain';
+}
+
+export function Picture({ src, width, height, fit, tint, radius, alt = '', style, className, onClick }: PictureProps) {
+  const box: CSSProperties = {
+    width,
+    height,
+    maxWidth: '100%',
+    borderRadius: radius,
+    flexShrink: 0,
+    cursor: onClick ? 'pointer' : undefined,
+    ...style,
+  };
+  const url = assetUrl(src);
+  if (tint) {
+    const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
+    return (
+      <span
+        role="img"
+        aria-label={alt}
+        data-src={src}
+        className={className}
+        onClick={onClick}
+        style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
+      >
+        {/* Hidden probe so a missing file is still reported. */}
+        <img src={url} alt="" style={{ display: 'none' }} />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={alt}
+      data-src={src}
+      className={className}
+      onClick={onClick}
+      draggable={false}
+      style={{ objectFit: objectFit(fit), display: 'block', ...box }}
+    />
+  );
+}

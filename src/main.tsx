@@ -1,0 +1,60 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/inter/300.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/inter/800.css';
+import '@fontsource/poppins/300.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/outfit/400.css';
+import '@fontsource/outfit/500.css';
+import '@fontsource/outfit/600.css';
+import '@fontsource/outfit/700.css';
+import '@fontsource/teko/400.css';
+import '@fontsource/teko/500.css';
+import '@fontsource/teko/600.css';
+import '@fontsource/oswald/400.css';
+import '@fontsource/oswald/500.css';
+import '@fontsource/oswald/600.css';
+import './app/fonts.css';
+import './app/global.css';
+import { Nav } from '@/core/nav';
+import { waitForSize } from '@/core/screen';
+import { KeyValueStore } from '@/core/storage';
+import { Baseroutes } from '@/routes/Baseroutes';
+import { initializeRoutes } from '@/routes/initializeRoutes';
+import { MyApp } from '@/app/MyApp';
+import { currentFrame } from '@/app/DeviceFrame';
+import { installTestHook } from '@/app/testHook';
+
+function lockPortrait() {
+  // Not awaited: browsers refuse it outside full screen, which is fine.
+  try {
+    const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+    o?.lock?.('portrait')?.catch(() => undefined);
+  } catch {
+    // No orientation API here.
+  }
+}
+
+async function main() {
+  await waitForSize(() => currentFrame());
+  await KeyValueStore.load();
+  lockPortrait();
+  Nav.setRoutes(Baseroutes.list);
+  initializeRoutes();
+  const params = new URLSearchParams(window.location.search);
+  if (params.get('transitions') === '0') Nav.transitions = false;
+  installTestHook();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,6 @@
+import type { GetPage } from '@/core/nav';
+
+/** The one app-wide route list, filled once at start-up. */
+export class Baseroutes {
+  static readonly list: GetPage[] = [];
+}

@@ -1,0 +1,9 @@
+import { lazyRoutes } from '@/core/nav';
+import { Baseroutes } from '@/routes/Baseroutes';
+import { ROUTE_NAMES } from './names';
+
+export class Safrelroutes {
+  static initialize(): void {
+    Baseroutes.list.push(...lazyRoutes(ROUTE_NAMES, () => import('./pages')));
+  }
+}

@@ -1,0 +1,4 @@
+// The template's screens are not built yet: it registers no routes.
+export class Yolvastroutes {
+  static initialize(): void {}
+}
