@@ -8,5 +8,5 @@ Nav.transitions = false;
 afterEach(() => {
   cleanup();
   Nav.resetForTests();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });

@@ -22,7 +22,7 @@ export function OverlayHost() {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ pointerEvents: 'auto' }}>{item.render(() => Overlays.close(item.id))}</div>
+          <div className="vl-overlay-item">{item.render(() => Overlays.close(item.id))}</div>
         </div>
       ))}
     </>

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { Carousel, type CarouselHandle } from './Carousel';
+import { PageDots } from './PageDots';
+
+function Host({ infinite = true, onChange }: { infinite?: boolean; onChange?: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <Carousel
+        items={['A', 'B', 'C', 'D']}
+        viewportFraction={0.7}
+        enlargeCenterPage
+        infinite={infinite}
+        onPageChanged={(i) => {
+          setIndex(i);
+          onChange?.(i);
+        }}
+        controllerRef={ref}
+      />
+      <PageDots count={4} index={index} />
+    </>
+  );
+}
+const ref = createRef<CarouselHandle>();
+const activeDot = (c: HTMLElement) => c.querySelector('[data-dot][data-active]')?.getAttribute('data-dot');
+const currentSlide = (c: HTMLElement) => c.querySelector('[data-slide][data-current]')?.textContent;
+
+function swipe(el: Element, dx: number) {
+  fireEvent.pointerDown(el, { clientX: 200, pointerId: 1 });
+  fireEvent.pointerMove(el, { clientX: 200 + dx / 2, pointerId: 1 });
+  fireEvent.pointerMove(el, { clientX: 200 + dx, pointerId: 1 });
+  fireEvent.pointerUp(el, { clientX: 200 + dx, pointerId: 1 });
+}
+
+describe('Carousel with PageDots', () => {
+  it('wraps both ways and the dots follow', () => {
+    const onChange = vi.fn();
+    const { container } = render(<Host onChange={onChange} />);
+    const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
+    expect(activeDot(container)).toBe('0');
+    swipe(region, 120); // to the right: back from the first slide
+    expect(currentSlide(container)).toBe('D');
+    expect(activeDot(container)).toBe('3');
+    swipe(region, -120);
+    swipe(region, -120);
+    expect(currentSlide(container)).toBe('B');
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual([3, 0, 1]);
+  });
+
+  it('a short drag springs back; a finite carousel stops at its ends', () => {
+    const onChange = vi.fn();
+    const { container } = render(<Host infinite={false} onChange={onChange} />);
+    const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
+    swipe(region, -20);
+    expect(currentSlide(container)).toBe('A');
+    swipe(region, 200);
+    expect(currentSlide(container)).toBe('A');
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => ref.current?.animateToPage(3));
+    expect(activeDot(container)).toBe('3');
+    expect(ref.current?.currentPage).toBe(3);
+  });
+
+  it('autoplays only while asked and pauses for nothing else', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    render(<Carousel items={['A', 'B']} autoPlay autoPlayInterval={4000} onPageChanged={onChange} />);
+    act(() => vi.advanceTimersByTime(3999));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChange).toHaveBeenCalledWith(1, 'timed');
+    vi.useRealTimers();
+  });
+});
+
+describe('PageDots', () => {
+  it('marks exactly one dot, wrapping the index, and reports taps', () => {
+    const tap = vi.fn();
+    const { container } = render(<PageDots count={3} index={4} onDotTap={tap} effect="expanding" />);
+    expect(container.querySelectorAll('[data-active]')).toHaveLength(1);
+    expect(activeDot(container)).toBe('1');
+    fireEvent.click(container.querySelector('[data-dot="2"]') as Element);
+    expect(tap).toHaveBeenCalledWith(2);
+  });
+});

@@ -1,0 +1,245 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useIsRouteVisible } from '@/core/nav';
+
+export type PageChangeReason = 'manual' | 'timed' | 'controller';
+
+/** Moves a carousel from outside (e.g. a tap on a page dot). */
+export interface CarouselHandle {
+  animateToPage(index: number): void;
+  jumpToPage(index: number): void;
+  nextPage(): void;
+  previousPage(): void;
+  /** The page on show (0..count-1). */
+  readonly currentPage: number;
+}
+
+export interface CarouselProps {
+  /** The slides. */
+  items: readonly ReactNode[];
+  /** Fixed height; otherwise the height is width ÷ `aspectRatio`. */
+  height?: number | string;
+  /** Width ÷ height of the carousel when no `height` is given (default 16/9). */
+  aspectRatio?: number;
+  /** Part of the width each slide takes (default 0.8). */
+  viewportFraction?: number;
+  /** Shrink the side slides (default false). */
+  enlargeCenterPage?: boolean;
+  /** How much a neighbour shrinks: its scale is 1 − factor (default 0.3). */
+  enlargeFactor?: number;
+  /** Wrap around in both directions (default true). */
+  infinite?: boolean;
+  /** First slide shown (default 0). */
+  initialPage?: number;
+  /** Slide by itself (default false). */
+  autoPlay?: boolean;
+  /** Time between automatic slides in ms (default 4000). */
+  autoPlayInterval?: number;
+  /** Slide animation in ms (default 800). */
+  animationDuration?: number;
+  /** Slide animation curve (CSS timing function). */
+  curve?: string;
+  /** Called when the page on show changes. */
+  onPageChanged?: (index: number, reason: PageChangeReason) => void;
+  /** Tap on a slide (not after a drag). */
+  onTap?: (index: number) => void;
+  /** Imperative handle. */
+  controllerRef?: Ref<CarouselHandle>;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+/** A swipeable slide carousel (peeking neighbours, optional wrap, enlarge and autoplay). */
+export function Carousel({
+  items,
+  height,
+  aspectRatio = 16 / 9,
+  viewportFraction = 0.8,
+  enlargeCenterPage = false,
+  enlargeFactor = 0.3,
+  infinite = true,
+  initialPage = 0,
+  autoPlay = false,
+  autoPlayInterval = 4000,
+  animationDuration = 800,
+  curve = 'cubic-bezier(0.4, 0, 0.2, 1)',
+  onPageChanged,
+  onTap,
+  controllerRef,
+  style,
+}: CarouselProps) {
+  const n = items.length;
+  const box = useRef<HTMLDivElement>(null);
+  // `pos` is the slide position in pages; unbounded when infinite.
+  const [pos, setPos] = useState(initialPage);
+  const [anim, setAnim] = useState<number>(0);
+  const settled = useRef(initialPage);
+  const drag = useRef<{ x0: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  // A drag ends with a click event: that click is not a tap.
+  const justDragged = useRef(false);
+  const visible = useIsRouteVisible();
+  const cb = useRef(onPageChanged);
+  useEffect(() => {
+    cb.current = onPageChanged;
+  });
+
+  const clampPos = useCallback(
+    (p: number) => (infinite || n === 0 ? p : Math.min(n - 1, Math.max(0, p))),
+    [infinite, n],
+  );
+
+  const goTo = useCallback(
+    (target: number, reason: PageChangeReason, ms: number) => {
+      const t = clampPos(Math.round(target));
+      const before = n ? mod(settled.current, n) : 0;
+      settled.current = t;
+      setAnim(ms);
+      setPos(t);
+      const after = n ? mod(t, n) : 0;
+      if (after !== before) cb.current?.(after, reason);
+    },
+    [clampPos, n],
+  );
+
+  useImperativeHandle(
+    controllerRef,
+    () => ({
+      animateToPage: (i: number) => {
+        // Go the short way round to the slide with that index.
+        const cur = settled.current;
+        let d = mod(i, n || 1) - mod(cur, n || 1);
+        if (infinite && n && Math.abs(d) > n / 2) d -= Math.sign(d) * n;
+        goTo(cur + d, 'controller', animationDuration);
+      },
+      jumpToPage: (i: number) => goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
+      nextPage: () => goTo(settled.current + 1, 'controller', animationDuration),
+      previousPage: () => goTo(settled.current - 1, 'controller', animationDuration),
+      get currentPage() {
+        return n ? mod(settled.current, n) : 0;
+      },
+    }),
+    [goTo, n, infinite, animationDuration],
+  );
+
+  useEffect(() => {
+    if (!autoPlay || !visible || dragging || n < 2) return;
+    const t = setInterval(() => {
+      const next = settled.current + 1;
+      // A finite carousel goes back to the first slide after the last.
+      goTo(!infinite && next > n - 1 ? 0 : next, 'timed', animationDuration);
+    }, autoPlayInterval);
+    return () => clearInterval(t);
+  }, [autoPlay, visible, dragging, n, infinite, autoPlayInterval, animationDuration, goTo]);
+
+  const pageWidth = () => (box.current?.offsetWidth || 360) * viewportFraction;
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    justDragged.current = false;
+    if (n < 2) return;
+    drag.current = { x0: e.clientX, pos0: pos, t0: Date.now(), moved: false, id: e.pointerId };
+    setDragging(true);
+    setAnim(0);
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x0;
+    if (Math.abs(dx) > 6 && !d.moved) {
+      d.moved = true;
+      (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
+    }
+    if (d.moved) setPos(clampPos(d.pos0 - dx / pageWidth()));
+  };
+  const onPointerEnd = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    drag.current = null;
+    setDragging(false);
+    if (!d.moved) {
+      setPos(d.pos0);
+      return;
+    }
+    justDragged.current = true;
+    const dx = e.clientX - d.x0;
+    const moved = -dx / pageWidth();
+    // A quick flick turns the page even when short of the halfway mark.
+    const fast = Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
+    let target = Math.round(d.pos0 + moved);
+    if (target === d.pos0 && (fast || Math.abs(moved) > 0.15)) target = d.pos0 + Math.sign(moved);
+    goTo(target, 'manual', 300);
+  };
+
+  const base = Math.round(pos);
+  const range = Math.ceil(1 / viewportFraction / 2) + 1;
+  const slides: ReactNode[] = [];
+  if (n > 0) {
+    for (let k = base - range; k <= base + range; k++) {
+      if (!infinite && (k < 0 || k > n - 1)) continue;
+      const idx = mod(k, n);
+      const dist = k - pos;
+      const scale = enlargeCenterPage ? Math.max(0, 1 - enlargeFactor * Math.min(1, Math.abs(dist))) : 1;
+      slides.push(
+        <div
+          key={k}
+          data-slide={idx}
+          data-current={k === base || undefined}
+          aria-hidden={k !== base || undefined}
+          onClick={() => {
+            if (!justDragged.current) onTap?.(idx);
+          }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            width: `${viewportFraction * 100}%`,
+            left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
+            transform: `scale(${scale})`,
+            transition: anim ? `left ${anim}ms ${curve}, transform ${anim}ms ${curve}` : 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: onTap ? 'pointer' : undefined,
+          }}
+        >
+          {items[idx]}
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <div
+      ref={box}
+      role="region"
+      aria-roledescription="carousel"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height,
+        aspectRatio: height === undefined ? String(aspectRatio) : undefined,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        ...style,
+      }}
+    >
+      {slides}
+    </div>
+  );
+}

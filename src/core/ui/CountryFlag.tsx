@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import 'flag-icons/css/flag-icons.min.css';
+
+export interface CountryFlagProps {
+  /** Two-letter country code, any case ("us"); "eu" for the European flag. */
+  code: string;
+  /** Height in px (default 16); the width follows the flag's shape. */
+  size?: number;
+  /** Square flag instead of 4:3. */
+  square?: boolean;
+  /** Corner radius (default 2). */
+  radius?: number;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+/** A country's flag (SVG). */
+export function CountryFlag({ code, size = 16, square = false, radius = 2, style }: CountryFlagProps) {
+  const c = code.toLowerCase();
+  if (!/^[a-z]{2}$/.test(c)) return null;
+  return (
+    <span
+      role="img"
+      aria-label={`flag ${c.toUpperCase()}`}
+      className={`fi fi-${c}${square ? ' fis' : ''}`}
+      style={{
+        width: square ? size : (size * 4) / 3,
+        height: size,
+        lineHeight: `${size}px`,
+        borderRadius: radius,
+        flexShrink: 0,
+        backgroundSize: 'cover',
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Nav } from '@/core/nav';
+import { countryList, findCountry, findCurrency } from './countries';
+import { CountryCodePicker, showCountryPicker } from './CountryPicker';
+
+function renderTop() {
+  const top = Nav.current;
+  if (!top) throw new Error('nothing open');
+  return render(<>{top.build()}</>);
+}
+
+describe('country data', () => {
+  it('is sorted by name, starts with Afghanistan and carries dial codes and currencies', () => {
+    expect(countryList()[0]).toMatchObject({ code: 'AF', name: 'Afghanistan', dialCode: '+93' });
+    expect(findCountry('bd')).toMatchObject({ name: 'Bangladesh', dialCode: '+880', currency: 'BDT' });
+    expect(findCurrency('usd')).toMatchObject({ code: 'USD', flagCode: 'US' });
+    expect(findCurrency('EUR')?.flagCode).toBe('EU');
+  });
+});
+
+describe('showCountryPicker', () => {
+  // A sheet or dialog always opens over a page.
+  beforeEach(() => {
+    void Nav.to(() => null);
+  });
+
+  it('resolves with the tapped country after a search, and null when closed', async () => {
+    const picked = showCountryPicker({ mode: 'sheet' });
+    expect(Nav.isBottomSheetOpen).toBe(true);
+    const view = renderTop();
+    expect(screen.getByText('Select Country')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'bangla' } });
+    expect(screen.getAllByRole('option')).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByText('Bangladesh')));
+    await expect(picked).resolves.toMatchObject({ code: 'BD', dialCode: '+880' });
+    view.unmount();
+
+    const closed = showCountryPicker();
+    renderTop();
+    act(() => fireEvent.click(screen.getByLabelText('Close')));
+    await expect(closed).resolves.toBeNull();
+  });
+
+  it('the code button starts on its initial country and reports a new choice', async () => {
+    const onChanged = vi.fn();
+    render(<CountryCodePicker initialSelection="US" onChanged={onChanged} />);
+    expect(screen.getByText('+1')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByLabelText('Country United States')));
+    const sheet = renderTop();
+    await act(async () => fireEvent.click(sheet.getByText('Afghanistan')));
+    expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AF' }));
+    sheet.unmount();
+    expect(screen.getByText('+93')).toBeInTheDocument();
+  });
+});

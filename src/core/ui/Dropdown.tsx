@@ -1,0 +1,192 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { appFrame } from './appFrame';
+
+export interface DropdownProps<T> {
+  /** Entries in menu order; `null` is an entry without a value (shown with `itemLabel(null)` or `hint`). */
+  items: readonly (T | null)[];
+  /** The current value; null/undefined shows `hint`. */
+  value: T | null | undefined;
+  /** The chosen entry (called also when it equals the current one; null for the entry without a value). */
+  onChanged?: (value: T | null) => void;
+  /** Text of an entry, closed and in the menu (default String(item)). */
+  itemLabel?: (item: T | null) => ReactNode;
+  /** Shown while no value is chosen. */
+  hint?: ReactNode;
+  /** Style of the hint. */
+  hintStyle?: CSSProperties;
+  /** The trailing icon (default a drop-down arrow). */
+  icon?: ReactNode;
+  /** Colour of the default arrow. */
+  iconColor?: string;
+  /** Size of the default arrow (default 24). */
+  iconSize?: number;
+  /** Style of the closed button's text. */
+  textStyle?: CSSProperties;
+  /** Style of a menu entry's text (default `textStyle`). */
+  itemStyle?: CSSProperties;
+  /** Style added to the entry equal to the current value. */
+  selectedItemStyle?: CSSProperties;
+  /** Background of the entry equal to the current value. */
+  selectedItemBackground?: string;
+  /** Menu background (default white). */
+  dropdownColor?: string;
+  /** Height of a menu entry (default 48). */
+  itemHeight?: number;
+  /** Highest menu height before it scrolls. */
+  menuMaxHeight?: number;
+  /** Menu corner radius (default 4). */
+  menuRadius?: number;
+  /** Fill the width it is given (default true). */
+  isExpanded?: boolean;
+  /** Draw an underline under the button (default false); a string gives its colour. */
+  underline?: boolean | string;
+  /** Border around the button (CSS border, e.g. "1.75px solid #1E9FF2"). */
+  border?: string;
+  /** Corner radius of the button. */
+  radius?: number;
+  /** Inner padding of the button. */
+  padding?: CSSProperties['padding'];
+  /** Background of the button. */
+  backgroundColor?: string;
+  /** Show only the icon, no value or hint text. */
+  iconOnly?: boolean;
+  /** Space between the text and the icon. */
+  iconGap?: number;
+  /** Custom closed content (replaces the value/hint text). */
+  selectedBuilder?: (value: T | null | undefined) => ReactNode;
+  /** Extra style of the outer button. */
+  style?: CSSProperties;
+  /** Disabled: no menu opens. */
+  disabled?: boolean;
+  /** Accessible name. */
+  ariaLabel?: string;
+}
+
+/** A styled drop-down button with a menu drawn inside the app frame. */
+export function Dropdown<T>({
+  items,
+  value,
+  onChanged,
+  itemLabel = (item) => (item === null ? '' : String(item)),
+  hint,
+  hintStyle,
+  icon,
+  iconColor,
+  iconSize = 24,
+  textStyle,
+  itemStyle,
+  selectedItemStyle,
+  selectedItemBackground,
+  dropdownColor = '#fff',
+  itemHeight = 48,
+  menuMaxHeight,
+  menuRadius = 4,
+  isExpanded = true,
+  underline = false,
+  border,
+  radius,
+  padding,
+  backgroundColor,
+  iconOnly = false,
+  iconGap = 0,
+  selectedBuilder,
+  style,
+  disabled = false,
+  ariaLabel,
+}: DropdownProps<T>) {
+  const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null);
+  const open = anchorEl !== null;
+  const close = () => setAnchorEl(null);
+  const hasValue = value !== null && value !== undefined;
+  const closed = selectedBuilder ? (
+    selectedBuilder(value)
+  ) : iconOnly ? null : hasValue ? (
+    <span style={textStyle}>{itemLabel(value)}</span>
+  ) : (
+    <span style={{ ...textStyle, ...hintStyle }}>{hint ?? itemLabel(null)}</span>
+  );
+  const underlineColor = typeof underline === 'string' ? underline : 'rgba(0,0,0,0.42)';
+
+  return (
+    <>
+      <div
+        role="combobox"
+        aria-label={ariaLabel}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        aria-disabled={disabled || undefined}
+        tabIndex={disabled ? -1 : 0}
+        onClick={(e) => !disabled && setAnchorEl(e.currentTarget)}
+        onKeyDown={(e) => {
+          if (!disabled && (e.key === 'Enter' || e.key === ' ')) {
+            e.preventDefault();
+            setAnchorEl(e.currentTarget);
+          }
+        }}
+        style={{
+          display: isExpanded ? 'flex' : 'inline-flex',
+          width: isExpanded ? '100%' : undefined,
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          boxSizing: 'border-box',
+          cursor: disabled ? 'default' : 'pointer',
+          userSelect: 'none',
+          border,
+          borderRadius: radius,
+          padding,
+          background: backgroundColor,
+          borderBottom: underline ? `1px solid ${underlineColor}` : border,
+          outline: 'none',
+          minWidth: 0,
+          ...style,
+        }}
+      >
+        <div style={{ flex: isExpanded ? 1 : undefined, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {closed}
+        </div>
+        <span style={{ display: 'inline-flex', marginLeft: iconGap, flexShrink: 0 }}>
+          {icon ?? <ArrowDropDown style={{ color: iconColor ?? 'rgba(0,0,0,0.54)', fontSize: iconSize }} />}
+        </span>
+      </div>
+      <Menu
+        open={open}
+        anchorEl={anchorEl}
+        onClose={close}
+        container={appFrame}
+        slotProps={{
+          paper: { style: { background: dropdownColor, borderRadius: menuRadius, maxHeight: menuMaxHeight, minWidth: anchorEl?.offsetWidth } },
+          list: { role: 'listbox', style: { paddingTop: 8, paddingBottom: 8 } },
+        }}
+        transitionDuration={200}
+      >
+        {items.map((item, i) => {
+          const selected = hasValue && item !== null && Object.is(item, value);
+          return (
+            <MenuItem
+              key={i}
+              role="option"
+              aria-selected={selected}
+              onClick={() => {
+                close();
+                onChanged?.(item);
+              }}
+              style={{
+                minHeight: itemHeight,
+                height: itemHeight,
+                background: selected ? selectedItemBackground : undefined,
+                ...(textStyle ?? {}),
+                ...(itemStyle ?? {}),
+                ...(selected ? selectedItemStyle : {}),
+              }}
+            >
+              {itemLabel(item)}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react';
+import '@fortawesome/fontawesome-free/css/all.min.css';
+
+export interface FaIconProps {
+  /** Code point of the glyph (e.g. 0xf1f8). */
+  code?: number;
+  /** Icon name without the "fa-" prefix (e.g. "trash-alt"); used when no `code` is given. */
+  name?: string;
+  /** Set: 'solid' (default), 'regular' or 'brands'. */
+  style?: 'solid' | 'regular' | 'brands';
+  /** Size in px (default 24). */
+  size?: number;
+  /** Colour (default: the text colour). */
+  color?: string;
+  /** Extra CSS for the glyph. */
+  css?: CSSProperties;
+  /** Accessible name; the icon is hidden from readers without one. */
+  label?: string;
+  /** Tap action. */
+  onClick?: () => void;
+}
+
+const SET_CLASS = { solid: 'fas', regular: 'far', brands: 'fab' } as const;
+
+/** A FontAwesome 5 icon, by code point or by name. */
+export function FaIcon({ code, name, style = 'solid', size = 24, color, css, label, onClick }: FaIconProps) {
+  const cls = `${SET_CLASS[style]}${code === undefined && name ? ` fa-${name}` : ''}`;
+  return (
+    <i
+      className={cls}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-fa={code !== undefined ? code.toString(16) : name}
+      onClick={onClick}
+      style={{
+        fontSize: size,
+        width: size * 1.25,
+        lineHeight: 1,
+        textAlign: 'center',
+        color,
+        display: 'inline-block',
+        fontStyle: 'normal',
+        cursor: onClick ? 'pointer' : undefined,
+        flexShrink: 0,
+        ...css,
+      }}
+    >
+      {code !== undefined ? String.fromCodePoint(code) : null}
+    </i>
+  );
+}

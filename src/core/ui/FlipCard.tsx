@@ -1,0 +1,74 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface FlipCardProps {
+  /** Side shown first. */
+  front: ReactNode;
+  /** Side shown after a flip; sized to fill the front. */
+  back: ReactNode;
+  /** Controlled side: true shows the back. */
+  flipped?: boolean;
+  /** Flip on tap (default true; with `flipped` it only reports through `onFlip`). */
+  flipOnTouch?: boolean;
+  /** 'horizontal' turns around the vertical axis (default), 'vertical' around the horizontal one. */
+  direction?: 'horizontal' | 'vertical';
+  /** Turn time in ms (default 500). */
+  duration?: number;
+  /** Called with the new side after a tap (true = back). */
+  onFlip?: (flipped: boolean) => void;
+  /** Width (default 100%). */
+  width?: number | string;
+  /** Height (default: the front's height). */
+  height?: number | string;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+/** A card with two faces that turns over. */
+export function FlipCard({
+  front,
+  back,
+  flipped,
+  flipOnTouch = true,
+  direction = 'horizontal',
+  duration = 500,
+  onFlip,
+  width = '100%',
+  height,
+  style,
+}: FlipCardProps) {
+  const [inner, setInner] = useState(false);
+  const showBack = flipped ?? inner;
+  const axis = direction === 'horizontal' ? 'rotateY' : 'rotateX';
+  const face: CSSProperties = {
+    backfaceVisibility: 'hidden',
+    WebkitBackfaceVisibility: 'hidden',
+    transition: `transform ${duration}ms ease-in-out`,
+  };
+  return (
+    <div
+      data-flipped={showBack || undefined}
+      onClick={() => {
+        if (!flipOnTouch) return;
+        const next = !showBack;
+        if (flipped === undefined) setInner(next);
+        onFlip?.(next);
+      }}
+      style={{ position: 'relative', width, maxWidth: '100%', height, perspective: 1000, cursor: flipOnTouch ? 'pointer' : undefined, ...style }}
+    >
+      <div
+        data-face="front"
+        aria-hidden={showBack || undefined}
+        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', inset: 0, transform: `${axis}(${showBack ? 180 : 0}deg)` }}
+      >
+        {front}
+      </div>
+      <div
+        data-face="back"
+        aria-hidden={!showBack || undefined}
+        style={{ ...face, position: 'absolute', inset: 0, transform: `${axis}(${showBack ? 0 : -180}deg)` }}
+      >
+        {back}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import type { CSSProperties, ReactNode } from 'react';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import Photo from '@mui/icons-material/Photo';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface ImageSourceOption {
+  /** Which source this entry picks. */
+  source: ImageSource;
+  /** Icon (default a camera or a photo icon in `color`). */
+  icon?: ReactNode;
+  /** Caption under the icon; none when undefined. */
+  label?: ReactNode;
+  /** Colour of the default icon. */
+  color?: string;
+}
+
+export interface ImageSourceSheetProps {
+  /** Chosen source (the caller runs the pick and closes the sheet if it should). */
+  onPick: (source: ImageSource) => void;
+  /** Entries, in order (default camera then gallery). */
+  options?: readonly ImageSourceOption[];
+  /** Size of the default icons (default 40). */
+  iconSize?: number;
+  /** Style of the captions. */
+  labelStyle?: CSSProperties;
+  /** Only the icon reacts to taps (default true); false makes the whole entry tappable. */
+  iconOnlyTap?: boolean;
+  /** Width (default 100%). */
+  width?: number | string;
+  /** Height. */
+  height?: number | string;
+  /** Background (default white). */
+  backgroundColor?: string;
+  /** Corner radius. */
+  radius?: number;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+const DEFAULT_OPTIONS: readonly ImageSourceOption[] = [
+  { source: 'camera', label: 'Camera', color: '#2196F3' },
+  { source: 'gallery', label: 'Gallery', color: '#4CAF50' },
+];
+
+/** A camera/gallery choice: icons spread evenly, each with an optional caption. */
+export function ImageSourceSheet({
+  onPick,
+  options = DEFAULT_OPTIONS,
+  iconSize = 40,
+  labelStyle,
+  iconOnlyTap = true,
+  width = '100%',
+  height,
+  backgroundColor = '#fff',
+  radius,
+  style,
+}: ImageSourceSheetProps) {
+  return (
+    <div
+      style={{
+        width,
+        height,
+        maxWidth: '100%',
+        background: backgroundColor,
+        borderRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      {options.map((o) => {
+        const icon =
+          o.icon ??
+          (o.source === 'camera' ? (
+            <PhotoCamera style={{ fontSize: iconSize, color: o.color, display: 'block' }} />
+          ) : (
+            <Photo style={{ fontSize: iconSize, color: o.color, display: 'block' }} />
+          ));
+        return (
+          <div
+            key={o.source}
+            onClick={iconOnlyTap ? undefined : () => onPick(o.source)}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, cursor: iconOnlyTap ? undefined : 'pointer' }}
+          >
+            <button
+              type="button"
+              aria-label={o.source === 'camera' ? 'Camera' : 'Gallery'}
+              onClick={
+                iconOnlyTap
+                  ? (e) => {
+                      e.stopPropagation();
+                      onPick(o.source);
+                    }
+                  : undefined
+              }
+              style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
+            >
+              {icon}
+            </button>
+            {o.label !== undefined ? <span style={{ fontSize: 14, color: '#000', ...labelStyle }}>{o.label}</span> : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

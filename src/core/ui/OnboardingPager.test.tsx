@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { OnboardingPager } from './OnboardingPager';
+
+const pages = ['P0', 'P1', 'P2'].map((t) => <div key={t}>{t}</div>);
+
+function drag(el: Element, dx: number) {
+  fireEvent.pointerDown(el, { clientX: 300, pointerId: 1 });
+  fireEvent.pointerMove(el, { clientX: 300 + dx / 2, pointerId: 1 });
+  fireEvent.pointerMove(el, { clientX: 300 + dx, pointerId: 1 });
+  fireEvent.pointerUp(el, { clientX: 300 + dx, pointerId: 1 });
+}
+
+describe('OnboardingPager', () => {
+  it('turns on a drag past 0.2 of 880 px and springs back below it', async () => {
+    const onPageChange = vi.fn();
+    const { container } = render(<OnboardingPager pages={pages} onPageChange={onPageChange} animationMs={5} />);
+    const root = container.firstElementChild as Element;
+    drag(root, -170);
+    await waitFor(() => expect(container.querySelector('[data-layer="upper"]')).toBeNull());
+    expect(root.getAttribute('data-page')).toBe('0');
+    expect(onPageChange).not.toHaveBeenCalled();
+    drag(root, -180);
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(1));
+    expect(root.getAttribute('data-page')).toBe('1');
+    drag(root, 200);
+    await waitFor(() => expect(onPageChange).toHaveBeenLastCalledWith(0));
+  });
+
+  it('does nothing past either end without loop', async () => {
+    const onPageChange = vi.fn();
+    const { container, rerender } = render(<OnboardingPager pages={pages} index={0} onPageChange={onPageChange} animationMs={5} />);
+    const root = container.firstElementChild as Element;
+    drag(root, 400);
+    rerender(<OnboardingPager pages={pages} index={2} onPageChange={onPageChange} animationMs={5} />);
+    drag(root, -400);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(root.getAttribute('data-page')).toBe('2');
+  });
+});

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+
+export interface OnboardingPagerProps {
+  /** Full-size pages, in order. */
+  pages: readonly ReactNode[];
+  /** Controlled page index (the pager still reports turns through `onPageChange`). */
+  index?: number;
+  /** First page when uncontrolled (default 0). */
+  initialIndex?: number;
+  /** Called after each completed turn with the new page's index. */
+  onPageChange?: (index: number) => void;
+  /** 'wave' (default) reveals the next page with a liquid wave from the right edge; 'slide' slides pages. */
+  effect?: 'wave' | 'slide';
+  /** Drag distance in px that counts as a full turn (default 880 for 'wave', the width for 'slide'). */
+  fullTransitionPx?: number;
+  /** Progress (0..1) a released drag must pass to complete the turn (default 0.2). */
+  threshold?: number;
+  /** Wrap from the last page to the first and back (default false). */
+  loop?: boolean;
+  /** Element drawn on the right edge that the wave grows from (e.g. an arrow button). */
+  handle?: ReactNode;
+  /** Vertical place of the handle and the wave, as a fraction of the height (default 0.8). */
+  handlePosition?: number;
+  /** Length of the finishing or spring-back animation in ms (default 400). */
+  animationMs?: number;
+  /** Turn off dragging. */
+  disableDrag?: boolean;
+  /** Outer style (the pager fills its parent by default). */
+  style?: CSSProperties;
+}
+
+type Turn = { dir: 1 | -1; q: number };
+
+/** Wave edge as a polygon in percentages: the revealed part lies right of the edge. */
+function waveShape(q: number) {
+  return { a: (125 * Math.max(0, q - 0.25)) / 0.75, b: 55 * Math.min(1, q / 0.3) };
+}
+
+function waveClip(q: number, cy: number): string {
+  const { a, b } = waveShape(q);
+  const s = 14 + 30 * q;
+  const pts: string[] = ['100% 0%'];
+  for (let i = 0; i <= 40; i++) {
+    const y = (i / 40) * 100;
+    const x = 100 - a - b * Math.exp(-(((y - cy) / s) ** 2));
+    pts.push(`${Math.max(-30, x).toFixed(2)}% ${y.toFixed(2)}%`);
+  }
+  pts.push('100% 100%');
+  return `polygon(${pts.join(', ')})`;
+}
+
+const raf: (fn: () => void) => number =
+  typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(() => fn()) : (fn) => window.setTimeout(fn, 16);
+const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
+
+/** Full-screen pages turned by swiping, each revealing the next (liquid-swipe style). */
+export function OnboardingPager({
+  pages,
+  index,
+  initialIndex = 0,
+  onPageChange,
+  effect = 'wave',
+  fullTransitionPx,
+  threshold = 0.2,
+  loop = false,
+  handle,
+  handlePosition = 0.8,
+  animationMs = 400,
+  disableDrag = false,
+  style,
+}: OnboardingPagerProps) {
+  const n = pages.length;
+  const [inner, setInner] = useState(initialIndex);
+  const current = index ?? inner;
+  const [turn, setTurn] = useState<Turn | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x0: number; id: number } | null>(null);
+  const frame = useRef<number | null>(null);
+
+  useEffect(() => () => {
+    if (frame.current !== null) caf(frame.current);
+  }, []);
+
+  const neighbour = (dir: 1 | -1): number | null => {
+    const t = current + dir;
+    if (t >= 0 && t < n) return t;
+    return loop && n > 1 ? (t + n) % n : null;
+  };
+
+  const full = () => fullTransitionPx ?? (effect === 'slide' ? box.current?.offsetWidth || 360 : 880);
+
+  const settle = (from: Turn, complete: boolean) => {
+    const start = performance.now();
+    const to = complete ? 1 : 0;
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / animationMs);
+      const e = 1 - (1 - t) ** 3;
+      if (t >= 1) {
+        frame.current = null;
+        setTurn(null);
+        if (complete) {
+          const target = neighbour(from.dir);
+          if (target !== null) {
+            if (index === undefined) setInner(target);
+            onPageChange?.(target);
+          }
+        }
+        return;
+      }
+      setTurn({ dir: from.dir, q: from.q + (to - from.q) * e });
+      frame.current = raf(step);
+    };
+    frame.current = raf(step);
+  };
+
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (disableDrag || frame.current !== null || n < 2) return;
+    drag.current = { x0: e.clientX, id: e.pointerId };
+  };
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = e.clientX - d.x0;
+    if (Math.abs(dx) < 4 && !turn) return;
+    const dir: 1 | -1 = dx < 0 ? 1 : -1;
+    if (neighbour(dir) === null) {
+      if (turn) setTurn(null);
+      return;
+    }
+    if (!turn) e.currentTarget.setPointerCapture?.(d.id);
+    setTurn({ dir, q: Math.min(1, Math.abs(dx) / full()) });
+  };
+  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d || !turn) return;
+    const dx = e.clientX - d.x0;
+    const q = Math.min(1, Math.abs(dx) / full());
+    const dir: 1 | -1 = dx < 0 ? 1 : -1;
+    if (dir !== turn.dir || neighbour(dir) === null) {
+      setTurn(null);
+      return;
+    }
+    settle({ dir, q }, q > threshold);
+  };
+
+  // Forward: the next page is revealed over this one. Back: this page is taken away from the previous.
+  let lower = current;
+  let upper: number | null = null;
+  let q = 0;
+  if (turn) {
+    const other = neighbour(turn.dir);
+    if (other !== null) {
+      if (turn.dir === 1) {
+        lower = current;
+        upper = other;
+        q = turn.q;
+      } else {
+        lower = other;
+        upper = current;
+        q = 1 - turn.q;
+      }
+    }
+  }
+  const cy = handlePosition * 100;
+  const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+  const upperStyle: CSSProperties =
+    effect === 'wave'
+      ? { ...layer, clipPath: waveClip(q, cy) }
+      : { ...layer, transform: `translateX(${((1 - q) * 100).toFixed(3)}%)` };
+  const lowerStyle: CSSProperties =
+    effect === 'slide' && upper !== null ? { ...layer, transform: `translateX(${(-q * 100).toFixed(3)}%)` } : layer;
+
+  return (
+    <div
+      ref={box}
+      data-page={current}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', ...style }}
+    >
+      <div key={`p${lower}`} data-layer="lower" style={lowerStyle}>
+        {pages[lower]}
+      </div>
+      {upper !== null ? (
+        <div key={`p${upper}`} data-layer="upper" style={upperStyle}>
+          {pages[upper]}
+        </div>
+      ) : null}
+      {handle ? (
+        <div
+          style={{
+            position: 'absolute',
+            // The handle rides on the wave's tip while turning forward.
+            right: effect === 'wave' && turn?.dir === 1 ? `${Math.min(100, waveShape(turn.q).a + waveShape(turn.q).b)}%` : 0,
+            top: `${cy}%`,
+            transform: 'translateY(-50%)',
+            zIndex: 2,
+            opacity: turn && (turn.dir === -1 || effect === 'slide') ? 0 : turn ? Math.max(0, 1 - Math.max(0, turn.q - 0.5) * 4) : 1,
+          }}
+        >
+          {handle}
+        </div>
+      ) : null}
+    </div>
+  );
+}

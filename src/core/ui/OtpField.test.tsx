@@ -1,0 +1,42 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { OtpField } from './OtpField';
+
+describe('OtpField', () => {
+  it('fills cells, reports changes and completes once at full length', () => {
+    const changed = vi.fn();
+    const completed = vi.fn();
+    const { container } = render(<OtpField length={4} onChanged={changed} onCompleted={completed} />);
+    const input = screen.getByLabelText('One-time code');
+    fireEvent.change(input, { target: { value: '12' } });
+    expect(changed).toHaveBeenLastCalledWith('12');
+    expect(container.querySelectorAll('[data-filled]')).toHaveLength(2);
+    expect(completed).not.toHaveBeenCalled();
+    fireEvent.change(input, { target: { value: '1234' } });
+    expect(completed).toHaveBeenCalledWith('1234');
+    expect(container.querySelector('[data-otp-cell="3"]')).toHaveTextContent('4');
+  });
+
+  it('keeps digits only on the number keyboard and cuts pasted text at the length', () => {
+    const changed = vi.fn();
+    render(<OtpField length={6} onChanged={changed} />);
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '12a3-4567890' } });
+    expect(changed).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('works controlled, obscured, and shows only the first cells of a longer value', () => {
+    function Host() {
+      const [v, setV] = useState('');
+      return <OtpField value={v} onChanged={setV} obscure />;
+    }
+    const { container, rerender } = render(<Host />);
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '98' } });
+    expect(container.querySelector('[data-otp-cell="0"]')).toHaveTextContent('●');
+    const cells = [...container.querySelectorAll('[data-otp-cell]')].map((c) => c.textContent).join('');
+    expect(cells).toBe('●●');
+    rerender(<OtpField value="12345678" readOnly />);
+    expect(container.querySelectorAll('[data-filled]')).toHaveLength(6);
+    expect(container.querySelector('[data-otp-cell="5"]')).toHaveTextContent('6');
+  });
+});

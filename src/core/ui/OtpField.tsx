@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export type OtpShape = 'box' | 'underline' | 'circle';
+
+export interface OtpFieldProps {
+  /** Number of cells (default 6). */
+  length?: number;
+  /** Controlled text; leave undefined to let the field keep its own. Longer text shows its first `length` characters. */
+  value?: string;
+  /** Starting text when uncontrolled. */
+  defaultValue?: string;
+  /** Every change of the text. */
+  onChanged?: (value: string) => void;
+  /** Once all cells are filled. */
+  onCompleted?: (value: string) => void;
+  /** Cell shape (default 'box'). */
+  shape?: OtpShape;
+  /** Cell width (default 50). */
+  boxWidth?: number;
+  /** Cell height (default 52). */
+  boxHeight?: number;
+  /** Fixed gap between cells; default spreads the cells across the width (space-between). */
+  gap?: number;
+  /** Corner radius of box cells (default 0). */
+  radius?: number;
+  /** Outline width (default 2). */
+  borderWidth?: number;
+  /** Outline of the cell being typed into (while focused). */
+  activeColor?: string;
+  /** Outline of an empty cell. */
+  inactiveColor?: string;
+  /** Outline of a filled cell. */
+  filledColor?: string;
+  /** Outline of every cell while `error` is set. */
+  errorColor?: string;
+  /** Fill of the cell being typed into. */
+  activeFillColor?: string;
+  /** Fill of an empty cell. */
+  inactiveFillColor?: string;
+  /** Fill of a filled cell. */
+  filledFillColor?: string;
+  /** Style of the typed characters. */
+  textStyle?: CSSProperties;
+  /** Cursor colour; `showCursor` false hides it. */
+  cursorColor?: string;
+  /** Show a blinking cursor in the current cell while focused (default true). */
+  showCursor?: boolean;
+  /** Hide typed characters: true shows "●", a string shows that character. */
+  obscure?: boolean | string;
+  /** Drawn instead of each hidden character (e.g. a lock icon); implies obscure. */
+  obscuringNode?: ReactNode;
+  /** Keyboard: 'number' (default, digits only) or 'text'. */
+  keyboard?: 'number' | 'text';
+  /** Focus the field when it appears. */
+  autoFocus?: boolean;
+  /** Not editable (shows `value` only). */
+  readOnly?: boolean;
+  /** Marks every cell with `errorColor`. */
+  error?: boolean;
+  /** Text under the cells (e.g. a validation message). */
+  errorText?: ReactNode;
+  /** Style of `errorText`. */
+  errorStyle?: CSSProperties;
+  /** Shadow of each cell (CSS box-shadow). */
+  boxShadow?: string;
+  /** Colour/size transition of the cells in ms (default 150). */
+  animationMs?: number;
+  /** Outer style (width defaults to 100%). */
+  style?: CSSProperties;
+  /** Accessible name of the hidden input. */
+  ariaLabel?: string;
+}
+
+const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
+
+/** One-time-code cells over one hidden input (paste, autofill and the number keyboard work). */
+export function OtpField({
+  length = 6,
+  value,
+  defaultValue = '',
+  onChanged,
+  onCompleted,
+  shape = 'box',
+  boxWidth = 50,
+  boxHeight = 52,
+  gap,
+  radius = 0,
+  borderWidth = 2,
+  activeColor = '#1976d2',
+  inactiveColor = '#9e9e9e',
+  filledColor,
+  errorColor = '#d32f2f',
+  activeFillColor,
+  inactiveFillColor,
+  filledFillColor,
+  textStyle,
+  cursorColor,
+  showCursor = true,
+  obscure = false,
+  obscuringNode,
+  keyboard = 'number',
+  autoFocus = false,
+  readOnly = false,
+  error = false,
+  errorText,
+  errorStyle,
+  boxShadow,
+  animationMs = 150,
+  style,
+  ariaLabel = 'One-time code',
+}: OtpFieldProps) {
+  const [inner, setInner] = useState(defaultValue);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const text = value ?? inner;
+  const shown = text.slice(0, length);
+
+  useEffect(() => {
+    if (autoFocus && !readOnly) inputRef.current?.focus();
+  }, [autoFocus, readOnly]);
+
+  const onInput = (raw: string) => {
+    let next = keyboard === 'number' ? raw.replace(/\D/g, '') : raw;
+    next = next.slice(0, length);
+    if (next === text) return;
+    if (value === undefined) setInner(next);
+    onChanged?.(next);
+    if (next.length === length) onCompleted?.(next);
+  };
+
+  const activeIndex = Math.min(shown.length, length - 1);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < length; i++) {
+    const ch = shown[i];
+    const filled = ch !== undefined;
+    const active = focused && i === activeIndex;
+    const outline = error
+      ? errorColor
+      : active
+        ? activeColor
+        : filled
+          ? (filledColor ?? activeColor)
+          : inactiveColor;
+    const fill = active ? activeFillColor : filled ? filledFillColor : inactiveFillColor;
+    const cell: CSSProperties = {
+      width: boxWidth,
+      height: boxHeight,
+      maxWidth: `calc(${100 / length}% - 2px)`,
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      position: 'relative',
+      background: fill ?? 'transparent',
+      boxShadow,
+      transition: `border-color ${animationMs}ms, background-color ${animationMs}ms`,
+      fontSize: 20,
+      ...textStyle,
+    };
+    if (shape === 'underline') cell.borderBottom = `${borderWidth}px solid ${outline}`;
+    else {
+      cell.border = `${borderWidth}px solid ${outline}`;
+      cell.borderRadius = shape === 'circle' ? '50%' : radius;
+    }
+    let content: ReactNode = null;
+    if (filled) {
+      if (obscuringNode) content = obscuringNode;
+      else if (obscure) content = typeof obscure === 'string' ? obscure : '●';
+      else content = ch;
+    } else if (active && showCursor && !readOnly) {
+      content = (
+        <span
+          data-otp-cursor=""
+          style={{
+            width: 2,
+            height: '45%',
+            background: cursorColor ?? activeColor,
+            animation: 'velmora-otp-blink 1s step-end infinite',
+          }}
+        />
+      );
+    }
+    cells.push(
+      <div key={i} data-otp-cell={i} data-filled={filled || undefined} data-active={active || undefined} style={cell}>
+        {content}
+      </div>,
+    );
+  }
+
+  return (
+    <div style={{ width: '100%', ...style }}>
+      <style>{CURSOR_CSS}</style>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: gap === undefined ? 'space-between' : 'center',
+          gap,
+        }}
+        onClick={() => !readOnly && inputRef.current?.focus()}
+      >
+        {cells}
+        <input
+          ref={inputRef}
+          aria-label={ariaLabel}
+          value={shown}
+          readOnly={readOnly}
+          inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+          autoComplete="one-time-code"
+          maxLength={length}
+          onChange={(e) => onInput(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          // Typing always appends at the end, like separate cells would.
+          onSelect={(e) => {
+            const el = e.currentTarget;
+            if (el.selectionStart !== el.value.length) el.setSelectionRange(el.value.length, el.value.length);
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 'none',
+            outline: 'none',
+            color: 'transparent',
+            caretColor: 'transparent',
+            background: 'transparent',
+            fontSize: 16,
+            cursor: readOnly ? 'default' : 'text',
+          }}
+        />
+      </div>
+      {errorText ? (
+        <div style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>{errorText}</div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,196 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+/** With `animate`, starts at 0 and follows `target` a frame later so a CSS transition runs. */
+function useAnimatedFraction(target: number, animate: boolean): number {
+  const [shown, setShown] = useState(animate ? 0 : target);
+  useEffect(() => {
+    if (!animate) {
+      setShown(target);
+      return;
+    }
+    // One frame later so the CSS transition sees the change.
+    const id = requestAnimationFrame(() => setShown(target));
+    return () => cancelAnimationFrame(id);
+  }, [target, animate]);
+  return shown;
+}
+
+const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);
+
+export interface PercentRingProps {
+  /** Radius of the ring's outer edge (default 40). */
+  radius?: number;
+  /** Width of the ring's stroke (default 5). */
+  lineWidth?: number;
+  /** Filled fraction, 0..1 (clamped). */
+  percent: number;
+  /** Colour of the filled arc. */
+  progressColor?: string;
+  /** Colour of the track. */
+  backgroundColor?: string;
+  /** Width of the track (default `lineWidth`). */
+  backgroundWidth?: number;
+  /** Fill inside the ring. */
+  fillColor?: string;
+  /** Drawn in the centre. */
+  center?: ReactNode;
+  /** Round arc ends (default false: butt). */
+  roundCap?: boolean;
+  /** Angle where the arc starts, degrees clockwise from the top (default 0). */
+  startAngle?: number;
+  /** Fill anticlockwise. */
+  reverse?: boolean;
+  /** Animate from empty to `percent` on first show, and between later values (default false). */
+  animation?: boolean;
+  /** Animation length in ms (default 500). */
+  animationDuration?: number;
+  /** Animation curve (CSS timing function). */
+  curve?: string;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+/** A circular percent indicator. */
+export function PercentRing({
+  radius = 40,
+  lineWidth = 5,
+  percent,
+  progressColor = '#1976d2',
+  backgroundColor = '#e0e0e0',
+  backgroundWidth,
+  fillColor = 'transparent',
+  center,
+  roundCap = false,
+  startAngle = 0,
+  reverse = false,
+  animation = false,
+  animationDuration = 500,
+  curve = 'linear',
+  style,
+}: PercentRingProps) {
+  const fraction = useAnimatedFraction(clamp01(percent), animation);
+  const size = radius * 2;
+  const stroke = Math.max(lineWidth, backgroundWidth ?? lineWidth);
+  const r = radius - stroke / 2;
+  const circ = 2 * Math.PI * r;
+  return (
+    <div
+      role="progressbar"
+      aria-valuenow={Math.round(clamp01(percent) * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{ position: 'relative', width: size, height: size, flexShrink: 0, ...style }}
+    >
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
+        <circle cx={radius} cy={radius} r={r} fill={fillColor} stroke={backgroundColor} strokeWidth={backgroundWidth ?? lineWidth} />
+        {fraction > 0 ? (
+          <circle
+            cx={radius}
+            cy={radius}
+            r={r}
+            fill="none"
+            stroke={progressColor}
+            strokeWidth={lineWidth}
+            strokeLinecap={roundCap ? 'round' : 'butt'}
+            strokeDasharray={`${circ} ${circ}`}
+            strokeDashoffset={circ * (1 - fraction)}
+            // Anticlockwise is the clockwise arc mirrored about the vertical axis.
+            transform={
+              reverse
+                ? `translate(${size} 0) scale(-1 1) rotate(${-startAngle - 90} ${radius} ${radius})`
+                : `rotate(${startAngle - 90} ${radius} ${radius})`
+            }
+            style={{ transition: animation ? `stroke-dashoffset ${animationDuration}ms ${curve}` : undefined }}
+          />
+        ) : null}
+      </svg>
+      {center !== undefined ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {center}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export interface LinearPercentBarProps {
+  /** Filled fraction, 0..1 (clamped). */
+  percent: number;
+  /** Width (default 100%). */
+  width?: number | string;
+  /** Bar height (default 5). */
+  lineHeight?: number;
+  /** Colour of the filled part. */
+  progressColor?: string;
+  /** Colour of the track. */
+  backgroundColor?: string;
+  /** Corner radius (default: half the height when `roundCap`, else 0). */
+  radius?: number;
+  /** Rounded ends. */
+  roundCap?: boolean;
+  /** Text or element over the bar's centre. */
+  center?: ReactNode;
+  /** Animate changes (and from 0 on first show). */
+  animation?: boolean;
+  /** Animation length in ms (default 500). */
+  animationDuration?: number;
+  /** Fill from the right. */
+  reverse?: boolean;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+/** A horizontal percent bar. */
+export function LinearPercentBar({
+  percent,
+  width = '100%',
+  lineHeight = 5,
+  progressColor = '#1976d2',
+  backgroundColor = '#e0e0e0',
+  radius,
+  roundCap = false,
+  center,
+  animation = false,
+  animationDuration = 500,
+  reverse = false,
+  style,
+}: LinearPercentBarProps) {
+  const fraction = useAnimatedFraction(clamp01(percent), animation);
+  const rad = radius ?? (roundCap ? lineHeight / 2 : 0);
+  return (
+    <div
+      role="progressbar"
+      aria-valuenow={Math.round(clamp01(percent) * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      style={{
+        position: 'relative',
+        width,
+        maxWidth: '100%',
+        height: lineHeight,
+        background: backgroundColor,
+        borderRadius: rad,
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          [reverse ? 'right' : 'left']: 0,
+          width: `${fraction * 100}%`,
+          background: progressColor,
+          borderRadius: rad,
+          transition: animation ? `width ${animationDuration}ms linear` : undefined,
+        }}
+      />
+      {center !== undefined ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {center}
+        </div>
+      ) : null}
+    </div>
+  );
+}

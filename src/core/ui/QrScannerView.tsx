@@ -1,0 +1,355 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import jsQR from 'jsqr';
+import { useIsRouteVisible } from '@/core/nav';
+
+/** Controls of a running scanner (what a screen keeps after the view is ready). */
+export interface QrScannerHandle {
+  /** Freeze the picture and stop reading (the camera is released). */
+  pause(): void;
+  /** Start the camera again and go on reading. */
+  resume(): void;
+  /** Torch on/off where the camera has one; otherwise nothing. */
+  toggleFlash(): void;
+  /** Switch between the back and the front camera. */
+  flipCamera(): void;
+  /** True while paused (by `pause`, the `paused` prop or `pauseOnDetect`). */
+  readonly paused: boolean;
+}
+
+export type ScannerProblem = 'unavailable' | 'denied';
+
+export interface QrScannerViewProps {
+  /** Each code read while running: its text and format. */
+  onDetect?: (text: string, format: string) => void;
+  /** Pause on the first code read (later codes wait for `resume`). */
+  pauseOnDetect?: boolean;
+  /** Held paused from outside while true. */
+  paused?: boolean;
+  /** Called once when the view is created, with its controls. */
+  onReady?: (handle: QrScannerHandle) => void;
+  /** Imperative controls. */
+  controllerRef?: Ref<QrScannerHandle>;
+  /** Camera: 'environment' (back, default) or 'user' (front). */
+  facingMode?: 'environment' | 'user';
+  /** Side of the square cut-out in px (default 250). */
+  cutOutSize?: number;
+  /** Cut-out width, when not square. */
+  cutOutWidth?: number;
+  /** Cut-out height, when not square. */
+  cutOutHeight?: number;
+  /** Move the cut-out up by this many px (default 0). */
+  cutOutBottomOffset?: number;
+  /** Colour of the corner marks (default red). */
+  borderColor?: string;
+  /** Corner radius of the cut-out and its marks (default 0). */
+  borderRadius?: number;
+  /** Length of each corner mark along an edge (default 40). */
+  borderLength?: number;
+  /** Thickness of the corner marks (default 3). */
+  borderWidth?: number;
+  /** Dimming outside the cut-out. */
+  overlayColor?: string;
+  /** Read only inside the cut-out (default true). */
+  scanCutOutOnly?: boolean;
+  /** Time between decode attempts in ms (default 250). */
+  scanIntervalMs?: number;
+  /** Called when the camera can't be used. */
+  onError?: (problem: ScannerProblem) => void;
+  /** Text shown when there is no camera (default "Camera not available"). */
+  unavailableText?: ReactNode;
+  /** Text shown when camera access is refused (default "Camera access denied"). */
+  deniedText?: ReactNode;
+  /** Outer style (fills its parent by default). */
+  style?: CSSProperties;
+}
+
+interface DetectedBarcode {
+  rawValue: string;
+  format: string;
+}
+interface BarcodeDetectorLike {
+  detect(source: CanvasImageSource): Promise<DetectedBarcode[]>;
+}
+type BarcodeDetectorCtor = new () => BarcodeDetectorLike;
+type TorchCapable = MediaTrackCapabilities & { torch?: boolean };
+
+function cameraApi(): MediaDevices['getUserMedia'] | null {
+  if (typeof window === 'undefined' || window.isSecureContext === false) return null;
+  const md = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+  return md && typeof md.getUserMedia === 'function' ? md.getUserMedia.bind(md) : null;
+}
+
+function makeDetector(): BarcodeDetectorLike | null {
+  const Ctor = (globalThis as { BarcodeDetector?: BarcodeDetectorCtor }).BarcodeDetector;
+  if (!Ctor) return null;
+  try {
+    return new Ctor();
+  } catch {
+    return null;
+  }
+}
+
+/** Corner marks of the cut-out as one path, in px around the centre. */
+function cornersPath(w: number, h: number, len: number, r: number, bw: number): string {
+  const l = -w / 2 - bw / 2;
+  const t = -h / 2 - bw / 2;
+  const rr = r > 0 ? r + bw / 2 : 0;
+  const lx = Math.min(len, w / 2);
+  const ly = Math.min(len, h / 2);
+  const R = l + w + bw;
+  const B = t + h + bw;
+  return [
+    `M ${l} ${t + ly} L ${l} ${t + rr} ${rr ? `A ${rr} ${rr} 0 0 1 ${l + rr} ${t}` : ''} L ${l + lx} ${t}`,
+    `M ${R - lx} ${t} L ${R - rr} ${t} ${rr ? `A ${rr} ${rr} 0 0 1 ${R} ${t + rr}` : ''} L ${R} ${t + ly}`,
+    `M ${R} ${B - ly} L ${R} ${B - rr} ${rr ? `A ${rr} ${rr} 0 0 1 ${R - rr} ${B}` : ''} L ${R - lx} ${B}`,
+    `M ${l + lx} ${B} L ${l + rr} ${B} ${rr ? `A ${rr} ${rr} 0 0 1 ${l} ${B - rr}` : ''} L ${l} ${B - ly}`,
+  ].join(' ');
+}
+
+function roundedRect(w: number, h: number, r: number): string {
+  const x = -w / 2;
+  const y = -h / 2;
+  const k = Math.min(r, w / 2, h / 2);
+  return `M ${x + k} ${y} H ${x + w - k} A ${k} ${k} 0 0 1 ${x + w} ${y + k} V ${y + h - k} A ${k} ${k} 0 0 1 ${x + w - k} ${y + h} H ${x + k} A ${k} ${k} 0 0 1 ${x} ${y + h - k} V ${y + k} A ${k} ${k} 0 0 1 ${x + k} ${y} Z`;
+}
+
+/** A camera view that reads QR codes, with a dimmed overlay and a framed cut-out. Never throws without a camera. */
+export function QrScannerView({
+  onDetect,
+  pauseOnDetect = false,
+  paused: pausedProp = false,
+  onReady,
+  controllerRef,
+  facingMode = 'environment',
+  cutOutSize = 250,
+  cutOutWidth,
+  cutOutHeight,
+  cutOutBottomOffset = 0,
+  borderColor = '#f44336',
+  borderRadius = 0,
+  borderLength = 40,
+  borderWidth = 3,
+  overlayColor = 'rgba(0,0,0,0.69)',
+  scanCutOutOnly = true,
+  scanIntervalMs = 250,
+  onError,
+  unavailableText = 'Camera not available',
+  deniedText = 'Camera access denied',
+  style,
+}: QrScannerViewProps) {
+  const visible = useIsRouteVisible();
+  const [selfPaused, setSelfPaused] = useState(false);
+  const [facing, setFacing] = useState(facingMode);
+  const [torch, setTorch] = useState(false);
+  const [problem, setProblem] = useState<ScannerProblem | null>(() => (cameraApi() ? null : 'unavailable'));
+  const [frozen, setFrozen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const still = useRef<HTMLCanvasElement>(null);
+  const track = useRef<MediaStreamTrack | null>(null);
+  const paused = pausedProp || selfPaused;
+  const active = visible && !paused && problem === null;
+  const cw = cutOutWidth ?? cutOutSize;
+  const ch = cutOutHeight ?? cutOutSize;
+
+  const latest = useRef({ onDetect, onError, pauseOnDetect, scanCutOutOnly, cw, ch, cutOutBottomOffset, scanIntervalMs });
+  useEffect(() => {
+    latest.current = { onDetect, onError, pauseOnDetect, scanCutOutOnly, cw, ch, cutOutBottomOffset, scanIntervalMs };
+  });
+
+  const handle = useRef<QrScannerHandle | null>(null);
+  const pausedRef = useRef(paused);
+  useEffect(() => {
+    pausedRef.current = paused;
+  }, [paused]);
+  if (!handle.current) {
+    handle.current = {
+      pause: () => setSelfPaused(true),
+      resume: () => setSelfPaused(false),
+      toggleFlash: () => setTorch((t) => !t),
+      flipCamera: () => setFacing((f) => (f === 'environment' ? 'user' : 'environment')),
+      get paused() {
+        return pausedRef.current;
+      },
+    };
+  }
+  useImperativeHandle(controllerRef, () => handle.current as QrScannerHandle, []);
+
+  useEffect(() => {
+    if (handle.current) onReady?.(handle.current);
+    // Called once, like a view's creation callback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (problem === 'unavailable') latest.current.onError?.('unavailable');
+    else if (problem === 'denied') latest.current.onError?.('denied');
+  }, [problem]);
+
+  // Camera lifetime: runs only while the view is visible and not paused.
+  useEffect(() => {
+    if (!active) return;
+    const getUserMedia = cameraApi();
+    if (!getUserMedia) {
+      setProblem('unavailable');
+      return;
+    }
+    let stream: MediaStream | null = null;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const videoEl = video.current;
+    const stillEl = still.current;
+    const detector = makeDetector();
+    const work = document.createElement('canvas');
+
+    const decode = async (): Promise<{ text: string; format: string } | null> => {
+      const v = videoEl;
+      if (!v || v.readyState < 2 || !v.videoWidth) return null;
+      const L = latest.current;
+      let sx = 0;
+      let sy = 0;
+      let sw = v.videoWidth;
+      let sh = v.videoHeight;
+      const W = box.current?.clientWidth ?? 0;
+      const H = box.current?.clientHeight ?? 0;
+      if (L.scanCutOutOnly && W && H) {
+        // Map the cut-out from the view (video drawn with object-fit: cover) into video pixels.
+        const scale = Math.max(W / v.videoWidth, H / v.videoHeight);
+        const ox = (W - v.videoWidth * scale) / 2;
+        const oy = (H - v.videoHeight * scale) / 2;
+        sx = Math.max(0, ((W - L.cw) / 2 - ox) / scale);
+        sy = Math.max(0, ((H - L.ch) / 2 - L.cutOutBottomOffset - oy) / scale);
+        sw = Math.min(v.videoWidth - sx, L.cw / scale);
+        sh = Math.min(v.videoHeight - sy, L.ch / scale);
+      }
+      const k = Math.min(1, 640 / Math.max(sw, sh));
+      work.width = Math.max(1, Math.round(sw * k));
+      work.height = Math.max(1, Math.round(sh * k));
+      const ctx = work.getContext('2d', { willReadFrequently: true });
+      if (!ctx) return null;
+      ctx.drawImage(v, sx, sy, sw, sh, 0, 0, work.width, work.height);
+      if (detector) {
+        try {
+          const found = await detector.detect(work);
+          if (found.length) return { text: found[0].rawValue, format: found[0].format };
+        } catch {
+          // Fall through to the QR decoder.
+        }
+      }
+      const img = ctx.getImageData(0, 0, work.width, work.height);
+      const code = jsQR(img.data, img.width, img.height, { inversionAttempts: 'attemptBoth' });
+      return code ? { text: code.data, format: 'qr_code' } : null;
+    };
+
+    const loop = async () => {
+      if (stopped) return;
+      try {
+        const hit = await decode();
+        if (hit && !stopped) {
+          latest.current.onDetect?.(hit.text, hit.format);
+          if (latest.current.pauseOnDetect) {
+            setSelfPaused(true);
+            return;
+          }
+        }
+      } catch {
+        // A bad frame is skipped.
+      }
+      if (!stopped) timer = setTimeout(loop, latest.current.scanIntervalMs);
+    };
+
+    getUserMedia({ video: { facingMode: { ideal: facing } }, audio: false })
+      .then((s) => {
+        if (stopped) {
+          s.getTracks().forEach((t) => t.stop());
+          return;
+        }
+        stream = s;
+        track.current = s.getVideoTracks()[0] ?? null;
+        const v = videoEl;
+        if (v) {
+          v.srcObject = s;
+          // Some engines return nothing from play(); a refused autoplay is not an error here.
+          const started: Promise<void> | undefined = v.play();
+          started?.catch(() => undefined);
+        }
+        setFrozen(false);
+        timer = setTimeout(loop, latest.current.scanIntervalMs);
+      })
+      .catch((e: unknown) => {
+        if (stopped) return;
+        const name = typeof e === 'object' && e !== null && 'name' in e ? String((e as { name: unknown }).name) : '';
+        setProblem(name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable');
+      });
+
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      // Keep the last picture on show while the camera is off.
+      const v = videoEl;
+      const c = stillEl;
+      if (v && c && v.videoWidth) {
+        try {
+          c.width = v.videoWidth;
+          c.height = v.videoHeight;
+          c.getContext('2d')?.drawImage(v, 0, 0);
+          setFrozen(true);
+        } catch {
+          setFrozen(false);
+        }
+      }
+      stream?.getTracks().forEach((t) => t.stop());
+      track.current = null;
+      if (v) v.srcObject = null;
+    };
+  }, [active, facing]);
+
+  // Torch where supported.
+  useEffect(() => {
+    const t = track.current;
+    if (!t) return;
+    const caps = (t.getCapabilities?.() ?? {}) as TorchCapable;
+    if (!caps.torch) return;
+    void t.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] }).catch(() => undefined);
+  }, [torch, active]);
+
+  const message = problem === 'denied' ? deniedText : problem === 'unavailable' ? unavailableText : null;
+  const media: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+  return (
+    <div
+      ref={box}
+      data-scanner={problem ?? (paused ? 'paused' : 'running')}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000', ...style }}
+    >
+      <video ref={video} muted playsInline autoPlay style={{ ...media, transform: facing === 'user' ? 'scaleX(-1)' : undefined }} />
+      <canvas ref={still} style={{ ...media, display: frozen && !active ? 'block' : 'none', transform: facing === 'user' ? 'scaleX(-1)' : undefined }} />
+      <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <svg x="50%" y="50%" overflow="visible">
+          <g transform={`translate(0 ${-cutOutBottomOffset})`}>
+            <path d={`M -5000 -5000 H 5000 V 5000 H -5000 Z ${roundedRect(cw, ch, borderRadius)}`} fill={overlayColor} fillRule="evenodd" />
+            <path d={cornersPath(cw, ch, borderLength, borderRadius, borderWidth)} fill="none" stroke={borderColor} strokeWidth={borderWidth} />
+          </g>
+        </svg>
+      </svg>
+      {message ? (
+        <div
+          role="status"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: `calc(50% - ${cutOutBottomOffset}px)`,
+            transform: 'translate(-50%, -50%)',
+            width: cw,
+            maxWidth: '90%',
+            color: '#fff',
+            textAlign: 'center',
+            fontSize: 14,
+            fontFamily: 'Roboto, sans-serif',
+          }}
+        >
+          {message}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+export { Picture, assetUrl, type PictureProps, type Fit } from './Picture';
+export { argb, withOpacity } from './color';
+export { formatDouble, toFixed, formatInt, parseDouble, parseAmount, parseIntStrict } from './numbers';
+export { appFrame } from './appFrame';
+export { CountdownController, type CountdownOptions } from './CountdownController';
+export { OtpField, type OtpFieldProps, type OtpShape } from './OtpField';
+export { Dropdown, type DropdownProps } from './Dropdown';
+export { PageDots, type PageDotsProps } from './PageDots';
+export { PercentRing, LinearPercentBar, type PercentRingProps, type LinearPercentBarProps } from './PercentRing';
+export { DashedBorder, type DashedBorderProps } from './DashedBorder';
+export {
+  showSnackbar,
+  showPlainSnackBar,
+  showToast,
+  type SnackbarOptions,
+  type PlainSnackBarOptions,
+  type ToastOptions,
+} from './snackbar';
+export { Carousel, type CarouselProps, type CarouselHandle, type PageChangeReason } from './Carousel';
+export { OnboardingPager, type OnboardingPagerProps } from './OnboardingPager';
+export { FlipCard, type FlipCardProps } from './FlipCard';
+export { Timeline, LabelValueTimeline, type TimelineProps, type TimelineItem, type LabelValueTimelineProps } from './Timeline';
+export { RatingBar, type RatingBarProps } from './RatingBar';
+export { countryList, findCountry, findCountryByDialCode, currencyList, findCurrency, type Country, type Currency } from './countries';
+export { CountryFlag, type CountryFlagProps } from './CountryFlag';
+export {
+  PickerList,
+  CountryPickerList,
+  CurrencyPickerList,
+  CountryCodePicker,
+  showCountryPicker,
+  showCurrencyPicker,
+  type PickerListProps,
+  type CountryPickerListProps,
+  type CountryCodePickerProps,
+  type CountryRowOptions,
+  type ShowCountryPickerOptions,
+  type ShowCurrencyPickerOptions,
+  type PickerMode,
+} from './CountryPicker';
+export { QrScannerView, type QrScannerViewProps, type QrScannerHandle, type ScannerProblem } from './QrScannerView';
+export { pickFile, pickImage, type PickedFile, type PickFileOptions, type PickImageOptions } from './pickImage';
+export { ImageSourceSheet, type ImageSourceSheetProps, type ImageSourceOption, type ImageSource } from './ImageSourceSheet';
+export { FaIcon, type FaIconProps } from './FaIcon';
+export { DraggableSheet, type DraggableSheetProps } from './DraggableSheet';
+export { copyToClipboard } from './clipboard';
+export { setStatusBarColor } from './statusBar';
+export { GlassBox, type GlassBoxProps } from './GlassBox';
+export { Badge, type BadgeProps } from './Badge';

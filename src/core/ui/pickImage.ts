@@ -1,0 +1,109 @@
+export interface PickedFile {
+  /** A URL the picture or file can be shown from (object URL or data URL). */
+  url: string;
+  /** The file's name. */
+  name: string;
+  /** MIME type ("image/png"); may be empty. */
+  type: string;
+  /** Size in bytes. */
+  size: number;
+  /** The file itself. */
+  file: File;
+}
+
+export interface PickFileOptions {
+  /** Accepted types, as the input's accept attribute ("image/*", ".pdf,image/*"). */
+  accept?: string;
+  /** Ask the device to open its camera ('environment' back, 'user' front). */
+  capture?: 'environment' | 'user';
+}
+
+let pending: { input: HTMLInputElement; finish: (r: PickedFile | null) => void } | null = null;
+
+function toUrl(file: File): Promise<string> {
+  if (typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function') {
+    return Promise.resolve(URL.createObjectURL(file));
+  }
+  return new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onload = () => resolve(String(r.result));
+    r.onerror = () => reject(r.error ?? new Error('The file could not be read'));
+    r.readAsDataURL(file);
+  });
+}
+
+/**
+ * Lets the user choose one file. Resolves null when the chooser is left without a file;
+ * rejects only when the chosen file can't be read. A new pick ends a waiting one (with null).
+ */
+export function pickFile(options: PickFileOptions = {}): Promise<PickedFile | null> {
+  pending?.finish(null);
+  return new Promise<PickedFile | null>((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.setAttribute('data-file-picker', '');
+    if (options.accept) input.accept = options.accept;
+    if (options.capture) input.setAttribute('capture', options.capture);
+    input.style.display = 'none';
+    let done = false;
+    const cleanup = () => {
+      window.removeEventListener('focus', onFocus);
+      input.remove();
+      if (pending?.input === input) pending = null;
+    };
+    const finish = (r: PickedFile | null) => {
+      if (done) return;
+      done = true;
+      cleanup();
+      resolve(r);
+    };
+    // Browsers without the input's cancel event: the window gets focus back with no file chosen.
+    const onFocus = () => {
+      setTimeout(() => {
+        if (!done && !input.files?.length) finish(null);
+      }, 1000);
+    };
+    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) {
+        finish(null);
+        return;
+      }
+      const accept = options.accept ?? '';
+      if (accept === 'image/*' && file.type && !file.type.startsWith('image/')) {
+        done = true;
+        cleanup();
+        reject(new Error(`${file.name} is not an image`));
+        return;
+      }
+      toUrl(file).then(
+        (url) => finish({ url, name: file.name, type: file.type, size: file.size, file }),
+        (e: unknown) => {
+          done = true;
+          cleanup();
+          reject(e instanceof Error ? e : new Error(String(e)));
+        },
+      );
+    });
+    pending = { input, finish };
+    document.body.appendChild(input);
+    window.addEventListener('focus', onFocus);
+    input.click();
+  });
+}
+
+export interface PickImageOptions {
+  /** 'gallery' (default) opens the file/photo chooser; 'camera' asks for the camera. */
+  source?: 'camera' | 'gallery';
+  /** Camera to ask for with source 'camera' (default 'environment'). */
+  camera?: 'environment' | 'user';
+}
+
+/** Lets the user take or choose one picture; null when cancelled. */
+export function pickImage(options: PickImageOptions = {}): Promise<PickedFile | null> {
+  return pickFile({
+    accept: 'image/*',
+    capture: options.source === 'camera' ? (options.camera ?? 'environment') : undefined,
+  });
+}

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Overlays } from '@/core/nav';
+
+export interface SnackbarOptions {
+  /** Bold first line. */
+  title?: ReactNode;
+  /** Second line (or the only one). */
+  message?: ReactNode;
+  /** Bar colour (default dark grey). */
+  backgroundColor?: string;
+  /** Colour of title and message (default white). */
+  colorText?: string;
+  /** Style of the title (default 16, weight 800). */
+  titleStyle?: CSSProperties;
+  /** Style of the message (default 14, weight 300). */
+  messageStyle?: CSSProperties;
+  /** Time on screen in ms, entry and exit included (default 3000). */
+  duration?: number;
+  /** Edge it floats at (default 'top'). */
+  position?: 'top' | 'bottom';
+  /** Space around the bar (default 10). */
+  margin?: number;
+  /** Space between the bar's edge and its texts (default 16). */
+  padding?: number;
+  /** Corner radius (default 15). */
+  borderRadius?: number;
+  /** Leading icon. */
+  icon?: ReactNode;
+  /** Blur of what lies behind the bar (default 7). */
+  blur?: number;
+  /** Slide in/out time in ms (default 1000, shortened for short bars). */
+  animationDuration?: number;
+  /** The user may swipe it away (default true). */
+  dismissible?: boolean;
+  /** Tap on the bar. */
+  onTap?: () => void;
+}
+
+/** Runs the entry animation at once and the exit so that it ends exactly at `total`. */
+function useInOut(total: number, anim: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const a = requestAnimationFrame(() => setShown(true));
+    const t = setTimeout(() => setShown(false), Math.max(0, total - anim));
+    return () => {
+      cancelAnimationFrame(a);
+      clearTimeout(t);
+    };
+  }, [total, anim]);
+  return shown;
+}
+
+function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
+  const duration = o.duration ?? 3000;
+  const anim = Math.min(o.animationDuration ?? 1000, duration / 4);
+  const top = (o.position ?? 'top') === 'top';
+  const shown = useInOut(duration, anim);
+  const drag = useRef<{ x: number; y: number } | null>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const [dragging, setDragging] = useState(false);
+  const dy = top ? Math.min(0, offset.y) : Math.max(0, offset.y);
+  const color = o.colorText ?? '#fff';
+  const margin = o.margin ?? 10;
+  const hidden = top ? 'translateY(calc(-100% - 40px))' : 'translateY(calc(100% + 40px))';
+  return (
+    <div
+      role="alert"
+      data-snackbar=""
+      onClick={o.onTap}
+      onPointerDown={(e) => {
+        if (o.dismissible === false) return;
+        drag.current = { x: e.clientX, y: e.clientY };
+        setDragging(true);
+      }}
+      onPointerMove={(e) => {
+        if (!drag.current) return;
+        setOffset({ x: e.clientX - drag.current.x, y: e.clientY - drag.current.y });
+      }}
+      onPointerUp={() => {
+        if (!drag.current) return;
+        drag.current = null;
+        setDragging(false);
+        const away = Math.abs(offset.x) > 80 || (top ? offset.y < -30 : offset.y > 30);
+        if (away) close();
+        else setOffset({ x: 0, y: 0 });
+      }}
+      onPointerCancel={() => {
+        drag.current = null;
+        setDragging(false);
+        setOffset({ x: 0, y: 0 });
+      }}
+      style={{
+        margin,
+        padding: o.padding ?? 16,
+        borderRadius: o.borderRadius ?? 15,
+        background: o.backgroundColor ?? 'rgba(48,48,48,0.95)',
+        color,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        backdropFilter: `blur(${o.blur ?? 7}px)`,
+        WebkitBackdropFilter: `blur(${o.blur ?? 7}px)`,
+        transform: shown ? `translate(${offset.x}px, ${dy}px)` : hidden,
+        transition: dragging ? 'none' : `transform ${anim}ms ease-out`,
+        touchAction: 'none',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      {o.icon ? <span style={{ display: 'inline-flex', flexShrink: 0 }}>{o.icon}</span> : null}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {o.title !== undefined ? (
+          <div style={{ fontSize: 16, fontWeight: 800, color, ...o.titleStyle }}>{o.title}</div>
+        ) : null}
+        {o.message !== undefined ? (
+          <div style={{ fontSize: 14, fontWeight: 300, color, marginTop: o.title !== undefined ? 4 : 0, ...o.messageStyle }}>
+            {o.message}
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** A floating titled snack bar; waits behind one already showing. Returns its id (for `Overlays.close`). */
+export function showSnackbar(options: SnackbarOptions): number {
+  return Overlays.show({
+    kind: 'snackbar',
+    duration: options.duration ?? 3000,
+    position: options.position ?? 'top',
+    render: (close) => <SnackbarView o={options} close={close} />,
+  });
+}
+
+export interface PlainSnackBarOptions {
+  /** Time on screen in ms (default 4000). */
+  duration?: number;
+  /** Bar colour (default #323232). */
+  backgroundColor?: string;
+  /** Text colour (default white). */
+  textColor?: string;
+  /** A text button at the end. */
+  action?: { label: string; onPressed: () => void; color?: string };
+  /** Float above the bottom with margins instead of spanning the width. */
+  floating?: boolean;
+}
+
+/** A one-line bar across the bottom of the screen (the page's usual snack bar). */
+export function showPlainSnackBar(content: ReactNode, options: PlainSnackBarOptions = {}): number {
+  const floating = options.floating ?? false;
+  return Overlays.show({
+    kind: 'snackbar',
+    duration: options.duration ?? 4000,
+    position: 'bottom',
+    render: (close) => (
+      <div
+        role="status"
+        data-snackbar=""
+        style={{
+          background: options.backgroundColor ?? '#323232',
+          color: options.textColor ?? '#fff',
+          padding: '14px 16px',
+          margin: floating ? 8 : 0,
+          borderRadius: floating ? 4 : 0,
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: 14,
+          fontFamily: 'Roboto, sans-serif',
+          boxShadow: '0 3px 5px rgba(0,0,0,0.2)',
+        }}
+      >
+        <div style={{ flex: 1 }}>{content}</div>
+        {options.action ? (
+          <button
+            type="button"
+            onClick={() => {
+              options.action?.onPressed();
+              close();
+            }}
+            style={{ background: 'none', border: 'none', color: options.action.color ?? '#90caf9', font: 'inherit', fontWeight: 500, cursor: 'pointer' }}
+          >
+            {options.action.label}
+          </button>
+        ) : null}
+      </div>
+    ),
+  });
+}
+
+export interface ToastOptions {
+  /** Pill colour (default dark grey). */
+  backgroundColor?: string;
+  /** Text colour (default white). */
+  textColor?: string;
+  /** Where it shows (default 'bottom'). */
+  position?: 'top' | 'bottom' | 'center';
+  /** Time on screen in ms (default 2000). */
+  duration?: number;
+  /** Text size (default 14). */
+  fontSize?: number;
+}
+
+/** A short message in a pill; waits behind a toast already showing. */
+export function showToast(message: ReactNode, options: ToastOptions = {}): number {
+  const position = options.position ?? 'bottom';
+  return Overlays.show({
+    kind: 'toast',
+    duration: options.duration ?? 2000,
+    position,
+    render: () => (
+      <div style={{ display: 'flex', justifyContent: 'center', margin: position === 'center' ? 0 : '48px 24px', pointerEvents: 'none' }}>
+        <div
+          role="status"
+          data-toast=""
+          style={{
+            background: options.backgroundColor ?? 'rgba(50,50,50,0.9)',
+            color: options.textColor ?? '#fff',
+            fontSize: options.fontSize ?? 14,
+            padding: '10px 18px',
+            borderRadius: 24,
+            maxWidth: '80%',
+            textAlign: 'center',
+            fontFamily: 'Roboto, sans-serif',
+          }}
+        >
+          {message}
+        </div>
+      </div>
+    ),
+  });
+}

@@ -1,0 +1,6 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const HERE = path.dirname(fileURLToPath(import.meta.url));
+/** The repository root (tools/pictures/../..). */
+export const ROOT = path.resolve(HERE, '../..');
