@@ -17,7 +17,7 @@ const templateOf = (app, name) => app.page.evaluate((n) => window.__velmora.temp
 async function visit(app, name) {
   const start = app.errors.length;
   const ok = await app.open(name);
-  if (!ok) return [`${name}: not registered`];
+  if (ok !== true) return [`${name}: ${ok === false ? 'not registered' : ok}`];
   await app.page
     .waitForFunction(
       () => {
@@ -84,6 +84,11 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
           shots.push({ name, folder, file: file.replace(/^shots\//, '') });
         }
       }
+      // Leaving everything for a fresh gallery releases every controller the walk registered.
+      await app.open('/homeVelmora');
+      await app.page.waitForTimeout(50);
+      const left = await app.page.evaluate(() => window.__velmora.controllerNames());
+      if (left.length) problems.push(`controllers still registered after leaving every route: ${left.join(', ')}`);
       await app.close();
     }),
   );

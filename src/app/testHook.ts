@@ -1,4 +1,4 @@
-import { Nav, registeredCount } from '@/core/nav';
+import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
 import { routeTemplate } from '@/routes/initializeRoutes';
 
@@ -6,10 +6,11 @@ declare global {
   interface Window {
     __velmora?: {
       names(): string[];
-      open(name: string): Promise<boolean>;
+      open(name: string): Promise<boolean | string>;
       stack(): (string | null)[];
       back(): string;
       controllers(): number;
+      controllerNames(): string[];
       templateOf(name: string): string | null;
     };
   }
@@ -19,15 +20,23 @@ declare global {
 export function installTestHook(): void {
   window.__velmora = {
     names: () => [...new Set(Nav.routes.map((r) => r.name))],
+    // Resolves once the route is on the stack (not when it is popped); a failure comes back as text.
     open: async (name) => {
       Overlays.closeAll();
-      if (!Nav.hasRoute(name)) return false;
-      await Nav.offAllNamed(name).catch(() => undefined);
+      const entry = Nav.routes.find((r) => r.name === name);
+      if (!entry) return false;
+      try {
+        if (entry.load && !entry.loaded) await entry.load();
+      } catch (e) {
+        return `could not load: ${e instanceof Error ? e.message : String(e)}`;
+      }
+      void Nav.offAllNamed(name);
       return true;
     },
     stack: () => Nav.stack.map((r) => r.name ?? `(${r.kind})`),
     back: () => Nav.systemBack(),
     controllers: () => registeredCount(),
+    controllerNames: () => registeredNames(),
     templateOf: (name) => routeTemplate.get(name) ?? null,
   };
 }

@@ -8,6 +8,7 @@ export {
   remove,
   moduleRef,
   registeredCount,
+  registeredNames,
   type Lifecycle,
   type PutOptions,
 } from './registry';

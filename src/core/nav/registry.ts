@@ -156,6 +156,15 @@ export function registeredCount(): number {
   return n;
 }
 
+/** Class names of the registered, non-permanent controllers (for leak checks). */
+export function registeredNames(): string[] {
+  const out: string[] = [];
+  for (const [cls, byTag] of entries) {
+    for (const [tag, entry] of byTag) if (!entry.permanent) out.push(tag ? `${cls.name}#${tag}` : cls.name);
+  }
+  return out;
+}
+
 export function resetRegistry(): void {
   for (const byTag of entries.values()) {
     for (const entry of byTag.values()) (entry.instance as Lifecycle).onClose?.();

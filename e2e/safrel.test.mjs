@@ -1,0 +1,132 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const FILL = 'Please Fill Out The Field';
+
+/** Opens a route on a fresh stack without waiting for it to be popped. */
+const openRoute = (app, name) => app.page.evaluate((n) => void window.__velmora.open(n), name);
+
+async function swipeLeft(page) {
+  await page.mouse.move(300, 300);
+  await page.mouse.down();
+  for (let x = 280; x >= 40; x -= 40) await page.mouse.move(x, 300);
+  await page.mouse.up();
+}
+
+const ringValue = (app) => app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
+
+test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell', async () => {
+  const app = await openApp({ waitForGallery: true });
+  const { page } = app;
+  await page.locator('[data-tile="Safrel"]').click();
+  await app.waitForRoute('/safrelSplashScreen');
+  await app.waitForRoute('/SafrelOnboardScreen', 5000);
+  assert.deepEqual(await app.stack(), ['/homeVelmora', '/safrelSplashScreen', '/SafrelOnboardScreen']);
+
+  await app.top().getByText('Transfer Money In Seconds').waitFor();
+  assert.equal(await ringValue(app), '33');
+  await swipeLeft(page);
+  await app.top().getByText('Exchange Your Currency Easily').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await ringValue(app), '66');
+  await swipeLeft(page);
+  await app.top().getByText('Request For Money Anytime').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await ringValue(app), '100');
+
+  await app.tap("Let's Go");
+  await app.waitForRoute('/selectYourLanguageScreen');
+  await app.top().getByRole('combobox', { name: 'Language' }).click();
+  await page.getByRole('option', { name: 'Chinese' }).click();
+  await app.tap('Continue');
+  await app.waitForRoute('/safrelWelcomeScreen');
+  await app.top().getByText('Welcome to Safrel').waitFor();
+
+  await app.tap('Sign In');
+  await app.waitForRoute('/safrelSignInScreen');
+  await app.top().getByRole('button', { name: 'Sign In' }).click();
+  await app.top().getByText(FILL).first().waitFor();
+  assert.equal(await app.top().getByText(FILL).count(), 2);
+  assert.equal((await app.stack()).at(-1), '/safrelSignInScreen');
+
+  await app.top().getByPlaceholder('Enter Email').fill('someone@example.test');
+  await app.top().getByPlaceholder('Enter Password').fill('secret');
+  await app.top().getByRole('button', { name: 'Sign In' }).click();
+  await app.waitForRoute('/safrelBottomNavBar');
+  await app.top().getByText('Dashboard').waitFor();
+  assert.equal(await app.top().locator('[data-transaction]').count(), 10);
+
+  await app.top().getByRole('button', { name: 'Deposit Money' }).click();
+  await app.waitForRoute('/safrelDepositMoneyScreen');
+  await app.top().getByPlaceholder('Bank Name').fill('City Bank');
+  await app.top().getByPlaceholder('Account Number').fill('12345');
+  await app.top().getByPlaceholder('Enter Amount').fill('500');
+  await app.tap('Continue');
+  await app.waitForRoute('/safrelDepositMoneyScreenPreview');
+  const row = (label) => app.top().locator(`[data-row="${label}"]`).innerText();
+  assert.match(await row('Bank Name'), /City Bank/);
+  assert.match(await row('Account Number'), /\$ 12345/);
+  assert.match(await row('Wallet'), /\$ 500 USD/);
+
+  await app.tap('Deposit');
+  await app.waitForRoute('/safrelDepositMoneyCongratulationScreen');
+  await app.top().getByText('You have successfully send$500 Money').waitFor();
+  await app.tap('Okay');
+  await app.waitForRoute('/safrelBottomNavBar');
+  await app.top().getByText('Dashboard').waitFor();
+  assert.deepEqual((await app.stack()).slice(-5), [
+    '/safrelBottomNavBar',
+    '/safrelDepositMoneyScreen',
+    '/safrelDepositMoneyScreenPreview',
+    '/safrelDepositMoneyCongratulationScreen',
+    '/safrelBottomNavBar',
+  ]);
+
+  assert.deepEqual(await app.brokenPictures(), []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('safrel: sign-up through the e-mail code to the account confirmation', async () => {
+  const app = await openApp();
+  await openRoute(app, '/safrelWelcomeScreen');
+  await app.waitForRoute('/safrelWelcomeScreen');
+  await app.tap('Sign Up');
+  await app.waitForRoute('/safrelSignUpScreen');
+
+  const hints = ['Enter Name', 'Enter Email', 'Enter Phone Number', 'Birthday', 'City', 'Code', 'Enter Password'];
+  for (const [i, h] of hints.entries()) await app.top().getByPlaceholder(h, { exact: true }).fill(`v${i}`);
+  await app.top().getByRole('button', { name: 'Sign Up' }).click();
+  await app.top().getByText(FILL).first().waitFor();
+  assert.equal(await app.top().getByText(FILL).count(), 1);
+  assert.equal((await app.stack()).at(-1), '/safrelSignUpScreen');
+
+  await app.top().getByPlaceholder('Confirm Password').fill('something else');
+  await app.top().getByRole('button', { name: 'Sign Up' }).click();
+  await app.waitForRoute('/safrelEmailVerificationScreen');
+  await app.top().getByText('00:59').waitFor();
+  await app.top().getByLabel('Code').pressSequentially('12');
+  await app.top().getByText(FILL).waitFor();
+  await app.top().getByLabel('Code').pressSequentially('34');
+  await app.top().getByText(FILL).waitFor({ state: 'detached' });
+  await app.top().getByRole('button', { name: 'Submit' }).click();
+
+  await app.waitForRoute('/safrelEmailConfirmationScreen');
+  await app.top().getByText('Your account has been successfully verified').waitFor();
+  await app.tap('Okay');
+  await app.waitForRoute('/safrelSignInScreen');
+  assert.deepEqual(await app.stack(), [
+    '/safrelWelcomeScreen',
+    '/safrelSignUpScreen',
+    '/safrelEmailVerificationScreen',
+    '/safrelEmailConfirmationScreen',
+    '/safrelSignInScreen',
+  ]);
+
+  assert.deepEqual(await app.brokenPictures(), []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,6 @@
+export class BeneficiaryDetailsModel {
+  constructor(
+    readonly name: string,
+    readonly email: string,
+  ) {}
+}

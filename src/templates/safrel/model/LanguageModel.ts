@@ -1,0 +1,4 @@
+export interface LanguageModel {
+  picture: string;
+  name: string;
+}

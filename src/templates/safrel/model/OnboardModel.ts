@@ -1,0 +1,5 @@
+export interface OnboardModel {
+  image: string;
+  title: string;
+  subtitle: string;
+}

@@ -1,0 +1,3 @@
+export interface TransactionModel {
+  title: string;
+}

@@ -1,0 +1,42 @@
+import { moduleRef, put } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { withOpacity } from '@/core/ui/color';
+import { SignInController } from '../../controller/SignInController';
+import { Dimensions } from '../../utils/dimensions';
+import { BLUE, SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { TitleHeading4Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { Gap } from '../../widgets/Scaffold';
+
+const controller = moduleRef(() => put(new SignInController()));
+
+export function ConfirmationScreen() {
+  const p = Dimensions.paddingSize;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
+      <Gap h={7 * p} />
+      <CustomImageWidget path="assets/templates/safrel/clipart/clipart_eight.png" height={0.3 * Screen.height} width={0.67 * Screen.width} />
+      <div style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: p, textAlign: 'center', paddingTop: p }}>{tr('Congratulations')}</div>
+      <TitleHeading4Widget
+        text={tr('Your password has been successfully changed')}
+        textAlign="center"
+        fontWeight={500}
+        color={withOpacity(BLUE, 0.8)}
+        padding={`${0.5 * Dimensions.marginSizeVertical}px 0`}
+      />
+      <Gap h={p} />
+      <PrimaryButton
+        title={tr('Okay')}
+        onPressed={() => controller().goToSignInScreen()}
+        borderColor={SafrelColors.blue}
+        borderWidth={0}
+        backgroundColor={SafrelColors.blue}
+        textColor="#fff"
+        shape={Dimensions.radius}
+        fontSize={1.1 * Dimensions.headingTextSize2}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { useController } from '@/core/nav';
+import { SignInController } from '../../controller/SignInController';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { PrimaryAppBar } from '../../widgets/appBar';
+import { PasswordInputWidget } from '../../widgets/inputs';
+import { TitleHeading2Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { Gap, Scaffold } from '../../widgets/Scaffold';
+
+export function ResetPasswordScreen() {
+  const controller = useController(SignInController);
+  const p = Dimensions.paddingSize;
+  return (
+    <Scaffold
+      background="#fff"
+      appBar={
+        <PrimaryAppBar
+          backgroundColor={SafrelColors.defaultAppBar}
+          elevation={4}
+          height={56}
+          centerTitle
+          title={<TitleHeading2Widget text={tr('Reset Password')} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+        />
+      }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${p}px ${p}px` }}>
+        <Gap h={Dimensions.marginSizeVertical} />
+        <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
+        <Gap h={Dimensions.heightSize} />
+        <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+        <Gap h={2 * Dimensions.heightSize} />
+        <PrimaryButton
+          title={tr('Reset Password')}
+          onPressed={() => controller.goToConfirmationScreen()}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          shape={Dimensions.radius}
+          fontSize={Dimensions.headingTextSize2}
+        />
+      </div>
+    </Scaffold>
+  );
+}

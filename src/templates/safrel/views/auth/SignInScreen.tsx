@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { withOpacity } from '@/core/ui/color';
+import { SignInController } from '../../controller/SignInController';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { GREY, SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { DialogFrame } from '../../widgets/DialogFrame';
+import { Form, FormKey } from '../../widgets/form';
+import { PasswordInputWidget, PrimaryTextInputWidget } from '../../widgets/inputs';
+import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { BackgroundPicture, Gap, Scaffold } from '../../widgets/Scaffold';
+
+function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
+  return (
+    <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Forget Password">
+      <div
+        style={{
+          position: 'relative',
+          width: 0.85 * Screen.width,
+          height: 0.55 * Screen.height,
+          maxWidth: '100%',
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${Dimensions.paddingSize}px`,
+          overflowY: 'auto',
+        }}
+      >
+        <CustomImageWidget
+          path="assets/templates/safrel/icon/forgot_password_new.svg"
+          height={10 * Dimensions.heightSize}
+          width={10 * Dimensions.widthSize}
+          color={SafrelColors.blue}
+        />
+        <TitleHeading2Widget text={tr('Forget Password')} textAlign="center" padding={`${Dimensions.heightSize}px 0 4px`} />
+        <TitleHeading4Widget
+          text={tr('Please Enter Your Email to Reset Your Password')}
+          textAlign="center"
+          fontSize={1.34 * Dimensions.heightSize}
+          fontWeight={500}
+          color={withOpacity(GREY, 0.7)}
+        />
+        <Gap h={Dimensions.heightSize} />
+        <PrimaryTextInputWidget
+          controller={controller.forgotPasswordEmailController}
+          hintText={tr('Enter Email')}
+          keyboardType="email"
+          focusedBorderWidth={1.2}
+          prefixIconPath="assets/templates/safrel/icon/email.svg"
+          prefixIconPaddingLeft={0.1}
+          prefixIconPaddingRight={0.8}
+          prefixIconPaddingTop={0.3}
+          prefixIconPaddingBottom={0}
+        />
+        <Gap h={1.5 * Dimensions.heightSize} />
+        <PrimaryButton
+          title={tr('Continue')}
+          onPressed={() => controller.goToOTPVerificationScreen()}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          shape={Dimensions.radius}
+          fontSize={Dimensions.headingTextSize2}
+        />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Nav.back()}
+          style={{ position: 'absolute', left: (245 * Screen.width) / 360, top: 16, border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
+        >
+          <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={11} width={11} />
+        </button>
+      </div>
+    </DialogFrame>
+  );
+}
+
+export function SignInScreen() {
+  const [formKey] = useState(() => new FormKey());
+  const controller = useController(SignInController);
+  const p = Dimensions.paddingSize;
+  const openDialog = () => void Nav.dialog(() => <ForgotPasswordDialog controller={controller} />);
+  return (
+    <Scaffold
+      extendBodyBehindAppBar
+      background={SafrelColors.pageBackground}
+      appBar={
+        <PrimaryAppBar
+          backgroundColor="transparent"
+          elevation={0}
+          height={Dimensions.appBarHeight}
+          leading={<BackButtonWidget onPressed={() => controller.goToWelcomeScreen()} />}
+          title={<TitleHeading2Widget text={tr('Sign In')} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+        />
+      }
+    >
+      <div style={{ position: 'relative', minHeight: '100%', width: '100%' }}>
+        <BackgroundPicture src="assets/templates/safrel/background/sign_in.png" />
+        <div
+          style={{
+            position: 'relative',
+            minHeight: Screen.height,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: `${Dimensions.appBarHeight}px ${p}px ${p}px`,
+          }}
+        >
+          <div style={{ ...CustomStyle.darkHeading3TextStyle, fontSize: Dimensions.headingTextSize1, textAlign: 'center' }}>
+            {tr('Welcome Back to Safrel')}
+          </div>
+          <TitleHeading3Widget
+            text={tr('Sign in to your account')}
+            textAlign="center"
+            fontSize={Dimensions.headingTextSize2}
+            fontWeight={500}
+            color={SafrelColors.grey}
+            padding={`${0.5 * Dimensions.heightSize}px 0 ${2 * Dimensions.heightSize}px`}
+          />
+          <Form formKey={formKey}>
+            <PrimaryTextInputWidget
+              controller={controller.emailController}
+              hintText={tr('Enter Email')}
+              keyboardType="email"
+              focusedBorderWidth={2}
+              prefixIconPath="assets/templates/safrel/icon/email.svg"
+              prefixIconPaddingLeft={0.2}
+              prefixIconPaddingRight={0.7}
+              prefixIconPaddingTop={0.3}
+              prefixIconPaddingBottom={0}
+            />
+            <Gap h={Dimensions.heightSize} />
+            <PasswordInputWidget controller={controller.passwordController} hintText={tr('Enter Password')} borderWidth={1} color={SafrelColors.grey} />
+          </Form>
+          <Gap h={2 * Dimensions.heightSize} />
+          <PrimaryButton
+            title={tr('Sign In')}
+            onPressed={() => {
+              if (formKey.validate()) controller.goToBottomNavBar();
+            }}
+            borderColor={SafrelColors.blue}
+            borderWidth={0}
+            backgroundColor={SafrelColors.blue}
+            textColor="#fff"
+            shape={0.3 * p}
+            fontSize={1.9 * Dimensions.heightSize}
+          />
+          <Gap h={Dimensions.heightSize} />
+          <div role="button" tabIndex={0} onClick={openDialog} style={{ cursor: 'pointer', padding: 8 }}>
+            <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

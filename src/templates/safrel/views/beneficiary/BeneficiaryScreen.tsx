@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { Screen, sp } from '@/core/screen';
+import { BeneficiaryScreenController } from '../../controller/BeneficiaryScreenController';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { ContactsCardWidget } from '../../widgets/ContactsCardWidget';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { DialogFrame } from '../../widgets/DialogFrame';
+import { DropDownButtonWidget } from '../../widgets/dropdowns';
+import { PrimaryTextInputWidget } from '../../widgets/inputs';
+import { TitleHeading1Widget, TitleHeading2Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
+import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+import { Gap } from '../../widgets/Scaffold';
+
+/** The add-beneficiary dialog's content. */
+export function BeneficiaryInputDialogField({ width, height }: { width: number; height: number }) {
+  const c = useController(BeneficiaryScreenController);
+  const p = Dimensions.paddingSize;
+  const input = (model: typeof c.nameController, hint: string, icon: string, numeric = false) => (
+    <PrimaryTextInputWidget
+      controller={model}
+      hintText={tr(hint)}
+      keyboardType={numeric ? 'number' : undefined}
+      focusedBorderWidth={1.2}
+      prefixIconPath={icon}
+      prefixIconPaddingLeft={0.2}
+      prefixIconPaddingRight={0.7}
+      prefixIconPaddingTop={0.3}
+      prefixIconPaddingBottom={0}
+    />
+  );
+  return (
+    <div
+      style={{
+        width: 0.95 * width,
+        height: 0.66 * height,
+        maxWidth: '100%',
+        background: '#fff',
+        padding: p,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+        <TitleHeading2Widget text={tr('Beneficiary Details')} />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Nav.back()}
+          style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+        >
+          <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={16} width={16} />
+        </button>
+      </div>
+      <Gap h={Dimensions.marginSizeVertical} />
+      {input(c.nameController, 'Enter Name', 'assets/templates/safrel/icon/name.svg')}
+      {input(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg')}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 48 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
+          <TitleHeading2Widget text={tr('Gender')} fontSize={sp(18)} fontWeight={400} />
+        </div>
+        <DropDownButtonWidget />
+      </div>
+      <div style={{ height: 0.75, background: '#000', width: '100%', flexShrink: 0 }} />
+      <ProfileCountryCodePickerWidget controller={c.countryController} />
+      {input(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg')}
+      {input(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', true)}
+      <Gap h={Dimensions.heightSize} />
+      <PrimaryButton
+        title={tr('Add Beneficiary')}
+        onPressed={() => {
+          c.addBeneficiary(c.nameController.text, c.emailController.text);
+          Nav.back();
+        }}
+        borderColor={SafrelColors.blue}
+        borderWidth={0}
+        backgroundColor={SafrelColors.blue}
+        textColor="#fff"
+        height={3 * Dimensions.heightSize}
+        shape={Dimensions.radius}
+      />
+    </div>
+  );
+}
+
+function openDialog(): Promise<void> {
+  return Nav.dialog(() => (
+    <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Beneficiary Details">
+      <BeneficiaryInputDialogField width={Screen.width} height={Screen.height} />
+    </DialogFrame>
+  )).then(() => undefined);
+}
+
+export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
+  const c = useController(BeneficiaryScreenController);
+  const p = Dimensions.paddingSize;
+  return (
+    <ResponsiveLayout
+      mobile={
+        <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+          {c.listLength === 0 ? (
+            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <TitleHeading1Widget text={tr('No data found!')} textAlign="center" />
+            </div>
+          ) : (
+            <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 140 }}>
+              {Array.from({ length: c.listLength }, (_, i) => {
+                const row = c.beneficiaryList[i];
+                return (
+                  <ContactsCardWidget
+                    key={i}
+                    image="assets/templates/safrel/clipart/sample_profile.png"
+                    name={row?.name ?? ''}
+                    details={row?.email ?? ''}
+                    onRemove={() => c.removeBeneficiary(i)}
+                  />
+                );
+              })}
+            </div>
+          )}
+          <button
+            type="button"
+            aria-label="Add Beneficiary"
+            onClick={() => void openDialog()}
+            style={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16 + 3 * p,
+              width: 56,
+              height: 56,
+              borderRadius: '50%',
+              border: 0,
+              background: SafrelColors.blue,
+              boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              zIndex: 3,
+            }}
+          >
+            <CustomImageWidget path="assets/templates/safrel/icon/add beneficary2.svg" height={24} width={24} />
+          </button>
+        </div>
+      }
+    />
+  );
+});

@@ -1,0 +1,91 @@
+import Note from '@mui/icons-material/Note';
+import { useController } from '@/core/nav';
+import { DepositMoneyScreenController } from '../../controller/DepositMoneyScreenController';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import type { TextInputModel } from '../../utils/textInput';
+import { BlueButton, FlowAppBar, FormSection } from '../../widgets/flow';
+import { PrimaryTextAreaInputWidget, TextAreaPrefix } from '../../widgets/inputs';
+import { InputWithDropdown } from '../../widgets/InputWithDropdown';
+import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+import { Gap, Scaffold } from '../../widgets/Scaffold';
+
+export interface BankFormInputs {
+  bankNameController: TextInputModel;
+  branchNameController: TextInputModel;
+  accountNameController: TextInputModel;
+  accountNumberController: TextInputModel;
+  amountController: TextInputModel;
+  descriptionController: TextInputModel;
+}
+
+/** The bank, account, amount and description inputs that the deposit and withdraw forms share. */
+export function BankMoneyForm({ title, c, onContinue }: { title: string; c: BankFormInputs; onContinue: () => void }) {
+  const p = Dimensions.paddingSize;
+  const inset = { padding: `0 ${p}px`, display: 'flex', flexDirection: 'column' as const };
+  return (
+    <ResponsiveLayout
+      mobile={
+        <Scaffold appBar={<FlowAppBar title={title} />} background="#fff">
+          <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: p }}>
+            <Gap h={0.5 * p} />
+            <FormSection title="Bank Details" />
+            <div style={inset}>
+              <PrimaryTextAreaInputWidget
+                controller={c.bankNameController}
+                hintText={tr('Bank Name')}
+                prefixIcon={<TextAreaPrefix path="assets/templates/safrel/icon/bank_name.svg" />}
+              />
+              <Gap h={0.5 * p} />
+              <PrimaryTextAreaInputWidget
+                controller={c.branchNameController}
+                hintText={tr('Branch Name')}
+                prefixIcon={<TextAreaPrefix path="assets/templates/safrel/icon/branch_name.svg" />}
+              />
+            </div>
+            <Gap h={0.5 * p} />
+            <FormSection title="Account Details" />
+            <div style={inset}>
+              <PrimaryTextAreaInputWidget
+                controller={c.accountNameController}
+                hintText={tr('Account Name')}
+                prefixIcon={<TextAreaPrefix path="assets/templates/safrel/icon/name.svg" />}
+              />
+              <Gap h={0.5 * p} />
+              <PrimaryTextAreaInputWidget
+                controller={c.accountNumberController}
+                hintText={tr('Account Number')}
+                prefixIcon={<TextAreaPrefix path="assets/templates/safrel/icon/CompositeLayer.png" />}
+              />
+            </div>
+            <Gap h={0.5 * p} />
+            <FormSection title="Account Details" />
+            <div style={inset}>
+              <InputWithDropdown hintText="Enter Amount" controller={c.amountController} />
+              <Gap h={0.5 * p} />
+              <PrimaryTextAreaInputWidget
+                controller={c.descriptionController}
+                hintText={tr('Description')}
+                height={8 * Dimensions.heightSize}
+                maxLines={30}
+                prefixIcon={
+                  <span style={{ paddingBottom: 2.4 * p, display: 'flex' }}>
+                    <Note style={{ color: SafrelColors.grey }} />
+                  </span>
+                }
+              />
+              <Gap h={0.7 * p} />
+              <BlueButton title="Continue" onPressed={onContinue} />
+            </div>
+          </div>
+        </Scaffold>
+      }
+    />
+  );
+}
+
+export function DepositMoneyScreen() {
+  const c = useController(DepositMoneyScreenController);
+  return <BankMoneyForm title="Deposit Money" c={c} onContinue={() => c.goToDepositMoneyPreview()} />;
+}

@@ -1,0 +1,78 @@
+import { Nav } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { RatingBar } from '@/core/ui/RatingBar';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { DialogFrame } from '../../widgets/DialogFrame';
+import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
+import { BackgroundPicture, Gap } from '../../widgets/Scaffold';
+
+function RateUsDialog() {
+  const p = Dimensions.paddingSize;
+  return (
+    <DialogFrame label="Rate Us">
+      <div style={{ width: 0.5 * Screen.width, height: 0.25 * Screen.height, minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ alignSelf: 'flex-end', paddingRight: p, paddingTop: 8 }}>
+          <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}>
+            <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={14} width={14} />
+          </button>
+        </div>
+        <Gap h={4 * Dimensions.heightSize} />
+        <TitleHeading2Widget text={tr('Rate Us')} textAlign="center" />
+        <Gap h={Dimensions.heightSize} />
+        {/* Not kept, shown elsewhere or sent. */}
+        <RatingBar initialRating={4} minRating={1} maxRating={5} allowHalfRating itemSize={40} itemPadding={4} color="#FFC107" glowRadius={2} />
+      </div>
+    </DialogFrame>
+  );
+}
+
+function openDialog(): void {
+  void Nav.dialog(() => <RateUsDialog />);
+}
+
+const rows: [label: string, icon: string, tap: (() => void) | null][] = [
+  ['Transactions History', 'assets/templates/safrel/icon/transaction_history.svg', () => void Nav.toNamed(Routes.transactionHistory)],
+  ['Transfer History', 'assets/templates/safrel/icon/transfer_history.svg', () => void Nav.toNamed(Routes.transferHistory)],
+  ['Deposit History', 'assets/templates/safrel/icon/deposit_history.svg', () => void Nav.toNamed(Routes.depositHistory)],
+  ['Withdraw History', 'assets/templates/safrel/icon/withdraw_history.svg', () => void Nav.toNamed(Routes.withdrawHistory)],
+  ['About Us', 'assets/templates/safrel/icon/about_us.svg', () => void Nav.toNamed(Routes.aboutUs)],
+  ['Privacy Policy', 'assets/templates/safrel/icon/privacy_policy.svg', null],
+  ['Share App', 'assets/templates/safrel/icon/share_app.svg', null],
+  ['Rate Us', 'assets/templates/safrel/icon/rate_us.svg', openDialog],
+  ['Sign Out', 'assets/templates/safrel/icon/sign_out.svg', () => void Nav.toNamed(Routes.welcomeScreen)],
+];
+
+/** The home shell's drawer; it stays open under the screens it pushes. */
+export function DrawerWidget() {
+  const p = Dimensions.paddingSize;
+  return (
+    <nav
+      aria-label="Drawer"
+      style={{ width: 304, maxWidth: '100%', height: '100%', background: '#fff', overflowY: 'auto', fontFamily: 'Roboto', boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' }}
+    >
+      <div style={{ position: 'relative', height: 0.27 * Screen.height, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+        <BackgroundPicture src="assets/templates/safrel/background/back.png" />
+        <div style={{ position: 'relative', paddingTop: 5 * p, paddingBottom: p }}>
+          <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={200} />
+        </div>
+      </div>
+      {rows.map(([label, icon, tap]) => (
+        <div
+          key={label}
+          role="button"
+          tabIndex={0}
+          onClick={tap ?? undefined}
+          style={{ display: 'flex', alignItems: 'center', padding: `${p}px 0 0 ${p}px`, cursor: 'pointer' }}
+        >
+          <CustomImageWidget path={icon} height={20} width={25} />
+          <Gap w={0.1 * p} />
+          <TitleHeading3Widget text={tr(label)} />
+        </div>
+      ))}
+      <Gap h={p} />
+    </nav>
+  );
+}

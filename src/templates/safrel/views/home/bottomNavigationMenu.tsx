@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import type { BottomNavBarController } from '../../controller/BottomNavBarController';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+
+const BottomItem = observer(function BottomItem({
+  icon,
+  caption,
+  controller,
+  index,
+}: {
+  icon: string;
+  caption: string;
+  controller: BottomNavBarController;
+  index: number;
+}) {
+  const colour = controller.selectedIndex === index ? '#ffffff' : 'rgba(255,255,255,0.7)';
+  return (
+    <button
+      type="button"
+      aria-label={tr(caption)}
+      aria-pressed={controller.selectedIndex === index}
+      onClick={() => controller.select(index)}
+      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <CustomImageWidget path={icon} height={18} width={24} color={colour} />
+      <span style={{ fontSize: Dimensions.headingTextSize6, color: colour }}>{tr(caption)}</span>
+    </button>
+  );
+});
+
+export function bottomItemWidget(icon: string, caption: string, controller: BottomNavBarController, index: number) {
+  return <BottomItem icon={icon} caption={caption} controller={controller} index={index} />;
+}
+
+/** The blue bottom menu: four tabs and the "Send" caption under the centre button. */
+export function buildBottomNavigationMenu(controller: BottomNavBarController) {
+  return (
+    <nav
+      style={{
+        width: '100%',
+        background: SafrelColors.blue,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        padding: `${0.3 * Dimensions.marginSizeVertical}px ${0.7 * Dimensions.marginSizeHorizontal}px`,
+      }}
+    >
+      {bottomItemWidget('assets/templates/safrel/icon/home.svg', 'Home', controller, 0)}
+      {bottomItemWidget('assets/templates/safrel/icon/benificary.svg', 'Benificary', controller, 1)}
+      <span style={CustomStyle.darkHeading5TextStyle}>{tr('Send')}</span>
+      {bottomItemWidget('assets/templates/safrel/icon/notification.svg', 'Notification', controller, 2)}
+      {bottomItemWidget('assets/templates/safrel/icon/name.svg', 'Profile', controller, 3)}
+    </nav>
+  );
+}

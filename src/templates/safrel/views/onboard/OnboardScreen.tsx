@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { Nav } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { OnboardingPager } from '@/core/ui/OnboardingPager';
+import { PercentRing } from '@/core/ui/PercentRing';
+import { withOpacity } from '@/core/ui/color';
+import { onBoardModePages } from '../../data/onboardData';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { BLUE, SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { TitleHeading1Widget, TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
+
+/** Ring fill of each page: a third, two thirds, full. */
+export const progressForPage = (page: number): number => [0.33, 0.66, 1.0][page] ?? 0.33;
+
+function OnboardButton({ progress }: { progress: number }) {
+  const ring = 9 * Dimensions.widthSize;
+  const stroke = 6;
+  // The disc would be wider than the ring; it is held inside the ring so the progress stays visible.
+  const disc = Math.min(2 * 4.75 * Dimensions.radius, ring - 2 * stroke);
+  return (
+    <button
+      type="button"
+      aria-label="Let's Go"
+      onClick={() => void Nav.toNamed(Routes.selectYourLanguageScreen)}
+      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', borderRadius: '50%' }}
+    >
+      <PercentRing
+        radius={ring / 2}
+        lineWidth={stroke}
+        percent={progress}
+        backgroundColor="#fff"
+        progressColor={withOpacity(BLUE, 0.5)}
+        center={
+          <div
+            style={{
+              width: disc,
+              height: disc,
+              borderRadius: '50%',
+              background: SafrelColors.blue,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <TitleHeading2Widget
+              text={tr("Let's Go")}
+              textAlign="center"
+              fontSize={0.9 * Dimensions.headingTextSize2}
+              fontWeight={500}
+              color="rgba(255,255,255,0.6)"
+            />
+          </div>
+        }
+      />
+    </button>
+  );
+}
+
+export function OnboardScreenWidget({ title, subTitle, image, progress }: { title: string; subTitle: string; image: string; progress: number }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: SafrelColors.pageBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <CustomImageWidget path={image} height={0.29 * Screen.height} width={Screen.width} />
+      <TitleHeading1Widget
+        text={tr(title)}
+        textAlign="center"
+        fontSize={1.8 * Dimensions.heightSize}
+        fontWeight={900}
+        color={SafrelColors.blue}
+        padding={`${Dimensions.heightSize}px ${Dimensions.paddingSize}px`}
+      />
+      <TitleHeading4Widget
+        text={tr(subTitle)}
+        textAlign="center"
+        color={withOpacity(BLUE, 0.8)}
+        padding={`0 ${Dimensions.paddingSize}px`}
+      />
+      <div style={{ height: 3 * Dimensions.paddingSize, flexShrink: 0 }} />
+      <OnboardButton progress={progress} />
+    </div>
+  );
+}
+
+export function OnboardScreen() {
+  const [progress, setProgress] = useState(0.33);
+  const pages = onBoardModePages();
+  return (
+    <div style={{ height: '100%', background: SafrelColors.pageBackground }}>
+      <OnboardingPager
+        effect="slide"
+        onPageChange={(i) => setProgress(progressForPage(i))}
+        pages={pages.map((p) => (
+          <OnboardScreenWidget key={p.title} title={p.title} subTitle={p.subtitle} image={p.image} progress={progress} />
+        ))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { SelectLanguageController } from '../../controller/SelectLanguageController';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { DropDownButtonWidgetLanguage } from '../../widgets/dropdowns';
+import { TitleHeading1Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+
+export function SelectLanguageScreen() {
+  useController(SelectLanguageController);
+  return (
+    <ResponsiveLayout
+      mobile={
+        <div
+          style={{
+            height: '100%',
+            background: SafrelColors.pageBackground,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <CustomImageWidget
+            path="assets/templates/safrel/clipart/clipart_four.png"
+            height={0.29 * Screen.height}
+            width={0.63 * Screen.width}
+          />
+          <TitleHeading1Widget
+            text={tr('Select Your Language')}
+            textAlign="center"
+            fontWeight={900}
+            color={SafrelColors.blue}
+            padding={`${Dimensions.heightSize}px 0`}
+          />
+          <div
+            style={{
+              border: `1.75px solid ${SafrelColors.blue}`,
+              borderRadius: Dimensions.radius,
+              padding: `4px ${Dimensions.paddingSize}px`,
+              width: `calc(100% - 40px)`,
+              minHeight: 48,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <DropDownButtonWidgetLanguage />
+          </div>
+          <div style={{ padding: 20, width: '100%' }}>
+            <PrimaryButton
+              title={tr('Continue')}
+              onPressed={() => void Nav.toNamed(Routes.welcomeScreen)}
+              borderColor={SafrelColors.blue}
+              borderWidth={0}
+              backgroundColor={SafrelColors.blue}
+              textColor="#fff"
+              shape={Dimensions.radius}
+              fontSize={1.1 * Dimensions.headingTextSize2}
+              fontWeight={500}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { EditProfileController } from '../../controller/EditProfileController';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { TextInputModel } from '../../utils/textInput';
+import { PasswordInputWidget } from '../../widgets/inputs';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { Gap, Scaffold } from '../../widgets/Scaffold';
+import { ProfileAppBar } from './EditProfile';
+
+export function ChangePasswordScreen() {
+  useController(EditProfileController);
+  // The three texts belong to this screen: every visit starts empty.
+  const [fields] = useState(() => [new TextInputModel(), new TextInputModel(), new TextInputModel()]);
+  const p = Dimensions.paddingSize;
+  return (
+    <Scaffold appBar={<ProfileAppBar title="Change Password" />} background="#fff">
+      <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+        <Gap h={Dimensions.marginSizeVertical} />
+        <PasswordInputWidget controller={fields[0]} hintText={tr('Enter Old Password')} borderWidth={1} color="#000" />
+        <Gap h={Dimensions.heightSize} />
+        {/* This hint is shown as it is, without the translation lookup. */}
+        <PasswordInputWidget controller={fields[1]} hintText="New Password" borderWidth={1} color="#000" />
+        <Gap h={Dimensions.heightSize} />
+        <PasswordInputWidget controller={fields[2]} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+        <Gap h={2 * p} />
+        <PrimaryButton
+          title={tr('Change Password')}
+          onPressed={() => Nav.back()}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          fontSize={Dimensions.headingTextSize2}
+          shape={Dimensions.radius}
+        />
+      </div>
+    </Scaffold>
+  );
+}

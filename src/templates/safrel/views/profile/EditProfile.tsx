@@ -1,0 +1,96 @@
+import { Nav } from '@/core/nav';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import type { TextInputModel } from '../../utils/textInput';
+import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { DropDownButtonWidget } from '../../widgets/dropdowns';
+import { PrimaryTextInputWidget, type Keyboard } from '../../widgets/inputs';
+import { TitleHeading2Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
+import { Gap, Scaffold } from '../../widgets/Scaffold';
+import { controller, ProfileViewWidget } from './ProfileViewWidget';
+
+export function ProfileAppBar({ title }: { title: string }) {
+  return (
+    <PrimaryAppBar
+      backgroundColor={SafrelColors.blue}
+      elevation={0}
+      height={0.8 * Dimensions.appBarHeight}
+      leading={<BackButtonWidget onPressed={() => Nav.back()} />}
+      title={<TitleHeading2Widget text={tr(title)} fontSize={Dimensions.headingTextSize2} fontWeight={500} color="#fff" />}
+    />
+  );
+}
+
+function input(model: TextInputModel, hint: string, icon: string, keyboardType?: Keyboard, width?: number) {
+  return (
+    <PrimaryTextInputWidget
+      controller={model}
+      hintText={tr(hint)}
+      keyboardType={keyboardType}
+      focusedBorderWidth={1.2}
+      prefixIconPath={icon}
+      prefixIconPaddingLeft={0.2}
+      prefixIconPaddingRight={0.5}
+      prefixIconPaddingTop={0.3}
+      prefixIconPaddingBottom={0}
+      width={width}
+    />
+  );
+}
+
+export function EditProfile() {
+  const c = controller();
+  const p = Dimensions.paddingSize;
+  return (
+    <Scaffold appBar={<ProfileAppBar title="Edit Profile" />} background="#fff">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: p }}>
+        <Gap h={0.4 * p} />
+        <ProfileViewWidget isBadge size={12} />
+        <Gap h={p} />
+        {input(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', 'email')}
+        {input(c.mobileNumberController, 'Mobile Number', 'assets/templates/safrel/icon/phone_number.svg', 'number')}
+        <div style={{ display: 'flex', width: '100%', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: Dimensions.inputBoxHeight,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              borderBottom: '1px solid #000',
+              paddingLeft: 8,
+            }}
+          >
+            <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
+            <DropDownButtonWidget />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>{input(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg')}</div>
+        </div>
+        <ProfileCountryCodePickerWidget controller={c.countryController} />
+        <Gap h={p} />
+        <div style={{ display: 'flex', width: '100%', justifyContent: 'center' }}>
+          {input(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', undefined, 15 * Dimensions.widthSize)}
+          <Gap w={0.3 * p} />
+          {input(c.zipCodeController, '10001', 'assets/templates/safrel/icon/ZIP.svg', 'number', 15 * Dimensions.widthSize)}
+        </div>
+        <Gap h={3 * Dimensions.heightSize} />
+        <PrimaryButton
+          title={tr('Save Changes')}
+          onPressed={() => Nav.back()}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          fontSize={Dimensions.headingTextSize2}
+          height={3 * Dimensions.heightSize}
+          shape={Dimensions.radius}
+        />
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,42 @@
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { SignUpController } from '../../controller/SignUpController';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { TitleHeading4Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { Gap } from '../../widgets/Scaffold';
+
+export function EmailConfirmationScreen() {
+  const controller = useController(SignUpController);
+  const p = Dimensions.paddingSize;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
+      <Gap h={4.6 * p} />
+      <CustomImageWidget path="assets/templates/safrel/clipart/The_winner_man.png" height={0.36 * Screen.height} width={0.536 * Screen.width} />
+      <div style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: Dimensions.headingTextSize1, textAlign: 'center', paddingTop: p }}>
+        {tr('Congratulations')}
+      </div>
+      <TitleHeading4Widget
+        text={tr('Your account has been successfully verified')}
+        textAlign="center"
+        fontWeight={500}
+        color={SafrelColors.blue}
+        padding={`${0.5 * Dimensions.marginSizeVertical}px 0`}
+      />
+      <Gap h={p} />
+      <PrimaryButton
+        title={tr('Okay')}
+        onPressed={() => controller.goToSignInScreen()}
+        borderColor={SafrelColors.blue}
+        borderWidth={0}
+        backgroundColor={SafrelColors.blue}
+        textColor="#fff"
+        shape={Dimensions.radius}
+        fontSize={Dimensions.headingTextSize2}
+      />
+    </div>
+  );
+}

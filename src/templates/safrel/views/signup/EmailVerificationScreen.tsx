@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import AccessTime from '@mui/icons-material/AccessTime';
+import { Nav, useController } from '@/core/nav';
+import { EmailVerificationController } from '../../controller/EmailVerificationController';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { SAMPLE_EMAIL } from '../../utils/sample';
+import { tr } from '../../utils/tr';
+import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
+import { FormKey } from '../../widgets/form';
+import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
+import { OTPInputWidget } from '../../widgets/OTPInputWidget';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { ScaledPicture } from '../../widgets/ScaledPicture';
+import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
+
+const Countdown = observer(function Countdown({ controller }: { controller: EmailVerificationController }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AccessTime style={{ color: SafrelColors.blue }} />
+      <Gap w={0.5 * Dimensions.widthSize} />
+      <span data-countdown="" style={{ fontWeight: 700, fontSize: Dimensions.headingTextSize3, color: SafrelColors.ink }}>
+        {controller.display}
+      </span>
+    </div>
+  );
+});
+
+export function EmailVerificationScreen() {
+  const [formKey] = useState(() => new FormKey());
+  const controller = useController(EmailVerificationController);
+  const p = Dimensions.paddingSize;
+  return (
+    <Scaffold
+      appBar={
+        <PrimaryAppBar
+          backgroundColor={SafrelColors.blue}
+          elevation={0}
+          height={0.7 * Dimensions.appBarHeight}
+          leading={<BackButtonWidget onPressed={() => Nav.back()} />}
+          title={<TitleHeading2Widget text={tr('Email Verification')} fontWeight={500} color="#fff" />}
+        />
+      }
+      scroll={false}
+    >
+      <CenteredColumn style={{ justifyContent: 'flex-start', padding: `0 ${p}px ${p}px` }}>
+        <Gap h={2 * p} />
+        <ScaledPicture path="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
+        <Gap h={Dimensions.heightSize} />
+        <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
+        <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} verticalPadding={20} />
+        <Countdown controller={controller} />
+        <Gap h={Dimensions.heightSize} />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
+          <span style={{ fontWeight: 700, color: SafrelColors.grey, whiteSpace: 'pre' }}>{tr("Didn't get any code? ")}</span>
+          <span
+            role="button"
+            tabIndex={0}
+            style={{ color: SafrelColors.blue, fontWeight: 700, fontSize: Dimensions.headingTextSize3, cursor: 'pointer' }}
+          >
+            {tr('Resend')}
+          </span>
+        </div>
+        <Gap h={1.5 * Dimensions.heightSize} />
+        <PrimaryButton
+          title={tr('Submit')}
+          onPressed={() => void Nav.toNamed(Routes.emailConfirmationScreen)}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          shape={Dimensions.radius}
+          fontSize={1.9 * Dimensions.heightSize}
+        />
+      </CenteredColumn>
+    </Scaffold>
+  );
+}

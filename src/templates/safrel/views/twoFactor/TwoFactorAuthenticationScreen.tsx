@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav, moduleRef, put } from '@/core/nav';
+import { EditProfileController } from '../../controller/EditProfileController';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { SafrelColors } from '../../utils/colors';
+import { tr } from '../../utils/tr';
+import type { TextInputModel } from '../../utils/textInput';
+import { fieldValidator } from '../../utils/validators';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { useFormField } from '../../widgets/form';
+import { errorTextStyle } from '../../widgets/inputs';
+import { TitleHeading2Widget } from '../../widgets/labels';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+import { Gap, Scaffold } from '../../widgets/Scaffold';
+import { ProfileAppBar } from '../profile/EditProfile';
+import { QRCodeScreen } from './QRCodeScreen';
+
+// The field keeps what was typed for the rest of the run.
+const controller = moduleRef(() => put(new EditProfileController()));
+
+/** One line with a link icon before and a copy icon after; neither icon does anything. */
+export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTextInputWidget({
+  controller: model,
+  hintText,
+}: {
+  controller: TextInputModel;
+  hintText: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const [error] = useFormField(fieldValidator, () => model.text);
+  const colour = focused ? SafrelColors.blue : SafrelColors.grey;
+  const border = error
+    ? { borderBottom: `1px solid ${SafrelColors.red}` }
+    : focused
+      ? { borderBottom: `1.2px solid ${SafrelColors.blue}`, borderRadius: '4px 4px 0 0' }
+      : { borderBottom: `1px solid ${SafrelColors.grey}`, borderRadius: 0.5 * Dimensions.radius };
+  return (
+    <div style={{ width: '100%' }}>
+      <label style={{ height: Dimensions.inputBoxHeight, display: 'flex', alignItems: 'center', background: '#fff', ...border }}>
+        <span style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <CustomImageWidget path="assets/templates/safrel/icon/link.svg" height={20} width={20} color={colour} />
+        </span>
+        <input
+          value={model.text}
+          placeholder={hintText}
+          aria-label="Two factor key"
+          onChange={(e) => model.setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          className="safrel-input"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: '20px 10px 10px 0',
+            fontSize: 1.1 * Dimensions.headingTextSize2,
+            fontWeight: 500,
+            color: colour,
+            fontFamily: 'Roboto',
+            ['--hint-color' as string]: SafrelColors.grey,
+            ['--hint-size' as string]: `${CustomStyle.lightHeading3TextStyle.fontSize}px`,
+          }}
+        />
+        <span aria-label="Copy" style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <CustomImageWidget path="assets/templates/safrel/icon/copy.svg" height={20} width={20} color={colour} />
+        </span>
+      </label>
+      {error ? <div style={errorTextStyle}>{error}</div> : null}
+    </div>
+  );
+});
+
+function MobileResponsiveLayout() {
+  const c = controller();
+  const p = Dimensions.paddingSize;
+  return (
+    <Scaffold appBar={<ProfileAppBar title="Two Factor" />} background="#fff">
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: p }}>
+        <Gap h={p} />
+        <TitleHeading2Widget text={tr('Two Factor Authenticator')} fontWeight={500} color={SafrelColors.grey} />
+        <Gap h={Dimensions.heightSize} />
+        <PrimaryProfileTextInputWidget controller={c.twoFactorController} hintText="" />
+        <Gap h={Dimensions.heightSize} />
+        <TitleHeading2Widget text={tr('Scan QR')} color={SafrelColors.grey} textAlign="left" />
+        <Gap h={Dimensions.heightSize} />
+        <div style={{ alignSelf: 'center' }}>
+          <CustomImageWidget path="assets/templates/safrel/icon/qr_code.png" height={12 * Dimensions.heightSize} width={13.8 * Dimensions.widthSize} />
+        </div>
+        <Gap h={Dimensions.heightSize} />
+        <PrimaryButton
+          title={tr('Enable')}
+          onPressed={() => void Nav.to(() => <QRCodeScreen />)}
+          borderColor={SafrelColors.blue}
+          borderWidth={0}
+          backgroundColor={SafrelColors.blue}
+          textColor="#fff"
+          fontSize={1.1 * Dimensions.headingTextSize2}
+          fontWeight={500}
+          shape={Dimensions.radius}
+        />
+      </div>
+    </Scaffold>
+  );
+}
+
+export function TwoFactorAuthenticationScreen() {
+  return <ResponsiveLayout mobile={<MobileResponsiveLayout />} />;
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { WithdrawMoneyScreenController } from '../../controller/WithdrawMoneyScreenController';
+import { Dimensions } from '../../utils/dimensions';
+import { tr } from '../../utils/tr';
+import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { BlueButton, FlowAppBar } from '../../widgets/flow';
+import { DetailsTextInputTextField, TitleHeading3Widget } from '../../widgets/labels';
+import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+import { Gap, Line, Scaffold } from '../../widgets/Scaffold';
+
+/** One preview row: picture, label, and the value at regular weight at the end. */
+export function WithdrawMoneyDoubleText({ text, image, value }: { text: string; image: string; value: string }) {
+  const p = Dimensions.paddingSize;
+  return (
+    <div data-row={text} style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
+      <span style={{ padding: `${0.2 * p}px ${0.5 * p}px`, display: 'flex', flexShrink: 0 }}>
+        <CustomImageWidget path={image} height={20} width={25} />
+      </span>
+      <div style={{ width: 1, flexShrink: 0 }} />
+      <TitleHeading3Widget text={tr(text)} style={{ flex: 1, minWidth: 0 }} />
+      <TitleHeading3Widget text={value} fontWeight={400} textAlign="right" style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '50%' }} />
+    </div>
+  );
+}
+
+const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
+  const c = useController(WithdrawMoneyScreenController);
+  const p = Dimensions.paddingSize;
+  const m = Dimensions.marginSizeVertical;
+  const heading = (text: string) => (
+    <>
+      <DetailsTextInputTextField color="#000" text={tr(text)} />
+      <Gap h={m} />
+      <Line color="rgba(0,0,0,0.5)" thickness={0.5} />
+    </>
+  );
+  return (
+    <Scaffold appBar={<FlowAppBar title="Withdraw Money Preview" />} background="#fff">
+      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: p }}>
+        <Gap h={m} />
+        {heading('Bank Details')}
+        <WithdrawMoneyDoubleText text="Bank Name" image="assets/templates/safrel/icon/bank_name.svg" value={c.bankNameController.text} />
+        <WithdrawMoneyDoubleText text="Branch Name" image="assets/templates/safrel/icon/branch_name.svg" value={c.branchNameController.text} />
+        <Gap h={m} />
+        {heading('Account Details')}
+        <WithdrawMoneyDoubleText text="Account Name" image="assets/templates/safrel/icon/name.svg" value={c.accountNameController.text} />
+        <WithdrawMoneyDoubleText
+          text="Account Number"
+          image="assets/templates/safrel/icon/Icon ionic-ios-.png"
+          value={c.accountNumberController.text}
+        />
+        <Gap h={m} />
+        {heading('Amount Details')}
+        <WithdrawMoneyDoubleText text="Wallet" image="assets/templates/safrel/icon/Icon ionic-ios-.png" value={c.amountController.text} />
+        <WithdrawMoneyDoubleText text="Amount" image="assets/templates/safrel/icon/amount.svg" value={c.amountController.text} />
+        <Gap h={m} />
+        <div style={{ padding: `0 ${0.75 * p}px` }}>
+          <BlueButton title="Withdraw" onPressed={() => c.goToWithdrawMoneyCongratulation()} />
+        </div>
+      </div>
+    </Scaffold>
+  );
+});
+
+export function WithdrawMoneyPreview() {
+  return <ResponsiveLayout mobile={<ResponsiveLayoutMobile />} />;
+}

@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// The stack draws dialogs inside a 40 × 24 inset; a dialog with another inset widens its place.
+const STACK_INSET_X = 40;
+const STACK_INSET_Y = 24;
+
+/** A dialog's card: white, rounded, content clipped to the shape, at least 280 wide. */
+export function DialogFrame({
+  children,
+  radius = 20,
+  insetX = STACK_INSET_X,
+  insetY = STACK_INSET_Y,
+  style,
+  label,
+}: {
+  children: ReactNode;
+  radius?: number;
+  insetX?: number;
+  insetY?: number;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-label={label}
+      style={{
+        margin: `${insetY - STACK_INSET_Y}px ${insetX - STACK_INSET_X}px`,
+        maxWidth: `calc(100% + ${2 * (STACK_INSET_X - insetX)}px)`,
+        maxHeight: `calc(100% + ${2 * (STACK_INSET_Y - insetY)}px)`,
+        minWidth: 280,
+        background: '#fff',
+        borderRadius: radius,
+        overflow: 'hidden',
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: 'Roboto',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
