@@ -426,7 +426,9 @@ const DRAWERS = {
         opacity: 0.8,
       }) +
       mark();
-    const one = s.back ? back : front;
+    // Screens lay their own number, holder and expiry over a single card: draw only its face.
+    const plain = face('g') + mark();
+    const one = s.stack ? (s.back ? back : front) : plain;
     if (s.stack) {
       return doc(
         640,

@@ -1,0 +1,8 @@
+import { put, type Binding } from '@/core/nav';
+import { SplashController } from '../controller/SplashController';
+
+export class SplashBinding implements Binding {
+  dependencies(): void {
+    put(new SplashController());
+  }
+}

@@ -1,0 +1,5 @@
+import { TextController } from '../utils/text_controller';
+
+export class MoneyReciveController {
+  readonly qrAddressController = new TextController();
+}

@@ -1,0 +1,22 @@
+import { makeAutoObservable } from 'mobx';
+import { Nav } from '@/core/nav';
+import { Routes } from '../routes/names';
+import { TextController } from '../utils/text_controller';
+
+/** The sign-up phone number and the dial code every country picker of the template writes. */
+export class SignUpController {
+  phoneNumberController = new TextController();
+  dialCode = '    +1';
+
+  constructor() {
+    makeAutoObservable(this, { phoneNumberController: false });
+  }
+
+  setDialCode(code: string): void {
+    this.dialCode = code;
+  }
+
+  onPressedContinue(): void {
+    void Nav.toNamed(Routes.otpVerificationScreen);
+  }
+}

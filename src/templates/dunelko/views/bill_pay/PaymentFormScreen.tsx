@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@/core/nav';
+import type { PaymentFormController } from '../../controller/PaymentFormController';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
+import { ArrowDropDown } from '../../widgets/ArrowDropDown';
+import { CurrencyBox } from '../../widgets/CurrencyBox';
+import { CustomBottomShet } from '../../widgets/CustomBottomShet';
+import { FeeLines } from '../../widgets/FeeLines';
+import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
+import { PreviewBlockWidget, type PreviewLine } from '../../widgets/PreviewBlockWidget';
+import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { Scaffold } from '../../widgets/Scaffold';
+
+/** What tells the bill-pay form and the top-up form apart. */
+export interface PaymentFormLook {
+  title: string;
+  bottomLabel: string;
+  bottomIcon: string;
+  typeLabel: string;
+  numberLabel: string;
+  numberHint: string;
+  firstLines: readonly [PreviewLine, PreviewLine];
+  sheetTitle: string;
+  sheetText: string;
+}
+
+const COMMON_LINES: readonly PreviewLine[] = [
+  ['Amount', '100.00 USD'],
+  ['Charge', ' 2.00 USD'],
+  ['Received Amount', '100.00 USD'],
+  ['Total Payable', '102.00 USD'],
+];
+
+function showBottomSheet(controller: PaymentFormController, look: PaymentFormLook) {
+  const D = Dimensions;
+  void Nav.bottomSheet(
+    () => (
+      <ResultSheet
+        image="assets/templates/dunelko/Clipart/confirm.png"
+        imageWidth={10 * D.heightSize}
+        imageHeight={9 * D.heightSize}
+        title={look.sheetTitle}
+        text={look.sheetText}
+        buttonTitle="Back to Home"
+        buttonColor={primaryColor}
+        onPressed={() => controller.onTapBackToHome()}
+        heightFactor={0.44}
+      />
+    ),
+    resultSheetOptions(),
+  );
+}
+
+/** A payment form: type with choices, number, amount with currency, fixed fees and a fixed preview. */
+export const PaymentFormScreen = observer(function PaymentFormScreen({ controller: c, look }: { controller: PaymentFormController; look: PaymentFormLook }) {
+  const D = Dimensions;
+  return (
+    <Scaffold
+      appBar={<CustomAppBar title={look.title} />}
+      bottom={<CustomBottomShet text={look.bottomLabel} icon={look.bottomIcon} onTap={() => showBottomSheet(c, look)} />}
+      bottomOverBody
+      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, gap: D.heightSize }}
+    >
+      <PrimaryInputWidget
+        label={look.typeLabel}
+        hint={c.selectedType}
+        controller={c.typeController}
+        suffix={<ArrowDropDown items={c.typeList} value={c.selectedType} onChanged={(v) => c.setSelectedType(v)} allBlue ariaLabel={look.typeLabel} />}
+      />
+      <PrimaryInputWidget label={look.numberLabel} hint={look.numberHint} controller={c.numberController} />
+      <div style={{ display: 'flex', gap: D.widthSize, alignItems: 'flex-end', justifyContent: 'center' }}>
+        <div style={{ flex: 6, minWidth: 0 }}>
+          <PrimaryInputWidget label="Amount" hint="0.00" controller={c.amountController} />
+        </div>
+        <CurrencyBox
+          items={c.currencyList}
+          value={c.selectedCurrency}
+          onChanged={(v) => c.setSelectedCurrency(v)}
+          style={{ flex: 3, height: 3.6 * D.heightSize, background: primaryColor, borderRadius: 0.7 * D.radius }}
+        />
+      </div>
+      <FeeLines />
+      <PreviewBlockWidget lines={[...look.firstLines, ...COMMON_LINES]} />
+      <div style={{ height: 13 * D.heightSize, flexShrink: 0 }} />
+    </Scaffold>
+  );
+});

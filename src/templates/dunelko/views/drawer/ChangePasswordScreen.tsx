@@ -1,0 +1,25 @@
+import { useController } from '@/core/nav';
+import { ChangePasswordController } from '../../controller/ChangePasswordController';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/spacing';
+import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  const D = Dimensions;
+  return (
+    <Scaffold appBar={<CustomAppBar title="Change Password" />} bodyStyle={{ padding: `${3 * D.heightSize}px ${D.marginSize}px` }}>
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 1.5 * D.heightSize }}>
+        <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
+        <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
+        <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+      </form>
+      {verticalSpace(3 * D.heightSize)}
+      <PrimaryButtonWidget title="Change Password" backgroundColor={primaryColor} onPressed={() => c.onTapConfirm()} />
+    </Scaffold>
+  );
+}

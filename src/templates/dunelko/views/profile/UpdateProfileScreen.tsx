@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { moduleRef, put } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { UpdateProfileController } from '../../controller/UpdateProfileController';
+import { lightBlue, primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/spacing';
+import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
+import { BottomButtonPanel } from '../../widgets/BottomButtonPanel';
+import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
+import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
+import { DropdownInputWidget } from '../../widgets/inputs/DropdownInputWidget';
+import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
+import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
+import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/SignUpCountryCodePickerWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+import { TwoColumns } from '../../widgets/TwoColumns';
+
+// Kept for the rest of the run: what was typed and the chosen city survive leaving the screen.
+const controller = moduleRef(() => put(UpdateProfileController));
+
+const inputRight = <Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />;
+
+export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
+  const c = controller();
+  const D = Dimensions;
+  return (
+    <Scaffold
+      appBar={<CustomAppBar title="Update Profile" />}
+      bottom={<BottomButtonPanel title="Update Profile" onTap={() => undefined} />}
+      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px 0` }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            height: 10 * D.heightSize,
+            width: 12 * D.widthSize,
+            background: lightBlue,
+            border: `5px solid ${primaryColor}`,
+            borderRadius: D.radius,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            position: 'relative',
+            flexShrink: 0,
+          }}
+        >
+          <Picture src="assets/templates/dunelko/Clipart/profile.png" width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" style={{ background: lightBlue }} />
+          <button
+            type="button"
+            aria-label="Change picture"
+            onClick={() => openImageSourceOptions(c)}
+            style={{ position: 'absolute', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}
+          >
+            <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
+          </button>
+        </div>
+      </div>
+      {verticalSpace(2 * D.heightSize)}
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <TwoColumns
+          left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
+          right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
+        />
+        <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} suffix={inputRight} />
+        <div>
+          <SignUpCountryCodePickerWidget controller={c.countryController} />
+        </div>
+        <TwoColumns
+          left={
+            <DropdownInputWidget
+              hint={c.selectedCity}
+              controller={c.cityController}
+              suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
+            />
+          }
+          right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}
+        />
+        <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} suffix={inputRight} />
+      </form>
+      {verticalSpace(8 * D.heightSize)}
+    </Scaffold>
+  );
+});

@@ -1,0 +1,47 @@
+import { Nav, useArgs } from '@/core/nav';
+import { sh } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { Routes } from '../../routes/names';
+import { primaryColor } from '../../utils/colors';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/spacing';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+
+export interface CongratulationArguments {
+  isCongratulation?: unknown;
+  subtitle?: unknown;
+  DunelkoRoutes?: unknown;
+}
+
+/** What the screen shows; opened without arguments it falls back to the password-reset message. */
+export function readCongratulation(args: unknown): { success: boolean; subtitle: string; next: string } {
+  const a = (args && typeof args === 'object' ? args : {}) as CongratulationArguments;
+  const given = args !== undefined && args !== null;
+  return {
+    success: given ? a.isCongratulation === true : true,
+    subtitle: typeof a.subtitle === 'string' ? a.subtitle : given ? '' : 'Your password has been reset Successfully, Sign in again now.',
+    next: typeof a.DunelkoRoutes === 'string' ? a.DunelkoRoutes : Routes.signInOptionsScreen,
+  };
+}
+
+export function CongratulationScreen() {
+  const { success, subtitle, next } = readCongratulation(useArgs());
+  const D = Dimensions;
+  return (
+    <Scaffold bodyStyle={{ justifyContent: 'safe center', alignItems: 'center', padding: `0 ${D.marginSize}px`, textAlign: 'center' }}>
+      <Picture
+        src={success ? 'assets/templates/dunelko/Clipart/confirm.png' : 'assets/templates/dunelko/Clipart/wrong.png'}
+        width={sh(0.19)}
+        height={sh(0.19)}
+      />
+      {verticalSpace(2 * D.heightSize)}
+      <div style={CustomStyle.boldTitleTextStyle}>{success ? 'Congratulations' : 'Opss!!'}</div>
+      {verticalSpace(0.5 * D.heightSize)}
+      <div style={CustomStyle.defaultSubTitleTextStyle}>{subtitle}</div>
+      {verticalSpace(3 * D.heightSize)}
+      <PrimaryButtonWidget title="Okay" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(next)} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,30 @@
+import { useController } from '@/core/nav';
+import { sh } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { FacelockColotroller } from '../../controller/FacelockColotroller';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/spacing';
+import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+import { SkipNowButton } from '../../widgets/SkipNowButton';
+import { BiometricHeading } from './BiometricHeading';
+
+export function FacelockScreen() {
+  const controller = useController(FacelockColotroller);
+  const D = Dimensions;
+  return (
+    <Scaffold appBar={<CustomAppBar title="Facelock" />} bodyStyle={{ justifyContent: 'safe center', padding: `0 ${D.marginSize}px` }}>
+      <BiometricHeading title="Facelock Authentication" subtitle="Use facelock to get more secure system" />
+      {verticalSpace(3 * D.heightSize)}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture src="assets/templates/dunelko/Icon/facelock.svg" height={sh(0.2)} width={sh(0.2)} />
+      </div>
+      {verticalSpace(3 * D.heightSize)}
+      <PrimaryButtonWidget title="Capture" backgroundColor={primaryColor} onPressed={() => controller.onPressedCapture()} />
+      {verticalSpace(D.heightSize)}
+      <SkipNowButton />
+    </Scaffold>
+  );
+}

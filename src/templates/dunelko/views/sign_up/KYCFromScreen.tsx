@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { moduleRef, put } from '@/core/nav';
+import { DashedBorder } from '@/core/ui/DashedBorder';
+import { Picture } from '@/core/ui/Picture';
+import { KYCFromController } from '../../controller/KYCFromController';
+import { borderGrey, darkTextColor, primaryColor } from '../../utils/colors';
+import { CustomStyle } from '../../utils/custom_style';
+import { Dimensions } from '../../utils/dimensions';
+import { horizontalSpace, verticalSpace } from '../../utils/spacing';
+import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
+import { CustomTextButton } from '../../widgets/buttons/CustomTextButton';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
+import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
+import { DropdownInputWidget } from '../../widgets/inputs/DropdownInputWidget';
+import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
+import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
+import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
+import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/SignUpCountryCodePickerWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+import { TwoColumns } from '../../widgets/TwoColumns';
+
+// Kept for the rest of the run: coming back to the form shows what was entered.
+const controller = moduleRef(() => put(KYCFromController));
+
+const sentence = { fontFamily: 'Inter', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: darkTextColor, whiteSpace: 'pre-wrap' } as const;
+
+function UploadBox({ dash, icon, label }: { dash: readonly number[]; icon: string; label: string }) {
+  return (
+    <DashedBorder
+      color={borderGrey}
+      strokeWidth={2}
+      dashPattern={dash}
+      radius={0}
+      height={8.3 * Dimensions.heightSize}
+      style={{ flex: 1, cursor: 'pointer' }}
+      onClick={() => openImageSourceOptions(controller())}
+    >
+      <div role="button" aria-label={label} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+        <Picture src={icon} height={3 * Dimensions.heightSize} width={4 * Dimensions.widthSize} />
+        <span style={CustomStyle.borderColorText}>{label}</span>
+      </div>
+    </DashedBorder>
+  );
+}
+
+export const KYCFromScreen = observer(function KYCFromScreen() {
+  const c = controller();
+  const D = Dimensions;
+  return (
+    <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}>
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <TwoColumns
+          left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
+          right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
+        />
+        <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} />
+        <div>
+          <SignUpCountryCodePickerWidget controller={c.countryController} />
+        </div>
+        <TwoColumns
+          left={
+            <DropdownInputWidget
+              hint={c.selectedCity}
+              controller={c.cityController}
+              suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
+            />
+          }
+          right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}
+        />
+        <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} suffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
+      </form>
+      {verticalSpace(2 * D.heightSize)}
+      <div style={{ display: 'flex' }}>
+        <UploadBox dash={[6, 4]} icon="assets/templates/dunelko/Icon/front_part.svg" label="Front Part" />
+        {horizontalSpace(D.widthSize)}
+        <UploadBox dash={[8, 4]} icon="assets/templates/dunelko/Icon/back_part.svg" label="Back Part" />
+      </div>
+      {verticalSpace(0.5 * D.heightSize)}
+      <div style={CustomStyle.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
+      {verticalSpace(2 * D.heightSize)}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
+        <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+      </div>
+      {verticalSpace(D.heightSize)}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
+        <span style={sentence}>By using Dunelko’s you agree to our </span>
+        <CustomTextButton title="Privacy & Policy" onPressed={() => undefined} />
+        <span style={sentence}> &amp;</span>
+        <CustomTextButton title=" User Agreement." onPressed={() => undefined} />
+      </div>
+      {verticalSpace(2 * D.heightSize)}
+      <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => c.onPresedcontinue()} />
+      {verticalSpace(D.heightSize)}
+    </Scaffold>
+  );
+});

@@ -1,0 +1,23 @@
+import { Nav } from '@/core/nav';
+import { sh } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { Routes } from '../../routes/names';
+import { primaryColor } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/spacing';
+import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
+import { Scaffold } from '../../widgets/Scaffold';
+import { BiometricHeading } from './BiometricHeading';
+
+export function WaitForApprovalScreen() {
+  const D = Dimensions;
+  return (
+    <Scaffold bodyStyle={{ justifyContent: 'safe center', alignItems: 'center', padding: `0 ${D.marginSize}px` }}>
+      <Picture src="assets/templates/dunelko/Clipart/warn.png" width={sh(0.19)} height={sh(0.19)} />
+      {verticalSpace(2 * D.heightSize)}
+      <BiometricHeading title="Wait for Approval" subtitle="Wait for your submitted document to be approved by admin panel" />
+      {verticalSpace(3 * D.heightSize)}
+      <PrimaryButtonWidget title="Okay" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(Routes.signInOptionsScreen)} />
+    </Scaffold>
+  );
+}

@@ -1,0 +1,26 @@
+import { Picture } from '@/core/ui/Picture';
+import { PictureBox } from './PictureBox';
+import { Dimensions } from '../utils/dimensions';
+
+/** A service tile: an icon on its backdrop over a white label. */
+export function CategoriesWidget({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
+  const D = Dimensions;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: 7.5 * D.widthSize }}
+    >
+      <PictureBox
+        src="assets/templates/dunelko/Clipart/iconBG.png"
+        style={{ height: 5 * D.heightSize, width: 6 * D.widthSize, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Picture src={icon} width={3 * D.widthSize} height={3 * D.widthSize} />
+      </PictureBox>
+      <span style={{ marginTop: 4, fontFamily: 'Inter', fontSize: D.smallestTextSize, fontWeight: 700, color: '#fff', textAlign: 'center' }}>{label}</span>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { CustomStyle } from '../utils/custom_style';
+import { Dimensions } from '../utils/dimensions';
+import { PrimaryButtonWidget } from './buttons/PrimaryButtonWidget';
+
+export interface ResultSheetProps {
+  image: string;
+  imageWidth: number;
+  imageHeight: number;
+  title: string;
+  text: string;
+  buttonTitle: string;
+  buttonColor: string;
+  onPressed: () => void;
+  /** Height as a fraction of the screen height. */
+  heightFactor: number;
+}
+
+/** The content of a result sheet: picture, title, message and one full-width button. */
+export function ResultSheet({ image, imageWidth, imageHeight, title, text, buttonTitle, buttonColor, onPressed, heightFactor }: ResultSheetProps) {
+  return (
+    <div
+      data-sheet={title}
+      style={{
+        height: heightFactor * Screen.height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: Dimensions.heightSize,
+        padding: `0 ${Dimensions.marginSize}px`,
+        textAlign: 'center',
+      }}
+    >
+      <Picture src={image} width={imageWidth} height={imageHeight} />
+      <div style={CustomStyle.boldTitleTextStyle}>{title}</div>
+      <div style={CustomStyle.defaultSubTitleTextStyle}>{text}</div>
+      <PrimaryButtonWidget title={buttonTitle} backgroundColor={buttonColor} onPressed={onPressed} />
+    </div>
+  );
+}
+
+/** Sheet options shared by the template's result sheets. */
+export const resultSheetOptions = () => ({ backgroundColor: '#fff', elevation: 0, radius: 1.5 * Dimensions.radius });

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextController } from '../../utils/text_controller';
+import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+
+export interface DropdownInputWidgetProps {
+  hint: string;
+  controller: TextController;
+  suffix: ReactNode;
+}
+
+/** A "Select City" input with a drop-down at its end; the typed text and the choice are unrelated. */
+export const DropdownInputWidget = observer(function DropdownInputWidget({ hint, controller, suffix }: DropdownInputWidgetProps) {
+  const { focused, handlers } = useInputFocus();
+  return (
+    <InputDecoration label="Select City" focused={focused} height={47} suffix={suffix}>
+      <input
+        className="dunelko-input"
+        aria-label="Select City"
+        placeholder={hint}
+        enterKeyHint="next"
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value)}
+        {...handlers}
+        style={inputBoxStyle()}
+      />
+    </InputDecoration>
+  );
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { borderGrey, primaryColor } from '../../utils/colors';
+import type { TextController } from '../../utils/text_controller';
+import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+
+export interface PasswordInputWidgetProps {
+  label: string;
+  hint: string;
+  controller: TextController;
+}
+
+/** A text input whose text is hidden until the eye is tapped. */
+export const PasswordInputWidget = observer(function PasswordInputWidget({ label, hint, controller }: PasswordInputWidgetProps) {
+  const { focused, handlers } = useInputFocus();
+  const [obscured, setObscured] = useState(true);
+  const Icon = obscured ? VisibilityOff : Visibility;
+  return (
+    <InputDecoration
+      label={label}
+      focused={focused}
+      suffix={
+        <button
+          type="button"
+          aria-label={obscured ? 'Show password' : 'Hide password'}
+          onClick={() => setObscured((v) => !v)}
+          style={{ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' }}
+        >
+          <Icon style={{ color: focused ? primaryColor : borderGrey, fontSize: 24 }} />
+        </button>
+      }
+    >
+      <input
+        className="dunelko-input"
+        aria-label={label}
+        type={obscured ? 'password' : 'text'}
+        placeholder={hint}
+        enterKeyHint="next"
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value)}
+        {...handlers}
+        style={inputBoxStyle()}
+      />
+    </InputDecoration>
+  );
+});

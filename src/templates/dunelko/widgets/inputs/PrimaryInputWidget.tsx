@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextController } from '../../utils/text_controller';
+import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+
+export interface PrimaryInputWidgetProps {
+  label: string;
+  hint: string;
+  controller: TextController;
+  suffix?: ReactNode;
+}
+
+/** The template's labelled text input. */
+export const PrimaryInputWidget = observer(function PrimaryInputWidget({ label, hint, controller, suffix }: PrimaryInputWidgetProps) {
+  const { focused, handlers } = useInputFocus();
+  return (
+    <InputDecoration label={label} focused={focused} suffix={suffix}>
+      <input
+        className="dunelko-input"
+        aria-label={label}
+        placeholder={hint}
+        enterKeyHint="next"
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value)}
+        {...handlers}
+        style={inputBoxStyle()}
+      />
+    </InputDecoration>
+  );
+});
