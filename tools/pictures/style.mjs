@@ -480,7 +480,8 @@ export function pickStyle(picturePath) {
   if (W.has('barcode') && !iconFolder) return { ...base, kind: 'barcode', width: 480, height: 200 };
 
   const cardWord = has(W, ...CARD_WORDS) || lower.includes('card');
-  const idWord = has(W, 'idcard', 'nid') || /^(front|back)[-_ ]?part$/.test(lower);
+  // "front_part"/"back_part" are document sides in icon folders; elsewhere they are card faces.
+  const idWord = has(W, 'idcard', 'nid');
   if (idWord && !iconFolder) {
     const back = has(W, 'back', 'two') || numberIn(d.words) === 2;
     return { ...base, kind: 'idcard', width: 640, height: 400, back };
@@ -490,7 +491,11 @@ export function pickStyle(picturePath) {
     return g && isBrandGlyph(g);
   });
   const faceWord = has(W, 'front', 'back');
-  if (!iconFolder && (cardWord || (faceWord && subject.length && !has(W, 'button', 'arrow', 'part')))) {
+  const cardSide = /^(front|back)[-_ ]?part$/.test(lower);
+  if (
+    !iconFolder &&
+    (cardWord || cardSide || (faceWord && subject.length && !has(W, 'button', 'arrow', 'part')))
+  ) {
     const brand = brandWord ? glyphFor([brandWord]) : undefined;
     const label = subject.find(
       (w) =>

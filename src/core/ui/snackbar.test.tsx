@@ -22,18 +22,18 @@ describe('showSnackbar / showToast', () => {
     vi.useRealTimers();
   });
 
-  it('shows snack bars one after another, each gone after its duration', () => {
+  it('shows snack bars one after another, each gone after sliding in, its duration, and sliding out', () => {
     render(<Host />);
     act(() => {
       showSnackbar({ title: 'Alert', message: 'Error: first', backgroundColor: 'red' });
       showSnackbar({ title: 'Alert', message: 'Error: second' });
     });
     expect(screen.getByRole('alert')).toHaveTextContent('AlertError: first');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => vi.advanceTimersByTime(4999));
     expect(screen.getByRole('alert')).toHaveTextContent('Error: first');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByRole('alert')).toHaveTextContent('Error: second');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => vi.advanceTimersByTime(5000));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -28,7 +28,7 @@ export interface SnackbarOptions {
   icon?: ReactNode;
   /** Blur of what lies behind the bar (default 7). */
   blur?: number;
-  /** Slide in/out time in ms (default 1000, shortened for short bars). */
+  /** Slide in and slide out time in ms (default 1000); the bar stays `duration` between them. */
   animationDuration?: number;
   /** The user may swipe it away (default true). */
   dismissible?: boolean;
@@ -51,8 +51,8 @@ function useInOut(total: number, anim: number): boolean {
 }
 
 function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
-  const duration = o.duration ?? 3000;
-  const anim = Math.min(o.animationDuration ?? 1000, duration / 4);
+  const anim = o.animationDuration ?? 1000;
+  const duration = snackbarLifetime(o);
   const top = (o.position ?? 'top') === 'top';
   const shown = useInOut(duration, anim);
   const drag = useRef<{ x: number; y: number } | null>(null);
@@ -122,10 +122,15 @@ function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
 }
 
 /** A floating titled snack bar; waits behind one already showing. Returns its id (for `Overlays.close`). */
+/** Slides in, stays for its duration, then slides out. */
+function snackbarLifetime(o: SnackbarOptions): number {
+  return (o.duration ?? 3000) + 2 * (o.animationDuration ?? 1000);
+}
+
 export function showSnackbar(options: SnackbarOptions): number {
   return Overlays.show({
     kind: 'snackbar',
-    duration: options.duration ?? 3000,
+    duration: snackbarLifetime(options),
     position: options.position ?? 'top',
     render: (close) => <SnackbarView o={options} close={close} />,
   });

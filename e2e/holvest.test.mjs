@@ -1,0 +1,100 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const row = (app, label) => app.top().locator(`[data-row="${label}"]`).first();
+
+test('holvest: from the gallery through sign-in to add money and back to the home shell', async () => {
+  const app = await openApp({ waitForGallery: true });
+  const { page } = app;
+  await page.locator('[data-tile="Holvest"]').click();
+  await app.waitForRoute('/splashScreenHolvest');
+
+  // The splash replaces the whole stack with the onboarding pages after 3 seconds.
+  await app.waitForRoute('/onBoardScreenHolvest', 6000);
+  assert.deepEqual(await app.stack(), ['/onBoardScreenHolvest']);
+  await button(app, 'Next').click();
+  await button(app, 'Next').click();
+  await button(app, 'Get Started').waitFor();
+  assert.equal(await app.top().getByText('Skip', { exact: true }).count(), 0);
+  await button(app, 'Get Started').click();
+  await app.waitForRoute('/welcomeScreenHolvest');
+
+  await button(app, 'Sign In').click();
+  await app.waitForRoute('/loginScreenHolvest');
+  await button(app, 'Sign In').click();
+  await app.waitForRoute('/navigationScreenHolvest');
+  assert.equal(await app.top().getByRole('tab', { name: 'HOME' }).getAttribute('aria-selected'), 'true');
+  await app.top().getByText('Tap for Balance').first().waitFor();
+
+  await button(app, 'Add Money').click();
+  await app.waitForRoute('/addMoneyMoneyScreenHolvest');
+  assert.equal(await row(app, 'Add Amount').textContent(), '0 USD');
+  assert.equal(await row(app, 'Payable Amount').textContent(), '0.0 USD');
+
+  await app.top().getByRole('combobox', { name: 'Your Wallet' }).click();
+  await page.getByRole('option', { name: 'GBP', exact: true }).click();
+  await app.top().getByPlaceholder('0.00').fill('250.5');
+  assert.equal(await row(app, 'Wallet').textContent(), 'GBP');
+  assert.equal(await row(app, 'Add Amount').textContent(), '250.5 GBP');
+  assert.equal(await row(app, 'Total Charge').textContent(), '4.505 GBP');
+  assert.equal(await row(app, 'Payable Amount').textContent(), '255.005 GBP');
+
+  await button(app, 'Add Money').click();
+  await app.waitForRoute('/confirmAddMoneyScreenHolvest');
+  await app.top().getByText('Your money has been Added successfully').waitFor();
+  await button(app, 'Okay').click();
+  await app.waitForRoute('/navigationScreenHolvest');
+  assert.deepEqual((await app.stack()).slice(-3), [
+    '/addMoneyMoneyScreenHolvest',
+    '/confirmAddMoneyScreenHolvest',
+    '/navigationScreenHolvest',
+  ]);
+
+  // The flow was released: a new visit starts again from USD and "0".
+  await button(app, 'Add Money').click();
+  await app.waitForRoute('/addMoneyMoneyScreenHolvest');
+  assert.equal(await row(app, 'Add Amount').textContent(), '0 USD');
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('holvest: the remittance tab converts both ways with the rate table', async () => {
+  const app = await openApp();
+  await app.open('/navigationScreenHolvest');
+  await app.waitForRoute('/navigationScreenHolvest');
+  await app.top().getByRole('tab', { name: 'REMITTANCE' }).click();
+  const youSend = app.top().getByRole('group', { name: 'You Send' }).locator('input');
+  const receiverGets = app.top().getByRole('group', { name: 'Receiver Gets' }).locator('input');
+  const rate = app.top().locator('[data-line="rate"]').first();
+  const payable = app.top().locator('[data-summary="Total Payable :"]').first();
+  const charge = app.top().locator('[data-summary="Total Charge :"]').first();
+
+  assert.equal(await rate.textContent(), 'Exchange Rate: 1 USD  = 1.0 USD');
+  await youSend.fill('100');
+  assert.equal(await receiverGets.inputValue(), '100.00');
+  assert.equal(await charge.textContent(), '2.0500 USD');
+  assert.equal(await payable.textContent(), '102.05 USD ');
+
+  await app.top().getByRole('combobox', { name: 'Receiver Gets currency' }).click();
+  await app.page.getByRole('option', { name: 'AUD', exact: true }).click();
+  assert.equal(await rate.textContent(), 'Exchange Rate: 1 USD  = 1.42 AUD');
+  assert.equal(await youSend.inputValue(), '70.42');
+  assert.equal(await payable.textContent(), '72.47 USD ');
+
+  await youSend.fill('100');
+  assert.equal(await receiverGets.inputValue(), '142.00');
+  assert.equal(await payable.textContent(), '102.05 USD ');
+
+  await receiverGets.fill('142');
+  assert.equal(await youSend.inputValue(), '100.00');
+  assert.equal(await charge.textContent(), '2.0710 USD');
+  assert.equal(await payable.textContent(), '102.07 USD ');
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,48 @@
+import { makeAutoObservable } from 'mobx';
+import { Nav } from '@/core/nav';
+import { TextHolder } from '../utils/TextHolder';
+import { twoPlusOnePercent } from '../utils/charges';
+import { walletList } from '../utils/mockData';
+import { Routes } from '../routes/names';
+
+export class AddMoneyController {
+  amountController = new TextHolder();
+  readonly walletList: readonly string[] = walletList;
+  readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];
+  selectedGateway = '';
+  selectedWallet = '';
+  totalCharge = 0;
+  percentCharge = 0;
+  fixedCharge = 0;
+
+  constructor() {
+    makeAutoObservable(this, { walletList: false });
+  }
+
+  /** Every form opens with the first wallet chosen and the amount "0". */
+  onInit(): void {
+    this.selectedWallet = this.walletList[0];
+    this.selectedGateway = this.gatewayList[0];
+    this.amountController.setText('0');
+  }
+
+  setSelectedWallet(wallet: string): void {
+    this.selectedWallet = wallet;
+  }
+
+  calculateCharge(amount: number): number {
+    const c = twoPlusOnePercent(amount);
+    this.fixedCharge = c.fixedCharge;
+    this.percentCharge = c.percentCharge;
+    this.totalCharge = c.totalCharge;
+    return c.charge;
+  }
+
+  setSelectedGateway(gateway: string): void {
+    this.selectedGateway = gateway;
+  }
+
+  navigateToConfirmAddMoneyScreen(): void {
+    void Nav.toNamed(Routes.confirmAddMoneyScreen);
+  }
+}

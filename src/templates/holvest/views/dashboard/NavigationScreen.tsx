@@ -1,0 +1,145 @@
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import CreditCard from '@mui/icons-material/CreditCard';
+import ForwardToInbox from '@mui/icons-material/ForwardToInbox';
+import Home from '@mui/icons-material/Home';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { NavigationController } from '../../controller/NavigationController';
+import { Dimensions } from '../../utils/dimensions';
+import { brandGreen, navy, navyAt, white } from '../../utils/colors';
+import { DashboardScreen } from './DashboardScreen';
+import { RemittanceScreen } from '../remittance/RemittanceScreen';
+import { MyCardScreen } from '../mycard/MyCardScreens';
+import { IndexScreen } from './IndexScreen';
+
+const BAR_HEIGHT = 56;
+
+const slots: { icon: ReactNode; label: string }[] = [
+  { icon: <Home />, label: 'HOME' },
+  { icon: <AccountBalance />, label: 'REMITTANCE' },
+  { icon: null, label: '' },
+  { icon: <CreditCard />, label: 'MY CARD' },
+  { icon: <ForwardToInbox />, label: 'INBOX' },
+];
+
+export const BottomNavBar = observer(function BottomNavBar({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
+  return (
+    <nav
+      aria-label="Home shell"
+      style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
+    >
+      {slots.map((s, i) => {
+        const on = controller.selectedIndex === i;
+        return (
+          <div
+            key={i}
+            role="tab"
+            aria-selected={on}
+            aria-label={s.label || undefined}
+            onClick={() => {
+              // The middle slot lies under the transfer button and cannot be chosen.
+              if (i !== 2) controller.onTapChangeIndex(i);
+            }}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: on ? '#ffffff' : white(0.5),
+              fontSize: on ? 12 : 11,
+              cursor: i === 2 ? 'default' : 'pointer',
+              minWidth: 0,
+              gap: 2,
+            }}
+          >
+            {s.icon}
+            <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+          </div>
+        );
+      })}
+    </nav>
+  );
+});
+
+const Slots = observer(function Slots({ controller }: { controller: NavigationController }) {
+  // All slots stay built; only the chosen one shows. The middle slot repeats the dashboard and can
+  // never be chosen, so it is left out.
+  const page = (i: number, node: ReactNode) => (
+    <div
+      key={i}
+      data-slot={i}
+      style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
+    >
+      {node}
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {page(0, <DashboardScreen />)}
+      {page(1, <RemittanceScreen />)}
+      {page(3, <MyCardScreen />)}
+      {page(4, <IndexScreen />)}
+    </div>
+  );
+});
+
+export function NavigationScreen() {
+  const controller = useController(NavigationController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+        overflow: 'hidden',
+      }}
+    >
+      <Slots controller={controller} />
+      <BottomNavBar controller={controller} />
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          transform: 'translateX(-50%)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          zIndex: 3,
+          pointerEvents: 'none',
+        }}
+      >
+        <ButtonBase
+          aria-label="TRANSFER"
+          onClick={() => controller.navigateToTransferMoneyScreen()}
+          style={{
+            pointerEvents: 'auto',
+            background: '#ffffff',
+            borderRadius: '50%',
+            padding: 15,
+            border: `4px solid ${navyAt(0.9)}`,
+            boxShadow:
+              '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+          }}
+        >
+          <Picture src="assets/templates/holvest/images/dashboard/paper_plane.png" width={24} height={24} />
+        </ButtonBase>
+        <div style={{ height: Dimensions.heightSize }} />
+        <span style={{ color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+          TRANSFER
+        </span>
+        <div style={{ height: 0.7 * Dimensions.heightSize }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Carousel } from '@/core/ui/Carousel';
+import { PageDots } from '@/core/ui/PageDots';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { DashboardController } from '../../controller/DashboardController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/DashboardWidgets';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { brandGreen, navy } from '../../utils/colors';
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: Dimensions.radius,
+        margin: '10px 10px 0',
+        padding: 16,
+        flexShrink: 0,
+      }}
+    >
+      <div style={CustomStyle.commonTextTitlePrimary}>{title}</div>
+      <GreenDivider style={{ margin: '8px 0 12px' }} />
+      {children}
+    </div>
+  );
+}
+
+const Row = ({ children }: { children: ReactNode }) => (
+  <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>{children}</div>
+);
+const rowGap = <div style={{ height: 2 * Dimensions.heightSize }} />;
+
+const Banner = observer(function Banner({
+  c,
+  sliderList,
+}: {
+  c: DashboardController;
+  sliderList: readonly ReactNode[];
+}) {
+  return (
+    <div style={{ flexShrink: 0, paddingBottom: 2 * Dimensions.heightSize }}>
+      <Carousel
+        items={sliderList}
+        height={Screen.height / 4}
+        viewportFraction={1}
+        infinite
+        onPageChanged={(i) => c.changeIndicator(i)}
+      />
+      <div style={{ height: Dimensions.heightSize }} />
+      <PageDots
+        count={sliderList.length}
+        index={c.indicatorIndex}
+        size={16}
+        radius={16}
+        spacing={8}
+        color="rgba(158,158,158,0.5)"
+        activeColor={brandGreen}
+        effect="slide"
+        duration={300}
+      />
+    </div>
+  );
+});
+
+export function ServiceScreen() {
+  const c = useController(DashboardController);
+  const [sliderList] = useState(() =>
+    Array.from({ length: 3 }, (_, i) => (
+      <div
+        key={i}
+        style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', background: navy }}
+      >
+        <SliderWidget />
+      </div>
+    )),
+  );
+  const tile = (image: string, title: string, onTap?: () => void) => (
+    <DashboardOptionWidget key={title} image={image} title={title} onTap={onTap} />
+  );
+  return (
+    <Page
+      appBar={
+        <SubPageAppBar
+          title="Services"
+          actions={
+            <>
+              <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />
+              <div style={{ width: 1.7 * Dimensions.widthSize }} />
+            </>
+          }
+        />
+      }
+    >
+      <ScrollBody>
+        <Section title="Holvest Services">
+          <Row>
+            {tile(
+              'assets/templates/holvest/images/dashboard/send_money.png',
+              'Send Money',
+              c.navigateToSendMoney,
+            )}
+            {tile('assets/templates/holvest/images/dashboard/mobile_recharge.png', 'Mobile Recharge')}
+            {tile(
+              'assets/templates/holvest/images/dashboard/money_out.png',
+              'Cash Out',
+              c.navigateToMoneyOutScreen,
+            )}
+            {tile(
+              'assets/templates/holvest/images/dashboard/payment.png',
+              'Payment',
+              c.navigateToAddNumberPaymentScreen,
+            )}
+          </Row>
+          {rowGap}
+          <Row>
+            {tile(
+              'assets/templates/holvest/images/dashboard/add_money.png',
+              'Add Money',
+              c.navigateToTransferMoneyScreen,
+            )}
+            {tile(
+              'assets/templates/holvest/images/dashboard/pay_bill.png',
+              'Pay Bill',
+              c.navigateToRequestScreen,
+            )}
+            {tile(
+              'assets/templates/holvest/images/dashboard/transfer_money.png',
+              'Transfer Money',
+              c.navigateToTransferMoneyScreen,
+            )}
+            {tile(
+              'assets/templates/holvest/images/dashboard/savings.png',
+              'Savings',
+              c.navigateToSavingRulesScreen,
+            )}
+          </Row>
+          {rowGap}
+          <div style={{ display: 'flex', paddingLeft: 1.4 * Dimensions.widthSize }}>
+            {tile(
+              'assets/templates/holvest/images/dashboard/remittance.png',
+              'Remittance',
+              c.navigateToRemittanceSourceScreen,
+            )}
+          </div>
+        </Section>
+        <Section title="Services with Partners">
+          <Row>
+            {tile('assets/templates/holvest/images/dashboard/tickets.png', 'Tickets')}
+            {tile('assets/templates/holvest/images/dashboard/insurance.png', 'Insurance')}
+            {tile('assets/templates/holvest/images/dashboard/shopping.png', 'Shopping')}
+            {tile('assets/templates/holvest/images/dashboard/food.png', 'Food')}
+          </Row>
+          {rowGap}
+          <Row>
+            {tile('assets/templates/holvest/images/dashboard/travel.png', 'Travel')}
+            {tile('assets/templates/holvest/images/dashboard/game.png', 'Game')}
+            {tile('assets/templates/holvest/images/dashboard/donation.png', 'Donation')}
+            {tile('assets/templates/holvest/images/dashboard/corona_info.png', 'Corona Info')}
+          </Row>
+        </Section>
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <Banner c={c} sliderList={sliderList} />
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,364 @@
+import AddCircle from '@mui/icons-material/AddCircle';
+import Settings from '@mui/icons-material/Settings';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { Nav, remove, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { InvoiceController } from '../../controller/InvoiceController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { ListRow, StatusBadge, rowTitle } from '../../widgets/ListRow';
+import {
+  AmountInputWidget,
+  SecondaryTextInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
+import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
+import { CurrencyTag } from '../../widgets/CurrencyTag';
+import { FormCard, Labelled, SuccessLayout, amountValue, figure } from '../../widgets/moneyFlow';
+import { chargeDuringRender } from '../../widgets/ChargeSummary';
+import { Dimensions } from '../../utils/dimensions';
+import { materialRed, navy, statusGreen, white } from '../../utils/colors';
+import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
+
+export function InvoiceItemWidget({
+  image,
+  title,
+  date,
+  amount,
+  paid,
+  onTap,
+}: {
+  image: string;
+  title: string;
+  date: string;
+  amount: string;
+  paid: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ListRow
+      image={image}
+      onTap={onTap}
+      label={title}
+      lines={[
+        [
+          <span style={rowTitle}>{title}</span>,
+          <span style={{ color: white(0.8), fontSize: Dimensions.smallestTextSize - 2, fontWeight: 200 }}>
+            {date}
+          </span>,
+        ],
+        [
+          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+            {amount}
+          </span>,
+          <StatusBadge text={paid ? 'Paid' : 'Unpaid'} color={paid ? materialRed : statusGreen} />,
+        ],
+      ]}
+    />
+  );
+}
+
+export function InvoiceScreen() {
+  const c = useController(InvoiceController);
+  return (
+    <Page
+      background={navy}
+      appBar={
+        <SubPageAppBar
+          title="Invoice"
+          actions={
+            <IconButton
+              aria-label="Create Invoice"
+              onClick={() => c.navigateToCreateInvoiceScreen()}
+              style={{ color: white(0.5) }}
+            >
+              <AddCircle style={{ fontSize: 30 }} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <ScrollBody>
+        <div style={{ height: Screen.height, flexShrink: 0 }}>
+          {[false, true, false, true, false].map((paid, i) => (
+            <InvoiceItemWidget
+              key={i}
+              image="assets/templates/holvest/images/dashboard/pay_bill.png"
+              title={mockCounterpartyEmail}
+              date={sampleDate}
+              amount="1400.00 USD"
+              paid={paid}
+              onTap={() => c.navigateToInvoiceUpdateScreen()}
+            />
+          ))}
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const DetailsCard = observer(function DetailsCard({ c }: { c: InvoiceController }) {
+  return (
+    <FormCard>
+      <Labelled label="Invoice To">
+        <SecondaryTextInputWidget holder={c.invoiceToController} hint="Invoice To" />
+      </Labelled>
+      <Labelled label="Email">
+        <SecondaryTextInputWidget holder={c.emailController} hint="Enter E-mail" />
+      </Labelled>
+      <Labelled label="Address">
+        <SecondaryTextInputWidget holder={c.addressController} hint="Enter Address" />
+      </Labelled>
+      <Labelled label="Your Wallet" last>
+        <DropDownInputWidget
+          hint="Select Term"
+          items={c.walletList}
+          value={c.selectedWallet}
+          onChanged={(w) => c.setSelectedWallet(w)}
+          ariaLabel="Your Wallet"
+        />
+      </Labelled>
+    </FormCard>
+  );
+});
+
+const ItemCard = observer(function ItemCard({ c, onAdd }: { c: InvoiceController; onAdd: () => void }) {
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        margin: '20px 10px 0',
+        padding: 20,
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span style={{ color: '#ffffff', fontSize: Dimensions.mediumTextSize }}>Invoice Item</span>
+        <IconButton aria-label="Add Invoice Item" onClick={onAdd} style={{ color: white(0.3), padding: 4 }}>
+          <AddCircle />
+        </IconButton>
+      </div>
+      <div style={{ height: Dimensions.heightSize }} />
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <Labelled label="Item Name">
+          <SecondaryTextInputWidget holder={c.itemNameController} hint="Enter Item Name" />
+        </Labelled>
+        <Labelled label="Amount" last>
+          <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />
+        </Labelled>
+      </form>
+    </div>
+  );
+});
+
+function InvoiceForm({
+  title,
+  buttonText,
+  onPressed,
+  onAdd,
+  actions,
+}: {
+  title: string;
+  buttonText: string;
+  onPressed: (c: InvoiceController) => void;
+  onAdd: (c: InvoiceController) => void;
+  actions?: ReactNode;
+}) {
+  const c = useController(InvoiceController);
+  return (
+    <Page appBar={<SubPageAppBar title={title} actions={actions} />}>
+      <ScrollBody>
+        <DetailsCard c={c} />
+        <ItemCard c={c} onAdd={() => onAdd(c)} />
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div style={{ padding: '0 10px', flexShrink: 0 }}>
+          <PrimaryButton text={buttonText} onPressed={() => onPressed(c)} />
+        </div>
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function CreateInvoiceScreen() {
+  return (
+    <InvoiceForm
+      title="Create Invoice"
+      buttonText="Create Invoice"
+      onPressed={(c) => c.navigateToInvoicePreviewScreen()}
+      onAdd={(c) => c.navigateToCreateInvoiceScreen()}
+    />
+  );
+}
+
+function InvoiceOptionsMenu() {
+  const entry = (text: string, last = false) => (
+    <Fragment key={text}>
+      <div
+        role="menuitem"
+        style={{
+          color: '#ffffff',
+          fontSize: Dimensions.smallestTextSize,
+          fontWeight: 200,
+          padding: last ? '0 0 0 20px' : `${Dimensions.heightSize}px 0 ${Dimensions.heightSize}px 20px`,
+          cursor: 'pointer',
+        }}
+      >
+        {text}
+      </div>
+      {last ? null : <GreenDivider thickness={1} opacity={1} />}
+    </Fragment>
+  );
+  return (
+    <div
+      role="menu"
+      aria-label="Invoice options"
+      style={{
+        position: 'absolute',
+        top: 85,
+        right: 20,
+        width: Screen.width * 0.65,
+        height: Screen.height * 0.45,
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        paddingTop: 25,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      {entry('Send To Email')}
+      {entry('Copy Invoice Url')}
+      {entry('Publish Invoice')}
+      {entry('Download Invoice')}
+      <div style={{ height: Dimensions.heightSize }} />
+      {entry('Discard Invoice', true)}
+    </div>
+  );
+}
+
+export function InvoiceUpdateScreen() {
+  return (
+    <InvoiceForm
+      title="Invoice Update"
+      buttonText="Update Invoice"
+      onPressed={(c) => {
+        c.navigateToNavigationScreen();
+        remove(InvoiceController);
+      }}
+      onAdd={() => undefined}
+      actions={
+        <IconButton
+          aria-label="Invoice options"
+          onClick={() => void Nav.dialog(() => <InvoiceOptionsMenu />)}
+          style={{ color: '#ffffff' }}
+        >
+          <Settings style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
+        </IconButton>
+      }
+    />
+  );
+}
+
+const PreviewDetails = observer(function PreviewDetails({ c }: { c: InvoiceController }) {
+  const wallet = c.selectedWallet;
+  const typed = c.amountController.text;
+  const { charge } = chargeDuringRender(c, amountValue(typed));
+  const rows: [string, string][] = [
+    ['Invoice To', c.invoiceToController.text],
+    ['E-mail', c.emailController.text],
+    ['Address', c.addressController.text],
+    ['Wallet Currency', wallet],
+    ['Amount', `${typed} ${wallet}`],
+    ['Total Charge', figure(charge, wallet)],
+  ];
+  return (
+    <PreviewCard title="Invoice Details" titleDivider>
+      {rows.map(([label, value]) => (
+        <Fragment key={label}>
+          <PreviewLine label={label} value={value} />
+          <GreenDivider thickness={1} opacity={1} />
+        </Fragment>
+      ))}
+      <PreviewLine label="Payable Amount" value="11.00 USD" faint />
+    </PreviewCard>
+  );
+});
+
+function PreviewLine({ label, value, faint = false }: { label: string; value: string; faint?: boolean }) {
+  const text = {
+    color: faint ? white(0.5) : '#ffffff',
+    fontSize: Dimensions.smallestTextSize,
+    fontWeight: 200,
+    whiteSpace: 'pre' as const,
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 }}>
+      <span style={{ ...text, flexShrink: 0 }}>{label}</span>
+      <span data-row={label} style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function PreviewCard({
+  title,
+  children,
+  titleDivider = false,
+}: {
+  title: string;
+  children: ReactNode;
+  titleDivider?: boolean;
+}) {
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        margin: '20px 10px 0',
+        padding: 20,
+        flexShrink: 0,
+      }}
+    >
+      <TextLabelWidget text={title} />
+      {titleDivider ? <GreenDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
+      {children}
+    </div>
+  );
+}
+
+export function InvoicePreviewScreen() {
+  const c = useController(InvoiceController);
+  return (
+    <Page appBar={<SubPageAppBar title="Invoice Preview" />}>
+      <ScrollBody>
+        <PreviewCard title="Invoice Items">
+          <PreviewLine label="Product Name 1" value="5.00 USD" />
+          <GreenDivider thickness={1} opacity={1} />
+          <PreviewLine label="Product Name 2" value="5.00 USD" faint />
+        </PreviewCard>
+        <PreviewDetails c={c} />
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div style={{ padding: '0 10px', flexShrink: 0 }}>
+          <PrimaryButton text="Confirm" onPressed={() => c.navigateToConfirmInvoiceScreen()} />
+        </div>
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ConfirmInvoiceScreen() {
+  const c = useController(InvoiceController);
+  // The invoice flow's state is kept after this one.
+  return (
+    <SuccessLayout
+      message="Your Invoice has been created successfully."
+      onOkay={() => c.navigateToNavigationScreen()}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { Nav } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Page } from '../../widgets/layout';
+import { QrCodePicture } from '../../widgets/QrCodePicture';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { navy, white } from '../../utils/colors';
+import { mockUserHandle } from '../../utils/mockData';
+
+/** What the user's own code carries: their wallet address. */
+export const myQrCodeText = `holvest:${mockUserHandle}`;
+
+export function MyQrCodeScreen() {
+  return (
+    <Page background={navy} appBar={<SubPageAppBar title="My QRcode" />}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `0 ${Dimensions.marginSize}px`,
+        }}
+      >
+        <QrCodePicture text={myQrCodeText} size={Screen.width * 0.55} label="My QR code" />
+        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+          Download as a Image
+        </div>
+        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <PrimaryButton
+          text="Download"
+          borderColor="#ffffff"
+          borderWidth={1}
+          onPressed={() => void Nav.toNamed(Routes.navigationScreen)}
+        />
+      </div>
+    </Page>
+  );
+}

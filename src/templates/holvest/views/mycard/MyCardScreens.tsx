@@ -1,0 +1,195 @@
+import AddCircle from '@mui/icons-material/AddCircle';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { Carousel } from '@/core/ui/Carousel';
+import { PageDots } from '@/core/ui/PageDots';
+import { Screen } from '@/core/screen';
+import { MyCardController } from '../../controller/MyCardController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Page, ScrollBody } from '../../widgets/layout';
+import {
+  ActivityItemWidget,
+  CardFlip,
+  MyCardItemWidget,
+  activityList,
+} from '../../widgets/my_card/CardWidgets';
+import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
+import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { Dimensions } from '../../utils/dimensions';
+import { argb } from '@/core/ui/color';
+import { brandGreen, navy, white } from '../../utils/colors';
+
+function ActivityList({ height, background }: { height: number; background?: string }) {
+  return (
+    <div style={{ height, overflowY: 'auto', background, flexShrink: 0 }}>
+      {activityList.map((a, i) => (
+        <ActivityItemWidget key={i} {...a} />
+      ))}
+    </div>
+  );
+}
+
+const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController }) {
+  return (
+    <div
+      style={{
+        background: '#ffffff',
+        height: Screen.height * 0.38,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Carousel
+        items={c.cardList.map((card, i) => (
+          <div key={i} style={{ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' }}>
+            <MyCardItemWidget {...card} />
+          </div>
+        ))}
+        height={Screen.height / 3.3}
+        viewportFraction={0.7}
+        enlargeCenterPage
+        enlargeFactor={0.3}
+        infinite
+        onPageChanged={(i) => c.changeIndicator(i)}
+        onTap={() => c.navigateToMyCardDetails()}
+      />
+      <div style={{ height: Dimensions.heightSize }} />
+      <PageDots
+        count={c.cardList.length}
+        index={c.indicator}
+        size={8}
+        spacing={8}
+        radius={16}
+        color="rgba(158,158,158,0.5)"
+        activeColor={brandGreen}
+        effect="slide"
+        duration={300}
+      />
+    </div>
+  );
+});
+
+export function MyCardScreen() {
+  const c = useController(MyCardController);
+  return (
+    <Page
+      background={navy}
+      appBar={
+        <SubPageAppBar
+          title="My Card"
+          actions={
+            <IconButton
+              aria-label="Create Card"
+              onClick={() => c.navigateToCreateCardScreen()}
+              style={{ color: white(0.5) }}
+            >
+              <AddCircle style={{ fontSize: 30 }} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <ScrollBody>
+        <CardCarousel c={c} />
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <ActivityList height={Screen.height * 0.39} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function MyCardDetailsScreen() {
+  useController(MyCardController);
+  return (
+    <Page appBar={<SubPageAppBar title="Card Details" />}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <CardFlip />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            flexShrink: 0,
+            paddingBottom: Dimensions.heightSize,
+          }}
+        >
+          {['Add Fund', 'Freeze', 'Active'].map((t) => (
+            <PrimaryButton
+              key={t}
+              text={t}
+              onPressed={() => undefined}
+              width={Screen.width * 0.28}
+              height={Screen.height * 0.08}
+            />
+          ))}
+        </div>
+        <ActivityList height={Screen.height * 0.46} background={argb(0xff011526)} />
+      </div>
+    </Page>
+  );
+}
+
+const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardController }) {
+  const amount = c.amountController.text || '0.0';
+  const line = { color: white(0.5), fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 200 };
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        margin: '0 12px',
+        padding: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+      }}
+    >
+      <TextLabelWidget text="Card Amount" />
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <SecondaryTextInputWidget holder={c.amountController} hint="Enter Amount" />
+      <div style={{ height: Dimensions.heightSize }} />
+      <TextLabelWidget text="Wallet" />
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <DropDownInputWidget
+        hint="Select your wallet"
+        items={c.walletList}
+        value={c.selectedWallet}
+        onChanged={(w) => c.setSelectedWallet(w)}
+        ariaLabel="Wallet"
+      />
+      <div style={{ height: Dimensions.heightSize }} />
+      <div style={line}>
+        Card Issue Fees: {amount} {c.selectedWallet}
+      </div>
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div style={line}>
+        Total Pay: {amount} {c.selectedWallet}
+      </div>
+    </div>
+  );
+});
+
+export function CreateCardScreen() {
+  const c = useController(MyCardController);
+  return (
+    <Page appBar={<SubPageAppBar title="Create Card" />}>
+      <ScrollBody>
+        <CardFlip />
+        <CreateCardForm c={c} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: `${2 * Dimensions.heightSize}px 0`,
+            flexShrink: 0,
+          }}
+        >
+          <PrimaryButton text="Confirm" onPressed={() => undefined} width={Screen.width * 0.85} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}

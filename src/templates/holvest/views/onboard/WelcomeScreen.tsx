@@ -1,0 +1,44 @@
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { WelcomeController } from '../../controller/WelcomeController';
+import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+
+export function WelcomeScreen() {
+  const c = useController(WelcomeController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Picture src="assets/templates/holvest/images/logo/logo.png" width={150} height={150} alt="Holvest" />
+      <div style={{ height: 5 * Dimensions.heightSize }} />
+      <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Welcome to Holvest</div>
+      <div style={{ height: Dimensions.heightSize }} />
+      <div
+        style={{
+          fontSize: Dimensions.mediumTextSize,
+          fontWeight: 400,
+          textAlign: 'center',
+          color: 'rgba(0,0,0,0.87)',
+        }}
+      >
+        Building a Better life with Holvest
+      </div>
+      <div style={{ height: 4 * Dimensions.heightSize }} />
+      <div style={{ width: '100%', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box' }}>
+        <PrimaryButton text="Sign In" onPressed={() => c.navigateToLoginScreen()} />
+        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <SecondaryButton text="Sign Up" onPressed={() => c.navigateToRegisterScreen()} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { RemittanceController } from '../../controller/RemittanceController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Page, ScrollBody } from '../../widgets/layout';
+import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  RemittanceAmountInputWidget,
+  RemittanceCashPickUpInfoWidget,
+  RemittanceCountryDropdownWidget,
+  RemittanceMobileWalletInfoWidget,
+  RemittanceReceiverAmountInputWidget,
+  RemittanceReceiverDropdownWidget,
+  RemittanceYouSendAmountDropdownWidget,
+  UserOrEmailInputWidget,
+} from '../../widgets/remittance/RemittanceWidgets';
+import { TabSwitcher } from '../../utils/TabSwitcher';
+import { Dimensions } from '../../utils/dimensions';
+import { brandGreen, navy, white } from '../../utils/colors';
+
+const smallLine = {
+  color: white(0.5),
+  fontSize: 0.9 * Dimensions.smallestTextSize,
+  fontWeight: 400,
+  whiteSpace: 'pre' as const,
+};
+const gap = <div style={{ height: Dimensions.heightSize }} />;
+const halfGap = <div style={{ height: Dimensions.heightSize / 2 }} />;
+
+const FormCard = observer(function FormCard({ c }: { c: RemittanceController }) {
+  return (
+    <div
+      style={{
+        background: navy,
+        borderBottomLeftRadius: 2 * Dimensions.radius,
+        borderBottomRightRadius: 2 * Dimensions.radius,
+        padding: 20,
+        flexShrink: 0,
+      }}
+    >
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <TextLabelWidget text="Send To" />
+        {halfGap}
+        <RemittanceCountryDropdownWidget
+          hint="Select Term"
+          items={c.countries}
+          value={c.selectedCountry}
+          onChanged={(country) => c.setSelectedCountry(country)}
+        />
+        {gap}
+        <TextLabelWidget text="You Send" />
+        {halfGap}
+        <RemittanceAmountInputWidget
+          holder={c.sendAmountController}
+          dropdown={
+            <RemittanceYouSendAmountDropdownWidget
+              hint="Select Term"
+              items={c.sendCurrencyList}
+              value={c.sendCurrency}
+              onChanged={(code) => c.changeSendCurrency(code)}
+            />
+          }
+        />
+        {halfGap}
+        <div style={smallLine} data-line="limit">
+          {c.limitLine}
+        </div>
+        {gap}
+        <TextLabelWidget text="Receiver Gets" />
+        {halfGap}
+        <RemittanceReceiverAmountInputWidget
+          holder={c.receiverAmountController}
+          dropdown={
+            <RemittanceReceiverDropdownWidget
+              hint="Select Term"
+              items={c.receiverCurrencyList}
+              value={c.receiverCurrency}
+              onChanged={(code) => c.changeReceiverCurrency(code)}
+            />
+          }
+        />
+        {halfGap}
+        <div style={smallLine} data-line="rate">
+          {c.rateLine}
+        </div>
+      </form>
+    </div>
+  );
+});
+
+const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher }) {
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', margin: `${Dimensions.heightSize}px 10px 0`, flexShrink: 0 }}
+    >
+      {['Cash Pickup', 'Mobile Wallet'].map((label, i) => {
+        const on = switcher.index === i;
+        return (
+          <div
+            key={label}
+            role="tab"
+            aria-selected={on}
+            onClick={() => switcher.animateTo(i)}
+            style={{
+              flex: 1,
+              height: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: on ? brandGreen : 'transparent',
+              borderRadius: Dimensions.radius,
+              color: on ? '#ffffff' : navy,
+              fontWeight: 700,
+              fontSize: Dimensions.smallTextSize,
+              cursor: 'pointer',
+              transition: 'background-color 200ms',
+            }}
+          >
+            {label}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceController }) {
+  return (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <RemittanceCashPickUpInfoWidget info={c.summary} />
+      <div style={{ padding: '0 10px' }}>
+        <PrimaryButton text="Confirm" onPressed={() => undefined} />
+      </div>
+    </div>
+  );
+});
+
+const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
+  return (
+    <div style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
+      <div style={{ padding: '0 10px' }}>
+        {/* Navy here: this label stands on the white page, where white would not show. */}
+        <TextLabelWidget text="Username / Email" color="#ffffff" />
+        {halfGap}
+        <UserOrEmailInputWidget holder={c.userOrEmailController} />
+      </div>
+      <RemittanceMobileWalletInfoWidget info={c.summary} />
+      <div style={{ padding: '0 10px' }}>
+        <PrimaryButton text="Confirm" onPressed={() => undefined} />
+      </div>
+    </div>
+  );
+});
+
+export const RemittanceScreen = observer(function RemittanceScreen() {
+  const c = useController(RemittanceController);
+  const switcher = c.tabController ?? fallbackSwitcher;
+  return (
+    <Page appBar={<SubPageAppBar title="Remittance" />}>
+      <ScrollBody>
+        <FormCard c={c} />
+        <TabBar switcher={switcher} />
+        <SwipeTabView
+          switcher={switcher}
+          height={Screen.height / 2}
+          pages={[<CashPickupTab key="cash" c={c} />, <MobileWalletTab key="wallet" c={c} />]}
+        />
+      </ScrollBody>
+    </Page>
+  );
+});
+
+const fallbackSwitcher = new TabSwitcher(2, 0);

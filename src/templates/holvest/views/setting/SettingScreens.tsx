@@ -1,0 +1,261 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import { useState, type ReactNode } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { SettingsController } from '../../controller/SettingsController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
+import { FieldBase } from '../../widgets/inputs/FieldBase';
+import {
+  PhoneNumberWithCountryCodeInput,
+  ProfileCountryCodePickerWidget,
+} from '../../widgets/inputs/PhoneInputs';
+import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { QrCodePicture } from '../../widgets/QrCodePicture';
+import { TextHolder } from '../../utils/TextHolder';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { brandGreen, navy, white } from '../../utils/colors';
+import { mockUserHandle } from '../../utils/mockData';
+
+/** A navy row with its label and a green chevron; the whole row is the tap target. */
+export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        margin: '0 20px',
+        padding: 15,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{text}</span>
+      <ChevronRight style={{ color: brandGreen, fontSize: 1.5 * Dimensions.iconSizeDefault }} />
+    </div>
+  );
+}
+
+export function SettingsScreen() {
+  const c = useController(SettingsController);
+  return (
+    <Page appBar={<SubPageAppBar title="Settings" />}>
+      <ScrollBody>
+        <div style={{ height: 20, flexShrink: 0 }} />
+        <ChevronTile text="Update Profile" onTap={() => c.navigateToUpdateProfileScreen()} />
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <ChevronTile text="Change Password" onTap={() => c.navigateToChangePasswordScreen()} />
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <ChevronTile text="2FA Security" onTap={() => c.navigateToTwoFaSecurity()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const gap = <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />;
+
+function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+      <TextLabelWidget text={label} />
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      {children}
+    </div>
+  );
+}
+
+export function UpdateProfileScreen() {
+  const c = useController(SettingsController);
+  return (
+    <Page appBar={<SubPageAppBar title="Update Profile" />}>
+      <ScrollBody>
+        <ImagePickerWidget />
+        <div
+          style={{
+            background: navy,
+            borderRadius: 2 * Dimensions.radius,
+            margin: '0 20px 20px',
+            padding: 20,
+            flexShrink: 0,
+          }}
+        >
+          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+            <LabelledField label="First Name">
+              <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
+            </LabelledField>
+            {gap}
+            <LabelledField label="Last Name">
+              <TextFieldInputWidget holder={c.lastNameController} hint="Enter Last Name" />
+            </LabelledField>
+            {gap}
+            <LabelledField label="E-mail Address">
+              <TextFieldInputWidget holder={c.emailAddressController} hint="E-mail Address" />
+            </LabelledField>
+            {gap}
+            <LabelledField label="Mobile">
+              <PhoneNumberWithCountryCodeInput holder={c.mobileController} />
+            </LabelledField>
+            {gap}
+            <LabelledField label="Address">
+              <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
+            </LabelledField>
+            {gap}
+            <div style={{ display: 'flex' }}>
+              <LabelledField label="State">
+                <TextFieldInputWidget holder={c.stateController} hint="State" />
+              </LabelledField>
+              <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+              <LabelledField label="City">
+                <TextFieldInputWidget holder={c.cityController} hint="City" />
+              </LabelledField>
+            </div>
+            {gap}
+            <LabelledField label="Zip">
+              <TextFieldInputWidget holder={c.zipController} hint="Zip" />
+            </LabelledField>
+            {gap}
+            <LabelledField label="Country">
+              <ProfileCountryCodePickerWidget holder={c.countryController} />
+            </LabelledField>
+            <GreenDivider />
+          </form>
+        </div>
+        <div style={{ padding: '0 20px', flexShrink: 0 }}>
+          <PrimaryButton text="Update" onPressed={() => undefined} />
+        </div>
+        {gap}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const c = useController(SettingsController);
+  const rows: [string, TextHolder, string][] = [
+    ['Old Password', c.oldPasswordController, 'Enter old Password'],
+    ['New Password', c.newPasswordController, 'Enter Password'],
+    ['Confirm new Password', c.confirmPasswordController, 'Confirm new Password'],
+  ];
+  return (
+    <Page appBar={<SubPageAppBar title="Change Password" />}>
+      <ScrollBody style={{ padding: `${Dimensions.marginSize}px ${Dimensions.marginSize}px 0` }}>
+        <div
+          style={{
+            background: navy,
+            borderRadius: Dimensions.radius,
+            padding: Dimensions.defaultPaddingSize,
+            flexShrink: 0,
+          }}
+        >
+          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+            {rows.map(([label, holder, hint], i) => (
+              <div key={label}>
+                {i > 0 ? gap : null}
+                <LabelledField label={label}>
+                  <TextFieldInputWidget holder={holder} hint={hint} obscure />
+                </LabelledField>
+              </div>
+            ))}
+          </form>
+        </div>
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <PrimaryButton text="Change Password" onPressed={() => undefined} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** The key field with a trailing control (here the copy button, which has no action). */
+export function CopyIdInputWidget({
+  holder,
+  hint,
+  trailing,
+}: {
+  holder: TextHolder;
+  hint: string;
+  trailing: ReactNode;
+}) {
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      border="outline"
+      restWidth={1.5}
+      focusedWidth={1.5}
+      textStyle={{ fontSize: Dimensions.mediumTextSize }}
+      hintStyle={{ color: white(0.3), fontSize: 1.1 * Dimensions.smallestTextSize, fontWeight: 200 }}
+      padding="14px 16px 10px 15px"
+      end={trailing}
+    />
+  );
+}
+
+export const twoFaKey = 'QWM318PLRB927FNEUAVZC3019GT';
+
+export function TwoFaSecurity() {
+  const [twoFaKeyController] = useState(() => new TextHolder());
+  const copyButton = (
+    <div
+      aria-label="Copy"
+      style={{
+        width: 0.2 * Screen.width,
+        height: '100%',
+        background: brandGreen,
+        borderTopRightRadius: Dimensions.radius,
+        borderBottomRightRadius: Dimensions.radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ContentCopy style={{ color: '#ffffff' }} />
+    </div>
+  );
+  return (
+    <Page appBar={<SubPageAppBar title="2FA Security" />}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          overflowY: 'auto',
+        }}
+      >
+        <div
+          style={{
+            background: navy,
+            borderRadius: 2 * Dimensions.radius,
+            margin: '0 20px',
+            padding: 20,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <QrCodePicture
+            text={`otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${twoFaKey}&issuer=Holvest`}
+            size={Screen.width * 0.45}
+            label="2FA QR code"
+          />
+          <div style={{ height: Dimensions.heightSize }} />
+          <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+        </div>
+        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div style={{ padding: '0 20px', flexShrink: 0 }}>
+          <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
+        </div>
+      </div>
+    </Page>
+  );
+}

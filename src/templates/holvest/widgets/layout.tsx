@@ -1,0 +1,123 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { green } from '../utils/colors';
+
+export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
+export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
+
+/** A brand-green rule. */
+export function GreenDivider({
+  thickness = 1.5,
+  opacity = 0.5,
+  style,
+}: {
+  thickness?: number;
+  opacity?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      role="separator"
+      style={{ height: thickness, background: green(opacity), flexShrink: 0, width: '100%', ...style }}
+    />
+  );
+}
+
+/** A full-size page: a column with its app bar on top and a body filling the rest. */
+export function Page({
+  background = '#ffffff',
+  appBar,
+  children,
+}: {
+  background?: string;
+  appBar?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        overflow: 'hidden',
+      }}
+    >
+      {appBar}
+      {children}
+    </div>
+  );
+}
+
+/** A body that scrolls vertically. */
+export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A round white-backed picture in a box of the row avatars' size (a twelfth by a tenth of the screen). */
+export function RowAvatar({ src }: { src: string }) {
+  const width = Screen.height / 12;
+  const height = Screen.height / 10;
+  const d = Math.min(width, height);
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ width: d, height: d, borderRadius: '50%', background: '#ffffff', overflow: 'hidden' }}>
+        <Picture src={src} width={d} height={d} fit="cover" />
+      </div>
+    </div>
+  );
+}
+
+/** Two texts pushed to the ends of one line. */
+export function EndsRow({
+  left,
+  right,
+  style,
+}: {
+  left: ReactNode;
+  right: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        width: '100%',
+        ...style,
+      }}
+    >
+      <div style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {left}
+      </div>
+      <div style={{ flexShrink: 0 }}>{right}</div>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { FlipCard } from '@/core/ui/FlipCard';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import type { CardRecord } from '../../controller/MyCardController';
+import { Dimensions } from '../../utils/dimensions';
+import { mockCard, mockSecondUserHandle, mockUserHandle, sampleDate } from '../../utils/mockData';
+import { argb } from '@/core/ui/color';
+import { materialGreen, white } from '../../utils/colors';
+import { RowAvatar } from '../layout';
+
+/** Each word's first letter upper-case, the rest lower-case. */
+export const capitalize = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w ? w[0].toUpperCase() + w.slice(1).toLowerCase() : w))
+    .join(' ');
+
+const faint: CSSProperties = { color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize };
+
+function CardFace({
+  background,
+  children,
+  height,
+}: {
+  background: string;
+  children: ReactNode;
+  height: number | string;
+}) {
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height,
+        borderRadius: Dimensions.radius,
+        overflow: 'hidden',
+        color: '#ffffff',
+      }}
+    >
+      <Picture
+        src={background}
+        width="100%"
+        height="100%"
+        fit="fill"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          padding: '14px 18px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function NameRow({ holderName }: { holderName: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span style={{ fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{capitalize(holderName)}</span>
+      <Picture src="assets/templates/holvest/images/logo/logo.png" width={36} height={36} />
+    </div>
+  );
+}
+
+/** A card of the carousel. */
+export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
+  return (
+    <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
+      <NameRow holderName={holderName} />
+      <div style={{ fontSize: Dimensions.largeTextSize, letterSpacing: 2 }}>{cardNumber.slice(0, 4)}</div>
+      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <span style={faint}>EXP. END:</span>
+        <span style={{ fontSize: Dimensions.smallestTextSize }}>{expiryDate}</span>
+      </div>
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+        MR {capitalize(holderName)}
+      </div>
+    </CardFace>
+  );
+}
+
+/** The front of the flip card. */
+export function MyCardDetailsWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
+  const groups = [0, 4, 8, 12].map((i) => cardNumber.slice(i, i + 4) + (i < 12 ? ' ' : ''));
+  return (
+    <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
+      <NameRow holderName={holderName} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          fontSize: Dimensions.largeTextSize,
+          whiteSpace: 'pre',
+        }}
+      >
+        {groups.map((g, i) => (
+          <span key={i}>{g}</span>
+        ))}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...faint, whiteSpace: 'pre' }}>EXP. END: </span>
+        <span style={{ fontSize: Dimensions.smallestTextSize }}>{expiryDate}</span>
+      </div>
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+        MR {capitalize(holderName)}
+      </div>
+    </CardFace>
+  );
+}
+
+/** The back of the flip card. */
+export function MyCardDetailsBackWidget({ cvc }: { cvc: string }) {
+  return (
+    <CardFace background="assets/templates/holvest/images/back_part.png" height="100%">
+      <div style={{ alignSelf: 'flex-end', textAlign: 'right', marginTop: 20 }}>
+        <div style={{ fontSize: Dimensions.smallestTextSize }}>CVC</div>
+        <div style={{ fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}>{cvc}</div>
+      </div>
+      <div />
+    </CardFace>
+  );
+}
+
+/** The card that turns over on a tap; it always starts with the front up. */
+export function CardFlip() {
+  const card = {
+    holderName: mockCard.holderName,
+    cardNumber: mockCard.cardNumber,
+    expiryDate: mockCard.expiryDate,
+  };
+  return (
+    <div style={{ padding: 12, flexShrink: 0 }}>
+      <FlipCard
+        height={Screen.height * 0.3}
+        duration={500}
+        direction="horizontal"
+        front={<MyCardDetailsWidget {...card} />}
+        back={<MyCardDetailsBackWidget cvc={mockCard.cvc} />}
+      />
+    </div>
+  );
+}
+
+export interface ActivityItem {
+  image: string;
+  title: string;
+  dateTime: string;
+  subtitle: string;
+  amount: string;
+  isMoneyOut: boolean;
+}
+
+export const activityList: readonly ActivityItem[] = [
+  { title: 'Money Out', subtitle: `Money Out to ${mockUserHandle}`, isMoneyOut: true },
+  { title: 'Money In', subtitle: `Money In from ${mockSecondUserHandle}`, isMoneyOut: false },
+  ...Array.from({ length: 5 }, () => ({
+    title: 'Transfer Money',
+    subtitle: `Transfer Money to ${mockSecondUserHandle}`,
+    isMoneyOut: true,
+  })),
+].map((r) => ({
+  ...r,
+  image: 'assets/templates/holvest/images/dashboard/pay_bill.png',
+  dateTime: sampleDate,
+  amount: '1400.00',
+}));
+
+/** One activity row. */
+export function ActivityItemWidget({ image, title, dateTime, subtitle, amount, isMoneyOut }: ActivityItem) {
+  return (
+    <div
+      style={{
+        height: Screen.height / 8,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${Dimensions.defaultPaddingSize - 15}px`,
+        flexShrink: 0,
+      }}
+    >
+      <RowAvatar src={image} />
+      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span style={{ color: '#ffffff', fontWeight: 600, fontSize: 0.8 * Dimensions.mediumTextSize }}>
+            {title}
+          </span>
+          <span style={{ color: white(0.8), fontWeight: 200, fontSize: Dimensions.smallestTextSize - 2 }}>
+            {dateTime}
+          </span>
+        </div>
+        <div style={{ height: Dimensions.heightSize / 2 }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+            {subtitle}
+          </span>
+          <span
+            style={{
+              color: isMoneyOut ? argb(0xfff44336) : materialGreen,
+              fontSize: Dimensions.smallestTextSize - 2,
+              fontWeight: 600,
+            }}
+          >
+            - $ {amount}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,239 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { Screen } from '@/core/screen';
+import { RemittanceController, type CurrencyEntry } from '../../controller/RemittanceController';
+import type { TextHolder } from '../../utils/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { brandGreen, green, navy, white } from '../../utils/colors';
+import { FieldBase } from '../inputs/FieldBase';
+import { GreenDivider } from '../layout';
+
+const menuText = (size: number) => ({ color: '#ffffff', fontSize: size, fontWeight: 600 });
+
+/** The destination-country drop-down; the screen's handler stores the choice. */
+export function RemittanceCountryDropdownWidget({
+  hint,
+  value,
+  items,
+  onChanged,
+  width = '100%',
+}: {
+  hint: string;
+  value: string;
+  items: readonly string[];
+  onChanged: (country: string) => void;
+  width?: number | string;
+}) {
+  return (
+    <div style={{ width, maxWidth: '100%' }}>
+      <Dropdown<string>
+        items={items}
+        value={value || null}
+        hint={hint}
+        ariaLabel="Send To"
+        hintStyle={CustomStyle.hintTextStyle}
+        onChanged={(v) => v !== null && onChanged(v)}
+        textStyle={menuText(Dimensions.smallestTextSize)}
+        dropdownColor={navy}
+        icon={<KeyboardArrowDown style={{ color: white(0.5) }} />}
+        border={`1px solid ${green(0.6)}`}
+        radius={Dimensions.radius}
+        padding="0 8px 0 12px"
+        style={{ height: Dimensions.inputBoxHeight }}
+      />
+    </div>
+  );
+}
+
+interface CurrencyDropdownProps {
+  hint: string;
+  value: string;
+  items: readonly CurrencyEntry[];
+  onChanged: (code: string) => void;
+}
+
+function CurrencyDropdown({
+  hint,
+  value,
+  items,
+  onChanged,
+  writeRate,
+  label,
+}: CurrencyDropdownProps & { writeRate: (rate: string) => void; label: string }) {
+  const selected = items.find((e) => e.currency === value) ?? null;
+  return (
+    <Dropdown<CurrencyEntry>
+      items={items}
+      value={selected}
+      hint={hint}
+      ariaLabel={label}
+      itemLabel={(e) => (e === null ? '' : e.currency)}
+      hintStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize }}
+      onChanged={(e) => {
+        if (e === null) return;
+        // The entry's own tap writes the rate before the change handler recomputes.
+        writeRate(e.rate);
+        onChanged(e.currency);
+      }}
+      textStyle={menuText(Dimensions.smallTextSize)}
+      dropdownColor={navy}
+      icon={<KeyboardArrowDown style={{ color: '#ffffff', fontSize: 20 }} />}
+      backgroundColor={brandGreen}
+      padding="0 4px 0 10px"
+      style={{
+        height: '100%',
+        width: Screen.width / 4,
+        borderTopRightRadius: Dimensions.radius,
+        borderBottomRightRadius: Dimensions.radius,
+      }}
+    />
+  );
+}
+
+/** The You Send currency: writes `sendRate` first, then calls the handler. */
+export function RemittanceYouSendAmountDropdownWidget(p: CurrencyDropdownProps) {
+  const c = useController(RemittanceController);
+  return <CurrencyDropdown {...p} label="You Send currency" writeRate={(rate) => c.setSendRate(rate)} />;
+}
+
+/** The Receiver Gets currency: writes `receiverRate` first, then calls the handler. */
+export function RemittanceReceiverDropdownWidget(p: CurrencyDropdownProps) {
+  const c = useController(RemittanceController);
+  return (
+    <CurrencyDropdown {...p} label="Receiver Gets currency" writeRate={(rate) => c.setReceiverRate(rate)} />
+  );
+}
+
+function RemittanceField({
+  holder,
+  hint,
+  onChanged,
+  end,
+  label,
+}: {
+  holder: TextHolder;
+  hint: string;
+  onChanged: () => void;
+  end?: ReactNode;
+  label: string;
+}) {
+  return (
+    <div aria-label={label} role="group">
+      <FieldBase
+        holder={holder}
+        hint={hint}
+        border="outline"
+        restWidth={1.5}
+        focusedWidth={1}
+        onChanged={onChanged}
+        end={end}
+      />
+    </div>
+  );
+}
+
+/** The You Send amount: each typed change converts it into Receiver Gets. */
+export const RemittanceAmountInputWidget = observer(function RemittanceAmountInputWidget({
+  holder,
+  dropdown,
+}: {
+  holder: TextHolder;
+  dropdown: ReactNode;
+}) {
+  const c = useController(RemittanceController);
+  return (
+    <RemittanceField
+      label="You Send"
+      holder={holder}
+      hint="0.00"
+      onChanged={() => c.forward()}
+      end={dropdown}
+    />
+  );
+});
+
+/** The Receiver Gets amount: each typed change converts it back into You Send. */
+export const RemittanceReceiverAmountInputWidget = observer(function RemittanceReceiverAmountInputWidget({
+  holder,
+  dropdown,
+}: {
+  holder: TextHolder;
+  dropdown: ReactNode;
+}) {
+  const c = useController(RemittanceController);
+  return (
+    <RemittanceField
+      label="Receiver Gets"
+      holder={holder}
+      hint="0.00"
+      onChanged={() => c.backward()}
+      end={dropdown}
+    />
+  );
+});
+
+/** The Mobile Wallet user field; a change also recomputes from You Send. */
+export function UserOrEmailInputWidget({ holder }: { holder: TextHolder }) {
+  const c = useController(RemittanceController);
+  return (
+    <RemittanceField
+      label="Username / Email"
+      holder={holder}
+      hint="Username / Email"
+      onChanged={() => c.forward()}
+    />
+  );
+}
+
+export interface RemittanceInfo {
+  sending: string;
+  charge: string;
+  receiver: string;
+  payable: string;
+}
+
+function InfoBox({ info }: { info: RemittanceInfo }) {
+  const rows: [string, string][] = [
+    ['Sending Amount :', info.sending],
+    ['Total Charge :', info.charge],
+    ['Receiver Gets :', info.receiver],
+    ['Total Payable :', info.payable],
+  ];
+  const text = {
+    color: '#ffffff',
+    fontSize: Dimensions.smallestTextSize,
+    fontWeight: 300,
+    whiteSpace: 'pre' as const,
+  };
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: Dimensions.radius,
+        padding: '8px 16px',
+        margin: `${Dimensions.heightSize}px 10px`,
+      }}
+    >
+      {rows.map(([label, value], i) => (
+        <Fragment key={label}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
+            <span style={text}>{label}</span>
+            <span style={text} data-summary={label}>
+              {value}
+            </span>
+          </div>
+          {i < rows.length - 1 ? <GreenDivider thickness={1} /> : null}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+export const RemittanceCashPickUpInfoWidget = ({ info }: { info: RemittanceInfo }) => <InfoBox info={info} />;
+export const RemittanceMobileWalletInfoWidget = ({ info }: { info: RemittanceInfo }) => (
+  <InfoBox info={info} />
+);
