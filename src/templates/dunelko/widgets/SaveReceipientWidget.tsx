@@ -14,8 +14,8 @@ export function SaveReceipientWidget({ image, name, email }: SavedRecipient) {
       >
         <Picture src={image} width={40} height={40} radius={20} fit="cover" />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ color: darkTextColor, fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 600 }}>{name}</span>
-          <span style={{ color: borderGrey, fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 500, marginTop: 0.2 * D.defaultPaddingSize }}>{email}</span>
+          <span style={{ color: darkTextColor, fontSize: D.mediumTextSize, fontWeight: 600 }}>{name}</span>
+          <span style={{ color: borderGrey, fontSize: D.smallTextSize, fontWeight: 500, marginTop: 0.2 * D.defaultPaddingSize }}>{email}</span>
         </div>
       </div>
       <div style={{ height: 0.3 * D.defaultPaddingSize }} />

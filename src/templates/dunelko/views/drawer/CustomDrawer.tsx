@@ -32,7 +32,7 @@ export function CustomDrawer() {
             </div>
             {verticalSpace(D.heightSize)}
             <div style={{ ...CustomStyle.recipientInformationTexStyle, textAlign: 'center' }}>{sampleUser.name}</div>
-            <div style={{ fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 500, color: '#fff', textAlign: 'center' }}>{sampleUser.email}</div>
+            <div style={{ fontSize: D.mediumTextSize, fontWeight: 500, color: '#fff', textAlign: 'center' }}>{sampleUser.email}</div>
           </div>
           {verticalSpace(2 * D.heightSize)}
           {DrawerUtils.items.map((item) => (

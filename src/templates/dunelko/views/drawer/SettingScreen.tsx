@@ -54,7 +54,7 @@ export const SettingScreen = observer(function SettingScreen() {
             value={c.selectedLanguage}
             onChanged={(v) => v !== null && c.setSelectedLanguage(v)}
             isExpanded={false}
-            textStyle={{ fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 500, color: darkTextColor }}
+            textStyle={{ fontSize: D.smallTextSize, fontWeight: 500, color: darkTextColor }}
             iconColor={darkTextColor}
             selectedItemStyle={{ color: primaryColor }}
             ariaLabel="Change Language"
