@@ -1,6 +1,6 @@
 import ImageIcon from '@mui/icons-material/Image';
 import CameraAlt from '@mui/icons-material/CameraAlt';
-import Cancel from '@mui/icons-material/Cancel';
+import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { argb } from '@/core/ui/color';
@@ -37,17 +37,33 @@ function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void
         boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
       }}
     >
-      <div style={{ width: 270, maxWidth: '100%', height: 0.15 * Screen.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: 270,
+          maxWidth: '100%',
+          height: 0.15 * Screen.height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <button type="button" aria-label="Gallery" onClick={() => choose('gallery')} style={{ ...iconButton, padding: p }}>
           <ImageIcon style={{ fontSize: 50, color: navy }} />
         </button>
         <button type="button" aria-label="Camera" onClick={() => choose('camera')} style={{ ...iconButton, padding: p }}>
           <CameraAlt style={{ fontSize: 50, color: navy }} />
         </button>
+        {/* An icon button at the content's top right corner, 12 up and 15 to the right. */}
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Nav.back()}
+          style={{ ...iconButton, position: 'absolute', top: -12, right: -15, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Close style={{ color: 'red' }} />
+        </button>
       </div>
-      <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ ...iconButton, position: 'absolute', top: -12, right: -15 }}>
-        <Cancel style={{ color: 'red' }} />
-      </button>
     </div>
   );
 }

@@ -236,11 +236,11 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           style={{
             ...bareInput,
             ...CustomStyle.lightHeading3TextStyle,
-            padding: '10px 10px 10px 0',
+            padding: '20px 10px 10px 0',
             resize: 'none',
             alignSelf: 'stretch',
             minHeight: height - 4,
-            lineHeight: '20px',
+            lineHeight: '18px',
             overflow: 'auto',
             ['--hint-color' as string]: withOpacity(0xff565656, 0.8),
             ['--hint-size' as string]: `${Dimensions.headingTextSize3}px`,

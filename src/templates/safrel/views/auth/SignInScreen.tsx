@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
+import { Screen, w } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
 import { SignInController } from '../../controller/SignInController';
 import { CustomStyle } from '../../utils/customStyle';
@@ -71,11 +71,12 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
           shape={Dimensions.radius}
           fontSize={Dimensions.headingTextSize2}
         />
+        {/* The cross itself stands 245 from the box's left edge; the padding only widens the tap area. */}
         <button
           type="button"
           aria-label="Close"
           onClick={() => Nav.back()}
-          style={{ position: 'absolute', left: (245 * Screen.width) / 360, top: 16, border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
+          style={{ position: 'absolute', left: w(245) - 8, top: 16, border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
         >
           <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={11} width={11} />
         </button>

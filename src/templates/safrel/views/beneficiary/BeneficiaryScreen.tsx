@@ -15,6 +15,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
+import { bottomMenuHeight } from '../home/bottomNavigationMenu';
 
 /** The add-beneficiary dialog's content. */
 export function BeneficiaryInputDialogField({ width, height }: { width: number; height: number }) {
@@ -132,7 +133,8 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
             style={{
               position: 'absolute',
               right: 16,
-              bottom: 16 + 3 * p,
+              // The page runs behind the bottom menu; the button floats above it, lifted 3 × padding.
+              bottom: bottomMenuHeight() + 16 + 3 * p,
               width: 56,
               height: 56,
               borderRadius: '50%',

@@ -76,3 +76,8 @@ export function DrawerWidget() {
     </nav>
   );
 }
+
+/** Opens the drawer from the left, as a route on the stack. */
+export function openDrawer(): void {
+  void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
+}

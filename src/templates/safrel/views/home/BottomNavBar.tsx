@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import MenuIcon from '@mui/icons-material/Menu';
-import { Nav, useController } from '@/core/nav';
+import { DrawerEdge, useController } from '@/core/nav';
 import { BottomNavBarController, type ShellPage } from '../../controller/BottomNavBarController';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
@@ -9,11 +9,11 @@ import { tr } from '../../utils/tr';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading2Widget } from '../../widgets/labels';
 import { BeneficiaryScreen } from '../beneficiary/BeneficiaryScreen';
-import { DrawerWidget } from '../drawer/DrawerWidget';
+import { openDrawer } from '../drawer/DrawerWidget';
 import { NotificationScreen } from '../drawer/NotificationScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { SendMoneyScreen } from '../sendMoney/SendMoneyScreen';
-import { buildBottomNavigationMenu } from './bottomNavigationMenu';
+import { bottomMenuHeight, buildBottomNavigationMenu } from './bottomNavigationMenu';
 import { HomeScreenDashboard } from './HomeScreenDashboard';
 
 const pageViews: Record<ShellPage, () => ReactNode> = {
@@ -24,7 +24,7 @@ const pageViews: Record<ShellPage, () => ReactNode> = {
   sendMoney: () => <SendMoneyScreen />,
 };
 
-const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
+const APP_BAR_HEIGHT = 56;
 
 function titleFor(index: number): string {
   if (index === 1) return 'Benificary';
@@ -38,7 +38,7 @@ function ShellAppBar({ index }: { index: number }) {
   return (
     <header
       style={{
-        height: 56,
+        height: APP_BAR_HEIGHT,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
@@ -53,7 +53,16 @@ function ShellAppBar({ index }: { index: number }) {
         type="button"
         aria-label="Open navigation menu"
         onClick={openDrawer}
-        style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{
+          width: 48,
+          height: 48,
+          border: 0,
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
       >
         <MenuIcon style={{ color: '#fff' }} />
       </button>
@@ -72,10 +81,25 @@ export const BottomNavBar = observer(function BottomNavBar() {
   const index = controller.selectedIndex;
   const page = controller.pages[index] ?? 'sendMoney';
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: 'transparent', fontFamily: 'Roboto' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'transparent',
+        fontFamily: 'Roboto',
+      }}
+    >
       <ShellAppBar index={index} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-shell-page={page}>
         {pageViews[page]()}
+      </div>
+      {/* A swipe from the left edge opens the drawer too; the strip leaves the bars' buttons free. */}
+      <div
+        style={{ position: 'absolute', top: APP_BAR_HEIGHT, bottom: bottomMenuHeight(), left: 0, width: 20 }}
+      >
+        <DrawerEdge onOpen={openDrawer} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 4 }}>
         {buildBottomNavigationMenu(controller)}
@@ -100,7 +124,11 @@ export const BottomNavBar = observer(function BottomNavBar() {
             cursor: 'pointer',
           }}
         >
-          <CustomImageWidget path="assets/templates/safrel/icon/send.svg" height={Dimensions.iconSizeLarge} width={25} />
+          <CustomImageWidget
+            path="assets/templates/safrel/icon/send.svg"
+            height={Dimensions.iconSizeLarge}
+            width={25}
+          />
         </button>
       </div>
     </div>

@@ -6,6 +6,8 @@ import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 
+const ICON_HEIGHT = 18;
+
 const BottomItem = observer(function BottomItem({
   icon,
   caption,
@@ -26,7 +28,7 @@ const BottomItem = observer(function BottomItem({
       onClick={() => controller.select(index)}
       style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <CustomImageWidget path={icon} height={18} width={24} color={colour} />
+      <CustomImageWidget path={icon} height={ICON_HEIGHT} width={24} color={colour} />
       <span style={{ fontSize: Dimensions.headingTextSize6, color: colour }}>{tr(caption)}</span>
     </button>
   );
@@ -36,12 +38,17 @@ export function bottomItemWidget(icon: string, caption: string, controller: Bott
   return <BottomItem icon={icon} caption={caption} controller={controller} index={index} />;
 }
 
+/** Height of the bottom menu: its insets and one entry (icon over caption). */
+export const bottomMenuHeight = (): number =>
+  0.6 * Dimensions.marginSizeVertical + ICON_HEIGHT + Math.ceil(1.2 * Dimensions.headingTextSize5);
+
 /** The blue bottom menu: four tabs and the "Send" caption under the centre button. */
 export function buildBottomNavigationMenu(controller: BottomNavBarController) {
   return (
     <nav
       style={{
         width: '100%',
+        height: bottomMenuHeight(),
         background: SafrelColors.blue,
         display: 'flex',
         justifyContent: 'space-between',

@@ -18,7 +18,8 @@ export const progressForPage = (page: number): number => [0.33, 0.66, 1.0][page]
 function OnboardButton({ progress }: { progress: number }) {
   const ring = 9 * Dimensions.widthSize;
   const stroke = 6;
-  // The disc would be wider than the ring; it is held inside the ring so the progress stays visible.
+  // The disc is the ring's centre, drawn over it: at its full radius (clamped to the ring's box) it
+  // would cover the whole stroke, so it is held inside the stroke and the progress stays visible.
   const disc = Math.min(2 * 4.75 * Dimensions.radius, ring - 2 * stroke);
   return (
     <button
