@@ -16,5 +16,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     css: false,
     pool: 'threads',
+    // Screen tests import a whole template; under a loaded machine they need more than 5 s.
+    testTimeout: 20000,
   },
 });

@@ -47,3 +47,4 @@ export { copyToClipboard } from './clipboard';
 export { setStatusBarColor } from './statusBar';
 export { GlassBox, type GlassBoxProps } from './GlassBox';
 export { Badge, type BadgeProps } from './Badge';
+export { TextHolder } from './TextHolder';

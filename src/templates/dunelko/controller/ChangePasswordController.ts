@@ -1,11 +1,11 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class ChangePasswordController {
-  readonly oldPasswordController = new TextController();
-  readonly newPasswordController = new TextController();
-  readonly confirmPasswordController = new TextController();
+  readonly oldPasswordController = new TextHolder();
+  readonly newPasswordController = new TextHolder();
+  readonly confirmPasswordController = new TextHolder();
 
   onTapConfirm(): void {
     void Nav.toNamed(Routes.bottomNavBarScreen);

@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { pickAndDrop } from './image_choice';
 
 export class KYCFromController {
-  readonly firstNameController = new TextController();
-  readonly lastNameController = new TextController();
-  readonly emailController = new TextController();
-  readonly countryController = new TextController();
-  readonly cityController = new TextController();
-  readonly zipCodeController = new TextController();
-  readonly phoneNumberController = new TextController();
-  readonly passwordController = new TextController();
-  readonly confirmPasswordController = new TextController();
+  readonly firstNameController = new TextHolder();
+  readonly lastNameController = new TextHolder();
+  readonly emailController = new TextHolder();
+  readonly countryController = new TextHolder();
+  readonly cityController = new TextHolder();
+  readonly zipCodeController = new TextHolder();
+  readonly phoneNumberController = new TextHolder();
+  readonly passwordController = new TextHolder();
+  readonly confirmPasswordController = new TextHolder();
   selectedCity = 'Select City';
   readonly cityList: readonly string[] = ['Kabul', 'Herat'];
 

@@ -1,5 +1,5 @@
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class MoneyReciveController {
-  readonly qrAddressController = new TextController();
+  readonly qrAddressController = new TextHolder();
 }

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class MoneyTransferController {
-  readonly qrAddressController = new TextController();
-  readonly amountController = new TextController();
+  readonly qrAddressController = new TextHolder();
+  readonly amountController = new TextHolder();
   selectedCurrency = 'USD';
   readonly currencyList: readonly string[] = ['USD', 'AUD'];
 

@@ -1,14 +1,14 @@
 import { Nav, type Lifecycle } from '@/core/nav';
 import { CountdownController } from '@/core/ui/CountdownController';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 /**
  * The code screens' state: the typed code and a 60-second countdown. One tick a second lowers
  * the seconds to 0; the tick after that sets `expired`. The timer stops when the controller is released.
  */
 export abstract class CodeCountdown implements Lifecycle {
-  readonly otpController = new TextController();
+  readonly otpController = new TextHolder();
   readonly countdown = new CountdownController({ seconds: 60, expireOn: 'afterZero' });
 
   get seconds(): number {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The bill-pay and top-up forms: a type with its choices, a number, an amount and a currency. */
 export abstract class PaymentFormController {
-  readonly typeController = new TextController();
-  readonly numberController = new TextController();
-  readonly amountController = new TextController();
+  readonly typeController = new TextHolder();
+  readonly numberController = new TextHolder();
+  readonly amountController = new TextHolder();
   selectedCurrency = 'USD';
   readonly currencyList: readonly string[] = ['USD', 'AUD'];
   selectedType: string;

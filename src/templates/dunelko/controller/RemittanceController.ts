@@ -2,18 +2,18 @@ import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { sampleRecipientFirstName } from '../data/sample_data';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class RemittanceController {
-  readonly firstCountryController = new TextController();
+  readonly firstCountryController = new TextHolder();
   /** The second picker's country; also the text of the "Receipient" field. */
-  readonly secondCountryController = new TextController();
-  readonly methodController = new TextController();
+  readonly secondCountryController = new TextHolder();
+  readonly methodController = new TextHolder();
   /** The text of both "Sending Amount" and "Recipient Get". */
-  readonly amountController = new TextController();
-  readonly bankController = new TextController();
-  readonly cityController = new TextController();
-  readonly areaController = new TextController();
+  readonly amountController = new TextHolder();
+  readonly bankController = new TextHolder();
+  readonly cityController = new TextHolder();
+  readonly areaController = new TextHolder();
 
   selectedRecipient = 'Select Receipient';
   readonly recipientList: readonly string[] = [sampleRecipientFirstName];

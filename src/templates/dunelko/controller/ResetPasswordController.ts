@@ -1,10 +1,10 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class ResetPasswordController {
-  readonly newPasswordController = new TextController();
-  readonly confirmPasswordController = new TextController();
+  readonly newPasswordController = new TextHolder();
+  readonly confirmPasswordController = new TextHolder();
 
   onPressedResetPass(): void {
     void Nav.toNamed(Routes.congratulationScreen, {

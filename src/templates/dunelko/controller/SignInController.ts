@@ -1,11 +1,11 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class SignInController {
-  readonly phoneNumberController = new TextController();
-  readonly forgotPhoneNumberController = new TextController();
-  readonly passwordController = new TextController();
+  readonly phoneNumberController = new TextHolder();
+  readonly forgotPhoneNumberController = new TextHolder();
+  readonly passwordController = new TextHolder();
 
   onPressedPassword(): void {
     void Nav.toNamed(Routes.signInScreen);

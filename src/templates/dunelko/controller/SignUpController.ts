@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The sign-up phone number and the dial code every country picker of the template writes. */
 export class SignUpController {
-  phoneNumberController = new TextController();
+  phoneNumberController = new TextHolder();
   dialCode = '    +1';
 
   constructor() {

@@ -1,9 +1,9 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextController } from '../utils/text_controller';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class TwoFactorSecuirityController {
-  readonly emailController = new TextController();
+  readonly emailController = new TextHolder();
 
   onTapSenVerificationCode(): void {
     void Nav.toNamed(Routes.twoFactorOtpScreen);

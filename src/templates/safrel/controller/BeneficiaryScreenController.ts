@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { BeneficiaryDetailsModel } from '../model/BeneficiaryDetailsModel';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class BeneficiaryScreenController {
   selectedGender = 'Male';
@@ -8,11 +8,11 @@ export class BeneficiaryScreenController {
   beneficiaryList: BeneficiaryDetailsModel[] = [];
   beneficiaryDetailsModel: BeneficiaryDetailsModel | undefined = undefined;
   listLength = 0;
-  nameController = new TextInputModel();
-  emailController = new TextInputModel();
-  countryController = new TextInputModel();
-  cityController = new TextInputModel();
-  codeController = new TextInputModel();
+  nameController = new TextHolder();
+  emailController = new TextHolder();
+  countryController = new TextHolder();
+  cityController = new TextHolder();
+  codeController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

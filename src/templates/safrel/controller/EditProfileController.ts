@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class EditProfileController {
-  emailController = new TextInputModel();
-  countryController = new TextInputModel();
-  mobileNumberController = new TextInputModel();
-  zipCodeController = new TextInputModel();
-  birthdayController = new TextInputModel();
-  cityController = new TextInputModel();
-  twoFactorController = new TextInputModel();
+  emailController = new TextHolder();
+  countryController = new TextHolder();
+  mobileNumberController = new TextHolder();
+  zipCodeController = new TextHolder();
+  birthdayController = new TextHolder();
+  cityController = new TextHolder();
+  twoFactorController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

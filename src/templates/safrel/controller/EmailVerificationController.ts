@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The sign-up e-mail code: the typed code and a 59-second countdown that only counts. */
 export class EmailVerificationController {
-  codeTextController = new TextInputModel();
+  codeTextController = new TextHolder();
   currentText = '';
   seconds = 59;
   private timer: ReturnType<typeof setInterval> | null = null;

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class ExchangeMoneyScreenController {
-  exchangeFromController = new TextInputModel();
-  exchangeToController = new TextInputModel();
+  exchangeFromController = new TextHolder();
+  exchangeToController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

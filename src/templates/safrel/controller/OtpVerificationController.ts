@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The password-reset code: the typed code and a 1:59 countdown that only counts. */
 export class OtpVerificationController {
-  codeTextController = new TextInputModel();
+  codeTextController = new TextHolder();
   currentText = '';
   seconds = 59;
   minutes = 1;

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class RequestMoneyScreenController {
-  emailController = new TextInputModel();
-  amountController = new TextInputModel();
+  emailController = new TextHolder();
+  amountController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

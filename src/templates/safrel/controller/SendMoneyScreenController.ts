@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class SendMoneyScreenController {
   /** The currency every amount field shows and sets. */
   selectedCurrency = 'USD';
   currencyList: string[] = ['USD', 'Taka', 'Rupee', 'Euro'];
-  emailController = new TextInputModel();
-  receiverNameController = new TextInputModel();
-  amountController = new TextInputModel();
-  notesController = new TextInputModel();
+  emailController = new TextHolder();
+  receiverNameController = new TextHolder();
+  amountController = new TextHolder();
+  notesController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

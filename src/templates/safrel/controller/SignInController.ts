@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class SignInController {
-  emailController = new TextInputModel();
-  forgotPasswordEmailController = new TextInputModel();
-  passwordController = new TextInputModel();
-  newPasswordController = new TextInputModel();
-  confirmPasswordController = new TextInputModel();
+  emailController = new TextHolder();
+  forgotPasswordEmailController = new TextHolder();
+  passwordController = new TextHolder();
+  newPasswordController = new TextHolder();
+  confirmPasswordController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

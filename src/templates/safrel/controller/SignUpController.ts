@@ -1,20 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class SignUpController {
   selectedGender = 'Male';
   genderList: (string | null)[] = [null, 'Male', 'Female'];
-  nameController = new TextInputModel();
-  emailController = new TextInputModel();
-  countryController = new TextInputModel();
-  mobileNumberController = new TextInputModel();
-  passwordController = new TextInputModel();
-  confirmPasswordController = new TextInputModel();
-  birthdayController = new TextInputModel();
-  cityController = new TextInputModel();
-  codeController = new TextInputModel();
+  nameController = new TextHolder();
+  emailController = new TextHolder();
+  countryController = new TextHolder();
+  mobileNumberController = new TextHolder();
+  passwordController = new TextHolder();
+  confirmPasswordController = new TextHolder();
+  birthdayController = new TextHolder();
+  cityController = new TextHolder();
+  codeController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

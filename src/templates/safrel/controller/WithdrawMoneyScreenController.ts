@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { TextInputModel } from '../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 
 export class WithdrawMoneyScreenController {
-  bankNameController = new TextInputModel();
-  branchNameController = new TextInputModel();
-  accountNameController = new TextInputModel();
-  accountNumberController = new TextInputModel();
-  amountController = new TextInputModel();
-  descriptionController = new TextInputModel();
+  bankNameController = new TextHolder();
+  branchNameController = new TextHolder();
+  accountNameController = new TextHolder();
+  accountNumberController = new TextHolder();
+  amountController = new TextHolder();
+  descriptionController = new TextHolder();
 
   constructor() {
     makeAutoObservable(this);

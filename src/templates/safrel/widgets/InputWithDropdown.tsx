@@ -7,7 +7,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import { tr } from '../utils/tr';
-import type { TextInputModel } from '../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { SendMoneyScreenController } from '../controller/SendMoneyScreenController';
 import { CustomImageWidget } from './CustomImageWidget';
 
@@ -17,7 +17,7 @@ export const InputWithDropdown = observer(function InputWithDropdown({
   controller,
 }: {
   hintText: string;
-  controller: TextInputModel;
+  controller: TextHolder;
 }) {
   const send = useController(SendMoneyScreenController);
   const [focused, setFocused] = useState(false);

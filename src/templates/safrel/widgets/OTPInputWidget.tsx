@@ -5,13 +5,13 @@ import { argb, withOpacity } from '@/core/ui/color';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
-import type { TextInputModel } from '../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { codeValidator } from '../utils/validators';
 import { Form, useFormField, type FormKey } from './form';
 import { errorTextStyle } from './inputs';
 
 export interface OtpControllerLike {
-  codeTextController: TextInputModel;
+  codeTextController: TextHolder;
   changeCurrentText(text: string): void;
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
-import type { TextInputModel } from '../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 
 /**
  * Country-code picker: starts on the model's text (or the list's first country); a choice only
@@ -11,7 +11,7 @@ import type { TextInputModel } from '../utils/textInput';
 export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCodePickerWidget({
   controller,
 }: {
-  controller: TextInputModel;
+  controller: TextHolder;
 }) {
   return (
     <div style={{ width: '100%', flexShrink: 0 }}>

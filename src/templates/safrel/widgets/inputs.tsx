@@ -6,7 +6,7 @@ import { withOpacity } from '@/core/ui/color';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
-import type { TextInputModel } from '../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { fieldValidator } from '../utils/validators';
 import { CustomImageWidget } from './CustomImageWidget';
 import { useFormField } from './form';
@@ -41,7 +41,7 @@ function underline(focused: boolean, error: boolean, restingWidth: number, focus
 }
 
 export interface PrimaryTextInputProps {
-  controller: TextInputModel;
+  controller: TextHolder;
   hintText: string;
   keyboardType?: Keyboard;
   focusedBorderWidth: number;
@@ -111,7 +111,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
 });
 
 export interface PasswordInputProps {
-  controller: TextInputModel;
+  controller: TextHolder;
   hintText: string;
   /** Width of the resting underline (1 or 1.2). */
   borderWidth: number;
@@ -184,7 +184,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
 });
 
 export interface TextAreaProps {
-  controller: TextInputModel;
+  controller: TextHolder;
   hintText: string;
   prefixIcon: ReactNode;
   height?: number;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { primaryColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
 
 /** Phone input whose prefix is a country-code picker; the choice only changes what the picker shows. */
-export const CountryPhoneWidget = observer(function CountryPhoneWidget({ controller }: { controller: TextController }) {
+export const CountryPhoneWidget = observer(function CountryPhoneWidget({ controller }: { controller: TextHolder }) {
   const { focused, handlers } = useInputFocus();
   return (
     <InputDecoration

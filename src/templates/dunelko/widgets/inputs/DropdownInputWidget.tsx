@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
 
 export interface DropdownInputWidgetProps {
   hint: string;
-  controller: TextController;
+  controller: TextHolder;
   suffix: ReactNode;
 }
 

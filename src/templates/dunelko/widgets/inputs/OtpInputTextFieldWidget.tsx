@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { OtpField } from '@/core/ui/OtpField';
 import { darkTextColor, primaryColor } from '../../utils/colors';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 
 /** Six blue box cells; typing or completing the code triggers nothing. */
-export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({ controller }: { controller: TextController }) {
+export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({ controller }: { controller: TextHolder }) {
   return (
     <OtpField
       length={6}

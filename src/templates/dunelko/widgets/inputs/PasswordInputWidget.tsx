@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { borderGrey, primaryColor } from '../../utils/colors';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
 
 export interface PasswordInputWidgetProps {
   label: string;
   hint: string;
-  controller: TextController;
+  controller: TextHolder;
 }
 
 /** A text input whose text is hidden until the eye is tapped. */

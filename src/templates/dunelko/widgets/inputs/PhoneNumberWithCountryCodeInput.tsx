@@ -4,14 +4,14 @@ import { useController } from '@/core/nav';
 import { SignUpController } from '../../controller/SignUpController';
 import { blueAt, primaryColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
 
 /** Sample hint of the phone inputs. */
 export const samplePhoneHint = '01712345678';
 
 export interface PhoneNumberWithCountryCodeInputProps {
-  controller: TextController;
+  controller: TextHolder;
   suffix: ReactNode;
 }
 

@@ -5,10 +5,10 @@ import { borderGrey } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
-import type { TextController } from '../../utils/text_controller';
+import type { TextHolder } from '@/core/ui/TextHolder';
 
 /** Country field: writes the chosen country's name into `controller` and its dial code into the sign-up controller. */
-export function SignUpCountryCodePickerWidget({ controller }: { controller: TextController }) {
+export function SignUpCountryCodePickerWidget({ controller }: { controller: TextHolder }) {
   const signUp = useController(SignUpController);
   return (
     <>

@@ -4,7 +4,7 @@ import { DepositMoneyScreenController } from '../../controller/DepositMoneyScree
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-import type { TextInputModel } from '../../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { BlueButton, FlowAppBar, FormSection } from '../../widgets/flow';
 import { PrimaryTextAreaInputWidget, TextAreaPrefix } from '../../widgets/inputs';
 import { InputWithDropdown } from '../../widgets/InputWithDropdown';
@@ -12,12 +12,12 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 
 export interface BankFormInputs {
-  bankNameController: TextInputModel;
-  branchNameController: TextInputModel;
-  accountNameController: TextInputModel;
-  accountNumberController: TextInputModel;
-  amountController: TextInputModel;
-  descriptionController: TextInputModel;
+  bankNameController: TextHolder;
+  branchNameController: TextHolder;
+  accountNameController: TextHolder;
+  accountNumberController: TextHolder;
+  amountController: TextHolder;
+  descriptionController: TextHolder;
 }
 
 /** The bank, account, amount and description inputs that the deposit and withdraw forms share. */

@@ -4,7 +4,7 @@ import { EditProfileController } from '../../controller/EditProfileController';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-import { TextInputModel } from '../../utils/textInput';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { PasswordInputWidget } from '../../widgets/inputs';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
@@ -13,7 +13,7 @@ import { ProfileAppBar } from './EditProfile';
 export function ChangePasswordScreen() {
   useController(EditProfileController);
   // The three texts belong to this screen: every visit starts empty.
-  const [fields] = useState(() => [new TextInputModel(), new TextInputModel(), new TextInputModel()]);
+  const [fields] = useState(() => [new TextHolder(), new TextHolder(), new TextHolder()]);
   const p = Dimensions.paddingSize;
   return (
     <Scaffold appBar={<ProfileAppBar title="Change Password" />} background="#fff">

@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-import type { TextInputModel } from '../../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { DropDownButtonWidget } from '../../widgets/dropdowns';
@@ -25,7 +25,7 @@ export function ProfileAppBar({ title }: { title: string }) {
   );
 }
 
-function input(model: TextInputModel, hint: string, icon: string, keyboardType?: Keyboard, width?: number) {
+function input(model: TextHolder, hint: string, icon: string, keyboardType?: Keyboard, width?: number) {
   return (
     <PrimaryTextInputWidget
       controller={model}

@@ -6,7 +6,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-import type { TextInputModel } from '../../utils/textInput';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { fieldValidator } from '../../utils/validators';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { useFormField } from '../../widgets/form';
@@ -26,7 +26,7 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
   controller: model,
   hintText,
 }: {
-  controller: TextInputModel;
+  controller: TextHolder;
   hintText: string;
 }) {
   const [focused, setFocused] = useState(false);

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-/** Holds the text of one input; owned by a screen's controller. */
-export class TextInputModel {
+/** The editable text of one input field, owned by a controller or a screen. */
+export class TextHolder {
   text: string;
 
   constructor(text = '') {
