@@ -1,41 +1,20 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '../utils/TextHolder';
-import { twoPlusOnePercent } from '../utils/charges';
-import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
+import { MoneyFlowController } from './MoneyFlowController';
 
-export class AddMoneyController {
-  amountController = new TextHolder();
-  readonly walletList: readonly string[] = walletList;
+export class AddMoneyController extends MoneyFlowController {
   readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];
   selectedGateway = '';
-  selectedWallet = '';
-  totalCharge = 0;
-  percentCharge = 0;
-  fixedCharge = 0;
 
   constructor() {
-    makeAutoObservable(this, { walletList: false });
+    super();
+    makeObservable(this, { selectedGateway: observable, setSelectedGateway: action, onInit: override });
   }
 
-  /** Every form opens with the first wallet chosen and the amount "0". */
-  onInit(): void {
-    this.selectedWallet = this.walletList[0];
+  override onInit(): void {
+    super.onInit();
     this.selectedGateway = this.gatewayList[0];
-    this.amountController.setText('0');
-  }
-
-  setSelectedWallet(wallet: string): void {
-    this.selectedWallet = wallet;
-  }
-
-  calculateCharge(amount: number): number {
-    const c = twoPlusOnePercent(amount);
-    this.fixedCharge = c.fixedCharge;
-    this.percentCharge = c.percentCharge;
-    this.totalCharge = c.totalCharge;
-    return c.charge;
   }
 
   setSelectedGateway(gateway: string): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '../utils/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes, UnregisteredRoutes } from '../routes/names';
 
 const go = (name: string) => void Nav.toNamed(name);

@@ -1,42 +1,18 @@
-import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '../utils/TextHolder';
-import { fixedPlusPercentCharge } from '../utils/charges';
-import { walletList } from '../utils/mockData';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { flatCharge, type ChargeResult } from '../utils/charges';
 import { Routes } from '../routes/names';
+import { MoneyFlowController } from './MoneyFlowController';
 
-export class InvoiceController {
+export class InvoiceController extends MoneyFlowController {
   invoiceToController = new TextHolder();
   emailController = new TextHolder();
   addressController = new TextHolder();
-  amountController = new TextHolder();
   itemNameController = new TextHolder();
-  readonly walletList: readonly string[] = walletList;
-  selectedWallet = '';
-  totalCharge = 0;
-  percentCharge = 0;
-  fixedCharge = 0;
-
-  constructor() {
-    makeAutoObservable(this, { walletList: false });
-  }
-
-  onInit(): void {
-    this.selectedWallet = this.walletList[0];
-    this.amountController.setText('0');
-  }
-
-  setSelectedWallet(wallet: string): void {
-    this.selectedWallet = wallet;
-  }
 
   /** A flat 1.0 for every amount but 0; no percentage. */
-  calculateCharge(amount: number): number {
-    const c = fixedPlusPercentCharge(amount, 1.0, 0);
-    this.fixedCharge = c.fixedCharge;
-    this.percentCharge = 0;
-    this.totalCharge = c.totalCharge;
-    return c.charge;
+  protected override chargeRule(amount: number): ChargeResult {
+    return flatCharge(amount, 1.0);
   }
 
   navigateToCreateInvoiceScreen(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '../utils/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { mockCard, walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { formatDouble, parseAmount } from '@/core/ui/numbers';
-import { TextHolder } from '../utils/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../utils/TabSwitcher';
 
 /** A rate-table entry: "currency" is the code, "rate" the units of it worth one USD. */

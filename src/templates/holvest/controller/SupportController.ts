@@ -1,5 +1,5 @@
 import { Nav } from '@/core/nav';
-import { TextHolder } from '../utils/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 
 export class SupportController {

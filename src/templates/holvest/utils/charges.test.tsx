@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Nav, RouteContext, put, type RouteInstance } from '@/core/nav';
+import { Nav, RouteContext, isRegistered, put, remove, type RouteInstance } from '@/core/nav';
 import { formatDouble } from '@/core/ui/numbers';
 import { AddMoneyController } from '../controller/AddMoneyController';
 import { InvoiceController } from '../controller/InvoiceController';
@@ -41,6 +41,23 @@ describe('2.0 + 1 % charge', () => {
     const c = new InvoiceController();
     expect([c.calculateCharge(250), c.calculateCharge(0.01), c.calculateCharge(0)]).toEqual([1, 1, 0]);
     expect(c.fixedCharge).toBe(1);
+  });
+
+  it('the invoice charge counts a NaN as an amount, not as 0', () => {
+    const c = new InvoiceController();
+    expect(c.calculateCharge(Number.NaN)).toBe(1);
+    expect([c.fixedCharge, c.percentCharge, c.totalCharge]).toEqual([1, 0, 1]);
+  });
+
+  it('each flow keeps a state of its own type: releasing one leaves the others', () => {
+    Nav.resetForTests();
+    const transfer = put(TransferMoneyController);
+    const request = put(RequestMoneyController);
+    transfer.setSelectedWallet('GBP');
+    expect(request.selectedWallet).toBe('USD');
+    remove(TransferMoneyController);
+    expect(isRegistered(TransferMoneyController)).toBe(false);
+    expect(put(RequestMoneyController)).toBe(request);
   });
 
   it('each flow opens on USD with the amount "0"', () => {
@@ -83,6 +100,12 @@ describe('live summaries', () => {
       row(container, 'Total Charge'),
       row(container, 'Payable Amount'),
     ]).toEqual(['100.00 USD', '3.0 USD', '103.0 USD']);
+  });
+
+  it('the fixed limit line keeps its two blanks after the dash', () => {
+    Nav.resetForTests();
+    const { container } = renderPage(<WithdrawMoneyScreen />);
+    expect(container.textContent).toContain('Limit: 1.00 -  100,000.00 USD');
   });
 
   it.each(['', 'abc', '1,5', '1.2.3'])('an amount of %j shows as typed and counts as 0', (typed) => {

@@ -20,3 +20,9 @@ export function fixedPlusPercentCharge(amount: number, fixed: number, percentOf:
 
 /** The rule of most money flows: 2.0 plus 1 % of the amount. */
 export const twoPlusOnePercent = (amount: number) => fixedPlusPercentCharge(amount, 2.0, 0.01);
+
+/** A flat charge for every amount but 0 (a NaN is not 0), with no percentage part. */
+export function flatCharge(amount: number, fixed: number): ChargeResult {
+  const charge = amount !== 0 ? fixed : 0;
+  return { fixedCharge: fixed, percentCharge: 0, totalCharge: charge, charge };
+}

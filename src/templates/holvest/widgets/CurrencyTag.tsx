@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { brandGreen } from '../utils/colors';
 
-/** The wallet tag at the amount field's end; tapping it does nothing. */
-export function CurrencyTag({ text }: { text: string }) {
+/** A brand-green box a fifth of the screen wide at a field's right end, rounded on its right side. */
+export function EndTag({ children, label }: { children: ReactNode; label?: string }) {
   return (
     <div
+      aria-label={label}
       style={{
         width: Screen.width / 5,
         height: '100%',
@@ -20,7 +22,10 @@ export function CurrencyTag({ text }: { text: string }) {
         fontWeight: 600,
       }}
     >
-      {text}
+      {children}
     </div>
   );
 }
+
+/** The wallet tag at the amount field's end; tapping it does nothing. */
+export const CurrencyTag = ({ text }: { text: string }) => <EndTag>{text}</EndTag>;

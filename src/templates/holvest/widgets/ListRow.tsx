@@ -15,6 +15,11 @@ export const rowFaint: CSSProperties = {
   fontSize: Dimensions.smallestTextSize,
   fontWeight: 200,
 };
+export const rowDate: CSSProperties = {
+  color: white(0.8),
+  fontSize: Dimensions.smallestTextSize - 2,
+  fontWeight: 200,
+};
 
 /** A list row an eighth of the screen high: a round picture, then two or three lines of texts. */
 export function ListRow({
@@ -22,11 +27,14 @@ export function ListRow({
   lines,
   onTap,
   label,
+  inset = Dimensions.defaultPaddingSize - 15,
 }: {
   image?: string;
   lines: [ReactNode, ReactNode?][];
   onTap?: () => void;
   label?: string;
+  /** Space at both sides of the row. */
+  inset?: number;
 }) {
   const body = (
     <div
@@ -34,7 +42,7 @@ export function ListRow({
         height: Screen.height / 8,
         display: 'flex',
         alignItems: 'center',
-        padding: `0 ${Dimensions.defaultPaddingSize - 15}px`,
+        padding: `0 ${inset}px`,
         width: '100%',
         boxSizing: 'border-box',
       }}
@@ -104,5 +112,36 @@ export function StatusBadge({ text, color }: { text: string; color: string }) {
     >
       {text}
     </ButtonBase>
+  );
+}
+
+/** A row with a title and its date, then an amount and a status badge (pressing it does nothing). */
+export function BadgeRow({
+  image,
+  title,
+  date,
+  amount,
+  badge,
+  onTap,
+  dateStyle = rowDate,
+}: {
+  image: string;
+  title: string;
+  date: string;
+  amount: string;
+  badge: { text: string; color: string };
+  onTap?: () => void;
+  dateStyle?: CSSProperties;
+}) {
+  return (
+    <ListRow
+      image={image}
+      onTap={onTap}
+      label={onTap ? title : undefined}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={dateStyle}>{date}</span>],
+        [<span style={rowFaint}>{amount}</span>, <StatusBadge text={badge.text} color={badge.color} />],
+      ]}
+    />
   );
 }

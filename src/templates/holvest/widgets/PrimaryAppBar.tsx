@@ -1,10 +1,12 @@
+import AddCircle from '@mui/icons-material/AddCircle';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { brandGreen } from '../utils/colors';
+import { brandGreen, white } from '../utils/colors';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -124,4 +126,35 @@ export function AppBarTitle({ text }: { text: string }) {
 /** The usual sub-page bar: a title and the back arrow. */
 export function SubPageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return <PrimaryAppBar title={<AppBarTitle text={title} />} leading={<BackArrow />} actions={actions} />;
+}
+
+/** The half-transparent white add-circle at the end of a list page's bar. */
+export function AddCircleAction({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <IconButton aria-label={label} onClick={onTap} style={{ color: white(0.5) }}>
+      <AddCircle style={{ fontSize: 30 }} />
+    </IconButton>
+  );
+}
+
+/** The app-bar logo and the gap after it; with `onTap` the logo is a button. */
+export function AppBarLogo({ onTap, label }: { onTap?: () => void; label?: string }) {
+  const logo = <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />;
+  return (
+    <>
+      {onTap ? (
+        <span
+          role="button"
+          aria-label={label}
+          onClick={onTap}
+          style={{ display: 'inline-flex', cursor: 'pointer' }}
+        >
+          {logo}
+        </span>
+      ) : (
+        logo
+      )}
+      <div style={{ width: 1.7 * Dimensions.widthSize }} />
+    </>
+  );
 }

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { green } from '../utils/colors';
+import { brandGreen, green } from '../utils/colors';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
-export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
 
 /** A brand-green rule. */
 export function GreenDivider({
@@ -28,10 +28,13 @@ export function GreenDivider({
 export function Page({
   background = '#ffffff',
   appBar,
+  centred = false,
   children,
 }: {
   background?: string;
   appBar?: ReactNode;
+  /** Centre the content both ways (pages without an app bar). */
+  centred?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -43,6 +46,7 @@ export function Page({
         flexDirection: 'column',
         background,
         overflow: 'hidden',
+        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
       }}
     >
       {appBar}
@@ -93,31 +97,30 @@ export function RowAvatar({ src }: { src: string }) {
   );
 }
 
-/** Two texts pushed to the ends of one line. */
-export function EndsRow({
-  left,
-  right,
-  style,
+/** A carousel's page dots: filled, 8 apart, the current one in brand green sliding into place. */
+export function SlideDots({
+  count,
+  index,
+  size = 8,
+  color = 'rgba(158,158,158,0.5)',
 }: {
-  left: ReactNode;
-  right: ReactNode;
-  style?: CSSProperties;
+  count: number;
+  index: number;
+  size?: number;
+  color?: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        width: '100%',
-        ...style,
-      }}
-    >
-      <div style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {left}
-      </div>
-      <div style={{ flexShrink: 0 }}>{right}</div>
-    </div>
+    <PageDots
+      count={count}
+      index={index}
+      size={size}
+      spacing={8}
+      radius={16}
+      color={color}
+      activeColor={brandGreen}
+      effect="slide"
+      duration={300}
+      curve="ease-in-out"
+    />
   );
 }

@@ -10,6 +10,7 @@ import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { GreenDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
+import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 
 /**
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable
@@ -46,6 +47,23 @@ export function FormCard({ children }: { children: ReactNode }) {
   );
 }
 
+/** A navy card rounded all round, 20 below what comes before it and 10 in from each side. */
+export function RoundCard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: navy,
+        borderRadius: 2 * Dimensions.radius,
+        margin: '20px 10px 0',
+        padding: 20,
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A label, then its input, then the usual gap. */
 export function Labelled({
   label,
@@ -66,20 +84,34 @@ export function Labelled({
   );
 }
 
+/** A labelled drop-down; the label also names it for assistive tech. */
+export function LabelledDropDown({
+  label,
+  last,
+  ...dropDown
+}: { label: string; last?: boolean } & Omit<DropDownInputWidgetProps, 'ariaLabel'>) {
+  return (
+    <Labelled label={label} last={last}>
+      <DropDownInputWidget {...dropDown} ariaLabel={label} />
+    </Labelled>
+  );
+}
+
 const fixedLine = { fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200, color: white(0.4) };
 
 /** The fixed limit and charge lines; nothing enforces them. */
 export function LimitAndChargeLines() {
   return (
     <>
+      {gap()}
+      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{'Limit: 1.00 -  100,000.00 USD'}</div>
       {gap(Dimensions.heightSize / 2)}
-      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>Limit: 1.00 - 100,000.00 USD</div>
-      {gap(Dimensions.heightSize / 2)}
-      <div style={fixedLine}>Charge: 2.00 USD + 1%</div>
+      <ChargeLine />
     </>
   );
 }
 
+/** The fixed charge line. */
 export function ChargeLine() {
   return <div style={fixedLine}>Charge: 2.00 USD + 1%</div>;
 }
@@ -186,18 +218,7 @@ export function MoneyFormFrame({
 /** The success layout: picture, "Congratulations", the flow's message, "Okay". */
 export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <Page centred>
       <Picture
         src="assets/templates/holvest/images/congratulations_send_money.png"
         width={200}
@@ -223,7 +244,7 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
         <PrimaryButton text="Okay" onPressed={onOkay} borderColor={navy} buttonColor={navy} />
       </div>
       {gap(2 * Dimensions.heightSize)}
-    </div>
+    </Page>
   );
 }
 

@@ -1,81 +1,37 @@
-import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { AddMoneyController } from '../../controller/AddMoneyController';
-import { AmountInputWidget } from '../../widgets/inputs/TextInputs';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import { CurrencyTag } from '../../widgets/CurrencyTag';
-import { chargeDuringRender } from '../../widgets/ChargeSummary';
-import {
-  FormCard,
-  Labelled,
-  LimitAndChargeLines,
-  MoneyFormFrame,
-  SuccessLayout,
-  SummaryBox,
-  amountValue,
-  figure,
-  pushHomeThenRelease,
-} from '../../widgets/moneyFlow';
-
-const AddMoneyCard = observer(function AddMoneyCard({ c }: { c: AddMoneyController }) {
-  return (
-    <FormCard>
-      <Labelled label="Your Wallet">
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.walletList}
-          value={c.selectedWallet}
-          onChanged={(w) => c.setSelectedWallet(w)}
-          ariaLabel="Your Wallet"
-        />
-      </Labelled>
-      <Labelled label="Gateway">
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.gatewayList}
-          value={c.selectedGateway}
-          onChanged={(g) => c.setSelectedGateway(g)}
-          ariaLabel="Gateway"
-        />
-      </Labelled>
-      <Labelled label="Amount" last>
-        <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />
-      </Labelled>
-      <LimitAndChargeLines />
-    </FormCard>
-  );
-});
+import { LabelledDropDown } from '../../widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
-export const AddMoneyWalletInfoWidget = observer(function AddMoneyWalletInfoWidget({
-  c,
-}: {
-  c: AddMoneyController;
-}) {
-  const wallet = c.selectedWallet;
-  const gateway = c.selectedGateway;
-  const typed = c.amountController.text;
-  const a = amountValue(typed);
-  const { charge, totalCharge } = chargeDuringRender(c, a);
+export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
   return (
-    <SummaryBox
-      rows={[
-        ['Wallet', wallet],
-        ['Gateway', gateway],
-        ['Add Amount', `${typed} ${wallet}`],
-        ['Total Charge', figure(charge, wallet)],
-        ['Payable Amount', figure(a + totalCharge, wallet)],
+    <MoneySummaryBox
+      c={c}
+      lead={() => [
+        ['Wallet', c.selectedWallet],
+        ['Gateway', c.selectedGateway],
       ]}
+      amountLabel="Add Amount"
     />
   );
-});
+}
 
 export function AddMoneyMoneyScreen() {
   const c = useController(AddMoneyController);
   return (
-    <MoneyFormFrame
+    <MoneyFlowForm
+      c={c}
       title="Add Money"
-      card={<AddMoneyCard c={c} />}
+      middle={() => (
+        <LabelledDropDown
+          label="Gateway"
+          hint="Select Term"
+          items={c.gatewayList}
+          value={c.selectedGateway}
+          onChanged={(g) => c.setSelectedGateway(g)}
+        />
+      )}
       summary={<AddMoneyWalletInfoWidget c={c} />}
       buttonText="Add Money"
       onPressed={() => c.navigateToConfirmAddMoneyScreen()}
@@ -83,12 +39,6 @@ export function AddMoneyMoneyScreen() {
   );
 }
 
-export function ConfirmAddMoneyScreen() {
-  useController(AddMoneyController);
-  return (
-    <SuccessLayout
-      message="Your money has been Added successfully"
-      onOkay={() => pushHomeThenRelease(() => remove(AddMoneyController))}
-    />
-  );
-}
+export const ConfirmAddMoneyScreen = () => (
+  <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />
+);

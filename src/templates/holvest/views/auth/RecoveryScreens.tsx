@@ -6,7 +6,7 @@ import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { TextHolder } from '../../utils/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { green, navy } from '../../utils/colors';

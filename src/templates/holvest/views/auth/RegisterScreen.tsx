@@ -19,7 +19,7 @@ import {
   TextFieldInputWidget,
   TextLabelWidget,
 } from '../../widgets/inputs/TextInputs';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';

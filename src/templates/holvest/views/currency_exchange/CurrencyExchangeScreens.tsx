@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import {
-  FormCard,
-  Labelled,
-  MoneyFormFrame,
-  SuccessLayout,
-  SummaryBox,
-  pushHomeThenRelease,
-} from '../../widgets/moneyFlow';
+import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
+import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { GreenDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -21,24 +14,21 @@ const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchange
       <Labelled label="Amount">
         <SecondaryTextInputWidget holder={c.amountController} hint="0.00" />
       </Labelled>
-      <Labelled label="From Currency">
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.fromCurrencyList}
-          value={c.selectedFromCurrency}
-          onChanged={(v) => c.setSelectedFromCurrency(v)}
-          ariaLabel="From Currency"
-        />
-      </Labelled>
-      <Labelled label="To Currency" last>
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.toCurrencyList}
-          value={c.selectedToCurrency}
-          onChanged={(v) => c.setSelectedToCurrency(v)}
-          ariaLabel="To Currency"
-        />
-      </Labelled>
+      <LabelledDropDown
+        label="From Currency"
+        hint="Select Term"
+        items={c.fromCurrencyList}
+        value={c.selectedFromCurrency}
+        onChanged={(v) => c.setSelectedFromCurrency(v)}
+      />
+      <LabelledDropDown
+        label="To Currency"
+        last
+        hint="Select Term"
+        items={c.toCurrencyList}
+        value={c.selectedToCurrency}
+        onChanged={(v) => c.setSelectedToCurrency(v)}
+      />
     </FormCard>
   );
 });
@@ -88,12 +78,9 @@ export function CurrencyExchangeScreen() {
   );
 }
 
-export function ConfirmCurrencyExchangeScreen() {
-  useController(CurrencyExchangeController);
-  return (
-    <SuccessLayout
-      message="Your money has been exchanged successfully."
-      onOkay={() => pushHomeThenRelease(() => remove(CurrencyExchangeController))}
-    />
-  );
-}
+export const ConfirmCurrencyExchangeScreen = () => (
+  <FlowSuccessScreen
+    controller={CurrencyExchangeController}
+    message="Your money has been exchanged successfully."
+  />
+);

@@ -4,13 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
-import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { withOpacity } from '@/core/ui/color';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
-import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { GreenDivider } from '../../widgets/layout';
+import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { GreenDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
@@ -42,13 +41,16 @@ const transactionDetails: TransactionDetails = {
 
 const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController }) {
   const text = { color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
+  // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
-    <MonetizationOn
+    <span
       role="button"
       aria-label="Balance"
       onClick={() => c.changeBalanceStatus()}
-      style={{ color: brandGreen, fontSize: 20, cursor: 'pointer', flexShrink: 0 }}
-    />
+      style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}
+    >
+      <MonetizationOn style={{ color: brandGreen, fontSize: 20 }} />
+    </span>
   );
   const layer = (shown: boolean) => ({
     position: 'absolute' as const,
@@ -176,18 +178,7 @@ const CarouselBox = observer(function CarouselBox({
         onPageChanged={(i) => c.changeIndicator(i)}
       />
       <div style={{ height: Dimensions.heightSize }} />
-      <PageDots
-        count={sliderList.length}
-        index={c.indicatorIndex}
-        size={8}
-        spacing={8}
-        radius={16}
-        color={withOpacity(0xff524c4c, 0.5)}
-        activeColor={brandGreen}
-        effect="slide"
-        duration={300}
-        curve="ease-in-out"
-      />
+      <SlideDots count={sliderList.length} index={c.indicatorIndex} color={withOpacity(0xff524c4c, 0.5)} />
     </div>
   );
 });
@@ -277,45 +268,15 @@ export function DashboardScreen() {
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
   const openDrawer = () => void Nav.openDrawer(() => <NavigationDrawerWidget />, { side: 'right' });
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <Page>
       <PrimaryAppBar
         title={<AppBarTop c={c} />}
         fillTitle
         toolbarHeight={1.5 * Dimensions.defaultAppBarHeight}
         appBarHeight={1.5 * Dimensions.defaultAppBarHeight}
-        actions={
-          <>
-            <span
-              role="button"
-              aria-label="Menu"
-              onClick={openDrawer}
-              style={{ display: 'inline-flex', cursor: 'pointer' }}
-            >
-              <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />
-            </span>
-            <div style={{ width: 1.7 * Dimensions.widthSize }} />
-          </>
-        }
+        actions={<AppBarLogo label="Menu" onTap={openDrawer} />}
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <ScrollBody>
         <VerificationBox c={c} />
         <CarouselBox c={c} sliderList={sliderList} />
         <div
@@ -327,7 +288,7 @@ export function DashboardScreen() {
           <MyHolvestBox c={c} />
           <LatestTransactionsBox />
         </div>
-      </div>
-    </div>
+      </ScrollBody>
+    </Page>
   );
 }

@@ -1,88 +1,42 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { argb } from '@/core/ui/color';
-import { PrimaryAppBar, AppBarTitle } from '../../widgets/PrimaryAppBar';
-import { RowAvatar } from '../../widgets/layout';
+import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { Page } from '../../widgets/layout';
+import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { ActivityItemWidget } from '../../widgets/my_card/CardWidgets';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, materialGreen, navy, white } from '../../utils/colors';
+import { brandGreen, navy, white } from '../../utils/colors';
 import { mockUserHandle, mockUserName } from '../../utils/mockData';
 
 function NotificationCardWidget() {
   return (
-    <div style={{ height: Screen.height / 8, display: 'flex', alignItems: 'center' }}>
-      <RowAvatar src="assets/templates/tulvine/images/contact_icon.png" />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>
-            Added fund to USD
-          </span>
-          <span style={{ color: white(0.8), fontSize: Dimensions.smallestTextSize - 2, fontWeight: 200 }}>
-            11:28 AM- 3/1/2022
-          </span>
-        </div>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
-        <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-          Payment by Paypal
-        </span>
-      </div>
-    </div>
+    <ListRow
+      image="assets/templates/tulvine/images/contact_icon.png"
+      inset={0}
+      lines={[
+        [
+          <span style={rowTitle}>Added fund to USD</span>,
+          // No blank before the dash, unlike the other rows' dates.
+          <span style={rowDate}>11:28 AM- 3/1/2022</span>,
+        ],
+        [<span style={rowFaint}>Payment by Paypal</span>],
+      ]}
+    />
   );
 }
 
-function TransactionsWidget({
-  title,
-  subtitle,
-  amount,
-  isMoneyOut,
-}: {
-  title: string;
-  subtitle: string;
-  amount: string;
-  isMoneyOut: boolean;
-}) {
+/** One inbox transaction: the card activity row, with its picture and date fixed. */
+function TransactionsWidget(props: { title: string; subtitle: string; amount: string; isMoneyOut: boolean }) {
   return (
-    <div
-      style={{
-        height: Screen.height / 8,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${Dimensions.defaultPaddingSize - 15}px`,
-      }}
-    >
-      <RowAvatar src="assets/templates/holvest/images/dashboard/pay_bill.png" />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>
-            {title}
-          </span>
-          <span style={{ color: white(0.8), fontSize: Dimensions.smallestTextSize - 2, fontWeight: 200 }}>
-            11:28 AM - 3/1/2022
-          </span>
-        </div>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {subtitle}
-          </span>
-          <span
-            style={{
-              color: isMoneyOut ? argb(0xfff44336) : materialGreen,
-              fontSize: Dimensions.smallestTextSize - 2,
-              fontWeight: 600,
-            }}
-          >
-            - $ {amount}
-          </span>
-        </div>
-      </div>
-    </div>
+    <ActivityItemWidget
+      image="assets/templates/holvest/images/dashboard/pay_bill.png"
+      dateTime="11:28 AM - 3/1/2022"
+      {...props}
+    />
   );
 }
 
@@ -131,25 +85,11 @@ export function IndexScreen() {
     },
   ];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: navy,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <Page background={navy}>
       <PrimaryAppBar
         title={<AppBarTitle text="Inbox" />}
         appBarHeight={1.9 * Dimensions.defaultAppBarHeight}
-        actions={
-          <>
-            <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />
-            <div style={{ width: 1.7 * Dimensions.widthSize }} />
-          </>
-        }
+        actions={<AppBarLogo />}
         bottom={<InboxTabs switcher={switcher} />}
       />
       <SwipeTabView
@@ -175,6 +115,6 @@ export function IndexScreen() {
           </div>,
         ]}
       />
-    </div>
+    </Page>
   );
 }

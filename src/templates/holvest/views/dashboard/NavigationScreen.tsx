@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { Page } from '../../widgets/layout';
 import { NavigationController } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';
@@ -94,16 +95,7 @@ const Slots = observer(function Slots({ controller }: { controller: NavigationCo
 export function NavigationScreen() {
   const controller = useController(NavigationController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-        overflow: 'hidden',
-      }}
-    >
+    <Page>
       <Slots controller={controller} />
       <BottomNavBar controller={controller} />
       <div
@@ -140,6 +132,6 @@ export function NavigationScreen() {
         </span>
         <div style={{ height: 0.7 * Dimensions.heightSize }} />
       </div>
-    </div>
+    </Page>
   );
 }

@@ -2,16 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
-import { PageDots } from '@/core/ui/PageDots';
-import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AppBarLogo, SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { GreenDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, navy } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -53,17 +51,7 @@ const Banner = observer(function Banner({
         onPageChanged={(i) => c.changeIndicator(i)}
       />
       <div style={{ height: Dimensions.heightSize }} />
-      <PageDots
-        count={sliderList.length}
-        index={c.indicatorIndex}
-        size={16}
-        radius={16}
-        spacing={8}
-        color="rgba(158,158,158,0.5)"
-        activeColor={brandGreen}
-        effect="slide"
-        duration={300}
-      />
+      <SlideDots count={sliderList.length} index={c.indicatorIndex} size={16} />
     </div>
   );
 });
@@ -72,10 +60,7 @@ export function ServiceScreen() {
   const c = useController(DashboardController);
   const [sliderList] = useState(() =>
     Array.from({ length: 3 }, (_, i) => (
-      <div
-        key={i}
-        style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', background: navy }}
-      >
+      <div key={i} style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
         <SliderWidget />
       </div>
     )),
@@ -84,19 +69,7 @@ export function ServiceScreen() {
     <DashboardOptionWidget key={title} image={image} title={title} onTap={onTap} />
   );
   return (
-    <Page
-      appBar={
-        <SubPageAppBar
-          title="Services"
-          actions={
-            <>
-              <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />
-              <div style={{ width: 1.7 * Dimensions.widthSize }} />
-            </>
-          }
-        />
-      }
-    >
+    <Page appBar={<SubPageAppBar title="Services" actions={<AppBarLogo />} />}>
       <ScrollBody>
         <Section title="Holvest Services">
           <Row>

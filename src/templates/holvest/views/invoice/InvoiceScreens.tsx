@@ -6,30 +6,28 @@ import { Fragment, type ReactNode } from 'react';
 import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { InvoiceController } from '../../controller/InvoiceController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
+import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
-import { ListRow, StatusBadge, rowTitle } from '../../widgets/ListRow';
+import { BadgeRow } from '../../widgets/ListRow';
+import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
-  AmountInputWidget,
-  SecondaryTextInputWidget,
-  TextLabelWidget,
-} from '../../widgets/inputs/TextInputs';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import { CurrencyTag } from '../../widgets/CurrencyTag';
-import { FormCard, Labelled, SuccessLayout, amountValue, figure } from '../../widgets/moneyFlow';
+  FormCard,
+  Labelled,
+  MoneyFormFrame,
+  RoundCard,
+  SuccessLayout,
+  amountValue,
+  figure,
+} from '../../widgets/moneyFlow';
+import { WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, navy, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 
 export function InvoiceItemWidget({
-  image,
-  title,
-  date,
-  amount,
   paid,
-  onTap,
+  ...row
 }: {
   image: string;
   title: string;
@@ -39,24 +37,9 @@ export function InvoiceItemWidget({
   onTap: () => void;
 }) {
   return (
-    <ListRow
-      image={image}
-      onTap={onTap}
-      label={title}
-      lines={[
-        [
-          <span style={rowTitle}>{title}</span>,
-          <span style={{ color: white(0.8), fontSize: Dimensions.smallestTextSize - 2, fontWeight: 200 }}>
-            {date}
-          </span>,
-        ],
-        [
-          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {amount}
-          </span>,
-          <StatusBadge text={paid ? 'Paid' : 'Unpaid'} color={paid ? materialRed : statusGreen} />,
-        ],
-      ]}
+    <BadgeRow
+      {...row}
+      badge={paid ? { text: 'Paid', color: materialRed } : { text: 'Unpaid', color: statusGreen }}
     />
   );
 }
@@ -69,15 +52,7 @@ export function InvoiceScreen() {
       appBar={
         <SubPageAppBar
           title="Invoice"
-          actions={
-            <IconButton
-              aria-label="Create Invoice"
-              onClick={() => c.navigateToCreateInvoiceScreen()}
-              style={{ color: white(0.5) }}
-            >
-              <AddCircle style={{ fontSize: 30 }} />
-            </IconButton>
-          }
+          actions={<AddCircleAction label="Create Invoice" onTap={() => c.navigateToCreateInvoiceScreen()} />}
         />
       }
     >
@@ -100,7 +75,7 @@ export function InvoiceScreen() {
   );
 }
 
-const DetailsCard = observer(function DetailsCard({ c }: { c: InvoiceController }) {
+function DetailsCard({ c }: { c: InvoiceController }) {
   return (
     <FormCard>
       <Labelled label="Invoice To">
@@ -113,29 +88,15 @@ const DetailsCard = observer(function DetailsCard({ c }: { c: InvoiceController 
         <SecondaryTextInputWidget holder={c.addressController} hint="Enter Address" />
       </Labelled>
       <Labelled label="Your Wallet" last>
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.walletList}
-          value={c.selectedWallet}
-          onChanged={(w) => c.setSelectedWallet(w)}
-          ariaLabel="Your Wallet"
-        />
+        <WalletDropDown c={c} />
       </Labelled>
     </FormCard>
   );
-});
+}
 
-const ItemCard = observer(function ItemCard({ c, onAdd }: { c: InvoiceController; onAdd: () => void }) {
+function ItemCard({ c, onAdd }: { c: InvoiceController; onAdd: () => void }) {
   return (
-    <div
-      style={{
-        background: navy,
-        borderRadius: 2 * Dimensions.radius,
-        margin: '20px 10px 0',
-        padding: 20,
-        flexShrink: 0,
-      }}
-    >
+    <RoundCard>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ color: '#ffffff', fontSize: Dimensions.mediumTextSize }}>Invoice Item</span>
         <IconButton aria-label="Add Invoice Item" onClick={onAdd} style={{ color: white(0.3), padding: 4 }}>
@@ -148,12 +109,12 @@ const ItemCard = observer(function ItemCard({ c, onAdd }: { c: InvoiceController
           <SecondaryTextInputWidget holder={c.itemNameController} hint="Enter Item Name" />
         </Labelled>
         <Labelled label="Amount" last>
-          <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />
+          <WalletAmountInput c={c} />
         </Labelled>
       </form>
-    </div>
+    </RoundCard>
   );
-});
+}
 
 function InvoiceForm({
   title,
@@ -170,17 +131,14 @@ function InvoiceForm({
 }) {
   const c = useController(InvoiceController);
   return (
-    <Page appBar={<SubPageAppBar title={title} actions={actions} />}>
-      <ScrollBody>
-        <DetailsCard c={c} />
-        <ItemCard c={c} onAdd={() => onAdd(c)} />
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: '0 10px', flexShrink: 0 }}>
-          <PrimaryButton text={buttonText} onPressed={() => onPressed(c)} />
-        </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-      </ScrollBody>
-    </Page>
+    <MoneyFormFrame
+      title={title}
+      actions={actions}
+      card={<DetailsCard c={c} />}
+      extra={<ItemCard c={c} onAdd={() => onAdd(c)} />}
+      buttonText={buttonText}
+      onPressed={() => onPressed(c)}
+    />
   );
 }
 
@@ -315,40 +273,30 @@ function PreviewCard({
   titleDivider?: boolean;
 }) {
   return (
-    <div
-      style={{
-        background: navy,
-        borderRadius: 2 * Dimensions.radius,
-        margin: '20px 10px 0',
-        padding: 20,
-        flexShrink: 0,
-      }}
-    >
+    <RoundCard>
       <TextLabelWidget text={title} />
       {titleDivider ? <GreenDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
       {children}
-    </div>
+    </RoundCard>
   );
 }
 
 export function InvoicePreviewScreen() {
   const c = useController(InvoiceController);
   return (
-    <Page appBar={<SubPageAppBar title="Invoice Preview" />}>
-      <ScrollBody>
+    <MoneyFormFrame
+      title="Invoice Preview"
+      card={
         <PreviewCard title="Invoice Items">
           <PreviewLine label="Product Name 1" value="5.00 USD" />
           <GreenDivider thickness={1} opacity={1} />
           <PreviewLine label="Product Name 2" value="5.00 USD" faint />
         </PreviewCard>
-        <PreviewDetails c={c} />
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: '0 10px', flexShrink: 0 }}>
-          <PrimaryButton text="Confirm" onPressed={() => c.navigateToConfirmInvoiceScreen()} />
-        </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-      </ScrollBody>
-    </Page>
+      }
+      extra={<PreviewDetails c={c} />}
+      buttonText="Confirm"
+      onPressed={() => c.navigateToConfirmInvoiceScreen()}
+    />
   );
 }
 

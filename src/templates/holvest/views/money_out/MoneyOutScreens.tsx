@@ -1,84 +1,31 @@
-import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { MoneyOutController } from '../../controller/MoneyOutController';
-import { AmountInputWidget, SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import { CurrencyTag } from '../../widgets/CurrencyTag';
-import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import {
-  FormCard,
-  Labelled,
-  LimitAndChargeLines,
-  MoneyFormFrame,
-  SuccessLayout,
-  SummaryBox,
-  ValidNote,
-  amountValue,
-  figure,
-  pushHomeThenRelease,
-} from '../../widgets/moneyFlow';
-import { Dimensions } from '../../utils/dimensions';
-import { mockCounterpartyEmail } from '../../utils/mockData';
+  CounterpartyField,
+  CounterpartySummary,
+  FlowSuccessScreen,
+  MoneyFlowForm,
+} from '../../widgets/moneyForm';
 
-const MoneyOutCard = observer(function MoneyOutCard({ c }: { c: MoneyOutController }) {
-  return (
-    <FormCard>
-      <Labelled label="Your Wallet">
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.walletList}
-          value={c.selectedWallet}
-          onChanged={(w) => c.setSelectedWallet(w)}
-          ariaLabel="Your Wallet"
-        />
-      </Labelled>
-      <Labelled label="Agent Username / Email">
-        <SecondaryTextInputWidget
-          holder={c.agentController}
-          hint="Agent Username / Email"
-          suffixIcon={<PhotoCamera style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />}
-          suffixLabel="Scan QR"
-          onSuffixTap={() => c.navigateToMoneyOutScanQrCodeScreen()}
-        />
-        <ValidNote text="Valid agent for money out." />
-      </Labelled>
-      <Labelled label="Amount" last>
-        <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />
-      </Labelled>
-      <LimitAndChargeLines />
-    </FormCard>
-  );
-});
-
-export const MoneyOutWalletInfoWidget = observer(function MoneyOutWalletInfoWidget({
-  c,
-}: {
-  c: MoneyOutController;
-}) {
-  const wallet = c.selectedWallet;
-  const typed = c.amountController.text;
-  const a = amountValue(typed);
-  const { charge, totalCharge } = chargeDuringRender(c, a);
-  return (
-    <SummaryBox
-      rows={[
-        ['Wallet', wallet],
-        ['Agent', c.agentController.text || mockCounterpartyEmail],
-        ['Transfer Amount', `${typed} ${wallet}`],
-        ['Total Charge', figure(charge, wallet)],
-        ['Payable Amount', figure(a + totalCharge, wallet)],
-      ]}
-    />
-  );
-});
+export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutController }) {
+  return <CounterpartySummary c={c} label="Agent" holder={c.agentController} />;
+}
 
 export function MoneyOutScreen() {
   const c = useController(MoneyOutController);
   return (
-    <MoneyFormFrame
+    <MoneyFlowForm
+      c={c}
       title="Money Out"
-      card={<MoneyOutCard c={c} />}
+      middle={() => (
+        <CounterpartyField
+          label="Agent Username / Email"
+          holder={c.agentController}
+          hint="Agent Username / Email"
+          onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
+          note="Valid agent for money out."
+        />
+      )}
       summary={<MoneyOutWalletInfoWidget c={c} />}
       buttonText="Money Out"
       onPressed={() => c.navigateToConfirmMoneyOutScreen()}
@@ -86,12 +33,6 @@ export function MoneyOutScreen() {
   );
 }
 
-export function ConfirmMoneyOutScreen() {
-  useController(MoneyOutController);
-  return (
-    <SuccessLayout
-      message="Your money has been out successfully"
-      onOkay={() => pushHomeThenRelease(() => remove(MoneyOutController))}
-    />
-  );
-}
+export const ConfirmMoneyOutScreen = () => (
+  <FlowSuccessScreen controller={MoneyOutController} message="Your money has been out successfully" />
+);

@@ -1,25 +1,22 @@
-import AddCircle from '@mui/icons-material/AddCircle';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
-import { PageDots } from '@/core/ui/PageDots';
 import { Screen } from '@/core/screen';
 import { MyCardController } from '../../controller/MyCardController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import {
   ActivityItemWidget,
   CardFlip,
   MyCardItemWidget,
   activityList,
 } from '../../widgets/my_card/CardWidgets';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { Labelled, LabelledDropDown } from '../../widgets/moneyFlow';
+import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { argb } from '@/core/ui/color';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { navy, white } from '../../utils/colors';
 
 function ActivityList({ height, background }: { height: number; background?: string }) {
   return (
@@ -58,17 +55,7 @@ const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController
         onTap={() => c.navigateToMyCardDetails()}
       />
       <div style={{ height: Dimensions.heightSize }} />
-      <PageDots
-        count={c.cardList.length}
-        index={c.indicator}
-        size={8}
-        spacing={8}
-        radius={16}
-        color="rgba(158,158,158,0.5)"
-        activeColor={brandGreen}
-        effect="slide"
-        duration={300}
-      />
+      <SlideDots count={c.cardList.length} index={c.indicator} />
     </div>
   );
 });
@@ -81,15 +68,7 @@ export function MyCardScreen() {
       appBar={
         <SubPageAppBar
           title="My Card"
-          actions={
-            <IconButton
-              aria-label="Create Card"
-              onClick={() => c.navigateToCreateCardScreen()}
-              style={{ color: white(0.5) }}
-            >
-              <AddCircle style={{ fontSize: 30 }} />
-            </IconButton>
-          }
+          actions={<AddCircleAction label="Create Card" onTap={() => c.navigateToCreateCardScreen()} />}
         />
       }
     >
@@ -147,20 +126,16 @@ const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardContro
         flexShrink: 0,
       }}
     >
-      <TextLabelWidget text="Card Amount" />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <SecondaryTextInputWidget holder={c.amountController} hint="Enter Amount" />
-      <div style={{ height: Dimensions.heightSize }} />
-      <TextLabelWidget text="Wallet" />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <DropDownInputWidget
+      <Labelled label="Card Amount">
+        <SecondaryTextInputWidget holder={c.amountController} hint="Enter Amount" />
+      </Labelled>
+      <LabelledDropDown
+        label="Wallet"
         hint="Select your wallet"
         items={c.walletList}
         value={c.selectedWallet}
         onChanged={(w) => c.setSelectedWallet(w)}
-        ariaLabel="Wallet"
       />
-      <div style={{ height: Dimensions.heightSize }} />
       <div style={line}>
         Card Issue Fees: {amount} {c.selectedWallet}
       </div>

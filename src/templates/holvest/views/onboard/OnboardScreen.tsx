@@ -7,6 +7,7 @@ import { Screen, h, w } from '@/core/screen';
 import { OnboardController } from '../../controller/OnboardController';
 import { onBoardModePages } from '../../data/onboardData';
 import { PrimaryButton } from '../../widgets/buttons';
+import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { navy } from '../../utils/colors';
@@ -114,16 +115,7 @@ export function OnboardScreen() {
     [c],
   );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <Page>
       <Carousel
         height={Screen.height / 1.4}
         viewportFraction={1}
@@ -142,6 +134,6 @@ export function OnboardScreen() {
       <MainButton c={c} />
       <div style={{ height: h(14), flexShrink: 0 }} />
       <Skip c={c} />
-    </div>
+    </Page>
   );
 }

@@ -4,21 +4,12 @@ import { WelcomeController } from '../../controller/WelcomeController';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
+import { Page } from '../../widgets/layout';
 
 export function WelcomeScreen() {
   const c = useController(WelcomeController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Page centred>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={150} height={150} alt="Holvest" />
       <div style={{ height: 5 * Dimensions.heightSize }} />
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Welcome to Holvest</div>
@@ -39,6 +30,6 @@ export function WelcomeScreen() {
         <div style={{ height: 2 * Dimensions.heightSize }} />
         <SecondaryButton text="Sign Up" onPressed={() => c.navigateToRegisterScreen()} />
       </div>
-    </div>
+    </Page>
   );
 }

@@ -5,6 +5,7 @@ import { RemittanceController } from '../../controller/RemittanceController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
+import { FormCard } from '../../widgets/moneyFlow';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
@@ -30,64 +31,54 @@ const smallLine = {
 const gap = <div style={{ height: Dimensions.heightSize }} />;
 const halfGap = <div style={{ height: Dimensions.heightSize / 2 }} />;
 
-const FormCard = observer(function FormCard({ c }: { c: RemittanceController }) {
+const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: RemittanceController }) {
   return (
-    <div
-      style={{
-        background: navy,
-        borderBottomLeftRadius: 2 * Dimensions.radius,
-        borderBottomRightRadius: 2 * Dimensions.radius,
-        padding: 20,
-        flexShrink: 0,
-      }}
-    >
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
-        <TextLabelWidget text="Send To" />
-        {halfGap}
-        <RemittanceCountryDropdownWidget
-          hint="Select Term"
-          items={c.countries}
-          value={c.selectedCountry}
-          onChanged={(country) => c.setSelectedCountry(country)}
-        />
-        {gap}
-        <TextLabelWidget text="You Send" />
-        {halfGap}
-        <RemittanceAmountInputWidget
-          holder={c.sendAmountController}
-          dropdown={
-            <RemittanceYouSendAmountDropdownWidget
-              hint="Select Term"
-              items={c.sendCurrencyList}
-              value={c.sendCurrency}
-              onChanged={(code) => c.changeSendCurrency(code)}
-            />
-          }
-        />
-        {halfGap}
-        <div style={smallLine} data-line="limit">
-          {c.limitLine}
-        </div>
-        {gap}
-        <TextLabelWidget text="Receiver Gets" />
-        {halfGap}
-        <RemittanceReceiverAmountInputWidget
-          holder={c.receiverAmountController}
-          dropdown={
-            <RemittanceReceiverDropdownWidget
-              hint="Select Term"
-              items={c.receiverCurrencyList}
-              value={c.receiverCurrency}
-              onChanged={(code) => c.changeReceiverCurrency(code)}
-            />
-          }
-        />
-        {halfGap}
-        <div style={smallLine} data-line="rate">
-          {c.rateLine}
-        </div>
-      </form>
-    </div>
+    <FormCard>
+      <TextLabelWidget text="Send To" />
+      {halfGap}
+      <RemittanceCountryDropdownWidget
+        hint="Select Term"
+        items={c.countries}
+        value={c.selectedCountry}
+        onChanged={(country) => c.setSelectedCountry(country)}
+      />
+      {gap}
+      <TextLabelWidget text="You Send" />
+      {halfGap}
+      <RemittanceAmountInputWidget
+        holder={c.sendAmountController}
+        dropdown={
+          <RemittanceYouSendAmountDropdownWidget
+            hint="Select Term"
+            items={c.sendCurrencyList}
+            value={c.sendCurrency}
+            onChanged={(code) => c.changeSendCurrency(code)}
+          />
+        }
+      />
+      {halfGap}
+      <div style={smallLine} data-line="limit">
+        {c.limitLine}
+      </div>
+      {gap}
+      <TextLabelWidget text="Receiver Gets" />
+      {halfGap}
+      <RemittanceReceiverAmountInputWidget
+        holder={c.receiverAmountController}
+        dropdown={
+          <RemittanceReceiverDropdownWidget
+            hint="Select Term"
+            items={c.receiverCurrencyList}
+            value={c.receiverCurrency}
+            onChanged={(code) => c.changeReceiverCurrency(code)}
+          />
+        }
+      />
+      {halfGap}
+      <div style={smallLine} data-line="rate">
+        {c.rateLine}
+      </div>
+    </FormCard>
   );
 });
 
@@ -143,7 +134,7 @@ const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: Remittance
   return (
     <div style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
       <div style={{ padding: '0 10px' }}>
-        {/* Navy here: this label stands on the white page, where white would not show. */}
+        {/* White like every field label, although here it stands on the white page. */}
         <TextLabelWidget text="Username / Email" color="#ffffff" />
         {halfGap}
         <UserOrEmailInputWidget holder={c.userOrEmailController} />
@@ -162,7 +153,7 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Remittance" />}>
       <ScrollBody>
-        <FormCard c={c} />
+        <RemittanceFormCard c={c} />
         <TabBar switcher={switcher} />
         <SwipeTabView
           switcher={switcher}

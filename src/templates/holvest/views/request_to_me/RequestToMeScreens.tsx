@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { RequestToMeController } from '../../controller/RequestToMeController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
-import { ListRow, StatusBadge, rowTitle } from '../../widgets/ListRow';
-import { SuccessLayout, pushHomeThenRelease } from '../../widgets/moneyFlow';
+import { BadgeRow } from '../../widgets/ListRow';
+import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, navy, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
@@ -18,13 +18,10 @@ export function requestStatus(accepted: boolean, rejected: boolean): { text: str
 }
 
 export function RequestToMeItemWidget({
-  image,
-  title,
   dateTime,
-  amount,
   accepted,
   rejected,
-  onTap,
+  ...row
 }: {
   image: string;
   title: string;
@@ -34,26 +31,12 @@ export function RequestToMeItemWidget({
   rejected: boolean;
   onTap: () => void;
 }) {
-  const chip = requestStatus(accepted, rejected);
   return (
-    <ListRow
-      image={image}
-      label={title}
-      onTap={onTap}
-      lines={[
-        [
-          <span style={rowTitle}>{title}</span>,
-          <span style={{ color: white(0.8), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {dateTime}
-          </span>,
-        ],
-        [
-          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {amount}
-          </span>,
-          <StatusBadge text={chip.text} color={chip.color} />,
-        ],
-      ]}
+    <BadgeRow
+      {...row}
+      date={dateTime}
+      badge={requestStatus(accepted, rejected)}
+      dateStyle={{ color: white(0.8), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}
     />
   );
 }
@@ -135,12 +118,6 @@ export function RequestToMeWalletInfoScreen() {
   );
 }
 
-export function ConfirmRequestToMeScreen() {
-  useController(RequestToMeController);
-  return (
-    <SuccessLayout
-      message="Your money has been sent successfully"
-      onOkay={() => pushHomeThenRelease(() => remove(RequestToMeController))}
-    />
-  );
-}
+export const ConfirmRequestToMeScreen = () => (
+  <FlowSuccessScreen controller={RequestToMeController} message="Your money has been sent successfully" />
+);

@@ -15,7 +15,8 @@ import {
 } from '../../widgets/inputs/PhoneInputs';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { QrCodePicture } from '../../widgets/QrCodePicture';
-import { TextHolder } from '../../utils/TextHolder';
+import { EndTag } from '../../widgets/CurrencyTag';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
@@ -190,7 +191,7 @@ export function CopyIdInputWidget({
       hint={hint}
       border="outline"
       restWidth={1.5}
-      focusedWidth={1.5}
+      focusedWidth={1}
       textStyle={{ fontSize: Dimensions.mediumTextSize }}
       hintStyle={{ color: white(0.3), fontSize: 1.1 * Dimensions.smallestTextSize, fontWeight: 200 }}
       padding="14px 16px 10px 15px"
@@ -203,22 +204,11 @@ export const twoFaKey = 'QWM318PLRB927FNEUAVZC3019GT';
 
 export function TwoFaSecurity() {
   const [twoFaKeyController] = useState(() => new TextHolder());
+  // The copy button copies nothing.
   const copyButton = (
-    <div
-      aria-label="Copy"
-      style={{
-        width: 0.2 * Screen.width,
-        height: '100%',
-        background: brandGreen,
-        borderTopRightRadius: Dimensions.radius,
-        borderBottomRightRadius: Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <EndTag label="Copy">
       <ContentCopy style={{ color: '#ffffff' }} />
-    </div>
+    </EndTag>
   );
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>

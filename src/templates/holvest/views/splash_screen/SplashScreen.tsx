@@ -1,18 +1,10 @@
 import { Picture } from '@/core/ui/Picture';
+import { Page } from '../../widgets/layout';
 
 export function SplashScreen() {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Page centred>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={150} height={150} alt="Holvest" />
-    </div>
+    </Page>
   );
 }

@@ -6,7 +6,7 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { ListRow, StatusBadge } from '../../widgets/ListRow';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { green, materialRed, navy, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';

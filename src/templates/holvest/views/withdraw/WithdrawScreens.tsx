@@ -1,29 +1,14 @@
-import AddCircle from '@mui/icons-material/AddCircle';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { WithdrawController } from '../../controller/WithdrawController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
+import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
-import { AmountInputWidget, SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
-import { CurrencyTag } from '../../widgets/CurrencyTag';
-import { chargeDuringRender } from '../../widgets/ChargeSummary';
-import {
-  FormCard,
-  Labelled,
-  LimitAndChargeLines,
-  MoneyFormFrame,
-  SuccessLayout,
-  SummaryBox,
-  amountValue,
-  figure,
-  pushHomeThenRelease,
-} from '../../widgets/moneyFlow';
+import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
+import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { navy, white } from '../../utils/colors';
 
@@ -71,7 +56,7 @@ export function WithdrawMethodItemWidget({ title, onTap }: { title: string; onTa
           {title}
         </span>
         <div style={{ height: Dimensions.heightSize / 2 }} />
-        <span style={{ ...faint, whiteSpace: 'pre' }}>Limit: 1.00 - 100,000.00 USD</span>
+        <span style={{ ...faint, whiteSpace: 'pre' }}>{'Limit: 1.00 -  100,000.00 USD'}</span>
         <div style={{ height: Dimensions.heightSize / 2 }} />
         <span style={faint}>Charge: 2.00 USD + 1%</span>
       </div>
@@ -88,13 +73,7 @@ export function WithdrawScreen() {
         <SubPageAppBar
           title="Withdraw Method"
           actions={
-            <IconButton
-              aria-label="Add Withdraw Method"
-              onClick={() => c.navigateAddWithdrawMethodScreen()}
-              style={{ color: white(0.5) }}
-            >
-              <AddCircle style={{ fontSize: 30 }} />
-            </IconButton>
+            <AddCircleAction label="Add Withdraw Method" onTap={() => c.navigateAddWithdrawMethodScreen()} />
           }
         />
       }
@@ -111,24 +90,20 @@ export function WithdrawScreen() {
 const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }) {
   return (
     <FormCard>
-      <Labelled label="Select Method">
-        <DropDownInputWidget
-          hint="Select Method"
-          items={c.methodList}
-          value={c.selectedMethod}
-          onChanged={(m) => c.setSelectedMethod(m)}
-          ariaLabel="Select Method"
-        />
-      </Labelled>
-      <Labelled label="Select Currency">
-        <DropDownInputWidget
-          hint="Select Currency"
-          items={c.currencyList}
-          value={c.selectedCurrency}
-          onChanged={(v) => c.setSelectedCurrency(v)}
-          ariaLabel="Select Currency"
-        />
-      </Labelled>
+      <LabelledDropDown
+        label="Select Method"
+        hint="Select Method"
+        items={c.methodList}
+        value={c.selectedMethod}
+        onChanged={(m) => c.setSelectedMethod(m)}
+      />
+      <LabelledDropDown
+        label="Select Currency"
+        hint="Select Currency"
+        items={c.currencyList}
+        value={c.selectedCurrency}
+        onChanged={(v) => c.setSelectedCurrency(v)}
+      />
       <Labelled label="Provide a Nick Name" last>
         <SecondaryTextInputWidget holder={c.nickNameController} hint="e.g. Paypal USD" />
       </Labelled>
@@ -139,69 +114,37 @@ const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }
 export function AddWithdrawMethodScreen() {
   const c = useController(WithdrawController);
   return (
-    <Page appBar={<SubPageAppBar title="Add Withdraw Method" />}>
-      <ScrollBody>
-        <MethodCard c={c} />
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: '0 10px', flexShrink: 0 }}>
-          <PrimaryButton text="Add Method" onPressed={() => undefined} />
-        </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-      </ScrollBody>
-    </Page>
+    <MoneyFormFrame
+      title="Add Withdraw Method"
+      card={<MethodCard c={c} />}
+      buttonText="Add Method"
+      onPressed={() => undefined}
+    />
   );
 }
 
-const WithdrawCard = observer(function WithdrawCard({ c }: { c: WithdrawController }) {
+export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawController }) {
   return (
-    <FormCard>
-      <Labelled label="Your Wallet">
-        <DropDownInputWidget
-          hint="Select Term"
-          items={c.walletList}
-          value={c.selectedWallet}
-          onChanged={(w) => c.setSelectedWallet(w)}
-          ariaLabel="Your Wallet"
-        />
-      </Labelled>
-      <div style={{ height: Dimensions.heightSize }} />
-      <Labelled label="Amount" last>
-        <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />
-      </Labelled>
-      <LimitAndChargeLines />
-    </FormCard>
-  );
-});
-
-export const WithdrawMoneyWalletInfoWidget = observer(function WithdrawMoneyWalletInfoWidget({
-  c,
-}: {
-  c: WithdrawController;
-}) {
-  const wallet = c.selectedWallet;
-  const method = c.selectedMethod;
-  const typed = c.amountController.text;
-  const a = amountValue(typed);
-  const { charge, totalCharge } = chargeDuringRender(c, a);
-  return (
-    <SummaryBox
-      rows={[
-        ['Withdraw Method', method],
-        ['Wallet', wallet],
-        ['Transfer Amount', `${typed} ${wallet}`],
-        ['Total Charge', figure(charge, wallet)],
-        ['You Will Get', figure(a - totalCharge, wallet)],
+    <MoneySummaryBox
+      c={c}
+      lead={() => [
+        ['Withdraw Method', c.selectedMethod],
+        ['Wallet', c.selectedWallet],
       ]}
+      amountLabel="Transfer Amount"
+      net
     />
   );
-});
+}
 
 export function WithdrawMoneyScreen() {
   const c = useController(WithdrawController);
   return (
-    <MoneyFormFrame
+    <MoneyFlowForm
+      c={c}
       title="Withdraw Money"
-      card={<WithdrawCard c={c} />}
+      // No middle block: its place stays as a gap.
+      middle={() => <div style={{ height: Dimensions.heightSize }} />}
       summary={<WithdrawMoneyWalletInfoWidget c={c} />}
       buttonText="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
@@ -209,12 +152,6 @@ export function WithdrawMoneyScreen() {
   );
 }
 
-export function ConfirmWithdrawMoneyScreen() {
-  useController(WithdrawController);
-  return (
-    <SuccessLayout
-      message="Your money has been withdraw successfully"
-      onOkay={() => pushHomeThenRelease(() => remove(WithdrawController))}
-    />
-  );
-}
+export const ConfirmWithdrawMoneyScreen = () => (
+  <FlowSuccessScreen controller={WithdrawController} message="Your money has been withdraw successfully" />
+);

@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { argb } from '@/core/ui/color';
 import { navy, white } from '../../utils/colors';
-import { RowAvatar } from '../layout';
+import { ListRow } from '../ListRow';
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
@@ -92,27 +92,24 @@ export interface TransactionDetails {
 export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
   const small = 0.8 * Dimensions.smallestTextSize;
   return (
-    <div style={{ height: Screen.height / 8, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-      <RowAvatar src={image} />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <ListRow
+      image={image}
+      inset={8}
+      lines={[
+        [
           <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
             {title}
-          </span>
-          <span style={{ color: white(0.8), fontSize: small, fontWeight: 200 }}>{dateTime}</span>
-        </div>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          </span>,
+          <span style={{ color: white(0.8), fontSize: small, fontWeight: 200 }}>{dateTime}</span>,
+        ],
+        [
           <span style={{ color: white(0.5), fontSize: small, fontWeight: 200 }}>
             Trans ID: {transactionId}
-          </span>
-          <span style={{ color: argb(0xfff44336), fontSize: small, fontWeight: 600 }}>- $ {amount}</span>
-        </div>
-      </div>
-    </div>
+          </span>,
+          <span style={{ color: argb(0xfff44336), fontSize: small, fontWeight: 600 }}>- $ {amount}</span>,
+        ],
+      ]}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { green, navy } from '../../utils/colors';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { AuthController } from '../../controller/AuthController';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { green } from '../../utils/colors';
 import { FieldBase } from './FieldBase';

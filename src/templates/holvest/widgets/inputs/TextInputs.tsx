@@ -2,7 +2,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
 import { FieldBase, type KeyboardKind } from './FieldBase';

@@ -7,7 +7,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { mockCard, mockSecondUserHandle, mockUserHandle, sampleDate } from '../../utils/mockData';
 import { argb } from '@/core/ui/color';
 import { materialGreen, white } from '../../utils/colors';
-import { RowAvatar } from '../layout';
+import { ListRow, rowDate, rowFaint, rowTitle } from '../ListRow';
 
 /** Each word's first letter upper-case, the rest lower-case. */
 export const capitalize = (text: string) =>
@@ -50,7 +50,8 @@ function CardFace({
           position: 'relative',
           height: '100%',
           boxSizing: 'border-box',
-          padding: '14px 18px',
+          // In proportion, so the texts stay on the card face whatever the card's size.
+          padding: '7% 10%',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -71,14 +72,24 @@ function NameRow({ holderName }: { holderName: string }) {
   );
 }
 
-/** A card of the carousel. */
-export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
+/** A card's front: name and logo, the number, the expiry row, and "MR " with the name. */
+function CardFront({
+  holderName,
+  expiryDate,
+  expiryLabel,
+  children,
+}: {
+  holderName: string;
+  expiryDate: string;
+  expiryLabel: string;
+  children: ReactNode;
+}) {
   return (
     <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
       <NameRow holderName={holderName} />
-      <div style={{ fontSize: Dimensions.largeTextSize, letterSpacing: 2 }}>{cardNumber.slice(0, 4)}</div>
-      <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-        <span style={faint}>EXP. END:</span>
+      {children}
+      <div style={{ display: 'flex', alignItems: 'center', gap: expiryLabel.endsWith(' ') ? 0 : 6 }}>
+        <span style={{ ...faint, whiteSpace: 'pre' }}>{expiryLabel}</span>
         <span style={{ fontSize: Dimensions.smallestTextSize }}>{expiryDate}</span>
       </div>
       <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
@@ -88,12 +99,20 @@ export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRec
   );
 }
 
-/** The front of the flip card. */
+/** A card of the carousel: only the number's first four digits show. */
+export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
+  return (
+    <CardFront holderName={holderName} expiryDate={expiryDate} expiryLabel="EXP. END:">
+      <div style={{ fontSize: Dimensions.largeTextSize, letterSpacing: 2 }}>{cardNumber.slice(0, 4)}</div>
+    </CardFront>
+  );
+}
+
+/** The front of the flip card: the number in four groups spread across the card. */
 export function MyCardDetailsWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
   const groups = [0, 4, 8, 12].map((i) => cardNumber.slice(i, i + 4) + (i < 12 ? ' ' : ''));
   return (
-    <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
-      <NameRow holderName={holderName} />
+    <CardFront holderName={holderName} expiryDate={expiryDate} expiryLabel="EXP. END: ">
       <div
         style={{
           display: 'flex',
@@ -106,14 +125,7 @@ export function MyCardDetailsWidget({ holderName, cardNumber, expiryDate }: Card
           <span key={i}>{g}</span>
         ))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...faint, whiteSpace: 'pre' }}>EXP. END: </span>
-        <span style={{ fontSize: Dimensions.smallestTextSize }}>{expiryDate}</span>
-      </div>
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
-        MR {capitalize(holderName)}
-      </div>
-    </CardFace>
+    </CardFront>
   );
 }
 
@@ -176,43 +188,19 @@ export const activityList: readonly ActivityItem[] = [
 
 /** One activity row. */
 export function ActivityItemWidget({ image, title, dateTime, subtitle, amount, isMoneyOut }: ActivityItem) {
+  // Money in shows the "- $ " prefix too; only the colour differs.
+  const amountStyle = {
+    color: isMoneyOut ? argb(0xfff44336) : materialGreen,
+    fontSize: Dimensions.smallestTextSize - 2,
+    fontWeight: 600,
+  };
   return (
-    <div
-      style={{
-        height: Screen.height / 8,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${Dimensions.defaultPaddingSize - 15}px`,
-        flexShrink: 0,
-      }}
-    >
-      <RowAvatar src={image} />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: '#ffffff', fontWeight: 600, fontSize: 0.8 * Dimensions.mediumTextSize }}>
-            {title}
-          </span>
-          <span style={{ color: white(0.8), fontWeight: 200, fontSize: Dimensions.smallestTextSize - 2 }}>
-            {dateTime}
-          </span>
-        </div>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {subtitle}
-          </span>
-          <span
-            style={{
-              color: isMoneyOut ? argb(0xfff44336) : materialGreen,
-              fontSize: Dimensions.smallestTextSize - 2,
-              fontWeight: 600,
-            }}
-          >
-            - $ {amount}
-          </span>
-        </div>
-      </div>
-    </div>
+    <ListRow
+      image={image}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={rowDate}>{dateTime}</span>],
+        [<span style={rowFaint}>{subtitle}</span>, <span style={amountStyle}>- $ {amount}</span>],
+      ]}
+    />
   );
 }

@@ -1,14 +1,13 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Screen } from '@/core/screen';
 import { RemittanceController, type CurrencyEntry } from '../../controller/RemittanceController';
-import type { TextHolder } from '../../utils/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, green, navy, white } from '../../utils/colors';
+import { brandGreen, navy, white } from '../../utils/colors';
 import { FieldBase } from '../inputs/FieldBase';
 import { GreenDivider } from '../layout';
 
@@ -40,7 +39,7 @@ export function RemittanceCountryDropdownWidget({
         textStyle={menuText(Dimensions.smallestTextSize)}
         dropdownColor={navy}
         icon={<KeyboardArrowDown style={{ color: white(0.5) }} />}
-        border={`1px solid ${green(0.6)}`}
+        border={`1px solid ${brandGreen}`}
         radius={Dimensions.radius}
         padding="0 8px 0 12px"
         style={{ height: Dimensions.inputBoxHeight }}
@@ -108,19 +107,21 @@ export function RemittanceReceiverDropdownWidget(p: CurrencyDropdownProps) {
   );
 }
 
+/** A remittance text field; every typed change runs `recompute` on the shared remittance state. */
 function RemittanceField({
   holder,
   hint,
-  onChanged,
+  recompute,
   end,
   label,
 }: {
   holder: TextHolder;
   hint: string;
-  onChanged: () => void;
+  recompute: (c: RemittanceController) => void;
   end?: ReactNode;
   label: string;
 }) {
+  const c = useController(RemittanceController);
   return (
     <div aria-label={label} role="group">
       <FieldBase
@@ -129,65 +130,49 @@ function RemittanceField({
         border="outline"
         restWidth={1.5}
         focusedWidth={1}
-        onChanged={onChanged}
+        onChanged={() => recompute(c)}
         end={end}
       />
     </div>
   );
 }
 
-/** The You Send amount: each typed change converts it into Receiver Gets. */
-export const RemittanceAmountInputWidget = observer(function RemittanceAmountInputWidget({
-  holder,
-  dropdown,
-}: {
+interface AmountFieldProps {
   holder: TextHolder;
   dropdown: ReactNode;
-}) {
-  const c = useController(RemittanceController);
-  return (
-    <RemittanceField
-      label="You Send"
-      holder={holder}
-      hint="0.00"
-      onChanged={() => c.forward()}
-      end={dropdown}
-    />
-  );
-});
+}
+
+/** The You Send amount: each typed change converts it into Receiver Gets. */
+export const RemittanceAmountInputWidget = ({ holder, dropdown }: AmountFieldProps) => (
+  <RemittanceField
+    label="You Send"
+    holder={holder}
+    hint="0.00"
+    recompute={(c) => c.forward()}
+    end={dropdown}
+  />
+);
 
 /** The Receiver Gets amount: each typed change converts it back into You Send. */
-export const RemittanceReceiverAmountInputWidget = observer(function RemittanceReceiverAmountInputWidget({
-  holder,
-  dropdown,
-}: {
-  holder: TextHolder;
-  dropdown: ReactNode;
-}) {
-  const c = useController(RemittanceController);
-  return (
-    <RemittanceField
-      label="Receiver Gets"
-      holder={holder}
-      hint="0.00"
-      onChanged={() => c.backward()}
-      end={dropdown}
-    />
-  );
-});
+export const RemittanceReceiverAmountInputWidget = ({ holder, dropdown }: AmountFieldProps) => (
+  <RemittanceField
+    label="Receiver Gets"
+    holder={holder}
+    hint="0.00"
+    recompute={(c) => c.backward()}
+    end={dropdown}
+  />
+);
 
 /** The Mobile Wallet user field; a change also recomputes from You Send. */
-export function UserOrEmailInputWidget({ holder }: { holder: TextHolder }) {
-  const c = useController(RemittanceController);
-  return (
-    <RemittanceField
-      label="Username / Email"
-      holder={holder}
-      hint="Username / Email"
-      onChanged={() => c.forward()}
-    />
-  );
-}
+export const UserOrEmailInputWidget = ({ holder }: { holder: TextHolder }) => (
+  <RemittanceField
+    label="Username / Email"
+    holder={holder}
+    hint="Username / Email"
+    recompute={(c) => c.forward()}
+  />
+);
 
 export interface RemittanceInfo {
   sending: string;
