@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '@/core/nav';
 import type { PaymentFormController } from '../../controller/PaymentFormController';
 import { primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -10,7 +9,7 @@ import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { FeeLines } from '../../widgets/FeeLines';
 import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
 import { PreviewBlockWidget, type PreviewLine } from '../../widgets/PreviewBlockWidget';
-import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
 
 /** What tells the bill-pay form and the top-up form apart. */
@@ -34,32 +33,33 @@ const COMMON_LINES: readonly PreviewLine[] = [
 ];
 
 function showBottomSheet(controller: PaymentFormController, look: PaymentFormLook) {
-  const D = Dimensions;
-  void Nav.bottomSheet(
-    () => (
-      <ResultSheet
-        image="assets/templates/dunelko/Clipart/confirm.png"
-        imageWidth={10 * D.heightSize}
-        imageHeight={9 * D.heightSize}
-        title={look.sheetTitle}
-        text={look.sheetText}
-        buttonTitle="Back to Home"
-        buttonColor={primaryColor}
-        onPressed={() => controller.onTapBackToHome()}
-        heightFactor={0.44}
-      />
-    ),
-    resultSheetOptions(),
-  );
+  showSuccessSheet({
+    title: look.sheetTitle,
+    text: look.sheetText,
+    onBackToHome: () => controller.onTapBackToHome(),
+    heightFactor: 0.44,
+  });
 }
 
 /** A payment form: type with choices, number, amount with currency, fixed fees and a fixed preview. */
-export const PaymentFormScreen = observer(function PaymentFormScreen({ controller: c, look }: { controller: PaymentFormController; look: PaymentFormLook }) {
+export const PaymentFormScreen = observer(function PaymentFormScreen({
+  controller: c,
+  look,
+}: {
+  controller: PaymentFormController;
+  look: PaymentFormLook;
+}) {
   const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title={look.title} />}
-      bottom={<CustomBottomShet text={look.bottomLabel} icon={look.bottomIcon} onTap={() => showBottomSheet(c, look)} />}
+      bottom={
+        <CustomBottomShet
+          text={look.bottomLabel}
+          icon={look.bottomIcon}
+          onTap={() => showBottomSheet(c, look)}
+        />
+      }
       bottomOverBody
       bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, gap: D.heightSize }}
     >
@@ -67,7 +67,15 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({ controlle
         label={look.typeLabel}
         hint={c.selectedType}
         controller={c.typeController}
-        suffix={<ArrowDropDown items={c.typeList} value={c.selectedType} onChanged={(v) => c.setSelectedType(v)} allBlue ariaLabel={look.typeLabel} />}
+        suffix={
+          <ArrowDropDown
+            items={c.typeList}
+            value={c.selectedType}
+            onChanged={(v) => c.setSelectedType(v)}
+            allBlue
+            ariaLabel={look.typeLabel}
+          />
+        }
       />
       <PrimaryInputWidget label={look.numberLabel} hint={look.numberHint} controller={c.numberController} />
       <div style={{ display: 'flex', gap: D.widthSize, alignItems: 'flex-end', justifyContent: 'center' }}>
@@ -78,7 +86,12 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({ controlle
           items={c.currencyList}
           value={c.selectedCurrency}
           onChanged={(v) => c.setSelectedCurrency(v)}
-          style={{ flex: 3, height: 3.6 * D.heightSize, background: primaryColor, borderRadius: 0.7 * D.radius }}
+          style={{
+            flex: 3,
+            height: 3.6 * D.heightSize,
+            background: primaryColor,
+            borderRadius: 0.7 * D.radius,
+          }}
         />
       </div>
       <FeeLines />

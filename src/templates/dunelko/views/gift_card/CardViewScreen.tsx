@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { sh } from '@/core/screen';
 import { CardViewController } from '../../controller/CardViewController';
-import { primaryColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
@@ -12,7 +11,7 @@ import { CardDetailsPage } from '../../widgets/CardTimeline';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { itemCountWidget } from '../../widgets/item_count_widget';
 import { PreviewBlockWidget } from '../../widgets/PreviewBlockWidget';
-import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
 
 const PREVIEW = [
@@ -25,23 +24,12 @@ const PREVIEW = [
 ] as const;
 
 function showBottomSheet(controller: CardViewController) {
-  const D = Dimensions;
-  void Nav.bottomSheet(
-    () => (
-      <ResultSheet
-        image="assets/templates/dunelko/Clipart/confirm.png"
-        imageWidth={10 * D.heightSize}
-        imageHeight={9 * D.heightSize}
-        title="Giftcard Purchase"
-        text="Your Giftcard has been purchase Successfully. Thanks for using Dunelko"
-        buttonTitle="Back to Home"
-        buttonColor={primaryColor}
-        onPressed={() => controller.onTapBackToHome()}
-        heightFactor={0.42}
-      />
-    ),
-    resultSheetOptions(),
-  );
+  showSuccessSheet({
+    title: 'Giftcard Purchase',
+    text: 'Your Giftcard has been purchase Successfully. Thanks for using Dunelko',
+    onBackToHome: () => controller.onTapBackToHome(),
+    heightFactor: 0.42,
+  });
 }
 
 export const CardViewScreen = observer(function CardViewScreen() {
@@ -50,7 +38,13 @@ export const CardViewScreen = observer(function CardViewScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="Buy Giftcard" />}
-      bottom={<CustomBottomShet text="Buy Now" icon="assets/templates/dunelko/Icon/coin.svg" onTap={() => showBottomSheet(c)} />}
+      bottom={
+        <CustomBottomShet
+          text="Buy Now"
+          icon="assets/templates/dunelko/Icon/coin.svg"
+          onTap={() => showBottomSheet(c)}
+        />
+      }
       bottomOverBody
       bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}
     >
@@ -66,7 +60,13 @@ export const CardViewScreen = observer(function CardViewScreen() {
       {verticalSpace(D.heightSize)}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ flex: 6, ...CustomStyle.quantityPriceTextStyle }}>Quantity</span>
-        <div style={{ flex: 7, display: 'flex', justifyContent: 'flex-start' }}>{itemCountWidget(() => c.decrease(), () => c.increment(), c.quantity)}</div>
+        <div style={{ flex: 7, display: 'flex', justifyContent: 'flex-start' }}>
+          {itemCountWidget(
+            () => c.decrease(),
+            () => c.increment(),
+            c.quantity,
+          )}
+        </div>
       </div>
       {verticalSpace(D.heightSize)}
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -8,13 +8,8 @@ import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { BottomButtonPanel } from '../../widgets/BottomButtonPanel';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
-import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
-import { DropdownInputWidget } from '../../widgets/inputs/DropdownInputWidget';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
-import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
-import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/SignUpCountryCodePickerWidget';
+import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
-import { TwoColumns } from '../../widgets/TwoColumns';
 
 // Kept for the rest of the run: what was typed and the chosen city survive leaving the screen.
 const controller = moduleRef(() => put(UpdateProfileController));
@@ -57,27 +52,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
         </div>
       </div>
       {verticalSpace(2 * D.heightSize)}
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
-        <TwoColumns
-          left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
-          right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
-        />
-        <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} suffix={inputRight} />
-        <div>
-          <SignUpCountryCodePickerWidget controller={c.countryController} />
-        </div>
-        <TwoColumns
-          left={
-            <DropdownInputWidget
-              hint={c.selectedCity}
-              controller={c.cityController}
-              suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
-            />
-          }
-          right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}
-        />
-        <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} suffix={inputRight} />
-      </form>
+      <PersonDetailsForm controller={c} emailSuffix={inputRight} phoneSuffix={inputRight} />
       {verticalSpace(8 * D.heightSize)}
     </Scaffold>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { RemittanceController } from '../../controller/RemittanceController';
 import { sampleRecipientFullName } from '../../data/sample_data';
 import { primaryColor } from '../../utils/colors';
@@ -13,28 +13,17 @@ import { DropdownInputWidget } from '../../widgets/inputs/DropdownInputWidget';
 import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
 import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/SignUpCountryCodePickerWidget';
 import { PreviewBlockWidget } from '../../widgets/PreviewBlockWidget';
-import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
 import { TwoColumns } from '../../widgets/TwoColumns';
 
 function showBottomSheet(controller: RemittanceController) {
-  const D = Dimensions;
-  void Nav.bottomSheet(
-    () => (
-      <ResultSheet
-        image="assets/templates/dunelko/Clipart/confirm.png"
-        imageWidth={10 * D.heightSize}
-        imageHeight={9 * D.heightSize}
-        title="Transfer Success"
-        text="Your money has been send Successfully. Thanks for using Dunelko"
-        buttonTitle="Back to Home"
-        buttonColor={primaryColor}
-        onPressed={() => controller.onTapBackToHome()}
-        heightFactor={0.44}
-      />
-    ),
-    resultSheetOptions(),
-  );
+  showSuccessSheet({
+    title: 'Transfer Success',
+    text: 'Your money has been send Successfully. Thanks for using Dunelko',
+    onBackToHome: () => controller.onTapBackToHome(),
+    heightFactor: 0.44,
+  });
 }
 
 /** A blue box beside an input: "Add +", "USD", "AUD". */
@@ -87,7 +76,13 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
   return (
     <Scaffold
       appBar={<CustomAppBar title="Remittance" />}
-      bottom={<CustomBottomShet text="Send" icon="assets/templates/dunelko/Icon/send.svg" onTap={() => showBottomSheet(c)} />}
+      bottom={
+        <CustomBottomShet
+          text="Send"
+          icon="assets/templates/dunelko/Icon/send.svg"
+          onTap={() => showBottomSheet(c)}
+        />
+      }
       bottomOverBody
       bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, gap: D.heightSize }}
     >
@@ -101,7 +96,15 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
             label="Receipient"
             hint={c.selectedRecipient}
             controller={c.secondCountryController}
-            suffix={<ArrowDropDown items={c.recipientList} value={c.selectedRecipient} onChanged={(v) => c.setSelectedRecipient(v)} allBlue ariaLabel="Receipient" />}
+            suffix={
+              <ArrowDropDown
+                items={c.recipientList}
+                value={c.selectedRecipient}
+                onChanged={(v) => c.setSelectedRecipient(v)}
+                allBlue
+                ariaLabel="Receipient"
+              />
+            }
           />
         }
         box={<SideBox text="Add +" onTap={() => c.onTapADDPlus()} />}
@@ -110,14 +113,28 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         label="Recipient"
         hint={c.selectedMethod}
         controller={c.methodController}
-        suffix={<ArrowDropDown items={c.methodList} value={c.selectedMethod} onChanged={(v) => c.setSelectedMethod(v)} ariaLabel="Method" />}
+        suffix={
+          <ArrowDropDown
+            items={c.methodList}
+            value={c.selectedMethod}
+            onChanged={(v) => c.setSelectedMethod(v)}
+            ariaLabel="Method"
+          />
+        }
       />
       {c.showsBank ? (
         <PrimaryInputWidget
           label="Select Bank"
           hint={c.selectedBank}
           controller={c.bankController}
-          suffix={<ArrowDropDown items={c.bankList} value={c.selectedBank} onChanged={(v) => c.setSelectedBank(v)} ariaLabel="Bank" />}
+          suffix={
+            <ArrowDropDown
+              items={c.bankList}
+              value={c.selectedBank}
+              onChanged={(v) => c.setSelectedBank(v)}
+              ariaLabel="Bank"
+            />
+          }
         />
       ) : null}
       {c.showsCity ? (
@@ -126,20 +143,44 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
             <DropdownInputWidget
               hint={c.selectedCity}
               controller={c.cityController}
-              suffix={<ArrowDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} allBlue ariaLabel="City" />}
+              suffix={
+                <ArrowDropDown
+                  items={c.cityList}
+                  value={c.selectedCity}
+                  onChanged={(v) => c.setSelectedCity(v)}
+                  allBlue
+                  ariaLabel="City"
+                />
+              }
             />
           }
           right={
             <DropdownInputWidget
               hint={c.selectedArea}
               controller={c.areaController}
-              suffix={<ArrowDropDown items={c.areaList} value={c.selectedArea} onChanged={(v) => c.setSelectedArea(v)} allBlue ariaLabel="Area" />}
+              suffix={
+                <ArrowDropDown
+                  items={c.areaList}
+                  value={c.selectedArea}
+                  onChanged={(v) => c.setSelectedArea(v)}
+                  allBlue
+                  ariaLabel="Area"
+                />
+              }
             />
           }
         />
       ) : null}
-      <InputWithBox input={<PrimaryInputWidget label="Sending Amount" hint="100.00 USD" controller={c.amountController} />} box={<SideBox text="USD" />} />
-      <InputWithBox input={<PrimaryInputWidget label="Recipient Get" hint="100.00 USD" controller={c.amountController} />} box={<SideBox text="AUD" />} />
+      <InputWithBox
+        input={
+          <PrimaryInputWidget label="Sending Amount" hint="100.00 USD" controller={c.amountController} />
+        }
+        box={<SideBox text="USD" />}
+      />
+      <InputWithBox
+        input={<PrimaryInputWidget label="Recipient Get" hint="100.00 USD" controller={c.amountController} />}
+        box={<SideBox text="AUD" />}
+      />
       <PreviewBlockWidget lines={PREVIEW} />
       <div style={{ height: 13 * D.heightSize, flexShrink: 0 }} />
     </Scaffold>

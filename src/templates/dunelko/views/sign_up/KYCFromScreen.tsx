@@ -11,14 +11,9 @@ import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomTextButton } from '../../widgets/buttons/CustomTextButton';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
-import { CustomDropDown } from '../../widgets/inputs/CustomDropDown';
-import { DropdownInputWidget } from '../../widgets/inputs/DropdownInputWidget';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
-import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
-import { SignUpCountryCodePickerWidget } from '../../widgets/inputs/SignUpCountryCodePickerWidget';
+import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
-import { TwoColumns } from '../../widgets/TwoColumns';
 
 // Kept for the rest of the run: coming back to the form shows what was entered.
 const controller = moduleRef(() => put(KYCFromController));
@@ -49,27 +44,7 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
   const D = Dimensions;
   return (
     <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
-        <TwoColumns
-          left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
-          right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
-        />
-        <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} />
-        <div>
-          <SignUpCountryCodePickerWidget controller={c.countryController} />
-        </div>
-        <TwoColumns
-          left={
-            <DropdownInputWidget
-              hint={c.selectedCity}
-              controller={c.cityController}
-              suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
-            />
-          }
-          right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}
-        />
-        <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} suffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
-      </form>
+      <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
       {verticalSpace(2 * D.heightSize)}
       <div style={{ display: 'flex' }}>
         <UploadBox dash={[6, 4]} icon="assets/templates/dunelko/Icon/front_part.svg" label="Front Part" />

@@ -4,7 +4,7 @@ import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { PreviewController } from '../../controller/PreviewController';
 import { transferRecipient } from '../../data/sample_data';
-import { blueAt, failureRed, primaryColor, whiteAt } from '../../utils/colors';
+import { blueAt, failureRed, whiteAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
@@ -12,30 +12,20 @@ import { DashboardAppBar } from '../../widgets/app_bar/DashboardAppBar';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { appBarGradient, GlassFooter } from '../../widgets/GlassFooter';
 import { PictureBox } from '../../widgets/PictureBox';
-import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { ResultSheet, resultSheetOptions, showSuccessSheet } from '../../widgets/ResultSheet';
 
 // Made at the first "Back to Home" and kept for the rest of the run.
 const controller = moduleRef(() => put(PreviewController));
 
 /** The success sheet, opened over the failure sheet. */
 export function rightShowBottomSheet() {
-  const D = Dimensions;
-  void Nav.bottomSheet(
-    () => (
-      <ResultSheet
-        image="assets/templates/dunelko/Clipart/confirm.png"
-        imageWidth={8 * D.heightSize}
-        imageHeight={8 * D.heightSize}
-        title="Transfer Success"
-        text="Your money has been send Successfully. Thanks for using Dunelko"
-        buttonTitle="Back to Home"
-        buttonColor={primaryColor}
-        onPressed={() => controller().onTapBackToHome()}
-        heightFactor={0.43}
-      />
-    ),
-    resultSheetOptions(),
-  );
+  showSuccessSheet({
+    title: 'Transfer Success',
+    text: 'Your money has been send Successfully. Thanks for using Dunelko',
+    onBackToHome: () => controller().onTapBackToHome(),
+    heightFactor: 0.43,
+    imageSize: [8, 8],
+  });
 }
 
 /** The confirm step always fails first; "Try Again" then succeeds. */
@@ -59,7 +49,17 @@ function showBottomSheet() {
   );
 }
 
-function InfoRow({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: CSSProperties; rightStyle: CSSProperties }) {
+function InfoRow({
+  left,
+  right,
+  leftStyle,
+  rightStyle,
+}: {
+  left: string;
+  right: string;
+  leftStyle: CSSProperties;
+  rightStyle: CSSProperties;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
       <span style={leftStyle}>{left}</span>
@@ -108,8 +108,18 @@ export function PreviewScreen() {
         </div>
         {verticalSpace(2 * D.heightSize)}
         <InfoCard title="Recipient Information" height={sh(0.2)}>
-          <InfoRow left={transferRecipient.name} right="7QRpdfhgb351gaj" leftStyle={CustomStyle.nameTexStyle} rightStyle={CustomStyle.qrAddressTextStyle} />
-          <InfoRow left={transferRecipient.email} right="QR Address" leftStyle={CustomStyle.qrAddressTextStyle} rightStyle={CustomStyle.qrAddressTextStyle} />
+          <InfoRow
+            left={transferRecipient.name}
+            right="7QRpdfhgb351gaj"
+            leftStyle={CustomStyle.nameTexStyle}
+            rightStyle={CustomStyle.qrAddressTextStyle}
+          />
+          <InfoRow
+            left={transferRecipient.email}
+            right="QR Address"
+            leftStyle={CustomStyle.qrAddressTextStyle}
+            rightStyle={CustomStyle.qrAddressTextStyle}
+          />
         </InfoCard>
         {verticalSpace(1.5 * D.heightSize)}
         <InfoCard title="Amount Information" height={sh(0.27)}>
@@ -121,7 +131,14 @@ export function PreviewScreen() {
         <div style={{ flex: 1, minHeight: D.heightSize }} />
         <GlassFooter
           title="Confirm Send"
-          icon={<Picture src="assets/templates/dunelko/Icon/send.svg" height={1.5 * D.heightSize} width={2 * D.widthSize} tint="#fff" />}
+          icon={
+            <Picture
+              src="assets/templates/dunelko/Icon/send.svg"
+              height={1.5 * D.heightSize}
+              width={2 * D.widthSize}
+              tint="#fff"
+            />
+          }
           onTap={showBottomSheet}
         />
       </div>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { FoundController } from '../../controller/FoundController';
-import { primaryColor, whiteAt } from '../../utils/colors';
+import { whiteAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
@@ -11,7 +11,7 @@ import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { CurrencyBox } from '../../widgets/CurrencyBox';
 import { appBarGradient, GlassFooter } from '../../widgets/GlassFooter';
 import { PictureBox } from '../../widgets/PictureBox';
-import { ResultSheet, resultSheetOptions } from '../../widgets/ResultSheet';
+import { showSuccessSheet } from '../../widgets/ResultSheet';
 
 const KEYS = [
   ['1', '2', '3'],
@@ -21,23 +21,12 @@ const KEYS = [
 ] as const;
 
 function showBottomSheet(controller: FoundController) {
-  const D = Dimensions;
-  void Nav.bottomSheet(
-    () => (
-      <ResultSheet
-        image="assets/templates/dunelko/Clipart/confirm.png"
-        imageWidth={10 * D.heightSize}
-        imageHeight={9 * D.heightSize}
-        title="Add Fund Success"
-        text="Your money has been added Successfully. Thanks for using Dunelko"
-        buttonTitle="Back to Home"
-        buttonColor={primaryColor}
-        onPressed={() => controller.onTapBackToHome()}
-        heightFactor={0.44}
-      />
-    ),
-    resultSheetOptions(),
-  );
+  showSuccessSheet({
+    title: 'Add Fund Success',
+    text: 'Your money has been added Successfully. Thanks for using Dunelko',
+    onBackToHome: () => controller.onTapBackToHome(),
+    heightFactor: 0.44,
+  });
 }
 
 /** The add-fund screen: a fixed amount, a currency choice and a number pad whose keys do nothing. */
@@ -62,13 +51,21 @@ export const FoundScreen = observer(function FoundScreen() {
             items={c.currencyList}
             value={c.selectedCurrency}
             onChanged={(v) => c.setSelectedCurrency(v)}
-            style={{ height: 3.7 * D.heightSize, width: 11 * D.widthSize, background: whiteAt(0.2), borderRadius: 1.5 * D.radius }}
+            style={{
+              height: 3.7 * D.heightSize,
+              width: 11 * D.widthSize,
+              background: whiteAt(0.2),
+              borderRadius: 1.5 * D.radius,
+            }}
           />
         </div>
         {verticalSpace(2 * D.heightSize)}
         <div aria-label="Number pad">
           {KEYS.map((row, i) => (
-            <div key={row.join('')} style={{ display: 'flex', justifyContent: 'space-around', marginTop: gaps[i] * D.heightSize }}>
+            <div
+              key={row.join('')}
+              style={{ display: 'flex', justifyContent: 'space-around', marginTop: gaps[i] * D.heightSize }}
+            >
               {row.map((k) => (
                 <span key={k} style={{ ...CustomStyle.addAmountTexStyle, width: 40, textAlign: 'center' }}>
                   {k}
@@ -80,7 +77,14 @@ export const FoundScreen = observer(function FoundScreen() {
         <div style={{ flex: 1 }} />
         <GlassFooter
           title="Add Fund"
-          icon={<Picture src="assets/templates/dunelko/Icon/coin.svg" height={1.5 * D.heightSize} width={2 * D.widthSize} tint="#fff" />}
+          icon={
+            <Picture
+              src="assets/templates/dunelko/Icon/coin.svg"
+              height={1.5 * D.heightSize}
+              width={2 * D.widthSize}
+              tint="#fff"
+            />
+          }
           onTap={() => showBottomSheet(c)}
         />
       </div>

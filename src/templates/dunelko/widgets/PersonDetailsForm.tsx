@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { PersonFormController } from '../controller/PersonFormController';
+import { Dimensions } from '../utils/dimensions';
+import { CustomDropDown } from './inputs/CustomDropDown';
+import { DropdownInputWidget } from './inputs/DropdownInputWidget';
+import { PhoneNumberWithCountryCodeInput } from './inputs/PhoneNumberWithCountryCodeInput';
+import { PrimaryInputWidget } from './inputs/PrimaryInputWidget';
+import { SignUpCountryCodePickerWidget } from './inputs/SignUpCountryCodePickerWidget';
+import { TwoColumns } from './TwoColumns';
+
+/** Name, e-mail, country, city, zip code and phone: the person form of the KYC, recipient and profile screens. */
+export const PersonDetailsForm = observer(function PersonDetailsForm({
+  controller: c,
+  emailSuffix,
+  phoneSuffix,
+}: {
+  controller: PersonFormController;
+  emailSuffix?: ReactNode;
+  phoneSuffix: ReactNode;
+}) {
+  const D = Dimensions;
+  return (
+    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+      <TwoColumns
+        left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
+        right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}
+      />
+      <PrimaryInputWidget label="Email Address" hint="Enter Email Address" controller={c.emailController} suffix={emailSuffix} />
+      <div>
+        <SignUpCountryCodePickerWidget controller={c.countryController} />
+      </div>
+      <TwoColumns
+        left={
+          <DropdownInputWidget
+            hint={c.selectedCity}
+            controller={c.cityController}
+            suffix={<CustomDropDown items={c.cityList} value={c.selectedCity} onChanged={(v) => c.setSelectedCity(v)} ariaLabel="City" />}
+          />
+        }
+        right={<PrimaryInputWidget label="Zip Code" hint="Enter Code" controller={c.zipCodeController} />}
+      />
+      <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} suffix={phoneSuffix} />
+    </form>
+  );
+});
