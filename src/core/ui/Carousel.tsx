@@ -42,6 +42,8 @@ export interface CarouselProps {
   initialPage?: number;
   /** Slide by itself (default false). */
   autoPlay?: boolean;
+  /** A move through the handle (e.g. a page-dot tap) restarts the auto-play wait (default false). */
+  pauseAutoPlayOnManualNavigate?: boolean;
   /** Time between automatic slides in ms (default 4000). */
   autoPlayInterval?: number;
   /** Slide animation in ms (default 800). */
@@ -71,6 +73,7 @@ export function Carousel({
   infinite = true,
   initialPage = 0,
   autoPlay = false,
+  pauseAutoPlayOnManualNavigate = false,
   autoPlayInterval = 4000,
   animationDuration = 800,
   curve = 'cubic-bezier(0.4, 0, 0.2, 1)',
@@ -90,6 +93,10 @@ export function Carousel({
   // A drag ends with a click event: that click is not a tap.
   const justDragged = useRef(false);
   const visible = useIsRouteVisible();
+  // Bumped by handle moves when they should hold off the next automatic slide.
+  const [moves, setMoves] = useState(0);
+  const held = useRef(pauseAutoPlayOnManualNavigate);
+  held.current = pauseAutoPlayOnManualNavigate;
   const cb = useRef(onPageChanged);
   useEffect(() => {
     cb.current = onPageChanged;
@@ -108,6 +115,7 @@ export function Carousel({
       setAnim(ms);
       setPos(t);
       const after = n ? mod(t, n) : 0;
+      if (reason === 'controller' && held.current) setMoves((m) => m + 1);
       if (after !== before) cb.current?.(after, reason);
     },
     [clampPos, n],
@@ -141,7 +149,7 @@ export function Carousel({
       goTo(!infinite && next > n - 1 ? 0 : next, 'timed', animationDuration);
     }, autoPlayInterval);
     return () => clearInterval(t);
-  }, [autoPlay, visible, dragging, n, infinite, autoPlayInterval, animationDuration, goTo]);
+  }, [autoPlay, visible, dragging, n, infinite, autoPlayInterval, animationDuration, goTo, moves]);
 
   const pageWidth = () => (box.current?.offsetWidth || 360) * viewportFraction;
 
