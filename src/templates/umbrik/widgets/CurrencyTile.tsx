@@ -50,7 +50,8 @@ export function CoinAvatar({ color, icon, size }: { color: string; icon: string;
         flexShrink: 0,
       }}
     >
-      <Picture src={icon} width={size * 0.55} height={size * 0.55} />
+      {/* Drawn white so the coin stands out on its own colour. */}
+      <Picture src={icon} width={size * 0.55} height={size * 0.55} tint="#ffffff" />
     </div>
   );
 }

@@ -106,7 +106,7 @@ export function BitcoinValue() {
           justifyContent: 'center',
         }}
       >
-        <Picture src="assets/templates/umbrik/images/bitcoin.svg" width={w(20)} height={w(20)} />
+        <Picture src="assets/templates/umbrik/images/bitcoin.svg" width={w(20)} height={w(20)} tint="#ffffff" />
       </span>
       <span style={{ width: w(10) }} />
       Bitcoin

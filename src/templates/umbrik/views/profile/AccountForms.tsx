@@ -207,7 +207,7 @@ export function EditProfileScreen() {
           />,
         )}
         <div style={{ height: h(50), flexShrink: 0 }} />
-        <div style={{ alignSelf: 'center' }}>{saveChanges()}</div>
+        {saveChanges()}
         <div style={{ height: 24, flexShrink: 0 }} />
       </ScrollBody>
     </Page>
