@@ -23,6 +23,11 @@ test('umbrik: gallery, first run, sign-in, the buy wizard and a second start', a
   await app.waitForRoute('/umbrikWelcomeScreen');
   assert.deepEqual(await app.stack(), ['/umbrikWelcomeScreen']);
   await app.top().getByText('Select Language', { exact: true }).waitFor();
+  // A chosen language is not shown: the face keeps its hint.
+  await app.top().getByRole('combobox', { name: 'Select Language' }).click();
+  await page.getByRole('option', { name: 'Arabic', exact: true }).click();
+  await app.top().getByText('Select Language', { exact: true }).waitFor();
+  assert.equal(await app.top().getByText('Arabic', { exact: true }).count(), 0);
 
   await button(app, 'Sign In').click();
   await app.waitForRoute('/umbrikSigninScreen');

@@ -15,7 +15,8 @@ export type PageChangeReason = 'manual' | 'timed' | 'controller';
 
 /** Moves a carousel from outside (e.g. a tap on a page dot). */
 export interface CarouselHandle {
-  animateToPage(index: number): void;
+  /** Slides there; `duration` (ms) and `curve` default to the carousel's own. */
+  animateToPage(index: number, duration?: number, curve?: string): void;
   jumpToPage(index: number): void;
   nextPage(): void;
   previousPage(): void;
@@ -87,6 +88,7 @@ export function Carousel({
   // `pos` is the slide position in pages; unbounded when infinite.
   const [pos, setPos] = useState(initialPage);
   const [anim, setAnim] = useState<number>(0);
+  const [animCurve, setAnimCurve] = useState<string | null>(null);
   const settled = useRef(initialPage);
   const drag = useRef<{ x0: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
   const [dragging, setDragging] = useState(false);
@@ -108,11 +110,12 @@ export function Carousel({
   );
 
   const goTo = useCallback(
-    (target: number, reason: PageChangeReason, ms: number) => {
+    (target: number, reason: PageChangeReason, ms: number, moveCurve: string | null = null) => {
       const t = clampPos(Math.round(target));
       const before = n ? mod(settled.current, n) : 0;
       settled.current = t;
       setAnim(ms);
+      setAnimCurve(moveCurve);
       setPos(t);
       const after = n ? mod(t, n) : 0;
       if (reason === 'controller' && held.current) setMoves((m) => m + 1);
@@ -124,12 +127,12 @@ export function Carousel({
   useImperativeHandle(
     controllerRef,
     () => ({
-      animateToPage: (i: number) => {
+      animateToPage: (i: number, ms = animationDuration, moveCurve?: string) => {
         // Go the short way round to the slide with that index.
         const cur = settled.current;
         let d = mod(i, n || 1) - mod(cur, n || 1);
         if (infinite && n && Math.abs(d) > n / 2) d -= Math.sign(d) * n;
-        goTo(cur + d, 'controller', animationDuration);
+        goTo(cur + d, 'controller', ms, moveCurve ?? null);
       },
       jumpToPage: (i: number) => goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
       nextPage: () => goTo(settled.current + 1, 'controller', animationDuration),
@@ -214,7 +217,9 @@ export function Carousel({
             width: `${viewportFraction * 100}%`,
             left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
             transform: `scale(${scale})`,
-            transition: anim ? `left ${anim}ms ${curve}, transform ${anim}ms ${curve}` : 'none',
+            transition: anim
+              ? `left ${anim}ms ${animCurve ?? curve}, transform ${anim}ms ${animCurve ?? curve}`
+              : 'none',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -109,7 +109,7 @@ export function PictureCarousel({
       <Dots
         count={images.length}
         state={state}
-        onTap={(i) => handle.current?.animateToPage(i)}
+        onTap={(i) => handle.current?.animateToPage(i, 300, 'linear')}
         dotW={dotSize}
         dotH={dotHeight ?? dotSize}
       />

@@ -55,7 +55,10 @@ const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: 
             }}
           >
             {_bottomNavIconBuilder(selected, it.icon)}
-            <span style={CustomStyle.bottomNavStyle}>{it.label}</span>
+            {/* Only the selected item shows its label. */}
+            <span style={{ ...CustomStyle.bottomNavStyle, visibility: selected ? 'visible' : 'hidden' }}>
+              {it.label}
+            </span>
           </button>
         );
       })}
