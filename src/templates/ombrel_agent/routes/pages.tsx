@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import type { GetPage } from '@/core/nav';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
 import { agentKit } from '../utils/agentKit';
-import { KitContext } from '../utils/kit';
+import { withKit } from '../utils/withKit';
 import { SplashScreen } from '../views/splash_screen/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
 import { WelcomeScreen } from '../views/onboard/WelcomeScreen';
@@ -36,7 +35,7 @@ import {
 import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
 import { Routes } from './names';
 
-const agent = (node: ReactNode) => <KitContext.Provider value={agentKit}>{node}</KitContext.Provider>;
+const agent = withKit(agentKit);
 
 const pages: GetPage[] = [
   { name: Routes.splashScreen, page: () => agent(<SplashScreen />), binding: new SplashBinding() },

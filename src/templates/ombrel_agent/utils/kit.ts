@@ -14,7 +14,12 @@ import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { WithdrawControllerBase } from '../controller/WithdrawController';
 
 // The agent's screens are drawn from a kit: its colours, route names, pictures and controller
-// classes. A sibling template shows the same screens by passing a kit of its own.
+// classes. A sibling template shows the same screens by passing a kit of its own:
+//  - subclass the *Base controllers (and InputImageController, InvoiceController) with its own
+//    route names, so its instances are registered apart from the agent's;
+//  - give SplashBinding and OnBoardBinding its own controller factories;
+//  - wrap each page with withKit(itsKit), and its dialogs, sheets and drawers are wrapped by the
+//    screens themselves.
 
 /** The three identity colours, as ARGB values. */
 export interface OmbrelPalette {
