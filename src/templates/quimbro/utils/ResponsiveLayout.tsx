@@ -7,7 +7,12 @@ export const isTabletWidth = (width: number) => width >= 575 && width < 1100;
 /** Shows the tablet layout (when given) in the tablet band of frame widths, else the phone layout. */
 export function ResponsiveLayout({ mobileScaffold, tabletScaffold }: { mobileScaffold: ReactNode; tabletScaffold?: ReactNode }) {
   const width = useFrameWidth();
-  return <>{tabletScaffold !== undefined && isTabletWidth(width) ? tabletScaffold : mobileScaffold}</>;
+  const tablet = tabletScaffold !== undefined && isTabletWidth(width);
+  return (
+    <div data-layout={tablet ? 'tablet' : 'phone'} style={{ display: 'contents' }}>
+      {tablet ? tabletScaffold : mobileScaffold}
+    </div>
+  );
 }
 
 /** The same choice for parts that only need to know which layout is on. */
