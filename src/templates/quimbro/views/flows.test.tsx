@@ -124,11 +124,13 @@ describe('sign-in and reset roads', () => {
     renderStack();
     await push(Routes.emailOtpScreen);
     const cells = top().getByLabelText('Code');
+    expect(top().queryByText('Please Fill Out The Field')).toBeNull();
     for (const [v, shown] of [
       ['1', true],
       ['12', true],
       ['123', false],
       ['123456', false],
+      ['', true],
     ] as const) {
       await act(async () => fireEvent.change(cells, { target: { value: v } }));
       expect(top().queryByText('Please Fill Out The Field') !== null).toBe(shown);

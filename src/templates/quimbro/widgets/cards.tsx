@@ -23,6 +23,7 @@ const phoneSizes = (): Sizes => ({
 });
 const tabletSizes = (): Sizes => ({ number: 28, label: 20, value: 23, back: 10, pad: 40 });
 
+// The card pictures leave a margin of 40/640 of their width and 25/400 of their height around the card.
 const face = (image: string, pad: number): CSSProperties => ({
   width: '100%',
   height: '100%',
@@ -30,7 +31,7 @@ const face = (image: string, pad: number): CSSProperties => ({
   borderRadius: Dimensions.radius * 1.4,
   backgroundImage: `url(${assetUrl(image)})`,
   backgroundSize: '100% 100%',
-  padding: pad,
+  padding: `${sh(0.22) * (25 / 400) + pad * 0.6}px ${Screen.width * (40 / 640) + pad}px`,
   display: 'flex',
   flexDirection: 'column',
   fontFamily: 'Inter',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { Nav, useBackHandler, useController } from '@/core/nav';
@@ -23,13 +24,16 @@ export const countdownText = (seconds: number) => (seconds >= 0 && seconds <= 9 
 
 const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
   const D = Dimensions;
-  const error = otpValidator(c.otpController.text);
+  // The cells check themselves once the user has typed in them.
+  const [touched, setTouched] = useState(false);
+  const error = touched ? otpValidator(c.otpController.text) : null;
   return (
     <OtpField
       length={6}
       shape="box"
       value={c.otpController.text}
       onChanged={(v) => {
+        setTouched(true);
         c.otpController.setText(v);
         c.changeCurrentText(v);
       }}

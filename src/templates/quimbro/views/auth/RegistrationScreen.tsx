@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
 import { RegistrationController } from '../../controller/AuthControllers';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
 import { teal, whiteAt } from '../../utils/colors';
@@ -39,6 +40,15 @@ const TermsBox = observer(function TermsBox({ c }: { c: RegistrationController }
   );
 });
 
+const TERMS = 'I have agreed with Terms Of Use & Privacy Policy';
+
+// The check box and its text are shrunk together to fit the panel's width, never cut.
+function termsFontSize() {
+  const D = Dimensions;
+  const room = Screen.width - 2 * 0.55 * D.marginSizeHorizontal - 2 * D.paddingSize - 28;
+  return Math.min(D.headingTextSize5, room / (TERMS.length * 0.56));
+}
+
 function Body({ c }: { c: RegistrationController }) {
   const D = Dimensions;
   return (
@@ -64,9 +74,9 @@ function Body({ c }: { c: RegistrationController }) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
           <TermsBox c={c} />
           <CustomTextButton
-            title="I have agreed with Terms Of Use & Privacy Policy"
+            title={TERMS}
             onPressed={() => {}}
-            style={{ fontSize: D.headingTextSize5, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}
+            style={{ fontSize: termsFontSize(), fontWeight: 500, whiteSpace: 'nowrap', minWidth: 0 }}
           />
         </div>
       </div>

@@ -14,6 +14,16 @@ import { AuthLayout } from './authLayout';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   const D = Dimensions;
+  // Laid over the whole frame so only the dialog's own small inset applies; taps beside it reach the barrier.
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0.3 * D.paddingSize, pointerEvents: 'none' }}>
+      <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{glassCard(c)}</div>
+    </div>
+  );
+}
+
+function glassCard(c: SignInController) {
+  const D = Dimensions;
   return customLightGlassWidget(
     <div style={{ position: 'relative', margin: 0.3 * D.paddingSize }}>
       <div
