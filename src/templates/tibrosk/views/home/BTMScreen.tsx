@@ -27,7 +27,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
     </button>
   );
   return (
-    <div style={{ position: 'relative', height: D.buttonHeight, flexShrink: 0 }}>
+    <div style={{ position: 'relative', height: D.buttonHeight, flexShrink: 0, zIndex: 2 }}>
       <div
         style={{
           position: 'absolute',

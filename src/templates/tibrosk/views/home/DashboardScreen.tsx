@@ -5,15 +5,13 @@ import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomListTile, IconTextButtonWidget, WalletTextIconWidget } from '../../widgets/kit';
 
-const icon = (name: string) => `assets/templates/tibrosk/icon/${name}.svg`;
-
 /** Ten "Money Send" rows, the send and receive pictures taking turns. */
 export function TransactionRows({ gap }: { gap: number }) {
   return (
     <>
       {Array.from({ length: 10 }, (_, i) => (
         <div key={i} style={{ marginBottom: i < 9 ? gap : 0 }}>
-          <CustomListTile title="Money Send" iconPath={i % 2 === 0 ? icon('money_send') : icon('money_receive')} />
+          <CustomListTile title="Money Send" iconPath={i % 2 === 0 ? 'assets/templates/tibrosk/icon/money_send.svg' : 'assets/templates/tibrosk/icon/money_receive.svg'} />
         </div>
       ))}
     </>
@@ -36,13 +34,13 @@ function WalletInfo() {
       <span style={CustomStyler.white600by16}>Current Balance</span>
       <div style={{ height: D.heightSize }} />
       {row(
-        <WalletTextIconWidget iconPath={icon('total_investment')} amount="$4689.56" label="Total Investment" iconAtEnd={false} />,
-        <WalletTextIconWidget iconPath={icon('total_earning')} amount="$965.86" label="Total Earning" iconAtEnd />,
+        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_investment.svg'} amount="$4689.56" label="Total Investment" iconAtEnd={false} />,
+        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_earning.svg'} amount="$965.86" label="Total Earning" iconAtEnd />,
       )}
       <div style={{ height: D.heightSize }} />
       {row(
-        <WalletTextIconWidget iconPath={icon('total_profit')} amount="$726.38" label="Total Profit" iconAtEnd={false} />,
-        <WalletTextIconWidget iconPath={icon('total_loss')} amount="$2995.36" label="Total Loss" iconAtEnd />,
+        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_profit.svg'} amount="$726.38" label="Total Profit" iconAtEnd={false} />,
+        <WalletTextIconWidget iconPath={'assets/templates/tibrosk/icon/total_loss.svg'} amount="$2995.36" label="Total Loss" iconAtEnd />,
       )}
     </div>
   );
@@ -58,9 +56,9 @@ export function DashboardScreen() {
           <WalletInfo />
         </div>
         <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'center' }}>
-          <IconTextButtonWidget iconPath={icon('deposit')} label="Deposit" onTap={() => c.goToDepositScreen()} />
-          <IconTextButtonWidget iconPath={icon('withdraw')} label="Withdraw" onTap={() => c.goToWithdrawScreen()} />
-          <IconTextButtonWidget iconPath={icon('invest_now')} label="Invest Now" onTap={() => c.goToInvestNowScreen()} />
+          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/deposit.svg'} label="Deposit" onTap={() => c.goToDepositScreen()} />
+          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/withdraw.svg'} label="Withdraw" onTap={() => c.goToWithdrawScreen()} />
+          <IconTextButtonWidget iconPath={'assets/templates/tibrosk/icon/invest_now.svg'} label="Invest Now" onTap={() => c.goToInvestNowScreen()} />
         </div>
         <div style={{ flex: 5 }} />
       </div>

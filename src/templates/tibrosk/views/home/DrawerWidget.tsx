@@ -14,18 +14,18 @@ const push = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
 
 const tiles: readonly { icon: string; title: string; onTap: () => void }[] = [
-  { icon: 'profile', title: 'Update Profile', onTap: push(Routes.updateProfileScreen) },
-  { icon: 'contact', title: 'Contacts', onTap: push(Routes.contactsScreen) },
-  { icon: 'transaction_log', title: 'Transactions Log', onTap: push(Routes.transactionLogScreen) },
-  { icon: 'investment_log', title: 'Investment Log', onTap: push(Routes.investmentLogScreen) },
-  { icon: 'kyc', title: 'KYC Verification', onTap: push(Routes.reKYCVerificationScreen) },
-  { icon: 'settings', title: 'Settings', onTap: push(Routes.settingsScreen) },
-  { icon: 'faq', title: 'FAQ', onTap: push(Routes.faqScreen) },
-  { icon: 'help_center', title: 'Help Center', onTap: nothing },
-  { icon: 'privacy', title: 'Privacy & Policy', onTap: nothing },
-  { icon: 'about_us', title: 'About Us', onTap: nothing },
+  { icon: 'assets/templates/tibrosk/icon/profile.svg', title: 'Update Profile', onTap: push(Routes.updateProfileScreen) },
+  { icon: 'assets/templates/tibrosk/icon/contact.svg', title: 'Contacts', onTap: push(Routes.contactsScreen) },
+  { icon: 'assets/templates/tibrosk/icon/transaction_log.svg', title: 'Transactions Log', onTap: push(Routes.transactionLogScreen) },
+  { icon: 'assets/templates/tibrosk/icon/investment_log.svg', title: 'Investment Log', onTap: push(Routes.investmentLogScreen) },
+  { icon: 'assets/templates/tibrosk/icon/kyc.svg', title: 'KYC Verification', onTap: push(Routes.reKYCVerificationScreen) },
+  { icon: 'assets/templates/tibrosk/icon/settings.svg', title: 'Settings', onTap: push(Routes.settingsScreen) },
+  { icon: 'assets/templates/tibrosk/icon/faq.svg', title: 'FAQ', onTap: push(Routes.faqScreen) },
+  { icon: 'assets/templates/tibrosk/icon/help_center.svg', title: 'Help Center', onTap: nothing },
+  { icon: 'assets/templates/tibrosk/icon/privacy.svg', title: 'Privacy & Policy', onTap: nothing },
+  { icon: 'assets/templates/tibrosk/icon/about_us.svg', title: 'About Us', onTap: nothing },
   {
-    icon: 'signout',
+    icon: 'assets/templates/tibrosk/icon/signout.svg',
     title: 'Sign Out',
     onTap: () => {
       void LocalStorage.logout();
@@ -53,7 +53,7 @@ export function DrawerWidget() {
         </div>
         <div style={{ height: 2 * D.heightSize }} />
         {tiles.map((t) => (
-          <DrawerListWidget key={t.title} iconPath={`assets/templates/tibrosk/icon/${t.icon}.svg`} title={t.title} onTap={t.onTap} />
+          <DrawerListWidget key={t.title} iconPath={t.icon} title={t.title} onTap={t.onTap} />
         ))}
         <div style={{ height: 2 * D.heightSize }} />
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Screen } from '@/core/screen';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { OnboardScreenController } from '../../controller/OnboardScreenController';
@@ -69,7 +70,7 @@ export function OnboardScreen() {
   return (
     <div data-screen="tibrosk-onboard" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <Picture src="assets/templates/tibrosk/bg/Onboard 1.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${0.5 * D.defaultPaddingSize}px` }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: Screen.paddingTop }}>
         <div style={{ flex: 7, minHeight: 0 }}>
           <Carousel
             items={onBoardModePages.map((p) => (
@@ -86,7 +87,7 @@ export function OnboardScreen() {
         </div>
         <div style={{ height: D.heightSize, flexShrink: 0 }} />
         <Indicator c={c} />
-        <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: `0 ${0.5 * D.defaultPaddingSize}px` }}>
           <TitleBlock c={c} />
           <NextButton c={c} />
         </div>
