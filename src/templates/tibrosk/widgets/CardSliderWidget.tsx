@@ -12,7 +12,12 @@ export function planCardBackground(plan: PlanModel) {
   const D = Dimensions;
   const r = 1.5 * D.radius;
   return {
-    background: `url("${assetUrl('assets/bg/plan_card_bg.png')}") left center / auto 100% no-repeat, linear-gradient(to bottom, ${plan.colors[0]}, ${plan.colors[1]})`,
+    // The card picture lies faintly over the left part of the gradient.
+    backgroundImage: `url("${assetUrl('assets/bg/plan_card_bg.png')}"), linear-gradient(to bottom, ${plan.colors[0]}, ${plan.colors[1]})`,
+    backgroundSize: '45% 100%, 100% 100%',
+    backgroundPosition: 'left center, center',
+    backgroundRepeat: 'no-repeat',
+    backgroundBlendMode: 'soft-light, normal',
     borderRadius: `${r}px ${r}px ${10 * D.radius}px ${r}px`,
   };
 }
