@@ -120,6 +120,16 @@ describe('account roads', () => {
     expect(stackNames()).toEqual([Routes.signInScreen]);
   });
 
+  it('"Sign Up" on the sign-in replaces it; "Sign In" on the sign-up pushes it', async () => {
+    renderStack();
+    await push(gallery.name);
+    await push(Routes.signInScreen);
+    await tap(link('Sign Up'));
+    expect(stackNames()).toEqual([gallery.name, Routes.signUpScreen]);
+    await tap(link('Sign In'));
+    expect(stackNames()).toEqual([gallery.name, Routes.signUpScreen, Routes.signInScreen]);
+  });
+
   it('the user-information form opens on its own with its defaults', async () => {
     renderStack();
     await push(Routes.userInformationScreen);
