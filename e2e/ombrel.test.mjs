@@ -71,3 +71,57 @@ test('ombrel: from the gallery through sign-in to the home shell, its balance, i
   assert.match(values[1][1], /"sp"/);
   await app.close();
 });
+
+const row = (app, label) => app.top().locator(`[data-row="${label}"]`).first();
+
+test('ombrel: add money and transfer end on their success screens and start afresh', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await app.open('/navigationScreen');
+  await app.waitForRoute('/navigationScreen');
+
+  await button(app, 'Add Money').click();
+  await app.waitForRoute('/addMoneyMoneyScreen');
+  assert.equal(await row(app, 'Add Amount').textContent(), '0 USD');
+  await app.top().getByPlaceholder('0.00').fill('100');
+  // Typing alone leaves the card as it was.
+  assert.equal(await row(app, 'Add Amount').textContent(), '0 USD');
+  await app.top().getByRole('combobox', { name: 'Your Wallet' }).click();
+  await page.getByRole('option', { name: 'GBP', exact: true }).click();
+  assert.equal(await row(app, 'Add Amount').textContent(), '100 GBP');
+  assert.equal(await row(app, 'Total Charge').textContent(), '3.0 GBP');
+  assert.equal(await row(app, 'Payable Amount').textContent(), '103.0 GBP');
+
+  await button(app, 'Add Money').click();
+  await app.waitForRoute('/confirmAddMoneyScreen');
+  await button(app, 'Okay').click();
+  await app.waitForRoute('/navigationScreen');
+  assert.equal(await app.back(), 'popped');
+  await app.waitForRoute('/confirmAddMoneyScreen');
+  await app.top().getByText('Your money has been Added successfully').waitFor();
+  assert.equal(await app.back(), 'popped');
+  assert.equal(await app.back(), 'popped');
+  await app.waitForRoute('/navigationScreen');
+
+  // The centre button opens the transfer form with no wallet chosen.
+  await app.top().locator('[data-centre-transfer]').click();
+  await app.waitForRoute('/transferMoneyScreen');
+  await app.top().getByText('Select Term').waitFor();
+  await app.top().getByRole('combobox', { name: 'Your Wallet' }).click();
+  await page.getByRole('option', { name: 'USD', exact: true }).click();
+  await app.top().getByPlaceholder('0.00').fill('100');
+  await app.top().getByPlaceholder('0.00').blur();
+  assert.equal(await row(app, 'Payable Amount').textContent(), '103.0 USD');
+  await button(app, 'Transfer Now').click();
+  await app.waitForRoute('/confirmTransferMoneyScreen');
+  await app.top().getByText('Your money has been Transfer successfully').waitFor();
+  await button(app, 'Okay').click();
+  await app.waitForRoute('/navigationScreen');
+  await app.top().locator('[data-centre-transfer]').click();
+  await app.waitForRoute('/transferMoneyScreen');
+  await app.top().getByText('Select Term').waitFor();
+  assert.equal(await row(app, 'Wallet').textContent(), '');
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -7,7 +7,12 @@ import { LocalStorage } from '../utils/localStorage';
 
 /** The three choices of the language screen: label (and value), flag, and what gets stored. */
 export const languageTable = [
-  { label: 'Arabic', flag: 'assets/templates/ombrel/images/flag/pakisthan.png', country: 'AR', language: 'ar' },
+  {
+    label: 'Arabic',
+    flag: 'assets/templates/ombrel/images/flag/pakisthan.png',
+    country: 'AR',
+    language: 'ar',
+  },
   { label: 'English', flag: 'assets/templates/ombrel/images/flag/usa.png', country: 'US', language: 'us' },
   { label: 'Spanish', flag: 'assets/templates/ombrel/images/flag/spain.png', country: 'SP', language: 'sp' },
 ] as const;

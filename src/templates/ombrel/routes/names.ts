@@ -64,28 +64,4 @@ export const UnregisteredRoutes = {
 } as const;
 
 /** The page entries' names, in registration order. */
-// The flows' pages are not registered yet.
-const registered = new Set<string>([
-  Routes.splashScreen,
-  Routes.onBoardScreen,
-  Routes.welcomeScreen,
-  Routes.loginScreen,
-  Routes.registerScreen,
-  Routes.forgetPasswordScreen,
-  Routes.otpScreen,
-  Routes.resetPasswordScreen,
-  Routes.congratulationsScreen,
-  Routes.dashboardScreen,
-  Routes.navigationScreen,
-  Routes.verifyAccountScreen,
-  Routes.myQrCodeScreen,
-  Routes.settingsScreen,
-  Routes.updateProfileScreen,
-  Routes.changePasswordScreen,
-  Routes.twoFaSecurity,
-  Routes.supportScreen,
-  Routes.createSupportTicketScreen,
-  Routes.mySupportTickets,
-  Routes.changeLanguageScreen,
-]);
-export const ROUTE_NAMES: readonly string[] = Object.values(Routes).filter((n) => registered.has(n));
+export const ROUTE_NAMES: readonly string[] = Object.values(Routes);

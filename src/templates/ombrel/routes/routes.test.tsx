@@ -19,7 +19,42 @@ const TABLE = [
   '/congratulationsScreen',
   '/dashboardScreen',
   '/navigationScreen',
+  '/scanQeCodeScreen',
+  '/confirmTransferMoneyScreen',
   '/verifyAccountScreen',
+  '/transferMoneyScanQrCodeScreen',
+  '/addMoneyMoneyScreen',
+  '/confirmAddMoneyScreen',
+  '/transferMoneyScreen',
+  '/moneyOutScreen',
+  '/moneyOutScanQrCodeScreen',
+  '/confirmMoneyOutScreen',
+  '/makePaymentScreen',
+  '/makePaymentScanQrCodeScreen',
+  '/confirmMakePaymentOutScreen',
+  '/requestScreen',
+  '/confirmRequestMoneyScreen',
+  '/currencyExchangeScreen',
+  '/confirmCurrencyExchangeScreen',
+  '/voucherScreen',
+  '/createVoucherScreen',
+  '/confirmCreateVoucherOutScreen',
+  '/redeemVoucherScreen',
+  '/confirmCreateVoucherCodeOutScreen',
+  '/invoiceScreen',
+  '/createInvoiceScreen',
+  '/invoicePreviewScreen',
+  '/confirmInvoiceScreen',
+  '/invoiceUpdateScreen',
+  '/withdrawScreen',
+  '/addWithdrawMethodScreen',
+  '/withdrawMoneyScreen',
+  '/confirmWithdrawMoneyScreen',
+  '/requestToMeScreen',
+  '/requestToMeWalletInfoScreen',
+  '/confirmRequestToMeScreen',
+  '/addMoneyHistoryScreen',
+  '/withdrawHistoryScreen',
   '/myQrCodeScreen',
   '/settingsScreen',
   '/ombrelUpdateProfileScreen',
@@ -34,11 +69,11 @@ const TABLE = [
 afterEach(() => vi.useRealTimers());
 
 describe('route table', () => {
-  it('holds the 21 entries in table order, the splash first', () => {
-    expect(pages).toHaveLength(21);
+  it('holds the 56 entries in table order, the splash first', () => {
+    expect(pages).toHaveLength(56);
     expect(pages.map((p) => p.name)).toEqual(TABLE);
     expect(ROUTE_NAMES).toEqual(TABLE);
-    expect(new Set(TABLE).size).toBe(21);
+    expect(new Set(TABLE).size).toBe(56);
   });
 
   it('only the splash and onboarding entries have bindings', () => {

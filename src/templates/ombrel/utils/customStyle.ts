@@ -27,5 +27,9 @@ export const CustomStyle = lazyStyles({
   commonTextSubTitleWhite: () => ({ color: white(), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }),
   // The 3 is added after scaling.
   hintTextStyle: () => ({ color: white(0.3), fontSize: Dimensions.smallestTextSize + 3, fontWeight: 200 }),
-  bankToOmbrelReviewStyle: () => ({ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }),
+  bankToOmbrelReviewStyle: () => ({
+    color: white(0.5),
+    fontSize: Dimensions.smallestTextSize,
+    fontWeight: 600,
+  }),
 });

@@ -108,6 +108,7 @@ export function NavigationScreen() {
       >
         <ButtonBase
           aria-label="Transfer"
+          data-centre-transfer=""
           onClick={() => controller.navigateToTransferMoneyScreen()}
           style={{
             pointerEvents: 'auto',

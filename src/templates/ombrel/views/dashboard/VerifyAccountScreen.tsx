@@ -30,9 +30,7 @@ export function VerifyAccountScreen() {
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
           <div style={{ height: Dimensions.heightSize }} />
-          <div
-            style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}
-          >
+          <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
             <div
               role="button"
               onClick={() => undefined}

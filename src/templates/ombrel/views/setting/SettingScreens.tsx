@@ -236,7 +236,11 @@ export function TwoFaSecurity() {
             flexShrink: 0,
           }}
         >
-          <Picture src="assets/templates/ombrel/images/my_qr_code.png" width={Screen.width * 0.45} height={Screen.width * 0.45} />
+          <Picture
+            src="assets/templates/ombrel/images/my_qr_code.png"
+            width={Screen.width * 0.45}
+            height={Screen.width * 0.45}
+          />
           <div style={{ height: Dimensions.heightSize }} />
           <div style={{ width: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
             <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
