@@ -239,18 +239,20 @@ export function CounterpartySummary({
   holder,
   more,
   net,
+  amountLabel = 'Transfer Amount',
 }: {
   c: MoneyFlowController;
   label: string;
   holder: TextHolder;
   more?: () => [string, string][];
   net?: boolean;
+  amountLabel?: string;
 }) {
   return (
     <MoneySummaryBox
       c={c}
       lead={() => [['Wallet', c.selectedWallet], [label, counterpartyOf(holder)], ...(more?.() ?? [])]}
-      amountLabel="Transfer Amount"
+      amountLabel={amountLabel}
       net={net}
     />
   );

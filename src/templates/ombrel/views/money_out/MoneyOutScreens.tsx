@@ -8,7 +8,7 @@ import {
 } from '../../widgets/moneyForm';
 
 export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutController }) {
-  return <CounterpartySummary c={c} label="Agent" holder={c.agentController} />;
+  return <CounterpartySummary c={c} label="Agent" holder={c.agentController} amountLabel="Transfer Money" />;
 }
 
 export function MoneyOutScreen() {
