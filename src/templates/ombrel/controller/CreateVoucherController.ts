@@ -18,15 +18,7 @@ export class CreateVoucherController extends MoneyFlowController {
     void Nav.toNamed(Routes.confirmCreateVoucherOutScreen);
   }
 
-  navigateToRedeemVoucherScreen(): void {
-    void Nav.toNamed(Routes.redeemVoucherScreen);
-  }
-
   navigateToConfirmCreateVoucherCodeOutScreen(): void {
     void Nav.toNamed(Routes.confirmCreateVoucherCodeOutScreen);
-  }
-
-  navigateToNavigationScreen(): void {
-    void Nav.toNamed(Routes.navigationScreen);
   }
 }

@@ -5,15 +5,6 @@ export const mockRequesterEmail = 'sender@example.com';
 /** The address the one-time code is said to go to. */
 export const mockOtpEmail = 'user@example.com';
 export const mockUserName = 'John Doe';
-export const mockUserHandle = '@johndoe';
-export const mockSecondUserHandle = '@janesmith';
-
-export const mockCard = {
-  holderName: 'john doe',
-  cardNumber: '4000123456789010',
-  expiryDate: '12/2027',
-  cvc: '123',
-};
 
 export const sampleDate = '11:28 AM - 3/1/2022';
 export const walletList = ['USD', 'GBP', 'BDT'] as const;

@@ -3,7 +3,7 @@ import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { accent } from '../utils/colors';
 
-/** A brand-green box a fifth of the screen wide at a field's right end, rounded on its right side. */
+/** An accent box a fifth of the screen wide at a field's right end, rounded on its right side. */
 export function EndTag({ children, label }: { children: ReactNode; label?: string }) {
   return (
     <div

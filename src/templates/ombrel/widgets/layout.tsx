@@ -6,7 +6,7 @@ import { accent, accentAt, page, panel } from '../utils/colors';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
-/** A brand-green rule. */
+/** An accent rule. */
 export function AccentDivider({
   thickness = 1.5,
   opacity = 0.5,
@@ -102,7 +102,7 @@ export function RowAvatar({ src, background = panel }: { src: string; background
   );
 }
 
-/** A carousel's page dots: filled, 8 apart, the current one in brand green sliding into place. */
+/** A carousel's page dots: filled, 8 apart, the current one in the accent sliding into place. */
 export function SlideDots({
   count,
   index,

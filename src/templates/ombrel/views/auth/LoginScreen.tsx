@@ -12,7 +12,7 @@ import {
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, white } from '../../utils/colors';
-import { AuthPage, NavyCard } from './authLayout';
+import { AuthPage, PanelCard } from './authLayout';
 
 function IncorrectPasswordDialog({ c }: { c: AuthController }) {
   return (
@@ -58,7 +58,7 @@ export function LoginScreen() {
       >
         Enter your registered Username or Email and valid Password to sign in
       </div>
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           <TextLabelWidget text="Username / Email" />
           <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -82,7 +82,7 @@ export function LoginScreen() {
             </span>
           </div>
         </form>
-      </NavyCard>
+      </PanelCard>
       <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToNavigationScreen()} />
       </div>

@@ -11,7 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accentAt, white } from '../../utils/colors';
 import { mockOtpEmail } from '../../utils/mockData';
-import { AuthPage, NavyCard } from './authLayout';
+import { AuthPage, PanelCard } from './authLayout';
 
 function Heading({ title, line }: { title: string; line: string }) {
   return (
@@ -55,13 +55,13 @@ export function ForgetPasswordScreen() {
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="Forgot Password" line="Type your Email to reset your Password" />
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
           <TextLabelWidget text="Email" />
           <div style={{ height: Dimensions.heightSize / 2 }} />
           <TextFieldInputWidget holder={email} hint="Enter Email" />
         </form>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow text="Continue" onPressed={() => c.navigateToOTPScreen()} />
     </AuthPage>
   );
@@ -106,14 +106,14 @@ export function OtpScreen() {
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
-      <NavyCard>
+      <PanelCard>
         <div style={CustomStyle.commonSubTextTitle}>OTP</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           {Array.from({ length: 6 }, (_, i) => (
             <OtpBox key={i} index={i} />
           ))}
         </div>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow text="Continue" onPressed={() => c.navigateToResetPasswordScreen()} />
     </AuthPage>
   );
@@ -149,7 +149,7 @@ export function ResetPasswordScreen() {
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="Reset Password" line="Your identity has been verified, Set your new Password" />
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
           <TextLabelWidget text="New Password" />
           <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -159,7 +159,7 @@ export function ResetPasswordScreen() {
           <div style={{ height: Dimensions.heightSize / 2 }} />
           <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
         </form>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow
         text="Reset Password"
         onPressed={() => void Nav.dialog(() => <SuccessfulResetDialog c={c} />)}

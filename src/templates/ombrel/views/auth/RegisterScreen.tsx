@@ -24,7 +24,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, accentAt, white } from '../../utils/colors';
-import { AuthPage, NavyCard } from './authLayout';
+import { AuthPage, PanelCard } from './authLayout';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -92,7 +92,7 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
 function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           {fields.map((f) => (
             <Fragment key={f.label}>
@@ -101,7 +101,7 @@ function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
           ))}
           <TermsRow c={c} />
         </form>
-      </NavyCard>
+      </PanelCard>
       <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
         <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
       </div>

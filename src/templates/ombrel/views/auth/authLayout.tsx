@@ -22,7 +22,7 @@ export function AuthPage({ children, scroll = true }: { children: ReactNode; scr
 }
 
 /** The panel that holds a form. */
-export function NavyCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function PanelCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
       style={{

@@ -5,7 +5,7 @@ import { CurrencyExchangeController } from '../../controller/CurrencyExchangeCon
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { AccentDivider } from '../../widgets/layout';
+import { PanelDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { keyboardMetrics } from '../../utils/keyboard';
@@ -57,7 +57,7 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
           >
             Exchange Calculation
           </div>
-          <AccentDivider thickness={1} opacity={1} />
+          <PanelDivider />
         </>
       }
       rows={[

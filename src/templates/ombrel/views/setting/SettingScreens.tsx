@@ -23,7 +23,7 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, accentAt, panel, white } from '../../utils/colors';
 
-/** A panel row with its label and a green chevron; the whole row is the tap target. */
+/** A panel row with its label and an accent chevron; the whole row is the tap target. */
 export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div

@@ -17,7 +17,7 @@ export interface PlainInputProps {
   restWidth?: number;
 }
 
-/** One-line panel field with a green underline; hides its text where a screen uses it for a password. */
+/** One-line panel field with an accent underline; hides its text where a screen uses it for a password. */
 export function TextFieldInputWidget({
   obscure = false,
   restWidth = 2.8,
