@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
-import { amountOf } from '@/core/ui/charge';
+import { amountOfText } from '@/core/ui/charge';
 import { Routes } from '../routes/names';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
@@ -17,7 +17,7 @@ import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/Dro
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable
  * text counts as 0 so a half-typed amount never breaks the summary.
  */
-export const amountValue = (text: string) => amountOf(text);
+export const amountValue = (text: string) => amountOfText(text);
 
 /** A computed figure and the wallet, joined by one blank. */
 export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;

@@ -171,7 +171,7 @@ export function ExpandableTransaction({
   details: TransactionDetails;
 }) {
   return (
-    <ExpandableRow title={<TransactionsItemWidget {...item} />} showArrow={false}>
+    <ExpandableRow header={<TransactionsItemWidget {...item} />}>
       <DetailsTransactionWidget {...details} />
     </ExpandableRow>
   );
