@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
+import { CompleteDialog } from '../widgets/CompleteDialog';
 
 /** The wizard's steps, in order; the home page maps each to its screen. */
 export const STEP_SCREENS = [
@@ -13,8 +14,8 @@ export const STEP_SCREENS = [
 export type StepScreen = (typeof STEP_SCREENS)[number];
 
 /**
- * The send wizard's position and the drawer's actions. Kept free of screen imports: another
- * template registers it as well.
+ * The send wizard's position and the drawer's actions. Kept free of screen imports (only the
+ * congratulations dialog): another template registers it as well.
  */
 export class HomeController {
   progress = 0.25;
@@ -27,7 +28,7 @@ export class HomeController {
 
   next(): void {
     if (this.currentStep > 2 || this.currentStep < 0) {
-      void this.successfullyTransaction();
+      this.successfullyTransaction();
       return;
     }
     this.currentStep += 1;
@@ -60,10 +61,8 @@ export class HomeController {
     void Nav.offAllNamed(Routes.onboardScreen);
   }
 
-  /** The dialog is loaded on demand, so registering this controller stays cheap. */
-  async successfullyTransaction(): Promise<void> {
-    const { CompleteDialog } = await import('../widgets/CompleteDialog');
-    await CompleteDialog.customDialog('Your money has been transfer successfully', () => {
+  successfullyTransaction(): void {
+    void CompleteDialog.customDialog('Your money has been transfer successfully', () => {
       void Nav.offAllNamed(Routes.homeScreen);
     });
   }
