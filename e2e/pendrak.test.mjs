@@ -131,6 +131,9 @@ test('pendrak: the drawer opens the account pages and a new recipient joins the 
   await app.open('/pendrakHomeScreen');
   await app.waitForRoute('/pendrakHomeScreen');
   await button(app, 'Menu').click();
+  await app.top().getByText('Sign Out', { exact: true }).waitFor();
+  await app.page.waitForFunction(() => [...document.querySelectorAll('img')].every((i) => i.complete));
+  assert.deepEqual(await app.brokenPictures(), []);
   await app.top().getByText('Transfer Log', { exact: true }).click();
   await app.waitForRoute('/pendrakTransferLogScreen');
   assert.equal(await app.top().locator('[data-log-row]').count(), 16);

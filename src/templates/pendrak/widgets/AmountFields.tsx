@@ -12,7 +12,16 @@ import { TransferInputWidget } from './inputs';
 export function FlagCurrency({ country, code }: { country: string; code: string }) {
   return (
     <span data-currency={code} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <span style={{ width: 24, height: 24, borderRadius: '50%', overflow: 'hidden', display: 'inline-flex', flexShrink: 0 }}>
+      <span
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'inline-flex',
+          flexShrink: 0,
+        }}
+      >
         <Picture src={flagOf(country)} width={24} height={24} fit="cover" alt={country} />
       </span>
       <span style={CustomStyle.inputTextStyle}>{code}</span>
@@ -24,30 +33,51 @@ export function FlagCurrency({ country, code }: { country: string; code: string 
 export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountController }) {
   if (!c.isCalculated) return null;
   return (
-    <div
-      data-box="fee-rate"
-      style={{
-        position: 'relative',
-        height: 7 * Dimensions.height,
-        padding: `0 ${2 * Dimensions.width}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        borderRadius: Dimensions.radius,
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      <Picture src="assets/templates/pendrak/BG/notebg.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span style={CustomStyle.containerTitleStyle}>Transfer Fee</span>
-        <span style={CustomStyle.containerTitleStyle}>Exchange Rate</span>
+    <>
+      <div
+        data-box="fee-rate"
+        style={{
+          position: 'relative',
+          height: 7 * Dimensions.height,
+          padding: `0 ${2 * Dimensions.width}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          borderRadius: Dimensions.radius,
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
+        <Picture
+          src="assets/templates/pendrak/BG/notebg.png"
+          width="100%"
+          height="100%"
+          fit="fill"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <span style={CustomStyle.containerTitleStyle}>Transfer Fee</span>
+          <span style={CustomStyle.containerTitleStyle}>Exchange Rate</span>
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+            alignItems: 'flex-end',
+          }}
+        >
+          <span data-line="fee" style={CustomStyle.containerResultStyle}>
+            {c.feeText}
+          </span>
+          <span data-line="rate" style={CustomStyle.containerResultStyle}>
+            {c.rateText}
+          </span>
+        </div>
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-end' }}>
-        <span data-line="fee" style={CustomStyle.containerResultStyle}>{c.feeText}</span>
-        <span data-line="rate" style={CustomStyle.containerResultStyle}>{c.rateText}</span>
-      </div>
-    </div>
+      <GapSize height={20} />
+    </>
   );
 });
 
@@ -56,7 +86,11 @@ const PayoutPartner = observer(function PayoutPartner({ c }: { c: AmountControll
   if (c.receivingMethod !== c.receivingMethods[0]) return null;
   return (
     <>
-      <CustomDropDownWidget label="Payout Partner" items={c.payoutPartners} onSelect={(v) => c.select('payoutPartner', v)} />
+      <CustomDropDownWidget
+        label="Payout Partner"
+        items={c.payoutPartners}
+        onSelect={(v) => c.select('payoutPartner', v)}
+      />
       <GapSize height={20} />
     </>
   );
@@ -90,17 +124,28 @@ const RecipientGets = observer(function RecipientGets({ c }: { c: AmountControll
 export function AmountFields({ c }: { c: AmountController }) {
   return (
     <>
-      <CustomDropDownWidget label="Sending Country" items={c.countries} onSelect={(v) => c.select('sendingCountry', v)} />
+      <CustomDropDownWidget
+        label="Sending Country"
+        items={c.countries}
+        onSelect={(v) => c.select('sendingCountry', v)}
+      />
       <GapSize height={20} />
-      <CustomDropDownWidget label="Receiving Country" items={c.countries} onSelect={(v) => c.select('receivingCountry', v)} />
+      <CustomDropDownWidget
+        label="Receiving Country"
+        items={c.countries}
+        onSelect={(v) => c.select('receivingCountry', v)}
+      />
       <GapSize height={20} />
-      <CustomDropDownWidget label="Receiving Method" items={c.receivingMethods} onSelect={(v) => c.select('receivingMethod', v)} />
+      <CustomDropDownWidget
+        label="Receiving Method"
+        items={c.receivingMethods}
+        onSelect={(v) => c.select('receivingMethod', v)}
+      />
       <GapSize height={20} />
       <PayoutPartner c={c} />
       <YouTransfer c={c} />
       <GapSize height={20} />
       <FeeRateBox c={c} />
-      <GapSize height={20} />
       <RecipientGets c={c} />
     </>
   );

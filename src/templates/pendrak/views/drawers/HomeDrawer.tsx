@@ -9,18 +9,16 @@ import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 
-const icon = (name: string) => `assets/templates/pendrak/Icons/${name}`;
-
 /** The home page's drawer; opening a page from it leaves it open beneath. */
 export function HomeDrawer({ c }: { c: HomeController }) {
   const nothing = () => undefined;
   const items: [string, string, () => void][] = [
-    ['Profile', icon('profile.svg'), () => c.profile()],
-    ['Transfer Log', icon('transfer_log.svg'), () => c.transferLog()],
-    ['Saved Recipients', icon('saved_recipients.svg'), () => c.savedRecipientsScreen()],
-    ['Change Password', icon('password.svg'), () => c.changePasswordScreen()],
-    ['About Us', icon('about_us.svg'), nothing],
-    ['Privacy Policy', icon('privacy_policy.svg'), nothing],
+    ['Profile', 'assets/templates/pendrak/Icons/profile.svg', () => c.profile()],
+    ['Transfer Log', 'assets/templates/pendrak/Icons/transfer_log.svg', () => c.transferLog()],
+    ['Saved Recipients', 'assets/templates/pendrak/Icons/saved_recipients.svg', () => c.savedRecipientsScreen()],
+    ['Change Password', 'assets/templates/pendrak/Icons/password.svg', () => c.changePasswordScreen()],
+    ['About Us', 'assets/templates/pendrak/Icons/about_us.svg', nothing],
+    ['Privacy Policy', 'assets/templates/pendrak/Icons/privacy_policy.svg', nothing],
   ];
   const side = 0.3 * Screen.width;
   return (
@@ -47,7 +45,7 @@ export function HomeDrawer({ c }: { c: HomeController }) {
       {items.map(([label, src, onTap]) => (
         <DrawerTile key={label} label={label} icon={src} onTap={onTap} color={CustomColor.textColor} textStyle={CustomStyle.drawerTileTextStyle} />
       ))}
-      <DrawerTile label="Sign Out" icon={icon('signout.svg')} onTap={() => c.logOut()} color={CustomColor.redColor} textStyle={CustomStyle.logoutTextStyle} />
+      <DrawerTile label="Sign Out" icon={'assets/templates/pendrak/Icons/signout.svg'} onTap={() => c.logOut()} color={CustomColor.redColor} textStyle={CustomStyle.logoutTextStyle} />
     </nav>
   );
 }
