@@ -5,8 +5,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 after(closeBrowser);
 
 const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const field = (app, label) => app.top().getByRole('group', { name: label, exact: true }).locator('input').first();
-const currency = (app, label) => app.top().getByRole('group', { name: label, exact: true }).locator('[data-currency]');
+const field = (app, label) =>
+  app.top().getByRole('group', { name: label, exact: true }).locator('input').first();
+const currency = (app, label) =>
+  app.top().getByRole('group', { name: label, exact: true }).locator('[data-currency]');
 
 async function choose(app, label, item) {
   await app.top().getByRole('combobox', { name: label, exact: true }).click();
@@ -91,7 +93,10 @@ test('pendrak: gallery, calculator, sign in, the four-step wizard and back to a 
   assert.deepEqual(await app.stack(), ['/pendrakHomeScreen']);
   await app.top().getByRole('heading', { name: 'Amount Information' }).waitFor();
   assert.equal(await field(app, 'Recipient Gets').inputValue(), '');
-  assert.equal(await app.top().getByRole('combobox', { name: 'Receiving Country' }).textContent(), 'Australia');
+  assert.equal(
+    await app.top().getByRole('combobox', { name: 'Receiving Country' }).textContent(),
+    'Australia',
+  );
   assert.equal(await app.top().getByRole('progressbar').getAttribute('aria-valuenow'), '25');
 
   assert.deepEqual(app.errors, []);
@@ -114,7 +119,12 @@ test('pendrak: forgot password, code, reset and back to the onboarding alone', a
   await button(app, 'Submit').click();
   await app.waitForRoute('/pendrakResetPasswordScreen');
   // The forgot-password dialog is still open beneath.
-  assert.deepEqual(await app.stack(), ['/pendrakOnboardScreen', '/pendrakSignInScreen', '(dialog)', '/pendrakResetPasswordScreen']);
+  assert.deepEqual(await app.stack(), [
+    '/pendrakOnboardScreen',
+    '/pendrakSignInScreen',
+    '(dialog)',
+    '/pendrakResetPasswordScreen',
+  ]);
   await field(app, 'New password').fill('one');
   await field(app, 'Confirm password').fill('two');
   await button(app, 'RESET PASSWORD').click();

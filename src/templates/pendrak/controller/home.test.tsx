@@ -56,7 +56,13 @@ describe('add recipient', () => {
 
   it('a cancelled or failed file choice keeps the earlier one', async () => {
     const c = new AddRecipientController();
-    const file = { url: 'blob:x', name: 'a-very-long-picture-name.csv', type: '', size: 1, file: new File([''], 'x') };
+    const file = {
+      url: 'blob:x',
+      name: 'a-very-long-picture-name.csv',
+      type: '',
+      size: 1,
+      file: new File([''], 'x'),
+    };
     const results: (() => Promise<typeof file | null>)[] = [
       () => Promise.resolve(file),
       () => Promise.resolve(null),

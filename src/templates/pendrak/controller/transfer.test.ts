@@ -36,7 +36,11 @@ describe.each(kinds)('amount rules (%s)', (_, make) => {
     c.setExchangeRate('100');
     c.receivingCountry = 'India';
     c.setExchangeRate(typed);
-    expect([c.recipientGetsText.text, c.rateText, c.isCalculated]).toEqual(['14943.0', '1 USD = 149.43 JPY', true]);
+    expect([c.recipientGetsText.text, c.rateText, c.isCalculated]).toEqual([
+      '14943.0',
+      '1 USD = 149.43 JPY',
+      true,
+    ]);
   });
 
   it('starts at 1.59 AUD with the box hidden, whatever the countries', () => {
@@ -51,7 +55,8 @@ describe.each(kinds)('amount rules (%s)', (_, make) => {
       const c = make();
       c.transferAmountText.setText('100');
       c.setExchangeRate('100');
-      const value = field === 'receivingMethod' ? 'Cash Pick Up' : field === 'payoutPartner' ? 'Nagad' : 'Japan';
+      const value =
+        field === 'receivingMethod' ? 'Cash Pick Up' : field === 'payoutPartner' ? 'Nagad' : 'Japan';
       c.select(field, value);
       expect(c[field]).toBe(value);
       expect([c.transferAmountText.text, c.recipientGetsText.text, c.isCalculated]).toEqual(['', '', false]);
@@ -75,7 +80,11 @@ describe('wizard state', () => {
     c.onInit();
     expect(c.recipientNameText.text).toBe(c.selectedRecipient?.name);
     expect(c.selectedRecipient?.name).toBeTruthy();
-    expect([c.sendingPurpose, c.sourceOfFund, c.paymentGateway]).toEqual(['Gift', 'Retained Earnings', 'Paypal']);
+    expect([c.sendingPurpose, c.sourceOfFund, c.paymentGateway]).toEqual([
+      'Gift',
+      'Retained Earnings',
+      'Paypal',
+    ]);
     c.choosePayment('paymentGateway', 'Card');
     expect(c.paymentGateway).toBe('Card');
     expect(c.sendingPurposes).toHaveLength(11);

@@ -11,8 +11,16 @@ export const recipientsModelData: RecipientsModel[] = observable.array(
   [
     { image: 'assets/People/Maya Holloway.jpg', name: 'Maya Holloway', email: 'maya.holloway@mail.com' },
     { image: 'assets/People/Daniel Okafor.jpg', name: 'Daniel Okafor', email: 'daniel.okafor@mail.com' },
-    { image: 'assets/People/Sofia Marchetti.jpg', name: 'Sofia Marchetti', email: 'sofia.marchetti@mail.com' },
-    { image: 'assets/People/Liam Castellanos.jpg', name: 'Liam Castellanos', email: 'liam.castellanos@mail.com' },
+    {
+      image: 'assets/People/Sofia Marchetti.jpg',
+      name: 'Sofia Marchetti',
+      email: 'sofia.marchetti@mail.com',
+    },
+    {
+      image: 'assets/People/Liam Castellanos.jpg',
+      name: 'Liam Castellanos',
+      email: 'liam.castellanos@mail.com',
+    },
     { image: 'assets/People/Aiko Tanabe.jpg', name: 'Aiko Tanabe', email: 'aiko.tanabe@mail.com' },
     { image: 'assets/People/Noah Lindqvist.jpg', name: 'Noah Lindqvist', email: 'noah.lindqvist@mail.com' },
   ],

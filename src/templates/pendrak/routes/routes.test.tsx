@@ -35,7 +35,10 @@ describe('route table', () => {
   it('holds the 15 entries in table order; only the splash and home have bindings', () => {
     expect(pages.map((p) => p.name)).toEqual(TABLE);
     expect(ROUTE_NAMES).toEqual(TABLE);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual(['/pendrakSplashScreen', '/pendrakHomeScreen']);
+    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
+      '/pendrakSplashScreen',
+      '/pendrakHomeScreen',
+    ]);
   });
 
   it('appends its entries to the app-wide list in one go', () => {
@@ -46,7 +49,11 @@ describe('route table', () => {
   });
 
   it('the three constant screens are the same element on every push', () => {
-    for (const name of ['/pendrakSplashScreen', '/pendrakSaveRecipientsScreen', '/pendrakTransferLogScreen']) {
+    for (const name of [
+      '/pendrakSplashScreen',
+      '/pendrakSaveRecipientsScreen',
+      '/pendrakTransferLogScreen',
+    ]) {
       const p = pages.find((e) => e.name === name)!;
       expect(p.page()).toBe(p.page());
     }
@@ -57,7 +64,9 @@ describe('route table', () => {
   it('pushing the home route registers the wizard state before the page registers its controller', () => {
     Nav.resetForTests(pages);
     const order: string[] = [];
-    const spy = vi.spyOn(MoneyTransferController.prototype, 'onInit').mockImplementation(function (this: MoneyTransferController) {
+    const spy = vi.spyOn(MoneyTransferController.prototype, 'onInit').mockImplementation(function (
+      this: MoneyTransferController,
+    ) {
       order.push(isRegistered(HomeController) ? 'home first' : 'wizard');
     });
     void Nav.toNamed('/pendrakHomeScreen');
@@ -75,11 +84,19 @@ describe('route table', () => {
     vi.useFakeTimers();
     for (const [i, p] of pages.entries()) {
       Nav.resetForTests();
-      const route: RouteInstance = { id: 1000 + i, name: p.name, kind: 'page', arguments: undefined, build: p.page, options: {} };
+      const route: RouteInstance = {
+        id: 1000 + i,
+        name: p.name,
+        kind: 'page',
+        arguments: undefined,
+        build: p.page,
+        options: {},
+      };
       p.binding?.dependencies();
       const { container } = render(<RouteContext.Provider value={route}>{p.page()}</RouteContext.Provider>);
       act(() => void vi.advanceTimersByTime(10));
-      const drawn = (container.textContent?.trim().length ?? 0) > 0 || !!container.querySelector('img,svg,input');
+      const drawn =
+        (container.textContent?.trim().length ?? 0) > 0 || !!container.querySelector('img,svg,input');
       expect(drawn, p.name).toBe(true);
       cleanup();
     }

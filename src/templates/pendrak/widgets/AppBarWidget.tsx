@@ -4,7 +4,8 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { CustomStyle } from '../utils/customStyle';
 
-const ELEVATION_2 = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
+const ELEVATION_2 =
+  '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
 
 /** The bar of every inner page: white, the template's back arrow, the title after it. */
 export function AppBarWidget({ title }: { title: string }) {
@@ -16,7 +17,16 @@ export function AppBarWidget({ title }: { title: string }) {
         </IconButton>
       }
     >
-      <div role="heading" aria-level={1} style={{ ...CustomStyle.appbarTitleStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        role="heading"
+        aria-level={1}
+        style={{
+          ...CustomStyle.appbarTitleStyle,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {title}
       </div>
     </BarFrame>
@@ -50,7 +60,9 @@ export function BarFrame({
     >
       <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
-      {actions ? <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8 }}>{actions}</div> : null}
+      {actions ? (
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8 }}>{actions}</div>
+      ) : null}
     </header>
   );
 }

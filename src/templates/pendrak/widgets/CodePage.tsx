@@ -16,7 +16,9 @@ const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src="assets/templates/pendrak/Icons/clock.svg" width={18} height={18} />
       <GapSize width={5} />
-      <span data-countdown="" style={CustomStyle.onboardSubTitleStyle}>{c.countdownText}</span>
+      <span data-countdown="" style={CustomStyle.onboardSubTitleStyle}>
+        {c.countdownText}
+      </span>
     </div>
   );
 });
@@ -24,7 +26,17 @@ const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
 const Resend = observer(function Resend({ c }: { c: CodeController }) {
   if (!c.resend) return null;
   return (
-    <button type="button" onClick={() => c.resendCode()} style={{ ...CustomStyle.richTextStyle, border: 0, background: 'transparent', cursor: 'pointer', padding: 8 }}>
+    <button
+      type="button"
+      onClick={() => c.resendCode()}
+      style={{
+        ...CustomStyle.richTextStyle,
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: 8,
+      }}
+    >
       Resend Code
     </button>
   );
@@ -55,13 +67,32 @@ const CodeField = observer(function CodeField({ c }: { c: CodeController }) {
 });
 
 /** The six-cell code page shared by the reset and the sign-up branches. */
-export function CodePage({ title, text, c, onSubmit }: { title: string; text: string; c: CodeController; onSubmit: () => void }) {
+export function CodePage({
+  title,
+  text,
+  c,
+  onSubmit,
+}: {
+  title: string;
+  text: string;
+  c: CodeController;
+  onSubmit: () => void;
+}) {
   return (
     <Page appBar={<AppBarWidget title={title} />}>
       <ScrollBody style={{ padding: `0 ${2 * Dimensions.width}px`, alignItems: 'center' }}>
         <GapSize height={50} />
         <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Verification Code</div>
-        <div style={{ ...CustomStyle.onboardSubTitleStyle, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div
+          style={{
+            ...CustomStyle.onboardSubTitleStyle,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {text}
         </div>
         <GapSize height={30} />

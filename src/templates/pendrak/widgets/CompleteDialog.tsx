@@ -25,7 +25,11 @@ function CompleteDialogView({ message, action }: { message: string; action: () =
         gap: 2 * Dimensions.height,
       }}
     >
-      <Picture src="assets/templates/pendrak/Clipart/confirmation.svg" width={0.5 * Screen.width} height={0.3 * Screen.height} />
+      <Picture
+        src="assets/templates/pendrak/Clipart/confirmation.svg"
+        width={0.5 * Screen.width}
+        height={0.3 * Screen.height}
+      />
       <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Congratulations!</div>
       <div
         style={{
@@ -48,6 +52,8 @@ function CompleteDialogView({ message, action }: { message: string; action: () =
 export const CompleteDialog = {
   /** Opens the congratulations panel; resolves once it is closed. */
   customDialog(message: string, action: () => void): Promise<unknown> {
-    return Nav.dialog(() => <CompleteDialogView message={message} action={action} />, { barrierDismissible: true });
+    return Nav.dialog(() => <CompleteDialogView message={message} action={action} />, {
+      barrierDismissible: true,
+    });
   },
 };

@@ -5,7 +5,13 @@ import { CustomStyle } from '../utils/customStyle';
 import { GapSize } from '../utils/GapSize';
 
 /** The label, the country's flag and name with an arrow (the list opens as a dialog), a grey rule. */
-export function CountryPickerWidget({ label, onChanged }: { label: string; onChanged: (country: Country) => void }) {
+export function CountryPickerWidget({
+  label,
+  onChanged,
+}: {
+  label: string;
+  onChanged: (country: Country) => void;
+}) {
   return (
     <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <div style={CustomStyle.labelStyle}>{label}</div>

@@ -11,14 +11,48 @@ export function CustomListTile({ recipient, onTap }: { recipient: RecipientsMode
       data-recipient={recipient.name}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72, cursor: onTap ? 'pointer' : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        padding: '8px 16px',
+        minHeight: 72,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
-      <div style={{ width: d, height: d, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: '#eeeeee' }}>
+      <div
+        style={{
+          width: d,
+          height: d,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          flexShrink: 0,
+          background: '#eeeeee',
+        }}
+      >
         <Picture src={recipient.image} width={d} height={d} fit="cover" />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div style={{ ...CustomStyle.nameTitleTextStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{recipient.name}</div>
-        <div style={{ ...CustomStyle.labelStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{recipient.email}</div>
+        <div
+          style={{
+            ...CustomStyle.nameTitleTextStyle,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {recipient.name}
+        </div>
+        <div
+          style={{
+            ...CustomStyle.labelStyle,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {recipient.email}
+        </div>
       </div>
     </div>
   );

@@ -5,7 +5,13 @@ export function RichLine({ pre, link, onTap }: { pre: string; link: string; onTa
   return (
     <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>
       <span style={CustomStyle.richPreTextStyle}>{pre}</span>
-      <span role="link" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ ...CustomStyle.richTextStyle, cursor: 'pointer' }}>
+      <span
+        role="link"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        style={{ ...CustomStyle.richTextStyle, cursor: 'pointer' }}
+      >
         {link}
       </span>
     </div>

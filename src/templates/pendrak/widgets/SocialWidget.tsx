@@ -36,7 +36,13 @@ export function SocialWidget({
               type="button"
               aria-label={name}
               onClick={action}
-              style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'inline-flex' }}
+              style={{
+                border: 0,
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+                display: 'inline-flex',
+              }}
             >
               <Picture src={src} width={44} height={44} />
             </button>

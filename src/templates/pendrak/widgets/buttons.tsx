@@ -28,7 +28,10 @@ export function PrimaryButtonWidget({
   width?: number | string;
 }) {
   return (
-    <ButtonBase onClick={action} style={{ ...box(), width: width ?? '100%', background: color, ...CustomStyle.buttonTextStyle }}>
+    <ButtonBase
+      onClick={action}
+      style={{ ...box(), width: width ?? '100%', background: color, ...CustomStyle.buttonTextStyle }}
+    >
       {text}
     </ButtonBase>
   );
@@ -39,7 +42,12 @@ export function BorderButtonWidget({ text, action }: { text: string; action: () 
   return (
     <ButtonBase
       onClick={action}
-      style={{ ...box(), background: 'transparent', border: `2px solid ${CustomColor.borderColor}`, ...CustomStyle.borderButtonTextStyle }}
+      style={{
+        ...box(),
+        background: 'transparent',
+        border: `2px solid ${CustomColor.borderColor}`,
+        ...CustomStyle.borderButtonTextStyle,
+      }}
     >
       {text}
     </ButtonBase>

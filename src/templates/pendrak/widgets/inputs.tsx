@@ -64,7 +64,12 @@ const bareInput = (): CSSProperties => ({
 function FieldIcon({ src, focused }: { src: string; focused: boolean }) {
   return (
     <span style={{ display: 'inline-flex', margin: `0 ${Dimensions.width}px`, flexShrink: 0 }}>
-      <Picture src={src} width={20} height={20} tint={focused ? CustomColor.primaryColor : CustomColor.labelColor} />
+      <Picture
+        src={src}
+        width={20}
+        height={20}
+        tint={focused ? CustomColor.primaryColor : CustomColor.labelColor}
+      />
     </span>
   );
 }
@@ -86,9 +91,20 @@ function UnderlineField({
   children: ReactNode;
 }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0, ...hintVars() }}>
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0, ...hintVars() }}
+    >
       <InputCss />
-      <div style={{ ...(focused ? CustomStyle.focusedStyle : CustomStyle.labelStyle), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div
+        style={{
+          ...(focused ? CustomStyle.focusedStyle : CustomStyle.labelStyle),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {label}
       </div>
       <GapSize height={3} />
@@ -105,7 +121,11 @@ function UnderlineField({
       >
         {leading}
         {children}
-        {trailing ? <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, marginLeft: 6 }}>{trailing}</div> : null}
+        {trailing ? (
+          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, marginLeft: 6 }}>
+            {trailing}
+          </div>
+        ) : null}
       </div>
     </div>
   );
@@ -140,7 +160,10 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
       leading={icon ? <FieldIcon src={icon} focused={focused} /> : null}
     >
       {showPrefix ? (
-        <span data-prefix="" style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre', flexShrink: 0 }}>{`${prefix} `}</span>
+        <span
+          data-prefix=""
+          style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre', flexShrink: 0 }}
+        >{`${prefix} `}</span>
       ) : null}
       <input
         className="pendrak-input"
@@ -225,9 +248,20 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onClick={() => setHidden((v) => !v)}
-          style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 4,
+            cursor: 'pointer',
+            display: 'inline-flex',
+          }}
         >
-          <Picture src="assets/templates/pendrak/Icons/eye.svg" width={20} height={20} tint={focused ? CustomColor.primaryColor : CustomColor.labelColor} />
+          <Picture
+            src="assets/templates/pendrak/Icons/eye.svg"
+            width={20}
+            height={20}
+            tint={focused ? CustomColor.primaryColor : CustomColor.labelColor}
+          />
         </button>
       }
     >
@@ -269,7 +303,12 @@ export const TransferInputWidget = observer(function TransferInputWidget({
 }: TransferInputWidgetProps) {
   const { focused, handlers } = useFieldFocus();
   return (
-    <UnderlineField label={label} focused={focused} padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`} trailing={trailing}>
+    <UnderlineField
+      label={label}
+      focused={focused}
+      padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`}
+      trailing={trailing}
+    >
       <input
         className="pendrak-input"
         aria-label={label}
@@ -308,7 +347,9 @@ export const SearchWidget = observer(function SearchWidget({ holder }: { holder:
       }}
     >
       <InputCss />
-      <SearchIcon style={{ color: focused ? CustomColor.primaryColor : CustomColor.labelColor, fontSize: 24 }} />
+      <SearchIcon
+        style={{ color: focused ? CustomColor.primaryColor : CustomColor.labelColor, fontSize: 24 }}
+      />
       <input
         className="pendrak-input"
         aria-label="Payment Number"

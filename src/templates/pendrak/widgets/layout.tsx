@@ -1,7 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** A full-size white page: its app bar on top and a body filling the rest. */
-export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
+export function Page({
+  appBar,
+  children,
+  style,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
     <div
       style={{
@@ -40,6 +48,19 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
 }
 
 /** A thin rule. */
-export function Rule({ color, thickness = 1, style }: { color: string; thickness?: number; style?: CSSProperties }) {
-  return <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%', ...style }} />;
+export function Rule({
+  color,
+  thickness = 1,
+  style,
+}: {
+  color: string;
+  thickness?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      role="separator"
+      style={{ height: thickness, background: color, flexShrink: 0, width: '100%', ...style }}
+    />
+  );
 }

@@ -15,7 +15,15 @@ import { PrimaryInputWidget2 } from '../../widgets/inputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 
 const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientController }) {
-  return <PrimaryInputWidget2 label="Phone Number" hint="Enter phone number" keyboard="number" prefix={c.dialCode} holder={c.phoneText} />;
+  return (
+    <PrimaryInputWidget2
+      label="Phone Number"
+      hint="Enter phone number"
+      keyboard="number"
+      prefix={c.dialCode}
+      holder={c.phoneText}
+    />
+  );
 });
 
 /** Takes any file by name; the file itself is never opened. */
@@ -32,11 +40,29 @@ const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientControll
       height={4 * Dimensions.height}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
     >
-      <span role="button" aria-label="Upload Recipient Picture" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, minWidth: 0, maxWidth: '100%', padding: '0 8px' }}>
+      <span
+        role="button"
+        aria-label="Upload Recipient Picture"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          minWidth: 0,
+          maxWidth: '100%',
+          padding: '0 8px',
+        }}
+      >
         {chosen ? null : <Picture src="assets/templates/pendrak/Icons/upload.svg" width={20} height={20} />}
         <span
           data-file-name={chosen || undefined}
-          style={{ ...(chosen ? CustomStyle.focusedStyle : CustomStyle.hintStyle), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+          style={{
+            ...(chosen ? CustomStyle.focusedStyle : CustomStyle.hintStyle),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            minWidth: 0,
+          }}
         >
           {chosen ? c.pickedFileName : 'Upload Recipient Picture'}
         </span>
@@ -54,7 +80,10 @@ export function AddRecipients() {
         <GapSize height={20} />
         <PrimaryInputWidget2 label="Recipient Email" hint="Enter Recipient Email" holder={c.emailText} />
         <GapSize height={20} />
-        <CountryPickerWidget label="Select Recipient Country" onChanged={(country) => c.setCountry(country.name, country.dialCode)} />
+        <CountryPickerWidget
+          label="Select Recipient Country"
+          onChanged={(country) => c.setCountry(country.name, country.dialCode)}
+        />
         <GapSize height={20} />
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -66,7 +95,11 @@ export function AddRecipients() {
           </div>
         </div>
         <GapSize height={20} />
-        <PrimaryInputWidget2 label="Additional Address Info" hint="Enter road, landmark, house no, apt..." holder={c.addressText} />
+        <PrimaryInputWidget2
+          label="Additional Address Info"
+          hint="Enter road, landmark, house no, apt..."
+          holder={c.addressText}
+        />
         <GapSize height={20} />
         <PhoneField c={c} />
         <GapSize height={20} />
@@ -82,7 +115,11 @@ export function AddRecipients() {
           </div>
         </div>
         <GapSize height={20} />
-        <CustomDropDownWidget label="Relationship With Recipient" items={c.relationships} onSelect={(v) => c.setRelationship(v)} />
+        <CustomDropDownWidget
+          label="Relationship With Recipient"
+          items={c.relationships}
+          onSelect={(v) => c.setRelationship(v)}
+        />
         <GapSize height={30} />
         <PrimaryButtonWidget text="Sign In" action={() => c.addRecipient()} />
         <GapSize height={20} />

@@ -16,7 +16,11 @@ export function ChangePasswordScreen() {
         <GapSize height={20} />
         <PasswordInputWidget label="New password" hint="Enter new password" holder={c.newPasswordText} />
         <GapSize height={20} />
-        <PasswordInputWidget label="Confirm password" hint="Enter confirm password" holder={c.confirmPasswordText} />
+        <PasswordInputWidget
+          label="Confirm password"
+          hint="Enter confirm password"
+          holder={c.confirmPasswordText}
+        />
         <GapSize height={30} />
         <PrimaryButtonWidget text="CHANGE PASSWORD" action={() => c.submitResetPasswordButton()} />
       </ScrollBody>

@@ -15,7 +15,11 @@ export function HomeDrawer({ c }: { c: HomeController }) {
   const items: [string, string, () => void][] = [
     ['Profile', 'assets/templates/pendrak/Icons/profile.svg', () => c.profile()],
     ['Transfer Log', 'assets/templates/pendrak/Icons/transfer_log.svg', () => c.transferLog()],
-    ['Saved Recipients', 'assets/templates/pendrak/Icons/saved_recipients.svg', () => c.savedRecipientsScreen()],
+    [
+      'Saved Recipients',
+      'assets/templates/pendrak/Icons/saved_recipients.svg',
+      () => c.savedRecipientsScreen(),
+    ],
     ['Change Password', 'assets/templates/pendrak/Icons/password.svg', () => c.changePasswordScreen()],
     ['About Us', 'assets/templates/pendrak/Icons/about_us.svg', nothing],
     ['Privacy Policy', 'assets/templates/pendrak/Icons/privacy_policy.svg', nothing],
@@ -34,7 +38,16 @@ export function HomeDrawer({ c }: { c: HomeController }) {
       }}
     >
       <div style={{ padding: `${3 * Dimensions.height}px ${2 * Dimensions.width}px ${Dimensions.height}px` }}>
-        <div style={{ width: side, height: side, background: CustomColor.primaryColor, borderRadius: Dimensions.radius, overflow: 'hidden', padding: 3 }}>
+        <div
+          style={{
+            width: side,
+            height: side,
+            background: CustomColor.primaryColor,
+            borderRadius: Dimensions.radius,
+            overflow: 'hidden',
+            padding: 3,
+          }}
+        >
           <Picture src={sampleUser.image} width="100%" height="100%" fit="cover" radius={Dimensions.radius} />
         </div>
         <GapSize height={10} />
@@ -43,9 +56,22 @@ export function HomeDrawer({ c }: { c: HomeController }) {
       </div>
       <GapSize height={10} />
       {items.map(([label, src, onTap]) => (
-        <DrawerTile key={label} label={label} icon={src} onTap={onTap} color={CustomColor.textColor} textStyle={CustomStyle.drawerTileTextStyle} />
+        <DrawerTile
+          key={label}
+          label={label}
+          icon={src}
+          onTap={onTap}
+          color={CustomColor.textColor}
+          textStyle={CustomStyle.drawerTileTextStyle}
+        />
       ))}
-      <DrawerTile label="Sign Out" icon={'assets/templates/pendrak/Icons/signout.svg'} onTap={() => c.logOut()} color={CustomColor.redColor} textStyle={CustomStyle.logoutTextStyle} />
+      <DrawerTile
+        label="Sign Out"
+        icon={'assets/templates/pendrak/Icons/signout.svg'}
+        onTap={() => c.logOut()}
+        color={CustomColor.redColor}
+        textStyle={CustomStyle.logoutTextStyle}
+      />
     </nav>
   );
 }
@@ -64,7 +90,15 @@ function DrawerTile({
   textStyle: CSSProperties;
 }) {
   return (
-    <ButtonBase onClick={onTap} style={{ width: '100%', justifyContent: 'flex-start', padding: `12px ${2 * Dimensions.width}px`, gap: 24 }}>
+    <ButtonBase
+      onClick={onTap}
+      style={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        padding: `12px ${2 * Dimensions.width}px`,
+        gap: 24,
+      }}
+    >
       <Picture src={src} width={22} height={22} tint={color} />
       <span style={textStyle}>{label}</span>
     </ButtonBase>

@@ -18,11 +18,35 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
   const none = c.imagePath === 'NULL';
   return (
     <div style={{ position: 'relative', width: side, height: side, alignSelf: 'center', flexShrink: 0 }}>
-      <div style={{ width: side, height: side, borderRadius: '50%', background: CustomColor.primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div
+        style={{
+          width: side,
+          height: side,
+          borderRadius: '50%',
+          background: CustomColor.primaryColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
         {none ? (
-          <Picture src="assets/templates/pendrak/People/dehtgrjh.png" width={inner} height={inner} fit="cover" radius={inner / 2} />
+          <Picture
+            src="assets/templates/pendrak/People/dehtgrjh.png"
+            width={inner}
+            height={inner}
+            fit="cover"
+            radius={inner / 2}
+          />
         ) : (
-          <Picture src={c.imagePath} width={inner} height={inner} fit="cover" radius="50%" alt="Profile picture" />
+          <Picture
+            src={c.imagePath}
+            width={inner}
+            height={inner}
+            fit="cover"
+            radius="50%"
+            alt="Profile picture"
+          />
         )}
       </div>
       <button
@@ -53,7 +77,13 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
 
 const PhoneField = observer(function PhoneField({ c }: { c: ProfileController }) {
   return (
-    <PrimaryInputWidget label="Phone Number" hint="Enter phone number" icon="assets/templates/pendrak/Icons/phone.svg" prefix={c.dialCode} holder={c.phoneText} />
+    <PrimaryInputWidget
+      label="Phone Number"
+      hint="Enter phone number"
+      icon="assets/templates/pendrak/Icons/phone.svg"
+      prefix={c.dialCode}
+      holder={c.phoneText}
+    />
   );
 });
 
@@ -66,15 +96,30 @@ export function ProfileScreen() {
         <GapSize height={30} />
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <PrimaryInputWidget label="First Name" hint="Enter " icon="assets/templates/pendrak/Icons/name.svg" holder={c.firstNameText} />
+            <PrimaryInputWidget
+              label="First Name"
+              hint="Enter "
+              icon="assets/templates/pendrak/Icons/name.svg"
+              holder={c.firstNameText}
+            />
           </div>
           <GapSize width={10} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <PrimaryInputWidget label="Last Name" hint="Enter " icon="assets/templates/pendrak/Icons/name.svg" holder={c.lastNameText} />
+            <PrimaryInputWidget
+              label="Last Name"
+              hint="Enter "
+              icon="assets/templates/pendrak/Icons/name.svg"
+              holder={c.lastNameText}
+            />
           </div>
         </div>
         <GapSize height={20} />
-        <PrimaryInputWidget label="Your Email" hint="Enter Email" icon="assets/templates/pendrak/Icons/email.svg" holder={c.emailText} />
+        <PrimaryInputWidget
+          label="Your Email"
+          hint="Enter Email"
+          icon="assets/templates/pendrak/Icons/email.svg"
+          holder={c.emailText}
+        />
         <GapSize height={20} />
         <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
         <GapSize height={20} />

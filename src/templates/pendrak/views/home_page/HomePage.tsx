@@ -30,7 +30,15 @@ const BackButton = observer(function BackButton({ c }: { c: HomeController }) {
     <button
       type="button"
       onClick={() => c.back()}
-      style={{ border: 0, background: 'transparent', color: CustomColor.primaryColor, fontWeight: 500, fontSize: 14, padding: '8px 12px', cursor: 'pointer' }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: CustomColor.primaryColor,
+        fontWeight: 500,
+        fontSize: 14,
+        padding: '8px 12px',
+        cursor: 'pointer',
+      }}
     >
       Back
     </button>
@@ -69,7 +77,9 @@ const NextButton = observer(function NextButton({ c }: { c: HomeController }) {
         percent={c.progress}
         progressColor={CustomColor.primaryColor}
         backgroundColor={primaryAt(0.3)}
-        center={<Picture src="assets/templates/pendrak/Icons/send1.svg" width={side * 0.4} height={side * 0.4} />}
+        center={
+          <Picture src="assets/templates/pendrak/Icons/send1.svg" width={side * 0.4} height={side * 0.4} />
+        }
       />
     </button>
   );
@@ -80,17 +90,37 @@ export function HomePage() {
   useController(MoneyTransferController);
   const c = useController(HomeController);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+        overflow: 'hidden',
+      }}
+    >
       <BarFrame
         shadow="0 1px 3px rgba(0,0,0,0.15)"
         leading={
-          <IconButton aria-label="Menu" onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />)} style={{ padding: 12 }}>
+          <IconButton
+            aria-label="Menu"
+            onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />)}
+            style={{ padding: 12 }}
+          >
             <Picture src="assets/templates/pendrak/Icons/menu.svg" width={24} height={24} />
           </IconButton>
         }
         actions={<BackButton c={c} />}
       >
-        <Picture src="assets/templates/pendrak/Logo/Pendrak Logo.png" width={110} height={32} alt="Pendrak" fit="contain" style={{ objectPosition: 'left center' }} />
+        <Picture
+          src="assets/templates/pendrak/Logo/Pendrak Logo.png"
+          width={110}
+          height={32}
+          alt="Pendrak"
+          fit="contain"
+          style={{ objectPosition: 'left center' }}
+        />
       </BarFrame>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <Body c={c} />

@@ -51,7 +51,10 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
   // Read when the sheet opens: recipients added through the form are listed.
   const list = [...recipientsModelData];
   return (
-    <div data-sheet="saved-recipients" style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}>
+    <div
+      data-sheet="saved-recipients"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}
+    >
       <div style={{ ...CustomStyle.homeScreenTitleStyle, padding: '16px 16px 12px' }}>Saved Recipients</div>
       <Rule color={primaryAt(0.15)} thickness={2} />
       {list.map((r, i) => (
@@ -74,7 +77,9 @@ export function RecipientInformationScreen() {
         holder={c.recipientNameText}
         readOnly
         trailing={<ArrowDropDown style={{ color: CustomColor.labelColor }} />}
-        onTap={() => void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })}
+        onTap={() =>
+          void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })
+        }
       />
       <GapSize height={20} />
       <div
@@ -105,11 +110,23 @@ export function PaymentInformationScreen() {
   const c = useController(MoneyTransferController);
   return (
     <StepColumn title="Payment Information">
-      <CustomDropDownWidget label="Sending Purpose" items={c.sendingPurposes} onSelect={(v) => c.choosePayment('sendingPurpose', v)} />
+      <CustomDropDownWidget
+        label="Sending Purpose"
+        items={c.sendingPurposes}
+        onSelect={(v) => c.choosePayment('sendingPurpose', v)}
+      />
       <GapSize height={20} />
-      <CustomDropDownWidget label="Source of Fund" items={c.sourcesOfFund} onSelect={(v) => c.choosePayment('sourceOfFund', v)} />
+      <CustomDropDownWidget
+        label="Source of Fund"
+        items={c.sourcesOfFund}
+        onSelect={(v) => c.choosePayment('sourceOfFund', v)}
+      />
       <GapSize height={20} />
-      <CustomDropDownWidget label="Select Payment Gateway" items={c.paymentGateways} onSelect={(v) => c.choosePayment('paymentGateway', v)} />
+      <CustomDropDownWidget
+        label="Select Payment Gateway"
+        items={c.paymentGateways}
+        onSelect={(v) => c.choosePayment('paymentGateway', v)}
+      />
     </StepColumn>
   );
 }
@@ -122,9 +139,24 @@ function PreviewSection({ title, rows }: { title: string; rows: [string, string]
       <Rule color={primaryAt(0.15)} />
       <GapSize height={5} />
       {rows.map(([label, value]) => (
-        <div key={label} data-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '5px 0' }}>
+        <div
+          key={label}
+          data-row={label}
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'baseline',
+            gap: 12,
+            padding: '5px 0',
+          }}
+        >
           <span style={CustomStyle.previewTextStyle2}>{label}</span>
-          <span data-value="" style={{ ...CustomStyle.previewTextStyle1, textAlign: 'right', whiteSpace: 'pre' }}>{value}</span>
+          <span
+            data-value=""
+            style={{ ...CustomStyle.previewTextStyle1, textAlign: 'right', whiteSpace: 'pre' }}
+          >
+            {value}
+          </span>
         </div>
       ))}
     </div>

@@ -12,7 +12,14 @@ import { BorderButtonWidget, PrimaryButtonWidget } from '../../widgets/buttons';
 
 export function TitleSubTitleWidget({ title, subTitle }: { title: string; subTitle: string }) {
   return (
-    <div style={{ padding: `0 ${3 * Dimensions.width}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        padding: `0 ${3 * Dimensions.width}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>{title}</div>
       <div style={{ height: 0.8 * Dimensions.height, flexShrink: 0 }} />
       <div style={{ ...CustomStyle.onboardSubTitleStyle, textAlign: 'center' }}>{subTitle}</div>
@@ -22,9 +29,25 @@ export function TitleSubTitleWidget({ title, subTitle }: { title: string; subTit
 
 export function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#ffffff' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: '#ffffff',
+      }}
+    >
       <div style={{ height: 3 * Dimensions.height, flexShrink: 0 }} />
-      <div style={{ flex: 5, minHeight: 0, width: '100%', padding: `0 ${6 * Dimensions.width}px`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          flex: 5,
+          minHeight: 0,
+          width: '100%',
+          padding: `0 ${6 * Dimensions.width}px`,
+          boxSizing: 'border-box',
+        }}
+      >
         <Picture src={image} width="100%" height="100%" fit="contain" alt={title} />
       </div>
       <div style={{ flex: 2, minHeight: 0, width: '100%' }}>
@@ -104,7 +127,11 @@ export function OnboardScreen() {
             <PrimaryButtonWidget text="Sign In" action={() => c.signInButton()} />
           </div>
           <div style={{ flex: 1 }}>
-            <PrimaryButtonWidget text="Sign Up" color={CustomColor.secondaryColor} action={() => c.signUpButton()} />
+            <PrimaryButtonWidget
+              text="Sign Up"
+              color={CustomColor.secondaryColor}
+              action={() => c.signUpButton()}
+            />
           </div>
         </div>
       </div>

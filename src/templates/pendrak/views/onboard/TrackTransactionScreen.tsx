@@ -12,7 +12,14 @@ import { Page } from '../../widgets/layout';
 export function TrackTransactionScreen({ holder }: { holder: TextHolder }) {
   return (
     <Page appBar={<AppBarWidget title="Track Your Transaction" />}>
-      <div style={{ padding: `${Dimensions.height}px ${Dimensions.width}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          padding: `${Dimensions.height}px ${Dimensions.width}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         <SearchWidget holder={holder} />
         <GapSize height={10} />
         <PrimaryButtonWidget text="Search" width={0.45 * Screen.width} action={() => undefined} />

@@ -17,12 +17,23 @@ export function TransferCalculator() {
         <AmountFields c={c} />
         <GapSize height={20} />
       </ScrollBody>
-      <div style={{ display: 'flex', gap: Dimensions.width, padding: `${Dimensions.height}px ${2 * Dimensions.width}px`, flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: Dimensions.width,
+          padding: `${Dimensions.height}px ${2 * Dimensions.width}px`,
+          flexShrink: 0,
+        }}
+      >
         <div style={{ flex: 1 }}>
           <PrimaryButtonWidget text="Sign In" action={() => void Nav.offNamed(Routes.signInScreen)} />
         </div>
         <div style={{ flex: 1 }}>
-          <PrimaryButtonWidget text="Sign Up" color={CustomColor.secondaryColor} action={() => void Nav.offNamed(Routes.signUpScreen)} />
+          <PrimaryButtonWidget
+            text="Sign Up"
+            color={CustomColor.secondaryColor}
+            action={() => void Nav.offNamed(Routes.signUpScreen)}
+          />
         </div>
       </div>
     </Page>

@@ -27,15 +27,34 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ marginRight: -8 }}>
-          <Picture src="assets/templates/pendrak/Icons/cross.svg" width={20} height={20} tint={CustomColor.buttonTextColor} />
+          <Picture
+            src="assets/templates/pendrak/Icons/cross.svg"
+            width={20}
+            height={20}
+            tint={CustomColor.buttonTextColor}
+          />
         </IconButton>
       </div>
       <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
-      <div style={{ ...CustomStyle.onboardSubTitleStyle, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        style={{
+          ...CustomStyle.onboardSubTitleStyle,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         Enter your email address to reset your password
       </div>
       <GapSize height={20} />
-      <PrimaryInputWidget label="Your Email" hint="Enter Email" icon="assets/templates/pendrak/Icons/email.svg" holder={c.resetEmailText} />
+      <PrimaryInputWidget
+        label="Your Email"
+        hint="Enter Email"
+        icon="assets/templates/pendrak/Icons/email.svg"
+        holder={c.resetEmailText}
+      />
       <GapSize height={20} />
       {/* The code page opens over the dialog, which stays open beneath it. */}
       <PrimaryButtonWidget text="Submit" action={() => void Nav.toNamed(Routes.otpScreen)} />

@@ -36,7 +36,12 @@ export function SignInScreen() {
       <ScrollBody>
         <GapSize height={25} />
         <div style={{ padding: `0 ${2 * Dimensions.width}px`, display: 'flex', flexDirection: 'column' }}>
-          <PrimaryInputWidget label="Your Email" hint="Enter Email" icon="assets/templates/pendrak/Icons/email.svg" holder={c.emailText} />
+          <PrimaryInputWidget
+            label="Your Email"
+            hint="Enter Email"
+            icon="assets/templates/pendrak/Icons/email.svg"
+            holder={c.emailText}
+          />
           <GapSize height={20} />
           <PasswordInputWidget label="Password" hint="Enter Password" holder={c.passwordText} />
           <GapSize height={10} />
@@ -45,7 +50,13 @@ export function SignInScreen() {
             <button
               type="button"
               onClick={() => c.openDialogue()}
-              style={{ ...CustomStyle.forgetTextStyle, border: 0, background: 'transparent', cursor: 'pointer', padding: '8px 0' }}
+              style={{
+                ...CustomStyle.forgetTextStyle,
+                border: 0,
+                background: 'transparent',
+                cursor: 'pointer',
+                padding: '8px 0',
+              }}
             >
               Forgot Password?
             </button>

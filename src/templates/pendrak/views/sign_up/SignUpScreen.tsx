@@ -56,15 +56,30 @@ export function SignUpScreen() {
           <GapSize height={20} />
           <div style={{ display: 'flex' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget label="First Name" hint="Enter " icon="assets/templates/pendrak/Icons/name.svg" holder={c.firstNameText} />
+              <PrimaryInputWidget
+                label="First Name"
+                hint="Enter "
+                icon="assets/templates/pendrak/Icons/name.svg"
+                holder={c.firstNameText}
+              />
             </div>
             <GapSize width={10} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget label="Last Name" hint="Enter " icon="assets/templates/pendrak/Icons/name.svg" holder={c.lastNameText} />
+              <PrimaryInputWidget
+                label="Last Name"
+                hint="Enter "
+                icon="assets/templates/pendrak/Icons/name.svg"
+                holder={c.lastNameText}
+              />
             </div>
           </div>
           <GapSize height={20} />
-          <PrimaryInputWidget label="Your Email" hint="Enter Email" icon="assets/templates/pendrak/Icons/email.svg" holder={c.emailText} />
+          <PrimaryInputWidget
+            label="Your Email"
+            hint="Enter Email"
+            icon="assets/templates/pendrak/Icons/email.svg"
+            holder={c.emailText}
+          />
           <GapSize height={20} />
           <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
           <GapSize height={20} />
