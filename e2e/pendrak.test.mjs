@@ -107,6 +107,20 @@ test('pendrak: forgot password, code, reset and back to the onboarding alone', a
   const app = await openApp();
   await app.open('/pendrakOnboardScreen');
   await app.waitForRoute('/pendrakOnboardScreen');
+  // Two swipes show the third page; the buttons work there as on every page.
+  const { page } = app;
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.move(300, 200);
+    await page.mouse.down();
+    await page.mouse.move(170, 200, { steps: 5 });
+    await page.mouse.move(40, 200, { steps: 5 });
+    await page.mouse.up();
+    await app
+      .top()
+      .locator(`[data-dot="${i + 1}"][data-current]`)
+      .waitFor();
+  }
+  assert.equal(await app.top().locator('[data-current]').count(), 1);
   await button(app, 'Sign In').click();
   await app.waitForRoute('/pendrakSignInScreen');
   await button(app, 'Forgot Password?').click();
