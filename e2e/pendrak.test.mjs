@@ -169,6 +169,16 @@ test('pendrak: the drawer opens the account pages and a new recipient joins the 
   await app.waitForRoute('/pendrakSaveRecipientsScreen');
   await button(app, 'Add recipient').click();
   await app.waitForRoute('/pendrakAddRecipients');
+  // Another country shows its dial code before the phone number at once.
+  await app.top().getByRole('button', { name: 'Country United States' }).click();
+  await app.top().getByRole('textbox', { name: 'Search' }).fill('United Kingdom');
+  await app.top().getByRole('option').filter({ hasText: 'United Kingdom' }).first().click();
+  await app.waitForRoute('/pendrakAddRecipients');
+  await app.top().getByRole('button', { name: 'Country United Kingdom' }).waitFor();
+  assert.equal(
+    await app.top().getByRole('group', { name: 'Phone Number' }).locator('[data-prefix]').textContent(),
+    '+44  ',
+  );
   await field(app, 'Recipient Name').fill('Zed Newcomer');
   await field(app, 'Recipient Email').fill('zed@mail.com');
   await button(app, 'Sign In').click();
