@@ -26,7 +26,7 @@ export function SavedRecipientsScreen() {
         onClick={() => void Nav.toNamed(Routes.addRecipients)}
         style={{ position: 'absolute', right: 16, bottom: 16, background: CustomColor.primaryColor }}
       >
-        <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} />
+        <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} tint="#ffffff" />
       </Fab>
     </Page>
   );
