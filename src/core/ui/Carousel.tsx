@@ -42,6 +42,8 @@ export interface CarouselProps {
   initialPage?: number;
   /** Slide by itself (default false). */
   autoPlay?: boolean;
+  /** Settle on a whole page after a drag (default true); off, a drag stops where it is let go. */
+  pageSnapping?: boolean;
   /** Time between automatic slides in ms (default 4000). */
   autoPlayInterval?: number;
   /** Slide animation in ms (default 800). */
@@ -71,6 +73,7 @@ export function Carousel({
   infinite = true,
   initialPage = 0,
   autoPlay = false,
+  pageSnapping = true,
   autoPlayInterval = 4000,
   animationDuration = 800,
   curve = 'cubic-bezier(0.4, 0, 0.2, 1)',
@@ -160,7 +163,18 @@ export function Carousel({
       d.moved = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
     }
-    if (d.moved) setPos(clampPos(d.pos0 - dx / pageWidth()));
+    if (!d.moved) return;
+    const p = clampPos(d.pos0 - dx / pageWidth());
+    setPos(p);
+    if (!pageSnapping) reportFree(p, 'manual');
+  };
+  // Without snapping the page on show is the one nearest the centre, reported as it changes.
+  const reportFree = (p: number, reason: PageChangeReason) => {
+    const near = Math.round(p);
+    const before = n ? mod(settled.current, n) : 0;
+    settled.current = near;
+    const after = n ? mod(near, n) : 0;
+    if (after !== before) cb.current?.(after, reason);
   };
   const onPointerEnd = (e: ReactPointerEvent) => {
     const d = drag.current;
@@ -173,6 +187,12 @@ export function Carousel({
     }
     justDragged.current = true;
     const dx = e.clientX - d.x0;
+    if (!pageSnapping) {
+      const p = clampPos(d.pos0 - dx / pageWidth());
+      setPos(p);
+      reportFree(p, 'manual');
+      return;
+    }
     const moved = -dx / pageWidth();
     // A quick flick turns the page even when short of the halfway mark.
     const fast = Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
