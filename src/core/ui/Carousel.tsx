@@ -36,6 +36,8 @@ export interface CarouselProps {
   enlargeCenterPage?: boolean;
   /** How much a neighbour shrinks: its scale is 1 − factor (default 0.3). */
   enlargeFactor?: number;
+  /** 'scale' shrinks neighbours both ways (default); 'height' only shortens them, keeping their width. */
+  enlargeStrategy?: 'scale' | 'height';
   /** Wrap around in both directions (default true). */
   infinite?: boolean;
   /** First slide shown (default 0). */
@@ -70,6 +72,7 @@ export function Carousel({
   viewportFraction = 0.8,
   enlargeCenterPage = false,
   enlargeFactor = 0.3,
+  enlargeStrategy = 'scale',
   infinite = true,
   initialPage = 0,
   autoPlay = false,
@@ -225,7 +228,7 @@ export function Carousel({
             bottom: 0,
             width: `${viewportFraction * 100}%`,
             left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
-            transform: `scale(${scale})`,
+            transform: enlargeStrategy === 'height' ? `scaleY(${scale})` : `scale(${scale})`,
             transition: anim ? `left ${anim}ms ${curve}, transform ${anim}ms ${curve}` : 'none',
             display: 'flex',
             alignItems: 'center',

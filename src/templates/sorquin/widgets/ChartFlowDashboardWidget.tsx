@@ -19,7 +19,8 @@ const option: ChartOption = {
     min: 0,
     max: 100,
     interval: 20,
-    axisLabel: { color: white(0.6), inside: true },
+    // Edge labels shifted inside the plot.
+    axisLabel: { color: white(0.6), alignMinLabel: 'bottom', alignMaxLabel: 'top' },
     axisLine: { show: true, lineStyle: { color: white(0.4) } },
     splitLine: { show: true, lineStyle: { color: white(0.1) } },
   },

@@ -19,6 +19,7 @@ export function PaymentMethodSliderWidget() {
         pageSnapping={false}
         enlargeCenterPage
         enlargeFactor={0.3}
+        enlargeStrategy="height"
         onPageChanged={(i) => controller.onPageChange(i)}
         items={paymentCards.map((src) => (
           <div

@@ -134,7 +134,7 @@ export function CategoryImageTile({
   return (
     <div
       role="button"
-      data-tile={title}
+      data-category={title}
       aria-pressed={selected}
       onClick={onTap}
       style={{

@@ -15,7 +15,7 @@ export function HomeAppBar() {
   return (
     <SorquinAppBar
       centerTitle
-      title={<Picture src={Images.logo} width={100} alt="Sorquin" />}
+      title={<Picture src={Images.logo} width={100} height={44} fit="contain" alt="Sorquin" />}
       leading={
         <button type="button" aria-label="Open navigation menu" onClick={openDrawer} style={iconButton}>
           <MenuIcon />
