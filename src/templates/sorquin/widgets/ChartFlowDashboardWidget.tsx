@@ -1,9 +1,8 @@
 import { EChart, type ChartOption } from '@/core/ui/EChart';
 import { blueGreyA, white } from '../utils/colors';
 
-// Axes and grid lines only: the report has no series.
+// Axes and grid lines only: the report has no series and an empty title (none drawn).
 const option: ChartOption = {
-  title: { text: '' },
   legend: { show: false },
   grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
   xAxis: {
