@@ -105,6 +105,37 @@ describe('home shell', () => {
   });
 });
 
+describe('sign-in road', () => {
+  beforeEach(() => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+  });
+
+  it('"Continue" opens the code screen over the still-open forgot-password dialog', () => {
+    act(() => void Nav.toNamed('/sorquinSignInScreen'));
+    act(() => void fireEvent.click(within(top()).getByText('Forgot Password?')));
+    expect(names()).toEqual(['/sorquinSignInScreen', '(dialog)']);
+    tap('Continue');
+    expect(names()).toEqual(['/sorquinSignInScreen', '(dialog)', '/sorquinOtpVerificationScreen']);
+    expect(within(top()).getByText('00:59')).toBeInTheDocument();
+    act(() => Nav.back());
+    tap('Close');
+    expect(names()).toEqual(['/sorquinSignInScreen']);
+  });
+
+  it('empty fields still sign in, and a second sign-in page shares the first one\'s texts', () => {
+    act(() => void Nav.toNamed('/sorquinSignInScreen'));
+    fireEvent.change(within(top()).getByLabelText('User Name'), { target: { value: 'amara' } });
+    act(() => void fireEvent.click(within(top()).getByText('Sign Up')));
+    act(() => void fireEvent.click(within(top()).getByText('Sign In')));
+    expect(names()).toEqual(['/sorquinSignInScreen', '/sorquinSignUpScreen', '/sorquinSignInScreen']);
+    expect((within(top()).getByLabelText('User Name') as HTMLInputElement).value).toBe('amara');
+    tap('Sign In');
+    expect(names().at(-1)).toBe('/sorquinBottomNavigation');
+    expect(within(top()).queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('donate form', () => {
   beforeEach(() => {
     Nav.resetForTests(pages);

@@ -406,7 +406,7 @@ function CampaignCard({ p, gap, kind }: { p: CampaignCardProps; gap: boolean; ki
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4, minWidth: 0 }}>
         <div style={CustomStyler.nigerianMedicalDevTitleStyle}>{p.title}</div>
-        <div data-duration="" style={{ display: 'flex', ...CustomStyler.accomplishedCampaignSubTitleStyle }}>
+        <div data-duration="" style={{ display: 'flex', whiteSpace: 'pre', ...CustomStyler.accomplishedCampaignSubTitleStyle }}>
           <span>{'Campaign Duration: '}</span>
           <span>{p.duration}</span>
           {gap ? <span style={{ width: 5 }} /> : null}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
@@ -77,6 +78,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   const c = useController(MyCampaignController);
   const tabs = c.tabController;
   const Current = tabPages[tabs.index];
+  const swipeFrom = useRef<number | null>(null);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
       <div role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
@@ -104,9 +106,22 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
           </button>
         ))}
       </div>
-      <ScrollBody key={tabs.index}>
-        <Current />
-      </ScrollBody>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+        onPointerDown={(e) => (swipeFrom.current = e.clientX)}
+        onPointerUp={(e) => {
+          // A sideways swipe over the pages moves to the next or previous tab.
+          const from = swipeFrom.current;
+          swipeFrom.current = null;
+          if (from === null) return;
+          const dx = e.clientX - from;
+          if (Math.abs(dx) > 60) tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
+        }}
+      >
+        <ScrollBody key={tabs.index}>
+          <Current />
+        </ScrollBody>
+      </div>
     </Page>
   );
 });
