@@ -190,7 +190,6 @@ export function AmountInputTextFieldWidget({
       fill={fill}
       hintColour={hintColour}
       label={label}
-      multiline
       padding={`0 0 0 ${0.7 * Dimensions.defaultPaddingSize}px`}
       outline={{ rest: lightGrey, focused: teal }}
       endFlush

@@ -10,7 +10,7 @@ import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
 import { backButtonWhite, lightLook, PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { PasswordInputTextField, TextFieldOtp, TextLabelsWidget } from '../../widgets/inputs';
 import { fieldMargin, LightTopBar, Page, ScrollBody } from '../../widgets/layout';
-import { logo } from '../splash/SplashScreen';
+import { HeadingLogo } from '../splash/SplashScreen';
 
 function CodeScreen({ title, gap, next }: { title: string; gap: number; next: string }) {
   const c = useController(OtpController);
@@ -100,7 +100,7 @@ function CongratulationsBlock({ message }: { message: string }) {
     <div style={{ background: nearWhite, flexShrink: 0 }}>
       {verticalSpace(h(100))}
       <div style={{ margin: `0 ${m}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Picture src={logo} width={w(180)} alt="Corvane" />
+        <HeadingLogo width={w(180)} />
         {verticalSpace(h(20))}
         <div style={CustomStyler.onboardTitleStyle}>Congratulations</div>
         {verticalSpace(h(5))}

@@ -11,6 +11,7 @@ import { Screen, h } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { nearBlack, nearWhite, teal } from '../../utils/colors';
+import { withdrawIcon } from '../../utils/icons';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => undefined;
@@ -21,7 +22,7 @@ const entries: { title: string; icon: ReactNode; tap: () => void }[] = [
   { title: 'Transaction History', icon: mat(InsertDriveFile), tap: go(Routes.transactionsHistoryScreen) },
   { title: 'Transfer History', icon: fa(0xf1d8), tap: go(Routes.transferHistoryScreen) },
   { title: 'Deposit History', icon: fa(0xf3d1), tap: go(Routes.depositHistoryScreen) },
-  { title: 'Withdraw History', icon: fa(0xe09a), tap: go(Routes.withdrawHistoryScreen) },
+  { title: 'Withdraw History', icon: fa(withdrawIcon), tap: go(Routes.withdrawHistoryScreen) },
   { title: 'KYC', icon: fa(0xf2c2, 'regular'), tap: go(Routes.kycScreen) },
   { title: 'About us', icon: fa(0xf05a), tap: go(Routes.aboutUsScreen) },
   { title: 'Privacy & Policy', icon: fa(0xf025), tap: nothing },

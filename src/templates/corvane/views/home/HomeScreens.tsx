@@ -11,6 +11,7 @@ import { CustomStyler } from '../../utils/customStyler';
 import { lightTeal, nearWhite, pageWhite, teal } from '../../utils/colors';
 import { DrawerTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { openDrawer } from '../drawer/DrawerScreen';
+import { requestIcon, withdrawIcon } from '../../utils/icons';
 
 /** One balance card: only the flag differs between cards. */
 export function CardWidget({ flag }: { flag: string }) {
@@ -20,6 +21,7 @@ export function CardWidget({ flag }: { flag: string }) {
     <div
       data-card={flag}
       style={{
+        width: `calc(100% - ${m}px)`,
         height: `calc(100% - ${m}px)`,
         margin: m / 2,
         padding: `${p / 2}px ${p}px`,
@@ -121,9 +123,9 @@ export function SmallContainerWidget({ title, icon, onTap }: { title: string; ic
 
 const services = [
   { title: 'Deposit', icon: 0xf0d6, to: Routes.depositScreen },
-  { title: 'Withdraw', icon: 0xe09a, to: Routes.withdrawScreen },
+  { title: 'Withdraw', icon: withdrawIcon, to: Routes.withdrawScreen },
   { title: 'Send', icon: 0xf1d8, to: Routes.sendMoneyScreen },
-  { title: 'Request', icon: 0xe528, to: Routes.requestMoneyScreen },
+  { title: 'Request', icon: requestIcon, to: Routes.requestMoneyScreen },
 ] as const;
 
 /** A list row: icon, title over date, "$1000.00" at the right. */

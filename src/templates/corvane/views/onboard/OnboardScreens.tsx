@@ -12,7 +12,7 @@ import { CustomStyler } from '../../utils/customStyler';
 import { darkLook, OnboardButton, PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { materialGrey, nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
-import { logo } from '../splash/SplashScreen';
+import { HeadingLogo, logo } from '../splash/SplashScreen';
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
@@ -100,7 +100,7 @@ export function CorvaneWelcomeScreen() {
         <div style={{ position: 'relative', height: H * 0.37 }}>
           <Picture src="assets/templates/corvane/images/bg/bg-up.png" width="100%" height="100%" fit="fill" />
           <div style={{ position: 'absolute', left: 40, top: H * 0.22, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <Picture src={logo} width={w(180)} alt="Corvane" />
+            <HeadingLogo width={w(180)} />
             {verticalSpace(h(20))}
             <div style={CustomStyler.onboardTitleStyle}>Welcome to Tulvine</div>
             {verticalSpace(h(5))}

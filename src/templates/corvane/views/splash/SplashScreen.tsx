@@ -1,4 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
+import { h } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { Page } from '../../widgets/layout';
 
@@ -12,4 +13,9 @@ export function SplashScreen() {
       </div>
     </Page>
   );
+}
+
+/** The logo in a heading column: as wide as asked, no taller than a heading line block. */
+export function HeadingLogo({ width }: { width: number }) {
+  return <Picture src={logo} width={width} height={h(56)} fit="contain" alt="Corvane" style={{ objectPosition: 'left center' }} />;
 }
