@@ -18,7 +18,8 @@ test('corvane: from the gallery through sign-in to a deposit and back to its suc
   // The current page shows one dark dot per page reached.
   const darkDots = (n) =>
     page.waitForFunction(
-      (k) => document.querySelectorAll('[data-top="true"] [data-current] [data-dot][data-active]').length === k,
+      (k) =>
+        document.querySelectorAll('[data-top="true"] [data-current] [data-dot][data-active]').length === k,
       n,
     );
   await darkDots(1);
@@ -93,7 +94,8 @@ test('corvane: sign-up chain, then the drawer to KYC and back to the home shell'
   const drawer = app.top().getByRole('navigation', { name: 'Menu' });
   await drawer.waitFor();
   // Three entries do nothing.
-  for (const name of ['Privacy & Policy', 'Share App', 'Rate us']) await drawer.getByRole('button', { name }).click();
+  for (const name of ['Privacy & Policy', 'Share App', 'Rate us'])
+    await drawer.getByRole('button', { name }).click();
   assert.equal((await app.stack()).at(-1), '(drawer)');
   await drawer.getByRole('button', { name: 'KYC' }).click();
   await app.waitForRoute('/kycScreen');

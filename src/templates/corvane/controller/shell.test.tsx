@@ -55,7 +55,11 @@ describe('home shell', () => {
 
     open('/kycScreen');
     act(() => fireEvent.click(within(top()).getByRole('button', { name: 'Submit' })));
-    expect(names()).toEqual(['/corvaneBottomNavigationScreen', '/kycScreen', '/corvaneBottomNavigationScreen']);
+    expect(names()).toEqual([
+      '/corvaneBottomNavigationScreen',
+      '/kycScreen',
+      '/corvaneBottomNavigationScreen',
+    ]);
     expect(selected()).toBe('Profile');
 
     act(() => void Nav.offAllNamed('/kycScreen'));

@@ -17,7 +17,12 @@ export function DateTimeWidget() {
   const [selected, setSelected] = useState(() => new Date(2022, 11, 24));
   const [placeholder, setPlaceholder] = useState(true);
   const pick = async () => {
-    const picked = await showDatePicker({ initialDate: selected, firstDate: firstDueDate, lastDate: lastDueDate, primaryColor: teal });
+    const picked = await showDatePicker({
+      initialDate: selected,
+      firstDate: firstDueDate,
+      lastDate: lastDueDate,
+      primaryColor: teal,
+    });
     if (!picked) return;
     setSelected(picked);
     setPlaceholder(false);
@@ -43,7 +48,14 @@ export function DateTimeWidget() {
         type="button"
         aria-label="Pick a date"
         onClick={() => void pick()}
-        style={{ border: 0, background: 'transparent', color: muted, padding: 0, cursor: 'pointer', display: 'flex' }}
+        style={{
+          border: 0,
+          background: 'transparent',
+          color: muted,
+          padding: 0,
+          cursor: 'pointer',
+          display: 'flex',
+        }}
       >
         <CalendarToday />
       </button>

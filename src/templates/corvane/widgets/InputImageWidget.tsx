@@ -41,10 +41,18 @@ function openSheet(c: InputImageController, keep: (file: PickedFile) => void) {
         alignItems: 'center',
       }}
     >
-      <IconButton aria-label="Gallery" onClick={() => void takePhoto(c, 'gallery', keep)} style={{ margin: p, color: teal }}>
+      <IconButton
+        aria-label="Gallery"
+        onClick={() => void takePhoto(c, 'gallery', keep)}
+        style={{ margin: p, color: teal }}
+      >
         <ImageIcon style={{ fontSize: 50 }} />
       </IconButton>
-      <IconButton aria-label="Camera" onClick={() => void takePhoto(c, 'camera', keep)} style={{ margin: p, color: teal }}>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void takePhoto(c, 'camera', keep)}
+        style={{ margin: p, color: teal }}
+      >
         <CameraIcon style={{ fontSize: 50 }} />
       </IconButton>
     </div>
@@ -71,7 +79,13 @@ export const InputImageWidget = observer(function InputImageWidget() {
         {c.isImagePathSet ? (
           <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="Profile" />
         ) : (
-          <Picture src="assets/templates/corvane/images/people/five.jpg" width="100%" height="100%" fit="cover" alt="Profile" />
+          <Picture
+            src="assets/templates/corvane/images/people/five.jpg"
+            width="100%"
+            height="100%"
+            fit="cover"
+            alt="Profile"
+          />
         )}
         <button
           type="button"

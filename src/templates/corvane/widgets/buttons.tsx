@@ -94,7 +94,14 @@ export function BackButtonWidget({ imagePath }: { imagePath: string }) {
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexShrink: 0 }}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        flexShrink: 0,
+      }}
     >
       <Picture src={imagePath} width={32} height={32} />
     </button>

@@ -20,7 +20,13 @@ export function FieldBlock({ label, children }: { label: string; children: React
   );
 }
 
-const rowStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8, ...CustomStyler.otpVerificationDescriptionStyle };
+const rowStyle = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 8,
+  ...CustomStyler.otpVerificationDescriptionStyle,
+};
 
 /** Label at the left; value, a gap and "USD" at the right. */
 export function AmountRow({ label, value }: { label: string; value: string }) {
@@ -49,9 +55,19 @@ export function PlainRow({ label, value }: { label: string; value: ReactNode }) 
  * A column of rows separated by dividers, optionally titled "Confirm Details". `gapBeforeLast`
  * adds the 10h gap the account-details screens put before their last row.
  */
-export function DetailsBlock({ title = false, rows, gapBeforeLast = false }: { title?: boolean; rows: ReactNode[]; gapBeforeLast?: boolean }) {
+export function DetailsBlock({
+  title = false,
+  rows,
+  gapBeforeLast = false,
+}: {
+  title?: boolean;
+  rows: ReactNode[];
+  gapBeforeLast?: boolean;
+}) {
   return (
-    <div style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div
+      style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
       {title ? (
         <>
           <div style={CustomStyler.onboardTitleStyle}>Confirm Details</div>
@@ -84,7 +100,11 @@ export function ActionButton({ title, to, spaced = false }: { title: string; to:
 /** A mock form: never validated. */
 export function MockForm({ children }: { children: ReactNode }) {
   return (
-    <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <form
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
       {children}
     </form>
   );
@@ -100,7 +120,15 @@ export function SuccessScreen({ title, message }: { title: string; message: stri
           <Picture src="assets/templates/corvane/images/others/confirm.png" width={150} height={150} />
         </div>
         {verticalSpace(h(20))}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: `0 ${Dimensions.marginSize}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            padding: `0 ${Dimensions.marginSize}px`,
+          }}
+        >
           <div style={CustomStyler.onboardTitleStyle}>Success!</div>
           <div style={CustomStyler.otpVerificationDescriptionStyle}>{message}</div>
         </div>

@@ -98,7 +98,12 @@ const BaseField = observer(function BaseField({
         },
         '& .MuiInputLabel-root': { color: muted },
         '& .MuiInputLabel-root.Mui-focused': { color: muted },
-        '& .MuiOutlinedInput-input::placeholder': { color: hintColour, opacity: 1, fontSize: hintSize, fontWeight: 600 },
+        '& .MuiOutlinedInput-input::placeholder': {
+          color: hintColour,
+          opacity: 1,
+          fontSize: hintSize,
+          fontWeight: 600,
+        },
       }}
       slotProps={{
         htmlInput: {
@@ -270,7 +275,13 @@ export function CountryCodePickerWidget() {
         showArrow
         arrowColor={materialGrey}
         flagSize={24}
-        textStyle={{ fontSize: 14, color: 'rgba(0,0,0,0.87)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        textStyle={{
+          fontSize: 14,
+          color: 'rgba(0,0,0,0.87)',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
         style={{ minWidth: 0, maxWidth: '100%' }}
       />
     </div>

@@ -81,7 +81,9 @@ export function TopBar({
         position: 'relative',
       }}
     >
-      {leading ? <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div> : null}
+      {leading ? (
+        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
+      ) : null}
       <h1
         style={{
           margin: 0,
@@ -110,7 +112,12 @@ export function FlowTopBar({ title }: { title: string }) {
 /** A near-white bar with a near-black title and the given back image. */
 export function LightTopBar({ title, image = backButton }: { title: string; image?: string }) {
   return (
-    <TopBar title={title} background={nearWhite} color={nearBlack} leading={<BackButtonWidget imagePath={image} />} />
+    <TopBar
+      title={title}
+      background={nearWhite}
+      color={nearBlack}
+      leading={<BackButtonWidget imagePath={image} />}
+    />
   );
 }
 
@@ -124,7 +131,14 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
           type="button"
           aria-label="Open navigation menu"
           onClick={onMenu}
-          style={{ border: 0, background: 'transparent', color: nearWhite, padding: 8, cursor: 'pointer', display: 'flex' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            color: nearWhite,
+            padding: 8,
+            cursor: 'pointer',
+            display: 'flex',
+          }}
         >
           <MenuIcon />
         </button>
@@ -135,7 +149,12 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
 
 /** A thin divider. */
 export function Divider() {
-  return <div role="separator" style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0', flexShrink: 0 }} />;
+  return (
+    <div
+      role="separator"
+      style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0', flexShrink: 0 }}
+    />
+  );
 }
 
 export const fieldMargin = () => ({ margin: `0 ${Dimensions.marginSize / 2}px` });

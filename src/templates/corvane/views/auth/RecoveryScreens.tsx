@@ -2,7 +2,11 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
-import { ChangePasswordController, OtpController, ResetPasswordController } from '../../controller/AuthControllers';
+import {
+  ChangePasswordController,
+  OtpController,
+  ResetPasswordController,
+} from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
@@ -36,7 +40,12 @@ function CodeScreen({ title, gap, next }: { title: string; gap: number; next: st
           </div>
         </div>
         <div style={{ background: pageWhite, flexShrink: 0, display: 'flex' }}>
-          <Picture src="assets/templates/corvane/images/others/OTP.png" width="100%" height={h(220)} fit="fill" />
+          <Picture
+            src="assets/templates/corvane/images/others/OTP.png"
+            width="100%"
+            height={h(220)}
+            fit="fill"
+          />
         </div>
         {verticalSpace(h(30))}
         <PrimaryButtonWidget title="Submit" action={() => void Nav.toNamed(next)} look={lightLook} />
@@ -62,9 +71,19 @@ export function ResetPasswordScreen() {
       <ScrollBody>
         {verticalSpace(h(20))}
         <div style={{ background: nearWhite, flexShrink: 0 }}>
-          <div style={{ margin: m, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <div
+            style={{
+              margin: m,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+            }}
+          >
             <div style={CustomStyler.signInTitleStyle}>Reset Password</div>
-            <div style={CustomStyler.otpVerificationDescriptionStyle}>Your identity has been verified, Set your new Password</div>
+            <div style={CustomStyler.otpVerificationDescriptionStyle}>
+              Your identity has been verified, Set your new Password
+            </div>
           </div>
           {verticalSpace(h(20))}
           <form noValidate onSubmit={(e) => e.preventDefault()}>
@@ -80,7 +99,12 @@ export function ResetPasswordScreen() {
           {verticalSpace(h(20))}
         </div>
         <div style={{ background: pageWhite, flexShrink: 0, display: 'flex' }}>
-          <Picture src="assets/templates/corvane/images/others/reset-password.png" width="100%" height={h(200)} fit="fill" />
+          <Picture
+            src="assets/templates/corvane/images/others/reset-password.png"
+            width="100%"
+            height={h(200)}
+            fit="fill"
+          />
         </div>
         {verticalSpace(h(10))}
         <PrimaryButtonWidget
@@ -108,7 +132,12 @@ function CongratulationsBlock({ message }: { message: string }) {
       </div>
       {verticalSpace(h(100))}
       <div style={{ background: pageWhite, display: 'flex' }}>
-        <Picture src="assets/templates/corvane/images/others/congratulations.png" width="100%" height={h(160)} fit="fill" />
+        <Picture
+          src="assets/templates/corvane/images/others/congratulations.png"
+          width="100%"
+          height={h(160)}
+          fit="fill"
+        />
       </div>
       {verticalSpace(h(40))}
     </div>
@@ -121,7 +150,11 @@ export function ResetPasswordCongratulationsScreen() {
     <Page background={teal}>
       <CongratulationsBlock message="Your password has been successfully changed" />
       {verticalSpace(h(60))}
-      <PrimaryButtonWidget title="Okay" action={() => void Nav.toNamed(Routes.signUpScreen)} look={lightLook} />
+      <PrimaryButtonWidget
+        title="Okay"
+        action={() => void Nav.toNamed(Routes.signUpScreen)}
+        look={lightLook}
+      />
     </Page>
   );
 }
@@ -131,7 +164,11 @@ export function SignUpCongratulationsScreen() {
     <Page background={teal}>
       <ScrollBody>
         <CongratulationsBlock message="Your account has been successfully verified" />
-        <PrimaryButtonWidget title="Okay" action={() => void Nav.toNamed(Routes.signInScreen)} look={lightLook} />
+        <PrimaryButtonWidget
+          title="Okay"
+          action={() => void Nav.toNamed(Routes.signInScreen)}
+          look={lightLook}
+        />
         {verticalSpace(h(10))}
       </ScrollBody>
     </Page>

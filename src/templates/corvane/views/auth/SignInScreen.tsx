@@ -29,26 +29,69 @@ function forgotPasswordDialog(c: SignInController) {
         overflow: 'hidden',
       }}
     >
-      <div style={{ height: 500, maxHeight: '90vh', padding: 10, background: pageWhite, borderRadius: 10, boxSizing: 'border-box', overflowY: 'auto' }}>
-        <form noValidate onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          height: 500,
+          maxHeight: '90vh',
+          padding: 10,
+          background: pageWhite,
+          borderRadius: 10,
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+        }}
+      >
+        <form
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
           {verticalSpace(h(20))}
           <Picture src="assets/templates/corvane/images/others/forgot-password.png" height={100} />
           {verticalSpace(h(20))}
-          <div style={{ color: nearBlack, fontSize: Dimensions.largeTextSize + 5, fontWeight: 700, textAlign: 'center' }}>Forgot Password</div>
+          <div
+            style={{
+              color: nearBlack,
+              fontSize: Dimensions.largeTextSize + 5,
+              fontWeight: 700,
+              textAlign: 'center',
+            }}
+          >
+            Forgot Password
+          </div>
           {verticalSpace(h(20))}
-          <div style={{ color: nearBlackAt(0.6), fontSize: 14, textAlign: 'center', margin: `0 ${Dimensions.marginSize}px` }}>
+          <div
+            style={{
+              color: nearBlackAt(0.6),
+              fontSize: 14,
+              textAlign: 'center',
+              margin: `0 ${Dimensions.marginSize}px`,
+            }}
+          >
             Please Enter Your Phone Number to Reset Your Password
           </div>
           <div style={{ alignSelf: 'stretch' }}>
             <TextLabelsWidget text="Phone Number" colour={nearBlack} />
             <div style={fieldMargin()}>
-              <InputTextField holder={c.phoneController} hint="+1 XXX XXX XXXX" fill={nearWhite} hintColour={nearBlack} />
+              <InputTextField
+                holder={c.phoneController}
+                hint="+1 XXX XXX XXXX"
+                fill={nearWhite}
+                hintColour={nearBlack}
+              />
             </div>
-            <PrimaryButtonWidget title="CONTINUE" action={() => void Nav.toNamed(Routes.otpVerificationScreen)} look={darkLook} />
+            <PrimaryButtonWidget
+              title="CONTINUE"
+              action={() => void Nav.toNamed(Routes.otpVerificationScreen)}
+              look={darkLook}
+            />
           </div>
         </form>
       </div>
-      <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ position: 'absolute', top: 5, right: 5, color: muted }}>
+      <IconButton
+        aria-label="Close"
+        onClick={() => Nav.back()}
+        style={{ position: 'absolute', top: 5, right: 5, color: muted }}
+      >
         <CloseIcon />
       </IconButton>
     </div>
@@ -81,7 +124,11 @@ export function SignInScreen() {
           <PasswordInputTextField holder={c.passwordController} hint="Enter Password" />
         </div>
       </form>
-      <PrimaryButtonWidget title="SIGN IN" action={() => void Nav.toNamed(Routes.bottomNavigationScreen)} look={darkLook} />
+      <PrimaryButtonWidget
+        title="SIGN IN"
+        action={() => void Nav.toNamed(Routes.bottomNavigationScreen)}
+        look={darkLook}
+      />
       <div style={{ margin: m, display: 'flex', justifyContent: 'center' }}>
         <LinkText onTap={() => forgotPasswordDialog(c)} style={{ color: nearWhite }}>
           Forgot Password?
@@ -89,7 +136,10 @@ export function SignInScreen() {
       </div>
       <div style={{ margin: m, display: 'flex', justifyContent: 'center' }}>
         <span style={{ color: nearWhite, whiteSpace: 'pre' }}>New to Tulvine? </span>
-        <LinkText onTap={() => void Nav.toNamed(Routes.signUpScreen)} style={{ color: nearWhite, fontWeight: 700 }}>
+        <LinkText
+          onTap={() => void Nav.toNamed(Routes.signUpScreen)}
+          style={{ color: nearWhite, fontWeight: 700 }}
+        >
           SIGN UP
         </LinkText>
       </div>

@@ -6,7 +6,12 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { nearWhite } from '../../utils/colors';
 import { BackButtonWidget, backButton, darkLook, PrimaryButtonWidget } from '../../widgets/buttons';
-import { CountryCodePickerWidget, InputTextField, PasswordInputTextField, TextLabelsWidget } from '../../widgets/inputs';
+import {
+  CountryCodePickerWidget,
+  InputTextField,
+  PasswordInputTextField,
+  TextLabelsWidget,
+} from '../../widgets/inputs';
 import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
 
@@ -53,7 +58,11 @@ export function SignUpScreen() {
           <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
         </div>
       </form>
-      <PrimaryButtonWidget title="SIGN UP" action={() => void Nav.toNamed(Routes.phoneVerificationScreen)} look={darkLook} />
+      <PrimaryButtonWidget
+        title="SIGN UP"
+        action={() => void Nav.toNamed(Routes.phoneVerificationScreen)}
+        look={darkLook}
+      />
       <div style={{ margin: m / 2, textAlign: 'center', color: nearWhite }}>
         By clicking to Sign Up you need to agree with our all{' '}
         <LinkText

@@ -11,7 +11,16 @@ export function AuthBackground({ children }: { children: ReactNode }) {
         backgroundSize: '100% 100%',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'auto', paddingBottom: 8 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'auto',
+          paddingBottom: 8,
+        }}
+      >
         {children}
       </div>
     </Page>
@@ -19,7 +28,15 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 }
 
 /** A tappable text. */
-export function LinkText({ children, onTap, style }: { children: ReactNode; onTap: () => void; style?: CSSProperties }) {
+export function LinkText({
+  children,
+  onTap,
+  style,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
   return (
     <span
       role="button"

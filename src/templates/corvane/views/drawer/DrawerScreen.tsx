@@ -16,7 +16,9 @@ import { withdrawIcon } from '../../utils/icons';
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => undefined;
 const mat = (Icon: typeof Share) => <Icon style={{ fontSize: 25, color: nearBlack }} />;
-const fa = (code: number, style: 'solid' | 'regular' = 'solid') => <FaIcon code={code} style={style} size={25} color={nearBlack} />;
+const fa = (code: number, style: 'solid' | 'regular' = 'solid') => (
+  <FaIcon code={code} style={style} size={25} color={nearBlack} />
+);
 
 const entries: { title: string; icon: ReactNode; tap: () => void }[] = [
   { title: 'Transaction History', icon: mat(InsertDriveFile), tap: go(Routes.transactionsHistoryScreen) },
@@ -38,7 +40,13 @@ export function DrawerScreen() {
   return (
     <nav
       aria-label="Menu"
-      style={{ width: Math.min(304, Screen.width * 0.85), height: '100%', background: nearWhite, overflowY: 'auto', fontFamily: 'Roboto, sans-serif' }}
+      style={{
+        width: Math.min(304, Screen.width * 0.85),
+        height: '100%',
+        background: nearWhite,
+        overflowY: 'auto',
+        fontFamily: 'Roboto, sans-serif',
+      }}
     >
       <div
         style={{
@@ -61,7 +69,9 @@ export function DrawerScreen() {
           style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', padding: `${0.4 * p}px 0` }}
         >
           <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{e.icon}</span>
-          <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 100, color: nearBlack }}>{e.title}</span>
+          <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 100, color: nearBlack }}>
+            {e.title}
+          </span>
         </ButtonBase>
       ))}
       {verticalSpace(h(50))}

@@ -38,7 +38,13 @@ export function DepositScreen() {
         <MockForm>
           {verticalSpace(h(40))}
           <FieldBlock label="Amount">
-            <AmountInputTextFieldWidget holder={c.amountController} hint="Amount" label="Amount" fill={nearWhite} hintColour={nearBlack} />
+            <AmountInputTextFieldWidget
+              holder={c.amountController}
+              hint="Amount"
+              label="Amount"
+              fill={nearWhite}
+              hintColour={nearBlack}
+            />
           </FieldBlock>
           {verticalSpace(h(20))}
           <FieldBlock label="Payment Method">
@@ -46,7 +52,12 @@ export function DepositScreen() {
           </FieldBlock>
         </MockForm>
         {verticalSpace(h(20))}
-        <DetailsBlock rows={[<AmountRow key="f" label="Fees" value="7.21" />, <AmountRow key="t" label="Total" value="1007.21" />]} />
+        <DetailsBlock
+          rows={[
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Total" value="1007.21" />,
+          ]}
+        />
         <ActionButton title="CONTINUE" to={Routes.depositMoneyDetailsScreen} />
         {verticalSpace(h(20))}
       </ScrollBody>
@@ -74,7 +85,14 @@ export function WithdrawScreen() {
             {horizontalSpace(w(10))}
             <span style={CustomStyler.withdrawMoneyStyle}>Withdraw Money</span>
           </div>
-          <div style={{ padding: `${0.7 * p}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            style={{
+              padding: `${0.7 * p}px 0`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <span style={CustomStyler.withdrawMoneyAmountStyle}>$</span>
               {horizontalSpace(w(5))}
@@ -95,7 +113,10 @@ export function WithdrawScreen() {
           </FieldBlock>
         </MockForm>
         <DetailsBlock
-          rows={[<AmountRow key="f" label="Fees" value="7.21" />, <AmountRow key="t" label="Amount to Withdraw" value="1007.21" />]}
+          rows={[
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Amount to Withdraw" value="1007.21" />,
+          ]}
         />
         <ActionButton title="CONTINUE" to={Routes.withdrawMoneyDetailsScreen} spaced />
       </ScrollBody>
@@ -152,15 +173,39 @@ function DetailsScreen({
 
 export function DepositMoneyDetailsScreen() {
   const c = useController(DepositMoneyDetailsController);
-  return <DetailsScreen title="Deposit Money Details" holders={c} amountLabel="Deposit Amount" next={Routes.depositMoneyReviewScreen} />;
+  return (
+    <DetailsScreen
+      title="Deposit Money Details"
+      holders={c}
+      amountLabel="Deposit Amount"
+      next={Routes.depositMoneyReviewScreen}
+    />
+  );
 }
 
 export function WithdrawMoneyDetailsScreen() {
   const c = useController(WithdrawMoneyDetailsController);
-  return <DetailsScreen title="Withdraw Money Details" holders={c} amountLabel="Withdraw Amount" next={Routes.withdrawMoneyReviewScreen} />;
+  return (
+    <DetailsScreen
+      title="Withdraw Money Details"
+      holders={c}
+      amountLabel="Withdraw Amount"
+      next={Routes.withdrawMoneyReviewScreen}
+    />
+  );
 }
 
-function ReviewScreen({ title, amountLabel, button, next }: { title: string; amountLabel: string; button: string; next: string }) {
+function ReviewScreen({
+  title,
+  amountLabel,
+  button,
+  next,
+}: {
+  title: string;
+  amountLabel: string;
+  button: string;
+  next: string;
+}) {
   return (
     <Page appBar={<FlowTopBar title={title} />}>
       <ScrollBody>
@@ -182,11 +227,25 @@ function ReviewScreen({ title, amountLabel, button, next }: { title: string; amo
 }
 
 export function DepositMoneyReviewScreen() {
-  return <ReviewScreen title="Deposit Money Preview" amountLabel="Deposit Amount" button="Deposit" next={Routes.depositMoneySuccessScreen} />;
+  return (
+    <ReviewScreen
+      title="Deposit Money Preview"
+      amountLabel="Deposit Amount"
+      button="Deposit"
+      next={Routes.depositMoneySuccessScreen}
+    />
+  );
 }
 
 export function WithdrawMoneyPreviewScreen() {
-  return <ReviewScreen title="Withdraw Money Review" amountLabel="Withdraw Amount" button="Withdraw" next={Routes.withdrawMoneySuccessScreen} />;
+  return (
+    <ReviewScreen
+      title="Withdraw Money Review"
+      amountLabel="Withdraw Amount"
+      button="Withdraw"
+      next={Routes.withdrawMoneySuccessScreen}
+    />
+  );
 }
 
 export function DepositMoneySuccessScreen() {

@@ -1,6 +1,10 @@
 import { useController } from '@/core/nav';
 import { h } from '@/core/screen';
-import { RequestMoneyController, SendMoneyController, SendMoneyDetailsController } from '../../controller/FlowControllers';
+import {
+  RequestMoneyController,
+  SendMoneyController,
+  SendMoneyDetailsController,
+} from '../../controller/FlowControllers';
 import { samplePerson } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
@@ -9,7 +13,15 @@ import { nearBlack, nearWhite } from '../../utils/colors';
 import { AmountInputTextFieldWidget, CountryCodePickerWidget, InputTextField } from '../../widgets/inputs';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
-import { ActionButton, AmountRow, DetailsBlock, FieldBlock, MockForm, PlainRow, SuccessScreen } from '../../widgets/flowParts';
+import {
+  ActionButton,
+  AmountRow,
+  DetailsBlock,
+  FieldBlock,
+  MockForm,
+  PlainRow,
+  SuccessScreen,
+} from '../../widgets/flowParts';
 
 export function SendMoneyScreen() {
   const c = useController(SendMoneyController);
@@ -21,7 +33,13 @@ export function SendMoneyScreen() {
         <MockForm>
           {verticalSpace(h(40))}
           <div style={{ margin: `0 ${m / 2}px` }}>
-            <AmountInputTextFieldWidget holder={c.youSendController} hint="You Send" label="You Send" fill={nearWhite} hintColour={nearBlack} />
+            <AmountInputTextFieldWidget
+              holder={c.youSendController}
+              hint="You Send"
+              label="You Send"
+              fill={nearWhite}
+              hintColour={nearBlack}
+            />
           </div>
           {verticalSpace(h(20))}
           <div style={{ margin: `0 ${m / 2}px` }}>
@@ -75,7 +93,9 @@ export function SendMoneyDetailsScreen() {
 }
 
 export function SendMoneySuccessScreen() {
-  return <SuccessScreen title="Send Money" message={`You've Succesfully sent $1000 to ${samplePerson.email}`} />;
+  return (
+    <SuccessScreen title="Send Money" message={`You've Succesfully sent $1000 to ${samplePerson.email}`} />
+  );
 }
 
 export function RequestMoneyScreen() {
@@ -122,7 +142,11 @@ export function RequestMoneyReviewScreen() {
             <PlainRow key="e" label="Email" value={samplePerson.email} />,
             <PlainRow key="c" label="Country" value="United State" />,
             <PlainRow key="d" label="Payment Due By" value="10-04-2022" />,
-            <div key="r" data-row="Request Money" style={{ display: 'flex', justifyContent: 'space-between', ...d }}>
+            <div
+              key="r"
+              data-row="Request Money"
+              style={{ display: 'flex', justifyContent: 'space-between', ...d }}
+            >
               <span>Request Money</span>
               <span style={{ display: 'flex', gap: 5 }}>
                 <span>Requested Amount</span>
@@ -151,5 +175,10 @@ export function RequestMoneyReviewScreen() {
 }
 
 export function RequestMoneySuccessScreen() {
-  return <SuccessScreen title="Request Money" message={`You've successfully $1000 Request Money to ${samplePerson.email}`} />;
+  return (
+    <SuccessScreen
+      title="Request Money"
+      message={`You've successfully $1000 Request Money to ${samplePerson.email}`}
+    />
+  );
 }

@@ -3,7 +3,17 @@ import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { HistoryRow } from '../home/HomeScreens';
 import { withdrawIcon } from '../../utils/icons';
 
-function HistoryList({ title, row, icon, color }: { title: string; row: string; icon: number; color: string }) {
+function HistoryList({
+  title,
+  row,
+  icon,
+  color,
+}: {
+  title: string;
+  row: string;
+  icon: number;
+  color: string;
+}) {
   return (
     <Page appBar={<FlowTopBar title={title} />}>
       <ScrollBody>
@@ -18,6 +28,12 @@ function HistoryList({ title, row, icon, color }: { title: string; row: string; 
 export const TransactionsHistoryScreen = () => (
   <HistoryList title="Transactions History" row="Money Deposit" icon={0xf0d6} color="#019A91" />
 );
-export const TransferHistoryScreen = () => <HistoryList title="Transfer History" row="Money Send" icon={0xf1d8} color="#6820C9" />;
-export const DepositHistoryScreen = () => <HistoryList title="Deposit History" row="Money Deposit" icon={0xf0d6} color="#CA901D" />;
-export const WithdrawHistoryScreen = () => <HistoryList title="Withdraw History" row="Money Withdraw" icon={withdrawIcon} color="#1F3EA6" />;
+export const TransferHistoryScreen = () => (
+  <HistoryList title="Transfer History" row="Money Send" icon={0xf1d8} color="#6820C9" />
+);
+export const DepositHistoryScreen = () => (
+  <HistoryList title="Deposit History" row="Money Deposit" icon={0xf0d6} color="#CA901D" />
+);
+export const WithdrawHistoryScreen = () => (
+  <HistoryList title="Withdraw History" row="Money Withdraw" icon={withdrawIcon} color="#1F3EA6" />
+);

@@ -24,7 +24,15 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   const index = c.getIndex();
   const Tab = mainScreens()[index];
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: pageWhite }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: pageWhite,
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Tab key={index} />
       </div>

@@ -93,7 +93,15 @@ export function CardSliderWidget() {
 }
 
 /** A service button: the square is tappable, the title is not. */
-export function SmallContainerWidget({ title, icon, onTap }: { title: string; icon: number; onTap: () => void }) {
+export function SmallContainerWidget({
+  title,
+  icon,
+  onTap,
+}: {
+  title: string;
+  icon: number;
+  onTap: () => void;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <button
@@ -129,12 +137,32 @@ const services = [
 ] as const;
 
 /** A list row: icon, title over date, "$1000.00" at the right. */
-export function HistoryRow({ icon, iconColor, title, gap, leading }: { icon?: number; iconColor?: string; title: string; gap: number; leading?: ReactNode }) {
+export function HistoryRow({
+  icon,
+  iconColor,
+  title,
+  gap,
+  leading,
+}: {
+  icon?: number;
+  iconColor?: string;
+  title: string;
+  gap: number;
+  leading?: ReactNode;
+}) {
   const p = 0.3 * Dimensions.defaultPaddingSize;
   return (
     <div
       data-history-row=""
-      style={{ height: h(60), padding: p, boxSizing: 'content-box', display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}
+      style={{
+        height: h(60),
+        padding: p,
+        boxSizing: 'content-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexShrink: 0,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {leading ?? <FaIcon code={icon} size={30} color={iconColor} />}
@@ -160,7 +188,12 @@ export function HomeScreen() {
         <CardSliderWidget />
         <div style={{ margin: Dimensions.marginSize, display: 'flex', justifyContent: 'center', gap: w(10) }}>
           {services.map((s) => (
-            <SmallContainerWidget key={s.title} title={s.title} icon={s.icon} onTap={() => void Nav.toNamed(s.to)} />
+            <SmallContainerWidget
+              key={s.title}
+              title={s.title}
+              icon={s.icon}
+              onTap={() => void Nav.toNamed(s.to)}
+            />
           ))}
         </div>
         <div
@@ -178,7 +211,15 @@ export function HomeScreen() {
         >
           <div style={{ width: w(30), height: h(5), background: teal, borderRadius: r(15) }} />
           {verticalSpace(h(20))}
-          <div style={{ ...CustomStyler.transactionsHistoryStyle, alignSelf: 'stretch', padding: `0 ${0.3 * p}px` }}>Transactions History</div>
+          <div
+            style={{
+              ...CustomStyler.transactionsHistoryStyle,
+              alignSelf: 'stretch',
+              padding: `0 ${0.3 * p}px`,
+            }}
+          >
+            Transactions History
+          </div>
           {verticalSpace(h(5))}
           <div style={{ alignSelf: 'stretch' }}>
             {Array.from({ length: 6 }, (_, i) => (
@@ -220,7 +261,9 @@ function WalletTile({ wallet }: { wallet: WalletModel }) {
         {verticalSpace(h(5))}
         <span style={CustomStyler.currentBalanceStyle}>{wallet.name}</span>
         {verticalSpace(h(5))}
-        <span style={{ ...CustomStyler.currentBalanceMoneyStyle, whiteSpace: 'pre' }}>{`$ ${wallet.balance}`}</span>
+        <span
+          style={{ ...CustomStyler.currentBalanceMoneyStyle, whiteSpace: 'pre' }}
+        >{`$ ${wallet.balance}`}</span>
       </div>
     </div>
   );
@@ -231,7 +274,16 @@ export function WalletScreen() {
   const cols = Math.max(1, Math.ceil(Screen.width / 220));
   return (
     <Page background={pageWhite} appBar={<DrawerTopBar title="Wallet" onMenu={openDrawer} />}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', display: 'grid', gridTemplateColumns: `repeat(${cols}, 1fr)`, alignContent: 'start' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${cols}, 1fr)`,
+          alignContent: 'start',
+        }}
+      >
         {walletList.map((wl) => (
           <WalletTile key={wl.code} wallet={wl} />
         ))}

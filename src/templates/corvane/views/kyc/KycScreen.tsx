@@ -32,7 +32,13 @@ export function KycSelectorWidget() {
             tabIndex={0}
             aria-pressed={i === selected}
             onClick={() => setSelected(i)}
-            style={{ padding: p / 2, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+            style={{
+              padding: p / 2,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              cursor: 'pointer',
+            }}
           >
             <FaIcon code={o.icon} size={40} color={i === selected ? teal : muted} />
             <div
@@ -58,7 +64,14 @@ export function KycSelectorWidget() {
 
 function UploadTile({ image }: { image: string }) {
   return (
-    <div style={{ padding: Dimensions.defaultPaddingSize / 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        padding: Dimensions.defaultPaddingSize / 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <Picture src={image} width={80} height={70} />
       {verticalSpace(h(20))}
       <div
@@ -87,7 +100,14 @@ export function KycScreen() {
     <Page appBar={<FlowTopBar title="KYC" />}>
       <ScrollBody>
         {verticalSpace(h(20))}
-        <div style={{ margin: `0 ${Dimensions.marginSize / 2}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            margin: `0 ${Dimensions.marginSize / 2}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
           <div style={CustomStyler.onboardTitleStyle}>Verify Account</div>
           <div style={{ ...CustomStyler.otpVerificationDescriptionStyle, textAlign: 'center' }}>
             Verify your account using NID/Passport/Driving License
@@ -100,7 +120,11 @@ export function KycScreen() {
           <UploadTile image="assets/templates/corvane/images/others/nid-two.png" />
         </div>
         {verticalSpace(h(20))}
-        <PrimaryButtonWidget title="Submit" action={() => void Nav.toNamed(Routes.bottomNavigationScreen)} look={tealLook} />
+        <PrimaryButtonWidget
+          title="Submit"
+          action={() => void Nav.toNamed(Routes.bottomNavigationScreen)}
+          look={tealLook}
+        />
         {verticalSpace(h(20))}
       </ScrollBody>
     </Page>

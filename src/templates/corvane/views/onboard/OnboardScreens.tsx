@@ -40,7 +40,15 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
   const m = Dimensions.marginSize;
   const line = { margin: `${m / 2}px ${m}px` };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+      }}
+    >
       {verticalSpace(h(20))}
       <div style={{ margin: m, display: 'flex' }}>
         <Picture src={logo} width={w(150)} alt="Corvane" />
@@ -53,7 +61,13 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
         <div style={{ ...line, ...CustomStyler.onboardDesStyle }}>{model.description}</div>
       </div>
       <div style={{ width: '100%', minHeight: 0, flex: 1, display: 'flex', alignItems: 'flex-end' }}>
-        <Picture src={model.image} width="100%" height="100%" fit="fill" style={{ objectPosition: 'bottom center' }} />
+        <Picture
+          src={model.image}
+          width="100%"
+          height="100%"
+          fit="fill"
+          style={{ objectPosition: 'bottom center' }}
+        />
       </div>
     </div>
   );
@@ -69,7 +83,13 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
   );
   return (
     <Page background={teal}>
-      <div style={{ height: Math.min(w(500), Screen.height - h(20) - h(60) - 2 * Dimensions.marginSize), background: nearWhite, flexShrink: 0 }}>
+      <div
+        style={{
+          height: Math.min(w(500), Screen.height - h(20) - h(60) - 2 * Dimensions.marginSize),
+          background: nearWhite,
+          flexShrink: 0,
+        }}
+      >
         <Carousel
           height="100%"
           viewportFraction={1}
@@ -99,7 +119,16 @@ export function CorvaneWelcomeScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={{ position: 'relative', height: H * 0.37 }}>
           <Picture src="assets/templates/corvane/images/bg/bg-up.png" width="100%" height="100%" fit="fill" />
-          <div style={{ position: 'absolute', left: 40, top: H * 0.22, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 40,
+              top: H * 0.22,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
             <HeadingLogo width={w(180)} />
             {verticalSpace(h(20))}
             <div style={CustomStyler.onboardTitleStyle}>Welcome to Tulvine</div>
@@ -108,11 +137,24 @@ export function CorvaneWelcomeScreen() {
           </div>
         </div>
         <div style={{ height: H * 0.3, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <PrimaryButtonWidget title="SIGN IN" action={() => void Nav.toNamed(Routes.signInScreen)} look={tealLook} />
-          <PrimaryButtonWidget title="SIGN UP" action={() => void Nav.toNamed(Routes.signUpScreen)} look={darkLook} />
+          <PrimaryButtonWidget
+            title="SIGN IN"
+            action={() => void Nav.toNamed(Routes.signInScreen)}
+            look={tealLook}
+          />
+          <PrimaryButtonWidget
+            title="SIGN UP"
+            action={() => void Nav.toNamed(Routes.signUpScreen)}
+            look={darkLook}
+          />
         </div>
         <div style={{ height: H * 0.33 }}>
-          <Picture src="assets/templates/corvane/images/bg/bg-down.png" width="100%" height="100%" fit="fill" />
+          <Picture
+            src="assets/templates/corvane/images/bg/bg-down.png"
+            width="100%"
+            height="100%"
+            fit="fill"
+          />
         </div>
       </div>
     </Page>

@@ -29,8 +29,22 @@ export function NotificationScreen() {
             title={`${samplePerson.firstName} Request for Money`}
             gap={w(10)}
             leading={
-              <div style={{ width: h(50), height: h(50), borderRadius: '50%', background: nearBlack, overflow: 'hidden', flexShrink: 0 }}>
-                <Picture src="assets/templates/corvane/images/people/five.jpg" width="100%" height="100%" fit="cover" />
+              <div
+                style={{
+                  width: h(50),
+                  height: h(50),
+                  borderRadius: '50%',
+                  background: nearBlack,
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                }}
+              >
+                <Picture
+                  src="assets/templates/corvane/images/people/five.jpg"
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                />
               </div>
             }
           />
@@ -75,8 +89,22 @@ export function ProfileScreen() {
     <Page background={pageWhite} appBar={<DrawerTopBar title="Profile" onMenu={openDrawer} />}>
       <ScrollBody>
         <div style={{ display: 'flex', justifyContent: 'center', margin: `${m / 2}px 0` }}>
-          <div style={{ width: h(150), height: h(150), borderRadius: '50%', background: nearBlack, overflow: 'hidden' }}>
-            <Picture src="assets/templates/corvane/images/people/five.jpg" width="100%" height="100%" fit="cover" alt="Profile" />
+          <div
+            style={{
+              width: h(150),
+              height: h(150),
+              borderRadius: '50%',
+              background: nearBlack,
+              overflow: 'hidden',
+            }}
+          >
+            <Picture
+              src="assets/templates/corvane/images/people/five.jpg"
+              width="100%"
+              height="100%"
+              fit="cover"
+              alt="Profile"
+            />
           </div>
         </div>
         {verticalSpace(h(10))}

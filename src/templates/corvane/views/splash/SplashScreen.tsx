@@ -17,5 +17,14 @@ export function SplashScreen() {
 
 /** The logo in a heading column: as wide as asked, no taller than a heading line block. */
 export function HeadingLogo({ width }: { width: number }) {
-  return <Picture src={logo} width={width} height={h(56)} fit="contain" alt="Corvane" style={{ objectPosition: 'left center' }} />;
+  return (
+    <Picture
+      src={logo}
+      width={width}
+      height={h(56)}
+      fit="contain"
+      alt="Corvane"
+      style={{ objectPosition: 'left center' }}
+    />
+  );
 }
