@@ -7,7 +7,7 @@ import pages from '../../routes/pages';
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 const tap = (name: string) =>
-  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name, exact: true })[0]));
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 
 beforeEach(() => {
   Nav.resetForTests(pages);
