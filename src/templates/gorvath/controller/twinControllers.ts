@@ -247,7 +247,8 @@ export class LanguageSettingsControllerBase {
   }
 
   onInit(): void {
-    this.selectedLanguage = this.state.languageStateName ?? '';
+    // Opened without its splash (never in the app's own roads): start from the stored name.
+    this.selectedLanguage = this.state.languageStateName ?? LocalStorage.getLanguage()[2];
   }
 
   onChangeLanguage(name: string): void {

@@ -57,6 +57,8 @@ export function WalletWidget({ amount, currency, currencyIcon, cashInAction, cas
             fontWeight: 700,
             fontSize: 1.5 * dims.extraLargeTextSize,
             whiteSpace: 'pre',
+            // Our stand-in card pictures are light: a soft shadow keeps the figure legible.
+            textShadow: look.walletStrip ? undefined : '0 1px 4px rgba(0,0,0,0.45)',
           }}
         >
           {`${formatDouble(amount)} ${currency}`}

@@ -46,7 +46,6 @@ export function OnboardScreen() {
             overflow: 'hidden',
             display: 'flex',
             justifyContent: 'center',
-            background: whiteAt(0.1),
           }}
         >
           <Picture src={assets.onboard[i]} height="100%" fit="fitHeight" />
