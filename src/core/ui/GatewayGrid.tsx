@@ -75,8 +75,21 @@ export function GatewayCard({
         {title}
       </div>
       <div style={{ height: gap, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center', padding: `0 ${imageInset}px` }}>
-        <Picture src={image} height={Math.min(imageHeight, 1000)} width="100%" style={{ maxHeight: '100%' }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          padding: `0 ${imageInset}px`,
+        }}
+      >
+        <Picture
+          src={image}
+          height={Math.min(imageHeight, 1000)}
+          width="100%"
+          style={{ maxHeight: '100%' }}
+        />
       </div>
       <button
         type="button"

@@ -33,7 +33,11 @@ function SlideUp({ children, durationMs }: { children: ReactNode; durationMs: nu
 /** A dialog whose content slides up from the bottom edge to the centre. */
 export function showSlideUpDialog(
   build: (close: () => void) => ReactNode,
-  { barrierColor = 'rgba(0,0,0,0.6)', barrierDismissible = true, durationMs = 700 }: SlideUpDialogOptions = {},
+  {
+    barrierColor = 'rgba(0,0,0,0.6)',
+    barrierDismissible = true,
+    durationMs = 700,
+  }: SlideUpDialogOptions = {},
 ): Promise<unknown> {
   function Body() {
     const route = useRoute();

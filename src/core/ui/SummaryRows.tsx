@@ -43,7 +43,10 @@ export function SummaryRows({
     <div>
       {rows.map((row) => (
         <div key={row.label}>
-          <div data-row={row.label} style={{ display: 'flex', alignItems: 'center', background, minHeight: tileSize }}>
+          <div
+            data-row={row.label}
+            style={{ display: 'flex', alignItems: 'center', background, minHeight: tileSize }}
+          >
             {row.icon ? (
               <div
                 style={{

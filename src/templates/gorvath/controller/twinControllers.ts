@@ -1,4 +1,4 @@
-import { makeAutoObservable, makeObservable, observable, action } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
@@ -154,7 +154,14 @@ export class ProfileControllerBase {
   readonly imagePicker = pickImage;
 
   constructor() {
-    makeAutoObservable(this, { imagePicker: false });
+    makeObservable<ProfileControllerBase, 'choose'>(this, {
+      isEdit: observable,
+      pickedImage: observableRef,
+      version: observable,
+      changeEditValue: action,
+      setPicked: action,
+      choose: false,
+    });
   }
 
   changeEditValue(): void {
@@ -195,7 +202,13 @@ export class KycControllerBase {
   readonly imagePicker = pickImage;
 
   constructor() {
-    makeAutoObservable(this, { imagePicker: false, identityTypes: false });
+    makeObservable(this, {
+      selectedType: observable,
+      documentImage: observableRef,
+      onInit: action,
+      setSelectedType: action,
+      setDocument: action,
+    });
   }
 
   onInit(): void {

@@ -32,7 +32,14 @@ export const mockZip = '10001';
 const agent = 'Marta';
 const user = 'Daniel';
 
-const row = (id: number, amount: number, currency: string, day: string, month: string, title: string): Transaction => ({
+const row = (
+  id: number,
+  amount: number,
+  currency: string,
+  day: string,
+  month: string,
+  title: string,
+): Transaction => ({
   id,
   amount,
   currency,
@@ -66,8 +73,12 @@ const logRows: readonly [number, string, string, string][] = [
   [900.0, 'USD', '11', 'May'],
 ];
 
-export const deposits: readonly Transaction[] = logRows.map(([a, c, d, m], i) => row(i + 1, a, c, d, m, 'Deposit Money'));
-export const withdraws: readonly Transaction[] = logRows.map(([a, c, d, m], i) => row(i + 1, -a, c, d, m, 'Withdraw Money'));
+export const deposits: readonly Transaction[] = logRows.map(([a, c, d, m], i) =>
+  row(i + 1, a, c, d, m, 'Deposit Money'),
+);
+export const withdraws: readonly Transaction[] = logRows.map(([a, c, d, m], i) =>
+  row(i + 1, -a, c, d, m, 'Withdraw Money'),
+);
 
 export const messages: readonly Message[] = [
   { id: 1, kind: 'sender', name: agent, message: 'hi', time: '11:00PM' },
@@ -90,7 +101,12 @@ export function gatewayList(images: {
   blockchain: string;
   applePay: string;
 }): readonly Gateway[] {
-  const g = (id: number, name: string, currency: string, image: string): Gateway => ({ id, name, currency, image });
+  const g = (id: number, name: string, currency: string, image: string): Gateway => ({
+    id,
+    name,
+    currency,
+    image,
+  });
   return [
     g(1, 'PayPal', 'USD', images.paypal),
     g(2, 'Stripe', 'EURO', images.stripe),

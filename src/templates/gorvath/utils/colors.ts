@@ -14,7 +14,8 @@ export const isDarkThemeInEffect = (): boolean => false;
 /** White on a dark theme in effect, else the theme's primary colour. */
 export const accent = (): string => (isDarkThemeInEffect() ? '#ffffff' : themePrimary);
 /** A #RRGGBB colour at an opacity. */
-export const hexAt = (hex: string, opacity: number): string => withOpacity(parseInt(hex.slice(1), 16), opacity);
+export const hexAt = (hex: string, opacity: number): string =>
+  withOpacity(parseInt(hex.slice(1), 16), opacity);
 export const primaryAt = (opacity: number): string => hexAt(themePrimary, opacity);
 export const whiteAt = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;

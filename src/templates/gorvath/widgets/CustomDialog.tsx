@@ -3,7 +3,15 @@ import { Picture } from '@/core/ui/Picture';
 import { TwinContext, useTwin, type TwinConfig } from '../utils/twin';
 import { VGap } from './layout';
 
-function SuccessDialog({ message, color, background }: { message: string; color: string; background: string }) {
+function SuccessDialog({
+  message,
+  color,
+  background,
+}: {
+  message: string;
+  color: string;
+  background: string;
+}) {
   const { dims, assets, routes } = useTwin();
   return (
     <div
@@ -23,7 +31,9 @@ function SuccessDialog({ message, color, background }: { message: string; color:
     >
       <Picture src={assets.success} width={100} height={100} />
       <VGap h={dims.heightSize * 2} />
-      <div style={{ color, textAlign: 'center', fontWeight: 500, fontSize: 1.5 * dims.largeTextSize }}>{message}</div>
+      <div style={{ color, textAlign: 'center', fontWeight: 500, fontSize: 1.5 * dims.largeTextSize }}>
+        {message}
+      </div>
       <VGap h={16} />
       <button
         type="button"

@@ -17,7 +17,13 @@ export interface WalletWidgetProps {
 }
 
 /** The balance card: the amount over its background picture and the two action buttons. */
-export function WalletWidget({ amount, currency, currencyIcon, cashInAction, cashOutAction }: WalletWidgetProps) {
+export function WalletWidget({
+  amount,
+  currency,
+  currencyIcon,
+  cashInAction,
+  cashOutAction,
+}: WalletWidgetProps) {
   const { dims, assets, look } = useTwin();
   const dark = false;
   return (
@@ -104,7 +110,8 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
         background: themePrimary,
         borderRadius: 4,
         margin: 4,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+        boxShadow:
+          '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
         display: 'flex',
         alignItems: 'center',
         minHeight: 72,
@@ -115,7 +122,15 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
         color: '#ffffff',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontWeight: 700, flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          fontWeight: 700,
+          flexShrink: 0,
+        }}
+      >
         <span style={{ fontSize: 0.9 * dims.largeTextSize }}>{day}</span>
         <span style={{ fontSize: look.monthFontSize ?? 0.9 * dims.largeTextSize }}>{month}</span>
       </div>
@@ -139,7 +154,14 @@ export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: 
       role="button"
       aria-label={title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 32, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        padding: '0 16px',
+        gap: 32,
+        cursor: 'pointer',
+      }}
     >
       <Picture src={icon} height={25} width={25} tint={primaryAt(0.8)} />
       <span style={{ fontWeight: 700, color: accent(), fontSize: 16 }}>{title}</span>

@@ -14,7 +14,8 @@ const inputMode = (k: KeyboardType | undefined) =>
   k === 'email' ? 'email' : k === 'number' ? 'numeric' : 'text';
 
 /** The fields' check; no form of the twins asks for it, so it never shows. */
-export const fieldValidator = (value: string): string | null => (value === '' ? 'Please Fill Out The Field' : null);
+export const fieldValidator = (value: string): string | null =>
+  value === '' ? 'Please Fill Out The Field' : null;
 
 interface FieldProps {
   controller: TextHolder;
@@ -82,7 +83,14 @@ const Field = observer(function Field({
               type="button"
               aria-label={hidden ? 'Show password' : 'Hide password'}
               onClick={() => setHidden((h) => !h)}
-              style={{ border: 'none', background: 'none', color: themePrimary, padding: 12, display: 'flex', cursor: 'pointer' }}
+              style={{
+                border: 'none',
+                background: 'none',
+                color: themePrimary,
+                padding: 12,
+                display: 'flex',
+                cursor: 'pointer',
+              }}
             >
               {hidden ? <VisibilityOff /> : <Visibility />}
             </button>
@@ -98,7 +106,15 @@ export function InputTextFieldWidget(props: FieldProps) {
   return <Field {...props} />;
 }
 
-export function InputPasswordWidget({ controller, label, hint }: { controller: TextHolder; label: string; hint: string }) {
+export function InputPasswordWidget({
+  controller,
+  label,
+  hint,
+}: {
+  controller: TextHolder;
+  label: string;
+  hint: string;
+}) {
   return <Field controller={controller} label={label} hint={hint} password />;
 }
 

@@ -57,7 +57,8 @@ export function TwinAppBar({
         display: 'flex',
         alignItems: 'center',
         padding: '0 4px',
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
+        boxShadow:
+          '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
         position: 'relative',
         zIndex: 2,
       }}

@@ -40,7 +40,8 @@ function Form({ children }: { children: ReactNode }) {
 }
 
 /** Every code the user types counts as the code of the e-mail: the one message the boxes show. */
-export const codeValidator = (value: string): string | null => (value.length < 3 ? "I'm from validator" : null);
+export const codeValidator = (value: string): string | null =>
+  value.length < 3 ? "I'm from validator" : null;
 
 export function LoginScreen() {
   const { controllers, routes, dims } = useTwin();
@@ -51,11 +52,20 @@ export function LoginScreen() {
         <VGap h={dims.heightSize * 3} />
         <Icon />
         <VGap h={dims.heightSize * 3} />
-        <InputTextFieldWidget controller={c.emailController} label="E-mail" hint="Enter E-mail" keyboard="email" />
+        <InputTextFieldWidget
+          controller={c.emailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
         <InputPasswordWidget controller={c.passwordController} label="Password" hint="Enter Password" />
         <PrimaryButtonWidget title="Login" onPressed={() => void Nav.offAllNamed(routes.dashboardScreen)} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" onClick={c.goToForgotPasswordScreen} style={{ ...textButton, color: themePrimary }}>
+          <button
+            type="button"
+            onClick={c.goToForgotPasswordScreen}
+            style={{ ...textButton, color: themePrimary }}
+          >
             Forgot Password?
           </button>
         </div>
@@ -68,7 +78,14 @@ export function LoginScreen() {
 function AccountRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
   const { look, dims } = useTwin();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: dims.defaultTextSize }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        fontSize: dims.defaultTextSize,
+      }}
+    >
       <span style={{ color: look.loginLinkColors[0], whiteSpace: 'pre' }}>{text}</span>
       <button type="button" onClick={onTap} style={{ ...textButton, color: look.loginLinkColors[1] }}>
         {link}
@@ -99,7 +116,12 @@ export function RegisterScreen() {
     <Page appBar={<TwinAppBar title="Register" />}>
       <Form>
         <InputTextFieldWidget controller={c.fullNameController} label="Full Name" hint="Enter Full Name" />
-        <InputTextFieldWidget controller={c.emailController} label="E-mail" hint="Enter E-mail" keyboard="email" />
+        <InputTextFieldWidget
+          controller={c.emailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
         <InputTextFieldWidget
           controller={c.phoneController}
           label="Phone Number"
@@ -189,7 +211,12 @@ export function ForgotPasswordScreen() {
         <VGap h={dims.heightSize * 2} />
         <Icon />
         <VGap h={dims.heightSize * 3} />
-        <InputTextFieldWidget controller={c.forgotEmailController} label="E-mail" hint="Enter E-mail" keyboard="email" />
+        <InputTextFieldWidget
+          controller={c.forgotEmailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
         <PrimaryButtonWidget title="Submit" onPressed={c.goToVerifyScreen} />
       </Form>
     </Page>
@@ -225,13 +252,20 @@ export function ResetPasswordScreen() {
         <VGap h={dims.heightSize * 2} />
         <Icon />
         <VGap h={dims.heightSize * 3} />
-        <InputPasswordWidget controller={c.newPasswordController} label="New Password" hint="Enter New Password" />
+        <InputPasswordWidget
+          controller={c.newPasswordController}
+          label="New Password"
+          hint="Enter New Password"
+        />
         <InputPasswordWidget
           controller={c.confirmPasswordController}
           label="Confirm Password"
           hint="Enter Confirm Password"
         />
-        <PrimaryButtonWidget title="Change Password" onPressed={() => void Nav.offAllNamed(routes.loginScreen)} />
+        <PrimaryButtonWidget
+          title="Change Password"
+          onPressed={() => void Nav.offAllNamed(routes.loginScreen)}
+        />
       </Form>
     </Page>
   );

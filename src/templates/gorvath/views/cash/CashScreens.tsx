@@ -5,7 +5,15 @@ import { SummaryRows } from '@/core/ui/SummaryRows';
 import { showStandardDialog } from '@/core/ui/StandardDialog';
 import { Screen } from '@/core/screen';
 import { TwinContext, useTwin, type TwinConfig } from '../../utils/twin';
-import { accent, hexAt, primaryAt, themePrimary, themeScaffold, themeSurface, whiteAt } from '../../utils/colors';
+import {
+  accent,
+  hexAt,
+  primaryAt,
+  themePrimary,
+  themeScaffold,
+  themeSurface,
+  whiteAt,
+} from '../../utils/colors';
 import { deposits, mockEmail, transactions, withdraws, type Transaction } from '../../data/records';
 import type { CashInControllerBase } from '../../controller/twinControllers';
 import { CustomDialog } from '../../widgets/CustomDialog';
@@ -33,7 +41,12 @@ function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
           <span style={line}>{['Charge', ': ', '1.00 + 10%'].join('')}</span>
           <VGap h={dims.heightSize} />
           <div style={{ width: '100%' }}>
-            <InputTextFieldWidget controller={c.amountController} label="Amount" hint="Enter Amount" keyboard="number" />
+            <InputTextFieldWidget
+              controller={c.amountController}
+              label="Amount"
+              hint="Enter Amount"
+              keyboard="number"
+            />
           </div>
         </div>
       </TwinContext.Provider>
@@ -44,7 +57,15 @@ function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
   });
 }
 
-function GatewayScreen({ title, caption, controller }: { title: string; caption: string; controller: AmountFlow }) {
+function GatewayScreen({
+  title,
+  caption,
+  controller,
+}: {
+  title: string;
+  caption: string;
+  controller: AmountFlow;
+}) {
   const twin = useTwin();
   return (
     <Page appBar={<TwinAppBar title={title} />}>
@@ -162,7 +183,9 @@ export function PaymentPreviewScreen() {
           <div style={{ padding: `0 ${dims.marginSize}px` }}>
             <PrimaryButtonWidget
               title="Confirm"
-              onPressed={() => void CustomDialog.success(twin, 'Your Payment is Success', accent(), themeSurface)}
+              onPressed={() =>
+                void CustomDialog.success(twin, 'Your Payment is Success', accent(), themeSurface)
+              }
             />
           </div>
         </div>
@@ -171,7 +194,15 @@ export function PaymentPreviewScreen() {
   );
 }
 
-function LogList({ records, title, reversed = false }: { records: readonly Transaction[]; title: string; reversed?: boolean }) {
+function LogList({
+  records,
+  title,
+  reversed = false,
+}: {
+  records: readonly Transaction[];
+  title: string;
+  reversed?: boolean;
+}) {
   return (
     <Page appBar={<TwinAppBar title={title} />}>
       <ScrollBody style={{ padding: 6, flexDirection: reversed ? 'column-reverse' : 'column' }}>

@@ -74,7 +74,12 @@ export function DashboardScreen() {
         <TwinAppBar
           title={title}
           leading={
-            <button type="button" aria-label="Open navigation menu" onClick={() => openMainDrawer(twin)} style={iconButton}>
+            <button
+              type="button"
+              aria-label="Open navigation menu"
+              onClick={() => openMainDrawer(twin)}
+              style={iconButton}
+            >
               <Menu />
             </button>
           }
@@ -88,7 +93,12 @@ export function DashboardScreen() {
               >
                 {dark ? <LightMode /> : <DarkMode />}
               </button>
-              <button type="button" aria-label="Profile" onClick={push(routes.profileScreen)} style={iconButton}>
+              <button
+                type="button"
+                aria-label="Profile"
+                onClick={push(routes.profileScreen)}
+                style={iconButton}
+              >
                 <Person />
               </button>
             </>
@@ -97,7 +107,16 @@ export function DashboardScreen() {
       }
     >
       {look.walletStrip ? (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 10, overflow: 'hidden' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: 10,
+            overflow: 'hidden',
+          }}
+        >
           {_walletWidget}
           <VGap h={dims.heightSize * 2} />
           {heading}

@@ -61,10 +61,19 @@ export function OnboardScreen() {
             alignItems: 'center',
           }}
         >
-          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: 1.2 * dims.extraLargeTextSize, textAlign: 'center' }}>
+          <div
+            style={{
+              color: '#ffffff',
+              fontWeight: 700,
+              fontSize: 1.2 * dims.extraLargeTextSize,
+              textAlign: 'center',
+            }}
+          >
             {item.title}
           </div>
-          <div style={{ color: whiteAt(0.8), fontWeight: 600, textAlign: 'justify', marginTop: dims.heightSize }}>
+          <div
+            style={{ color: whiteAt(0.8), fontWeight: 600, textAlign: 'justify', marginTop: dims.heightSize }}
+          >
             {item.description}
           </div>
           <div style={{ height: 30 }} />

@@ -90,11 +90,26 @@ const ProfileForm = observer(function ProfileForm({ c }: { c: ProfileControllerB
   const locked = c.isEdit;
   return (
     <div>
-      <InputTextFieldWidget controller={c.fullNameController} label="Full Name" hint={mockUserName} readOnly={locked} />
+      <InputTextFieldWidget
+        controller={c.fullNameController}
+        label="Full Name"
+        hint={mockUserName}
+        readOnly={locked}
+      />
       <InputTextFieldWidget controller={c.emailController} label="E-mail" hint={mockEmail} readOnly />
-      <InputTextFieldWidget controller={c.phoneController} label="Phone Number" hint={mockPhone} readOnly={locked} />
+      <InputTextFieldWidget
+        controller={c.phoneController}
+        label="Phone Number"
+        hint={mockPhone}
+        readOnly={locked}
+      />
       <Half>
-        <InputTextFieldWidget controller={c.addressController} label="Address" hint={mockAddress} readOnly={locked} />
+        <InputTextFieldWidget
+          controller={c.addressController}
+          label="Address"
+          hint={mockAddress}
+          readOnly={locked}
+        />
         <InputTextFieldWidget controller={c.zipController} label="Zip" hint={mockZip} readOnly={locked} />
       </Half>
       <Half>
@@ -114,7 +129,15 @@ export function ProfileScreen() {
   const c = useController(controllers.ProfileController);
   return (
     <Page appBar={<TwinAppBar title="Profile" />} background={hexAt(themeScaffold, 0.9)}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: dims.topHeight }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: dims.topHeight,
+        }}
+      >
         <div
           style={{
             flex: 1,
@@ -141,7 +164,15 @@ export function ProfileScreen() {
   );
 }
 
-export function ImageUploadWidget({ preview, label, onTap }: { preview: ReactNode; label: string; onTap: () => void }) {
+export function ImageUploadWidget({
+  preview,
+  label,
+  onTap,
+}: {
+  preview: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
   const { dims, look } = useTwin();
   return (
     <div
@@ -182,7 +213,9 @@ export function DropdownWidget({
   return (
     <div style={{ margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px` }}>
       {/* The title's white would not read on the white page: it takes the accent colour. */}
-      <div style={{ color: accent(), fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>{title}</div>
+      <div style={{ color: accent(), fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>
+        {title}
+      </div>
       <div
         style={{
           height: 50,
@@ -235,7 +268,12 @@ const KycBody = observer(function KycBody() {
         }
       />
       <div style={{ padding: `0 ${dims.marginSize}px` }}>
-        <InputTextFieldWidget controller={c.remarksController} label="Remarks" hint="Enter Remarks" keyboard="text" />
+        <InputTextFieldWidget
+          controller={c.remarksController}
+          label="Remarks"
+          hint="Enter Remarks"
+          keyboard="text"
+        />
         <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
       </div>
       <VGap h={dims.heightSize * 2} />

@@ -22,8 +22,16 @@ export function ChangePasswordScreen() {
           <Picture src={assets.icon} width={w(200)} alt="" />
         </div>
         <VGap h={dims.heightSize * 2} />
-        <InputPasswordWidget controller={c.currentPasswordController} label="Current Password" hint="Enter Password" />
-        <InputPasswordWidget controller={c.newPasswordController} label="New Password" hint="Enter New Password" />
+        <InputPasswordWidget
+          controller={c.currentPasswordController}
+          label="Current Password"
+          hint="Enter Password"
+        />
+        <InputPasswordWidget
+          controller={c.newPasswordController}
+          label="New Password"
+          hint="Enter New Password"
+        />
         <InputPasswordWidget
           controller={c.confirmPasswordController}
           label="Confirm Password"
@@ -66,7 +74,11 @@ export interface LanguageOption {
   small: string;
 }
 
-export function languageOptions(flags: { english: string; arabic: string; spain: string }): readonly LanguageOption[] {
+export function languageOptions(flags: {
+  english: string;
+  arabic: string;
+  spain: string;
+}): readonly LanguageOption[] {
   return [
     { name: 'English', flag: flags.english, capital: 'US', small: 'us' },
     { name: 'Arabic', flag: flags.arabic, capital: 'Ar', small: 'ar' },
@@ -112,7 +124,9 @@ const LanguageRow = observer(function LanguageRow({
     >
       <Picture src={option.flag} width={50} height={40} fit="fill" alt="" />
       <div style={{ width: w(10) }} />
-      <span style={{ fontWeight: 700, fontSize: 0.9 * dims.largeTextSize, color: accent(), flex: 1 }}>{option.name}</span>
+      <span style={{ fontWeight: 700, fontSize: 0.9 * dims.largeTextSize, color: accent(), flex: 1 }}>
+        {option.name}
+      </span>
       <Radio
         value={option.name}
         checked={c.selectedLanguage === option.name}

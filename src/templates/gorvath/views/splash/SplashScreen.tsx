@@ -6,7 +6,9 @@ import { VGap } from '../../widgets/layout';
 
 export function SplashScreen() {
   const { look, assets, dims } = useTwin();
-  const [a, b] = isDarkThemeInEffect() ? [look.splashGradient[1], look.splashGradient[0]] : look.splashGradient;
+  const [a, b] = isDarkThemeInEffect()
+    ? [look.splashGradient[1], look.splashGradient[0]]
+    : look.splashGradient;
   const text = { color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'center' } as const;
   return (
     <div

@@ -54,7 +54,14 @@ export function SupportListWidget({
           <span>{title}</span>
           <span>{date}</span>
         </div>
-        <div data-status="" style={{ fontWeight: 700, fontSize: 14, color: status.toLowerCase() === 'open' ? yellow : '#ffffff' }}>
+        <div
+          data-status=""
+          style={{
+            fontWeight: 700,
+            fontSize: 14,
+            color: status.toLowerCase() === 'open' ? yellow : '#ffffff',
+          }}
+        >
           {status}
         </div>
       </div>
@@ -146,7 +153,9 @@ export function ConversationScreen() {
     <Page appBar={<TwinAppBar title="Conversation" />}>
       <style>{`.tw-message::placeholder{color:${String(styles.textStyle.color)};opacity:1}`}</style>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ScrollBody style={{ position: 'absolute', inset: 0, paddingTop: dims.heightSize, paddingBottom: 70 }}>
+        <ScrollBody
+          style={{ position: 'absolute', inset: 0, paddingTop: dims.heightSize, paddingBottom: 70 }}
+        >
           <ChatThread
             messages={messages.map((m) => ({ kind: m.kind, name: m.name, text: m.message, time: m.time }))}
             avatar={assets.user}
@@ -179,7 +188,12 @@ export function ConversationScreen() {
           }}
         >
           <MessageInput c={c} />
-          <button type="button" aria-label="Send" onClick={() => undefined} style={{ ...iconButton, color: look.sendIcon }}>
+          <button
+            type="button"
+            aria-label="Send"
+            onClick={() => undefined}
+            style={{ ...iconButton, color: look.sendIcon }}
+          >
             <Send style={{ fontSize: 18 }} />
           </button>
         </div>

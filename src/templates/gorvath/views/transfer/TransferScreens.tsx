@@ -16,9 +16,24 @@ function TransferForm({ title, emailLabel, c }: { title: string; emailLabel: str
   const side = { padding: `0 ${dims.marginSize}px` };
   const _inputWidget = (
     <div style={{ ...side, paddingTop: dims.heightSize * 2 }}>
-      <InputTextFieldWidget controller={c.emailController} label={emailLabel} hint="Enter E-mail" keyboard="email" />
-      <InputTextFieldWidget controller={c.amountController} label="Amount" hint="Enter Amount" keyboard="number" />
-      <InputTextFieldWidget controller={c.remarksController} label="Remarks" hint="Enter Remarks" keyboard="text" />
+      <InputTextFieldWidget
+        controller={c.emailController}
+        label={emailLabel}
+        hint="Enter E-mail"
+        keyboard="email"
+      />
+      <InputTextFieldWidget
+        controller={c.amountController}
+        label="Amount"
+        hint="Enter Amount"
+        keyboard="number"
+      />
+      <InputTextFieldWidget
+        controller={c.remarksController}
+        label="Remarks"
+        hint="Enter Remarks"
+        keyboard="text"
+      />
     </div>
   );
   const _buttonWidget = (
