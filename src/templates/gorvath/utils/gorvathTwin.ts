@@ -5,7 +5,7 @@ import { gateways } from '../data/gateways';
 import { Dimensions } from './dimensions';
 import { CustomStyle } from './customStyle';
 import { Themes } from './themes';
-import { gorvathBlue, gorvathViolet, hexAt } from './colors';
+import { gorvathBlue, gorvathViolet, hexAt, themePrimary } from './colors';
 import type { TwinConfig } from './twin';
 
 /** The language screen's controller, kept once made for the rest of the run. */
@@ -46,7 +46,7 @@ export const gorvathTwin: TwinConfig = {
     uploadBorder: hexAt(gorvathViolet, 0.6),
     supportBubble: hexAt(gorvathViolet, 0.2),
     sendIcon: gorvathViolet,
-    qrTint: '#1976d2',
+    qrTint: themePrimary,
     walletStrip: false,
     monthFontSize: null,
   },

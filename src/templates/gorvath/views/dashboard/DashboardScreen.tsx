@@ -63,7 +63,7 @@ export function DashboardScreen() {
     />
   ));
   const heading = (
-    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize, padding: '4px 4px 8px' }}>
+    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize, padding: '4px 8px 8px' }}>
       Transactions
     </div>
   );
@@ -125,7 +125,7 @@ export function DashboardScreen() {
           </div>
         </div>
       ) : (
-        <ScrollBody style={{ padding: 10 }}>
+        <ScrollBody>
           {_walletWidget}
           <VGap h={dims.heightSize * 2} />
           {heading}

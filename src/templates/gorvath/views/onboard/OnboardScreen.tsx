@@ -48,7 +48,12 @@ export function OnboardScreen() {
             justifyContent: 'center',
           }}
         >
-          <Picture src={assets.onboard[i]} height="100%" fit="fitHeight" />
+          <Picture
+            src={assets.onboard[i]}
+            height="100%"
+            fit="fitHeight"
+            style={{ borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
+          />
         </div>
         <div
           style={{

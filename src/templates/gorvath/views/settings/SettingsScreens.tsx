@@ -132,7 +132,7 @@ const LanguageRow = observer(function LanguageRow({
         checked={c.selectedLanguage === option.name}
         onChange={() => c.onChangeLanguage(option.name)}
         slotProps={{ input: { 'aria-label': option.name } }}
-        sx={{ color: accent(), '&.Mui-checked': { color: accent() } }}
+        sx={{ color: 'rgba(0,0,0,0.54)', '&.Mui-checked': { color: accent() } }}
       />
     </div>
   );
