@@ -223,7 +223,7 @@ export class KycControllerBase {
   openGallery = async (): Promise<void> => {
     let file: PickedFile | null = null;
     try {
-      file = await this.imagePicker({ source: 'camera' });
+      file = await this.imagePicker({ source: 'camera', maxWidth: 1920 });
     } catch {
       return;
     }
