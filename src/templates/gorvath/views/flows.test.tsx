@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered } from '@/core/nav';
+import { Nav, isRegistered, put } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import gorvathPages from '../routes/pages';
@@ -162,5 +162,27 @@ describe('profile and KYC', () => {
     expect(within(top()).getByRole('combobox', { name: 'Select Your Identity Card' })).toHaveTextContent(
       'Passport',
     );
+  });
+
+  it('a taken document photo becomes the preview with "Re-Upload"; a cancel or a failure changes nothing', async () => {
+    open('/gorvathKycVerificationScreen');
+    const c = put(KycController);
+    const picker = vi.fn();
+    Object.defineProperty(c, 'imagePicker', { value: picker });
+    picker.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no camera'));
+    await act(() => c.openGallery());
+    await act(() => c.openGallery());
+    expect(within(top()).getByText('Upload Identity Card')).toBeInTheDocument();
+    picker.mockResolvedValueOnce({
+      url: 'data:image/png;base64,AA',
+      name: 'id.png',
+      type: 'image/png',
+      size: 1,
+      file: new File([], 'id.png'),
+    });
+    await act(() => c.openGallery());
+    expect(picker).toHaveBeenLastCalledWith({ source: 'camera', maxWidth: 1920 });
+    expect(within(top()).getByText('Re-Upload')).toBeInTheDocument();
+    expect(within(top()).getByAltText('Identity card')).toHaveAttribute('src', 'data:image/png;base64,AA');
   });
 });
