@@ -1,10 +1,35 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// The page paints its static splash before the app's code runs: the entry script is fetched at
+// once (modulepreload) but started only after the first frame.
+function paintBeforeScript(): Plugin {
+  return {
+    name: 'velmora-paint-before-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+        const src = tag.exec(html)?.[1];
+        if (!src) return html;
+        const start =
+          `<script>(function(){var go=function(){if(go.done)return;go.done=1;` +
+          `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
+          `document.head.appendChild(s)};requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)})()</script>`;
+        return html
+          .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">\n    `)
+          .replace('</body>', `  ${start}\n  </body>`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), paintBeforeScript()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

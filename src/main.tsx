@@ -26,7 +26,7 @@ import '@fontsource/oswald/500.css';
 import '@fontsource/oswald/600.css';
 import './app/fonts.css';
 import './app/global.css';
-import { Nav } from '@/core/nav';
+import { Nav, setLazyRouteGate } from '@/core/nav';
 import { waitForSize } from '@/core/screen';
 import { KeyValueStore } from '@/core/storage';
 import { Baseroutes } from '@/routes/Baseroutes';
@@ -34,6 +34,7 @@ import { initializeRoutes } from '@/routes/initializeRoutes';
 import { MyApp } from '@/app/MyApp';
 import { currentFrame } from '@/app/DeviceFrame';
 import { installTestHook } from '@/app/testHook';
+import { loadTheme } from '@/app/theme';
 
 function lockPortrait() {
   // Not awaited: browsers refuse it outside full screen, which is fine.
@@ -50,6 +51,7 @@ async function main() {
   await KeyValueStore.load();
   lockPortrait();
   Nav.setRoutes(Baseroutes.list);
+  setLazyRouteGate(loadTheme);
   initializeRoutes();
   const params = new URLSearchParams(window.location.search);
   if (params.get('transitions') === '0') Nav.transitions = false;

@@ -1,14 +1,13 @@
-import { useEffect, useMemo } from 'react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
 import { Nav } from '@/core/nav';
 import { DeviceFrame } from './DeviceFrame';
 import { PageStack } from './PageStack';
 import { OverlayHost } from './OverlayHost';
+import { handOverBootSplash } from './bootSplash';
+import { loadTheme } from './theme';
 
 export const INITIAL_ROUTE = '/splashScreenVelmora';
 export const APP_TITLE = 'Dunelko';
-
-const frameEl = () => document.getElementById('app-frame') ?? document.body;
 
 /** Browser Back (and later the device's back button) is the system back action. */
 function useSystemBack() {
@@ -26,29 +25,16 @@ function useSystemBack() {
 }
 
 export function MyApp() {
-  const theme = useMemo(
-    () =>
-      createTheme({
-        typography: { fontFamily: 'Roboto, sans-serif' },
-        components: {
-          MuiPopover: { defaultProps: { container: frameEl } },
-          MuiPopper: { defaultProps: { container: frameEl } },
-          MuiModal: { defaultProps: { container: frameEl } },
-        },
-      }),
-    [],
-  );
   useSystemBack();
   useEffect(() => {
     document.title = APP_TITLE;
     if (Nav.stack.length === 0) void Nav.toNamed(INITIAL_ROUTE);
   }, []);
+  useEffect(() => handOverBootSplash(() => void loadTheme()), []);
   return (
-    <ThemeProvider theme={theme}>
-      <DeviceFrame>
-        <PageStack />
-        <OverlayHost />
-      </DeviceFrame>
-    </ThemeProvider>
+    <DeviceFrame>
+      <PageStack />
+      <OverlayHost />
+    </DeviceFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Overlays } from '@/core/nav';
+import { RouteTheme } from './theme';
 
 const align = { top: 'flex-start', bottom: 'flex-end', center: 'center' } as const;
 
@@ -22,7 +23,9 @@ export function OverlayHost() {
             pointerEvents: 'none',
           }}
         >
-          <div className="vl-overlay-item">{item.render(() => Overlays.close(item.id))}</div>
+          <div className="vl-overlay-item">
+            <RouteTheme>{item.render(() => Overlays.close(item.id))}</RouteTheme>
+          </div>
         </div>
       ))}
     </>

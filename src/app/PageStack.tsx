@@ -2,8 +2,12 @@ import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from '
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { RouteTheme } from './theme';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+// The first route takes over from the splash index.html painted: it must not slide in.
+let firstRouteId: number | null = null;
 
 function visibleFrom(stack: readonly RouteInstance[]): number {
   // The top route and everything down to (and including) the nearest page beneath it are drawn.
@@ -15,7 +19,9 @@ function visibleFrom(stack: readonly RouteInstance[]): number {
 const RouteBody = memo(function RouteBody({ route }: { route: RouteInstance; size: string }) {
   return (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
+      <RouteTheme>
+        <RouteErrorBoundary name={route.name}>{route.build()}</RouteErrorBoundary>
+      </RouteTheme>
     </RouteContext.Provider>
   );
 });
@@ -33,7 +39,7 @@ function Layer({
   z: number;
   size: string;
 }) {
-  const anim = Nav.transitions ? `vl-${route.kind}-in` : undefined;
+  const anim = Nav.transitions && route.id !== firstRouteId ? `vl-${route.kind}-in` : undefined;
   const hidden: CSSProperties = visible ? {} : { visibility: 'hidden', contentVisibility: 'hidden' };
   const common = {
     'data-route': route.name ?? '',
@@ -142,6 +148,7 @@ export function PageStack() {
   const stack = useStack();
   const size = useSyncExternalStore(Screen.subscribe, screenKey, screenKey);
   const from = visibleFrom(stack);
+  if (firstRouteId === null && stack.length) firstRouteId = stack[0].id;
   return (
     <>
       {stack.map((route, i) => (

@@ -1,7 +1,12 @@
 import { Nav, type Lifecycle } from '@/core/nav';
+import { preloadGallery } from '@/views/preloadGallery';
 
 export class SplashController implements Lifecycle {
   onReady(): void {
-    Nav.later(2000, () => void Nav.offAllNamed('/homeVelmora'));
+    preloadGallery();
+    Nav.later(2000, () => {
+      performance.mark?.('splash-end');
+      void Nav.offAllNamed('/homeVelmora');
+    });
   }
 }

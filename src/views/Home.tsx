@@ -1,6 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import MenuIcon from '@mui/icons-material/Menu';
-import SettingsIcon from '@mui/icons-material/Settings';
 import { DrawerEdge, Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
@@ -10,6 +8,7 @@ import { ThemeColors } from '@/utils/theme';
 import { CustomDrawer } from './CustomDrawer';
 import { GridItemWidget } from './GridItemWidget';
 import { tileColor } from './tileColor';
+import { ShellIcon } from './shellIcons';
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
 
@@ -52,9 +51,10 @@ export function Home() {
         }}
       >
         <button aria-label="Open navigation menu" style={iconButton} onClick={openDrawer}>
-          <MenuIcon sx={{ color: '#1d1b20' }} />
+          <ShellIcon name="menu" color="#1d1b20" />
         </button>
         <div
+          elementtiming="gallery"
           style={{
             flex: 1,
             textAlign: 'center',
@@ -70,7 +70,7 @@ export function Home() {
           style={iconButton}
           onClick={() => void Nav.toNamed('/settingScreenVelmora')}
         >
-          <SettingsIcon sx={{ color: '#000' }} />
+          <ShellIcon name="settings" color="#000" />
         </button>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>

@@ -1,5 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import NoteIcon from '@mui/icons-material/Note';
+import { ShellIcon } from './shellIcons';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '@/utils/dimensions';
@@ -33,7 +32,7 @@ export function SettingScreen() {
             padding: 0,
           }}
         >
-          <ArrowBackIcon sx={{ color: '#8358FF' }} />
+          <ShellIcon name="arrowBack" color="#8358FF" />
         </button>
         <div
           style={{
@@ -51,7 +50,7 @@ export function SettingScreen() {
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 }}>
           <div style={{ background: '#CCCCFF', borderRadius: 5, padding: 8, display: 'flex' }}>
-            <NoteIcon sx={{ color: '#6666FF' }} />
+            <ShellIcon name="note" color="#6666FF" />
           </div>
           <div style={{ fontWeight: 500, fontSize: Dimensions.headingTextSize2, color: '#000' }}>
             Documentation

@@ -13,7 +13,7 @@ export function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <Picture src="assets/logo/app_launcher.png" width={sw(0.5)} height={sh(0.3)} />
+      <Picture src="assets/logo/app_launcher.png" width={sw(0.5)} height={sh(0.3)} timing="splash" />
     </div>
   );
 }

@@ -510,7 +510,8 @@ export function pickStyle(picturePath) {
       width: 640,
       height: 400,
       back: W.has('back'),
-      stack: has(W, 'cards', 'virtualcards'),
+      // Pictures kept in a card/ folder are card faces that screens write on: never a stack.
+      stack: has(W, 'cards', 'virtualcards') && !F.has('card'),
       brand,
       label: brand ? (faceWord ? brandWord : undefined) : label,
       glyph: theme?.glyph === 'gift' ? 'gift' : undefined,

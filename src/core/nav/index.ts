@@ -23,6 +23,6 @@ export {
   useController,
   useBackHandler,
 } from './react';
-export { lazyRoutes } from './lazy';
+export { lazyRoutes, setLazyRouteGate } from './lazy';
 export { DrawerEdge } from './DrawerEdge';
 export type * from './types';

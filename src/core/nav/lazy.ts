@@ -5,6 +5,13 @@ export interface PageModule {
   default: GetPage[];
 }
 
+let gate: () => Promise<unknown> = () => Promise.resolve();
+
+/** Something every lazily loaded chunk waits for as well (the app's theme). */
+export function setLazyRouteGate(fn: () => Promise<unknown>): void {
+  gate = fn;
+}
+
 /**
  * Entries whose screens live in a chunk loaded on first use. The names are known at start-up;
  * the chunk's list must hold the same names in the same order.
@@ -19,7 +26,8 @@ export function lazyRoutes(names: readonly string[], loader: () => Promise<PageM
     load: () => (pending ??= fill()),
   }));
   async function fill() {
-    const pages = (await loader()).default;
+    const [mod] = await Promise.all([loader(), gate()]);
+    const pages = mod.default;
     if (pages.length !== names.length || pages.some((p, i) => p.name !== names[i])) {
       throw new Error(
         `route table mismatch: ${names[0] ?? ''} (${names.length} names, ${pages.length} pages)`,

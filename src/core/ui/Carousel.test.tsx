@@ -73,6 +73,46 @@ describe('Carousel with PageDots', () => {
     expect(onChange).toHaveBeenCalledWith(1, 'timed');
     vi.useRealTimers();
   });
+
+  it.each([
+    ['holds off the next slide after a handle move when asked', true, 2000, 4000],
+    ['keeps its beat after a handle move by default', false, 2000, 2000],
+  ])('%s', (_, hold, first, next) => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const handle = createRef<CarouselHandle>();
+    render(
+      <Carousel
+        items={['A', 'B', 'C', 'D']}
+        autoPlay
+        pauseAutoPlayOnManualNavigate={hold}
+        controllerRef={handle}
+        onPageChanged={onChange}
+      />,
+    );
+    act(() => vi.advanceTimersByTime(first));
+    act(() => handle.current?.animateToPage(2));
+    onChange.mockClear();
+    act(() => vi.advanceTimersByTime(next - 1));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChange).toHaveBeenCalledWith(3, 'timed');
+    vi.useRealTimers();
+  });
+
+  it('pauses while touched', () => {
+    vi.useFakeTimers();
+    const onChange = vi.fn();
+    const { container } = render(<Carousel items={['A', 'B']} autoPlay onPageChanged={onChange} />);
+    const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
+    act(() => void fireEvent.pointerDown(region, { clientX: 100, pointerId: 1 }));
+    act(() => vi.advanceTimersByTime(9000));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => void fireEvent.pointerUp(region, { clientX: 100, pointerId: 1 }));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(onChange).toHaveBeenCalledWith(1, 'timed');
+    vi.useRealTimers();
+  });
 });
 
 describe('PageDots', () => {

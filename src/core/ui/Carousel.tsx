@@ -15,7 +15,8 @@ export type PageChangeReason = 'manual' | 'timed' | 'controller';
 
 /** Moves a carousel from outside (e.g. a tap on a page dot). */
 export interface CarouselHandle {
-  animateToPage(index: number): void;
+  /** Slides there; `duration` (ms) and `curve` default to the carousel's own. */
+  animateToPage(index: number, duration?: number, curve?: string): void;
   jumpToPage(index: number): void;
   nextPage(): void;
   previousPage(): void;
@@ -42,6 +43,8 @@ export interface CarouselProps {
   initialPage?: number;
   /** Slide by itself (default false). */
   autoPlay?: boolean;
+  /** A move through the handle (e.g. a page-dot tap) restarts the auto-play wait (default false). */
+  pauseAutoPlayOnManualNavigate?: boolean;
   /** Time between automatic slides in ms (default 4000). */
   autoPlayInterval?: number;
   /** Slide animation in ms (default 800). */
@@ -71,6 +74,7 @@ export function Carousel({
   infinite = true,
   initialPage = 0,
   autoPlay = false,
+  pauseAutoPlayOnManualNavigate = false,
   autoPlayInterval = 4000,
   animationDuration = 800,
   curve = 'cubic-bezier(0.4, 0, 0.2, 1)',
@@ -84,12 +88,17 @@ export function Carousel({
   // `pos` is the slide position in pages; unbounded when infinite.
   const [pos, setPos] = useState(initialPage);
   const [anim, setAnim] = useState<number>(0);
+  const [animCurve, setAnimCurve] = useState<string | null>(null);
   const settled = useRef(initialPage);
   const drag = useRef<{ x0: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
   const [dragging, setDragging] = useState(false);
   // A drag ends with a click event: that click is not a tap.
   const justDragged = useRef(false);
   const visible = useIsRouteVisible();
+  // Bumped by handle moves when they should hold off the next automatic slide.
+  const [moves, setMoves] = useState(0);
+  const held = useRef(pauseAutoPlayOnManualNavigate);
+  held.current = pauseAutoPlayOnManualNavigate;
   const cb = useRef(onPageChanged);
   useEffect(() => {
     cb.current = onPageChanged;
@@ -101,13 +110,15 @@ export function Carousel({
   );
 
   const goTo = useCallback(
-    (target: number, reason: PageChangeReason, ms: number) => {
+    (target: number, reason: PageChangeReason, ms: number, moveCurve: string | null = null) => {
       const t = clampPos(Math.round(target));
       const before = n ? mod(settled.current, n) : 0;
       settled.current = t;
       setAnim(ms);
+      setAnimCurve(moveCurve);
       setPos(t);
       const after = n ? mod(t, n) : 0;
+      if (reason === 'controller' && held.current) setMoves((m) => m + 1);
       if (after !== before) cb.current?.(after, reason);
     },
     [clampPos, n],
@@ -116,12 +127,12 @@ export function Carousel({
   useImperativeHandle(
     controllerRef,
     () => ({
-      animateToPage: (i: number) => {
+      animateToPage: (i: number, ms = animationDuration, moveCurve?: string) => {
         // Go the short way round to the slide with that index.
         const cur = settled.current;
         let d = mod(i, n || 1) - mod(cur, n || 1);
         if (infinite && n && Math.abs(d) > n / 2) d -= Math.sign(d) * n;
-        goTo(cur + d, 'controller', animationDuration);
+        goTo(cur + d, 'controller', ms, moveCurve ?? null);
       },
       jumpToPage: (i: number) => goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
       nextPage: () => goTo(settled.current + 1, 'controller', animationDuration),
@@ -141,7 +152,7 @@ export function Carousel({
       goTo(!infinite && next > n - 1 ? 0 : next, 'timed', animationDuration);
     }, autoPlayInterval);
     return () => clearInterval(t);
-  }, [autoPlay, visible, dragging, n, infinite, autoPlayInterval, animationDuration, goTo]);
+  }, [autoPlay, visible, dragging, n, infinite, autoPlayInterval, animationDuration, goTo, moves]);
 
   const pageWidth = () => (box.current?.offsetWidth || 360) * viewportFraction;
 
@@ -206,7 +217,9 @@ export function Carousel({
             width: `${viewportFraction * 100}%`,
             left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
             transform: `scale(${scale})`,
-            transition: anim ? `left ${anim}ms ${curve}, transform ${anim}ms ${curve}` : 'none',
+            transition: anim
+              ? `left ${anim}ms ${animCurve ?? curve}, transform ${anim}ms ${animCurve ?? curve}`
+              : 'none',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

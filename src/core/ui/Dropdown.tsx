@@ -39,6 +39,10 @@ export interface DropdownProps<T> {
   menuMaxHeight?: number;
   /** Menu corner radius (default 4). */
   menuRadius?: number;
+  /** Menu width (default: at least the button's width). */
+  menuWidth?: number | string;
+  /** Extra style of the open menu's panel (e.g. `overflowY: 'scroll'` for an always-visible scroll bar). */
+  menuStyle?: CSSProperties;
   /** Fill the width it is given (default true). */
   isExpanded?: boolean;
   /** Draw an underline under the button (default false); a string gives its colour. */
@@ -84,6 +88,8 @@ export function Dropdown<T>({
   itemHeight = 48,
   menuMaxHeight,
   menuRadius = 4,
+  menuWidth,
+  menuStyle,
   isExpanded = true,
   underline = false,
   border,
@@ -157,7 +163,16 @@ export function Dropdown<T>({
         onClose={close}
         container={appFrame}
         slotProps={{
-          paper: { style: { background: dropdownColor, borderRadius: menuRadius, maxHeight: menuMaxHeight, minWidth: anchorEl?.offsetWidth } },
+          paper: {
+            style: {
+              background: dropdownColor,
+              borderRadius: menuRadius,
+              maxHeight: menuMaxHeight,
+              minWidth: menuWidth === undefined ? anchorEl?.offsetWidth : undefined,
+              width: menuWidth,
+              ...menuStyle,
+            },
+          },
           list: { role: 'listbox', style: { paddingTop: 8, paddingBottom: 8 } },
         }}
         transitionDuration={200}

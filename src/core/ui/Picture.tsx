@@ -15,6 +15,8 @@ export interface PictureProps {
   style?: CSSProperties;
   className?: string;
   onClick?: () => void;
+  /** Names the picture for the browser's element timing (when it is painted). */
+  timing?: string;
 }
 
 export function assetUrl(path: string): string {
@@ -27,7 +29,7 @@ function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
   return fit ?? 'contain';
 }
 
-export function Picture({ src, width, height, fit, tint, radius, alt = '', style, className, onClick }: PictureProps) {
+export function Picture({ src, width, height, fit, tint, radius, alt = '', style, className, onClick, timing }: PictureProps) {
   const box: CSSProperties = {
     width,
     height,
@@ -62,6 +64,7 @@ export function Picture({ src, width, height, fit, tint, radius, alt = '', style
       className={className}
       onClick={onClick}
       draggable={false}
+      elementtiming={timing}
       style={{ objectFit: objectFit(fit), display: 'block', ...box }}
     />
   );

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Nav } from '@/core/nav';
+import { PageStack } from '@/app/PageStack';
+import { clampDate, monthCells, showDatePicker } from './DatePicker';
+
+afterEach(cleanup);
+
+describe('date picker', () => {
+  it('lays a month out from its weekday and keeps choices inside the range', () => {
+    const feb2024 = monthCells(2024, 1);
+    expect(feb2024.filter((d) => d === null)).toHaveLength(4); // 1 Feb 2024 is a Thursday
+    expect(feb2024.at(-1)?.getDate()).toBe(29);
+    const first = new Date(2020, 0, 1);
+    const last = new Date(2023, 0, 1);
+    expect(clampDate(new Date(2026, 5, 3), first, last)).toEqual(last);
+    expect(clampDate(new Date(2019, 5, 3, 13), first, last)).toEqual(first);
+    expect(clampDate(new Date(2021, 2, 5, 13), first, last)).toEqual(new Date(2021, 2, 5));
+  });
+
+  it.each([
+    ['OK', new Date(2022, 11, 24)],
+    ['CANCEL', null],
+  ])('resolves %s with the chosen day or null', async (button, expected) => {
+    Nav.resetForTests([{ name: '/a', page: () => <p>page</p> }]);
+    Nav.transitions = false;
+    render(<PageStack />);
+    act(() => void Nav.offAllNamed('/a'));
+    let result: Promise<Date | null> | undefined;
+    act(() => {
+      result = showDatePicker({ initialDate: new Date(2022, 11, 1), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 1) });
+    });
+    act(() => screen.getByRole('button', { name: '24' }).click());
+    act(() => screen.getByRole('button', { name: button }).click());
+    expect(await result).toEqual(expected);
+  });
+});

@@ -1,0 +1,190 @@
+import { useState, type CSSProperties } from 'react';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { Nav } from '@/core/nav';
+
+export interface DatePickerOptions {
+  /** Date selected when the picker opens (clamped into the allowed range). */
+  initialDate: Date;
+  /** Earliest date that can be chosen. */
+  firstDate: Date;
+  /** Latest date that can be chosen. */
+  lastDate: Date;
+  /** Colour of the header, the selection and the buttons (default Material blue). */
+  primaryColor?: string;
+  /** Texts of the two buttons (default "CANCEL", "OK"). */
+  cancelText?: string;
+  confirmText?: string;
+  /** Header caption (default "SELECT DATE"). */
+  helpText?: string;
+}
+
+const DAY = 86_400_000;
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+
+/** Keeps `d` inside [first, last] (by calendar day). */
+export function clampDate(d: Date, first: Date, last: Date): Date {
+  const t = dayOnly(d).getTime();
+  if (t < dayOnly(first).getTime()) return dayOnly(first);
+  if (t > dayOnly(last).getTime()) return dayOnly(last);
+  return dayOnly(d);
+}
+
+/** The cells of one month's grid: leading blanks (null), then the days 1..n. */
+export function monthCells(year: number, month: number): (Date | null)[] {
+  const first = new Date(year, month, 1);
+  const days = Math.round((new Date(year, month + 1, 1).getTime() - first.getTime()) / DAY);
+  const cells: (Date | null)[] = Array.from({ length: first.getDay() }, () => null);
+  for (let i = 1; i <= days; i++) cells.push(new Date(year, month, i));
+  return cells;
+}
+
+function DatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+  primaryColor = '#2196F3',
+  cancelText = 'CANCEL',
+  confirmText = 'OK',
+  helpText = 'SELECT DATE',
+}: DatePickerOptions) {
+  const [selected, setSelected] = useState(() => clampDate(initialDate, firstDate, lastDate));
+  const [shown, setShown] = useState(() => monthIndex(selected));
+  const [yearMode, setYearMode] = useState(false);
+  const year = Math.floor(shown / 12);
+  const month = shown % 12;
+  const minMonth = monthIndex(firstDate);
+  const maxMonth = monthIndex(lastDate);
+  const lo = dayOnly(firstDate).getTime();
+  const hi = dayOnly(lastDate).getTime();
+
+  const header = selected.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
+  const title = new Date(year, month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const btn: CSSProperties = {
+    background: 'none',
+    border: 'none',
+    color: primaryColor,
+    font: '500 14px Roboto, sans-serif',
+    letterSpacing: 1.25,
+    padding: '8px 12px',
+    cursor: 'pointer',
+  };
+  const arrow: CSSProperties = { background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: '#616161' };
+
+  return (
+    <div
+      data-date-picker=""
+      style={{ width: 328, maxWidth: '92%', background: '#fff', borderRadius: 4, overflow: 'hidden', fontFamily: 'Roboto, sans-serif' }}
+    >
+      <div style={{ background: primaryColor, color: '#fff', padding: '16px 24px 12px' }}>
+        <div style={{ fontSize: 10, letterSpacing: 1.5, fontWeight: 500 }}>{helpText}</div>
+        <div style={{ fontSize: 32, marginTop: 20 }}>{header}</div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 0 20px' }}>
+        <button
+          type="button"
+          onClick={() => setYearMode((y) => !y)}
+          style={{ ...arrow, display: 'flex', alignItems: 'center', font: '500 14px Roboto, sans-serif', color: '#616161', paddingLeft: 4 }}
+        >
+          {title}
+          <ArrowDropDown style={{ transform: yearMode ? 'rotate(180deg)' : undefined }} />
+        </button>
+        <div style={{ flex: 1 }} />
+        {yearMode ? null : (
+          <>
+            <button type="button" aria-label="Previous month" style={arrow} disabled={shown <= minMonth} onClick={() => setShown(shown - 1)}>
+              <ChevronLeft style={{ opacity: shown <= minMonth ? 0.3 : 1 }} />
+            </button>
+            <button type="button" aria-label="Next month" style={arrow} disabled={shown >= maxMonth} onClick={() => setShown(shown + 1)}>
+              <ChevronRight style={{ opacity: shown >= maxMonth ? 0.3 : 1 }} />
+            </button>
+          </>
+        )}
+      </div>
+      {yearMode ? (
+        <div style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '0 12px' }}>
+          {Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => firstDate.getFullYear() + i).map((y) => (
+            <button
+              key={y}
+              type="button"
+              onClick={() => {
+                setShown(Math.min(maxMonth, Math.max(minMonth, y * 12 + month)));
+                setYearMode(false);
+              }}
+              style={{
+                ...btn,
+                color: y === year ? '#fff' : '#212121',
+                background: y === year ? primaryColor : 'none',
+                borderRadius: 18,
+                margin: 6,
+                letterSpacing: 0,
+              }}
+            >
+              {y}
+            </button>
+          ))}
+        </div>
+      ) : (
+        <div style={{ padding: '0 12px', height: 280 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', color: '#757575', fontSize: 12, height: 36, alignItems: 'center' }}>
+            {WEEKDAYS.map((w, i) => (
+              <span key={i}>{w}</span>
+            ))}
+          </div>
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {monthCells(year, month).map((d, i) => {
+              if (!d) return <span key={i} />;
+              const off = d.getTime() < lo || d.getTime() > hi;
+              const on = sameDay(d, selected);
+              const today = sameDay(d, new Date());
+              return (
+                <button
+                  key={i}
+                  type="button"
+                  disabled={off}
+                  onClick={() => setSelected(d)}
+                  style={{
+                    height: 40,
+                    width: 40,
+                    justifySelf: 'center',
+                    borderRadius: 20,
+                    border: today && !on ? `1px solid ${primaryColor}` : 'none',
+                    background: on ? primaryColor : 'none',
+                    color: on ? '#fff' : off ? '#bdbdbd' : today ? primaryColor : '#212121',
+                    font: '400 13px Roboto, sans-serif',
+                    cursor: off ? 'default' : 'pointer',
+                  }}
+                >
+                  {d.getDate()}
+                </button>
+              );
+            })}
+          </div>
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
+        <button type="button" style={btn} onClick={() => Nav.back(null)}>
+          {cancelText}
+        </button>
+        <button type="button" style={btn} onClick={() => Nav.back(selected)}>
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A modal calendar. Resolves with the chosen day (local midnight), or null when it is cancelled or
+ * dismissed.
+ */
+export async function showDatePicker(options: DatePickerOptions): Promise<Date | null> {
+  const result = await Nav.dialog<Date | null>(() => <DatePickerDialog {...options} />);
+  return result instanceof Date ? result : null;
+}

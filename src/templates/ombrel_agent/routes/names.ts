@@ -1,0 +1,38 @@
+/** The template's route names, in registration order. */
+export const Routes = {
+  splashScreen: '/splashScreenAgent',
+  onBoardScreen: '/onBoardScreenAgent',
+  welcomeScreen: '/welcomeScreenAgent',
+  loginScreen: '/loginScreenAgent',
+  forgetPasswordScreen: '/forgetPasswordScreenAgent',
+  otpScreen: '/otpScreenAgent',
+  resetPasswordScreen: '/resetPasswordScreenAgent',
+  registerScreen: '/registerScreenAgent',
+  navigationScreen: '/navigationScreenAgent',
+  verifyAccountScreen: '/verifyAccountScreenAgent',
+  scanQrCodeScreen: '/scanQrCodeScreenAgent',
+  moneyInScreen: '/moneyInScreenAgent',
+  confirmMoneyInScreen: '/confirmMoneyInScreenAgent',
+  addMoneyMoneyScreen: '/addMoneyMoneyScreenAgent',
+  confirmAddMoneyScreen: '/confirmAddMoneyScreenAgent',
+  withdrawMoneyScreen: '/withdrawMoneyScreenAgent',
+  addWithdrawMethodScreen: '/addWithdrawMethodScreenAgent',
+  confirmWithdrawMoneyScreen: '/confirmWithdrawMoneyScreenAgent',
+  withdrawScreen: '/withdrawScreenAgent',
+  myWallet: '/myWalletAgent',
+  addMoneyHistoryScreen: '/addMoneyHistoryScreenAgent',
+  withdrawHistoryScreen: '/withdrawHistoryScreenAgent',
+  commissionHistoryScreen: '/commissionHistoryScreenAgent',
+  settingsScreen: '/settingsScreenAgent',
+  myQrCodeScreen: '/myQrCodeScreenAgent',
+  changePasswordScreen: '/changePasswordScreenAgent',
+  updateProfileScreen: '/updateProfileScreenAgent',
+  twoFaSecurity: '/twoFaSecurityAgent',
+  apiKeyScreen: '/apiKeyScreenAgent',
+  supportScreen: '/supportScreenAgent',
+  createSupportTicketScreen: '/createSupportTicketScreenAgent',
+  mySupportTickets: '/mySupportTicketsAgent',
+} as const;
+
+/** The page entries' names, in registration order. */
+export const ROUTE_NAMES: readonly string[] = Object.values(Routes);

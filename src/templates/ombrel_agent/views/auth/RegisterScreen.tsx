@@ -1,0 +1,88 @@
+import Check from '@mui/icons-material/Check';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import type { AuthControllerBase } from '../../controller/AuthController';
+import { Dimensions } from '../../utils/dimensions';
+import { useColors, useKit } from '../../utils/kit';
+import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
+import { AccentDivider } from '../../widgets/layout';
+import { Form, useFormKey } from '../../widgets/inputs/form';
+import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
+import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
+
+const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
+  const colors = useColors();
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 2 * Dimensions.heightSize }}>
+      <div
+        role="checkbox"
+        aria-checked={c.isChecked}
+        aria-label="I read & agree"
+        onClick={() => c.toggleChecked()}
+        style={{
+          width: 20,
+          height: 20,
+          flexShrink: 0,
+          borderRadius: 3,
+          boxSizing: 'border-box',
+          border: c.isChecked ? 'none' : `2px solid ${colors.accentAt(0.5)}`,
+          background: c.isChecked ? colors.accent : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        {c.isChecked ? <Check style={{ fontSize: 16, color: '#ffffff' }} /> : null}
+      </div>
+      <span style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700, lineHeight: 1.4 }}>
+        <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
+        <span style={{ color: colors.accent }}> Policy Terms of Service Security Policy</span>
+      </span>
+    </div>
+  );
+});
+
+/** The sign-up form; its fields and the terms row. */
+function accountInputWidget(c: AuthControllerBase) {
+  return (
+    <>
+      <TextLabelWidget text="First Name" />
+      <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
+      <TextLabelWidget text="Last Name" />
+      <TextFieldInputWidget holder={c.lastNameController} hint="Enter Last Name" />
+      <TextLabelWidget text="Country" />
+      <ProfileCountryCodePickerWidget holder={c.countryController} />
+      <AccentDivider thickness={1} opacity={1} />
+      <TextLabelWidget text="Mobile" />
+      <PhoneNumberWithCountryCodeInput holder={c.phoneNumberController} />
+      <TextLabelWidget text="Username" />
+      <TextFieldInputWidget holder={c.usernameController} hint="Enter Username" />
+      <TextLabelWidget text="E-mail Address" />
+      <TextFieldInputWidget holder={c.emailController} hint="Enter Your E-mail" />
+      <TextLabelWidget text="Password" />
+      <PinAndPasswordInputWidget holder={c.passwordController} hint="Password" />
+      <TextLabelWidget text="Confirm Password" />
+      <PinAndPasswordInputWidget holder={c.confirmPasswordController} hint="Enter Confirm Password" />
+    </>
+  );
+}
+
+export function RegisterScreen() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
+  const formKey = useFormKey();
+  return (
+    <AuthPage>
+      <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
+      <AuthHeading title="Sign Up" line="Start your journey with Ombrel." />
+      <AuthCard>
+        <Form formKey={formKey}>{accountInputWidget(c)}</Form>
+        <TermsRow c={c} />
+      </AuthCard>
+      {/* What a completed sign-up leads to is not settled: the button does nothing. */}
+      <AuthButton title="Sign Up" onPressed={() => undefined} />
+    </AuthPage>
+  );
+}

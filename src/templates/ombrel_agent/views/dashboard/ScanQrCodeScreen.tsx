@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState } from 'react';
+import { Picture } from '@/core/ui/Picture';
+import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { useColors, useKit } from '../../utils/kit';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { Page } from '../../widgets/layout';
+
+interface ScanResult {
+  code: string;
+  format: string;
+}
+
+/** A code read pauses the camera; nothing else is done with it. A tap on the hint card resumes. */
+export function ScanQrCodeScreen() {
+  const kit = useKit();
+  const colors = useColors();
+  const controller = useRef<QrScannerHandle | null>(null);
+  const result = useRef<ScanResult | null>(null);
+  const [, rebuild] = useState(0);
+
+  const readQr = useCallback(() => {
+    if (result.current) controller.current?.pause();
+  }, []);
+  const onQRViewCreated = useCallback((handle: QrScannerHandle) => {
+    controller.current = handle;
+    rebuild((n) => n + 1);
+  }, []);
+  const onDetect = useCallback(
+    (code: string, format: string) => {
+      result.current = { code, format };
+      rebuild((n) => n + 1);
+      readQr();
+    },
+    [readQr],
+  );
+
+  return (
+    <Page appBar={<SubPageAppBar title="Scan QR" />}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-scanned={result.current ? '' : undefined}>
+        <QrScannerView
+          onReady={onQRViewCreated}
+          onDetect={onDetect}
+          facingMode="environment"
+          cutOutSize={0.6 * Screen.width}
+          borderColor={colors.accent}
+          borderRadius={10}
+          borderLength={20}
+          borderWidth={8}
+          overlayColor="rgba(0,0,0,0.5)"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <div
+          role="button"
+          aria-label="Scan again"
+          onClick={() => {
+            if (controller.current) controller.current.resume();
+            rebuild((n) => n + 1);
+          }}
+          style={{
+            position: 'absolute',
+            left: 20,
+            right: 20,
+            bottom: 50,
+            height: 70,
+            background: '#ffffff',
+            borderRadius: Dimensions.radius,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '0 12px',
+            cursor: 'pointer',
+            zIndex: 2,
+          }}
+        >
+          <Picture src={kit.assets.scanQrCodeGreen} width={36} height={36} />
+          <div style={{ flex: 1, color: colors.accent, fontSize: Dimensions.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap' }}>
+            {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
+          </div>
+        </div>
+      </div>
+    </Page>
+  );
+}

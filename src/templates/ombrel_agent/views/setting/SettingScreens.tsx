@@ -1,0 +1,171 @@
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import { useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { useColors, useKit } from '../../utils/kit';
+import { useCustomStyle } from '../../utils/customStyle';
+import { PrimaryButton } from '../../widgets/buttons';
+import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
+import { AccentDivider, ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
+import { MenuTile } from '../../widgets/MenuTile';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { Form, useFormKey } from '../../widgets/inputs/form';
+import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
+import { CopyIdInputWidget, PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { Picture } from '@/core/ui/Picture';
+
+export function SettingsScreen() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
+  return (
+    <Page appBar={<SubPageAppBar title="Settings" />}>
+      <ScrollBody>
+        <MenuTile title="Update Profile" onTap={() => c.navigateToUpdateProfileScreen()} />
+        <MenuTile title="Change Password" onTap={() => c.navigateToChangePasswordScreen()} />
+        <MenuTile title="2FA Security" onTap={() => c.navigateToTwoFaSecurity()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function UpdateProfileScreen() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
+  const formKey = useFormKey();
+  const half = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' as const };
+  return (
+    <Page appBar={<SubPageAppBar title="Update Profile" />}>
+      <ScrollBody>
+        <ImagePickerWidget />
+        <Card style={{ marginTop: 0 }}>
+          <Form formKey={formKey}>
+            <TextLabelWidget text="First Name" />
+            <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
+            <TextLabelWidget text="Last Name" />
+            <TextFieldInputWidget holder={c.lastNameController} hint="Enter Last Name" />
+            <TextLabelWidget text="E-mail Address" />
+            <TextFieldInputWidget holder={c.emailController} hint="E-mail Address" />
+            <TextLabelWidget text="Mobile" />
+            <PhoneNumberWithCountryCodeInput holder={c.phoneNumberController} />
+            <TextLabelWidget text="Address" />
+            <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
+            <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
+              <div style={half}>
+                <TextLabelWidget text="State" />
+                <TextFieldInputWidget holder={c.stateController} hint="State" />
+              </div>
+              <div style={half}>
+                <TextLabelWidget text="City" />
+                <TextFieldInputWidget holder={c.cityController} hint="City" />
+              </div>
+            </div>
+            <TextLabelWidget text="Zip" />
+            <TextFieldInputWidget holder={c.zipController} hint="Zip" />
+            <TextLabelWidget text="Country" />
+            <ProfileCountryCodePickerWidget holder={c.countryController} />
+            <AccentDivider thickness={1.5} opacity={0.5} />
+          </Form>
+        </Card>
+        <ButtonArea>
+          <PrimaryButton title="Update" onPressed={() => undefined} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
+  const formKey = useFormKey();
+  return (
+    <Page appBar={<SubPageAppBar title="Change Password" />}>
+      <ScrollBody>
+        <Card>
+          <Form formKey={formKey}>
+            <TextLabelWidget text="Old Password" />
+            <PinAndPasswordInputWidget holder={c.oldPasswordController} hint="Enter old Password" />
+            <TextLabelWidget text="New Password" />
+            <PinAndPasswordInputWidget holder={c.newPasswordController} hint="Enter Password" />
+            <TextLabelWidget text="Confirm new Password" />
+            <PinAndPasswordInputWidget holder={c.confirmPasswordController} hint="Confirm new Password" />
+          </Form>
+        </Card>
+        <ButtonArea>
+          <PrimaryButton title="Change Password" onPressed={() => undefined} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** The accent box at a key field's end; it copies nothing. */
+function CopyIdButton() {
+  const colors = useColors();
+  return (
+    <div
+      role="button"
+      aria-label="Copy"
+      onClick={() => undefined}
+      style={{
+        width: Screen.width / 5,
+        background: colors.accent,
+        borderTopRightRadius: Dimensions.radius,
+        borderBottomRightRadius: Dimensions.radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <ContentCopy style={{ color: '#ffffff' }} />
+    </div>
+  );
+}
+
+export function TwoFaSecurity() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
+  const [holder] = useState(() => new TextHolder());
+  return (
+    <Page appBar={<SubPageAppBar title="2FA Security" />}>
+      <ScrollBody>
+        <Card style={{ alignItems: 'center' }}>
+          <Picture src={kit.assets.myQrCode} width={0.5 * Screen.width} height={0.5 * Screen.width} />
+          <div style={{ height: 2 * Dimensions.heightSize }} />
+          <CopyIdInputWidget holder={holder} trailing={<CopyIdButton />} label="Key" />
+        </Card>
+        <ButtonArea>
+          <PrimaryButton title="Enable" onPressed={() => c.navigateToApiKeyScreen()} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ApiKeyScreen() {
+  const kit = useKit();
+  const styles = useCustomStyle();
+  const formKey = useFormKey();
+  const [holders] = useState(() => ({ publicKey: new TextHolder(), secretKey: new TextHolder() }));
+  return (
+    <Page appBar={<SubPageAppBar title="API Key" />}>
+      <ScrollBody>
+        <Card>
+          <Form formKey={formKey}>
+            <div style={styles.commonTextTitleWhite}>Business Api key</div>
+            <TextLabelWidget text="Public Key" />
+            <CopyIdInputWidget holder={holders.publicKey} trailing={<CopyIdButton />} label="Public Key" />
+            <TextLabelWidget text="Secret Key" />
+            <CopyIdInputWidget holder={holders.secretKey} trailing={<CopyIdButton />} label="Secret Key" />
+          </Form>
+        </Card>
+        <ButtonArea>
+          <PrimaryButton title="Generate API Key" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,151 @@
+import AttachFile from '@mui/icons-material/AttachFile';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useController } from '@/core/nav';
+import { Dimensions } from '../../utils/dimensions';
+import { materialRed, pendingOrange, solvedGreen, useColors, useKit, white } from '../../utils/kit';
+import { PrimaryButton } from '../../widgets/buttons';
+import { ButtonArea, Card, ListRow, Page, RoundBadge, ScrollBody } from '../../widgets/layout';
+import { MenuTile } from '../../widgets/MenuTile';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { Form, useFormKey } from '../../widgets/inputs/form';
+import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+
+export function SupportScreen() {
+  const kit = useKit();
+  const c = useController(kit.controllers.Support);
+  return (
+    <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
+      <ScrollBody>
+        <MenuTile title="Create Support Ticket" onTap={() => c.navigateToCreateSupportTicketScreen()} />
+        <MenuTile title="My Support Tickets" onTap={() => c.navigateToMySupportTickets()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** Solved wins over rejected; neither: pending. */
+export function ticketBadge(isSolved: boolean, isRejected: boolean): { text: string; color: string } {
+  if (isSolved) return { text: 'Solved', color: solvedGreen };
+  if (isRejected) return { text: 'Rejected', color: materialRed };
+  return { text: 'Pending', color: pendingOrange };
+}
+
+export function MySupportTicketsItemWidget({
+  image,
+  headline,
+  date,
+  details,
+  ticketNumber,
+  isSolved,
+  isRejected,
+}: {
+  image: string;
+  headline: string;
+  date: string;
+  details: string;
+  ticketNumber: string;
+  isSolved: boolean;
+  isRejected: boolean;
+}) {
+  const colors = useColors();
+  const badge = ticketBadge(isSolved, isRejected);
+  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize };
+  return (
+    <ListRow
+      badge={<RoundBadge src={image} background={colors.surface} />}
+      lines={[
+        [<span style={{ color: '#ffffff', fontWeight: 600, fontSize: Dimensions.smallTextSize }}>{headline}</span>, <span style={faint}>{date}</span>],
+        [
+          <span style={faint}>{details}</span>,
+          <ButtonBase
+            data-badge={badge.text}
+            onClick={() => undefined}
+            style={{ background: badge.color, color: '#ffffff', borderRadius: Dimensions.radius, padding: '3px 10px', fontWeight: 700, fontSize: 0.8 * Dimensions.smallestTextSize }}
+          >
+            {badge.text}
+          </ButtonBase>,
+        ],
+        [<span style={faint}>{ticketNumber}</span>],
+      ]}
+    />
+  );
+}
+
+const TICKETS: readonly { isSolved: boolean; isRejected: boolean }[] = [
+  { isSolved: false, isRejected: true },
+  { isSolved: true, isRejected: false },
+  { isSolved: false, isRejected: false },
+  { isSolved: true, isRejected: false },
+  { isSolved: false, isRejected: false },
+];
+
+export function MySupportTickets() {
+  const kit = useKit();
+  // Registered as the screen always did; nothing here reads it.
+  useController(kit.controllers.Invoice);
+  return (
+    <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
+      <ScrollBody>
+        {TICKETS.map((t, i) => (
+          <MySupportTicketsItemWidget
+            key={i}
+            image={kit.assets.supportTicketIcon}
+            headline="Here is Headline"
+            date="11:28 AM - 3/1/2022"
+            details="Here is details of ticket....."
+            ticketNumber="TN- 12345678"
+            {...t}
+          />
+        ))}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function CreateSupportTicketScreen() {
+  const kit = useKit();
+  const colors = useColors();
+  const c = useController(kit.controllers.Support);
+  const formKey = useFormKey();
+  return (
+    <Page appBar={<SubPageAppBar title="Create Support Ticket" />}>
+      <ScrollBody>
+        <Card>
+          <Form formKey={formKey}>
+            <TextLabelWidget text="Full Name" />
+            <TextFieldInputWidget holder={c.fullNameController} hint="Enter your full name" />
+            <TextLabelWidget text="Email" />
+            <TextFieldInputWidget holder={c.emailController} hint="Enter Your E-mail" />
+            <TextLabelWidget text="Subject" />
+            <TextFieldInputWidget holder={c.subjectController} hint="Subject" />
+            <TextLabelWidget text="Message" />
+            <TextFieldInputWidget holder={c.messageController} hint="Enter message" />
+          </Form>
+          <div
+            role="button"
+            aria-label="Attachments"
+            onClick={() => undefined}
+            style={{
+              marginTop: 1.5 * Dimensions.heightSize,
+              border: `1.5px solid ${colors.accent}`,
+              borderRadius: Dimensions.radius,
+              height: 1.5 * Dimensions.buttonHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 6,
+              color: white(0.4),
+              cursor: 'pointer',
+            }}
+          >
+            <AttachFile style={{ color: colors.accent }} />
+            <span>Attachments</span>
+          </div>
+        </Card>
+        <ButtonArea>
+          <PrimaryButton title="Submit" onPressed={() => undefined} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,76 @@
+import Image from '@mui/icons-material/Image';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
+import { Screen } from '@/core/screen';
+import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
+import type { InputImageController } from '../controller/InputImageController';
+import { KitContext, useColors, useKit, type OmbrelKit } from '../utils/kit';
+
+export type ImageSource = 'gallery' | 'camera';
+
+/** One picture from the platform: a cancel changes nothing; a failure shows the error bar. */
+export async function pickImage(controller: InputImageController, source: ImageSource): Promise<void> {
+  try {
+    const picked = await pickPlatformImage({ source });
+    if (!picked) return;
+    controller.setImagePath(picked.url);
+  } catch (e) {
+    CustomSnackBar.error(`Error: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function ImagePickerBottomSheet({ controller }: { controller: InputImageController }) {
+  const colors = useColors();
+  // The sheet stays open after a pick; it closes as any sheet does.
+  return (
+    <div style={{ width: '100%', height: Screen.height * 0.15, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 24, background: colors.surface }}>
+      <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} style={{ color: colors.accent }}>
+        <Image style={{ fontSize: 50 }} />
+      </IconButton>
+      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color: colors.accent }}>
+        <PhotoCamera style={{ fontSize: 50 }} />
+      </IconButton>
+    </div>
+  );
+}
+
+function Sheet({ kit, controller }: { kit: OmbrelKit; controller: InputImageController }) {
+  return (
+    <KitContext.Provider value={kit}>
+      <ImagePickerBottomSheet controller={controller} />
+    </KitContext.Provider>
+  );
+}
+
+/** The round avatar: the picked file or the sample picture; a tap offers the gallery and the camera. */
+export const ImagePickerWidget = observer(function ImagePickerWidget() {
+  const kit = useKit();
+  const controller = useController(kit.controllers.InputImage);
+  const width = Screen.width * 0.3;
+  const height = Screen.height * 0.3;
+  const d = Math.min(width, height);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div style={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          role="button"
+          aria-label="Profile picture"
+          onClick={() => void Nav.bottomSheet(() => <Sheet kit={kit} controller={controller} />)}
+          style={{ width: d, height: d, borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', background: '#ffffff' }}
+        >
+          {controller.hasImage ? (
+            <img src={controller.imagePath} alt="" data-picked="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+          ) : (
+            <Picture src={kit.assets.profileSample} width={d} height={d} fit="contain" />
+          )}
+        </div>
+        {/* Over the picture's lower part; it has no action of its own. */}
+        <PhotoCamera style={{ position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none', filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.6))' }} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,99 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Dimensions } from '../utils/dimensions';
+import { useColors } from '../utils/kit';
+import { useCustomStyle } from '../utils/customStyle';
+
+export interface PrimaryAppBarProps {
+  title: ReactNode;
+  backgroundColor?: string;
+  elevation?: number;
+  actions?: ReactNode;
+  leading?: ReactNode;
+  autoLeading?: boolean;
+  bottom?: ReactNode;
+  toolbarHeight?: number;
+  appBarHeight?: number;
+  /** A title row that fills the space after the leading part instead of being centred. */
+  fillTitle?: boolean;
+}
+
+/** The template's top bar: on the accent, the title centred, no automatic back button. */
+export function PrimaryAppBar({
+  title,
+  backgroundColor,
+  elevation = 1,
+  actions,
+  leading,
+  bottom,
+  toolbarHeight = Dimensions.defaultAppBarHeight,
+  appBarHeight,
+  fillTitle = false,
+}: PrimaryAppBarProps) {
+  const colors = useColors();
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', height: toolbarHeight, position: 'relative', flexShrink: 0 };
+  return (
+    <header
+      style={{
+        minHeight: appBarHeight ?? toolbarHeight,
+        background: backgroundColor ?? colors.accent,
+        boxShadow: elevation > 0 ? '0 1px 3px rgba(0,0,0,0.3)' : undefined,
+        position: 'relative',
+        zIndex: 2,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#ffffff',
+      }}
+    >
+      <div style={row}>
+        {leading ? <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div> : null}
+        {fillTitle ? (
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? 0 : 16, display: 'flex', alignItems: 'center' }}>{title}</div>
+        ) : (
+          <>
+            <div style={{ flex: 1 }} />
+            <div
+              role="heading"
+              aria-level={1}
+              style={{
+                position: 'absolute',
+                left: 64,
+                right: 64,
+                textAlign: 'center',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                pointerEvents: 'none',
+              }}
+            >
+              {title}
+            </div>
+          </>
+        )}
+        {actions ? <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8, color: 'grey' }}>{actions}</div> : null}
+      </div>
+      {bottom}
+    </header>
+  );
+}
+
+/** The white back arrow of the sub-pages. */
+export function BackArrow() {
+  return (
+    <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 8 }}>
+      <ArrowBack style={{ fontSize: 1.3 * Dimensions.iconSizeDefault }} />
+    </IconButton>
+  );
+}
+
+export function AppBarTitle({ text }: { text: string }) {
+  return <span style={useCustomStyle().commonTextTitleWhite}>{text}</span>;
+}
+
+/** The usual bar of a sub-page: its centred title and the back arrow. */
+export function SubPageAppBar({ title, actions, bottom }: { title: string; actions?: ReactNode; bottom?: ReactNode }) {
+  return <PrimaryAppBar title={<AppBarTitle text={title} />} leading={<BackArrow />} actions={actions} bottom={bottom} />;
+}

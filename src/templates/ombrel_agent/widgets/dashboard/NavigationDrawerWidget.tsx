@@ -1,0 +1,52 @@
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { useColors, useKit } from '../../utils/kit';
+
+/** The dashboard's end drawer. No row closes it before it navigates. */
+export function NavigationDrawerWidget() {
+  const kit = useKit();
+  const colors = useColors();
+  // Registered (or found) so the drawer shares the dashboard's controller.
+  useController(kit.controllers.Dashboard);
+  const rows = kit.drawerRows;
+  return (
+    <nav
+      aria-label="Menu"
+      style={{
+        width: Screen.width * 0.75,
+        height: '100%',
+        background: colors.surface,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#ffffff',
+      }}
+    >
+      <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <Picture src={kit.assets.logo} width={1.8 * 50} height={1.8 * 50} />
+      </div>
+      <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+      {rows.map((row, i) => {
+        const last = i === rows.length - 1;
+        return (
+          <div key={row.label} style={{ flexShrink: 0 }}>
+            <div
+              role="button"
+              aria-label={row.label}
+              onClick={row.onTap}
+              style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
+            >
+              <Picture src={row.icon} width={24} height={24} />
+              <span style={{ color: last ? colors.accent : '#ffffff', fontWeight: 600, fontSize: Dimensions.smallestTextSize }}>{row.label}</span>
+            </div>
+            {last ? null : <div role="separator" style={{ height: 1, background: colors.accentAt(0.5), margin: `0 ${Dimensions.marginSize}px` }} />}
+          </div>
+        );
+      })}
+      <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+    </nav>
+  );
+}

@@ -1,0 +1,121 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { materialRed, useColors } from '../../utils/kit';
+import { useCustomStyle } from '../../utils/customStyle';
+import { useFillOutCheck } from './form';
+
+export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
+
+export interface FieldBaseProps {
+  holder: TextHolder;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  /** 'underline' draws a line under the field, 'outline' a box around it. */
+  border: 'underline' | 'outline';
+  restWidth?: number;
+  focusedWidth?: number;
+  restOpacity?: number;
+  filled?: boolean;
+  obscure?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Flush at the field's right end (a tag or a button). */
+  end?: ReactNode;
+  textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  /** Takes part in the form's fill-out check (default true). */
+  checked?: boolean;
+  maxLength?: number;
+  label?: string;
+}
+
+/** One text field drawing white text; the text lives in the caller's holder. */
+export const FieldBase = observer(function FieldBase({
+  holder,
+  hint,
+  keyboard,
+  border,
+  restWidth = 1.5,
+  focusedWidth = 1.5,
+  restOpacity = 0.4,
+  filled = true,
+  obscure = false,
+  prefix,
+  suffix,
+  end,
+  textStyle,
+  hintStyle,
+  checked = true,
+  maxLength,
+  label,
+}: FieldBaseProps) {
+  const colors = useColors();
+  const styles = useCustomStyle();
+  const [focused, setFocused] = useState(false);
+  const id = useId().replace(/:/g, '');
+  const error = useFillOutCheck(holder);
+  const shownError = checked ? error : null;
+  const color = shownError ? materialRed : focused ? colors.accent : colors.accentAt(restOpacity);
+  const width = shownError ? 1 : focused ? focusedWidth : restWidth;
+  const box: CSSProperties =
+    border === 'outline'
+      ? { border: `${width}px solid ${color}`, borderRadius: Dimensions.radius }
+      : { borderBottom: `${width}px solid ${color}` };
+  const hintCss = { ...styles.hintTextStyle, ...hintStyle };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
+      <div
+        data-field={id}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          height: Dimensions.inputBoxHeight,
+          background: filled ? colors.surface : 'transparent',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          ...box,
+        }}
+      >
+        {prefix}
+        <input
+          type={obscure ? 'password' : 'text'}
+          value={holder.text}
+          placeholder={hint}
+          inputMode={keyboard}
+          maxLength={maxLength}
+          aria-label={label ?? hint}
+          autoComplete="off"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => holder.setText(e.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            background: 'transparent',
+            border: 'none',
+            outline: 'none',
+            color: '#ffffff',
+            fontSize: Dimensions.smallTextSize,
+            fontWeight: 400,
+            fontFamily: 'Roboto, sans-serif',
+            padding: '0 12px',
+            caretColor: '#ffffff',
+            ...textStyle,
+          }}
+        />
+        <style>{`[data-field="${id}"] ::placeholder{color:${String(hintCss.color)};font-size:${String(hintCss.fontSize)}px;font-weight:${String(hintCss.fontWeight)};opacity:1}`}</style>
+        {suffix ? <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 }}>{suffix}</div> : null}
+        {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
+      </div>
+      {shownError ? (
+        <div role="alert" style={{ color: materialRed, fontSize: 12, padding: '4px 12px 0' }}>
+          {shownError}
+        </div>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,124 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Screen } from '@/core/screen';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { sampleKey } from '../../data/mockData';
+import { useColors, white } from '../../utils/kit';
+import { FieldBase, type KeyboardKind } from './FieldBase';
+
+interface InputProps {
+  holder: TextHolder;
+  hint: string;
+  keyboard?: KeyboardKind;
+}
+
+/** A caption above a field. */
+export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        textAlign: 'left',
+        color,
+        fontSize: Dimensions.mediumTextSize,
+        margin: `${Dimensions.heightSize}px 0 ${0.5 * Dimensions.heightSize}px`,
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** One-line field on the surface fill with an accent underline. */
+export function TextFieldInputWidget({ holder, hint, keyboard }: InputProps) {
+  return <FieldBase holder={holder} hint={hint} keyboard={keyboard} border="underline" restWidth={2.8} focusedWidth={2.8} />;
+}
+
+/** The outlined variant. */
+export function SecondaryTextInputWidget({ holder, hint, keyboard }: InputProps) {
+  return <FieldBase holder={holder} hint={hint} keyboard={keyboard} border="outline" />;
+}
+
+/** The accent tag at the amount field's end, showing the chosen wallet. */
+export function SuffixTag({ text }: { text: string }) {
+  const colors = useColors();
+  return (
+    <div
+      data-suffix=""
+      style={{
+        width: Screen.width / 5,
+        background: colors.accent,
+        borderTopRightRadius: Dimensions.radius,
+        borderBottomRightRadius: Dimensions.radius,
+        color: '#ffffff',
+        fontWeight: 600,
+        fontSize: Dimensions.smallTextSize,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The amount field: outlined, the number keyboard, a trailing part at its end. */
+export function AmountInputWidget({ holder, hint = '0.00', trailing }: { holder: TextHolder; hint?: string; trailing: ReactNode }) {
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      keyboard="decimal"
+      border="outline"
+      textStyle={{ fontSize: Dimensions.mediumTextSize }}
+      end={trailing}
+      label="Amount"
+    />
+  );
+}
+
+/** The key field of the key pages: outlined, the sample key as its hint, a trailing part. */
+export function CopyIdInputWidget({ holder, trailing, label }: { holder: TextHolder; trailing: ReactNode; label?: string }) {
+  return (
+    <FieldBase
+      holder={holder}
+      hint={sampleKey}
+      border="outline"
+      textStyle={{ fontSize: Dimensions.mediumTextSize }}
+      hintStyle={{ color: white(0.3), fontWeight: 200, fontSize: 1.1 * Dimensions.smallestTextSize }}
+      end={trailing}
+      label={label}
+    />
+  );
+}
+
+/** The password field: hidden at first; the eye at its end shows or hides the text. */
+export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWidget({ holder, hint }: InputProps) {
+  const colors = useColors();
+  const [obscure, setObscure] = useState(true);
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      border="underline"
+      restWidth={2}
+      focusedWidth={2}
+      obscure={obscure}
+      suffix={
+        <IconButton
+          aria-label={obscure ? 'Show password' : 'Hide password'}
+          onClick={() => setObscure((o) => !o)}
+          style={{ color: colors.accent, padding: 4 }}
+        >
+          {obscure ? <VisibilityOff data-icon="visibility_off" /> : <Visibility data-icon="visibility" />}
+        </IconButton>
+      }
+    />
+  );
+});

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { untracked } from 'mobx';
+import type { ReactNode } from 'react';
+import { amountOfText } from '@/core/ui/charge';
+import { formatDouble } from '@/core/ui/numbers';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import type { ChargeFlowController } from '../controller/ChargeFlowController';
+import { Dimensions } from '../utils/dimensions';
+import { useColors, useKit, white } from '../utils/kit';
+import { useCustomStyle } from '../utils/customStyle';
+import { PrimaryButton } from './buttons';
+import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
+import { SubPageAppBar } from './PrimaryAppBar';
+import { AmountInputWidget, SuffixTag } from './inputs/TextInputs';
+
+/** A figure in decimal text, then the wallet. */
+export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;
+
+export interface FlowFigures {
+  /** The amount as typed. */
+  typed: string;
+  /** The charge `calculateCharge` returned. */
+  charge: number;
+  /** The amount plus the charge just stored. */
+  payable: number;
+  /** The amount less the charge just stored. */
+  receivable: number;
+}
+
+/**
+ * Works out a summary's figures while it renders. The amount is read as it stood at the last
+ * rebuild (the summary follows `revision`, not each keystroke), and the charge fields the rule
+ * writes are not observed here.
+ */
+export function flowFigures(c: ChargeFlowController): FlowFigures {
+  void c.revision;
+  return untracked(() => {
+    const typed = c.amountController.text;
+    const x = amountOfText(typed);
+    const charge = c.calculateCharge(x);
+    return { typed, charge, payable: x + c.totalCharge, receivable: x - c.totalCharge };
+  });
+}
+
+/** A card of label and value rows separated by rules in the page colour. */
+export function InfoCard({ rows }: { rows: [string, string][] }) {
+  const colors = useColors();
+  const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 300 };
+  return (
+    <div
+      style={{
+        background: colors.surface,
+        borderRadius: 2 * Dimensions.radius,
+        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
+        padding: `${0.5 * Dimensions.heightSize}px ${Dimensions.marginSize}px`,
+        flexShrink: 0,
+      }}
+    >
+      {rows.map(([label, value], i) => (
+        <div key={label}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '10px 0' }}>
+            <span style={text}>{label}</span>
+            <span data-row={label} style={{ ...text, textAlign: 'right', wordBreak: 'break-all' }}>
+              {value}
+            </span>
+          </div>
+          {i < rows.length - 1 ? <div role="separator" style={{ height: 1.5, background: colors.background }} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The amount field with the chosen wallet in its suffix box. */
+export const WalletAmountInput = observer(function WalletAmountInput({ c }: { c: ChargeFlowController }) {
+  return <AmountInputWidget holder={c.amountController} trailing={<SuffixTag text={c.selectedWallet} />} />;
+});
+
+/** The fixed limit and charge notes; they always name USD. */
+export function LimitAndChargeLines() {
+  const style = { color: white(0.4), fontSize: Dimensions.smallestTextSize, marginTop: 6 };
+  return (
+    <>
+      <div style={{ ...style, marginTop: Dimensions.heightSize }}>Limit: 1.00 -  100,000.00 USD</div>
+      <div style={style}>Charge: 2.00 USD + 1%</div>
+    </>
+  );
+}
+
+/** A money form's page: its card, its summary and its main button. */
+export function MoneyFormPage({
+  title,
+  card,
+  summary,
+  buttonTitle,
+  onPressed,
+}: {
+  title: string;
+  card: ReactNode;
+  summary: ReactNode;
+  buttonTitle: string;
+  onPressed: () => void;
+}) {
+  return (
+    <Page appBar={<SubPageAppBar title={title} />}>
+      <ScrollBody>
+        <Card>{card}</Card>
+        {summary}
+        <ButtonArea>
+          <PrimaryButton title={buttonTitle} onPressed={onPressed} />
+        </ButtonArea>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** A flow's success screen: no app bar, a centred column, and "Okay". */
+export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
+  const kit = useKit();
+  const styles = useCustomStyle();
+  return (
+    <Page centred>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box' }}>
+        <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
+        <VGap h={2 * Dimensions.heightSize} />
+        <div style={{ color: white(0.8), fontWeight: 700, fontSize: Dimensions.largeTextSize }}>Congratulations</div>
+        <VGap h={Dimensions.heightSize} />
+        <div style={{ ...styles.bankToOmbrelReviewStyle, textAlign: 'center' }}>{message}</div>
+        <VGap h={3 * Dimensions.heightSize} />
+        <PrimaryButton title="Okay" onPressed={onOkay} />
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import AccessTime from '@mui/icons-material/AccessTime';
+import { Nav, useBackHandler, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { OtpField } from '@/core/ui/OtpField';
+import { EmailOtpController, ResetOtpController } from '../../controller/OtpControllers';
+import { Routes } from '../../routes/names';
+import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
+import { errorRed, paleBackground, teal, tealAt, textAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { BackButtonWidget, PrimaryButton } from '../../widgets/buttons';
+import { TitleHeading1Widget } from '../../widgets/labels';
+import { StatusScreen } from '../../widgets/StatusScreen';
+
+type OtpController = EmailOtpController | ResetOtpController;
+
+/** "Please Fill Out The Field" while fewer than 3 characters are in the cells. */
+export const otpValidator = (value: string): string | null => (value.length < 3 ? 'Please Fill Out The Field' : null);
+
+/** "00:0" and the seconds for 0 to 9, "00:" and the seconds otherwise. */
+export const countdownText = (seconds: number) => (seconds >= 0 && seconds <= 9 ? `00:0${seconds}` : `00:${seconds}`);
+
+const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
+  const D = Dimensions;
+  // The cells check themselves once the user has typed in them.
+  const [touched, setTouched] = useState(false);
+  const error = touched ? otpValidator(c.otpController.text) : null;
+  return (
+    <OtpField
+      length={6}
+      shape="box"
+      value={c.otpController.text}
+      onChanged={(v) => {
+        setTouched(true);
+        c.otpController.setText(v);
+        c.changeCurrentText(v);
+      }}
+      boxWidth={Math.min(46, (Screen.width - 2 * D.paddingSize - 40) / 6)}
+      boxHeight={50}
+      radius={0.7 * D.radius}
+      borderWidth={2}
+      activeColor={teal}
+      filledColor={teal}
+      inactiveColor={textAt(0.2)}
+      errorColor={errorRed}
+      activeFillColor="transparent"
+      inactiveFillColor="transparent"
+      filledFillColor="transparent"
+      cursorColor={teal}
+      textStyle={{ color: teal, fontFamily: 'Inter', fontWeight: 600, fontSize: D.headingTextSize2 }}
+      keyboard="number"
+      errorText={error ?? undefined}
+      errorStyle={{ color: errorRed, fontFamily: 'Inter', fontSize: D.headingTextSize5, marginTop: 6 }}
+      ariaLabel="Code"
+    />
+  );
+});
+
+const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
+  const D = Dimensions;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${D.marginSizeVertical}px 0` }}>
+      <AccessTime style={{ fontSize: 20, color: '#2B2A29' }} />
+      <span style={{ width: 0.4 * D.widthSize }} />
+      <span data-countdown="" style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
+        {countdownText(c.secondsLeft)}
+      </span>
+    </div>
+  );
+});
+
+const ResendBox = observer(function ResendBox({ c }: { c: OtpController }) {
+  const D = Dimensions;
+  if (!c.isExpired) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => c.resendCode()}
+      style={{
+        alignSelf: 'center',
+        width: Screen.width / 2,
+        height: 0.8 * D.buttonHeight,
+        border: 0,
+        cursor: 'pointer',
+        background: tealAt(0.1),
+        borderRadius: 2.8 * D.radius,
+        ...CustomStyle.darkHeading4TextStyle,
+        fontSize: D.headingTextSize3,
+        fontWeight: 600,
+      }}
+    >
+      Resend Code
+    </button>
+  );
+});
+
+function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => void; onSubmit: () => void }) {
+  const D = Dimensions;
+  return (
+    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground }}>
+        <BackButtonWidget onTap={onBack} />
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ marginTop: 3 * D.marginSizeVertical }}>
+          <TitleHeading1Widget text="OTP Verification" />
+          <div style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6), marginTop: 0.5 * D.heightSize }}>Enter OTP Code Sent to jhondeo@gmail.com</div>
+        </div>
+        <div style={{ height: 5 * D.heightSize, flexShrink: 0 }} />
+        <CodeCells c={c} />
+        <CountdownLine c={c} />
+        <PrimaryButton title="Submit" onPressed={onSubmit} />
+        <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+        <ResendBox c={c} />
+      </div>
+    </div>
+  );
+}
+
+export function EmailOtpScreen() {
+  const c = useController(EmailOtpController);
+  const submit = () =>
+    StatusScreen.show(null, () => void Nav.toNamed(Routes.bottomNavBarScreen), 'Your account has been create Successfully, Welcome to Quimbro.');
+  return <ResponsiveLayout mobileScaffold={<OtpBody c={c} onSubmit={submit} />} />;
+}
+
+export function ResetOtpScreen() {
+  const c = useController(ResetOtpController);
+  // The system back leaves sign-in alone on the stack; the arrow pushes it on top.
+  useBackHandler(() => {
+    void Nav.offAllNamed(Routes.signInScreen);
+    return true;
+  });
+  return (
+    <ResponsiveLayout
+      mobileScaffold={<OtpBody c={c} onBack={() => void Nav.toNamed(Routes.signInScreen)} onSubmit={() => void Nav.toNamed(Routes.resetPasswordScreen)} />}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import Switch from '@mui/material/Switch';
+import { useController } from '@/core/nav';
+import { sh } from '@/core/screen';
+import { CardDetailsController } from '../../controller/HomeControllers';
+import { PasswordController } from '../../controller/AuthControllers';
+import { recentTransactionData } from '../../data/transactionData';
+import { Nav } from '@/core/nav';
+import { Routes } from '../../routes/names';
+import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
+import { textAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
+import { PrimaryButton } from '../../widgets/buttons';
+import { PasswordInputWidget } from '../../widgets/inputs';
+import { DetailsRowWidget, TransactionWidget } from '../../widgets/rows';
+
+const white = (D: typeof Dimensions) => ({ background: '#fff', borderRadius: 1.4 * D.radius, boxSizing: 'border-box' as const, flexShrink: 0 });
+
+const FreezeRow = observer(function FreezeRow({ c }: { c: CardDetailsController }) {
+  return (
+    <div data-row="Freeze Card" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.4) }}>Freeze Card</span>
+      <Switch
+        checked={c.isFrozen}
+        onChange={() => c.toggleFrozen()}
+        slotProps={{ input: { 'aria-label': 'Freeze Card' } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: '#13BABA' },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: '#13BABA' },
+          '& .MuiSwitch-switchBase:not(.Mui-checked)': { color: '#005454' },
+        }}
+      />
+    </div>
+  );
+});
+
+export function CardDetailsScreen() {
+  const c = useController(CardDetailsController);
+  const D = Dimensions;
+  const rows: [string, string][] = [
+    ['Card Type', 'Gold'],
+    ['CVV/CVC', '352'],
+    ['Expiration', '2022-10'],
+    ['City', 'NewYork'],
+    ['State', 'AIbany'],
+    ['Address', 'USA, NewYork'],
+    ['Zip Code', '98605'],
+  ];
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <Page appBar={<AppBarWidget title="Details" />} padding={`${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`}>
+          <div style={{ ...white(D), height: sh(0.2), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ fontFamily: 'Inter', fontWeight: 800, fontSize: D.headingTextSize1, color: '#2B2A29' }}>2379.21 USD</span>
+            <span style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6) }}>Current Amount</span>
+          </div>
+          <div style={{ height: D.heightSize, flexShrink: 0 }} />
+          <div style={{ ...white(D), padding: D.paddingSize * 0.8 }}>
+            <div style={CustomStyle.darkHeading3TextStyle}>Card Information</div>
+            <div style={{ height: 1, background: '#EAFBFF', margin: `${0.8 * D.heightSize}px 0` }} />
+            {rows.map(([l, v]) => (
+              <DetailsRowWidget key={l} label={l} value={v} />
+            ))}
+            <FreezeRow c={c} />
+          </div>
+        </Page>
+      }
+    />
+  );
+}
+
+function TransactionListPage({ title }: { title: string }) {
+  const D = Dimensions;
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <Page appBar={<AppBarWidget title={title} />} background="#fff" padding={`${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`}>
+          {recentTransactionData().map((t, i) => (
+            <TransactionWidget key={i} title={t.title} day={t.day} />
+          ))}
+        </Page>
+      }
+    />
+  );
+}
+
+export const TransactionHistoryScreen = () => <TransactionListPage title="Transaction History" />;
+export const TransactionLogScreen = () => <TransactionListPage title="Transaction Log" />;
+
+/** This template's own change-password screen (the drawer opens another template's). */
+export function ChangePasswordScreen() {
+  const c = useController(PasswordController);
+  const D = Dimensions;
+  return (
+    <ResponsiveLayout
+      mobileScaffold={
+        <Page appBar={<AppBarWidget title="Change Password" />} background="#fff" padding={D.paddingSize}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+            <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
+            <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
+            <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
+          </div>
+          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+          <PrimaryButton title="Change Password" onPressed={() => void Nav.toNamed(Routes.bottomNavBarScreen)} />
+        </Page>
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { Nav } from '@/core/nav';
+import { PrefHelper } from '@/templates/arvenni/helpers/PrefHelper';
+import { Routes } from '../routes/names';
+
+export class SplashController {
+  // The splash route is on top while its binding runs: the gate belongs to it.
+  private readonly routeId = Nav.topPageId;
+
+  onReady(): void {
+    this.navigate();
+  }
+
+  /** The one-second gate: welcome once the first run is done, the introduction before that. */
+  navigate(): void {
+    Nav.later(
+      1000,
+      () => {
+        if (PrefHelper.isCompleted()) void Nav.offAllNamed(Routes.welcomeScreen);
+        else void Nav.offNamed(Routes.onboardScreen);
+      },
+      this.routeId,
+    );
+  }
+}

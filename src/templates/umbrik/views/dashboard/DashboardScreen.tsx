@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { DashboardController } from '../../controller/DashboardController';
+import { CustomStyle } from '../../utils/customStyle';
+import { navy, white } from '../../utils/colors';
+import { Page } from '../../widgets/layout';
+import { ChartScreen } from '../chart/ChartScreen';
+import { PortfolioScreen } from '../portfolio/PortfolioScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { HomeScreen } from './HomeScreen';
+
+const items = [
+  { label: 'HOME', icon: 'assets/templates/umbrik/images/dashboard/home.svg' },
+  { label: 'CHART', icon: 'assets/templates/umbrik/images/dashboard/chart.svg' },
+  { label: 'PORTFOLIO', icon: 'assets/templates/umbrik/images/dashboard/portfolio.svg' },
+  { label: 'PROFILE', icon: 'assets/templates/umbrik/images/dashboard/profile.svg' },
+];
+
+function _bottomNavIconBuilder(selected: boolean, icon: string) {
+  return (
+    <Picture src={icon} width={22} height={22} tint={selected ? white() : white(0.5)} style={{ marginBottom: 7.6 }} />
+  );
+}
+
+const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: DashboardController }) {
+  return (
+    <div
+      role="tablist"
+      style={{ height: 64, flexShrink: 0, background: navy, display: 'flex', boxShadow: '0 -1px 6px rgba(0,0,0,0.2)' }}
+    >
+      {items.map((it, i) => {
+        const selected = c.tabIndex === i;
+        return (
+          <button
+            key={it.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            aria-label={it.label}
+            onClick={() => c.changeTabIndex(i)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 0,
+              fontFamily: 'inherit',
+              color: selected ? white() : white(0.5),
+            }}
+          >
+            {_bottomNavIconBuilder(selected, it.icon)}
+            {/* Only the selected item shows its label. */}
+            <span style={{ ...CustomStyle.bottomNavStyle, visibility: selected ? 'visible' : 'hidden' }}>
+              {it.label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TabStack = observer(function TabStack({ c }: { c: DashboardController }) {
+  // Each tab change builds new home, portfolio and profile screens (their carousels start over);
+  // the chart screen is one constant screen and keeps its state.
+  const [generation, setGeneration] = useState({ index: c.tabIndex, n: 0 });
+  let gen = generation;
+  if (generation.index !== c.tabIndex) {
+    gen = { index: c.tabIndex, n: generation.n + 1 };
+    setGeneration(gen);
+  }
+  const tabs: ReactNode[] = [
+    <HomeScreen key={`home-${gen.n}`} />,
+    <ChartScreen key="chart" />,
+    <PortfolioScreen key={`portfolio-${gen.n}`} />,
+    <ProfileScreen key={`profile-${gen.n}`} />,
+  ];
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {tabs.map((tab, i) => (
+        <div
+          key={i}
+          data-tab={items[i].label}
+          style={{ position: 'absolute', inset: 0, display: i === c.tabIndex ? 'block' : 'none' }}
+        >
+          {tab}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+export function DashboardScreen() {
+  const c = useController(DashboardController);
+  return (
+    <Page>
+      <TabStack c={c} />
+      <BottomNavigationMenu c={c} />
+    </Page>
+  );
+}

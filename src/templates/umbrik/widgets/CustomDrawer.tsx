@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { h, w, Screen } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { CustomDrawerController } from '../controller/CustomDrawerController';
+import { MenuItems, type DrawerMenuItemModel } from '../data/menuItems';
+import { CustomStyle } from '../utils/customStyle';
+import { black } from '../utils/colors';
+import { sampleUser } from '../utils/sampleUser';
+
+function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
+  const selected = c.currentItem === item;
+  return (
+    <div key={item.title} style={{ paddingLeft: w(24) }}>
+      <button
+        type="button"
+        data-menu-item={item.title}
+        aria-current={selected || undefined}
+        onClick={() => {
+          c.onSelectedItem(item);
+          // An entry without a page only becomes the current item.
+          if (item.route) void Nav.toNamed(item.route);
+        }}
+        style={{
+          width: '100%',
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+          textAlign: 'start',
+        }}
+      >
+        <span style={{ paddingLeft: w(46.4), width: w(46.4) + 40, flexShrink: 0, display: 'flex' }}>
+          <Picture
+            src={`assets/templates/umbrik/images/drawer/${item.icon}.svg`}
+            height={h(17.09)}
+            width={h(17.09)}
+            tint={black(0.7)}
+          />
+        </span>
+        <span style={CustomStyle.drawerTitleStyle}>{item.title}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The end drawer of the home screen; the tapped entry's page covers it and Back shows it again. */
+export const CustomDrawer = observer(function CustomDrawer() {
+  // The dashboard's binding registers it; a home screen opened on its own registers one here.
+  const c = useController(CustomDrawerController);
+  return (
+    <nav
+      aria-label="Umbrik menu"
+      style={{
+        width: 304,
+        maxWidth: '85vw',
+        height: '100%',
+        background: '#ffffff',
+        paddingTop: Screen.paddingTop,
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        fontFamily: 'Roboto, sans-serif',
+        boxShadow: '0 0 16px rgba(0,0,0,0.25)',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: h(229),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <Picture
+          src="assets/templates/umbrik/images/drawer/header.png"
+          width="100%"
+          height="100%"
+          fit="cover"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <div style={{ height: h(81), flexShrink: 0 }} />
+        <Picture
+          src="assets/templates/umbrik/images/profile/avatar.png"
+          width={w(82)}
+          height={w(82)}
+          fit="cover"
+          radius="50%"
+          style={{ position: 'relative' }}
+        />
+        <div style={{ height: h(10), flexShrink: 0 }} />
+        <div style={{ ...CustomStyle.drawerHeaderTitleStyle, position: 'relative' }}>{sampleUser.fullName}</div>
+        <div style={{ height: h(5), flexShrink: 0 }} />
+        <div style={{ ...CustomStyle.drawerHeaderSubtitleStyle, position: 'relative' }}>{sampleUser.phone}</div>
+      </div>
+      <div style={{ height: h(40.1) }} />
+      {MenuItems.all.map((item) => buildMenuItem(item, c))}
+    </nav>
+  );
+});
+
+export const openCustomDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'right' });

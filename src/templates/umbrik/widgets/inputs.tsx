@@ -1,0 +1,186 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { h, w } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { navy, navyA, violetA } from '../utils/colors';
+
+export type KeyboardKind = 'text' | 'email' | 'number';
+
+/** The keyboard's action key: focus the next field of the page. */
+export function focusNextField(e: KeyboardEvent<HTMLInputElement>): void {
+  if (e.key !== 'Enter') return;
+  e.preventDefault();
+  const scope = e.currentTarget.closest('[data-route-id]') ?? document;
+  const fields = [...scope.querySelectorAll<HTMLInputElement>('input:not([disabled]), textarea')];
+  const next = fields[fields.indexOf(e.currentTarget) + 1];
+  if (next) next.focus();
+  else e.currentTarget.blur();
+}
+
+const inputMode = (k: KeyboardKind) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
+
+interface FieldProps {
+  controller: TextHolder;
+  hint: string;
+  keyboard?: KeyboardKind;
+  icon?: string;
+  obscure?: boolean;
+  suffix?: ReactNode;
+  filled?: boolean;
+  width?: number | string;
+  height?: number | string;
+  /** Inset of the field's text at its end (no suffix). */
+  style?: CSSProperties;
+}
+
+/** The outlined one-line field every form of the template uses. */
+export const UmbrikField = observer(function UmbrikField({
+  controller,
+  hint,
+  keyboard = 'text',
+  icon,
+  obscure = false,
+  suffix,
+  filled = false,
+  width = '100%',
+  height = h(48),
+  style,
+}: FieldProps) {
+  return (
+    <label
+      data-field={hint}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width,
+        height,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        border: `2px solid ${navyA(0.5)}`,
+        borderRadius: Dimensions.radius,
+        background: filled ? violetA(0.2) : 'transparent',
+        ...style,
+      }}
+    >
+      {icon && (
+        <span style={{ paddingLeft: w(25), paddingRight: w(15), display: 'flex', flexShrink: 0 }}>
+          <Picture src={icon} width={w(24)} height={w(24)} />
+        </span>
+      )}
+      <input
+        className="umbrik-input"
+        type={obscure ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+        inputMode={inputMode(keyboard)}
+        enterKeyHint="next"
+        aria-label={hint}
+        placeholder={hint}
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value)}
+        onKeyDown={focusNextField}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          padding: `${h(12)}px ${icon ? 0 : w(12)}px`,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontFamily: 'inherit',
+          fontSize: Dimensions.hintTextSize,
+          color: '#000000',
+        }}
+      />
+      {suffix}
+    </label>
+  );
+});
+
+/** Hint colours come from the template's hint style. */
+export function UmbrikInputCss() {
+  const hs = CustomStyle.hintTextStyle;
+  return (
+    <style>{`.umbrik-input::placeholder{color:${String(hs.color)};font-weight:${String(hs.fontWeight)};opacity:1}`}</style>
+  );
+}
+
+export function DefaultTextInputField(props: {
+  controller: TextHolder;
+  hint: string;
+  keyboard: KeyboardKind;
+  icon: string;
+  width?: number | string;
+  height?: number | string;
+}) {
+  return <UmbrikField {...props} />;
+}
+
+/** A field with the same look, filled (the profile forms). */
+export function ProfileTextField(props: {
+  controller: TextHolder;
+  hint: string;
+  keyboard: KeyboardKind;
+  icon: string;
+  width?: number | string;
+  height?: number | string;
+}) {
+  return <UmbrikField {...props} filled />;
+}
+
+/** The lock-icon field whose eye shows or hides the text; each field keeps its own flag. */
+export function PasswordInputField({
+  controller,
+  hint,
+  fillColor = false,
+  width,
+  height,
+}: {
+  controller: TextHolder;
+  hint: string;
+  fillColor?: boolean;
+  width?: number | string;
+  height?: number | string;
+}) {
+  const [visible, setVisible] = useState(false);
+  const Eye = visible ? Visibility : VisibilityOff;
+  return (
+    <UmbrikField
+      controller={controller}
+      hint={hint}
+      keyboard="text"
+      icon="assets/templates/umbrik/images/auth/lock.svg"
+      obscure={!visible}
+      filled={fillColor}
+      width={width}
+      height={height}
+      suffix={
+        <button
+          type="button"
+          aria-label={visible ? 'Hide password' : 'Show password'}
+          aria-pressed={visible}
+          onClick={(e) => {
+            e.preventDefault();
+            setVisible((v) => !v);
+          }}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            marginLeft: 8,
+            marginRight: w(26.5),
+            cursor: 'pointer',
+            display: 'flex',
+            flexShrink: 0,
+          }}
+        >
+          <Eye data-eye={visible ? 'open' : 'closed'} style={{ color: navy, width: w(24), height: w(24) }} />
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { assetUrl } from '@/core/ui/Picture';
+import { items } from '@/data/items';
+import { Home } from './Home';
+
+const kept: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the gallery's pictures and fonts while the splash is up, so the gallery's
+ * first frame has nothing left to wait for.
+ */
+export function preloadGallery(): void {
+  if (kept.length) return;
+  for (const src of ['assets/logo/basic_logo.png', ...items().map((i) => i.logo)]) {
+    const img = new Image();
+    img.src = assetUrl(src);
+    img.decode?.().catch(() => undefined);
+    kept.push(img);
+  }
+  for (const font of ['400 14px Roboto', '500 15px Roboto', '600 24px Roboto'])
+    void document.fonts?.load(font).catch(() => undefined);
+  // One throw-away build of the gallery off screen: its code runs warm when the splash hands over.
+  setTimeout(() => {
+    const root = createRoot(document.createElement('div'));
+    flushSync(() => root.render(createElement(Home)));
+    root.unmount();
+  }, 400);
+}
