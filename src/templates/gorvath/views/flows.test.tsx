@@ -186,3 +186,48 @@ describe('profile and KYC', () => {
     expect(within(top()).getByAltText('Identity card')).toHaveAttribute('src', 'data:image/png;base64,AA');
   });
 });
+
+describe('forms that only move on', () => {
+  it('each password field toggles by itself, starting hidden', () => {
+    open('/gorvathRegisterScreen');
+    const password = within(top()).getByLabelText('Password');
+    const confirm = within(top()).getByLabelText('Confirm Password');
+    expect(password).toHaveAttribute('type', 'password');
+    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: 'Show password' })[0]));
+    expect(password).toHaveAttribute('type', 'text');
+    expect(confirm).toHaveAttribute('type', 'password');
+    act(() => void fireEvent.click(within(top()).getByRole('button', { name: 'Hide password' })));
+    expect(password).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['/brumidSendMoneyScreen', 'Receiver E-Mail'],
+    ['/brumidRequestMoneyScreen', 'Sender E-Mail'],
+  ])('%s: "Send" with empty fields opens the fixed preview; Back finds the text kept', (route, label) => {
+    open('/brumidDashboardScreen');
+    open(route);
+    act(
+      () => void fireEvent.change(within(top()).getByLabelText(label), { target: { value: 'no-at-sign' } }),
+    );
+    tap('Send');
+    expect(names()).toEqual(['/brumidDashboardScreen', route, '/brumidPaymentPreviewScreen']);
+    expect(within(top()).getByText('$500 USD')).toBeInTheDocument();
+    act(() => Nav.back());
+    expect(within(top()).getByLabelText(label)).toHaveValue('no-at-sign');
+  });
+
+  it('support: ten rows open the one conversation; sending keeps the text and the six entries', () => {
+    open('/gorvathSupportScreen');
+    const rows = top().querySelectorAll('[data-ticket]');
+    expect(rows).toHaveLength(10);
+    expect(rows[9]).toHaveTextContent('Payment Issues12-10-2021Open');
+    act(() => void fireEvent.click(rows[9]));
+    expect(names()).toEqual(['/gorvathSupportScreen', '/gorvathConversationScreen']);
+    const field = within(top()).getByLabelText('Type Message');
+    act(() => void fireEvent.change(field, { target: { value: 'hello' } }));
+    tap('Send');
+    expect(field).toHaveValue('hello');
+    expect(top().querySelectorAll('[data-message]')).toHaveLength(6);
+    expect(top().querySelectorAll('[data-message="receiver"]')[0]).toHaveTextContent('helloseen message');
+  });
+});
