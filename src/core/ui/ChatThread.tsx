@@ -14,6 +14,10 @@ export interface ChatThreadLook {
   nameStyle?: CSSProperties;
   timeStyle?: CSSProperties;
   textStyle?: CSSProperties;
+  /** Added to `textStyle` on the support side. */
+  senderTextStyle?: CSSProperties;
+  /** Added to `textStyle` on the user's side. */
+  receiverTextStyle?: CSSProperties;
   senderBubble: string;
   receiverBubble: string;
   /** Side margin of the bubbles. */
@@ -34,6 +38,8 @@ export function ChatThread({
   nameStyle,
   timeStyle,
   textStyle,
+  senderTextStyle,
+  receiverTextStyle,
   senderBubble,
   receiverBubble,
   margin = 20,
@@ -67,6 +73,7 @@ export function ChatThread({
                   padding: bubblePadding,
                   textAlign: 'left',
                   ...textStyle,
+                  ...senderTextStyle,
                 }}
               >
                 {m.text}
@@ -84,6 +91,7 @@ export function ChatThread({
                   padding: bubblePadding,
                   textAlign: 'right',
                   ...textStyle,
+                  ...receiverTextStyle,
                 }}
               >
                 {m.text}
