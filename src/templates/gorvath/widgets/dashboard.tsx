@@ -129,6 +129,7 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
           alignItems: 'center',
           fontWeight: 700,
           flexShrink: 0,
+          minWidth: 40,
         }}
       >
         <span style={{ fontSize: 0.9 * dims.largeTextSize }}>{day}</span>
