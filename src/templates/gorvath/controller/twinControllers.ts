@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
-import { AppSettings } from '@/core/ui/appSettings';
+import { updateLocale } from '@/core/ui/locale';
 import type { LanguageState, TwinRoutes } from '../utils/twin';
 import { LocalStorage } from '../utils/localStorage';
 
@@ -21,7 +21,7 @@ export class SplashControllerBase {
   onReady(): void {
     const [small, capital, name] = LocalStorage.getLanguage();
     this.state.languageStateName = name;
-    AppSettings.updateLocale(small, capital);
+    updateLocale(small, capital);
     this._goToScreen();
   }
 

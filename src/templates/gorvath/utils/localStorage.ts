@@ -1,5 +1,5 @@
 import { KeyValueStore } from '@/core/storage';
-import { AppSettings } from '@/core/ui/appSettings';
+import { updateLocale } from '@/core/ui/locale';
 
 // Shared with the Brumid twin; the Ombrel templates use the first two keys too.
 export const SMALL_LANGUAGE = 'smallLanguage';
@@ -17,7 +17,7 @@ export class LocalStorage {
 
   /** Makes the locale the app's at once, then writes the three values in this order. */
   static async saveLanguage(capital: string, small: string, name: string): Promise<void> {
-    AppSettings.updateLocale(small, capital);
+    updateLocale(small, capital);
     await Promise.resolve(KeyValueStore.setString(SMALL_LANGUAGE, small));
     await Promise.resolve(KeyValueStore.setString(CAPITAL_LANGUAGE, capital));
     await Promise.resolve(KeyValueStore.setString(LANGUAGE, name));

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
-import { AppSettings } from '@/core/ui/appSettings';
+import { appLocale } from '@/core/ui/locale';
+import { appThemeMode } from '@/core/ui/themeMode';
 import { PageStack } from '@/app/PageStack';
 import gorvathPages from '../routes/pages';
 import brumidPages from '@/templates/brumid/routes/pages';
@@ -17,8 +18,8 @@ const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 
 beforeEach(() => {
   KeyValueStore.clear();
-  AppSettings.updateLocale('en', 'US');
-  AppSettings.changeThemeMode('system');
+  appLocale.update('en', 'US');
+  appThemeMode.change('system');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -30,11 +31,11 @@ describe('stored language', () => {
   it('saves lower-case code, upper-case code and name in this order, after switching the locale', async () => {
     const writes: string[] = [];
     const spy = vi.spyOn(KeyValueStore, 'setString').mockImplementation((k, v) => {
-      writes.push(`${k}=${v}:${AppSettings.languageCode}-${AppSettings.countryCode}`);
+      writes.push(`${k}=${v}:${appLocale.tag}`);
     });
     await LocalStorage.saveLanguage('Ar', 'ar', 'Arabic');
     spy.mockRestore();
-    expect(writes).toEqual(['smallLanguage=ar:ar-Ar', 'capitalLanguage=Ar:ar-Ar', 'language=Arabic:ar-Ar']);
+    expect(writes).toEqual(['smallLanguage=ar:ar_Ar', 'capitalLanguage=Ar:ar_Ar', 'language=Arabic:ar_Ar']);
   });
 
   it('keeps what another template stored under the shared keys', () => {
@@ -57,11 +58,11 @@ describe.each([
 
   it('restores the stored language, then leaves only the onboarding route after 3 seconds', async () => {
     await LocalStorage.saveLanguage('Ar', 'ar', 'Arabic');
-    AppSettings.updateLocale('en', 'US');
+    appLocale.update('en', 'US');
     act(() => void Nav.toNamed(`/${word}SplashScreen`));
     act(() => void vi.advanceTimersByTime(1));
     expect(state.languageStateName).toBe('Arabic');
-    expect([AppSettings.languageCode, AppSettings.countryCode]).toEqual(['ar', 'Ar']);
+    expect(appLocale.tag).toBe('ar_Ar');
     act(() => void vi.advanceTimersByTime(2998));
     expect(names()).toEqual(['/gallery', `/${word}SplashScreen`]);
     act(() => void vi.advanceTimersByTime(2));
@@ -73,7 +74,7 @@ describe.each([
     KeyValueStore.setString('capitalLanguage', '');
     act(() => void Nav.toNamed(`/${word}SplashScreen`));
     act(() => void vi.advanceTimersByTime(1));
-    expect(AppSettings.localeTag).toBeUndefined();
+    expect([appLocale.languageCode, appLocale.countryCode]).toEqual(['!!', '']);
     act(() => void vi.advanceTimersByTime(3000));
     expect(names()).toEqual([`/${word}OnboardScreen`]);
   });
@@ -95,11 +96,11 @@ describe.each([
     expect(new Cls().theme).toBe('light');
     new Cls().switchTheme();
     expect(KeyValueStore.getBool('isDarkMode')).toBe(true);
-    expect(AppSettings.themeMode).toBe('dark');
+    expect(appThemeMode.mode).toBe('dark');
     expect(new Cls().theme).toBe('dark');
     new Cls().switchTheme();
     expect(KeyValueStore.getBool('isDarkMode')).toBe(false);
-    expect(AppSettings.themeMode).toBe('light');
+    expect(appThemeMode.mode).toBe('light');
   });
 });
 
@@ -139,7 +140,7 @@ describe('language screen', () => {
     expect(radio('Spanish')).toBeChecked();
     await act(async () => void fireEvent.click(within(top()).getByRole('button', { name: 'Submit' })));
     expect(LocalStorage.getLanguage()).toEqual(['es', 'ES', 'Spanish']);
-    expect([AppSettings.languageCode, AppSettings.countryCode]).toEqual(['es', 'ES']);
+    expect(appLocale.tag).toBe('es_ES');
   });
 
   it('a name outside the three shows "Please Select a language" and stores nothing', async () => {

@@ -1,5 +1,5 @@
 import { KeyValueStore } from '@/core/storage';
-import { AppSettings } from '@/core/ui/appSettings';
+import { appThemeMode } from '@/core/ui/themeMode';
 
 /** The dark-mode switch; callers make a new one for each use. */
 export class Themes {
@@ -12,7 +12,7 @@ export class Themes {
 
   /** Flips the app's theme mode and stores the new flag (without waiting for the write). */
   switchTheme(): void {
-    AppSettings.changeThemeMode(this._loadThemeFromBox() ? 'light' : 'dark');
+    appThemeMode.change(this._loadThemeFromBox() ? 'light' : 'dark');
     void this._saveThemeToBox(!this._loadThemeFromBox());
   }
 
