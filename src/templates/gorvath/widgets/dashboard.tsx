@@ -1,4 +1,5 @@
 import { Nav } from '@/core/nav';
+import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { TwinContext, useTwin, type TwinConfig } from '../utils/twin';
@@ -31,7 +32,7 @@ export function WalletWidget({
       data-wallet={currency}
       style={{
         position: 'relative',
-        width: look.walletStrip ? '90%' : '100%',
+        width: look.walletStrip ? Screen.width * 0.9 : '100%',
         height: 180,
         flexShrink: 0,
         borderRadius: dims.radius,

@@ -31,7 +31,7 @@ export function DashboardScreen() {
       }}
     >
       {['USD', 'GBP', 'AUD'].map((currency) => (
-        <div key={currency} style={{ width: Screen.width * 0.9, flexShrink: 0, display: 'flex' }}>
+        <div key={currency} style={{ flexShrink: 0, display: 'flex' }}>
           <WalletWidget
             amount={4500.0}
             currency={currency}
