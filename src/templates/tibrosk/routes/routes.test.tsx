@@ -177,6 +177,23 @@ describe('account roads', () => {
   });
 });
 
+describe('settings', () => {
+  it('the language sheet changes only the label; Delete Account clears both flags and opens the onboarding over the home shell', async () => {
+    await LocalStorage.saveOnboardDoneOrNot();
+    await LocalStorage.isLoginSuccess();
+    renderStack();
+    await push(Routes.btmScreen);
+    await push(Routes.settingsScreen);
+    await tap(button('Language'));
+    expect(top().getByRole('option', { selected: true }).textContent).toBe('English');
+    await tap(top().getByRole('option', { name: 'Japanese' }));
+    expect(topLayer().querySelector('[data-language]')?.textContent).toBe('Japanese');
+    await tap(topLayer().querySelector('[data-setting="Delete Account"]') as HTMLElement);
+    expect(stackNames()).toEqual([Routes.btmScreen, Routes.onboardScreen]);
+    expect([LocalStorage.isLoggedIn(), LocalStorage.isOnBoardDone()]).toEqual([false, false]);
+  });
+});
+
 describe('money flows', () => {
   const key = async (k: string) => tap(within(top().getByRole('group', { name: 'Number pad' })).getByRole('button', { name: k }));
 
