@@ -76,6 +76,8 @@ export interface OtpFieldProps {
    * (before the first change nothing is checked). `errorText` wins when both are set.
    */
   validator?: (value: string) => string | null | undefined;
+  /** Marks the cell the next character goes into even without focus (none once all are filled). */
+  markNext?: boolean;
 }
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
@@ -117,6 +119,7 @@ export function OtpField({
   ariaLabel = 'One-time code',
   revealMs,
   validator,
+  markNext = false,
 }: OtpFieldProps) {
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
@@ -153,7 +156,7 @@ export function OtpField({
   for (let i = 0; i < length; i++) {
     const ch = shown[i];
     const filled = ch !== undefined;
-    const active = focused && i === activeIndex;
+    const active = markNext ? i === shown.length : focused && i === activeIndex;
     const outline = error
       ? errorColor
       : active
