@@ -242,7 +242,7 @@ export function placeAt(a: Align, pw: number, ph: number, cw: number, ch: number
 
 // A critically damped spring that starts at 0 with velocity -v and rests at 1. Tuned to rest
 // within half a second: slower springs leave the pile refusing touch for far too long.
-const OMEGA = 14;
+const OMEGA = 20;
 export const SPRING_MAX_MS = 500;
 
 /** The spring's value at `ms` (clamped to 0..1; 1 once it is at rest). */

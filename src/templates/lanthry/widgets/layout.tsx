@@ -42,7 +42,8 @@ export function PageFrame({
 /** A body that scrolls vertically. */
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
+    <div className="lanthry-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
+      <style>{'.lanthry-scroll>*{flex-shrink:0}'}</style>
       {children}
     </div>
   );
