@@ -105,6 +105,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
     const vy = (e.clientY - first.y) / dt;
     const v = Math.sqrt((vx / p.s) ** 2 + (vy / p.h) ** 2);
     if (p.up()) run(Math.min(v, 20));
+    redraw();
   };
 
   const p = pile.current;

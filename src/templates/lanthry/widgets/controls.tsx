@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -94,11 +94,12 @@ const FieldBox = observer(function FieldBox({
   focused,
 }: FieldBoxProps) {
   const floated = focused || holder.text.length > 0;
+  const input = useRef<HTMLInputElement>(null);
   return (
     <div
       data-field={label}
       data-active={active || undefined}
-      onClick={readOnly ? onTap : undefined}
+      onClick={() => (readOnly ? onTap?.() : input.current?.focus())}
       style={{
         margin: `0 ${Dimensions.widthSize * 1.2}px`,
         padding: `5px ${Dimensions.widthSize * 1.2}px`,
@@ -112,7 +113,7 @@ const FieldBox = observer(function FieldBox({
         cursor: readOnly && onTap ? 'pointer' : undefined,
       }}
     >
-      <label style={{ flex: 1, minWidth: 0, position: 'relative', display: 'block', paddingTop: 14 }}>
+      <div style={{ flex: 1, minWidth: 0, position: 'relative', paddingTop: 14 }}>
         <span
           style={{
             ...labelStyle,
@@ -131,6 +132,7 @@ const FieldBox = observer(function FieldBox({
         <span style={{ display: 'flex', alignItems: 'center' }}>
           {floated ? prefix : null}
           <input
+            ref={input}
             aria-label={label}
             value={holder.text}
             placeholder={focused ? hint : ''}
@@ -160,7 +162,7 @@ const FieldBox = observer(function FieldBox({
             }}
           />
         </span>
-      </label>
+      </div>
       {trailing}
       <style>{`.lanthry-input::placeholder{color:${accentA(0.3)};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`}</style>
     </div>
