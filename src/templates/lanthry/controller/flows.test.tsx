@@ -170,6 +170,54 @@ describe('splash and onboarding', () => {
   });
 });
 
+describe('sign-in roads', () => {
+  it('the forgot-password dialog: a field tap keeps it, a text tap closes it, its button opens the code screen', () => {
+    open(Routes.nfcSignInScreen);
+    const openDialog = () => act(() => void fireEvent.click(within(top()).getByText('Forgot Password?')));
+    openDialog();
+    expect(names()).toEqual([Routes.nfcSignInScreen, '(dialog)']);
+    act(() => void fireEvent.click(within(top()).getByLabelText('Email Address')));
+    expect(names()).toEqual([Routes.nfcSignInScreen, '(dialog)']);
+    act(() => void fireEvent.click(within(top()).getByText('Enter your Phone Number to Reset your account')));
+    expect(names()).toEqual([Routes.nfcSignInScreen]);
+    openDialog();
+    tapButton('Forgot Password');
+    expect(names()).toEqual([Routes.nfcSignInScreen, Routes.nfcOtpSignInScreen]);
+  });
+
+  it('reset: the sheet\'s "Sign In" starts a new stack on sign-in', () => {
+    open(Routes.nfcSignInScreen, Routes.nfcResetPasswordScreen);
+    tapButton('Reset Password');
+    expect(names()).toEqual([Routes.nfcSignInScreen, Routes.nfcResetPasswordScreen, '(sheet)']);
+    tapButton('Sign In');
+    expect(names()).toEqual([Routes.nfcSignInScreen]);
+  });
+
+  it('sign up: the box flips, "Sign Up" replaces the form, "Continue" opens card connection alone', () => {
+    open(Routes.nfcSignInScreen, Routes.nfcSignUpScreen);
+    const box = () => within(top()).getByRole('checkbox');
+    expect(box().querySelector('[data-check]')).toBeNull();
+    act(() => void fireEvent.click(box()));
+    expect(box().querySelector('[data-check]')).not.toBeNull();
+    act(() => void fireEvent.click(box()));
+    expect(box().querySelector('[data-check]')).toBeNull();
+    tapButton('Sign Up');
+    expect(names()).toEqual([Routes.nfcSignInScreen, Routes.nfcOtpSignUpScreen]);
+    tapButton('Submit');
+    tapButton('Continue');
+    expect(names()).toEqual([Routes.connectCardScreen]);
+  });
+
+  it('change password puts a second shell over the first, on the same tab', () => {
+    open(Routes.nfcBtmNavScreen);
+    tapButton('My Cards');
+    act(() => void Nav.toNamed(Routes.nfcChangePasswordScreen));
+    tapButton('Change Password');
+    expect(names()).toEqual([Routes.nfcBtmNavScreen, Routes.nfcBtmNavScreen]);
+    expect(within(top()).getByRole('heading', { name: 'My Cards' })).toBeTruthy();
+  });
+});
+
 describe('store keys', () => {
   it('Sign In writes the signed-in flag and replaces the stack with the shell', () => {
     open('/gallery', Routes.nfcSignInScreen);

@@ -31,7 +31,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
       data-forgot-area=""
       onClick={(e) => {
         const t = e.target as HTMLElement;
-        if (t.closest('input,button')) return;
+        if (t.closest('[data-field],button')) return;
         Nav.back();
       }}
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}

@@ -46,9 +46,9 @@ export function DrawerWidget() {
       aria-label="Drawer"
       style={{ width: Screen.width * 0.78, height: '100%', background: '#C7C8FF', borderTopRightRadius: corner, overflowY: 'auto', boxShadow: '1px 0 3px rgba(0,0,0,0.2)', fontFamily: CustomStyle.font }}
     >
-      <div style={{ position: 'relative', height: 0.2 * Screen.height + 8 * h, borderTopRightRadius: corner, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', height: Math.max(0.2 * Screen.height, 5 * h + 130), borderTopRightRadius: corner, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.2 * Screen.height, background: '#8358FF', borderTopRightRadius: corner, overflow: 'hidden' }}>
-          <Picture src="assets/templates/lanthry/bg/drawer.png" fit="fitWidth" width="100%" height="100%" />
+          <Picture src="assets/templates/lanthry/bg/drawer.png" fit="cover" width="100%" height="100%" />
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 3 * h, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 2 * h }} />

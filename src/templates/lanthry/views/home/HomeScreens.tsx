@@ -61,7 +61,7 @@ export function MyCardsScreen() {
   return (
     <ScrollBody style={{ position: 'absolute', inset: 0 }}>
       {[0, 1, 2].map((i) => (
-        <div key={i} role="button" aria-label={`Card ${i + 1}`} onClick={() => void Nav.toNamed(Routes.updateCardScreen)} style={{ display: 'flex', padding: `0 ${w}px`, cursor: 'pointer', flexShrink: 0 }}>
+        <div key={i} role="button" aria-label={`Card ${i + 1}`} onClick={() => void Nav.toNamed(Routes.updateCardScreen)} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
           <CardListWidget index={i} />
         </div>
       ))}

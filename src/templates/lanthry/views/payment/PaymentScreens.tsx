@@ -31,18 +31,18 @@ const SelectList = observer(function SelectList() {
           aria-label={`Card ${i + 1}`}
           data-selected={selected === i + 1 || undefined}
           onClick={() => tap(i)}
-          style={{ position: 'relative', display: 'flex', padding: `0 ${w}px`, cursor: 'pointer', flexShrink: 0 }}
+          style={{ position: 'relative', display: 'flex', cursor: 'pointer', flexShrink: 0 }}
         >
           <CardListWidget index={i} />
           <div
             style={{
               position: 'absolute',
-              left: w + 1.5 * w,
-              right: w + 1.5 * w,
+              left: 1.5 * w,
+              right: 1.5 * w,
               top: 0,
               bottom: 0.5 * h,
               margin: 'auto 0',
-              height: 12 * h,
+              height: 12 * h + 48,
               borderRadius: 1.5 * Dimensions.radius,
               background: selected === i + 1 ? 'rgba(0,0,0,0.2)' : 'transparent',
               display: 'flex',
