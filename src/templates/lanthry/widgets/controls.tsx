@@ -4,12 +4,14 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { PickerList } from '@/core/ui/CountryPicker';
+import { countryList, findCountry } from '@/core/ui/countries';
+import { Screen } from '@/core/screen';
 import { NumberPad } from '@/core/ui/NumberPad';
 import { OtpField } from '@/core/ui/OtpField';
 import { GlassBox } from '@/core/ui/GlassBox';
 import type { Country } from '@/core/ui/countries';
-import type { TextHolder } from '@/core/ui/TextHolder';
+import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, dark, darkA } from '../utils/colors';
@@ -237,13 +239,57 @@ export function PhoneNumberField({ holder, code, highlighted = false }: { holder
   );
 }
 
+function CountryDialog() {
+  return (
+    <div
+      style={{
+        width: Screen.width * 0.86,
+        height: Screen.height * 0.75,
+        background: '#fff',
+        borderRadius: 8,
+        boxShadow: '0 4px 16px rgba(128,128,128,0.6)',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PickerList<Country>
+        items={countryList()}
+        title={<span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>}
+        closeButton
+        onClose={() => Nav.back()}
+        onSelect={(c) => Nav.back(c)}
+        keyOf={(c) => c.code}
+        // Two-letter code, dial code or name, whatever the case typed.
+        searchText={(c) => `${c.code} ${c.dialCode} ${c.name.toUpperCase()}`}
+        renderRow={(c) => (
+          <span style={{ fontFamily: CustomStyle.font, fontSize: 15 }}>
+            {c.dialCode} {c.name}
+          </span>
+        )}
+      />
+    </div>
+  );
+}
+
 /** The country field: a highlighted read-only box with the country picker laid over it. */
 export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country) => void }) {
-  const [holder] = useState(() => ({ text: ' ', setText() {} }) as unknown as TextHolder);
+  const [holder] = useState(() => new TextHolder(' '));
+  const [country, setCountry] = useState<Country>(() => findCountry('US') ?? countryList()[0]);
+  const choose = async () => {
+    const picked = await Nav.dialog<Country>(() => <CountryDialog />, { barrierColor: 'rgba(128,128,128,0.5)' });
+    if (!picked) return;
+    setCountry(picked);
+    onChanged(picked);
+  };
   return (
     <div style={{ position: 'relative' }}>
       <PrimaryInputField holder={holder} hint="Country" label="Country" readOnly highlighted />
       <div
+        role="button"
+        tabIndex={0}
+        aria-label={`Country ${country.name}`}
+        onClick={() => void choose()}
         style={{
           position: 'absolute',
           left: Dimensions.widthSize * 1.5 + Dimensions.widthSize * 1.2,
@@ -252,25 +298,23 @@ export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country)
           bottom: 2,
           display: 'flex',
           alignItems: 'center',
+          cursor: 'pointer',
+          minWidth: 0,
         }}
       >
-        <CountryCodePicker
-          initialSelection="US"
-          showName
-          showFlag={false}
-          showDialCode={false}
-          dialogTitle="Select Country"
-          onChanged={onChanged}
-          textStyle={{
+        <span
+          style={{
             ...sized(CustomStyle.primaryTextStyle, 1.6),
+            padding: 8,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            display: 'block',
             minWidth: 0,
+            flex: 1,
           }}
-          style={{ width: '100%', padding: 8, minWidth: 0, overflow: 'hidden' }}
-        />
+        >
+          {country.name}
+        </span>
       </div>
     </div>
   );

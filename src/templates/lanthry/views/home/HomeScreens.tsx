@@ -115,7 +115,7 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
           content="1"
           size={16}
           slideIn={{ from: [-0.5, 0.9], ms: 500 }}
-          badgeStyle={{ transform: 'none', top: -4, right: -4, fontFamily: CustomStyle.font, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' }}
+          badgeStyle={{ transform: 'none', top: -8, right: -5, fontFamily: CustomStyle.font, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' }}
         >
           <Picture src="assets/templates/lanthry/icon/notification.svg" width={24} height={24} />
         </Badge>
