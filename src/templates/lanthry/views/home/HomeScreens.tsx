@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import AddIcon from '@mui/icons-material/Add';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
@@ -83,8 +84,8 @@ export function MyCardsScreen() {
           flexShrink: 0,
         }}
       >
-        <span style={{ width: 5.4 * Dimensions.radius, height: 5.4 * Dimensions.radius, borderRadius: '50%', background: violet, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 28 }}>
-          +
+        <span style={{ width: 5.4 * Dimensions.radius, height: 5.4 * Dimensions.radius, borderRadius: '50%', background: violet, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AddIcon style={{ color: '#fff' }} />
         </span>
         <span style={{ ...sized(CustomStyle.secondaryTextStyle, 1.4), marginTop: 6 }}>Add Card</span>
       </div>
@@ -140,7 +141,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
   return (
     <NotchedBottomBar
       height={5 * hs}
-      color={violet}
+      color="transparent"
       buttonSize={4.8 * hs}
       notchMargin={4}
       buttonColor={violetA(0.5)}
@@ -152,9 +153,8 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
           <Picture src="assets/templates/lanthry/icon/payment.svg" width={24} height={24} />
         </span>
       }
-      style={{ borderTopLeftRadius: 2 * Dimensions.radius }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', borderTopLeftRadius: 2 * Dimensions.radius, borderTopRightRadius: 2 * Dimensions.radius, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', background: violet, borderTopLeftRadius: 2 * Dimensions.radius, borderTopRightRadius: 2 * Dimensions.radius, overflow: 'hidden' }}>
         {item(0, 'assets/templates/lanthry/icon/home.svg', 'Home')}
         <span style={{ alignSelf: 'flex-end', paddingBottom: 6, color: '#fff', fontFamily: CustomStyle.font, fontWeight: 600, fontSize: 1.2 * Dimensions.defaultTextSize }}>PAYMENT</span>
         {item(1, 'assets/templates/lanthry/icon/my_cards.svg', 'My Cards')}
