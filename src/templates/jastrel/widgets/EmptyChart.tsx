@@ -2,7 +2,8 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 
 // Constants, so the frame is drawn once.
 const xAxis: CartesianAxis = { type: 'category' };
-const yAxis: CartesianAxis = { type: 'numeric', labelFormat: '{value}K' };
+// With no data the value axis keeps a unit range, as an empty chart does.
+const yAxis: CartesianAxis = { type: 'numeric', min: 0, max: 1, labelFormat: '{value}K' };
 const noSeries: never[] = [];
 const grid = { left: 40, right: 10, top: 10, bottom: 20 };
 

@@ -42,7 +42,7 @@ function CodeScreen({ title, picture, message, button, next }: { title: string; 
       </div>
       {CustomSize.heightBetween()}
       <div style={{ display: 'flex', justifyContent: 'center', color: greyGreen, fontSize: Dimensions.smallTextSize + 2 }}>
-        <span>Didn&apos;t receive a OTP? </span>
+        <span style={{ whiteSpace: 'pre' }}>Didn&apos;t receive a OTP? </span>
         <Tap onClick={() => Nav.back()} style={{ fontWeight: 700 }}>
           Resend OTP
         </Tap>

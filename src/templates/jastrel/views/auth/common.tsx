@@ -46,7 +46,7 @@ export function AuthBottom({ question, link, onLink }: { question: string; link:
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ display: 'flex', color: greyGreen, fontSize: 14 }}>
-        <span>{question}</span>
+        <span style={{ whiteSpace: 'pre' }}>{question}</span>
         <Tap onClick={onLink} style={{ color: greyGreen }}>
           {link}
         </Tap>

@@ -70,7 +70,7 @@ export function CalendarScreen() {
         headerFormat={monthYear}
         headerStyle={{ fontSize: 17 }}
         cellStyle={calendarCellStyle}
-        style={{ flexShrink: 0, background: '#f5f5f5' }}
+        style={{ flexShrink: 0 }}
       />
       <div style={{ height: 20, flexShrink: 0 }} />
       <CalenderList />

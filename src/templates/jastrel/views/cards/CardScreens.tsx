@@ -27,7 +27,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
   return (
     <Page appBar={<JAppBar title={title} />}>
       <ScrollBody>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
           {CARDS.map(([label, logo]) => (
             <div
               key={label}
@@ -157,7 +157,7 @@ export function VisaCardScreen() {
           <div style={{ height: 1.5 * g }} />
           <TextLabelWidget text="Expiry Date" />
           {half}
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
             <SmallTextFieldWidget buffer={shared} hint="Month" left={20} right={5} />
             <SmallTextFieldWidget buffer={shared} hint="Year" left={0} right={20} />
           </div>

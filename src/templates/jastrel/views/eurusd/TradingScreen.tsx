@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { mainList } from '../../data/list_model';
+import { getFavoritesModel, mainList } from '../../data/list_model';
 import { Dimensions } from '../../utils/dimensions';
 import { grey, green, red } from '../../utils/colors';
 import { MarketLeft } from '../../widgets/MarketRow';
@@ -21,8 +21,9 @@ const box = (bg: string): CSSProperties => ({
 const pill: CSSProperties = { width: 25, height: 10, background: '#ffffff', border: '1px solid #000', borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, lineHeight: 1, cursor: 'pointer', boxSizing: 'border-box' };
 
 /** The shared market list with sell, volume and buy controls on every row (they do nothing). */
-export function TradingScreen() {
-  const records = [...mainList];
+export function TradingScreen({ alone = false }: { alone?: boolean }) {
+  // Opened on its own route before any list filled `mainList`, it shows the favourites' sample records.
+  const records = alone && mainList.length === 0 ? [...getFavoritesModel()] : [...mainList];
   return (
     <div data-list="trading" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff', fontFamily: 'Roboto, sans-serif' }}>
       {records.map((r, i) => (

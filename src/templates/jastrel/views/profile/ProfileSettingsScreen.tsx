@@ -39,7 +39,7 @@ export function ProfileSettingsScreen() {
           <TextLabelWidget text="Address" />
           {half}
           <SecondaryTextFieldWidget buffer={address} hint="E.g : State, City, Zip Code, Country" />
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
             <GenderWidget />
             <DateOfBirthWidget />
           </div>

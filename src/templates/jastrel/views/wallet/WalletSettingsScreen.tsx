@@ -35,7 +35,7 @@ export function WalletSettingsScreen() {
   const [shared] = useState(() => new TextHolder());
   const gap = Dimensions.heightSize;
   const half = <div style={{ height: gap / 2 }} />;
-  const two = { display: 'grid', gridTemplateColumns: '1fr 1fr' } as const;
+  const two = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' } as const;
   return (
     <Page appBar={<JAppBar title="Wallet Settings" />}>
       <ScrollBody>
@@ -77,7 +77,7 @@ export function WalletSettingsScreen() {
             <div>
               {smallLabel('Country', 0)}
               {half}
-              <div style={{ height: 50, background: lightTeal, borderRadius: 5, marginRight: 20, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+              <div style={{ height: 50, background: lightTeal, borderRadius: 5, marginRight: 20, display: 'flex', alignItems: 'center', padding: '0 8px', overflow: 'hidden', whiteSpace: 'nowrap' }}>
                 <CountryCodePicker initialSelection="BD" showName flagSize={20} textStyle={{ fontSize: 14 }} dialogTitle="Select Country" />
               </div>
             </div>
