@@ -28,7 +28,7 @@ describe('range-column series', () => {
       value: (d: number) => s.data[i][d],
       coord: ([x, y]: number[]) => [x / DAY, 500 - y * 100],
       size: ([dx]: number[]) => [dx / DAY, 0],
-      visual: () => '#5470c6',
+      visual: () => '#5070dd',
     };
     i = 0;
     const col = s.renderItem({}, api).shape;

@@ -15,7 +15,8 @@ const xAxis: CartesianAxis = {
   min: new Date(2021, 11, 17),
   max: new Date(2022, 11, 16),
 };
-const yAxis: CartesianAxis = { type: 'numeric', min: 1.0, max: 2.0, opposed: true, labelFormat: (v) => usd.format(v) };
+// A label every tenth, so the middle of the scale reads $1.5000.
+const yAxis: CartesianAxis = { type: 'numeric', min: 1.0, max: 2.0, interval: 0.1, opposed: true, labelFormat: (v) => usd.format(v) };
 const grid = { left: 20, right: 64, top: 10, bottom: 30 };
 
 /** The range-column series of the instrument: every column starts at 1.25 and rises to its high. */
