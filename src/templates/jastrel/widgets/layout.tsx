@@ -91,6 +91,7 @@ export function JAppBar({
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
+      className="jastrel-scroll"
       style={{
         flex: 1,
         minHeight: 0,
@@ -102,6 +103,8 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
         ...style,
       }}
     >
+      {/* Rows keep their own height: the body scrolls instead of squeezing them. */}
+      <style>{'.jastrel-scroll > * { flex-shrink: 0; }'}</style>
       {children}
     </div>
   );
