@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ExpandableRow } from './ExpandableRow';
+
+describe('ExpandableRow', () => {
+  it('starts closed, opens and closes on taps of its header', () => {
+    render(
+      <ExpandableRow header="Cash Out" label="row">
+        details
+      </ExpandableRow>,
+    );
+    const head = screen.getByRole('button', { name: 'row' });
+    expect(screen.queryByText('details')).toBeNull();
+    fireEvent.click(head);
+    expect(screen.getByText('details')).toBeTruthy();
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(head);
+    expect(screen.queryByText('details')).toBeNull();
+  });
+});
