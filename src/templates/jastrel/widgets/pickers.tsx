@@ -3,7 +3,7 @@ import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { showDatePicker } from '@/core/ui/DatePicker';
-import { CurrencyDropdown } from '@/core/ui/CurrencyDropdown';
+import { CurrencySelector } from '@/core/ui/CurrencySelector';
 import { Dimensions } from '../utils/dimensions';
 import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
 import { dateOfBirthText } from '../utils/validator';
@@ -93,7 +93,7 @@ export function CurrencyListWidget() {
       {label('Currency', 20)}
       {halfGap()}
       <div style={{ height: 50, background: lightTeal, borderRadius: 5, margin: '0 10px 10px 20px', padding: '0 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
-        <CurrencyDropdown initialSelection="INR" textStyle={{ fontSize: 15, color: '#000000' }} />
+        <CurrencySelector initialCurrency="INR" textStyle={{ fontSize: 15, color: '#000000' }} padding={0} style={{ justifyContent: 'flex-start' }} />
       </div>
     </div>
   );

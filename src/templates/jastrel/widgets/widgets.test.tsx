@@ -4,9 +4,9 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { ChatMessage, ChatMessageType } from '../data/helpData';
 import { cardTypes, selectCard } from '../views/wallet/CardScreen';
 import { Form, FormKey } from './form';
-import { InputPasswordWidget, InputTextFieldWidget } from './inputs';
+import { ContactNumberWidget, InputPasswordWidget, InputTextFieldWidget } from './inputs';
 import { MessageWidget } from './MessageWidget';
-import { DateOfBirthWidget } from './pickers';
+import { CurrencyListWidget, DateOfBirthWidget, GenderWidget } from './pickers';
 
 const picker = vi.hoisted(() => ({ next: [] as (Date | null)[] }));
 vi.mock('@/core/ui/DatePicker', () => ({ showDatePicker: () => Promise.resolve(picker.next.shift() ?? null) }));
@@ -85,5 +85,20 @@ describe('chat message', () => {
     const { container } = render(<MessageWidget message={new ChatMessage('hi', '8:30 PM', ChatMessageType.text, isSender)} />);
     expect(!!container.querySelector('[data-src$="avatar_icon.png"]:not([data-seen] *)')).toBe(want.avatar);
     expect(!!container.querySelector('[data-seen]')).toBe(want.seen);
+  });
+});
+
+describe('pickers start where they should', () => {
+  it('currency on "INR", phone code on Bangladesh, gender on its hint', () => {
+    const { container } = render(
+      <>
+        <CurrencyListWidget />
+        <ContactNumberWidget />
+        <GenderWidget />
+      </>,
+    );
+    expect(container.querySelector('[data-currency]')).toHaveAttribute('data-currency', 'INR');
+    expect(screen.getByText('+880')).toBeInTheDocument();
+    expect(screen.getByText('Select Gender')).toBeInTheDocument();
   });
 });
