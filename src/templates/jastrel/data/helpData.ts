@@ -18,7 +18,7 @@ export enum ChatMessageType {
   image = 'image',
 }
 
-/** Its text form, as the chat shows it in debug output. */
+/** A kind's text form: "ChatMessageType." and its name. */
 export const chatMessageTypeName = (t: ChatMessageType) => `ChatMessageType.${t}`;
 
 export class ChatMessage {

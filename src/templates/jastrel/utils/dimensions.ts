@@ -18,8 +18,3 @@ export const Dimensions = lazyValues({
 export const CustomSize = {
   heightBetween: () => createElement('div', { style: { height: h(16), flexShrink: 0 } }),
 };
-
-/** An empty box of that height. */
-export const gap = (height: number) => createElement('div', { style: { height, flexShrink: 0 } });
-/** An empty box of that width. */
-export const hGap = (width: number) => createElement('div', { style: { width, flexShrink: 0 } });

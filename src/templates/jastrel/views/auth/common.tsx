@@ -4,7 +4,7 @@ import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { darkTeal, greyGreen } from '../../utils/colors';
+import { greyGreen } from '../../utils/colors';
 import { BackButton, JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 
 export function HelpAction() {
@@ -73,4 +73,3 @@ export function AuthBottom({ question, link, onLink }: { question: string; link:
   );
 }
 
-export const teal = darkTeal;
