@@ -151,3 +151,35 @@ describe('more menu', () => {
     expect(names().at(-1)).toBe(Routes.profileSettingsScreen);
   });
 });
+
+describe('recovery walk', () => {
+  it('"Submit" pushes the code screen over the open dialog; "Resend OTP" returns to it', () => {
+    start(Routes.signInScreen);
+    tap('Forgot Password?');
+    tap('Submit');
+    expect(names()).toEqual([Routes.signInScreen, '(dialog)', Routes.verificationCodeScreen]);
+    tap('Resend OTP');
+    expect(names()).toEqual([Routes.signInScreen, '(dialog)']);
+    tap('Back to Sign in');
+    expect(names()).toEqual([Routes.signInScreen]);
+    tap('Sign in');
+    expect(names()).toEqual([Routes.signInScreen, Routes.homeScreen]);
+  });
+});
+
+describe('calendar filter', () => {
+  it('each group moves its own check mark; "Apply" changes nothing', () => {
+    start(Routes.filterCalenderScreen);
+    const checked = () =>
+      within(top())
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.getAttribute('aria-label'));
+    expect(checked()).toEqual(['Low', 'Australia']);
+    tap('High');
+    expect(checked()).toEqual(['High', 'Australia']);
+    tap('USA');
+    tap('Apply');
+    expect(checked()).toEqual(['High', 'USA']);
+    expect(names()).toEqual([Routes.filterCalenderScreen]);
+  });
+});
