@@ -1,0 +1,20 @@
+import { Nav } from '@/core/nav';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Routes } from '../routes/names';
+import { MoneyFlowController } from './MoneyFlowController';
+
+export class TransferMoneyController extends MoneyFlowController {
+  protected override get setsUp(): boolean {
+    return false;
+  }
+
+  receiverController = new TextHolder();
+
+  navigateToConfirmTransferMoneyScreen(): void {
+    void Nav.toNamed(Routes.confirmTransferMoneyScreen);
+  }
+
+  navigateToTransferMoneyScanQrCodeScreen(): void {
+    void Nav.toNamed(Routes.transferMoneyScanQrCodeScreen);
+  }
+}
