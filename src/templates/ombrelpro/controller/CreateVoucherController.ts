@@ -4,10 +4,6 @@ import { Routes } from '../routes/names';
 import { MoneyFlowController } from './MoneyFlowController';
 
 export class CreateVoucherController extends MoneyFlowController {
-  protected override get setsUp(): boolean {
-    return false;
-  }
-
   voucherCodeController = new TextHolder();
 
   navigateToCreateVoucherScreen(): void {
@@ -16,6 +12,10 @@ export class CreateVoucherController extends MoneyFlowController {
 
   navigateToConfirmCreateVoucherOutScreen(): void {
     void Nav.toNamed(Routes.confirmCreateVoucherOutScreen);
+  }
+
+  navigateToRedeemVoucherScreen(): void {
+    void Nav.toNamed(Routes.redeemVoucherScreen);
   }
 
   navigateToConfirmCreateVoucherCodeOutScreen(): void {

@@ -27,6 +27,10 @@ export class InvoiceController extends MoneyFlowController {
     void Nav.toNamed(Routes.confirmInvoiceScreen);
   }
 
+  navigateToInvoiceUpdateScreen(): void {
+    void Nav.toNamed(Routes.invoiceUpdateScreen);
+  }
+
   navigateToNavigationScreen(): void {
     void Nav.toNamed(Routes.navigationScreen);
   }

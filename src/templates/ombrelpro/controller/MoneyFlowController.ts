@@ -27,18 +27,10 @@ export abstract class MoneyFlowController {
     });
   }
 
-  /**
-   * Most forms open with the first wallet chosen and the amount "0"; the transfer, voucher and
-   * withdraw forms have no set-up and open with neither.
-   */
+  /** Every form opens with the first wallet chosen and the amount "0". */
   onInit(): void {
-    if (!this.setsUp) return;
     this.selectedWallet = this.walletList[0];
     this.amountController.setText('0');
-  }
-
-  protected get setsUp(): boolean {
-    return true;
   }
 
   setSelectedWallet(wallet: string): void {

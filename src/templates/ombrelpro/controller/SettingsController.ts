@@ -14,7 +14,12 @@ export const languageTable = [
     language: 'ar',
   },
   { label: 'English', flag: 'assets/templates/ombrelpro/images/flag/usa.png', country: 'US', language: 'us' },
-  { label: 'Spanish', flag: 'assets/templates/ombrelpro/images/flag/spain.png', country: 'SP', language: 'sp' },
+  {
+    label: 'Spanish',
+    flag: 'assets/templates/ombrelpro/images/flag/spain.png',
+    country: 'SP',
+    language: 'sp',
+  },
 ] as const;
 
 export class SettingsController {

@@ -4,10 +4,6 @@ import { Routes } from '../routes/names';
 import { MoneyFlowController } from './MoneyFlowController';
 
 export class TransferMoneyController extends MoneyFlowController {
-  protected override get setsUp(): boolean {
-    return false;
-  }
-
   receiverController = new TextHolder();
 
   navigateToConfirmTransferMoneyScreen(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
@@ -19,11 +19,15 @@ export class WithdrawController extends MoneyFlowController {
       selectedCurrency: observable,
       setSelectedMethod: action,
       setSelectedCurrency: action,
+      onInit: override,
     });
   }
 
-  protected override get setsUp(): boolean {
-    return false;
+  /** Method, method currency, then the wallet and the amount. */
+  override onInit(): void {
+    this.selectedMethod = this.methodList[0];
+    this.selectedCurrency = this.currencyList[0];
+    super.onInit();
   }
 
   setSelectedMethod(method: string): void {

@@ -3,11 +3,15 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, isRegistered, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
-import { cardFigures } from '../widgets/moneyForm';
 import { AddMoneyController } from './AddMoneyController';
 import { CreateVoucherController } from './CreateVoucherController';
+import { CurrencyExchangeController } from './CurrencyExchangeController';
 import { InvoiceController } from './InvoiceController';
+import { MoneyOutController } from './MoneyOutController';
+import type { MoneyFlowController } from './MoneyFlowController';
+import { PaymentController } from './PaymentController';
 import { RequestMoneyController } from './RequestMoneyController';
+import { RequestToMeController } from './RequestToMeController';
 import { TransferMoneyController } from './TransferMoneyController';
 import { WithdrawController } from './WithdrawController';
 
@@ -17,42 +21,171 @@ const tap = (name: string) =>
   act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const row = (label: string) => top().querySelector(`[data-row="${label}"]`)?.textContent;
 
-describe('charge and card figures', () => {
-  // [typed, add: charge, payable], subtract: what the user gets, invoice: charge]
-  const table: [string, string, string, string, string][] = [
-    ['100', '3.0', '103.0', '97.0', '1.0'],
-    ['99.99', '2.9999000000000002', '102.98989999999999', '96.9901', '1.0'],
-    ['0', '0.0', '0.0', '0.0', '0.0'],
-    ['0.5', '2.005', '2.505', '-1.505', '1.0'],
-    ['1', '2.01', '3.01', '-1.0099999999999998', '1.0'],
-    ['33.33', '2.3333', '35.6633', '30.996699999999997', '1.0'],
-    ['-5', '1.95', '-3.05', '-6.95', '1.0'],
-    ['', '0.0', '0.0', '0.0', '0.0'],
-    ['abc', '0.0', '0.0', '0.0', '0.0'],
+type FlowClass = new () => MoneyFlowController;
+
+describe('flow summaries', () => {
+  beforeEach(() => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+  });
+
+  // The route, its controller, the amount row's label and the rule for the last row.
+  const flows: [string, string, FlowClass, string, 'plus' | 'minus' | 'invoice'][] = [
+    ['add money', '/ombrelProAddMoneyMoneyScreen', AddMoneyController, 'Add Amount', 'plus'],
+    ['money out', '/ombrelProMoneyOutScreen', MoneyOutController, 'Transfer Money', 'plus'],
+    ['payment', '/ombrelProMakePaymentScreen', PaymentController, 'Transfer Amount', 'plus'],
+    ['transfer', '/ombrelProTransferMoneyScreen', TransferMoneyController, 'Transfer Amount', 'plus'],
+    ['voucher', '/ombrelProCreateVoucherScreen', CreateVoucherController, 'Voucher Amount', 'plus'],
+    ['withdraw', '/ombrelProWithdrawMoneyScreen', WithdrawController, 'Transfer Amount', 'minus'],
+    ['request', '/ombrelProRequestScreen', RequestMoneyController, 'Transfer Amount', 'minus'],
+    ['invoice', '/ombrelProCreateInvoiceScreen', InvoiceController, 'Amount', 'invoice'],
+  ];
+  // typed, wallet, charge, amount plus charge, amount minus charge
+  const amounts: [string, string, string, string, string][] = [
+    ['0', 'USD', '0.0', '0.0', '0.0'],
+    ['100', 'USD', '3.0', '103.0', '97.0'],
+    ['99.99', 'USD', '2.9999000000000002', '102.98989999999999', '96.9901'],
+    ['250.5', 'GBP', '4.505', '255.005', '245.995'],
+    ['-5', 'USD', '1.95', '-3.05', '-6.95'],
+    ['0.1', 'USD', '2.001', '2.101', '-1.9009999999999998'],
+    ['abc', 'USD', '0.0', '0.0', '0.0'],
+  ];
+  const cases = flows.flatMap((f) => amounts.map((a) => [...f, ...a] as const));
+
+  it.each(cases)(
+    '%s: %s',
+    (_flow, route, Controller, amountLabel, rule, typed, wallet, charge, plus, minus) => {
+      act(() => void Nav.toNamed(route));
+      const c = put(Controller);
+      act(() => {
+        c.amountController.setText(typed);
+        c.setSelectedWallet('BDT');
+        c.setSelectedWallet(wallet);
+      });
+      if (rule === 'invoice') tap('Create Invoice');
+      const unit = (v: string) => `${v} ${wallet}`;
+      const chargeShown = rule === 'invoice' ? unit(amountOf(typed) === 0 ? '0.0' : '1.0') : unit(charge);
+      const last = rule === 'invoice' ? '11.00 USD' : rule === 'plus' ? unit(plus) : unit(minus);
+      const lastLabel = rule === 'minus' ? 'You Will Get' : 'Payable Amount';
+      expect([row(amountLabel), row('Total Charge'), row(lastLabel)]).toEqual([
+        `${typed} ${wallet}`,
+        chargeShown,
+        last,
+      ]);
+    },
+  );
+
+  it('the exchange card repeats the text as typed on both sides, never parsed', () => {
+    act(() => void Nav.toNamed('/ombrelProCurrencyExchangeScreen'));
+    const c = put(CurrencyExchangeController);
+    act(() => {
+      c.amountController.setText('1,5x');
+      c.setSelectedFromCurrency('GBP');
+      c.setSelectedToCurrency('BDT');
+    });
+    expect([row('GBP'), row('BDT')]).toEqual(['1,5x GBP', '1,5x BDT']);
+  });
+});
+
+const amountOf = (t: string) => (Number.isNaN(Number(t)) ? 0 : Number(t));
+
+describe('confirmation screens', () => {
+  beforeEach(() => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+  });
+
+  // route, controller, message, where "Okay" leads, whether it releases the flow
+  const members: [string, new () => object, string, string, boolean][] = [
+    [
+      '/ombrelProConfirmAddMoneyScreen',
+      AddMoneyController,
+      'Your money has been Added successfully',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmCurrencyExchangeScreen',
+      CurrencyExchangeController,
+      'Your money has been exchanged successfully.',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmInvoiceScreen',
+      InvoiceController,
+      'Your Invoice has been created successfully.',
+      '/ombrelProInvoiceUpdateScreen',
+      false,
+    ],
+    [
+      '/ombrelProConfirmMoneyOutScreen',
+      MoneyOutController,
+      'Your money has been out successfully',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmMakePaymentOutScreen',
+      PaymentController,
+      'Your Payment has been successful',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmRequestMoneyScreen',
+      RequestMoneyController,
+      'Your money request has been successfully sent.',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmRequestToMeScreen',
+      RequestToMeController,
+      'Your money has been sent successfully',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmTransferMoneyScreen',
+      TransferMoneyController,
+      'Your money has been Transfer successfully',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmCreateVoucherOutScreen',
+      CreateVoucherController,
+      'Your voucher has been created successfully.',
+      '/ombrelProRedeemVoucherScreen',
+      false,
+    ],
+    [
+      '/ombrelProConfirmCreateVoucherCodeOutScreen',
+      CreateVoucherController,
+      'Your voucher has been redeem successfully.',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
+    [
+      '/ombrelProConfirmWithdrawMoneyScreen',
+      WithdrawController,
+      'Your money has been withdraw successfully',
+      '/ombrelProNavigationScreen',
+      true,
+    ],
   ];
 
-  it.each(table)('%j: add %s / %s, subtract %s, invoice %s', (typed, charge, payable, net, invoice) => {
-    const add = cardFigures(new AddMoneyController(), typed, 'GBP');
-    expect(add).toEqual({ amount: `${typed} GBP`, charge: `${charge} GBP`, result: `${payable} GBP` });
-    const out = cardFigures(new WithdrawController(), typed, 'USD', true);
-    expect(out).toEqual({ amount: `${typed} USD`, charge: `${charge} USD`, result: `${net} USD` });
-    expect(cardFigures(new InvoiceController(), typed, 'BDT').charge).toBe(`${invoice} BDT`);
-  });
-
-  it('keeps the fixed part at 2.0 when the amount is 0', () => {
-    const c = new RequestMoneyController();
-    expect(c.calculateCharge(100)).toBe(3);
-    expect([c.fixedCharge, c.percentCharge, c.totalCharge]).toEqual([2, 1, 3]);
-    expect(c.calculateCharge(0)).toBe(0);
-    expect([c.fixedCharge, c.percentCharge, c.totalCharge]).toEqual([2, 0, 0]);
-  });
-
-  it('with no wallet chosen every figure ends in a blank', () => {
-    expect(cardFigures(new TransferMoneyController(), '100', '')).toEqual({
-      amount: '100 ',
-      charge: '3.0 ',
-      result: '103.0 ',
-    });
+  it.each(members)('%s: its message; "Okay" pushes on top', (route, Controller, message, next, releases) => {
+    act(() => void Nav.toNamed('/ombrelProWelcomeScreen'));
+    act(() => void Nav.toNamed(route));
+    const c = put(Controller);
+    expect(within(top()).getByText('Congratulations')).toBeInTheDocument();
+    expect(within(top()).getByText(message)).toBeInTheDocument();
+    tap('Okay');
+    expect(names()).toEqual(['/ombrelProWelcomeScreen', route, next]);
+    expect(isRegistered(Controller)).toBe(!releases);
+    if (!releases) expect(put(Controller)).toBe(c);
   });
 });
 
@@ -87,7 +220,11 @@ describe('money forms', () => {
     tap('Add Money');
     expect(within(top()).getByText('Your money has been Added successfully')).toBeInTheDocument();
     tap('Okay');
-    expect(names()).toEqual(['/ombrelProAddMoneyMoneyScreen', '/ombrelProConfirmAddMoneyScreen', '/ombrelProNavigationScreen']);
+    expect(names()).toEqual([
+      '/ombrelProAddMoneyMoneyScreen',
+      '/ombrelProConfirmAddMoneyScreen',
+      '/ombrelProNavigationScreen',
+    ]);
     expect(isRegistered(AddMoneyController)).toBe(false);
     act(() => Nav.back());
     expect(names().slice(-1)).toEqual(['/ombrelProConfirmAddMoneyScreen']);
@@ -97,11 +234,11 @@ describe('money forms', () => {
     expect([next.selectedWallet, next.amountController.text]).toEqual(['USD', '0']);
   });
 
-  it('the transfer arrives with no wallet and starts so again after "Okay"', () => {
+  it('the transfer starts from "USD" and "0" and again after "Okay"', () => {
     act(() => void Nav.toNamed('/ombrelProTransferMoneyScreen'));
     const c = put(TransferMoneyController);
-    expect([c.selectedWallet, c.amountController.text]).toEqual(['', '']);
-    c.setSelectedWallet('USD');
+    expect([c.selectedWallet, c.amountController.text]).toEqual(['USD', '0']);
+    c.setSelectedWallet('GBP');
     tap('Transfer Now');
     tap('Okay');
     expect(isRegistered(TransferMoneyController)).toBe(false);
@@ -134,7 +271,7 @@ describe('money forms', () => {
     tap('Stripe USD');
     expect(names().slice(-1)).toEqual(['/ombrelProWithdrawMoneyScreen']);
     expect(row('Withdraw Method')).toBe('Paypal');
-    expect(row('Transfer Amount')).toBe(' ');
+    expect(row('Transfer Amount')).toBe('0 USD');
     tap('Withdraw Money');
     expect(within(top()).getByText('Your money has been withdraw successfully')).toBeInTheDocument();
     tap('Okay');
@@ -164,6 +301,6 @@ describe('money forms', () => {
     expect(names().slice(-1)).toEqual(['/ombrelProRequestToMeWalletInfoScreen']);
     tap('Reject');
     expect(names().slice(-1)).toEqual(['/ombrelProConfirmRequestToMeScreen']);
-    expect(within(top()).getByText('Your money has been Added successfully')).toBeInTheDocument();
+    expect(within(top()).getByText('Your money has been sent successfully')).toBeInTheDocument();
   });
 });

@@ -139,7 +139,9 @@ export function AddCircleAction({ label, onTap }: { label: string; onTap: () => 
 
 /** The app-bar logo and the gap after it; with `onTap` the logo is a button. */
 export function AppBarLogo({ onTap, label }: { onTap?: () => void; label?: string }) {
-  const logo = <Picture src="assets/templates/ombrelpro/images/logo/appbar_logo.png" width={90} height={28} />;
+  const logo = (
+    <Picture src="assets/templates/ombrelpro/images/logo/appbar_logo.png" width={90} height={28} />
+  );
   return (
     <>
       {onTap ? (

@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
@@ -6,7 +6,7 @@ import { amountOfText } from '@/core/ui/charge';
 import { Routes } from '../routes/names';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { accentAt, panel, summaryCard, validGreen, white } from '../utils/colors';
+import { panel, summaryCard, validGreen, white } from '../utils/colors';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { PanelDivider, Page, ScrollBody } from './layout';
@@ -105,7 +105,7 @@ export function LimitAndChargeLines() {
   return (
     <>
       {gap()}
-      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{'Limit' + ': 1.00 -  100,000.00 USD '}</div>
+      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{'Limit' + ': 1.00 -  100,000.00 USD'}</div>
       {gap(Dimensions.heightSize / 2)}
       <ChargeLine />
     </>
@@ -217,17 +217,7 @@ export function MoneyFormFrame({
 }
 
 /** The success layout: picture, "Congratulations", the flow's message, "Okay". */
-export function SuccessLayout({
-  message,
-  onOkay,
-  headingStyle,
-  messageStyle = CustomStyle.commonSubTextTitle,
-}: {
-  message: string;
-  onOkay: () => void;
-  headingStyle?: CSSProperties;
-  messageStyle?: CSSProperties;
-}) {
+export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
   return (
     <Page centred>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -239,15 +229,20 @@ export function SuccessLayout({
         <div
           style={{
             fontWeight: 700,
-            fontSize: Dimensions.heightSize,
-            color: accentAt(0.8),
-            ...headingStyle,
+            fontSize: Dimensions.smallTextSize,
+            color: white(0.8),
           }}
         >
           Congratulations
         </div>
         {gap(2 * Dimensions.heightSize)}
-        <div style={{ ...messageStyle, textAlign: 'center', padding: `0 ${Dimensions.marginSize}px` }}>
+        <div
+          style={{
+            ...CustomStyle.bankToOmbrelReviewStyle,
+            textAlign: 'center',
+            padding: `0 ${Dimensions.marginSize}px`,
+          }}
+        >
           {message}
         </div>
       </div>

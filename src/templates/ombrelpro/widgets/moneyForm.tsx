@@ -1,7 +1,7 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { remove, useController } from '@/core/nav';
 import type { MoneyFlowController } from '../controller/MoneyFlowController';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -170,27 +170,23 @@ export const MoneySummaryBox = observer(function MoneySummaryBox({
 });
 
 /**
- * A flow's success screen: it shares the flow's controller; "Okay" opens the home shell on top and
- * then lets the flow's state go.
+ * A flow's success screen: it shares the flow's controller. "Okay" opens the home shell on top and
+ * then lets the flow's state go, unless the flow leads on (`onOkay`), which keeps the state.
  */
-export function FlowSuccessScreen({
+export function FlowSuccessScreen<T extends object>({
   controller,
   message,
-  headingStyle,
-  messageStyle,
+  onOkay,
 }: {
-  controller: new () => object;
+  controller: new () => T;
   message: string;
-  headingStyle?: CSSProperties;
-  messageStyle?: CSSProperties;
+  onOkay?: (c: T) => void;
 }) {
-  useController(controller);
+  const c = useController(controller);
   return (
     <SuccessLayout
       message={message}
-      headingStyle={headingStyle}
-      messageStyle={messageStyle}
-      onOkay={() => pushHomeThenRelease(() => remove(controller))}
+      onOkay={() => (onOkay ? onOkay(c) : pushHomeThenRelease(() => remove(controller)))}
     />
   );
 }

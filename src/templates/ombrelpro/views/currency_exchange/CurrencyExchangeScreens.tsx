@@ -84,6 +84,6 @@ export function CurrencyExchangeScreen() {
 export const ConfirmCurrencyExchangeScreen = () => (
   <FlowSuccessScreen
     controller={CurrencyExchangeController}
-    message="Your money has been Added successfully"
+    message="Your money has been exchanged successfully."
   />
 );

@@ -232,7 +232,11 @@ function MyOmbrelBox({ c }: { c: DashboardController }) {
       </div>
       <div style={{ height: 2 * Dimensions.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        {tile('Request', 'assets/templates/ombrelpro/images/dashboard/request.png', c.navigateToRequestScreen)}
+        {tile(
+          'Request',
+          'assets/templates/ombrelpro/images/dashboard/request.png',
+          c.navigateToRequestScreen,
+        )}
         {tile(
           'Exchange',
           'assets/templates/ombrelpro/images/dashboard/exchange.png',
@@ -243,7 +247,11 @@ function MyOmbrelBox({ c }: { c: DashboardController }) {
           'assets/templates/ombrelpro/images/dashboard/create_voucher.png',
           c.navigateToVoucherScreen,
         )}
-        {tile('Invoice', 'assets/templates/ombrelpro/images/dashboard/invoice.png', c.navigateToInvoiceScreen)}
+        {tile(
+          'Invoice',
+          'assets/templates/ombrelpro/images/dashboard/invoice.png',
+          c.navigateToInvoiceScreen,
+        )}
       </div>
     </div>
   );

@@ -135,10 +135,10 @@ export function IndexScreen() {
               }}
             >
               <NotificationCardWidget
-                imagePath="assets/templates/ombrelpro/images/dashboard/pay_bill.png"
-                title="Added fund to USD"
+                imagePath="assets/images/contact_icon.png"
+                title="Added fund to USD wallet"
                 dateTime="11:28 AM - 3/1/2022"
-                subtitle="Paypal"
+                subtitle="Payment by Paypal"
               />
             </div>
           </div>,

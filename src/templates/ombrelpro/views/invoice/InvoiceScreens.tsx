@@ -295,5 +295,9 @@ export function InvoicePreviewScreen() {
 }
 
 export const ConfirmInvoiceScreen = () => (
-  <FlowSuccessScreen controller={InvoiceController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen
+    controller={InvoiceController}
+    message="Your Invoice has been created successfully."
+    onOkay={(c) => c.navigateToInvoiceUpdateScreen()}
+  />
 );

@@ -34,5 +34,5 @@ export function MoneyOutScreen() {
 }
 
 export const ConfirmMoneyOutScreen = () => (
-  <FlowSuccessScreen controller={MoneyOutController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={MoneyOutController} message="Your money has been out successfully" />
 );

@@ -34,5 +34,5 @@ export function MakePaymentScreen() {
 }
 
 export const ConfirmMakePaymentOutScreen = () => (
-  <FlowSuccessScreen controller={PaymentController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={PaymentController} message="Your Payment has been successful" />
 );

@@ -59,5 +59,8 @@ export function RequestMoneyScreen() {
 }
 
 export const ConfirmRequestMoneyScreen = () => (
-  <FlowSuccessScreen controller={RequestMoneyController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen
+    controller={RequestMoneyController}
+    message="Your money request has been successfully sent."
+  />
 );

@@ -113,5 +113,5 @@ export function RequestToMeWalletInfoScreen() {
 }
 
 export const ConfirmRequestToMeScreen = () => (
-  <FlowSuccessScreen controller={RequestToMeController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={RequestToMeController} message="Your money has been sent successfully" />
 );

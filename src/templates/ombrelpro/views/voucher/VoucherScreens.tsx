@@ -8,8 +8,7 @@ import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/
 import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
-import { materialRed, statusGreen, white } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { materialRed, statusGreen } from '../../utils/colors';
 import { sampleDate } from '../../utils/mockData';
 
 export function VoucherItemWidget({
@@ -80,6 +79,7 @@ export const ConfirmCreateVoucherOutScreen = () => (
   <FlowSuccessScreen
     controller={CreateVoucherController}
     message="Your voucher has been created successfully."
+    onOkay={(c) => c.navigateToRedeemVoucherScreen()}
   />
 );
 
@@ -107,7 +107,5 @@ export const ConfirmCreateVoucherCodeOutScreen = () => (
   <FlowSuccessScreen
     controller={CreateVoucherController}
     message="Your voucher has been redeem successfully."
-    headingStyle={{ color: white(0.8), fontSize: Dimensions.smallTextSize }}
-    messageStyle={CustomStyle.bankToOmbrelReviewStyle}
   />
 );

@@ -74,7 +74,7 @@ export function WithdrawMethodItemWidget({
   );
 }
 
-const laterLimit = 'Limit' + ': 1.00 -  100,000.00 USD ';
+const laterLimit = 'Limit' + ': 1.00 -  100,000.00 USD';
 const laterCharge = 'charge' + ': 2.00 USD + 1%';
 
 /** The saved methods; only the first row writes its texts in one piece (and "Charge" capitalised). */

@@ -53,7 +53,12 @@ export function NavigationDrawerWidget() {
     >
       <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
       <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>
-        <Picture src="assets/templates/ombrelpro/images/logo/logo.png" width={100} height={100} alt="Ombrel" />
+        <Picture
+          src="assets/templates/ombrelpro/images/logo/logo.png"
+          width={100}
+          height={100}
+          alt="Ombrel"
+        />
       </div>
       <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
       {buildMenuItem('assets/templates/ombrelpro/images/dashboard/home.png', undefined, 'Home')}
