@@ -58,13 +58,29 @@ describe('balance reveal', () => {
 });
 
 describe('splash', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
+  const open = () => {
     Nav.resetForTests([...pages, { name: '/gallery', page: () => <div>gallery</div> }]);
     void Nav.toNamed('/gallery');
     void Nav.toNamed('/ombrelProSplashScreen');
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    KeyValueStore.clear();
+    appLocale.update('en', 'US');
+    open();
   });
   afterEach(() => vi.useRealTimers());
+
+  it('restores "us" / "US" on a first run, and the stored choice later', () => {
+    vi.advanceTimersByTime(10);
+    expect([appLocale.languageCode, appLocale.countryCode]).toEqual(['us', 'US']);
+    KeyValueStore.setString('smallLanguage', 'ar');
+    KeyValueStore.setString('capitalLanguage', 'AR');
+    open();
+    vi.advanceTimersByTime(10);
+    expect([appLocale.languageCode, appLocale.countryCode]).toEqual(['ar', 'AR']);
+    expect(names()).toEqual(['/gallery', '/ombrelProSplashScreen']);
+  });
 
   it('replaces the whole stack with the onboarding pages after 3 seconds', () => {
     vi.advanceTimersByTime(2999);
@@ -98,7 +114,7 @@ describe('drawer', () => {
     ['My QRcode', '/ombrelProMyQrCodeScreen'],
     ['Settings', '/ombrelProSettingsScreen'],
     ['Support', '/ombrelProSupportScreen'],
-    // "/liveChatScreen" is registered nowhere.
+    // "/ombrelProLiveChatScreen" is registered nowhere.
     ['Sign Out', null],
   ])('"%s" pushes %s over the open drawer', (entry, route) => {
     const before = names();
