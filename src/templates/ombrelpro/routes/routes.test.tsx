@@ -6,7 +6,7 @@ import pages from './pages';
 import { ROUTE_NAMES } from './names';
 import { OmbrelProRoutes } from './OmbrelProRoutes';
 
-// The table as the product lists it: position order matters, names are used exactly.
+// The route table: position order matters, names are used exactly.
 const TABLE = [
   '/ombrelProSplashScreen',
   '/ombrelProOnBoardScreen',
