@@ -9,7 +9,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, accentAt, materialGreen, materialRed, page, panel, white } from '../../utils/colors';
-import { mockUserName } from '../../utils/mockData';
+import { mockUserHandle, mockUserName } from '../../utils/mockData';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -106,7 +106,7 @@ export function IndexScreen() {
   const [switcher] = useState(() => new TabSwitcher(2, 0));
   const pageHeight = Screen.height / 1.4;
   const rows = [
-    { title: 'Money Out', subtitle: `Money Out to ${mockUserName}`, amount: '1400.00', isMoneyOut: true },
+    { title: 'Money Out', subtitle: `Money Out to ${mockUserHandle}`, amount: '1400.00', isMoneyOut: true },
     { title: 'Money In', subtitle: `Money In from ${mockUserName}`, amount: '1400.00', isMoneyOut: false },
     {
       title: 'Transfer Money',
