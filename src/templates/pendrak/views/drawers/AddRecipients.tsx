@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { DashedBorder } from '@/core/ui/DashedBorder';
+import { Picture } from '@/core/ui/Picture';
+import { AddRecipientController } from '../../controller/AddRecipientController';
+import { CustomColor, primaryAt } from '../../utils/customColor';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
+import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
+import { PrimaryInputWidget2 } from '../../widgets/inputs';
+import { Page, ScrollBody } from '../../widgets/layout';
+
+const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientController }) {
+  return (
+    <PrimaryInputWidget2
+      label="Phone Number"
+      hint="Enter phone number"
+      keyboard="number"
+      prefix={c.dialCode}
+      holder={c.phoneText}
+    />
+  );
+});
+
+/** Takes any file by name; the file itself is never opened. */
+const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientController }) {
+  const chosen = c.pickedFileName !== '';
+  return (
+    <DashedBorder
+      onClick={() => void c.bulkUploadByCSV()}
+      color={chosen ? primaryAt(0.5) : CustomColor.borderColor}
+      strokeWidth={1.5}
+      dashPattern={[3, 3]}
+      radius={Dimensions.radius}
+      width="100%"
+      height={4 * Dimensions.height}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+    >
+      <span
+        role="button"
+        aria-label="Upload Recipient Picture"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          minWidth: 0,
+          maxWidth: '100%',
+          padding: '0 8px',
+        }}
+      >
+        {chosen ? null : <Picture src="assets/templates/pendrak/Icons/upload.svg" width={20} height={20} />}
+        <span
+          data-file-name={chosen || undefined}
+          style={{
+            ...(chosen ? CustomStyle.focusedStyle : CustomStyle.hintStyle),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            minWidth: 0,
+          }}
+        >
+          {chosen ? c.pickedFileName : 'Upload Recipient Picture'}
+        </span>
+      </span>
+    </DashedBorder>
+  );
+});
+
+export function AddRecipients() {
+  const c = useController(AddRecipientController);
+  return (
+    <Page appBar={<AppBarWidget title="Add New Recipient" />}>
+      <ScrollBody style={{ padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px` }}>
+        <PrimaryInputWidget2 label="Recipient Name" hint="Enter Recipient Name" holder={c.nameText} />
+        <GapSize height={20} />
+        <PrimaryInputWidget2 label="Recipient Email" hint="Enter Recipient Email" holder={c.emailText} />
+        <GapSize height={20} />
+        <CountryPickerWidget
+          label="Select Recipient Country"
+          onChanged={(country) => c.setCountry(country.name, country.dialCode)}
+        />
+        <GapSize height={20} />
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PrimaryInputWidget2 label="City" hint="Enter City" holder={c.cityText} />
+          </div>
+          <GapSize width={10} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PrimaryInputWidget2 label="Zip Code" hint="Enter Zip Code" holder={c.zipCodeText} />
+          </div>
+        </div>
+        <GapSize height={20} />
+        <PrimaryInputWidget2
+          label="Additional Address Info"
+          hint="Enter road, landmark, house no, apt..."
+          holder={c.addressText}
+        />
+        <GapSize height={20} />
+        <PhoneField c={c} />
+        <GapSize height={20} />
+        <PictureBox c={c} />
+        <GapSize height={20} />
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <CustomDropDownWidget label="Gender" items={c.genders} onSelect={(v) => c.setGender(v)} />
+          </div>
+          <GapSize width={10} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <PrimaryInputWidget2 label="Date of Birth" hint="dd-mm-yyyy" holder={c.birthDateText} />
+          </div>
+        </div>
+        <GapSize height={20} />
+        <CustomDropDownWidget
+          label="Relationship With Recipient"
+          items={c.relationships}
+          onSelect={(v) => c.setRelationship(v)}
+        />
+        <GapSize height={30} />
+        <PrimaryButtonWidget text="Sign In" action={() => c.addRecipient()} />
+        <GapSize height={20} />
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,29 @@
+import { useController } from '@/core/nav';
+import { ChangePasswordController } from '../../controller/ChangePasswordController';
+import { Dimensions } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { PasswordInputWidget } from '../../widgets/inputs';
+import { Page, ScrollBody } from '../../widgets/layout';
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  return (
+    <Page appBar={<AppBarWidget title="Change Password" />}>
+      <ScrollBody style={{ padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px` }}>
+        <PasswordInputWidget label="Old password" hint="Enter old password" holder={c.oldPasswordText} />
+        <GapSize height={20} />
+        <PasswordInputWidget label="New password" hint="Enter new password" holder={c.newPasswordText} />
+        <GapSize height={20} />
+        <PasswordInputWidget
+          label="Confirm password"
+          hint="Enter confirm password"
+          holder={c.confirmPasswordText}
+        />
+        <GapSize height={30} />
+        <PrimaryButtonWidget text="CHANGE PASSWORD" action={() => c.submitResetPasswordButton()} />
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,33 @@
+import Fab from '@mui/material/Fab';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { recipientsModelData } from '../../data/recipients';
+import { Routes } from '../../routes/names';
+import { CustomColor, primaryAt } from '../../utils/customColor';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { CustomListTile } from '../../widgets/CustomListTile';
+import { Page, Rule, ScrollBody } from '../../widgets/layout';
+
+/** The saved recipients as they stood when the page opened; rows have no action. */
+export function SavedRecipientsScreen() {
+  const list = [...recipientsModelData];
+  return (
+    <Page appBar={<AppBarWidget title="Saved Recipients" />}>
+      <ScrollBody style={{ paddingBottom: 88 }}>
+        {list.map((r, i) => (
+          <div key={i}>
+            {i > 0 ? <Rule color={primaryAt(0.15)} /> : null}
+            <CustomListTile recipient={r} />
+          </div>
+        ))}
+      </ScrollBody>
+      <Fab
+        aria-label="Add recipient"
+        onClick={() => void Nav.toNamed(Routes.addRecipients)}
+        style={{ position: 'absolute', right: 16, bottom: 16, background: CustomColor.primaryColor }}
+      >
+        <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} tint="#ffffff" />
+      </Fab>
+    </Page>
+  );
+}

@@ -1,0 +1,131 @@
+import type { ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import IconButton from '@mui/material/IconButton';
+import { Nav, useController } from '@/core/nav';
+import { PercentRing } from '@/core/ui/PercentRing';
+import { Picture } from '@/core/ui/Picture';
+import { HomeController, type StepScreen } from '../../controller/HomeController';
+import { MoneyTransferController } from '../../controller/MoneyTransferController';
+import { CustomColor, primaryAt } from '../../utils/customColor';
+import { Dimensions } from '../../utils/dimensions';
+import { BarFrame } from '../../widgets/AppBarWidget';
+import { HomeDrawer } from '../drawers/HomeDrawer';
+import {
+  AmountInformationScreen,
+  PaymentInformationScreen,
+  PreviewInformationScreen,
+  RecipientInformationScreen,
+} from './steps';
+
+const SCREENS: Record<StepScreen, ComponentType> = {
+  AmountInformationScreen,
+  RecipientInformationScreen,
+  PaymentInformationScreen,
+  PreviewInformationScreen,
+};
+
+const BackButton = observer(function BackButton({ c }: { c: HomeController }) {
+  if (c.currentStep === 0) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => c.back()}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: CustomColor.primaryColor,
+        fontWeight: 500,
+        fontSize: 14,
+        padding: '8px 12px',
+        cursor: 'pointer',
+      }}
+    >
+      Back
+    </button>
+  );
+});
+
+const Body = observer(function Body({ c }: { c: HomeController }) {
+  const Step = SCREENS[c.pages[c.currentStep] ?? c.pages[0]];
+  // Keyed by the step: each visit builds it from nothing, so its drop-downs start over.
+  return <Step key={c.currentStep} />;
+});
+
+const NextButton = observer(function NextButton({ c }: { c: HomeController }) {
+  const side = 8 * Dimensions.width;
+  return (
+    <button
+      type="button"
+      aria-label="Next"
+      onClick={() => c.next()}
+      style={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        border: 0,
+        padding: 0,
+        background: '#ffffff',
+        borderRadius: '50%',
+        cursor: 'pointer',
+        zIndex: 3,
+      }}
+    >
+      <PercentRing
+        radius={side / 2}
+        lineWidth={4}
+        percent={c.progress}
+        progressColor={CustomColor.primaryColor}
+        backgroundColor={primaryAt(0.3)}
+        center={
+          <Picture src="assets/templates/pendrak/Icons/send1.svg" width={side * 0.4} height={side * 0.4} />
+        }
+      />
+    </button>
+  );
+});
+
+export function HomePage() {
+  // The binding registered the wizard's state first; this registers it only when it is missing.
+  useController(MoneyTransferController);
+  const c = useController(HomeController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+        overflow: 'hidden',
+      }}
+    >
+      <BarFrame
+        shadow="0 1px 3px rgba(0,0,0,0.15)"
+        leading={
+          <IconButton
+            aria-label="Menu"
+            onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />)}
+            style={{ padding: 12 }}
+          >
+            <Picture src="assets/templates/pendrak/Icons/menu.svg" width={24} height={24} />
+          </IconButton>
+        }
+        actions={<BackButton c={c} />}
+      >
+        <Picture
+          src="assets/templates/pendrak/Logo/Pendrak Logo.png"
+          width={110}
+          height={32}
+          alt="Pendrak"
+          fit="contain"
+          style={{ objectPosition: 'left center' }}
+        />
+      </BarFrame>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <Body c={c} />
+        <NextButton c={c} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { SearchWidget } from '../../widgets/inputs';
+import { Page } from '../../widgets/layout';
+
+/** Tracking: "Search" does nothing, whatever was typed. */
+export function TrackTransactionScreen({ holder }: { holder: TextHolder }) {
+  return (
+    <Page appBar={<AppBarWidget title="Track Your Transaction" />}>
+      <div
+        style={{
+          padding: `${Dimensions.height}px ${Dimensions.width}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
+        <SearchWidget holder={holder} />
+        <GapSize height={10} />
+        <PrimaryButtonWidget text="Search" width={0.45 * Screen.width} action={() => undefined} />
+      </div>
+    </Page>
+  );
+}
+
+/** Each push hands the page a new, empty text holder that lives as long as the page. */
+export function TrackTransactionRoute() {
+  const [holder] = useState(() => new TextHolder());
+  return <TrackTransactionScreen holder={holder} />;
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import Checkbox from '@mui/material/Checkbox';
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { SignUpController } from '../../controller/SignUpController';
+import { CustomColor } from '../../utils/customColor';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/inputs';
+import { Page, ScrollBody } from '../../widgets/layout';
+import { RichLine } from '../../widgets/RichLine';
+import { SocialWidget } from '../../widgets/SocialWidget';
+
+const nothing = () => undefined;
+
+const PhoneField = observer(function PhoneField({ c }: { c: SignUpController }) {
+  return (
+    <PrimaryInputWidget
+      label="Phone Number"
+      hint="Enter phone number"
+      icon="assets/templates/pendrak/Icons/phone.svg"
+      keyboard="number"
+      prefix={c.dialCode}
+      holder={c.phoneText}
+    />
+  );
+});
+
+const Terms = observer(function Terms({ c }: { c: SignUpController }) {
+  return (
+    <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+      <Checkbox
+        checked={c.termsAccepted}
+        onChange={(e) => c.setTermsAccepted(e.target.checked)}
+        size="small"
+        style={{ padding: 4, marginLeft: -4, color: c.termsAccepted ? CustomColor.primaryColor : undefined }}
+      />
+      <span style={{ whiteSpace: 'pre-line' }}>
+        <span style={CustomStyle.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>
+        <span style={CustomStyle.checkSubTitleStyle}>{'\nTerms and Conditions & Privacy Policy'}</span>
+      </span>
+    </label>
+  );
+});
+
+export function SignUpScreen() {
+  const c = useController(SignUpController);
+  return (
+    <Page appBar={<AppBarWidget title="Sign Up" />}>
+      <ScrollBody>
+        <div style={{ padding: `0 ${2 * Dimensions.width}px`, display: 'flex', flexDirection: 'column' }}>
+          <GapSize height={20} />
+          <div style={{ display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PrimaryInputWidget
+                label="First Name"
+                hint="Enter "
+                icon="assets/templates/pendrak/Icons/name.svg"
+                holder={c.firstNameText}
+              />
+            </div>
+            <GapSize width={10} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PrimaryInputWidget
+                label="Last Name"
+                hint="Enter "
+                icon="assets/templates/pendrak/Icons/name.svg"
+                holder={c.lastNameText}
+              />
+            </div>
+          </div>
+          <GapSize height={20} />
+          <PrimaryInputWidget
+            label="Your Email"
+            hint="Enter Email"
+            icon="assets/templates/pendrak/Icons/email.svg"
+            holder={c.emailText}
+          />
+          <GapSize height={20} />
+          <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
+          <GapSize height={20} />
+          <PhoneField c={c} />
+          <GapSize height={20} />
+          <PasswordInputWidget label="Enter Password" hint="Password" holder={c.passwordText} />
+          <GapSize height={10} />
+          <Terms c={c} />
+          <GapSize height={20} />
+          <GapSize height={20} />
+          <div style={{ alignSelf: 'center', width: 0.7 * Screen.width }}>
+            <PrimaryButtonWidget text="SIGN UP" action={() => c.routeEmailVerificationScreen()} />
+          </div>
+        </div>
+        <GapSize height={25} />
+        <RichLine pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
+        <GapSize height={25} />
+        <div style={{ padding: `0 ${2 * Dimensions.width}px` }}>
+          <SocialWidget first={nothing} second={nothing} third={nothing} />
+        </div>
+        <GapSize height={25} />
+      </ScrollBody>
+    </Page>
+  );
+}

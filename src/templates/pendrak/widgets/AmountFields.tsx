@@ -1,0 +1,152 @@
+import { observer } from 'mobx-react-lite';
+import { Picture } from '@/core/ui/Picture';
+import type { AmountController } from '../controller/AmountController';
+import { flagOf } from '../data/transferRules';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { GapSize } from '../utils/GapSize';
+import { CustomDropDownWidget } from './CustomDropDownWidget';
+import { TransferInputWidget } from './inputs';
+
+/** A country's flag in a small circle and a currency code, at an amount field's end. */
+export function FlagCurrency({ country, code }: { country: string; code: string }) {
+  return (
+    <span data-currency={code} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
+      <span
+        style={{
+          width: 24,
+          height: 24,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          display: 'inline-flex',
+          flexShrink: 0,
+        }}
+      >
+        <Picture src={flagOf(country)} width={24} height={24} fit="cover" alt={country} />
+      </span>
+      <span style={CustomStyle.inputTextStyle}>{code}</span>
+    </span>
+  );
+}
+
+/** Fee and rate on the note picture; shown only once an amount was worked out. */
+export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountController }) {
+  if (!c.isCalculated) return null;
+  return (
+    <>
+      <div
+        data-box="fee-rate"
+        style={{
+          position: 'relative',
+          height: 7 * Dimensions.height,
+          padding: `0 ${2 * Dimensions.width}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          borderRadius: Dimensions.radius,
+          overflow: 'hidden',
+          flexShrink: 0,
+        }}
+      >
+        <Picture
+          src="assets/templates/pendrak/BG/notebg.png"
+          width="100%"
+          height="100%"
+          fit="fill"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <span style={CustomStyle.containerTitleStyle}>Transfer Fee</span>
+          <span style={CustomStyle.containerTitleStyle}>Exchange Rate</span>
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 6,
+            alignItems: 'flex-end',
+          }}
+        >
+          <span data-line="fee" style={CustomStyle.containerResultStyle}>
+            {c.feeText}
+          </span>
+          <span data-line="rate" style={CustomStyle.containerResultStyle}>
+            {c.rateText}
+          </span>
+        </div>
+      </div>
+      <GapSize height={20} />
+    </>
+  );
+});
+
+const PayoutPartner = observer(function PayoutPartner({ c }: { c: AmountController }) {
+  // Removed while hidden, so it starts on its first entry when it comes back.
+  if (c.receivingMethod !== c.receivingMethods[0]) return null;
+  return (
+    <>
+      <CustomDropDownWidget
+        label="Payout Partner"
+        items={c.payoutPartners}
+        onSelect={(v) => c.select('payoutPartner', v)}
+      />
+      <GapSize height={20} />
+    </>
+  );
+});
+
+const YouTransfer = observer(function YouTransfer({ c }: { c: AmountController }) {
+  return (
+    <TransferInputWidget
+      label="You Transfer"
+      hint="0.00"
+      holder={c.transferAmountText}
+      trailing={<FlagCurrency country={c.sendingCountry} code="USD" />}
+      onChanged={(t) => c.setExchangeRate(t)}
+    />
+  );
+});
+
+const RecipientGets = observer(function RecipientGets({ c }: { c: AmountController }) {
+  return (
+    <TransferInputWidget
+      label="Recipient Gets"
+      hint="0.00"
+      holder={c.recipientGetsText}
+      readOnly
+      trailing={<FlagCurrency country={c.receivingCountry} code={c.currencyCode} />}
+    />
+  );
+});
+
+/** Countries, method, partner and both amounts: the calculator's column and the wizard's first step. */
+export function AmountFields({ c }: { c: AmountController }) {
+  return (
+    <>
+      <CustomDropDownWidget
+        label="Sending Country"
+        items={c.countries}
+        onSelect={(v) => c.select('sendingCountry', v)}
+      />
+      <GapSize height={20} />
+      <CustomDropDownWidget
+        label="Receiving Country"
+        items={c.countries}
+        onSelect={(v) => c.select('receivingCountry', v)}
+      />
+      <GapSize height={20} />
+      <CustomDropDownWidget
+        label="Receiving Method"
+        items={c.receivingMethods}
+        onSelect={(v) => c.select('receivingMethod', v)}
+      />
+      <GapSize height={20} />
+      <PayoutPartner c={c} />
+      <YouTransfer c={c} />
+      <GapSize height={20} />
+      <FeeRateBox c={c} />
+      <RecipientGets c={c} />
+    </>
+  );
+}

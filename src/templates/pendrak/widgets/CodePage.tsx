@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { OtpField } from '@/core/ui/OtpField';
+import { Picture } from '@/core/ui/Picture';
+import { withOpacity } from '@/core/ui/color';
+import type { CodeController } from '../controller/CodeController';
+import { CustomColor } from '../utils/customColor';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { GapSize } from '../utils/GapSize';
+import { AppBarWidget } from './AppBarWidget';
+import { PrimaryButtonWidget } from './buttons';
+import { Page, ScrollBody } from './layout';
+
+const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Picture src="assets/templates/pendrak/Icons/clock.svg" width={18} height={18} />
+      <GapSize width={5} />
+      <span data-countdown="" style={CustomStyle.onboardSubTitleStyle}>
+        {c.countdownText}
+      </span>
+    </div>
+  );
+});
+
+const Resend = observer(function Resend({ c }: { c: CodeController }) {
+  if (!c.resend) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => c.resendCode()}
+      style={{
+        ...CustomStyle.richTextStyle,
+        border: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        padding: 8,
+      }}
+    >
+      Resend Code
+    </button>
+  );
+});
+
+const CodeField = observer(function CodeField({ c }: { c: CodeController }) {
+  // Its check ("Please Fill Out The Field" under five characters) is never run: no message shows.
+  return (
+    <form onSubmit={(e) => e.preventDefault()} style={{ width: '100%' }}>
+      <OtpField
+        length={6}
+        value={c.codeText}
+        onChanged={(v) => c.setCode(v)}
+        boxWidth={4.5 * Dimensions.width}
+        boxHeight={4 * Dimensions.height}
+        radius={0.7 * Dimensions.radius}
+        borderWidth={1}
+        inactiveColor={CustomColor.borderColor}
+        activeColor={CustomColor.primaryColor}
+        filledColor={withOpacity(0xff5330d1, 0.8)}
+        cursorColor={CustomColor.primaryColor}
+        textStyle={CustomStyle.focusedStyle}
+        keyboard="number"
+        animationMs={300}
+      />
+    </form>
+  );
+});
+
+/** The six-cell code page shared by the reset and the sign-up branches. */
+export function CodePage({
+  title,
+  text,
+  c,
+  onSubmit,
+}: {
+  title: string;
+  text: string;
+  c: CodeController;
+  onSubmit: () => void;
+}) {
+  return (
+    <Page appBar={<AppBarWidget title={title} />}>
+      <ScrollBody style={{ padding: `0 ${2 * Dimensions.width}px`, alignItems: 'center' }}>
+        <GapSize height={50} />
+        <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Verification Code</div>
+        <div
+          style={{
+            ...CustomStyle.onboardSubTitleStyle,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {text}
+        </div>
+        <GapSize height={30} />
+        <CodeField c={c} />
+        <GapSize height={30} />
+        <Countdown c={c} />
+        <GapSize height={30} />
+        <PrimaryButtonWidget text="Submit" action={onSubmit} />
+        <GapSize height={10} />
+        <Resend c={c} />
+      </ScrollBody>
+    </Page>
+  );
+}
