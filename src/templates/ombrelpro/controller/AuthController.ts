@@ -16,6 +16,7 @@ export class AuthController {
   passwordController = new TextHolder();
   confirmPasswordController = new TextHolder();
   companyNameController = new TextHolder();
+  representativeFirstNameController = new TextHolder();
   representativeLastNameController = new TextHolder();
   companyPhoneController = new TextHolder();
   companyUserNameController = new TextHolder();

@@ -136,12 +136,23 @@ describe('sign-up', () => {
     render(<PageStack />);
   });
 
-  it('both tabs share the first name, the agreement box and the dial code', () => {
+  it('each field keeps its own text; both tabs share the agreement box and the dial code', () => {
     act(() => void Nav.toNamed('/ombrelProRegisterScreen'));
     const c = put(AuthController);
+    const value = (el: HTMLElement) => (el as HTMLInputElement).value;
     const firstNames = within(top()).getAllByPlaceholderText('Enter First Name');
+    const lastNames = within(top()).getAllByPlaceholderText('Enter Last Name');
     act(() => void fireEvent.change(firstNames[0], { target: { value: 'Ann' } }));
-    expect((firstNames[1] as HTMLInputElement).value).toBe('Ann');
+    act(
+      () =>
+        void fireEvent.change(within(top()).getAllByPlaceholderText('Enter Username')[0], {
+          target: { value: 'ann' },
+        }),
+    );
+    expect([value(firstNames[1]), value(lastNames[0]), value(lastNames[1])]).toEqual(['', '', '']);
+    expect(within(top()).getAllByPlaceholderText('Enter Email').map(value)).toEqual(['', '']);
+    expect(c.firstNameController.text).toBe('Ann');
+    expect(c.representativeFirstNameController.text).toBe('');
     const boxes = within(top()).getAllByRole('checkbox', { hidden: true });
     act(() => void fireEvent.click(boxes[0]));
     expect(boxes.map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true']);

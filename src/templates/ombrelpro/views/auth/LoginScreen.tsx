@@ -11,7 +11,7 @@ import {
 } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accent, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
 
 function IncorrectPasswordDialog({ c }: { c: AuthController }) {
@@ -72,7 +72,7 @@ export function LoginScreen() {
               role="button"
               onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog c={c} />)}
               style={{
-                color: accent,
+                color: white(0.8),
                 fontSize: Dimensions.smallestTextSize,
                 fontWeight: 600,
                 cursor: 'pointer',

@@ -30,7 +30,7 @@ function Heading({ title, line }: { title: string; line: string }) {
           fontSize: Dimensions.mediumTextSize,
           fontWeight: 400,
           textAlign: 'center',
-          color: white(0.5),
+          color: white(0.6),
           margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
         }}
       >
@@ -194,7 +194,7 @@ export function CongratulationsScreen() {
             textAlign: 'center',
             fontSize: Dimensions.mediumTextSize,
             fontWeight: 600,
-            color: white(0.5),
+            color: white(0.8),
             marginTop: Dimensions.heightSize,
           }}
         >

@@ -180,7 +180,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       label: 'Representative First Name',
       kind: 'text',
       hint: 'Enter First Name',
-      holder: c.firstNameController,
+      holder: c.representativeFirstNameController,
     },
     {
       label: 'Representative Last Name',
@@ -206,7 +206,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
       <div
         style={{
-          color: white(0.5),
+          color: white(0.6),
           fontSize: Dimensions.mediumTextSize,
           textAlign: 'center',
           margin: `${Dimensions.heightSize}px 0`,
