@@ -13,8 +13,7 @@ import { InputFieldWidget, PasswordInputField, PhoneNumberInputTextFieldWidget }
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { TextLink } from '../../../widgets/TextLink';
 
-function TermsCheckbox({ c }: { c: SignUpController }) {
-  const on = c.isTermsAccepted;
+function TermsCheckbox({ c, on }: { c: SignUpController; on: boolean }) {
   return (
     <button
       type="button"
@@ -76,7 +75,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             <PasswordInputField controller={c.password} hintText="Enter password" labelText="Your Password" />
           </form>
           <div data-terms="" style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
-            <TermsCheckbox c={c} />
+            <TermsCheckbox c={c} on={c.isTermsAccepted} />
             <div style={{ width: w(8.9), flexShrink: 0 }} />
             <p style={{ ...sub, margin: 0 }}>
               I agree to Arvenni{' '}
