@@ -40,7 +40,17 @@ export class EditProfileController {
   }
 
   private setPicked(url: string): void {
+    this.release();
     this.pickedImage = url;
+  }
+
+  /** The picked picture lives only as long as this screen. */
+  onClose(): void {
+    this.release();
+  }
+
+  private release(): void {
+    if (this.pickedImage?.startsWith('blob:')) URL.revokeObjectURL(this.pickedImage);
   }
 }
 

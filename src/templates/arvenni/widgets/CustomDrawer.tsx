@@ -124,7 +124,8 @@ export function CustomDrawer() {
             color: navy,
           }}
         >
-          {icon(0xf08b)}
+          {/* U+F08B (sign-out) lives at U+F2F5 in the bundled Font Awesome 5. */}
+          {icon(0xf2f5)}
           Sign Out
         </button>
         <div style={{ height: 24 }} />
