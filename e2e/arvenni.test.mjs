@@ -28,11 +28,14 @@ test('arvenni: first run, sign-in, an in-code top-up, add money and a second sta
   await app.waitForRoute('/arvenniDashBoardScreen');
   assert.equal(await app.top().locator('[data-game]').count(), 8);
   // The grid grows to its rows: the last tile lies below the first screen, reachable by scrolling.
-  const cut = await app.top().locator('[data-game-grid]').evaluate((grid) => {
-    const box = grid.parentElement.getBoundingClientRect();
-    const last = grid.lastElementChild.getBoundingClientRect();
-    return last.bottom - box.bottom;
-  });
+  const cut = await app
+    .top()
+    .locator('[data-game-grid]')
+    .evaluate((grid) => {
+      const box = grid.parentElement.getBoundingClientRect();
+      const last = grid.lastElementChild.getBoundingClientRect();
+      return last.bottom - box.bottom;
+    });
   assert.ok(cut <= 0, `the last row is cut by ${cut}px`);
 
   await app.top().locator('[data-game="Free Fire (INCODE)"]').click();

@@ -22,7 +22,12 @@ export class EditProfileController {
   pickedImage: string | null = null;
 
   constructor(private readonly picker: (source: ImageSourceKind) => Promise<string | null> = devicePicker) {
-    makeAutoObservable<this, 'picker'>(this, { fullName: false, email: false, phoneNumber: false, picker: false });
+    makeAutoObservable<this, 'picker'>(this, {
+      fullName: false,
+      email: false,
+      phoneNumber: false,
+      picker: false,
+    });
   }
 
   chooseFromCamera(): Promise<void> {

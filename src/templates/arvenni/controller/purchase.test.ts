@@ -34,12 +34,12 @@ describe('tiers and amounts', () => {
     const args = incodePreviewArgs(c, 'Paypal');
     expect(args).toEqual(['42', name, 'Paypal', rechargeTier(index).price]);
     const lines = incodePreviewLines(args);
-    expect([line(lines, 'Recharge Type'), line(lines, 'Amount'), line(lines, 'Charge'), line(lines, 'Payable Amount')]).toEqual([
-      name,
-      amount,
-      '1.00 USD',
-      payable,
-    ]);
+    expect([
+      line(lines, 'Recharge Type'),
+      line(lines, 'Amount'),
+      line(lines, 'Charge'),
+      line(lines, 'Payable Amount'),
+    ]).toEqual([name, amount, '1.00 USD', payable]);
   });
 
   it.each([
@@ -47,22 +47,25 @@ describe('tiers and amounts', () => {
     [1, 3, 'Bronze', '5.0 USD', '15.0 USD', '16.0 USD'],
     [2, 3, 'Silver', '10.0 USD', '30.0 USD', '31.0 USD'],
     [7, 1, 'Silver', '10.0 USD', '10.0 USD', '11.0 USD'],
-  ])('gift card %i × %i: %s, unit %s, total %s, payable %s', (index, quantity, name, unit, total, payable) => {
-    const c = new GarenaShellsController();
-    for (let i = 0; i < quantity; i++) c.increment();
-    c.select(index);
-    expect(cardTier(index).name).toBe(name);
-    const lines = garenaPreviewLines(garenaPreviewArgs(c, 'Paypal'));
-    expect(lines).toEqual([
-      ['Card Type', name],
-      ['Amount', unit],
-      ['Quantity', String(quantity)],
-      ['Total Amount', total],
-      ['Charge', '1.00 USD'],
-      ['Payable Amount', payable],
-      ['Payment Method', 'Paypal'],
-    ]);
-  });
+  ])(
+    'gift card %i × %i: %s, unit %s, total %s, payable %s',
+    (index, quantity, name, unit, total, payable) => {
+      const c = new GarenaShellsController();
+      for (let i = 0; i < quantity; i++) c.increment();
+      c.select(index);
+      expect(cardTier(index).name).toBe(name);
+      const lines = garenaPreviewLines(garenaPreviewArgs(c, 'Paypal'));
+      expect(lines).toEqual([
+        ['Card Type', name],
+        ['Amount', unit],
+        ['Quantity', String(quantity)],
+        ['Total Amount', total],
+        ['Charge', '1.00 USD'],
+        ['Payable Amount', payable],
+        ['Payment Method', 'Paypal'],
+      ]);
+    },
+  );
 
   it.each([
     ['100', '100.0 USD', '105.0 USD'],

@@ -13,19 +13,54 @@ let games: readonly GamesModel[] | null = null;
 /** The dashboard's eight games, built on first use. */
 export function gamesList(): readonly GamesModel[] {
   return (games ??= [
-    new GamesModel('assets/templates/arvenni/Game Banner/freeFireINCODE.jpg', 'Free Fire (INCODE)', Routes.freeFireIncodeScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/freeFireINGAME.jpg', 'Free Fire (INGAME)', Routes.freeFireInGameScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/freeFireSUBSC.jpg', 'Free Fire (SUBSC)', Routes.freeFireIncodeScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/garenaShells.png', 'Garena Shells (MY)', Routes.garenaShellsScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/callOfDutySoon.jpg', 'Call of Duty(Soon)', Routes.freeFireInGameScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/callOfDuty2.jpg', 'Call of Duty 2', Routes.dashBoardScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/pubgMobileSoon.jpg', 'Pubg Mobile(Soon)', Routes.dashBoardScreen),
-    new GamesModel('assets/templates/arvenni/Game Banner/pubgMobile.jpg', 'Pubg Mobile', Routes.freeFireInGameScreen),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/freeFireINCODE.jpg',
+      'Free Fire (INCODE)',
+      Routes.freeFireIncodeScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/freeFireINGAME.jpg',
+      'Free Fire (INGAME)',
+      Routes.freeFireInGameScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/freeFireSUBSC.jpg',
+      'Free Fire (SUBSC)',
+      Routes.freeFireIncodeScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/garenaShells.png',
+      'Garena Shells (MY)',
+      Routes.garenaShellsScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/callOfDutySoon.jpg',
+      'Call of Duty(Soon)',
+      Routes.freeFireInGameScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/callOfDuty2.jpg',
+      'Call of Duty 2',
+      Routes.dashBoardScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/pubgMobileSoon.jpg',
+      'Pubg Mobile(Soon)',
+      Routes.dashBoardScreen,
+    ),
+    new GamesModel(
+      'assets/templates/arvenni/Game Banner/pubgMobile.jpg',
+      'Pubg Mobile',
+      Routes.freeFireInGameScreen,
+    ),
   ]);
 }
 
 /** The slider's five pictures. */
-export const imgList: readonly string[] = Array.from({ length: 5 }, () => 'assets/templates/arvenni/Game Banner/sliderImg.jpg');
+export const imgList: readonly string[] = Array.from(
+  { length: 5 },
+  () => 'assets/templates/arvenni/Game Banner/sliderImg.jpg',
+);
 
 /** The sample user of the drawer and the profile. */
 export const sampleUser = {

@@ -9,10 +9,16 @@ import { ROUTE_NAMES, Routes } from './names';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const tapText = (text: string) => act(() => void fireEvent.click(within(top()).getByText(text)));
 const type = (label: string, value: string) =>
-  act(() => void fireEvent.change(within(top()).getByLabelText(label, { selector: 'input' }), { target: { value } }));
+  act(
+    () =>
+      void fireEvent.change(within(top()).getByLabelText(label, { selector: 'input' }), {
+        target: { value },
+      }),
+  );
 const gallery = { name: '/gallery', page: () => <div>gallery</div> };
 
 function start(...routes: (string | [string, unknown])[]) {
@@ -182,7 +188,8 @@ describe('order history', () => {
     expect(rows()[0].querySelector('[data-detail="Code"]')).toBeNull();
     act(() => void fireEvent.click(within(top()).getByRole('tab', { name: 'Code Orders' })));
     expect(rows()).toHaveLength(11);
-    const open = (i: number) => act(() => void fireEvent.click(within(rows()[i] as HTMLElement).getByRole('button')));
+    const open = (i: number) =>
+      act(() => void fireEvent.click(within(rows()[i] as HTMLElement).getByRole('button')));
     open(0);
     open(1);
     expect(rows()[0].querySelector('[data-detail="Code"]')?.textContent).toBe('Code617250483906');

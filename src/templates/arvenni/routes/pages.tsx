@@ -11,7 +11,11 @@ import { ResetPasswordScreen } from '../views/screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../views/screens/auth/SignUpScreen';
 import { CongratulationScreen } from '../views/screens/congratulation/CongratulationScreen';
 import { DashboardScreen } from '../views/screens/dashboard/DashboardScreen';
-import { FreeFireIncodeScreen, FreeFireInGameScreen, GarenaShellsScreen } from '../views/screens/top_up/TopUpScreens';
+import {
+  FreeFireIncodeScreen,
+  FreeFireInGameScreen,
+  GarenaShellsScreen,
+} from '../views/screens/top_up/TopUpScreens';
 import {
   AddMoneyPreview,
   FreeFireInCodePreview,
@@ -21,7 +25,11 @@ import {
 import { AddMoneyScreen } from '../views/screens/add_money/AddMoneyScreen';
 import { OrderHistoryScreen } from '../views/screens/history/OrderHistoryScreen';
 import { PaymentHistoryScreen } from '../views/screens/history/PaymentHistoryScreen';
-import { ChangePasswordScreen, EditProfileScreen, ProfileScreen } from '../views/screens/profile/ProfileScreens';
+import {
+  ChangePasswordScreen,
+  EditProfileScreen,
+  ProfileScreen,
+} from '../views/screens/profile/ProfileScreens';
 
 // Only the splash has a binding: a registration function that puts a new SplashController.
 const splashBinding = { dependencies: () => void put(new SplashController()) };

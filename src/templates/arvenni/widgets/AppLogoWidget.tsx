@@ -4,7 +4,13 @@ import { Picture } from '@/core/ui/Picture';
 export function AppLogoWidget({ height, width }: { height: number; width: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
-      <Picture src="assets/templates/arvenni/logo/applogo.png" height={height} width={width} fit="contain" alt="Arvenni" />
+      <Picture
+        src="assets/templates/arvenni/logo/applogo.png"
+        height={height}
+        width={width}
+        fit="contain"
+        alt="Arvenni"
+      />
     </div>
   );
 }

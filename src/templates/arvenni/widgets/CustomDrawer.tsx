@@ -63,7 +63,9 @@ function _drawerTileWidget(title: string, icon: ReactNode, onTap: () => void) {
 /** The dashboard's side drawer; it stays open under the pages it opens. */
 export function CustomDrawer() {
   const D = Dimensions;
-  const icon = (code: number, style: 'solid' | 'regular' = 'solid') => <FaIcon code={code} style={style} size={20} color={navy} />;
+  const icon = (code: number, style: 'solid' | 'regular' = 'solid') => (
+    <FaIcon code={code} style={style} size={20} color={navy} />
+  );
   return (
     <nav
       aria-label="Arvenni menu"
@@ -95,13 +97,19 @@ export function CustomDrawer() {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <UserImage />
           <div style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy }}>{sampleUser.balance}</div>
+            <div style={{ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy }}>
+              {sampleUser.balance}
+            </div>
             <div style={CustomStyle.defaultSubTitleStyle}>Current Balance</div>
           </div>
         </div>
         <div style={{ height: 24 }} />
         {DrawerUtils.items.map((item) =>
-          _drawerTileWidget(item.title, icon(item.icon), () => void Nav.toNamed(item.route, { allowDuplicate: true })),
+          _drawerTileWidget(
+            item.title,
+            icon(item.icon),
+            () => void Nav.toNamed(item.route, { allowDuplicate: true }),
+          ),
         )}
         {/* Neither does anything. */}
         {_drawerTileWidget('Share App', icon(0xf064), () => {})}

@@ -22,7 +22,13 @@ export function GameCardWidget({ image, title, onTap }: { image: string; title: 
         display: 'block',
       }}
     >
-      <Picture src={image} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
+      <Picture
+        src={image}
+        width="100%"
+        height="100%"
+        fit="cover"
+        style={{ position: 'absolute', inset: 0 }}
+      />
       <div
         style={{
           position: 'absolute',

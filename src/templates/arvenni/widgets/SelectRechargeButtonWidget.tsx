@@ -46,8 +46,13 @@ export function SelectRechargeButtonWidget({
       }}
     >
       {selected ? (
-        <CustomClipPath style={{ position: 'absolute', left: 0, top: 0, width: 28, height: 28, background: blue }}>
-          <Check data-tick="" style={{ color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 }} />
+        <CustomClipPath
+          style={{ position: 'absolute', left: 0, top: 0, width: 28, height: 28, background: blue }}
+        >
+          <Check
+            data-tick=""
+            style={{ color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 }}
+          />
         </CustomClipPath>
       ) : null}
       <span style={{ fontSize: 14, fontWeight: 500 }}>{title}</span>

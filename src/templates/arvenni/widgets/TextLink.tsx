@@ -20,7 +20,12 @@ export function TextLink({
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
-      style={{ ...style, cursor: 'pointer', display: inline ? 'inline' : 'inline-block', whiteSpace: inline ? 'pre-wrap' : undefined }}
+      style={{
+        ...style,
+        cursor: 'pointer',
+        display: inline ? 'inline' : 'inline-block',
+        whiteSpace: inline ? 'pre-wrap' : undefined,
+      }}
     >
       {children}
     </span>

@@ -82,7 +82,17 @@ function detailLine(label: string, value: ReactNode, last = false) {
     >
       <span style={{ fontSize: 14 }}>{label}</span>
       {typeof value === 'string' ? (
-        <span style={{ fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>{value}</span>
+        <span
+          style={{
+            fontSize: 18,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            minWidth: 0,
+          }}
+        >
+          {value}
+        </span>
       ) : (
         value
       )}

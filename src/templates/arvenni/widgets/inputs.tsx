@@ -209,7 +209,7 @@ export function CountryCodePickerWidget() {
           whiteSpace: 'nowrap',
           minWidth: 0,
         }}
-        style={{ gap: 0, paddingLeft: 4, minWidth: 0 }}
+        style={{ gap: 0, paddingLeft: 8, minWidth: 0 }}
       />
     </div>
   );

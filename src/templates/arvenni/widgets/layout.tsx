@@ -58,9 +58,26 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
 }
 
 /** Left and right margins. */
-export function Margins({ children, size, style }: { children: ReactNode; size: number; style?: CSSProperties }) {
+export function Margins({
+  children,
+  size,
+  style,
+}: {
+  children: ReactNode;
+  size: number;
+  style?: CSSProperties;
+}) {
   return (
-    <div style={{ paddingLeft: size, paddingRight: size, display: 'flex', flexDirection: 'column', flexShrink: 0, ...style }}>
+    <div
+      style={{
+        paddingLeft: size,
+        paddingRight: size,
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        ...style,
+      }}
+    >
       {children}
     </div>
   );

@@ -1,6 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
-import { AddMoneyController, PaymentMethodController, addMoneyPreviewArgs } from '../../../controller/purchase';
+import {
+  AddMoneyController,
+  PaymentMethodController,
+  addMoneyPreviewArgs,
+} from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
@@ -18,7 +22,12 @@ export const AddMoneyScreen = observer(function AddMoneyScreen() {
     <Page appBar={<CustomAppBar title="Add Money" />}>
       <ScrollBody>
         <Margins size={D.marginSize}>
-          <InputFieldWidget controller={c.amount} hintText="0.00  USD" keyboardType="number" labelText="Amount" />
+          <InputFieldWidget
+            controller={c.amount}
+            hintText="0.00  USD"
+            keyboardType="number"
+            labelText="Amount"
+          />
           <InputFieldWidget hintText={pay.selectedMethod} labelText="Payment Method" readOnly />
           {verticalSpace(40)}
           <PrimaryButtonWidget

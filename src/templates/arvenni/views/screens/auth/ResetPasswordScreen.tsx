@@ -14,8 +14,16 @@ export function ResetPasswordScreen() {
     <Page appBar={<CustomAppBar title="Reset Password" isCenter isBack={false} />}>
       <ScrollBody>
         <form onSubmit={(e) => e.preventDefault()} noValidate style={{ padding: D.marginSize }}>
-          <PasswordInputField controller={c.newPassword} hintText="Enter New Password" labelText="New Password" />
-          <PasswordInputField controller={c.confirmPassword} hintText="Enter confirm password" labelText="Confirm Password" />
+          <PasswordInputField
+            controller={c.newPassword}
+            hintText="Enter New Password"
+            labelText="New Password"
+          />
+          <PasswordInputField
+            controller={c.confirmPassword}
+            hintText="Enter confirm password"
+            labelText="Confirm Password"
+          />
         </form>
         <Margins size={D.marginSize} style={{ margin: `${1.5 * D.marginSize}px 0` }}>
           {/* The two passwords are not compared. */}

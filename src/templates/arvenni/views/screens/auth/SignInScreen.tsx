@@ -60,7 +60,14 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
       <button
         type="button"
         onClick={() => Nav.back()}
-        style={{ ...CustomStyle.defaultSubTitleStyle, border: 'none', background: 'none', cursor: 'pointer', padding: 4, alignSelf: 'center' }}
+        style={{
+          ...CustomStyle.defaultSubTitleStyle,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          padding: 4,
+          alignSelf: 'center',
+        }}
       >
         Login Instead
       </button>
@@ -82,7 +89,9 @@ export function SignInScreen() {
     <Page appBar={<CustomAppBar title="Sign In" />}>
       <ScrollBody>
         {verticalSpace(1.5 * D.marginSize)}
-        <h2 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, textAlign: 'center' }}>Login to your Account</h2>
+        <h2 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, textAlign: 'center' }}>
+          Login to your Account
+        </h2>
         {verticalSpace(1.5 * D.marginSize)}
         <Margins size={D.marginSize}>
           <form onSubmit={(e) => e.preventDefault()} noValidate>
@@ -109,12 +118,12 @@ export function SignInScreen() {
         </div>
         <Margins size={D.marginSize} style={{ margin: '42px 0', alignItems: 'center' }}>
           {verticalSpace(10 * Screen.scaleHeight)}
-          <PrimaryButtonWidget
-            title="Sign In"
-            onPressed={() => void Nav.offNamed(Routes.dashBoardScreen)}
-          />
+          <PrimaryButtonWidget title="Sign In" onPressed={() => void Nav.offNamed(Routes.dashBoardScreen)} />
           {verticalSpace(0.4 * D.defaultPaddingSize)}
-          <TextLink style={CustomStyle.defaultSubTitleStyle} onTap={() => void Nav.offNamed(Routes.dashBoardScreen)}>
+          <TextLink
+            style={CustomStyle.defaultSubTitleStyle}
+            onTap={() => void Nav.offNamed(Routes.dashBoardScreen)}
+          >
             Sign in as a Guest
           </TextLink>
           {verticalSpace(1.5 * D.defaultPaddingSize)}

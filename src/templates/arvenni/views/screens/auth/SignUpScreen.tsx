@@ -9,7 +9,11 @@ import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
-import { InputFieldWidget, PasswordInputField, PhoneNumberInputTextFieldWidget } from '../../../widgets/inputs';
+import {
+  InputFieldWidget,
+  PasswordInputField,
+  PhoneNumberInputTextFieldWidget,
+} from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { TextLink } from '../../../widgets/TextLink';
 
@@ -66,11 +70,19 @@ export const SignUpScreen = observer(function SignUpScreen() {
     <Page appBar={<CustomAppBar title="Sign Up" />}>
       <ScrollBody>
         {verticalSpace(D.marginSize)}
-        <h2 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, textAlign: 'center' }}>Create new account</h2>
+        <h2 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, textAlign: 'center' }}>
+          Create new account
+        </h2>
         {verticalSpace(D.marginSize)}
         <Margins size={D.marginSize}>
           <form onSubmit={(e) => e.preventDefault()} noValidate>
-            <InputFieldWidget controller={c.email} hintText="Enter Email" keyboardType="email" labelText="Email" borderWidth={1.5} />
+            <InputFieldWidget
+              controller={c.email}
+              hintText="Enter Email"
+              keyboardType="email"
+              labelText="Email"
+              borderWidth={1.5}
+            />
             <PhoneNumberInputTextFieldWidget controller={c.phoneNumber} />
             <PasswordInputField controller={c.password} hintText="Enter password" labelText="Your Password" />
           </form>
@@ -91,7 +103,10 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </Margins>
         <Margins size={D.marginSize} style={{ margin: '60px 0' }}>
           {/* The terms box is not consulted. */}
-          <PrimaryButtonWidget title="Sing Up" onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+          <PrimaryButtonWidget
+            title="Sing Up"
+            onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)}
+          />
         </Margins>
         <Margins size={D.marginSize}>
           <p style={{ ...sub, margin: 0, textAlign: 'center' }}>

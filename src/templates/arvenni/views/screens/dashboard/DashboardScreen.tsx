@@ -76,13 +76,43 @@ function _gameWidget() {
 }
 
 function _appBarWidget() {
-  const iconButton = { border: 'none', background: 'none', cursor: 'pointer', padding: 12, display: 'flex' } as const;
+  const iconButton = {
+    border: 'none',
+    background: 'none',
+    cursor: 'pointer',
+    padding: 12,
+    display: 'flex',
+  } as const;
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: 'rgba(255,255,255,0)', position: 'relative' }}>
-      <button type="button" aria-label="Open menu" onClick={openCustomDrawer} style={{ ...iconButton, marginLeft: 4 }}>
+    <header
+      style={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: 'rgba(255,255,255,0)',
+        position: 'relative',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Open menu"
+        onClick={openCustomDrawer}
+        style={{ ...iconButton, marginLeft: 4 }}
+      >
         <SvgIcon assetPath="assets/templates/arvenni/Icons/menu.svg" height={13} width={17} />
       </button>
-      <h1 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, position: 'absolute', left: 72, right: 72, textAlign: 'center', pointerEvents: 'none' }}>
+      <h1
+        style={{
+          ...CustomStyle.defaultTitleStyle,
+          margin: 0,
+          position: 'absolute',
+          left: 72,
+          right: 72,
+          textAlign: 'center',
+          pointerEvents: 'none',
+        }}
+      >
         Dashboard
       </h1>
       <div style={{ flex: 1 }} />

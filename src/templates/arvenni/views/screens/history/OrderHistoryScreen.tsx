@@ -35,7 +35,15 @@ function _codeOrdersWidget() {
       approved={o.approved}
       isGameOrder={false}
       pending={o.pending}
-      texts={{ title: o.game, date: o.date, amount: o.amount, price: o.price, card: o.card, quantity: o.quantity, code: o.code }}
+      texts={{
+        title: o.game,
+        date: o.date,
+        amount: o.amount,
+        price: o.price,
+        card: o.card,
+        quantity: o.quantity,
+        code: o.code,
+      }}
     />
   ));
 }
@@ -45,9 +53,22 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Order History" />}>
-      <div role="tablist" style={{ display: 'flex', gap: 12, padding: `10px ${D.marginSize}px`, flexShrink: 0 }}>
-        <OrderHistoryButtonWidget index={1} selectedIndex={c.selectedIndex} title="Game Orders" onSelect={(i) => c.select(i)} />
-        <OrderHistoryButtonWidget index={2} selectedIndex={c.selectedIndex} title="Code Orders" onSelect={(i) => c.select(i)} />
+      <div
+        role="tablist"
+        style={{ display: 'flex', gap: 12, padding: `10px ${D.marginSize}px`, flexShrink: 0 }}
+      >
+        <OrderHistoryButtonWidget
+          index={1}
+          selectedIndex={c.selectedIndex}
+          title="Game Orders"
+          onSelect={(i) => c.select(i)}
+        />
+        <OrderHistoryButtonWidget
+          index={2}
+          selectedIndex={c.selectedIndex}
+          title="Code Orders"
+          onSelect={(i) => c.select(i)}
+        />
       </div>
       <ScrollBody style={{ padding: `0 ${D.marginSize}px` }}>
         {/* Switching tabs starts the other list with every row folded. */}

@@ -12,7 +12,11 @@ import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { UserImage } from '../../../widgets/CustomDrawer';
-import { InputFieldWidget, PasswordInputField, PhoneNumberInputTextFieldWidget } from '../../../widgets/inputs';
+import {
+  InputFieldWidget,
+  PasswordInputField,
+  PhoneNumberInputTextFieldWidget,
+} from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 
 function _profileTile(title: string, icon: string, route: string) {
@@ -50,10 +54,14 @@ export function ProfileScreen() {
     <Page appBar={<CustomAppBar title="Profile" />}>
       <ScrollBody>
         <Margins size={D.marginSize}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 }}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 }}
+          >
             <UserImage />
             <div style={{ textAlign: 'center' }}>
-              <div style={{ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy }}>{sampleUser.name}</div>
+              <div style={{ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy }}>
+                {sampleUser.name}
+              </div>
               <div style={CustomStyle.defaultSubTitleStyle}>{sampleUser.email}</div>
             </div>
           </div>
@@ -81,9 +89,17 @@ export function ProfileScreen() {
             </button>
           </div>
           {verticalSpace(16)}
-          {_profileTile('Edit Profile', 'assets/templates/arvenni/Icons/edit_profile.svg', Routes.editProfileScreen)}
+          {_profileTile(
+            'Edit Profile',
+            'assets/templates/arvenni/Icons/edit_profile.svg',
+            Routes.editProfileScreen,
+          )}
           <div style={{ height: 1, background: dividerGrey }} />
-          {_profileTile('Change Password', 'assets/templates/arvenni/Icons/password.svg', Routes.changePasswordScreen)}
+          {_profileTile(
+            'Change Password',
+            'assets/templates/arvenni/Icons/password.svg',
+            Routes.changePasswordScreen,
+          )}
         </Margins>
       </ScrollBody>
     </Page>
@@ -120,7 +136,10 @@ function ImageSourceBox({ c }: { c: EditProfileController }) {
 }
 
 function _openImageSourceOptions(c: EditProfileController) {
-  void Nav.dialog(() => <ImageSourceBox c={c} />, { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.6)' });
+  void Nav.dialog(() => <ImageSourceBox c={c} />, {
+    barrierDismissible: true,
+    barrierColor: 'rgba(0, 0, 0, 0.6)',
+  });
 }
 
 const ImageWidget = observer(function ImageWidget({ c }: { c: EditProfileController }) {
@@ -162,7 +181,12 @@ export function EditProfileScreen() {
         <Margins size={D.marginSize}>
           <ImageWidget c={c} />
           <InputFieldWidget controller={c.fullName} hintText="Enter Full Name" labelText="Full Name" />
-          <InputFieldWidget controller={c.email} hintText="Enter Email" keyboardType="email" labelText="Email" />
+          <InputFieldWidget
+            controller={c.email}
+            hintText="Enter Email"
+            keyboardType="email"
+            labelText="Email"
+          />
           <PhoneNumberInputTextFieldWidget controller={c.phoneNumber} />
           {verticalSpace(40)}
           {/* Nothing is checked or stored. */}
@@ -181,9 +205,21 @@ export function ChangePasswordScreen() {
     <Page appBar={<CustomAppBar title="Change Password" />}>
       <ScrollBody>
         <Margins size={D.marginSize}>
-          <PasswordInputField controller={c.oldPassword} hintText="Enter Old Password" labelText="Old Password" />
-          <PasswordInputField controller={c.newPassword} hintText="Enter New Password" labelText="New Password" />
-          <PasswordInputField controller={c.confirmPassword} hintText="Enter confirm password" labelText="Confirm Password" />
+          <PasswordInputField
+            controller={c.oldPassword}
+            hintText="Enter Old Password"
+            labelText="Old Password"
+          />
+          <PasswordInputField
+            controller={c.newPassword}
+            hintText="Enter New Password"
+            labelText="New Password"
+          />
+          <PasswordInputField
+            controller={c.confirmPassword}
+            hintText="Enter confirm password"
+            labelText="Confirm Password"
+          />
           {verticalSpace(40)}
           <PrimaryButtonWidget title="Change Password" onPressed={() => Nav.back()} />
           {verticalSpace(30)}

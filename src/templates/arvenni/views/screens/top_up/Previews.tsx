@@ -35,7 +35,9 @@ function PreviewPage({ lines }: { lines: PreviewLines }) {
           {verticalSpace(40)}
           <PrimaryButtonWidget
             title="Confirm"
-            onPressed={() => void Nav.toNamed(Routes.congratulations, { arguments: purchaseSuccessArguments })}
+            onPressed={() =>
+              void Nav.toNamed(Routes.congratulations, { arguments: purchaseSuccessArguments })
+            }
           />
           {verticalSpace(30)}
         </Margins>

@@ -33,14 +33,21 @@ function useTitle(): string {
 }
 
 function label(text: string) {
-  return <div style={{ ...CustomStyle.inputFieldLabelTextStyle, marginTop: 15, marginBottom: 5 }}>{text}</div>;
+  return (
+    <div style={{ ...CustomStyle.inputFieldLabelTextStyle, marginTop: 15, marginBottom: 5 }}>{text}</div>
+  );
 }
 
 function row(children: ReactNode) {
   return <div style={{ display: 'flex', gap: 12, marginTop: 10 }}>{children}</div>;
 }
 
-function _selectRechargeWidget(selectedIndex: number, onSelect: (i: number) => void, count: 2 | 4, title: string) {
+function _selectRechargeWidget(
+  selectedIndex: number,
+  onSelect: (i: number) => void,
+  count: 2 | 4,
+  title: string,
+) {
   const tile = (i: number) => (
     <SelectRechargeButtonWidget
       key={tiers[i].name}
@@ -90,7 +97,12 @@ export const FreeFireIncodeScreen = observer(function FreeFireIncodeScreen() {
         else void Nav.toNamed(Routes.freeFireInCodePreview, { arguments: args });
       }}
     >
-      <InputFieldWidget controller={c.playerId} hintText="Enter player ID" keyboardType="number" labelText="Player ID" />
+      <InputFieldWidget
+        controller={c.playerId}
+        hintText="Enter player ID"
+        keyboardType="number"
+        labelText="Player ID"
+      />
       {_selectRechargeWidget(c.selectedIndex, (i) => c.select(i), 4, 'Select Recharge')}
     </Form>
   );
@@ -177,7 +189,9 @@ export const GarenaShellsScreen = observer(function GarenaShellsScreen() {
   return (
     <Form
       title={title}
-      onBuy={() => void Nav.toNamed(Routes.garenaShellsPreview, { arguments: garenaPreviewArgs(c, pay.selectedMethod) })}
+      onBuy={() =>
+        void Nav.toNamed(Routes.garenaShellsPreview, { arguments: garenaPreviewArgs(c, pay.selectedMethod) })
+      }
     >
       <QuantityWidget c={c} />
       {_selectRechargeWidget(c.selectedIndex, (i) => c.select(i), 2, 'Select Card')}
