@@ -115,6 +115,37 @@ describe('Carousel with PageDots', () => {
   });
 });
 
+describe('Carousel without page snapping', () => {
+  it('stops where a drag is let go and reports the page nearest the centre', () => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <Carousel items={['A', 'B', 'C']} viewportFraction={1} infinite={false} pageSnapping={false} onPageChanged={onChange} />,
+    );
+    const region = container.querySelector('[role="region"]') as HTMLElement;
+    Object.defineProperty(region, 'offsetWidth', { configurable: true, value: 100 });
+    const left = (k: string) => (container.querySelector(`[data-slide="${k}"]`) as HTMLElement).style.left;
+    // A short drag that would snap back with snapping on stays part way.
+    swipe(region, -30);
+    expect(left('0')).toBe('-30%');
+    expect(onChange).not.toHaveBeenCalled();
+    swipe(region, -30);
+    expect(onChange).toHaveBeenLastCalledWith(1, 'manual');
+    // It clamps at the last page.
+    swipe(region, -500);
+    expect(left('2')).toBe('0%');
+    expect(onChange).toHaveBeenLastCalledWith(2, 'manual');
+  });
+
+  it('keeps snapping by default', () => {
+    const { container } = render(<Carousel items={['A', 'B']} viewportFraction={1} infinite={false} />);
+    const region = container.querySelector('[role="region"]') as HTMLElement;
+    Object.defineProperty(region, 'offsetWidth', { configurable: true, value: 100 });
+    swipe(region, -30);
+    expect(currentSlide(container)).toBe('B');
+    expect((container.querySelector('[data-slide="1"]') as HTMLElement).style.left).toBe('0%');
+  });
+});
+
 describe('PageDots', () => {
   it('marks exactly one dot, wrapping the index, and reports taps', () => {
     const tap = vi.fn();

@@ -37,12 +37,16 @@ export interface CarouselProps {
   enlargeCenterPage?: boolean;
   /** How much a neighbour shrinks: its scale is 1 − factor (default 0.3). */
   enlargeFactor?: number;
+  /** 'scale' shrinks neighbours both ways (default); 'height' only shortens them, keeping their width. */
+  enlargeStrategy?: 'scale' | 'height';
   /** Wrap around in both directions (default true). */
   infinite?: boolean;
   /** First slide shown (default 0). */
   initialPage?: number;
   /** Slide by itself (default false). */
   autoPlay?: boolean;
+  /** Settle on a whole page after a drag (default true); off, a drag stops where it is let go. */
+  pageSnapping?: boolean;
   /** A move through the handle (e.g. a page-dot tap) restarts the auto-play wait (default false). */
   pauseAutoPlayOnManualNavigate?: boolean;
   /** Time between automatic slides in ms (default 4000). */
@@ -71,9 +75,11 @@ export function Carousel({
   viewportFraction = 0.8,
   enlargeCenterPage = false,
   enlargeFactor = 0.3,
+  enlargeStrategy = 'scale',
   infinite = true,
   initialPage = 0,
   autoPlay = false,
+  pageSnapping = true,
   pauseAutoPlayOnManualNavigate = false,
   autoPlayInterval = 4000,
   animationDuration = 800,
@@ -171,7 +177,18 @@ export function Carousel({
       d.moved = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
     }
-    if (d.moved) setPos(clampPos(d.pos0 - dx / pageWidth()));
+    if (!d.moved) return;
+    const p = clampPos(d.pos0 - dx / pageWidth());
+    setPos(p);
+    if (!pageSnapping) reportFree(p, 'manual');
+  };
+  // Without snapping the page on show is the one nearest the centre, reported as it changes.
+  const reportFree = (p: number, reason: PageChangeReason) => {
+    const near = Math.round(p);
+    const before = n ? mod(settled.current, n) : 0;
+    settled.current = near;
+    const after = n ? mod(near, n) : 0;
+    if (after !== before) cb.current?.(after, reason);
   };
   const onPointerEnd = (e: ReactPointerEvent) => {
     const d = drag.current;
@@ -184,6 +201,12 @@ export function Carousel({
     }
     justDragged.current = true;
     const dx = e.clientX - d.x0;
+    if (!pageSnapping) {
+      const p = clampPos(d.pos0 - dx / pageWidth());
+      setPos(p);
+      reportFree(p, 'manual');
+      return;
+    }
     const moved = -dx / pageWidth();
     // A quick flick turns the page even when short of the halfway mark.
     const fast = Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
@@ -216,7 +239,7 @@ export function Carousel({
             bottom: 0,
             width: `${viewportFraction * 100}%`,
             left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
-            transform: `scale(${scale})`,
+            transform: enlargeStrategy === 'height' ? `scaleY(${scale})` : `scale(${scale})`,
             transition: anim
               ? `left ${anim}ms ${animCurve ?? curve}, transform ${anim}ms ${animCurve ?? curve}`
               : 'none',

@@ -1,0 +1,100 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface NotchedBottomBarProps {
+  /** The bar's content (usually a row of tabs); clipped to the notched shape. */
+  children: ReactNode;
+  /** Bar height (default 56). */
+  height?: number;
+  /** Bar colour, seen where the content does not paint. */
+  color?: string;
+  /** Gap between the docked button and the notch's edge (default 6). */
+  notchMargin?: number;
+  /** Diameter of the docked button (default 56). */
+  buttonSize?: number;
+  /** The docked button's face (an icon). */
+  button: ReactNode;
+  buttonColor?: string;
+  buttonLabel?: string;
+  onButtonTap?: () => void;
+  /** Shadow depth of the docked button (default 6). */
+  buttonElevation?: number;
+  style?: CSSProperties;
+}
+
+/** The notch's outline for a bar `width` wide: a rectangle with a half circle cut from the top centre. */
+export function notchedPath(width: number, height: number, notchRadius: number): string {
+  const c = width / 2;
+  const r = Math.min(notchRadius, c, height);
+  const f = (x: number) => Number(x.toFixed(2));
+  return `M0 0 H${f(c - r)} A${f(r)} ${f(r)} 0 0 0 ${f(c + r)} 0 H${f(width)} V${f(height)} H0 Z`;
+}
+
+/** A bottom bar with a round notch in its top edge and a circular button docked in it. */
+export function NotchedBottomBar({
+  children,
+  height = 56,
+  color = '#ffffff',
+  notchMargin = 6,
+  buttonSize = 56,
+  button,
+  buttonColor = '#2196F3',
+  buttonLabel,
+  onButtonTap,
+  buttonElevation = 6,
+  style,
+}: NotchedBottomBarProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  const clip = width ? `path('${notchedPath(width, height, buttonSize / 2 + notchMargin)}')` : undefined;
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height, flexShrink: 0, ...style }}>
+      <div
+        data-notched-bar=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: color,
+          clipPath: clip,
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+      <button
+        type="button"
+        aria-label={buttonLabel}
+        onClick={onButtonTap}
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: -buttonSize / 2,
+          width: buttonSize,
+          height: buttonSize,
+          marginLeft: -buttonSize / 2,
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          background: buttonColor,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          boxShadow: buttonElevation ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)` : undefined,
+          zIndex: 1,
+        }}
+      >
+        {button}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { CreateCampaignController } from '../../controller/FlowControllers';
+import { MyCampaignController } from '../../controller/MyCampaignController';
+import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { ListRow, MyCampaignWidget } from '../../widgets/cards';
+import { CategoriesSelectorWidget } from '../../widgets/selectors';
+import { DescriptionInputTextFieldWidget, InputTextField } from '../../widgets/inputs';
+import { Side, TabWidget, TextLabelsWidget } from '../../widgets/labels';
+import { DateTimeWidget } from '../../widgets/DateTimeWidget';
+import { AttachDocWidget, InputPhotosWidget } from '../../widgets/pickers';
+import { CustomStyler } from '../../utils/customStyler';
+import { darkNavy, white } from '../../utils/colors';
+import { verticalSpace } from '../../utils/size';
+import { Images, sampleMyCampaign } from '../../data/sampleData';
+import { Routes } from '../../routes/names';
+
+export function CreateCampaignScreen() {
+  const c = useController(CreateCampaignController);
+  return (
+    <Page appBar={<SorquinAppBar title="Create Campaign" />}>
+      <ScrollBody>
+        <TextLabelsWidget text="Select Categories" />
+        <CategoriesSelectorWidget />
+        <TextLabelsWidget text="Title" />
+        <Side>
+          <DescriptionInputTextFieldWidget holder={c.titleController} hint="Title" />
+        </Side>
+        <TextLabelsWidget text="Description" />
+        <Side>
+          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write your Description for Zadovire" lines={4} />
+        </Side>
+        <TextLabelsWidget text="Campaign Goal" />
+        <Side>
+          <InputTextField holder={c.goalController} hint="Your Goal" icon={<AttachMoney />} />
+        </Side>
+        <TextLabelsWidget text="Deadline" />
+        <Side>
+          <DateTimeWidget />
+        </Side>
+        <TextLabelsWidget text="Image" />
+        <Side>
+          <InputPhotosWidget />
+        </Side>
+        <TextLabelsWidget text="Attach Document (Pdf)" />
+        <Side>
+          <AttachDocWidget />
+        </Side>
+        <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
+        {verticalSpace(20)}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export const tabHeads = ['Approved Campaign', 'Pending Campaign', 'Rejected Campaign', 'Successful Campaign'] as const;
+
+function CampaignTab({ name }: { name: string }) {
+  return (
+    <div data-tab-page={name} style={{ display: 'flex', flexDirection: 'column' }}>
+      {Array.from({ length: 20 }, (_, i) => (
+        <MyCampaignWidget key={i} {...sampleMyCampaign} />
+      ))}
+    </div>
+  );
+}
+export const ApprovedCampaignTab = () => <CampaignTab name="ApprovedCampaignTab" />;
+export const PendingCampaignTab = () => <CampaignTab name="PendingCampaignTab" />;
+export const RejectedCampaignTab = () => <CampaignTab name="RejectedCampaignTab" />;
+export const SuccessfulCampaignTab = () => <CampaignTab name="SuccessfulCampaignTab" />;
+const tabPages = [ApprovedCampaignTab, PendingCampaignTab, RejectedCampaignTab, SuccessfulCampaignTab];
+
+export const MyCampaignScreen = observer(function MyCampaignScreen() {
+  const c = useController(MyCampaignController);
+  const tabs = c.tabController;
+  const Current = tabPages[tabs.index];
+  const swipeFrom = useRef<number | null>(null);
+  return (
+    <Page appBar={<SorquinAppBar title="My Campaign" />}>
+      <div role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+        {tabHeads.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={t}
+            aria-selected={i === tabs.index}
+            onClick={() => tabs.animateTo(i)}
+            style={{
+              background: i === tabs.index ? darkNavy : 'transparent',
+              borderRadius: 20,
+              border: 'none',
+              padding: '0 5px',
+              color: i === tabs.index ? white() : white(0.5),
+              fontFamily: 'inherit',
+              fontSize: 14,
+              fontWeight: 500,
+              cursor: 'pointer',
+              flexShrink: 0,
+            }}
+          >
+            <TabWidget text={t} />
+          </button>
+        ))}
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+        onPointerDown={(e) => (swipeFrom.current = e.clientX)}
+        onPointerUp={(e) => {
+          // A sideways swipe over the pages moves to the next or previous tab.
+          const from = swipeFrom.current;
+          swipeFrom.current = null;
+          if (from === null) return;
+          const dx = e.clientX - from;
+          if (Math.abs(dx) > 60) tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
+        }}
+      >
+        <ScrollBody key={tabs.index}>
+          <Current />
+        </ScrollBody>
+      </div>
+    </Page>
+  );
+});
+
+export function MyDonationsScreen() {
+  return (
+    <Page appBar={<SorquinAppBar title="My Donations" />}>
+      <ScrollBody>
+        {Array.from({ length: 6 }, (_, i) => (
+          <ListRow
+            key={i}
+            kind="donation"
+            leading={<Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />}
+            title="Donate for Education Development"
+            date="March 22, 2022"
+            trailing={<span style={CustomStyler.myDonationsMoneyStyle}>$50.00</span>}
+          />
+        ))}
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,124 @@
+import { Nav, useController } from '@/core/nav';
+import { DonateController } from '../../controller/FlowControllers';
+import { Page, ScrollBody, SorquinAppBar, InfoRow } from '../../widgets/layout';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { DonateHeaderCard } from '../../widgets/cards';
+import { SliderWidget } from '../../widgets/SliderWidget';
+import { DonateSelectorWidget } from '../../widgets/selectors';
+import { AmountInputTextFieldWidget, DescriptionInputTextFieldWidget } from '../../widgets/inputs';
+import { Side, TextLabelsWidget } from '../../widgets/labels';
+import { PaymentMethodSliderWidget } from '../../widgets/PaymentMethodSliderWidget';
+import { CustomStyler } from '../../utils/customStyler';
+import { Dimensions } from '../../utils/dimensions';
+import { white } from '../../utils/colors';
+import { verticalSpace } from '../../utils/size';
+import { Images } from '../../data/sampleData';
+import { Routes } from '../../routes/names';
+import { ResultColumn } from '../../widgets/ResultColumn';
+import { CampaignPictureHeader } from './campaignHeader';
+
+const small = { color: white(0.6), fontSize: 10, fontWeight: 100 } as const;
+
+const paragraphLong =
+  'We are committed towards providing education to every single child. A donation pays for books, uniforms and a teacher for children who would otherwise never sit in a classroom, and it gives their families the hope of a better future.';
+const paragraphShort = 'We are committed towards providing education to every single child.';
+
+export function DonateNowScreen() {
+  return (
+    <Page>
+      <ScrollBody>
+        <CampaignPictureHeader title="Share Nutritious Food" />
+        <div style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', gap: 6, flexShrink: 0 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span style={small}>$709836.00</span>
+            <span style={small}>27 Days Left</span>
+          </div>
+          <SliderWidget height={5} />
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span style={small}>70% Donated</span>
+            <span style={small}>
+              {'Goal: '}
+              {'$10000000.00'}
+            </span>
+          </div>
+        </div>
+        <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(Routes.donateScreen)} />
+        <Side>
+          <div style={{ ...CustomStyler.categoriesStyle, margin: '8px 0' }}>Description</div>
+          <p style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 10px' }}>{paragraphShort}</p>
+          <p style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 20px' }}>{paragraphLong}</p>
+        </Side>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function DonateScreen() {
+  const c = useController(DonateController);
+  return (
+    <Page appBar={<SorquinAppBar title="Donate" />}>
+      <ScrollBody>
+        <DonateHeaderCard />
+        <TextLabelsWidget text="Amount" />
+        <Side>
+          <AmountInputTextFieldWidget holder={c.amountController} />
+        </Side>
+        {verticalSpace(10)}
+        <DonateSelectorWidget />
+        <TextLabelsWidget text="Message" />
+        <Side>
+          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" lines={4} />
+        </Side>
+        <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.paymentMethodScreen)} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function PaymentMethodScreen() {
+  return (
+    <Page appBar={<SorquinAppBar title="Payment Method" />}>
+      <ScrollBody>
+        <PaymentMethodSliderWidget />
+        <InfoRow label="Charge" value="2.00 USD + 3%" />
+        <InfoRow label="Processing Time" value="1 - 2 Hours" />
+        <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.donateReviewScreen)} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const reviewMessage =
+  'We are committed towards providing education to every single child in India. Donate for the education of poor children and give them the gift of education.';
+
+export function DonatePreviewScreen() {
+  return (
+    <Page appBar={<SorquinAppBar title="Review" />}>
+      <ScrollBody>
+        <DonateHeaderCard />
+        <InfoRow label="Foundation" value="Peer-to-Peer Fundraising" />
+        <InfoRow label="Amount" value="$50.00" />
+        <div data-row="Message" style={{ margin: 12, flexShrink: 0 }}>
+          <div style={{ color: white(), fontSize: 14, fontWeight: 700, marginBottom: 6 }}>Message</div>
+          <div data-value="" style={{ ...CustomStyler.foundationNameStyle, textAlign: 'justify' }}>
+            {reviewMessage}
+          </div>
+        </div>
+        <InfoRow label="Payment Method" value="Paypal" />
+        <PrimaryButtonWidget title="Confirm" onTap={() => void Nav.toNamed(Routes.donateSuccessScreen)} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function DonateSuccessScreen() {
+  return (
+    <ResultColumn
+      heading="Success!"
+      picture={Images.success}
+      title="Thank you for donating"
+      message="Your donation means a lot to them and helps make the world a better place."
+      onOkay={() => void Nav.toNamed(Routes.bottomNavigation)}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import Publish from '@mui/icons-material/Publish';
+import Settings from '@mui/icons-material/Settings';
+import Share from '@mui/icons-material/Share';
+import StarHalf from '@mui/icons-material/StarHalf';
+import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
+import { Nav } from '@/core/nav';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { darkNavy, mutedBrown, navy, orangeA, white } from '../../utils/colors';
+import { verticalSpace } from '../../utils/size';
+import { Images, sampleOrganiser } from '../../data/sampleData';
+import { Routes, UnregisteredRoutes } from '../../routes/names';
+
+const push = (route: string) => () => void Nav.toNamed(route);
+
+const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
+  { label: 'Edit Profile', icon: <AccountCircle style={{ fontSize: 25 }} />, onTap: push(Routes.editProfileScreen) },
+  { label: 'All Campaign', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(UnregisteredRoutes.allCampaignScreen) },
+  { label: 'Success Story', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(Routes.successStoryScreen) },
+  { label: 'My Campaigns', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(Routes.myCampaignScreen) },
+  { label: 'My Donations', icon: <FaIcon code={0xf571} size={22} color={white()} />, onTap: push(Routes.myDonationsScreen) },
+  { label: 'Deposit Log', icon: <FaIcon code={0xf1c0} size={22} color={white()} />, onTap: push(Routes.depositScreen) },
+  { label: 'Withdraw Log', icon: <Publish style={{ fontSize: 25 }} />, onTap: push(Routes.withdrawLogScreen) },
+  { label: 'Settings', icon: <Settings style={{ fontSize: 25 }} />, onTap: push(Routes.settingsScreen) },
+  { label: 'Share App', icon: <Share style={{ fontSize: 25 }} />, onTap: () => {} },
+  { label: 'Rate us', icon: <StarHalf style={{ fontSize: 25 }} />, onTap: () => {} },
+  { label: 'SignOut', icon: <PowerSettingsNew style={{ fontSize: 25 }} />, onTap: push(Routes.signInScreen) },
+];
+
+/** The side drawer; its items push on top without closing it. */
+export function DrawerScreen() {
+  return (
+    <nav
+      aria-label="Drawer"
+      style={{
+        width: Math.min(304, Screen.width * 0.85),
+        height: '100%',
+        background: navy,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <div
+        style={{
+          height: 20 * Dimensions.heightSize,
+          background: darkNavy,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          padding: 16,
+          boxSizing: 'border-box',
+          flexShrink: 0,
+        }}
+      >
+        <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
+        {verticalSpace(10)}
+        <div style={{ color: white(), fontSize: 24, fontWeight: 700 }}>{sampleOrganiser.name}</div>
+        <div style={{ color: mutedBrown, fontSize: 12, fontWeight: 700 }}>Nigerian Organizer</div>
+      </div>
+      {items.map((it) => (
+        <button
+          type="button"
+          key={it.label}
+          data-drawer-item={it.label}
+          onClick={it.onTap}
+          className="sq-drawer-item"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: 'none',
+            border: 'none',
+            padding: '12px 0',
+            cursor: 'pointer',
+            color: white(),
+            fontFamily: 'inherit',
+            textAlign: 'left',
+            flexShrink: 0,
+            WebkitTapHighlightColor: orangeA(0.4),
+          }}
+        >
+          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{it.icon}</span>
+          <span style={{ flex: 3, ...CustomStyler.drawerItemStyle }}>{it.label}</span>
+        </button>
+      ))}
+      {verticalSpace(50)}
+    </nav>
+  );
+}
+
+export const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { side: 'left' });

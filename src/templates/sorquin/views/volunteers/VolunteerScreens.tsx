@@ -1,0 +1,77 @@
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { TopVolunteerController } from '../../controller/SearchControllers';
+import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
+import {
+  AccomplishedCampaignContainerWidget,
+  TopVolunteerScreenWidget,
+  UrgentFundraisingContainerWidget,
+} from '../../widgets/cards';
+import { SearchInputTextFieldWidget } from '../../widgets/inputs';
+import { Side, TextLabelsWidget } from '../../widgets/labels';
+import { CustomStyler } from '../../utils/customStyler';
+import { verticalSpace } from '../../utils/size';
+import { Images, sampleCampaign, sampleMyCampaign } from '../../data/sampleData';
+import { Routes } from '../../routes/names';
+
+export function TopVolunteerScreen() {
+  const c = useController(TopVolunteerController);
+  return (
+    <Page appBar={<SorquinAppBar title="Top Volunteer" />}>
+      <ScrollBody>
+        {verticalSpace(10)}
+        <Side>
+          <SearchInputTextFieldWidget holder={c.searchController} hint="Search Volunteer" />
+        </Side>
+        {verticalSpace(6)}
+        <div data-list="volunteers" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {Array.from({ length: 10 }, (_, i) => (
+            <TopVolunteerScreenWidget
+              key={i}
+              image={Images.donationKiosks}
+              name="Donation Kiosks"
+              place="American Founding"
+              onTap={() => void Nav.toNamed(Routes.topVolunteerUserScreen)}
+            />
+          ))}
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function TopVolunteerUserScreen() {
+  return (
+    <Page appBar={<SorquinAppBar title="Donation Kiosks" />}>
+      <ScrollBody>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '16px 0', flexShrink: 0 }}>
+          <Picture src={Images.donationKiosks} width={100} height={100} radius="50%" fit="cover" />
+          <span style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</span>
+          <span style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</span>
+        </div>
+        <TextLabelsWidget text="Recent Activities" />
+        <div data-strip="recent" style={{ height: 240, display: 'flex', overflow: 'hidden', flexShrink: 0 }}>
+          {[0, 1].map((i) => (
+            <UrgentFundraisingContainerWidget
+              key={i}
+              image={Images.image1}
+              onTap={() => void Nav.toNamed(Routes.donateNowScreen)}
+              title={sampleCampaign.title}
+              subtitle={sampleCampaign.subtitle}
+              timeLeft={sampleCampaign.timeLeft}
+              progress={sampleCampaign.progress}
+              goal={sampleCampaign.goal}
+            />
+          ))}
+        </div>
+        <TextLabelsWidget text="Accomplished Campaign" />
+        <div data-list="accomplished" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {[0, 1, 2].map((i) => (
+            <AccomplishedCampaignContainerWidget key={i} {...sampleMyCampaign} />
+          ))}
+        </div>
+        {verticalSpace(20)}
+      </ScrollBody>
+    </Page>
+  );
+}

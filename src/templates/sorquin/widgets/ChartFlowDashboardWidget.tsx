@@ -1,0 +1,38 @@
+import { EChart, type ChartOption } from '@/core/ui/EChart';
+import { blueGreyA, white } from '../utils/colors';
+
+// Axes and grid lines only: the report has no series and an empty title (none drawn).
+const option: ChartOption = {
+  legend: { show: false },
+  grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
+  xAxis: {
+    type: 'category',
+    data: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
+    boundaryGap: true,
+    axisLabel: { color: white(0.6) },
+    axisLine: { show: true, lineStyle: { color: white(0.4) } },
+    splitLine: { show: true, lineStyle: { color: white(0.1) } },
+  },
+  yAxis: {
+    type: 'value',
+    min: 0,
+    max: 100,
+    interval: 20,
+    // Edge labels shifted inside the plot.
+    axisLabel: { color: white(0.6), alignMinLabel: 'bottom', alignMaxLabel: 'top' },
+    axisLine: { show: true, lineStyle: { color: white(0.4) } },
+    splitLine: { show: true, lineStyle: { color: white(0.1) } },
+  },
+  series: [],
+};
+
+export function ChartFlowDashboardWidget() {
+  return (
+    <div
+      data-chart="report"
+      style={{ borderRadius: 8, background: blueGreyA(0.1), margin: 12, overflow: 'hidden', flexShrink: 0 }}
+    >
+      <EChart option={option} height={220} />
+    </div>
+  );
+}
