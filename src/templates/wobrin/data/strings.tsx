@@ -7,7 +7,6 @@ import { Dimensions } from '../utils/dimensions';
 import { CardItemWidget, SecondaryCardItemWidget, SecondaryMainCardItemWidget } from '../widgets/cards';
 import { AnnouncementCard } from '../widgets/blogCards';
 
-const img = (name: string) => `assets/templates/wobrin/images/${name}`;
 
 /** The eight categories and the pages they open. */
 export const categories: readonly { title: string; route: string }[] = [
@@ -23,7 +22,12 @@ export const categories: readonly { title: string; route: string }[] = [
 
 export const openCategory = (route: string) => () => void Nav.toNamed(route);
 
-const cardItemPaths = ['notable_item1.png', 'notable_item2.png', 'notable_item4.png', 'notable_item3.png'];
+const cardItemPaths = [
+  'assets/templates/wobrin/images/notable_item1.png',
+  'assets/templates/wobrin/images/notable_item2.png',
+  'assets/templates/wobrin/images/notable_item4.png',
+  'assets/templates/wobrin/images/notable_item3.png',
+];
 
 let cache: {
   cardItem: ReactElement[];
@@ -36,20 +40,20 @@ let cache: {
 
 function make() {
   const collection = (
-    <CardItemWidget image={img('trading_collection.png')} avatar={img('the_sandbox_san.png')} title="The Sandbox Mega" />
+    <CardItemWidget image={'assets/templates/wobrin/images/trading_collection.png'} avatar={'assets/templates/wobrin/images/the_sandbox_san.png'} title="The Sandbox Mega" />
   );
-  const tall = <SecondaryMainCardItemWidget image={img('hot_new_items.png')} number="#3522" likes="174" />;
-  const grid = <SecondaryCardItemWidget image={img('hot_new_items.png')} number="#3522" likes="174" />;
+  const tall = <SecondaryMainCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
+  const grid = <SecondaryCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
   const notable = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <Picture src={img('grid_example.png')} width={w(175)} height={h(165)} fit="fill" radius={Dimensions.radius} />
+      <Picture src={'assets/templates/wobrin/images/grid_example.png'} width={w(175)} height={h(165)} fit="fill" radius={Dimensions.radius} />
       <div style={{ height: Dimensions.heightSize / 2 }} />
       <div>Image title</div>
     </div>
   );
   const announcement = (
     <AnnouncementCard
-      image={img('welcome/welcome_logo.png')}
+      image={'assets/templates/wobrin/images/welcome/welcome_logo.png'}
       date="18 Jan 2022"
       title="Announcing Wobrin New Funding"
       onTap={() => void Nav.toNamed(Routes.blogDetailsScreen)}
@@ -57,7 +61,7 @@ function make() {
   );
   return {
     cardItem: cardItemPaths.map((p, i) => (
-      <Picture key={p} src={img(p)} width="100%" height="100%" fit={i === 0 ? 'scale-down' : 'fill'} />
+      <Picture key={p} src={p} width="100%" height="100%" fit={i === 0 ? 'scale-down' : 'fill'} />
     )),
     cardItemWidgetList: Array.from({ length: 5 }, () => collection),
     hotNewCardItemWidgetList: Array.from({ length: 6 }, () => tall),

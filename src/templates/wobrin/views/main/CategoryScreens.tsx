@@ -22,13 +22,12 @@ import { IconBoxButton } from '../../widgets/appbar';
 import { Scaffold } from '../../widgets/layout';
 import { TrendingCollections } from './HomeScreens';
 
-const art = (n: number) => `assets/templates/wobrin/images/grid/grid_art${n}.png`;
 // Placed shortest row first: art1 and art2 above, art3 and art4 below.
 const collage = [
-  { n: 1, len: 2.8 },
-  { n: 3, len: 2.6 },
-  { n: 4, len: 2.8 },
-  { n: 2, len: 2.6 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art1.png', len: 2.8 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art3.png', len: 2.6 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art4.png', len: 2.8 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art2.png', len: 2.6 },
 ];
 
 function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
@@ -44,7 +43,7 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
           crossAxisSpacing={4}
           tiles={collage.map((c) => ({
             mainAxisCellCount: c.len,
-            child: <Picture src={art(c.n)} width="100%" height="100%" fit="fill" radius={8} />,
+            child: <Picture src={c.src} width="100%" height="100%" fit="fill" radius={8} />,
           }))}
         />
         <div role="heading" aria-level={1} style={{ position: 'absolute', left: 80, bottom: 20, ...CustomStyle.gridTextHeadingTitle }}>
