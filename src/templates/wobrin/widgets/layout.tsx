@@ -90,6 +90,11 @@ export function SideList({
   );
 }
 
-export function Divider({ thickness = 1, style }: { thickness?: number; style?: CSSProperties }) {
-  return <div role="separator" style={{ height: thickness, background: 'rgba(0,0,0,0.12)', flexShrink: 0, ...style }} />;
+/** A divider line centred in its own 16-high strip (the strip is what a tap lands on). */
+export function Divider({ thickness = 1, height = 16, style }: { thickness?: number; height?: number; style?: CSSProperties }) {
+  return (
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0, ...style }}>
+      <div style={{ height: thickness, width: '100%', background: 'rgba(0,0,0,0.12)' }} />
+    </div>
+  );
 }

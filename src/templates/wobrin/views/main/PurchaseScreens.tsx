@@ -164,7 +164,7 @@ export function CongratulationScreen() {
       <div data-card="owned-item" style={card({ height: Screen.height / 2, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 })}>
         <div style={{ position: 'relative', alignSelf: 'center' }}>
           <Picture src={ITEM.image} width={Screen.width / 1.2} height={Screen.height / 3} fit="cover" radius={Dimensions.radius} />
-          <span style={{ position: 'absolute', top: 8, right: 10, color: '#fff', display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span style={{ position: 'absolute', top: 8, right: 14, color: '#fff', display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
             <FavoriteBorder fontSize="small" /> {ITEM.likes}
           </span>
         </div>

@@ -209,7 +209,7 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
       <SideList
         label="Filters"
         height={40}
-        style={{ margin: '10px 0 5px', justifyContent: 'center', flexShrink: 0 }}
+        style={{ margin: '10px 0 5px', justifyContent: 'safe center', flexShrink: 0 }}
         items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
       />
       <Divider thickness={1.5} />
