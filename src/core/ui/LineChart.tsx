@@ -49,10 +49,12 @@ export function lineChartOption({
   });
   const label = (on?: boolean) => ({ show: !!on, color: '#666666', fontSize: 11 });
   const xBase = { type: 'value', min: xMin, max: xMax, splitLine: { show: false }, axisTick: { show: false } };
+  // Both y axes share the data's range, so the right one labels the same values.
+  const ys = points.map((p) => p[1]);
   const yBase = {
     type: 'value',
-    min: yMin ?? 'dataMin',
-    max: yMax ?? 'dataMax',
+    min: yMin ?? (ys.length ? Math.min(...ys) : undefined),
+    max: yMax ?? (ys.length ? Math.max(...ys) : undefined),
     splitLine: { show: false },
     axisTick: { show: false },
   };

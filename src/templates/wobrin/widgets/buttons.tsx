@@ -26,7 +26,7 @@ function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, 
         fontSize: Dimensions.mediumTextSize,
         fontWeight: weight,
         border: outlineWidth > 0 ? `${outlineWidth}px solid ${outlineColor}` : 'none',
-        borderRadius: '20px',
+        borderRadius: '4px',
         '&:hover': { background: tint },
       }}
       style={style}

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Nav } from '@/core/nav';
+import { DrawerEdge, Nav } from '@/core/nav';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
@@ -17,6 +17,7 @@ export function Scaffold({
   background = '#fff',
   scroll = true,
   bodyStyle,
+  endDrawer = false,
 }: {
   appBar?: ReactNode;
   children: ReactNode;
@@ -25,6 +26,8 @@ export function Scaffold({
   /** The body scrolls as a whole (default true). */
   scroll?: boolean;
   bodyStyle?: CSSProperties;
+  /** The page has the empty end drawer, also opened by a swipe from the right edge. */
+  endDrawer?: boolean;
 }) {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
@@ -44,6 +47,7 @@ export function Scaffold({
         {children}
       </div>
       {bottom}
+      {endDrawer ? <DrawerEdge side="right" onOpen={openEmptyEndDrawer} /> : null}
     </div>
   );
 }

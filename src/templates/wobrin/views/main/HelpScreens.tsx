@@ -126,7 +126,7 @@ export function GettingStartedScreen() {
 export function HelpScreen() {
   const [search] = useState(() => new TextHolder());
   return (
-    <Scaffold scroll={false} appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
+    <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
       <InputStyles />
       <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
         <div style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>

@@ -110,6 +110,7 @@ export function TrendingCollections() {
 export function HomeScreen({ search }: { search: TextHolder }) {
   return (
     <Scaffold
+      endDrawer
       appBar={
         <PrimaryAppBar
           endDrawer

@@ -88,7 +88,7 @@ export function CartScreen() {
     </Between>
   );
   return (
-    <Scaffold appBar={<PrimaryAppBar endDrawer title={<span style={CustomStyle.appBarTitleStyle}>Cart</span>} />}>
+    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer title={<span style={CustomStyle.appBarTitleStyle}>Cart</span>} />}>
       <CartItemWidget />
       <div style={{ margin: '10px 20px' }}>
         {line('Item Price', <Price price={ITEM.price} />)}
@@ -112,7 +112,7 @@ export function CartScreen() {
 /** The payment page; the card number is kept while the route lives and never read. */
 export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
   return (
-    <Scaffold appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={<span style={CustomStyle.appBarTitleStyle}>Payment</span>} />}>
+    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={<span style={CustomStyle.appBarTitleStyle}>Payment</span>} />}>
       <InputStyles />
       <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={CustomStyle.cardHeadTitle}>Ownership Appeal</div>

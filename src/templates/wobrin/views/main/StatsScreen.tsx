@@ -244,6 +244,7 @@ export function StatsScreen() {
   return (
     <Scaffold
       scroll={false}
+      endDrawer
       appBar={<PrimaryAppBar endDrawer height={100} title={<span style={CustomStyle.appBarTitleStyle}>Stats</span>} bottom={tabs.bar} />}
     >
       {tabs.view([<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />], Screen.height / 1.4)}
