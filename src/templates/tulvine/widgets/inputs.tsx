@@ -122,7 +122,7 @@ export function InputTextField({
       multiline
       padding={padH(0.5)}
       end={
-        <span style={{ width: 40, display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 }}>
+        <span style={{ width: suffix ? 40 : 24, display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 }}>
           {suffix}
         </span>
       }

@@ -158,7 +158,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
       }}
     >
       <div style={{ padding: Dimensions.defaultPaddingSize, paddingTop: h(60), display: 'flex', alignItems: 'flex-end' }}>
-        <Picture src={logo} width={w(150)} alt="Tulvine" />
+        <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
       </div>
       {drawerDivider}
       <SectionHeading text={'Transaction\u2019s Details'} />
@@ -207,7 +207,7 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
           <MenuIcon />
         </button>
         <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}>
-          <Picture src={logo} width={w(100)} alt="Tulvine" />
+          <Picture src={logo} width={w(100)} height={40} fit="contain" alt="Tulvine" />
         </div>
         <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
           <NotificationsNone />

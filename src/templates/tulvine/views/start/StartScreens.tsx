@@ -64,7 +64,7 @@ function OnboardPage({ model }: { model: OnboardModel }) {
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', gap: w(4) }}>
       {onboardData().map((_, i) => (
         <div
           key={i}
