@@ -53,4 +53,12 @@ describe('showCountryPicker', () => {
     sheet.unmount();
     expect(screen.getByText('+93')).toBeInTheDocument();
   });
+
+  it.each([
+    ['+880', 'Country Bangladesh'],
+    ['+93', 'Country Afghanistan'],
+  ])('can start on a dial code (%s)', (dial, label) => {
+    render(<CountryCodePicker initialSelection={dial} />);
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { TextHolder } from '@/core/ui/TextHolder';
 import type { CarouselHandle } from '@/core/ui/Carousel';
 
@@ -101,7 +101,7 @@ class Selection {
   selected: string;
   constructor(readonly list: readonly string[]) {
     this.selected = list[0];
-    makeAutoObservable(this, { list: false });
+    makeObservable(this, { selected: observable, setSelected: action });
   }
   setSelected(v: string): void {
     this.selected = v;
