@@ -87,6 +87,31 @@ test('tulvine: the British Pound card, then add money through Paypal', async () 
   await app.close();
 });
 
+test('tulvine: the profile tab, the drawer switch and "Sign Out"', async () => {
+  const app = await openApp();
+  await app.open('/dashboardScreenTulvine');
+  await app.waitForRoute('/dashboardScreenTulvine');
+  await app.top().getByRole('tab', { name: 'Profile' }).click();
+  await button(app, 'Edit Profile').click();
+  await app.waitForRoute('/editProfileScreenTulvine');
+  await app.back();
+  await app.waitForRoute('/dashboardScreenTulvine');
+  assert.equal(await app.top().getByRole('tab', { name: 'Profile' }).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(await app.brokenPictures(), []);
+
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const toggle = app.page.getByRole('switch', { name: 'Biometric Sign In' });
+  assert.equal(await toggle.isChecked(), false);
+  await toggle.click();
+  assert.equal(await toggle.isChecked(), true);
+  await app.page.getByRole('button', { name: 'Sign Out' }).click();
+  await app.waitForRoute('/signInScreenTulvine');
+  assert.ok((await app.stack()).includes('/dashboardScreenTulvine'));
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('tulvine: the two-factor copy button copies the offered key and says so', async () => {
   const app = await openApp();
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -27,7 +27,6 @@ import {
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
-const icon = (name: string) => `assets/templates/tulvine/images/icons/${name}.png`;
 
 const profileItems = [
   { title: 'Edit Profile', icon: 'assets/templates/tulvine/images/icons/edit_profile.png', route: Routes.editProfileScreen },
@@ -106,7 +105,7 @@ export function ProfileScreen() {
                   {horizontalSpace(w(10))}
                   <span style={CustomStyler.profileNameStyle}>{it.title}</span>
                 </span>
-                <Picture src={icon('forword')} width={16} height={16} tint="#fff" />
+                <Picture src="assets/templates/tulvine/images/icons/forword.png" width={16} height={16} tint="#fff" />
               </div>
               {i < profileItems.length - 1 ? <div role="separator" style={{ height: h(2), background: white(0.5) }} /> : null}
             </div>
