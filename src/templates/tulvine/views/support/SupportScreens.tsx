@@ -7,7 +7,7 @@ import { referCode } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { green, hintBlack, ink } from '../../utils/colors';
+import { green, hintBlack, ink, nearBlack } from '../../utils/colors';
 import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../widgets/inputs';
@@ -71,7 +71,7 @@ export function HelpCenterScreen() {
               onClick={e.tap}
               style={{ display: 'flex', alignItems: 'center', padding: Dimensions.defaultPaddingSize, cursor: 'pointer' }}
             >
-              <Picture src={e.icon} width={24} height={24} />
+              <Picture src={e.icon} width={24} height={24} tint={nearBlack} />
               {horizontalSpace(w(10))}
               <span style={CustomStyler.helpCenterTitleStyle}>{e.title}</span>
             </div>
