@@ -69,6 +69,13 @@ export interface OtpFieldProps {
   style?: CSSProperties;
   /** Accessible name of the hidden input. */
   ariaLabel?: string;
+  /** With `obscure`/`obscuringNode`: the last typed character shows this long (ms) before it is hidden. */
+  revealMs?: number;
+  /**
+   * Checks the text after every change the user makes; its message shows under the cells
+   * (before the first change nothing is checked). `errorText` wins when both are set.
+   */
+  validator?: (value: string) => string | null | undefined;
 }
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
@@ -108,12 +115,22 @@ export function OtpField({
   animationMs = 150,
   style,
   ariaLabel = 'One-time code',
+  revealMs,
+  validator,
 }: OtpFieldProps) {
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const [touched, setTouched] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const text = value ?? inner;
   const shown = text.slice(0, length);
+
+  useEffect(() => {
+    if (revealed === null) return;
+    const t = setTimeout(() => setRevealed(null), revealMs ?? 0);
+    return () => clearTimeout(t);
+  }, [revealed, revealMs]);
 
   useEffect(() => {
     if (autoFocus && !readOnly) inputRef.current?.focus();
@@ -124,10 +141,13 @@ export function OtpField({
     next = next.slice(0, length);
     if (next === text) return;
     if (value === undefined) setInner(next);
+    if (validator) setTouched(true);
+    if (revealMs !== undefined) setRevealed(next.length > text.length ? next.length - 1 : null);
     onChanged?.(next);
     if (next.length === length) onCompleted?.(next);
   };
 
+  const message = errorText || (validator && touched ? validator(text) : null);
   const activeIndex = Math.min(shown.length, length - 1);
   const cells: ReactNode[] = [];
   for (let i = 0; i < length; i++) {
@@ -164,7 +184,8 @@ export function OtpField({
     }
     let content: ReactNode = null;
     if (filled) {
-      if (obscuringNode) content = obscuringNode;
+      if (revealed === i) content = ch;
+      else if (obscuringNode) content = obscuringNode;
       else if (obscure) content = typeof obscure === 'string' ? obscure : '●';
       else content = ch;
     } else if (active && showCursor && !readOnly) {
@@ -232,8 +253,10 @@ export function OtpField({
           }}
         />
       </div>
-      {errorText ? (
-        <div style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>{errorText}</div>
+      {message ? (
+        <div data-otp-message="" style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>
+          {message}
+        </div>
       ) : null}
     </div>
   );
