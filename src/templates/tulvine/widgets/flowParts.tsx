@@ -91,6 +91,7 @@ export const DropdownBox = observer(function DropdownBox({
   markSelected = true,
   height = h(50),
   menuColor = '#F1F1F1',
+  shadow = true,
 }: {
   label: string;
   items: readonly string[];
@@ -100,6 +101,7 @@ export const DropdownBox = observer(function DropdownBox({
   markSelected?: boolean;
   height?: number;
   menuColor?: string;
+  shadow?: boolean;
 }) {
   const entry = { fontSize: 16, fontWeight: 500, color: hintBlack };
   return (
@@ -126,6 +128,7 @@ export const DropdownBox = observer(function DropdownBox({
         dropdownColor={menuColor}
         menuRadius={Dimensions.borderRadius}
         iconColor={hintBlack}
+        menuStyle={shadow ? undefined : { boxShadow: 'none' }}
         ariaLabel={label}
         style={{ width: '100%' }}
       />

@@ -108,6 +108,6 @@ export function TulvineAppBar({
   );
 }
 
-/** Opens a route by name on top of the stack. */
-export const go = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args, allowDuplicate: true });
+/** Opens a route by name on top of the stack (not again when it is already the top one). */
+export const go = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args });
 export const back = () => Nav.back();

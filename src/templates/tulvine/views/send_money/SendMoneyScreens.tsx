@@ -106,7 +106,13 @@ const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyC
   return (
     <div style={part()}>
       <Labelled label="Transaction Type">
-        <DropdownBox label="Transaction Type" items={c.typeList} value={c.selectedType} onChanged={(v) => c.selectType(v)} />
+        <DropdownBox
+          label="Transaction Type"
+          items={c.typeList}
+          value={c.selectedType}
+          onChanged={(v) => c.selectType(v)}
+          shadow={false}
+        />
       </Labelled>
       <TypeFields c={c} />
     </div>
