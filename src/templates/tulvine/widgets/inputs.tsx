@@ -251,6 +251,7 @@ export function CountryCodePickerWidget() {
         showArrow
         arrowColor="#9e9e9e"
         flagSize={w(21)}
+        arrowSize={w(21)}
         textStyle={{ color: hintBlack, fontSize: 16 }}
         style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}
       />
