@@ -20,7 +20,8 @@ export class SplashController {
   getP(): void {
     const step = (n: number) => {
       if (n === 100) {
-        this.goToNextPage();
+        // One frame later, so "100%" is on view before the page changes.
+        Nav.later(16, () => this.goToNextPage(), this.routeId);
         return;
       }
       Nav.later(

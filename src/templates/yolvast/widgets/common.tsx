@@ -370,7 +370,7 @@ export function CustomListTileWidget({
     <div
       role="button"
       tabIndex={0}
-      data-tile={title}
+      data-list-tile={title}
       onClick={onTap}
       style={{
         display: 'flex',
