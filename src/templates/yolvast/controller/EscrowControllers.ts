@@ -249,24 +249,20 @@ export class SellerDetailsScreenController {
     this.selectedFeePaidBy = v;
   }
 
+  /** Replaces this page with the preview. */
   continueMethod(): void {
-    void Nav.offNamed(Routes.transactionPreviewScreen);
+    const own = Nav.current;
+    void Nav.toNamed(Routes.transactionPreviewScreen);
+    if (Nav.currentRoute !== Routes.transactionPreviewScreen) return;
+    // The preview takes the item store and these details as it is made, before this page goes.
+    put(TransactionPreviewScreenController);
+    put(SellerDetailsScreenController);
+    if (own && own.kind === 'page') Nav.removeRoute(own);
   }
 }
 
 export class TransactionCreatedScreenController {
   goToOkeyMethod(): void {
     void Nav.offNamedUntil(Routes.homeScreen, () => false);
-  }
-}
-
-/**
- * The preview takes the item store and the seller details when its screen is made, which is
- * before the seller-details page it replaces is released; registering here keeps that timing.
- */
-export class PreviewScreenRegistration {
-  dependencies(): void {
-    put(TransactionPreviewScreenController);
-    put(SellerDetailsScreenController);
   }
 }

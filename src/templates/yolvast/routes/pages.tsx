@@ -1,7 +1,6 @@
 import type { GetPage } from '@/core/nav';
 import { Routes } from './names';
 import { EditProfileBinding, HomeBinding, SplashBinding } from '../binding/bindings';
-import { PreviewScreenRegistration } from '../controller/EscrowControllers';
 import { OnboardScreen, SplashScreen, WelcomeScreen } from '../views/StartScreens';
 import {
   EmailVerificationScreen,
@@ -51,8 +50,7 @@ const pages: GetPage[] = [
   { name: Routes.homeScreen, page: () => <HomeScreen />, binding: new HomeBinding() },
   { name: Routes.startTransactionScreen, page: () => <StartTransactionScreen /> },
   { name: Routes.sellerDetailScreen, page: () => <SellerDetailsScreen /> },
-  // Its screen takes the flow's controllers as it is made, before the page it replaces goes.
-  { name: Routes.transactionPreviewScreen, page: () => <TransactionPreviewScreen />, binding: new PreviewScreenRegistration() },
+  { name: Routes.transactionPreviewScreen, page: () => <TransactionPreviewScreen /> },
   { name: Routes.transactionCreatedScreen, page: () => <TransactionCreatedScreen /> },
   { name: Routes.notificationScreen, page: () => notificationScreen },
   { name: Routes.myTransactionScreen, page: () => <MyTransactionScreen /> },
