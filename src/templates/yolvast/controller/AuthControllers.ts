@@ -33,11 +33,14 @@ export class ForgotPasswordScreenController {
 /** A six-box code page: the entered code and a 59-second countdown that stops with its controller. */
 export class CodeCountdownController {
   enteredCode = '';
+  // The field's message shows only once the user has typed.
+  typed = false;
   readonly countdown = new CountdownController({ seconds: 59, expireOn: 'afterZero' });
 
   constructor() {
     makeObservable(this, {
       enteredCode: observable,
+      typed: observable,
       setEnteredCode: action,
       secondsLeft: computed,
       canResend: computed,
@@ -65,6 +68,7 @@ export class CodeCountdownController {
 
   setEnteredCode(code: string): void {
     this.enteredCode = code;
+    this.typed = true;
   }
 
   timerInit(): void {

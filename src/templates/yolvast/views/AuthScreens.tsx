@@ -113,7 +113,7 @@ export function ForgotPasswordScreen() {
 }
 
 const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownController; onSubmit: () => void }) {
-  const short = c.enteredCode.length < 5;
+  const short = c.typed && c.enteredCode.length < 5;
   return (
     <ScrollBody style={{ justifyContent: 'space-evenly', padding: `0 ${0.8 * D.defaultPaddingSize}px` }}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

@@ -266,7 +266,7 @@ export function CleanDropdownWidget({ itemList, onChanged }: { itemList: readonl
         setValue(v);
         onChanged(v);
       }}
-      selectedBuilder={(v) => <span style={{ ...CustomStyle.commonSubTitleStyle, flex: 1, textAlign: 'center' }}>{v}</span>}
+      selectedBuilder={(v) => <span style={{ ...CustomStyle.commonSubTitleStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
       itemStyle={{ ...CustomStyle.commonSubTitleStyle, paddingLeft: D.widthSize }}
       ariaLabel="Period"
       style={{ height: 3 * D.heightSize, width: '100%' }}

@@ -97,7 +97,7 @@ export function RoundDropdownWidget({
           setValue(v);
           onChanged(v);
         }}
-        selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, flex: 1, textAlign: 'center' }}>{v}</span>}
+        selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
         itemStyle={{ ...CustomStyle.dropdownTextStyle, textAlign: 'center', width: '100%' }}
         iconColor={primary}
         border={`2px solid ${primary}`}
