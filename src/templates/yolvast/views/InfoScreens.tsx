@@ -89,7 +89,7 @@ export function AboutUsScreen() {
   return (
     <Page
       appBar={<YAppBar title="About Us" />}
-      style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'auto' }}
+      style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}
     >
       <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px ${2 * D.heightSize}px`, gap: D.heightSize }}>
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} style={{ alignSelf: 'center' }} />
