@@ -310,6 +310,10 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showArrow?: boolean;
   /** Colour of the arrow (default grey). */
   arrowColor?: string;
+  /** Size of the arrow in px (default: the icon's own, 24). */
+  arrowSize?: number;
+  /** Show flags in the opened list (default true). */
+  listShowFlag?: boolean;
   /** Flag height (default 18). */
   flagSize?: number;
   /** Style of the button's text. */
@@ -337,6 +341,8 @@ export function CountryCodePicker({
   showDialCode = true,
   showArrow = false,
   arrowColor = '#9e9e9e',
+  arrowSize,
+  listShowFlag = true,
   flagSize = 18,
   textStyle,
   dialogTitle = 'Select Country',
@@ -354,7 +360,13 @@ export function CountryCodePicker({
       tabIndex={0}
       aria-label={`Country ${country.name}`}
       onClick={async () => {
-        const picked = await showCountryPicker({ mode, title: dialogTitle, countryFilter, favorites });
+        const picked = await showCountryPicker({
+          mode,
+          title: dialogTitle,
+          countryFilter,
+          favorites,
+          ...(listShowFlag ? null : { showFlag: false }),
+        });
         if (!picked) return;
         setInner(picked);
         onChanged?.(picked);
@@ -364,7 +376,9 @@ export function CountryCodePicker({
       {showFlag ? <CountryFlag code={country.code} size={flagSize} /> : null}
       {showName ? <span style={textStyle}>{country.name}</span> : null}
       {showDialCode && !showName ? <span style={textStyle}>{country.dialCode}</span> : null}
-      {showArrow ? <ArrowDropDown style={{ color: arrowColor }} /> : null}
+      {showArrow ? (
+        <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { OtpField } from './OtpField';
 
@@ -38,5 +38,24 @@ describe('OtpField', () => {
     rerender(<OtpField value="12345678" readOnly />);
     expect(container.querySelectorAll('[data-filled]')).toHaveLength(6);
     expect(container.querySelector('[data-otp-cell="5"]')).toHaveTextContent('6');
+  });
+
+  it('reveals the last typed character for revealMs, then hides it; the validator speaks only after a change', () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <OtpField length={4} obscuringNode={<i>L</i>} revealMs={500} validator={(v) => (v.length < 2 ? 'short' : null)} />,
+    );
+    const message = () => container.querySelector('[data-otp-message]')?.textContent ?? null;
+    expect(message()).toBeNull();
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '7' } });
+    expect(container.querySelector('[data-otp-cell="0"]')).toHaveTextContent('7');
+    expect(message()).toBe('short');
+    act(() => void vi.advanceTimersByTime(500));
+    expect(container.querySelector('[data-otp-cell="0"]')).toHaveTextContent('L');
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '78' } });
+    expect(message()).toBeNull();
+    fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '' } });
+    expect(message()).toBe('short');
+    vi.useRealTimers();
   });
 });

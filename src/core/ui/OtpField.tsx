@@ -79,6 +79,13 @@ export interface OtpFieldProps {
   longPressMs?: number;
   /** Style of the offered text in the confirmation. */
   pastedTextStyle?: CSSProperties;
+  /** With `obscure`/`obscuringNode`: the last typed character shows this long (ms) before it is hidden. */
+  revealMs?: number;
+  /**
+   * Checks the text after every change the user makes; its message shows under the cells
+   * (before the first change nothing is checked). `errorText` wins when both are set.
+   */
+  validator?: (value: string) => string | null | undefined;
 }
 
 async function readClipboard(): Promise<string> {
@@ -165,6 +172,8 @@ export function OtpField({
   longPressPaste = false,
   longPressMs = 500,
   pastedTextStyle,
+  revealMs,
+  validator,
 }: OtpFieldProps) {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const endPress = () => {
@@ -174,9 +183,17 @@ export function OtpField({
   useEffect(() => endPress, []);
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState<number | null>(null);
+  const [touched, setTouched] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
   const text = value ?? inner;
   const shown = text.slice(0, length);
+
+  useEffect(() => {
+    if (revealed === null) return;
+    const t = setTimeout(() => setRevealed(null), revealMs ?? 0);
+    return () => clearTimeout(t);
+  }, [revealed, revealMs]);
 
   useEffect(() => {
     if (autoFocus && !readOnly) inputRef.current?.focus();
@@ -187,10 +204,13 @@ export function OtpField({
     next = next.slice(0, length);
     if (next === text) return;
     if (value === undefined) setInner(next);
+    if (validator) setTouched(true);
+    if (revealMs !== undefined) setRevealed(next.length > text.length ? next.length - 1 : null);
     onChanged?.(next);
     if (next.length === length) onCompleted?.(next);
   };
 
+  const message = errorText || (validator && touched ? validator(text) : null);
   const activeIndex = Math.min(shown.length, length - 1);
   const cells: ReactNode[] = [];
   for (let i = 0; i < length; i++) {
@@ -227,7 +247,8 @@ export function OtpField({
     }
     let content: ReactNode = null;
     if (filled) {
-      if (obscuringNode) content = obscuringNode;
+      if (revealed === i) content = ch;
+      else if (obscuringNode) content = obscuringNode;
       else if (obscure) content = typeof obscure === 'string' ? obscure : '●';
       else content = ch;
     } else if (active && showCursor && !readOnly) {
@@ -310,8 +331,10 @@ export function OtpField({
           }}
         />
       </div>
-      {errorText ? (
-        <div style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>{errorText}</div>
+      {message ? (
+        <div data-otp-message="" style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>
+          {message}
+        </div>
       ) : null}
     </div>
   );

@@ -98,12 +98,48 @@ export interface PickImageOptions {
   source?: 'camera' | 'gallery';
   /** Camera to ask for with source 'camera' (default 'environment'). */
   camera?: 'environment' | 'user';
+  /** A wider picture is scaled down to this width (the original is kept if that fails). */
+  maxWidth?: number;
 }
 
 /** Lets the user take or choose one picture; null when cancelled. */
 export function pickImage(options: PickImageOptions = {}): Promise<PickedFile | null> {
-  return pickFile({
+  const picked = pickFile({
     accept: 'image/*',
     capture: options.source === 'camera' ? (options.camera ?? 'environment') : undefined,
   });
+  const { maxWidth } = options;
+  return maxWidth ? picked.then((f) => (f ? limitWidth(f, maxWidth) : f)) : picked;
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('The picture could not be read'));
+    // Some environments never decode: give up and keep the original.
+    setTimeout(() => reject(new Error('The picture took too long to read')), 5000);
+    img.src = url;
+  });
+}
+
+async function limitWidth(file: PickedFile, maxWidth: number): Promise<PickedFile> {
+  try {
+    const img = await loadImage(file.url);
+    if (img.naturalWidth <= maxWidth) return file;
+    const canvas = document.createElement('canvas');
+    canvas.width = maxWidth;
+    canvas.height = Math.round((img.naturalHeight * maxWidth) / img.naturalWidth);
+    const g = canvas.getContext('2d');
+    if (!g) return file;
+    g.drawImage(img, 0, 0, canvas.width, canvas.height);
+    const type = file.type === 'image/png' ? 'image/png' : 'image/jpeg';
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type));
+    if (!blob) return file;
+    if (file.url.startsWith('blob:')) URL.revokeObjectURL(file.url);
+    const scaled = new File([blob], file.name, { type });
+    return { url: URL.createObjectURL(scaled), name: file.name, type, size: scaled.size, file: scaled };
+  } catch {
+    return file;
+  }
 }

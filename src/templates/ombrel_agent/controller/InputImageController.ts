@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 /** The picked avatar (a URL of the picked file). A sibling template subclasses it. */
 export class InputImageController {
@@ -6,7 +6,8 @@ export class InputImageController {
   imagePath = '';
 
   constructor() {
-    makeAutoObservable(this);
+    // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
+    makeObservable(this, { hasImage: observable, imagePath: observable, setImagePath: action });
   }
 
   setImagePath(path: string): void {

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { countryList } from './countries';
+import { CurrencySelector, currencyCountries, firstCountryWithCurrency } from './CurrencySelector';
+
+afterEach(cleanup);
+
+describe('CurrencySelector', () => {
+  it('starts on the first country using the initial currency and lists every country with one', () => {
+    const onChanged = vi.fn();
+    render(<CurrencySelector onChanged={onChanged} />);
+    const button = screen.getByRole('combobox', { name: 'Currency' });
+    expect(button).toHaveTextContent('BDT');
+    expect(button.querySelector('[aria-label="flag BD"]')).not.toBeNull();
+
+    fireEvent.click(button);
+    const options = screen.getAllByRole('option');
+    const expected = countryList().filter((c) => c.currency !== '');
+    expect(options).toHaveLength(expected.length);
+    expect(options.map((o) => o.textContent)).toEqual(expected.map((c) => c.currency));
+    // Several countries share a currency: the entry, not the code, is the choice.
+    const jp = expected.findIndex((c) => c.code === 'JP');
+    fireEvent.click(options[jp]);
+    expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'JP', currency: 'JPY' }));
+    expect(button).toHaveTextContent('JPY');
+    expect(button.querySelector('[aria-label="flag JP"]')).not.toBeNull();
+  });
+
+  it('falls back to the first country with a currency for an unknown code', () => {
+    expect(firstCountryWithCurrency('XXX')).toBe(currencyCountries()[0]);
+    expect(firstCountryWithCurrency('usd').currency).toBe('USD');
+  });
+});

@@ -1,0 +1,113 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { countryList, type Country } from './countries';
+import { CountryFlag } from './CountryFlag';
+import { Dropdown } from './Dropdown';
+
+/** Countries that list a currency, in the country list's order. */
+export function currencyCountries(): readonly Country[] {
+  return countryList().filter((c) => c.currency !== '');
+}
+
+/** The first country whose main currency is `code` (the first country with a currency when none is). */
+export function firstCountryWithCurrency(code: string): Country {
+  const list = currencyCountries();
+  const up = code.toUpperCase();
+  return list.find((c) => c.currency === up) ?? list[0];
+}
+
+export interface CurrencySelectorProps {
+  /** Currency code of the entry selected first (default "BDT"). */
+  initialCurrency?: string;
+  /** The newly chosen country (its `currency` is the code shown). */
+  onChanged?: (country: Country) => void;
+  /** Flag size (default 30 × 20, stretched). */
+  flagWidth?: number;
+  flagHeight?: number;
+  /** Gap between flag and code (default 8). */
+  gap?: number;
+  /** Style of the currency code. */
+  textStyle?: CSSProperties;
+  /** Background and corner radius of the box around the drop-down. */
+  backgroundColor?: string;
+  radius?: number;
+  /** Inner padding of the box (default 0 8px). */
+  padding?: CSSProperties['padding'];
+  /** Menu background (default white) and highest height before it scrolls (default 320). */
+  dropdownColor?: string;
+  menuMaxHeight?: number;
+  /** Colour of the drop-down arrow. */
+  iconColor?: string;
+  /** Replaces the drop-down arrow. */
+  icon?: ReactNode;
+  /** Accessible name (default "Currency"). */
+  ariaLabel?: string;
+  /** Outer style. */
+  style?: CSSProperties;
+}
+
+/**
+ * A drop-down of every country's flag and currency code. The choice lives in the selector: it
+ * starts again on `initialCurrency` whenever the selector is created anew.
+ */
+export function CurrencySelector({
+  initialCurrency = 'BDT',
+  onChanged,
+  flagWidth = 30,
+  flagHeight = 20,
+  gap = 8,
+  textStyle,
+  backgroundColor,
+  radius,
+  padding = '0 8px',
+  dropdownColor,
+  menuMaxHeight = 320,
+  iconColor,
+  icon,
+  ariaLabel = 'Currency',
+  style,
+}: CurrencySelectorProps) {
+  const [selected, setSelected] = useState<Country>(() => firstCountryWithCurrency(initialCurrency));
+  const item = (c: Country | null) =>
+    c === null ? null : (
+      <span data-currency={c.currency} style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+        <CountryFlag
+          code={c.code}
+          size={flagHeight}
+          radius={0}
+          style={{ width: flagWidth, height: flagHeight, backgroundSize: '100% 100%' }}
+        />
+        <span style={textStyle}>{c.currency}</span>
+      </span>
+    );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: backgroundColor,
+        borderRadius: radius,
+        padding,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      <Dropdown<Country>
+        items={currencyCountries()}
+        value={selected}
+        itemLabel={item}
+        onChanged={(c) => {
+          if (!c) return;
+          setSelected(c);
+          onChanged?.(c);
+        }}
+        dropdownColor={dropdownColor}
+        menuMaxHeight={menuMaxHeight}
+        iconColor={iconColor}
+        icon={icon}
+        isExpanded={false}
+        ariaLabel={ariaLabel}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import type { LanguageState } from '@/templates/gorvath/utils/twin';
+
+/** Set by the splash to the stored language name; the language screen starts from it. */
+export const constants: LanguageState = { languageStateName: undefined };

@@ -1,0 +1,4 @@
+import { makeCustomStyle } from '@/templates/gorvath/utils/customStyle';
+import { Dimensions } from './dimensions';
+
+export const CustomStyle = makeCustomStyle(Dimensions);

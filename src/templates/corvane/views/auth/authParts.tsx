@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { assetUrl } from '@/core/ui/Picture';
+import { Page } from '../../widgets/layout';
+
+/** The sign-in and sign-up page: one bouncing list over the stretched background picture. */
+export function AuthBackground({ children }: { children: ReactNode }) {
+  return (
+    <Page
+      style={{
+        backgroundImage: `url(${assetUrl('assets/templates/corvane/images/bg/sign-in-bg.png')})`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'auto',
+          paddingBottom: 8,
+        }}
+      >
+        {children}
+      </div>
+    </Page>
+  );
+}
+
+/** A tappable text. */
+export function LinkText({
+  children,
+  onTap,
+  style,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      style={{ cursor: 'pointer', ...style }}
+    >
+      {children}
+    </span>
+  );
+}

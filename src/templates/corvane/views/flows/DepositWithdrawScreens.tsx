@@ -1,0 +1,257 @@
+import { useController } from '@/core/nav';
+import { h, r, w } from '@/core/screen';
+import {
+  DepositController,
+  DepositMoneyDetailsController,
+  WithdrawController,
+  WithdrawMoneyDetailsController,
+} from '../../controller/FlowControllers';
+import { samplePerson } from '../../data/sample';
+import { Routes } from '../../routes/names';
+import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
+import { BackButtonWidget, backButtonWhite } from '../../widgets/buttons';
+import {
+  AmountInputTextFieldWidget,
+  CountryCodePickerWidget,
+  InputTextField,
+  PaymentMethodInputTextFieldWidget,
+} from '../../widgets/inputs';
+import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
+import {
+  ActionButton,
+  AmountRow,
+  DetailsBlock,
+  FieldBlock,
+  MockForm,
+  PlainRow,
+  SuccessScreen,
+} from '../../widgets/flowParts';
+import type { TextHolder } from '@/core/ui/TextHolder';
+
+export function DepositScreen() {
+  const c = useController(DepositController);
+  return (
+    <Page appBar={<FlowTopBar title="Deposit Money" />}>
+      <ScrollBody>
+        <MockForm>
+          {verticalSpace(h(40))}
+          <FieldBlock label="Amount">
+            <AmountInputTextFieldWidget
+              holder={c.amountController}
+              hint="Amount"
+              label="Amount"
+              fill={nearWhite}
+              hintColour={nearBlack}
+            />
+          </FieldBlock>
+          {verticalSpace(h(20))}
+          <FieldBlock label="Payment Method">
+            <PaymentMethodInputTextFieldWidget />
+          </FieldBlock>
+        </MockForm>
+        {verticalSpace(h(20))}
+        <DetailsBlock
+          rows={[
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Total" value="1007.21" />,
+          ]}
+        />
+        <ActionButton title="CONTINUE" to={Routes.depositMoneyDetailsScreen} />
+        {verticalSpace(h(20))}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function WithdrawScreen() {
+  const c = useController(WithdrawController);
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <Page background={pageWhite}>
+      <ScrollBody>
+        <div
+          style={{
+            background: teal,
+            borderBottomLeftRadius: r(30),
+            borderBottomRightRadius: r(30),
+            padding: `${p}px ${p / 2}px`,
+            flexShrink: 0,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <BackButtonWidget imagePath={backButtonWhite} />
+            {horizontalSpace(w(10))}
+            <span style={CustomStyler.withdrawMoneyStyle}>Withdraw Money</span>
+          </div>
+          <div
+            style={{
+              padding: `${0.7 * p}px 0`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={CustomStyler.withdrawMoneyAmountStyle}>$</span>
+              {horizontalSpace(w(5))}
+              <span style={CustomStyler.withdrawMoneyAmountStyle}>1000.00</span>
+            </div>
+            {verticalSpace(h(10))}
+            <span style={CustomStyler.availableBalanceStyle}>Available Balance</span>
+          </div>
+        </div>
+        <MockForm>
+          {verticalSpace(h(40))}
+          <FieldBlock label="Withdraw to">
+            <PaymentMethodInputTextFieldWidget />
+          </FieldBlock>
+          {verticalSpace(h(20))}
+          <FieldBlock label="Amount">
+            <AmountInputTextFieldWidget holder={c.amountController} hint="Amount" />
+          </FieldBlock>
+        </MockForm>
+        <DetailsBlock
+          rows={[
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Amount to Withdraw" value="1007.21" />,
+          ]}
+        />
+        <ActionButton title="CONTINUE" to={Routes.withdrawMoneyDetailsScreen} spaced />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+function AccountForm({ name, number }: { name: TextHolder; number: TextHolder }) {
+  return (
+    <MockForm>
+      <FieldBlock label="Account Holder Name">
+        <InputTextField holder={name} hint="Account Holder Name" />
+      </FieldBlock>
+      <FieldBlock label="Account Number">
+        <InputTextField holder={number} hint="Account Number" />
+      </FieldBlock>
+      <FieldBlock label="Select Country">
+        <CountryCodePickerWidget />
+      </FieldBlock>
+    </MockForm>
+  );
+}
+
+function DetailsScreen({
+  title,
+  holders,
+  amountLabel,
+  next,
+}: {
+  title: string;
+  holders: { accountHolderNameController: TextHolder; accountNumberController: TextHolder };
+  amountLabel: string;
+  next: string;
+}) {
+  return (
+    <Page appBar={<FlowTopBar title={title} />}>
+      <ScrollBody>
+        <AccountForm name={holders.accountHolderNameController} number={holders.accountNumberController} />
+        {verticalSpace(h(50))}
+        <DetailsBlock
+          title
+          gapBeforeLast
+          rows={[
+            <AmountRow key="a" label={amountLabel} value="1000.00" />,
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Total" value="1007.21" />,
+          ]}
+        />
+        <ActionButton title="CONTINUE" to={next} spaced />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function DepositMoneyDetailsScreen() {
+  const c = useController(DepositMoneyDetailsController);
+  return (
+    <DetailsScreen
+      title="Deposit Money Details"
+      holders={c}
+      amountLabel="Deposit Amount"
+      next={Routes.depositMoneyReviewScreen}
+    />
+  );
+}
+
+export function WithdrawMoneyDetailsScreen() {
+  const c = useController(WithdrawMoneyDetailsController);
+  return (
+    <DetailsScreen
+      title="Withdraw Money Details"
+      holders={c}
+      amountLabel="Withdraw Amount"
+      next={Routes.withdrawMoneyReviewScreen}
+    />
+  );
+}
+
+function ReviewScreen({
+  title,
+  amountLabel,
+  button,
+  next,
+}: {
+  title: string;
+  amountLabel: string;
+  button: string;
+  next: string;
+}) {
+  return (
+    <Page appBar={<FlowTopBar title={title} />}>
+      <ScrollBody>
+        <DetailsBlock
+          title
+          rows={[
+            <PlainRow key="n" label="Account Holder Name" value={samplePerson.fullName} />,
+            <PlainRow key="a" label="Account Number" value={samplePerson.accountNumber} />,
+            <PlainRow key="c" label="Country" value="United State" />,
+            <AmountRow key="d" label={amountLabel} value="1000.00" />,
+            <AmountRow key="f" label="Fees" value="7.21" />,
+            <AmountRow key="t" label="Total" value="1007.21" />,
+          ]}
+        />
+        <ActionButton title={button} to={next} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function DepositMoneyReviewScreen() {
+  return (
+    <ReviewScreen
+      title="Deposit Money Preview"
+      amountLabel="Deposit Amount"
+      button="Deposit"
+      next={Routes.depositMoneySuccessScreen}
+    />
+  );
+}
+
+export function WithdrawMoneyPreviewScreen() {
+  return (
+    <ReviewScreen
+      title="Withdraw Money Review"
+      amountLabel="Withdraw Amount"
+      button="Withdraw"
+      next={Routes.withdrawMoneySuccessScreen}
+    />
+  );
+}
+
+export function DepositMoneySuccessScreen() {
+  return <SuccessScreen title="Deposit Money" message="You've successfully $1000 Deposit Money" />;
+}
+
+export function WithdrawMoneySuccessScreen() {
+  return <SuccessScreen title="Withdraw Money" message="You've successfully $995.00 Withdraw Money" />;
+}

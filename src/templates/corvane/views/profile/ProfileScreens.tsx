@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
+import Key from '@mui/icons-material/Key';
+import ArrowForwardIosSharp from '@mui/icons-material/ArrowForwardIosSharp';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, r, w } from '@/core/screen';
+import { EditProfileController } from '../../controller/EditProfileController';
+import { samplePerson } from '../../data/sample';
+import { Routes } from '../../routes/names';
+import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { nearBlack, nearWhite, pageWhite } from '../../utils/colors';
+import { PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
+import { DateTimeWidget } from '../../widgets/DateTimeWidget';
+import { InputImageWidget } from '../../widgets/InputImageWidget';
+import { CountryCodePickerWidget, InputTextField, TextLabelsWidget } from '../../widgets/inputs';
+import { DrawerTopBar, fieldMargin, FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
+import { HistoryRow } from '../home/HomeScreens';
+import { openDrawer } from '../drawer/DrawerScreen';
+
+export function NotificationScreen() {
+  return (
+    <Page background={pageWhite} appBar={<DrawerTopBar title="Notification" onMenu={openDrawer} />}>
+      <ScrollBody>
+        {Array.from({ length: 6 }, (_, i) => (
+          <HistoryRow
+            key={i}
+            title={`${samplePerson.firstName} Request for Money`}
+            gap={w(10)}
+            leading={
+              <div
+                style={{
+                  width: h(50),
+                  height: h(50),
+                  borderRadius: '50%',
+                  background: nearBlack,
+                  overflow: 'hidden',
+                  flexShrink: 0,
+                }}
+              >
+                <Picture
+                  src="assets/templates/corvane/images/people/five.jpg"
+                  width="100%"
+                  height="100%"
+                  fit="cover"
+                />
+              </div>
+            }
+          />
+        ))}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+function SmallContainer({ icon, title, action }: { icon: ReactNode; title: string; action: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={title}
+      onClick={action}
+      style={{
+        ...fieldMargin(),
+        background: nearWhite,
+        borderRadius: r(15),
+        padding: 0.3 * Dimensions.defaultPaddingSize,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {icon}
+        {horizontalSpace(w(5))}
+        <span style={CustomStyler.editProfileStyle}>{title}</span>
+      </div>
+      <ArrowForwardIosSharp style={{ color: nearBlack }} />
+    </div>
+  );
+}
+
+export function ProfileScreen() {
+  const m = Dimensions.marginSize;
+  return (
+    <Page background={pageWhite} appBar={<DrawerTopBar title="Profile" onMenu={openDrawer} />}>
+      <ScrollBody>
+        <div style={{ display: 'flex', justifyContent: 'center', margin: `${m / 2}px 0` }}>
+          <div
+            style={{
+              width: h(150),
+              height: h(150),
+              borderRadius: '50%',
+              background: nearBlack,
+              overflow: 'hidden',
+            }}
+          >
+            <Picture
+              src="assets/templates/corvane/images/people/five.jpg"
+              width="100%"
+              height="100%"
+              fit="cover"
+              alt="Profile"
+            />
+          </div>
+        </div>
+        {verticalSpace(h(10))}
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={CustomStyler.profileNameStyle}>{samplePerson.fullName}</span>
+          <span style={{ display: 'flex' }}>
+            <span style={CustomStyler.userIdStyle}>@</span>
+            <span style={CustomStyler.userIdStyle}>Username</span>
+          </span>
+        </div>
+        {verticalSpace(h(20))}
+        <SmallContainer
+          icon={<AccountCircleRounded style={{ fontSize: 30, color: nearBlack }} />}
+          title="Edit Profile"
+          action={() => void Nav.toNamed(Routes.editProfileScreen)}
+        />
+        {verticalSpace(h(10))}
+        <SmallContainer
+          icon={<Key style={{ fontSize: 30, color: nearBlack }} />}
+          title="Change Password"
+          action={() => void Nav.toNamed(Routes.changePasswordScreen)}
+        />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function EditProfileScreen() {
+  const c = useController(EditProfileController);
+  const label = (t: string) => <TextLabelsWidget text={t} colour={nearBlack} />;
+  const half = (children: ReactNode) => <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
+  return (
+    <Page appBar={<FlowTopBar title="Edit Profile" />}>
+      <ScrollBody>
+        <InputImageWidget />
+        <form noValidate onSubmit={(e) => e.preventDefault()}>
+          {label('Name')}
+          <div style={fieldMargin()}>
+            <InputTextField holder={c.nameController} hint={samplePerson.fullName} />
+          </div>
+          {label('Date Of Birth')}
+          <div style={fieldMargin()}>
+            <DateTimeWidget />
+          </div>
+          <div style={{ ...fieldMargin(), display: 'flex', gap: w(5) }}>
+            {half(
+              <>
+                {label('Select Country')}
+                <CountryCodePickerWidget />
+              </>,
+            )}
+            {half(
+              <>
+                {label('City')}
+                <InputTextField holder={c.cityController} hint="City" />
+              </>,
+            )}
+          </div>
+          <div style={{ ...fieldMargin(), display: 'flex', gap: w(5) }}>
+            {half(
+              <>
+                {label('Address')}
+                <InputTextField holder={c.addressController} hint="Address" />
+              </>,
+            )}
+            {half(
+              <>
+                {label('ZIP Code')}
+                <InputTextField holder={c.zipCodeController} hint="ZIP Code" />
+              </>,
+            )}
+          </div>
+          {label('Email')}
+          <div style={fieldMargin()}>
+            <InputTextField holder={c.emailController} hint={samplePerson.email} />
+          </div>
+          {label('Phone Number')}
+          <div style={fieldMargin()}>
+            <InputTextField holder={c.phoneController} hint={samplePerson.phone} />
+          </div>
+        </form>
+        <PrimaryButtonWidget title="CONTINUE" action={() => Nav.back()} look={tealLook} />
+        {verticalSpace(h(20))}
+      </ScrollBody>
+    </Page>
+  );
+}

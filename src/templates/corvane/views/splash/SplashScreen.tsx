@@ -1,0 +1,30 @@
+import { Picture } from '@/core/ui/Picture';
+import { h } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { Page } from '../../widgets/layout';
+
+export const logo = 'assets/templates/corvane/images/splash/logo.png';
+
+export function SplashScreen() {
+  return (
+    <Page style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ margin: `0 ${Dimensions.marginSize}px`, display: 'flex' }}>
+        <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
+      </div>
+    </Page>
+  );
+}
+
+/** The logo in a heading column: as wide as asked, no taller than a heading line block. */
+export function HeadingLogo({ width }: { width: number }) {
+  return (
+    <Picture
+      src={logo}
+      width={width}
+      height={h(56)}
+      fit="contain"
+      alt="Corvane"
+      style={{ objectPosition: 'left center' }}
+    />
+  );
+}

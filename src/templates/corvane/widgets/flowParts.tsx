@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, w } from '@/core/screen';
+import { Routes } from '../routes/names';
+import { Dimensions, verticalSpace } from '../utils/dimensions';
+import { CustomStyler } from '../utils/customStyler';
+import { nearBlack } from '../utils/colors';
+import { PrimaryButtonWidget, tealLook } from './buttons';
+import { TextLabelsWidget } from './inputs';
+import { Divider, Page, ScrollBody, TopBar } from './layout';
+
+/** A label over a field with half a margin at its sides. */
+export function FieldBlock({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <TextLabelsWidget text={label} colour={nearBlack} />
+      <div style={{ margin: `0 ${Dimensions.marginSize / 2}px` }}>{children}</div>
+    </>
+  );
+}
+
+const rowStyle = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'flex-start',
+  gap: 8,
+  ...CustomStyler.otpVerificationDescriptionStyle,
+};
+
+/** Label at the left; value, a gap and "USD" at the right. */
+export function AmountRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div data-row={label} style={rowStyle}>
+      <span>{label}</span>
+      <span style={{ display: 'flex', gap: w(5), flexShrink: 0 }}>
+        <span>{value}</span>
+        <span>USD</span>
+      </span>
+    </div>
+  );
+}
+
+/** Label at the left, value at the right. */
+export function PlainRow({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div data-row={label} style={rowStyle}>
+      <span>{label}</span>
+      <span style={{ textAlign: 'right' }}>{value}</span>
+    </div>
+  );
+}
+
+/**
+ * A column of rows separated by dividers, optionally titled "Confirm Details". `gapBeforeLast`
+ * adds the 10h gap the account-details screens put before their last row.
+ */
+export function DetailsBlock({
+  title = false,
+  rows,
+  gapBeforeLast = false,
+}: {
+  title?: boolean;
+  rows: ReactNode[];
+  gapBeforeLast?: boolean;
+}) {
+  return (
+    <div
+      style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
+      {title ? (
+        <>
+          <div style={CustomStyler.onboardTitleStyle}>Confirm Details</div>
+          <Divider />
+        </>
+      ) : null}
+      {rows.map((row, i) => (
+        <div key={i}>
+          {i > 0 ? <Divider /> : null}
+          {i > 0 && i === rows.length - 1 && gapBeforeLast ? verticalSpace(h(10)) : null}
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The teal action button; `spaced` adds half a margin above and below. */
+export function ActionButton({ title, to, spaced = false }: { title: string; to: string; spaced?: boolean }) {
+  return (
+    <PrimaryButtonWidget
+      title={title}
+      action={() => void Nav.toNamed(to)}
+      look={tealLook}
+      extraVertical={spaced ? Dimensions.marginSize / 2 : 0}
+    />
+  );
+}
+
+/** A mock form: never validated. */
+export function MockForm({ children }: { children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
+      {children}
+    </form>
+  );
+}
+
+/** The success layout: picture, "Success!", the message and "Okay" to the home shell. */
+export function SuccessScreen({ title, message }: { title: string; message: string }) {
+  return (
+    <Page appBar={<TopBar title={title} centred />}>
+      <ScrollBody>
+        {verticalSpace(h(100))}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/corvane/images/others/confirm.png" width={150} height={150} />
+        </div>
+        {verticalSpace(h(20))}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            padding: `0 ${Dimensions.marginSize}px`,
+          }}
+        >
+          <div style={CustomStyler.onboardTitleStyle}>Success!</div>
+          <div style={CustomStyler.otpVerificationDescriptionStyle}>{message}</div>
+        </div>
+        {verticalSpace(h(40))}
+        <ActionButton title="Okay" to={Routes.bottomNavigationScreen} />
+      </ScrollBody>
+    </Page>
+  );
+}

@@ -1,0 +1,17 @@
+import { h, lazyValues, r, sp, w } from '@/core/screen';
+
+/** The template's sizes, scaled on first read and then kept. */
+export const Dimensions = lazyValues({
+  extraSmallTextSize: () => sp(10),
+  smallTextSize: () => sp(12),
+  defaultTextSize: () => sp(14),
+  largeTextSize: () => sp(16),
+  extraLargeTextSize: () => sp(20),
+  radius: () => r(10),
+  heightSize: () => h(10),
+  widthSize: () => w(10),
+  marginSize: () => w(20),
+  topHeight: () => h(70),
+  buttonHeight: () => h(50),
+  amountFieldHeight: () => h(50),
+});

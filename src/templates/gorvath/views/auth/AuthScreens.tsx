@@ -1,0 +1,272 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Lock from '@mui/icons-material/Lock';
+import { Nav, useController } from '@/core/nav';
+import { OtpField } from '@/core/ui/OtpField';
+import { Picture } from '@/core/ui/Picture';
+import { useTwin } from '../../utils/twin';
+import { accent, themePrimary } from '../../utils/colors';
+import { mockEmail } from '../../data/records';
+import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
+import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+
+const textButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: '8px 4px',
+  cursor: 'pointer',
+  fontWeight: 600,
+  fontFamily: 'inherit',
+};
+
+function Icon() {
+  const { assets, dims } = useTwin();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <Picture src={assets.icon} width={200 * (dims.widthSize / 10)} alt="" />
+    </div>
+  );
+}
+
+function Form({ children }: { children: ReactNode }) {
+  const { dims } = useTwin();
+  return (
+    <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+      <VGap h={dims.heightSize * 2} />
+      {children}
+      <VGap h={dims.heightSize * 2} />
+    </ScrollBody>
+  );
+}
+
+/** Every code the user types counts as the code of the e-mail: the one message the boxes show. */
+export const codeValidator = (value: string): string | null =>
+  value.length < 3 ? "I'm from validator" : null;
+
+export function LoginScreen() {
+  const { controllers, routes, dims } = useTwin();
+  const c = useController(controllers.LoginController);
+  return (
+    <Page>
+      <Form>
+        <VGap h={dims.heightSize * 3} />
+        <Icon />
+        <VGap h={dims.heightSize * 3} />
+        <InputTextFieldWidget
+          controller={c.emailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
+        <InputPasswordWidget controller={c.passwordController} label="Password" hint="Enter Password" />
+        <PrimaryButtonWidget title="Login" onPressed={() => void Nav.offAllNamed(routes.dashboardScreen)} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={c.goToForgotPasswordScreen}
+            style={{ ...textButton, color: themePrimary }}
+          >
+            Forgot Password?
+          </button>
+        </div>
+        <AccountRow text="Don't Have An Account? " link="Register" onTap={c.goToRegisterScreen} />
+      </Form>
+    </Page>
+  );
+}
+
+function AccountRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+  const { look, dims } = useTwin();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        fontSize: dims.defaultTextSize,
+      }}
+    >
+      <span style={{ color: look.loginLinkColors[0], whiteSpace: 'pre' }}>{text}</span>
+      <button type="button" onClick={onTap} style={{ ...textButton, color: look.loginLinkColors[1] }}>
+        {link}
+      </button>
+    </div>
+  );
+}
+
+function Pair({ children }: { children: ReactNode }) {
+  const { dims } = useTwin();
+  return (
+    <div style={{ display: 'flex', gap: dims.widthSize }}>
+      {Array.isArray(children)
+        ? children.map((child, i) => (
+            <div key={i} style={{ flex: 1, minWidth: 0 }}>
+              {child}
+            </div>
+          ))
+        : children}
+    </div>
+  );
+}
+
+export function RegisterScreen() {
+  const { controllers } = useTwin();
+  const c = useController(controllers.RegisterController);
+  return (
+    <Page appBar={<TwinAppBar title="Register" />}>
+      <Form>
+        <InputTextFieldWidget controller={c.fullNameController} label="Full Name" hint="Enter Full Name" />
+        <InputTextFieldWidget
+          controller={c.emailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
+        <InputTextFieldWidget
+          controller={c.phoneController}
+          label="Phone Number"
+          hint="Enter Phone Number"
+          keyboard="number"
+        />
+        <Pair>
+          <InputTextFieldWidget controller={c.addressController} label="Address" hint="Enter Address" />
+          <InputTextFieldWidget controller={c.zipController} label="Zip" hint="Enter Zip" keyboard="number" />
+        </Pair>
+        <Pair>
+          <InputTextFieldWidget controller={c.cityController} label="City" hint="Enter City" />
+          <InputTextFieldWidget controller={c.countryController} label="Country" hint="Enter Country" />
+        </Pair>
+        <InputPasswordWidget controller={c.passwordController} label="Password" hint="Enter Password" />
+        <InputPasswordWidget
+          controller={c.confirmPasswordController}
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+        />
+        <PrimaryButtonWidget title="Register" onPressed={c.goToEmailVerificationScreen} />
+        <VGap h={8} />
+        <AccountRow text="Already Have An Account? " link="Login" onTap={() => Nav.back()} />
+      </Form>
+    </Page>
+  );
+}
+
+export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
+  const { controllers, routes, dims, assets, look } = useTwin();
+  const c = useController(controllers.RegisterController);
+  return (
+    <Page appBar={<TwinAppBar title="Email Verification" />}>
+      <Form>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src={assets.password} width={150} height={150} tint={look.passwordPictureTint} alt="" />
+        </div>
+        <VGap h={dims.heightSize * 2} />
+        <div style={{ fontSize: dims.largeTextSize, color: accent(), textAlign: 'center' }}>
+          Enter OTP Sent To: <b>{mockEmail}</b>
+        </div>
+        <VGap h={dims.heightSize * 2} />
+        <OtpField
+          length={6}
+          value={c.emailCodeController.text}
+          onChanged={(v) => {
+            c.emailCodeController.setText(v);
+            c.changeCurrentText(v);
+          }}
+          boxWidth={40}
+          boxHeight={50}
+          radius={5}
+          borderWidth={1}
+          activeColor={themePrimary}
+          inactiveColor="rgba(0,0,0,0.2)"
+          filledColor={themePrimary}
+          activeFillColor="#ffffff"
+          inactiveFillColor="#ffffff"
+          filledFillColor="#ffffff"
+          boxShadow="0 1px 10px rgba(0,0,0,0.12)"
+          obscuringNode={<Lock style={{ fontSize: 15, color: themePrimary }} />}
+          revealMs={500}
+          validator={codeValidator}
+          errorStyle={{ textAlign: 'center', fontSize: dims.smallTextSize }}
+          ariaLabel="E-mail code"
+        />
+        <VGap h={dims.heightSize * 2} />
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <span style={{ color: accent(), whiteSpace: 'pre' }}>{"Didn't Get OTP Code? "}</span>
+          <button type="button" onClick={() => undefined} style={{ ...textButton, color: themePrimary }}>
+            RESEND
+          </button>
+        </div>
+        <VGap h={dims.heightSize * 2} />
+        <PrimaryButtonWidget title="Verify" onPressed={() => void Nav.offAllNamed(routes.dashboardScreen)} />
+      </Form>
+    </Page>
+  );
+});
+
+export function ForgotPasswordScreen() {
+  const { controllers, dims } = useTwin();
+  const c = useController(controllers.LoginController);
+  return (
+    <Page appBar={<TwinAppBar title="Forgot Password" />}>
+      <Form>
+        <VGap h={dims.heightSize * 2} />
+        <Icon />
+        <VGap h={dims.heightSize * 3} />
+        <InputTextFieldWidget
+          controller={c.forgotEmailController}
+          label="E-mail"
+          hint="Enter E-mail"
+          keyboard="email"
+        />
+        <PrimaryButtonWidget title="Submit" onPressed={c.goToVerifyScreen} />
+      </Form>
+    </Page>
+  );
+}
+
+export function VerifyScreen() {
+  const { controllers, dims } = useTwin();
+  const c = useController(controllers.LoginController);
+  return (
+    <Page appBar={<TwinAppBar title="Verify" />}>
+      <Form>
+        <VGap h={dims.heightSize * 2} />
+        <Icon />
+        <VGap h={dims.heightSize * 3} />
+        <InputTextFieldWidget
+          controller={c.verificationCodeController}
+          label="Verification Code"
+          hint="Verification Code"
+        />
+        <PrimaryButtonWidget title="Verify Code" onPressed={c.goToResetPasswordScreen} />
+      </Form>
+    </Page>
+  );
+}
+
+export function ResetPasswordScreen() {
+  const { controllers, routes, dims } = useTwin();
+  const c = useController(controllers.LoginController);
+  return (
+    <Page appBar={<TwinAppBar title="Reset Password" />}>
+      <Form>
+        <VGap h={dims.heightSize * 2} />
+        <Icon />
+        <VGap h={dims.heightSize * 3} />
+        <InputPasswordWidget
+          controller={c.newPasswordController}
+          label="New Password"
+          hint="Enter New Password"
+        />
+        <InputPasswordWidget
+          controller={c.confirmPasswordController}
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+        />
+        <PrimaryButtonWidget
+          title="Change Password"
+          onPressed={() => void Nav.offAllNamed(routes.loginScreen)}
+        />
+      </Form>
+    </Page>
+  );
+}

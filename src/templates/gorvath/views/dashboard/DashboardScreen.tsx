@@ -1,0 +1,137 @@
+import DarkMode from '@mui/icons-material/DarkMode';
+import LightMode from '@mui/icons-material/LightMode';
+import Menu from '@mui/icons-material/Menu';
+import Person from '@mui/icons-material/Person';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { useTwin } from '../../utils/twin';
+import { transactions } from '../../data/records';
+import { ListCardWidget, WalletWidget, openMainDrawer } from '../../widgets/dashboard';
+import { Page, ScrollBody, TwinAppBar, VGap, iconButton } from '../../widgets/layout';
+
+export function DashboardScreen() {
+  const twin = useTwin();
+  const { controllers, routes, title, look, dims, assets } = twin;
+  useController(controllers.DashboardController);
+  // The icon shows the stored flag as it was when the screen was built.
+  const dark = new twin.Themes().theme === 'dark';
+  const push = (name: string) => () => void Nav.toNamed(name);
+
+  const _walletWidget = look.walletStrip ? (
+    <div
+      data-wallet-strip=""
+      style={{
+        height: 180,
+        flexShrink: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehavior: 'contain',
+        gap: dims.widthSize,
+      }}
+    >
+      {['USD', 'GBP', 'AUD'].map((currency) => (
+        <div key={currency} style={{ flexShrink: 0, display: 'flex' }}>
+          <WalletWidget
+            amount={4500.0}
+            currency={currency}
+            cashInAction={push(routes.cashInScreen)}
+            cashOutAction={push(routes.cashOutScreen)}
+          />
+        </div>
+      ))}
+    </div>
+  ) : (
+    <WalletWidget
+      amount={4500.0}
+      currency=""
+      currencyIcon={assets.currencyIcon}
+      cashInAction={push(routes.cashInScreen)}
+      cashOutAction={push(routes.cashOutScreen)}
+    />
+  );
+
+  const rows = transactions.map((t) => (
+    <ListCardWidget
+      key={t.id}
+      day={t.day}
+      month={t.month}
+      title={t.title}
+      subtitle={`By ${t.name}`}
+      currency={t.currency}
+      amount={t.amount}
+    />
+  ));
+  const heading = (
+    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize, padding: '4px 8px 8px' }}>
+      Transactions
+    </div>
+  );
+
+  return (
+    <Page
+      appBar={
+        <TwinAppBar
+          title={title}
+          leading={
+            <button
+              type="button"
+              aria-label="Open navigation menu"
+              onClick={() => openMainDrawer(twin)}
+              style={iconButton}
+            >
+              <Menu />
+            </button>
+          }
+          actions={
+            <>
+              <button
+                type="button"
+                aria-label={dark ? 'Light mode' : 'Dark mode'}
+                onClick={() => new twin.Themes().switchTheme()}
+                style={iconButton}
+              >
+                {dark ? <LightMode /> : <DarkMode />}
+              </button>
+              <button
+                type="button"
+                aria-label="Profile"
+                onClick={push(routes.profileScreen)}
+                style={iconButton}
+              >
+                <Person />
+              </button>
+            </>
+          }
+        />
+      }
+    >
+      {look.walletStrip ? (
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: 10,
+            overflow: 'hidden',
+          }}
+        >
+          {_walletWidget}
+          <VGap h={dims.heightSize * 2} />
+          {heading}
+          <div data-rows="" style={{ height: Screen.height * 0.52, overflowY: 'auto', flexShrink: 0 }}>
+            {rows}
+          </div>
+        </div>
+      ) : (
+        <ScrollBody>
+          {_walletWidget}
+          <VGap h={dims.heightSize * 2} />
+          {heading}
+          {rows}
+        </ScrollBody>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,290 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CloudUpload from '@mui/icons-material/CloudUpload';
+import { useController } from '@/core/nav';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { ImageSourceSheet } from '@/core/ui/ImageSourceSheet';
+import { Picture } from '@/core/ui/Picture';
+import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
+import { h } from '@/core/screen';
+import { useTwin } from '../../utils/twin';
+import { accent, hexAt, primaryAt, themePrimary, themeScaffold } from '../../utils/colors';
+import { mockAddress, mockEmail, mockPhone, mockUserName, mockZip } from '../../data/records';
+import type { ProfileControllerBase } from '../../controller/twinControllers';
+import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
+import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+
+function _openImageSourceOptions(c: ProfileControllerBase) {
+  void showSlideUpDialog(
+    (close) => (
+      <ImageSourceSheet
+        width={200}
+        height={150}
+        radius={10}
+        options={[
+          { source: 'camera', label: 'From Camera', color: '#2196F3' },
+          { source: 'gallery', label: 'From Gallery', color: '#4CAF50' },
+        ]}
+        labelStyle={{ color: '#000000' }}
+        onPick={(source) => {
+          close();
+          void (source === 'camera' ? c.chooseFromCamera() : c.chooseFromGallery());
+        }}
+      />
+    ),
+    { barrierColor: 'rgba(0,0,0,0.6)', durationMs: 700, barrierLabel: 'Dismiss' },
+  );
+}
+
+const ProfileHeading = observer(function ProfileHeading({ c }: { c: ProfileControllerBase }) {
+  const { assets, look } = useTwin();
+  void c.version;
+  return (
+    <div style={{ position: 'relative', width: 100, height: 100, margin: '-50px auto 0', flexShrink: 0 }}>
+      {c.pickedImage ? (
+        <Picture src={c.pickedImage.url} width={100} height={100} fit="contain" alt="Avatar" />
+      ) : (
+        <Picture src={assets.user} width={100} height={100} fit="contain" radius={50} alt="Avatar" />
+      )}
+      <button
+        type="button"
+        aria-label="Change photo"
+        onClick={() => _openImageSourceOptions(c)}
+        style={{
+          position: 'absolute',
+          right: -5,
+          bottom: 0,
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          border: 'none',
+          background: look.cameraButton,
+          color: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <CameraAltOutlined style={{ fontSize: 20 }} />
+      </button>
+    </div>
+  );
+});
+
+function Half({ children }: { children: ReactNode[] }) {
+  const { dims } = useTwin();
+  return (
+    <div style={{ display: 'flex', gap: dims.widthSize }}>
+      {children.map((child, i) => (
+        <div key={i} style={{ flex: 1, minWidth: 0 }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const ProfileForm = observer(function ProfileForm({ c }: { c: ProfileControllerBase }) {
+  const locked = c.isEdit;
+  return (
+    <div>
+      <InputTextFieldWidget
+        controller={c.fullNameController}
+        label="Full Name"
+        hint={mockUserName}
+        readOnly={locked}
+      />
+      <InputTextFieldWidget controller={c.emailController} label="E-mail" hint={mockEmail} readOnly />
+      <InputTextFieldWidget
+        controller={c.phoneController}
+        label="Phone Number"
+        hint={mockPhone}
+        readOnly={locked}
+      />
+      <Half>
+        <InputTextFieldWidget
+          controller={c.addressController}
+          label="Address"
+          hint={mockAddress}
+          readOnly={locked}
+        />
+        <InputTextFieldWidget controller={c.zipController} label="Zip" hint={mockZip} readOnly={locked} />
+      </Half>
+      <Half>
+        <InputTextFieldWidget controller={c.cityController} label="City" hint="NY" readOnly={locked} />
+        <InputTextFieldWidget controller={c.countryController} label="Country" hint="USA" readOnly={locked} />
+      </Half>
+    </div>
+  );
+});
+
+const EditButton = observer(function EditButton({ c }: { c: ProfileControllerBase }) {
+  return <PrimaryButtonWidget title={c.isEdit ? 'Edit' : 'Update'} onPressed={() => c.changeEditValue()} />;
+});
+
+export function ProfileScreen() {
+  const { controllers, dims } = useTwin();
+  const c = useController(controllers.ProfileController);
+  return (
+    <Page appBar={<TwinAppBar title="Profile" />} background={hexAt(themeScaffold, 0.9)}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: dims.topHeight,
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            background: hexAt(themeScaffold, 0.5),
+            borderTopLeftRadius: 30,
+            borderTopRightRadius: 30,
+            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <ProfileHeading c={c} />
+          <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+            <VGap h={dims.heightSize * 2} />
+            <ProfileForm c={c} />
+            <VGap h={dims.heightSize} />
+            <EditButton c={c} />
+            <VGap h={dims.heightSize * 2} />
+          </ScrollBody>
+        </div>
+      </div>
+    </Page>
+  );
+}
+
+export function ImageUploadWidget({
+  preview,
+  label,
+  onTap,
+}: {
+  preview: ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  const { dims, look } = useTwin();
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px`,
+        border: `1px solid ${look.uploadBorder}`,
+        borderRadius: dims.radius * 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <VGap h={dims.heightSize * 2} />
+      {preview}
+      <span style={{ fontWeight: 600, fontSize: dims.largeTextSize, color: primaryAt(0.8) }}>{label}</span>
+      <VGap h={dims.heightSize * 2} />
+    </div>
+  );
+}
+
+export function DropdownWidget({
+  title,
+  value,
+  items,
+  onChanged,
+}: {
+  title: string;
+  value: string;
+  items: readonly string[];
+  onChanged: (value: string) => void;
+}) {
+  const { dims, look } = useTwin();
+  const style = { color: themePrimary, fontWeight: 600 };
+  return (
+    <div style={{ margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px` }}>
+      {/* The title's white would not read on the white page: it takes the accent colour. */}
+      <div style={{ color: accent(), fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>
+        {title}
+      </div>
+      <div
+        style={{
+          height: 50,
+          border: `1px solid ${look.uploadBorder}`,
+          borderRadius: `0 ${dims.radius}px ${dims.radius}px 0`,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Dropdown<string>
+          items={items}
+          value={value}
+          hint={value}
+          hintStyle={style}
+          textStyle={style}
+          itemStyle={style}
+          dropdownColor="#ffffff"
+          onChanged={(v) => v !== null && onChanged(v)}
+          ariaLabel={title}
+          style={{ width: '100%' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+const KycBody = observer(function KycBody() {
+  const { controllers, dims } = useTwin();
+  const c = useController(controllers.KycController);
+  return (
+    <ScrollBody>
+      <VGap h={dims.heightSize * 2} />
+      <DropdownWidget
+        title="Select Your Identity Card"
+        value={c.selectedType}
+        items={c.identityTypes}
+        onChanged={(v) => c.setSelectedType(v)}
+      />
+      <ImageUploadWidget
+        onTap={() => void c.openGallery()}
+        label={c.documentImage ? 'Re-Upload' : 'Upload Identity Card'}
+        preview={
+          c.documentImage ? (
+            <Picture src={c.documentImage.url} height={h(100)} alt="Identity card" />
+          ) : (
+            <CloudUpload style={{ fontSize: 60, color: primaryAt(0.8) }} />
+          )
+        }
+      />
+      <div style={{ padding: `0 ${dims.marginSize}px` }}>
+        <InputTextFieldWidget
+          controller={c.remarksController}
+          label="Remarks"
+          hint="Enter Remarks"
+          keyboard="text"
+        />
+        <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
+      </div>
+      <VGap h={dims.heightSize * 2} />
+    </ScrollBody>
+  );
+});
+
+export function KYCVerificationScreen() {
+  return (
+    <Page appBar={<TwinAppBar title="KYC Verification" />}>
+      <KycBody />
+    </Page>
+  );
+}

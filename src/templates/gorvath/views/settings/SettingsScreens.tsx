@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import Radio from '@mui/material/Radio';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { showPlainSnackBar } from '@/core/ui/snackbar';
+import { h, w } from '@/core/screen';
+import { useTwin } from '../../utils/twin';
+import { accent, themePrimary, themeScaffold, themeSecondaryHeader } from '../../utils/colors';
+import { LocalStorage } from '../../utils/localStorage';
+import type { LanguageSettingsControllerBase } from '../../controller/twinControllers';
+import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
+import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+
+export function ChangePasswordScreen() {
+  const { controllers, dims, assets } = useTwin();
+  const c = useController(controllers.ChangePasswordController);
+  return (
+    <Page appBar={<TwinAppBar title="Change Password" />}>
+      <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
+        <VGap h={dims.heightSize * 2} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src={assets.icon} width={w(200)} alt="" />
+        </div>
+        <VGap h={dims.heightSize * 2} />
+        <InputPasswordWidget
+          controller={c.currentPasswordController}
+          label="Current Password"
+          hint="Enter Password"
+        />
+        <InputPasswordWidget
+          controller={c.newPasswordController}
+          label="New Password"
+          hint="Enter New Password"
+        />
+        <InputPasswordWidget
+          controller={c.confirmPasswordController}
+          label="Confirm Password"
+          hint="Enter Confirm Password"
+        />
+        <PrimaryButtonWidget title="Change Password" onPressed={() => undefined} />
+        <VGap h={dims.heightSize} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function TwoFAScreen() {
+  const { controllers, dims, assets, look } = useTwin();
+  const c = useController(controllers.TwoFaController);
+  return (
+    <Page appBar={<TwinAppBar title="2FA" />}>
+      <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+        <VGap h={dims.heightSize * 2} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src={assets.qrcode} height={h(200)} width={h(200)} tint={look.qrTint} alt="QR code" />
+        </div>
+        <VGap h={dims.heightSize * 2} />
+        <InputTextFieldWidget
+          controller={c.codeController}
+          label="Verify Code"
+          hint="Enter Verification Code"
+          keyboard="text"
+        />
+        <PrimaryButtonWidget title="Verify" onPressed={c.goToDashboardScreen} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export interface LanguageOption {
+  name: string;
+  flag: string;
+  capital: string;
+  small: string;
+}
+
+export function languageOptions(flags: {
+  english: string;
+  arabic: string;
+  spain: string;
+}): readonly LanguageOption[] {
+  return [
+    { name: 'English', flag: flags.english, capital: 'US', small: 'us' },
+    { name: 'Arabic', flag: flags.arabic, capital: 'Ar', small: 'ar' },
+    { name: 'Spanish', flag: flags.spain, capital: 'ES', small: 'es' },
+  ];
+}
+
+/** Submit: the first of the three names that matches is saved; any other name stores nothing. */
+export function submitLanguage(selected: string, options: readonly LanguageOption[]): boolean {
+  for (const name of ['English', 'Arabic', 'Spanish']) {
+    if (selected !== name) continue;
+    const o = options.find((x) => x.name === name);
+    if (!o) break;
+    void LocalStorage.saveLanguage(o.capital, o.small, o.name);
+    return true;
+  }
+  showPlainSnackBar('Please Select a language', { duration: 4000 });
+  return false;
+}
+
+const LanguageRow = observer(function LanguageRow({
+  option,
+  c,
+}: {
+  option: LanguageOption;
+  c: LanguageSettingsControllerBase;
+}) {
+  const { dims } = useTwin();
+  return (
+    <div
+      data-language={option.name}
+      style={{
+        margin: `0 ${dims.marginSize}px ${dims.heightSize}px`,
+        height: 4.5 * dims.heightSize,
+        border: `1px solid ${themeSecondaryHeader}`,
+        borderRadius: dims.radius,
+        background: themeScaffold,
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 4px 0 10px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Picture src={option.flag} width={50} height={40} fit="fill" alt="" />
+      <div style={{ width: w(10) }} />
+      <span style={{ fontWeight: 700, fontSize: 0.9 * dims.largeTextSize, color: accent(), flex: 1 }}>
+        {option.name}
+      </span>
+      <Radio
+        value={option.name}
+        checked={c.selectedLanguage === option.name}
+        onChange={() => c.onChangeLanguage(option.name)}
+        slotProps={{ input: { 'aria-label': option.name } }}
+        sx={{ color: 'rgba(0,0,0,0.54)', '&.Mui-checked': { color: accent() } }}
+      />
+    </div>
+  );
+});
+
+export function ChangeLanguageScreen() {
+  const twin = useTwin();
+  const { dims, assets } = twin;
+  const c = twin.languageController();
+  const options = languageOptions(assets.flags);
+  return (
+    <Page appBar={<TwinAppBar title={<b>Change Language</b>} />}>
+      <ScrollBody>
+        <VGap h={h(20)} />
+        {options.map((o) => (
+          <LanguageRow key={o.name} option={o} c={c} />
+        ))}
+        <VGap h={dims.heightSize} />
+        <div style={{ padding: `0 ${dims.marginSize}px` }}>
+          <button
+            type="button"
+            onClick={() => submitLanguage(c.selectedLanguage, options)}
+            style={{
+              width: '100%',
+              height: dims.buttonHeight,
+              background: themePrimary,
+              border: `1px solid ${themeSecondaryHeader}`,
+              borderRadius: 4,
+              color: '#ffffff',
+              fontWeight: 700,
+              fontSize: dims.largeTextSize,
+              cursor: 'pointer',
+              boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
+            }}
+          >
+            Submit
+          </button>
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
