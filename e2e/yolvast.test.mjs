@@ -127,11 +127,14 @@ test('yolvast: payout accounts are checked on add, listed and deleted', async ()
   await field(app, 'Enter').fill('123');
   await button(app, 'Save').click();
   await page.getByText('Please Set Inputs', { exact: true }).waitFor();
+  await page.locator('[data-snackbar]').getByText('Alert', { exact: true }).waitFor();
   assert.equal(await app.stack().then((s) => s.at(-1)), '/yolvastAddDisbursementMethodsScreen');
 
   await field(app, 'Enter Account Number').fill('99');
   await button(app, 'Save').click();
   await app.waitForRoute('/yolvastDisbursementMethodsScreen');
+  // The bars queue: "Success" follows the "Alert" still on view.
+  await page.locator('[data-snackbar]').getByText('Success', { exact: true }).waitFor({ timeout: 12000 });
   await page.getByText('Successfully Added', { exact: true }).waitFor();
   assert.equal(await rows().count(), 4);
   assert.equal(await rows().last().getAttribute('data-account-row'), 'Bank1');
