@@ -257,3 +257,51 @@ describe('number and text forms', () => {
     expect(make()).toBe(expected);
   });
 });
+
+describe('home shell and sign-in road', () => {
+  beforeEach(() => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+  });
+
+  it('"Forgot Password?" opens the dialog whose "Okay" leads to the forgot-password form; the reset dialog leaves a lone sign-in', () => {
+    act(() => void Nav.toNamed('/yolvastWelcomeScreen'));
+    tap('Sign In');
+    tap('Forgot Password?');
+    expect(names()).toEqual(['/yolvastWelcomeScreen', '/yolvastSignInScreen', '(dialog)']);
+    tap('Okay');
+    expect(names()).toEqual(['/yolvastWelcomeScreen', '/yolvastSignInScreen', '/yolvastForgotPasswordScreen']);
+    tap('Submit');
+    tap('Submit');
+    expect(names().at(-1)).toBe('/yolvastResetPasswordScreen');
+    tap('Reset Password');
+    expect(within(top()).getByText('Your password has been reset successfully, Sign In again')).toBeInTheDocument();
+    tap('Okay');
+    expect(names()).toEqual(['/yolvastSignInScreen']);
+  });
+
+  it('drawer rows close the drawer and push; "Share App" does nothing; "Sign Out" leaves a lone welcome', () => {
+    act(() => void Nav.toNamed('/yolvastHomeScreen'));
+    tap('Open navigation menu');
+    act(() => void fireEvent.click(within(top()).getByText('Share App')));
+    expect(names()).toEqual(['/yolvastHomeScreen', '(drawer)']);
+    act(() => void fireEvent.click(within(top()).getByText('Fee Calculator')));
+    expect(names()).toEqual(['/yolvastHomeScreen', '/yolvastFeeCalculatorScreen']);
+    act(() => Nav.back());
+    tap('Open navigation menu');
+    tap('Sign Out');
+    expect(names()).toEqual(['/yolvastWelcomeScreen']);
+  });
+
+  it('the rate-us comment lasts the run, across sign-out and a new home shell', () => {
+    act(() => void Nav.toNamed('/yolvastHomeScreen'));
+    tap('Open navigation menu');
+    act(() => void fireEvent.click(within(top()).getByText('Rate Us')));
+    const comment = within(top()).getByLabelText('Write Here Your Comment');
+    act(() => void fireEvent.change(comment, { target: { value: 'great' } }));
+    act(() => void Nav.offAllNamed('/yolvastHomeScreen'));
+    tap('Open navigation menu');
+    act(() => void fireEvent.click(within(top()).getByText('Rate Us')));
+    expect(within(top()).getByLabelText('Write Here Your Comment')).toHaveValue('great');
+  });
+});
