@@ -29,6 +29,7 @@ export class PaymentController {
   getLoading(): void {
     const run = () => {
       if (this.progress <= 1.0) {
+        console.debug(String(this.progress));
         this.step = Nav.later(100, () => {
           this.setProgress(this.progress + 0.05);
           run();

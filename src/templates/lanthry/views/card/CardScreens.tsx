@@ -156,7 +156,7 @@ export const UpdateCardScreen = observer(function UpdateCardScreen() {
     <PageFrame appBar={<AppBarWidget title={c.pageTitle} />}>
       <ScrollBody>
         <CardFields c={c} highlighted />
-        <div style={{ display: 'flex', gap: Dimensions.widthSize, padding: `0 ${Dimensions.widthSize}px` }}>
+        <div style={{ display: 'flex', padding: `0 ${0.2 * Dimensions.widthSize}px` }}>
           <div style={{ flex: 1, display: 'flex' }}>
             <SecondaryButtonWidget2 label="Remove Card" accentFill={false} onTap={home} />
           </div>
