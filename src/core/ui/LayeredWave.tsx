@@ -12,7 +12,8 @@ export interface WaveLayer {
 
 export interface LayeredWaveProps {
   layers: readonly WaveLayer[];
-  width: number | string;
+  /** Painting size; `style` may stretch the drawing to another box. */
+  width: number;
   height: number;
   /** Blur of each layer's edge in px (default 0). */
   blur?: number;
@@ -72,11 +73,10 @@ export function LayeredWave({
     const start = typeof performance !== 'undefined' ? performance.now() : 0;
     const draw = (now: number) => {
       if (stopped) return;
-      const w = svg.current?.clientWidth || (typeof width === 'number' ? width : 100);
       layers.forEach((layer, i) => {
         paths.current[i]?.setAttribute(
           'd',
-          wavePath(layer, i, now - start, w, height, { amplitude, phase, frequency }),
+          wavePath(layer, i, now - start, width, height, { amplitude, phase, frequency }),
         );
       });
       if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(draw);
@@ -88,13 +88,13 @@ export function LayeredWave({
     };
   }, [visible, layers, width, height, amplitude, phase, frequency]);
 
-  const w0 = typeof width === 'number' ? width : 100;
   return (
     <svg
       ref={svg}
       data-wave
       width={width}
       height={height}
+      viewBox={`0 0 ${width} ${height}`}
       style={{ display: 'block', ...style }}
       preserveAspectRatio="none"
       aria-hidden
@@ -118,7 +118,7 @@ export function LayeredWave({
           ref={(el) => {
             paths.current[i] = el;
           }}
-          d={wavePath(l, i, 0, w0, height, { amplitude, phase, frequency })}
+          d={wavePath(l, i, 0, width, height, { amplitude, phase, frequency })}
           fill={`url(#${id}g${i})`}
           filter={blur > 0 ? `url(#${id}b)` : undefined}
         />

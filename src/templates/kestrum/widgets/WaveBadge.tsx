@@ -9,27 +9,33 @@ export const waveLayers: readonly WaveLayer[] = [
   { gradient: [argb(0xff2d1566), argb(0x772d1566)], period: 6000, heightPercentage: 0.3 },
 ];
 
-/** The white round badge with the looping wave in its lower part and a text on it. */
+/** The white badge, rounded below, with the looping wave in its lower part and a text on it. */
 export function WaveBadge({ children }: { children: ReactNode }) {
   return (
-    <div data-wave-badge style={{ position: 'relative', width: 200, height: 100 }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: 50,
-          top: 0,
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          background: '#ffffff',
-          overflow: 'hidden',
-          boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-        }}
-      >
-        <div style={{ position: 'absolute', left: 0, bottom: 0, borderRadius: '0 0 45px 45px', overflow: 'hidden' }}>
-          <LayeredWave layers={waveLayers} width={100} height={80} blur={1} amplitude={2} phase={10} frequency={1.6} />
-        </div>
-      </div>
+    <div
+      data-wave-badge
+      style={{
+        position: 'relative',
+        width: 200,
+        height: 100,
+        background: '#ffffff',
+        borderRadius: '0 0 45px 45px',
+        overflow: 'hidden',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+        flexShrink: 0,
+      }}
+    >
+      {/* Painted at 100 × 80 and stretched across the badge. */}
+      <LayeredWave
+        layers={waveLayers}
+        width={100}
+        height={80}
+        blur={1}
+        amplitude={2}
+        phase={10}
+        frequency={1.6}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: 200, height: 80 }}
+      />
       <div style={{ position: 'absolute', left: 70, top: 40, color: '#ffffff', fontWeight: 700, whiteSpace: 'pre' }}>
         {children}
       </div>

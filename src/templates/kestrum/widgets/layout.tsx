@@ -121,7 +121,7 @@ export function KestrumAppBar({
 export function CornerHeader({ title, fontSize }: { title: string; fontSize: number }) {
   return (
     <div style={{ position: 'relative', flexShrink: 0 }}>
-      <Picture src="assets/templates/kestrum/images/logo/topleft.png" style={{ display: 'block' }} />
+      <Picture src="assets/templates/kestrum/images/logo/topleft.png" width={180} style={{ display: "block" }} />
       <div
         style={{
           position: 'absolute',

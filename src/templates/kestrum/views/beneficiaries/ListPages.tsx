@@ -99,7 +99,7 @@ export function AddBeneficiriesScreen() {
   const c = useController(AddBeneficiriesController);
   return (
     <Page appBar={<KestrumAppBar title="Add Beneficiaries" />}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: purple }}>
         <Picture
           src="assets/templates/kestrum/images/logo/lower.png"
           width="100%"

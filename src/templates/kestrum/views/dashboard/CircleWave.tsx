@@ -15,7 +15,7 @@ import { KestrumAppBar, Page, VGap } from '../../widgets/layout';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, lightPurple, white } from '../../utils/colors';
+import { darkPurple, lightPurple, purple, white } from '../../utils/colors';
 
 /** A round step button. */
 export function CircleButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
@@ -136,7 +136,7 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
     );
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: Screen.height, flexShrink: 0 }}>
+    <div style={{ position: 'relative', width: '100%', height: Screen.height, flexShrink: 0, background: purple }}>
       <Picture
         src="assets/templates/kestrum/images/logo/lower.png"
         width="100%"

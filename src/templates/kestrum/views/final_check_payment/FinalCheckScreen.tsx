@@ -5,7 +5,7 @@ import { Routes } from '../../routes/names';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
+import { purple, white } from '../../utils/colors';
 
 const sections = [
   { title: 'Amount Information', label: 'Amount', value: '€  10 = GNF 100 000' },
@@ -18,7 +18,7 @@ function TopViewSet() {
   const H = Dimensions.heightSize;
   const small = { fontWeight: 700, fontSize: Dimensions.smallTextSize, whiteSpace: 'pre' } as const;
   return (
-    <div style={{ position: 'relative', height: Screen.height * 0.6, flexShrink: 0 }}>
+    <div style={{ position: 'relative', height: Screen.height * 0.6, flexShrink: 0, background: purple }}>
       <Picture
         src="assets/templates/kestrum/images/logo/uplong.png"
         width="100%"

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -7,7 +8,7 @@ import { Picture } from '@/core/ui/Picture';
 import { PrimaryButtonWidget, PrimaryButtonWidgetWhite } from '../../widgets/buttons';
 import { HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, darkPurpleAt, lightPurple, white } from '../../utils/colors';
+import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
 import { withOpacity } from '@/core/ui/color';
 
 const fields: { label: string; value: string; dropDown?: boolean }[] = [
@@ -22,7 +23,7 @@ const fields: { label: string; value: string; dropDown?: boolean }[] = [
 function TopView() {
   const M = Dimensions.marginSize;
   return (
-    <div style={{ position: 'relative', width: '100%', minHeight: 260, borderBottomLeftRadius: 25, overflow: 'hidden', flexShrink: 0 }}>
+    <div style={{ position: 'relative', width: '100%', minHeight: 260, borderBottomLeftRadius: 25, overflow: 'hidden', flexShrink: 0, background: purple }}>
       <Picture
         src="assets/templates/kestrum/images/logo/Group 340.png"
         width="100%"
@@ -31,12 +32,9 @@ function TopView() {
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'absolute', left: M / 2, top: M, display: 'flex', alignItems: 'center' }}>
-        <ArrowBack
-          role="button"
-          aria-label="Back"
-          onClick={() => Nav.back()}
-          sx={{ color: white(0.5), cursor: 'pointer' }}
-        />
+        <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: white(0.5), padding: 0 }}>
+          <ArrowBack />
+        </IconButton>
         <HGap w={Dimensions.widthSize} />
         <span style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>User Profile</span>
       </div>
