@@ -5,10 +5,9 @@ import { openApp, closeBrowser } from './harness.mjs';
 after(closeBrowser);
 
 const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-// The wizard page in view (pages that have left the view are not built).
-const badge = (app) => app.top().locator('[data-page]:not([aria-hidden]) [data-badge]');
 const drawerState = (app) => app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
 
+// The badge of the wizard page in view (pages that have left the view are not built).
 async function waitForBadge(app, text) {
   await app.page.waitForFunction(
     (t) => {
@@ -50,11 +49,21 @@ test('kestrum: gallery, splash, onboarding, sign-in road, the wizard, review and
   assert.deepEqual(await app.stack(), ['/verifyCodeScreen', '/verifySuccessScreen', '/kestrumDashboard']);
 
   await waitForBadge(app, 'Amount');
-  assert.equal(await app.top().locator('[data-page="0"] [data-circle="Amount"]').getAttribute('data-colour'), 'dark');
-  assert.equal(await app.top().locator('[data-page="0"] [data-circle="Send"]').getAttribute('data-colour'), 'light');
+  assert.equal(
+    await app.top().locator('[data-page="0"] [data-circle="Amount"]').getAttribute('data-colour'),
+    'dark',
+  );
+  assert.equal(
+    await app.top().locator('[data-page="0"] [data-circle="Send"]').getAttribute('data-colour'),
+    'light',
+  );
   await app.top().getByText('1 EUR = 10000 GNF', { exact: true }).waitFor();
   for (const next of ['Send', 'Beneficiary', 'Payment']) {
-    await app.top().locator('[data-page]:not([aria-hidden])').getByRole('button', { name: 'Continue' }).click();
+    await app
+      .top()
+      .locator('[data-page]:not([aria-hidden])')
+      .getByRole('button', { name: 'Continue' })
+      .click();
     await waitForBadge(app, next);
   }
   await app.top().locator('[data-page="3"]').getByRole('button', { name: 'Continue' }).click();
@@ -63,7 +72,10 @@ test('kestrum: gallery, splash, onboarding, sign-in road, the wizard, review and
   await app.top().getByText('€  10 = GNF 100 000', { exact: true }).waitFor();
 
   // The badge around the words does nothing; the words confirm.
-  await app.top().locator('[data-wave-badge]').click({ position: { x: 10, y: 90 }, force: true });
+  await app
+    .top()
+    .locator('[data-wave-badge]')
+    .click({ position: { x: 10, y: 90 }, force: true });
   assert.equal(await app.stack().then((s) => s.length), 1);
   await button(app, 'Tap to Confirm').click();
   await app.waitForRoute('/paymentSucessScreen');
@@ -97,10 +109,15 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   assert.equal(await drawerState(app), 'closed');
   await button(app, 'Menu').click();
   await app.page.waitForFunction(
-    () => document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') === 'open',
+    () =>
+      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
+      'open',
   );
   // Open, the front page takes no taps: its menu button cannot be reached.
-  await app.top().locator('[data-drawer-main]').click({ position: { x: 30, y: 30 }, force: true });
+  await app
+    .top()
+    .locator('[data-drawer-main]')
+    .click({ position: { x: 30, y: 30 }, force: true });
   assert.equal(await drawerState(app), 'open');
 
   await button(app, 'Beneficiaries').click();
@@ -134,7 +151,9 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   await page.waitForTimeout(200);
   await page.mouse.up();
   await page.waitForFunction(
-    () => document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') === 'closed',
+    () =>
+      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
+      'closed',
   );
 
   assert.deepEqual(app.errors, []);

@@ -282,7 +282,14 @@ export function ZoomDrawer({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', ...style }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        ...style,
+      }}
     >
       <div
         data-drawer-menu
@@ -310,7 +317,11 @@ export function ZoomDrawer({
               background: s.color,
               borderRadius: borderRadius * value,
               // A little behind the front page's slide, so each layer shows at its left.
-              transform: frontTransform(slideWidth * (1 - 0.06 * (shadowLayers.length - i)), s.angle, s.scale),
+              transform: frontTransform(
+                slideWidth * (1 - 0.06 * (shadowLayers.length - i)),
+                s.angle,
+                s.scale,
+              ),
               pointerEvents: 'none',
             }}
           />

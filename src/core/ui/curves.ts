@@ -45,7 +45,9 @@ export const Curves = {
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 const nextFrame: (fn: () => void) => unknown =
-  typeof requestAnimationFrame === 'function' ? (fn) => requestAnimationFrame(fn) : (fn) => setTimeout(fn, 16);
+  typeof requestAnimationFrame === 'function'
+    ? (fn) => requestAnimationFrame(fn)
+    : (fn) => setTimeout(fn, 16);
 const cancelFrame: (id: unknown) => void =
   typeof cancelAnimationFrame === 'function'
     ? (id) => cancelAnimationFrame(id as number)

@@ -43,7 +43,11 @@ const pages: GetPage[] = [
   { name: Routes.profileScreen, page: () => profile, binding: new ProfileBinding() },
   { name: Routes.beneficariesScreen, page: () => <BeneficariesScreen /> },
   { name: Routes.addBeneficariesScreen, page: () => <AddBeneficiriesScreen /> },
-  { name: Routes.recentAcitivitesScreen, page: () => <RecentAcitivitesScreen />, binding: new RencentActivitiesBindings() },
+  {
+    name: Routes.recentAcitivitesScreen,
+    page: () => <RecentAcitivitesScreen />,
+    binding: new RencentActivitiesBindings(),
+  },
   { name: Routes.transactionHistory, page: () => <TransactionHistory /> },
   { name: Routes.helpCenterScreen, page: () => <HelpCenterScreen /> },
   { name: Routes.finalCheckAndPreivew, page: () => <FinalCheckScreen /> },

@@ -43,7 +43,14 @@ export function PageView({
   useEffect(() => {
     cb.current = onPageChanged;
   });
-  const drag = useRef<{ id: number; x0: number; y0: number; p0: number; horizontal: boolean | null; t0: number } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x0: number;
+    y0: number;
+    p0: number;
+    horizontal: boolean | null;
+    t0: number;
+  } | null>(null);
 
   const setPos = useCallback((p: number) => {
     posRef.current = p;
@@ -82,7 +89,14 @@ export function PageView({
 
   const onPointerDown = (e: ReactPointerEvent) => {
     stop.current();
-    drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, p0: posRef.current, horizontal: null, t0: e.timeStamp };
+    drag.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      p0: posRef.current,
+      horizontal: null,
+      t0: e.timeStamp,
+    };
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     const d = drag.current;
@@ -145,7 +159,14 @@ export function PageView({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
-      style={{ position: 'relative', flex: 1, minHeight: 0, width: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+      }}
     >
       {pages}
     </div>

@@ -36,7 +36,16 @@ export function WaveBadge({ children }: { children: ReactNode }) {
         frequency={1.6}
         style={{ position: 'absolute', left: 0, bottom: 0, width: 200, height: 80 }}
       />
-      <div style={{ position: 'absolute', left: 70, top: 40, color: '#ffffff', fontWeight: 700, whiteSpace: 'pre' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 70,
+          top: 40,
+          color: '#ffffff',
+          fontWeight: 700,
+          whiteSpace: 'pre',
+        }}
+      >
         {children}
       </div>
     </div>

@@ -19,7 +19,11 @@ const base = (): CSSProperties => ({
 /** The dark purple button as wide as the space it gets. */
 export function PrimaryButtonWidget({ title, onPressed }: { title: string; onPressed: () => void }) {
   return (
-    <button type="button" onClick={onPressed} style={{ ...base(), background: darkPurple, color: '#ffffff', border: 'none' }}>
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{ ...base(), background: darkPurple, color: '#ffffff', border: 'none' }}
+    >
       {title}
     </button>
   );

@@ -16,12 +16,19 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
       variant="outlined"
       value={value}
       onChange={(e) => setValue(e.target.value)}
-      sx={{ ...sx, '& .MuiSelect-select': { ...sx['& .MuiOutlinedInput-input'], color: white(0.5) }, '& .MuiSelect-icon': { color: white(0.5) } }}
+      sx={{
+        ...sx,
+        '& .MuiSelect-select': { ...sx['& .MuiOutlinedInput-input'], color: white(0.5) },
+        '& .MuiSelect-icon': { color: white(0.5) },
+      }}
       slotProps={{
         select: {
           displayEmpty: true,
           renderValue: (v) => (v ? String(v) : <span style={CustomStyle.hintTextStyle}>{hintText}</span>),
-          MenuProps: { container: appFrame, slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } } },
+          MenuProps: {
+            container: appFrame,
+            slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
+          },
         },
         htmlInput: { 'aria-label': hintText },
       }}

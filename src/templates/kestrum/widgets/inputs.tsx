@@ -53,7 +53,14 @@ interface BaseProps {
   end?: ReactNode;
 }
 
-const BaseInput = observer(function BaseInput({ controller, hintText, label, readOnly = false, type, end }: BaseProps) {
+const BaseInput = observer(function BaseInput({
+  controller,
+  hintText,
+  label,
+  readOnly = false,
+  type,
+  end,
+}: BaseProps) {
   const form = useFormKey();
   useEffect(() => form?.register(controller), [form, controller]);
   const error = form?.validated ? requiredValidator(controller.text) : null;
@@ -79,11 +86,19 @@ const BaseInput = observer(function BaseInput({ controller, hintText, label, rea
   );
 });
 
-export function InputTextFieldWidgetEmail(props: { controller: TextHolder; hintText: string; readOnly?: boolean }) {
+export function InputTextFieldWidgetEmail(props: {
+  controller: TextHolder;
+  hintText: string;
+  readOnly?: boolean;
+}) {
   return <BaseInput {...props} />;
 }
 
-export function InputTextFieldWidgetDateOfBirth(props: { controller: TextHolder; hintText: string; readOnly?: boolean }) {
+export function InputTextFieldWidgetDateOfBirth(props: {
+  controller: TextHolder;
+  hintText: string;
+  readOnly?: boolean;
+}) {
   // The calendar icon is only a picture: no date picker opens.
   return <BaseInput {...props} end={<CalendarToday sx={{ color: white(0.5) }} aria-hidden />} />;
 }
@@ -94,7 +109,14 @@ export function InputTextFieldWidgetHome(props: {
   labelText: string;
   readOnly?: boolean;
 }) {
-  return <BaseInput controller={props.controller} hintText={props.hintText} label={props.labelText} readOnly={props.readOnly} />;
+  return (
+    <BaseInput
+      controller={props.controller}
+      hintText={props.hintText}
+      label={props.labelText}
+      readOnly={props.readOnly}
+    />
+  );
 }
 
 export function InputPasswordWidget({ controller }: { controller: TextHolder }) {

@@ -121,7 +121,11 @@ export function KestrumAppBar({
 export function CornerHeader({ title, fontSize }: { title: string; fontSize: number }) {
   return (
     <div style={{ position: 'relative', flexShrink: 0 }}>
-      <Picture src="assets/templates/kestrum/images/logo/topleft.png" width={180} style={{ display: "block" }} />
+      <Picture
+        src="assets/templates/kestrum/images/logo/topleft.png"
+        width={180}
+        style={{ display: 'block' }}
+      />
       <div
         style={{
           position: 'absolute',
@@ -138,4 +142,3 @@ export function CornerHeader({ title, fontSize }: { title: string; fontSize: num
     </div>
   );
 }
-

@@ -32,7 +32,12 @@ export function SignInPageScreen() {
         <FormContext.Provider value={c.formKey}>
           <form
             onSubmit={(e) => e.preventDefault()}
-            style={{ margin: 0.5 * Dimensions.marginSize, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+            style={{
+              margin: 0.5 * Dimensions.marginSize,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+            }}
           >
             {label('E-mail')}
             <VGap h={0.5 * H} />
@@ -42,14 +47,26 @@ export function SignInPageScreen() {
             <VGap h={H} />
             <InputPasswordWidget controller={c.passwordController} />
             <VGap h={H} />
-            <div style={{ color: white(0.8), alignSelf: 'flex-end', whiteSpace: 'pre' }}>Forgot  Password</div>
+            <div style={{ color: white(0.8), alignSelf: 'flex-end', whiteSpace: 'pre' }}>Forgot Password</div>
             <VGap h={2 * H} />
             <PrimaryButtonWidget title="Sign in" onPressed={() => c.signInButtonClick()} />
           </form>
         </FormContext.Provider>
-        <div style={{ display: 'flex', justifyContent: 'center', color: '#ffffff', whiteSpace: 'pre', paddingBottom: H }}>
-          <span>New To  Kestrum? </span>
-          <span role="link" style={{ fontWeight: 700, cursor: 'pointer' }} onClick={() => void Nav.toNamed(Routes.signUpScreen)}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            color: '#ffffff',
+            whiteSpace: 'pre',
+            paddingBottom: H,
+          }}
+        >
+          <span>New To Kestrum? </span>
+          <span
+            role="link"
+            style={{ fontWeight: 700, cursor: 'pointer' }}
+            onClick={() => void Nav.toNamed(Routes.signUpScreen)}
+          >
             Create An Account{' '}
           </span>
         </div>
@@ -70,7 +87,12 @@ export function CountryBadge() {
         display: 'flex',
       }}
     >
-      <Picture src="assets/templates/kestrum/images/logo/Group 275.png" width={32} height={24} fit="contain" />
+      <Picture
+        src="assets/templates/kestrum/images/logo/Group 275.png"
+        width={32}
+        height={24}
+        fit="contain"
+      />
     </div>
   );
 }
@@ -86,7 +108,9 @@ export function VerifyScreen() {
         <VGap h={H} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Picture src="assets/templates/kestrum/images/logo/Group 274.png" width={160} />
-          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>Verify Your Number</div>
+          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+            Verify Your Number
+          </div>
           <VGap h={0.5 * H} />
           {centredLines(
             { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
@@ -129,7 +153,9 @@ export function VerifyCodeScreen() {
         <VGap h={H} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Picture src="assets/templates/kestrum/images/logo/Group 275..png" width={160} />
-          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>Verification Code</div>
+          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+            Verification Code
+          </div>
           <VGap h={0.5 * H} />
           {centredLines(
             { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
@@ -137,7 +163,9 @@ export function VerifyCodeScreen() {
             '+1 XXX XXX XXXX',
           )}
           <VGap h={2 * H} />
-          <div style={{ padding: `0 ${P}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{ padding: `0 ${P}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
+          >
             <OtpField
               length={6}
               boxWidth={40}
@@ -159,7 +187,7 @@ export function VerifyCodeScreen() {
           </div>
           <VGap h={H} />
           <div style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.87)' }}>
-            Didn&apos;t receive code?<b>  Resend code</b>
+            Didn&apos;t receive code?<b> Resend code</b>
           </div>
         </div>
       </ScrollBody>
@@ -183,7 +211,15 @@ export function SuccessColumn({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
         <Picture src="assets/templates/kestrum/images/logo/Verification.png" width={180} />
         <VGap h={H} />
-        <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize, whiteSpace: 'pre', textAlign: 'center' }}>
+        <div
+          style={{
+            color: '#ffffff',
+            fontWeight: 700,
+            fontSize: Dimensions.extraLargeTextSize,
+            whiteSpace: 'pre',
+            textAlign: 'center',
+          }}
+        >
           {title}
         </div>
         <VGap h={H} />

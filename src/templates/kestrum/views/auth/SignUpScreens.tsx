@@ -61,20 +61,30 @@ export function SignUpScreen() {
         <FormContext.Provider value={c.formKey}>
           <form
             onSubmit={(e) => e.preventDefault()}
-            style={{ padding: `0 ${Dimensions.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column' }}
+            style={{
+              padding: `0 ${Dimensions.defaultPaddingSize}px`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
           >
             <Block label="Name">
               <InputTextFieldWidgetEmail controller={c.nameController} hintText="Enter Full Name" />
             </Block>
             <Block label="Date of birth">
-              <InputTextFieldWidgetDateOfBirth controller={c.dateOfBirthController} hintText="Enter your date of birth" />
+              <InputTextFieldWidgetDateOfBirth
+                controller={c.dateOfBirthController}
+                hintText="Enter your date of birth"
+              />
             </Block>
             <Block>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <CountryBadge />
                 <HGap w={Dimensions.widthSize} />
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <InputTextFieldWidgetEmail controller={c.phoneNumberController} hintText="Enter Phone Number" />
+                  <InputTextFieldWidgetEmail
+                    controller={c.phoneNumberController}
+                    hintText="Enter Phone Number"
+                  />
                 </div>
               </div>
             </Block>
@@ -107,7 +117,10 @@ export function SignUpScreen() {
               />
             </Block>
             <Block label="Country of Birth">
-              <InputTextFieldWidgetDateOfBirth controller={c.countryOfBirthController} hintText="Enter Country" />
+              <InputTextFieldWidgetDateOfBirth
+                controller={c.countryOfBirthController}
+                hintText="Enter Country"
+              />
             </Block>
             <Block label="Region">
               <DropDownButtonWidget hintText="Enter Country" />
@@ -131,7 +144,12 @@ export function SignUpScreen() {
             <VGap h={H} />
             <DashedBorder color="#000000" strokeWidth={1} dashPattern={[3, 1]} padding={2} width="100%">
               <div data-upload style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
-                <Picture src="assets/templates/kestrum/images/logo/files.png" width={40} height={40} fit="contain" />
+                <Picture
+                  src="assets/templates/kestrum/images/logo/files.png"
+                  width={40}
+                  height={40}
+                  fit="contain"
+                />
                 <div style={{ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 }}>Upload</div>
               </div>
             </DashedBorder>

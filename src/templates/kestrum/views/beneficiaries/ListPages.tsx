@@ -6,7 +6,11 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
-import { AddBeneficiriesController, BeneficariesController, RecentController } from '../../controller/pageControllers';
+import {
+  AddBeneficiriesController,
+  BeneficariesController,
+  RecentController,
+} from '../../controller/pageControllers';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
@@ -24,11 +28,20 @@ function ListRow({ title, subtitle, trailing }: { title: string; subtitle: strin
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize, color: darkPurple }}>{title}</div>
         <VGap h={0.2 * H} />
-        <div style={{ fontWeight: 700, fontSize: Dimensions.smallTextSize, color: darkPurpleAt(0.5), whiteSpace: 'pre-wrap' }}>
+        <div
+          style={{
+            fontWeight: 700,
+            fontSize: Dimensions.smallTextSize,
+            color: darkPurpleAt(0.5),
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {subtitle}
         </div>
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple }}>{trailing}</div>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple }}>
+        {trailing}
+      </div>
     </div>
   );
 }
@@ -54,7 +67,14 @@ export function BeneficariesScreen() {
       <Fab
         aria-label="Add Beneficiaries"
         onClick={() => c.addBeneficiries()}
-        sx={{ position: 'absolute', right: 16, bottom: 16, background: purple, color: '#ffffff', '&:hover': { background: purple } }}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          background: purple,
+          color: '#ffffff',
+          '&:hover': { background: purple },
+        }}
       >
         <GroupAdd />
       </Fab>
@@ -83,12 +103,34 @@ export function HelpCenterScreen() {
   return (
     <Page appBar={<KestrumAppBar title="Help Center" />}>
       <ScrollBody style={listBody}>
-        <div style={{ color: '#000000', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize, flexShrink: 0 }}>
+        <div
+          style={{
+            color: '#000000',
+            fontWeight: 700,
+            fontSize: Dimensions.extraLargeTextSize,
+            flexShrink: 0,
+          }}
+        >
           Getting Started
         </div>
         <VGap h={Dimensions.heightSize} />
-        <div data-help-items style={{ height: Screen.height * 0.5, overflowY: 'auto', flexShrink: 0, overscrollBehavior: 'none' }}>
-          {rows('Beneficiaries Name', '+1 000 00 00 ', () => <ArrowForward aria-label="Open" />, true)}
+        <div
+          data-help-items
+          style={{
+            height: Screen.height * 0.5,
+            overflowY: 'auto',
+            flexShrink: 0,
+            overscrollBehavior: 'none',
+          }}
+        >
+          {rows(
+            'Beneficiaries Name',
+            '+1 000 00 00 ',
+            () => (
+              <ArrowForward aria-label="Open" />
+            ),
+            true,
+          )}
         </div>
       </ScrollBody>
     </Page>
@@ -109,7 +151,12 @@ export function AddBeneficiriesScreen() {
         <form
           data-form={c.formKey ? 'beneficiary' : undefined}
           onSubmit={(e) => e.preventDefault()}
-          style={{ position: 'absolute', top: 100, left: Dimensions.defaultPaddingSize, right: Dimensions.defaultPaddingSize }}
+          style={{
+            position: 'absolute',
+            top: 100,
+            left: Dimensions.defaultPaddingSize,
+            right: Dimensions.defaultPaddingSize,
+          }}
         >
           <div style={{ color: '#ffffff', fontSize: Dimensions.largeTextSize }}>Beneficiary Information</div>
           <VGap h={Dimensions.heightSize} />

@@ -50,13 +50,21 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
     if (step === own) c.forwardAct();
   };
   const colour = (from: number) => (step >= from ? darkPurple : lightPurple);
-  const at = (pos: React.CSSProperties, node: ReactNode) => <div style={{ position: 'absolute', ...pos }}>{node}</div>;
+  const at = (pos: React.CSSProperties, node: ReactNode) => (
+    <div style={{ position: 'absolute', ...pos }}>{node}</div>
+  );
   return (
-    <div data-step-header={step} style={{ position: 'relative', width: '100%', height: Screen.height * 0.4, flexShrink: 0 }}>
+    <div
+      data-step-header={step}
+      style={{ position: 'relative', width: '100%', height: Screen.height * 0.4, flexShrink: 0 }}
+    >
       {at({ left: 10, top: 120 }, <CircleButton label="Amount" colour={darkPurple} onTap={act(0)} />)}
       {at({ left: 100, top: 20 }, <CircleButton label="Send" colour={colour(1)} onTap={act(1)} />)}
       {at({ right: 50, top: 20 }, <CircleButton label="Beneficiary" colour={colour(2)} onTap={act(2)} />)}
-      {at({ right: 10, bottom: 100 }, <CircleButton label="Payment" colour={step === 3 ? darkPurple : lightPurple} onTap={act(3)} />)}
+      {at(
+        { right: 10, bottom: 100 },
+        <CircleButton label="Payment" colour={step === 3 ? darkPurple : lightPurple} onTap={act(3)} />,
+      )}
       {at(
         { top: 100, left: '50%', transform: 'translateX(-50%)' },
         <WaveBadge>
@@ -80,13 +88,28 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
       <FormContext.Provider value={c.formKey}>
         <Title text="Amount Information" />
         <VGap h={gap} />
-        <InputTextFieldWidgetHome controller={c.senderAmountController} labelText="Sender Amount" hintText="€ 0.00" />
+        <InputTextFieldWidgetHome
+          controller={c.senderAmountController}
+          labelText="Sender Amount"
+          hintText="€ 0.00"
+        />
         <VGap h={gap} />
-        <InputTextFieldWidgetHome controller={c.receiverAmountController} labelText="Receiver Amount" hintText="GNF 0.00" />
+        <InputTextFieldWidgetHome
+          controller={c.receiverAmountController}
+          labelText="Receiver Amount"
+          hintText="GNF 0.00"
+        />
         <VGap h={gap} />
         {cont(() => c.forwardAct())}
         <VGap h={gap} />
-        <div style={{ textAlign: 'right', color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize }}>
+        <div
+          style={{
+            textAlign: 'right',
+            color: white(0.5),
+            fontWeight: 700,
+            fontSize: Dimensions.smallTextSize,
+          }}
+        >
           1 EUR = 10000 GNF
         </div>
       </FormContext.Provider>
@@ -106,9 +129,17 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
       <FormContext.Provider value={c.formKey}>
         <Title text="Beneficiary Information" />
         <VGap h={gap} />
-        <InputTextFieldWidgetHome controller={c.fullNameController} labelText="Full Name" hintText="Enter Full Name" />
+        <InputTextFieldWidgetHome
+          controller={c.fullNameController}
+          labelText="Full Name"
+          hintText="Enter Full Name"
+        />
         <VGap h={gap} />
-        <InputTextFieldWidgetHome controller={c.phoneNumberController} labelText="Phone Number" hintText="+1 000 00 00 " />
+        <InputTextFieldWidgetHome
+          controller={c.phoneNumberController}
+          labelText="Phone Number"
+          hintText="+1 000 00 00 "
+        />
         <VGap h={gap} />
         {cont(() => c.forwardAct())}
       </FormContext.Provider>
@@ -120,11 +151,19 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
         <VGap h={gap} />
         <DropDownButtonVisaWidget hintText="Choose Agency" />
         <VGap h={gap} />
-        <InputTextFieldWidgetHome controller={c.cardNumberController} labelText="Card Number" hintText="Enter Card Number" />
+        <InputTextFieldWidgetHome
+          controller={c.cardNumberController}
+          labelText="Card Number"
+          hintText="Enter Card Number"
+        />
         <VGap h={gap} />
         <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <InputTextFieldWidgetHome controller={c.expiryDateController} labelText="Expiry Date" hintText="" />
+            <InputTextFieldWidgetHome
+              controller={c.expiryDateController}
+              labelText="Expiry Date"
+              hintText=""
+            />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <InputTextFieldWidgetHome controller={c.cvvController} labelText="CVV/ CVV2" hintText="" />
@@ -136,7 +175,15 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
     );
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: Screen.height, flexShrink: 0, background: purple }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: Screen.height,
+        flexShrink: 0,
+        background: purple,
+      }}
+    >
       <Picture
         src="assets/templates/kestrum/images/logo/lower.png"
         width="100%"
@@ -184,7 +231,13 @@ export const CircleWave = observer(function CircleWave() {
         <KestrumAppBar
           leading={<MenuButton />}
           centerTitle
-          title={<Picture src="assets/templates/kestrum/images/logo/logo.png" height={3 * Dimensions.heightSize} alt="Kestrum" />}
+          title={
+            <Picture
+              src="assets/templates/kestrum/images/logo/logo.png"
+              height={3 * Dimensions.heightSize}
+              alt="Kestrum"
+            />
+          }
         />
       }
     >
@@ -194,7 +247,15 @@ export const CircleWave = observer(function CircleWave() {
         handleRef={bind}
         onPageChanged={(i) => c.setIndex(i)}
         builder={(step) => (
-          <div style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              flex: 1,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
             <TopView c={c} step={step} />
             <Panel c={c} step={step} />
           </div>

@@ -60,7 +60,9 @@ export function FinalCheckScreen() {
       appBar={
         <KestrumAppBar
           centerTitle
-          title={<span style={{ fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>Payment Review</span>}
+          title={
+            <span style={{ fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>Payment Review</span>
+          }
         />
       }
     >
@@ -69,7 +71,11 @@ export function FinalCheckScreen() {
         <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
           <WaveBadge>
             {/* Only the words react, not the badge around them. */}
-            <span role="button" style={{ cursor: 'pointer' }} onClick={() => void Nav.toNamed(Routes.paymentSucessScreen)}>
+            <span
+              role="button"
+              style={{ cursor: 'pointer' }}
+              onClick={() => void Nav.toNamed(Routes.paymentSucessScreen)}
+            >
               Tap to Confirm{' '}
             </span>
           </WaveBadge>

@@ -12,7 +12,17 @@ import { darkPurple, lightPurple, white } from '../../utils/colors';
 
 function Dots({ count, own }: { count: number; own: number }) {
   return (
-    <div style={{ width: Screen.width * 0.5, height: 5, padding: '0 10px', display: 'flex', alignSelf: 'center', boxSizing: 'content-box', overflow: 'hidden' }}>
+    <div
+      style={{
+        width: Screen.width * 0.5,
+        height: 5,
+        padding: '0 10px',
+        display: 'flex',
+        alignSelf: 'center',
+        boxSizing: 'content-box',
+        overflow: 'hidden',
+      }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
@@ -48,7 +58,15 @@ function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
     >
       <Picture src={item.image} height={Screen.height * 0.5} width="100%" fit="contain" />
       <VGap h={Dimensions.marginSize - 10} />
-      <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize, textAlign: 'center', padding: '0 20px' }}>
+      <div
+        style={{
+          color: '#ffffff',
+          fontWeight: 700,
+          fontSize: Dimensions.defaultTextSize,
+          textAlign: 'center',
+          padding: '0 20px',
+        }}
+      >
         {item.title}
       </div>
       <VGap h={2 * Dimensions.marginSize} />
@@ -79,7 +97,10 @@ export const OnBoardScreen = observer(function OnBoardScreen() {
     [c],
   );
   return (
-    <Page background={lightPurple} style={{ paddingTop: Screen.paddingTop, paddingBottom: Screen.paddingBottom }}>
+    <Page
+      background={lightPurple}
+      style={{ paddingTop: Screen.paddingTop, paddingBottom: Screen.paddingBottom }}
+    >
       <PageView
         count={c.list.length}
         handleRef={bind}

@@ -23,7 +23,17 @@ const fields: { label: string; value: string; dropDown?: boolean }[] = [
 function TopView() {
   const M = Dimensions.marginSize;
   return (
-    <div style={{ position: 'relative', width: '100%', minHeight: 260, borderBottomLeftRadius: 25, overflow: 'hidden', flexShrink: 0, background: purple }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        minHeight: 260,
+        borderBottomLeftRadius: 25,
+        overflow: 'hidden',
+        flexShrink: 0,
+        background: purple,
+      }}
+    >
       <Picture
         src="assets/templates/kestrum/images/logo/Group 340.png"
         width="100%"
@@ -36,11 +46,28 @@ function TopView() {
           <ArrowBack />
         </IconButton>
         <HGap w={Dimensions.widthSize} />
-        <span style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>User Profile</span>
+        <span style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>
+          User Profile
+        </span>
       </div>
-      <div style={{ position: 'absolute', bottom: 16, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          bottom: 16,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <div style={{ position: 'relative', width: 100, height: 100 }}>
-          <Picture src="assets/templates/kestrum/images/logo/pp.png" width={100} height={100} fit="cover" radius="50%" />
+          <Picture
+            src="assets/templates/kestrum/images/logo/pp.png"
+            width={100}
+            height={100}
+            fit="cover"
+            radius="50%"
+          />
           <div
             role="button"
             aria-label="Change picture"
@@ -73,10 +100,14 @@ export function ProfileScreen() {
         <TopView />
         <VGap h={H} />
         <div style={{ textAlign: 'center' }}>
-          <div style={{ color: darkPurple, fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>Full Name</div>
+          <div style={{ color: darkPurple, fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+            Full Name
+          </div>
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             <LocationOn sx={{ fontSize: Dimensions.iconSizeSmall, color: darkPurple }} />
-            <span style={{ color: darkPurpleAt(0.5), fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>User Location</span>
+            <span style={{ color: darkPurpleAt(0.5), fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>
+              User Location
+            </span>
           </div>
         </div>
         <VGap h={2 * H} />
@@ -84,7 +115,14 @@ export function ProfileScreen() {
           {fields.map((f) => (
             <div key={f.label} data-field={f.label}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <span style={{ color: darkPurpleAt(0.8), fontWeight: 700, fontSize: 1.1 * Dimensions.defaultTextSize, whiteSpace: 'nowrap' }}>
+                <span
+                  style={{
+                    color: darkPurpleAt(0.8),
+                    fontWeight: 700,
+                    fontSize: 1.1 * Dimensions.defaultTextSize,
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {f.label}
                 </span>
                 <span

@@ -63,9 +63,16 @@ export function MenuScreen() {
         alignItems: 'flex-start',
       }}
     >
-      <Picture src="assets/templates/kestrum/images/logo/logo.png" height={3 * H} fit="contain" alt="Kestrum" />
+      <Picture
+        src="assets/templates/kestrum/images/logo/logo.png"
+        height={3 * H}
+        fit="contain"
+        alt="Kestrum"
+      />
       <VGap h={H} />
-      <div style={{ height: Screen.height * 0.5, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div
+        style={{ height: Screen.height * 0.5, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
         {items.map((item, i) => (
           <div key={item.title}>
             <div
