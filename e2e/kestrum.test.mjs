@@ -156,6 +156,21 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
       'closed',
   );
 
+  // From closed, a slow drag from the left edge (over the wizard's page view) opens it.
+  await page.mouse.move(box.x + 20, box.y + 500);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) {
+    await page.mouse.move(box.x + 20 + i * 10, box.y + 500);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
+      'open',
+  );
+
   assert.deepEqual(app.errors, []);
   await app.close();
 });

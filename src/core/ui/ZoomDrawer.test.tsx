@@ -94,6 +94,24 @@ describe('zoom drawer drags', () => {
     expect(state()).toBe(after);
   });
 
+  it('an edge drag over a page inside belongs to the drawer; the page does not see the moves', () => {
+    const inner = vi.fn();
+    const view = render(
+      <ZoomDrawer slideWidth={234} menu={<div />} main={<div data-testid="pager" onPointerMove={inner} />} />,
+    );
+    const pager = view.getByTestId('pager');
+    act(() => void fireEvent.pointerDown(pager, { clientX: 20, clientY: 300, pointerId: 1 }));
+    for (let i = 1; i <= 20; i++) {
+      vi.advanceTimersByTime(100);
+      act(() => void fireEvent.pointerMove(pager, { clientX: 20 + i * 10, clientY: 300, pointerId: 1 }));
+    }
+    act(() => void fireEvent.pointerUp(pager, { clientX: 220, clientY: 300, pointerId: 1 }));
+    expect(inner).not.toHaveBeenCalled();
+    expect(view.container.querySelector('[data-zoom-drawer]')?.getAttribute('data-zoom-drawer')).toBe(
+      'opening',
+    );
+  });
+
   it('a vertical drag never moves it', () => {
     const { state, root } = setup();
     act(() => void fireEvent.pointerDown(root, { clientX: 20, clientY: 300, pointerId: 1 }));

@@ -208,12 +208,7 @@ export function ZoomDrawer({
     if (p !== 'closed' && p !== 'open') return;
     const left = root.current?.getBoundingClientRect().left ?? 0;
     const x = e.clientX - left;
-    if (p === 'closed') {
-      if (!(x < edgeWidth)) return;
-      // An inner horizontal pager keeps its own drags.
-      const t = e.target as Element | null;
-      if (t?.closest?.('[data-claims-horizontal-drag]')) return;
-    } else if (!(x > edgeWidth)) return;
+    if (p === 'closed' ? !(x < edgeWidth) : !(x > edgeWidth)) return;
     drag.current = {
       id: e.pointerId,
       x0: e.clientX,
@@ -239,6 +234,8 @@ export function ZoomDrawer({
       (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
       setP('dragging');
     }
+    // The drag is the drawer's: pages inside (a pager) must not move with it.
+    e.stopPropagation();
     d.samples.push({ t: e.timeStamp, x: e.clientX });
     if (d.samples.length > 6) d.samples.shift();
     set(Math.min(1, Math.max(0, d.v0 + dx / dragDistance)));
@@ -249,6 +246,7 @@ export function ZoomDrawer({
     if (!d || e.pointerId !== d.id) return;
     drag.current = null;
     if (!d.horizontal) return;
+    e.stopPropagation();
     d.samples.push({ t: e.timeStamp, x: e.clientX });
     const v = valueRef.current;
     if (v <= 0 || v >= 1) {
@@ -278,10 +276,13 @@ export function ZoomDrawer({
     <div
       ref={root}
       data-zoom-drawer={phase}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      // Capture: an edge drag belongs to the drawer before any page inside sees it.
+      onPointerDownCapture={onPointerDown}
+      onPointerMoveCapture={onPointerMove}
+      onPointerUpCapture={onPointerUp}
+      onPointerCancelCapture={onPointerCancel}
+      // A picture's native drag would cancel the pointer mid-way.
+      onDragStart={(e) => e.preventDefault()}
       style={{
         position: 'relative',
         width: '100%',

@@ -72,7 +72,7 @@ describe('onboarding', () => {
   it('a swipe to the last page makes "Next" open the sign-in page alone', async () => {
     openAlone(Routes.onBoardScreen);
     const c = find(OnboardController);
-    const view = top().querySelector('[data-claims-horizontal-drag]') as HTMLElement;
+    const view = top().querySelector('[data-page-view]') as HTMLElement;
     for (let i = 0; i < 2; i++) {
       act(() => void fireEvent.pointerDown(view, { clientX: 300, clientY: 200, pointerId: 1 }));
       act(() => void fireEvent.pointerMove(view, { clientX: 250, clientY: 200, pointerId: 1 }));

@@ -154,11 +154,12 @@ export function PageView({
   return (
     <div
       ref={box}
-      data-claims-horizontal-drag
+      data-page-view
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
+      onDragStart={(e) => e.preventDefault()}
       style={{
         position: 'relative',
         flex: 1,

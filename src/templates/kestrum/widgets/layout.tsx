@@ -99,12 +99,14 @@ export function KestrumAppBar({
         zIndex: 1,
       }}
     >
-      <div style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{lead}</div>
+      {lead && (
+        <div style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{lead}</div>
+      )}
       <div
         style={{
           ...(centerTitle
             ? { position: 'absolute', left: 56, right: 56, display: 'flex', justifyContent: 'center' }
-            : { flex: 1, paddingLeft: 16 }),
+            : { flex: 1, paddingLeft: lead ? 16 : 12 }),
           fontSize: 20,
           fontWeight: 500,
           whiteSpace: 'pre',
