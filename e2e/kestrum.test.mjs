@@ -175,14 +175,14 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   await app.close();
 });
 
-test('kestrum: the help center opens above another template and Back returns there', async () => {
+test('kestrum: the help center opens by its bare name with its five rows in a half-screen box', async () => {
   const app = await openApp();
-  await app.open('/kestrumSignInScreen');
-  await app.waitForRoute('/kestrumSignInScreen');
-  await app.page.evaluate(() => window.__velmora.open('/helpCenterScreen'));
+  await app.open('/helpCenterScreen');
   await app.waitForRoute('/helpCenterScreen');
   await app.top().getByText('Getting Started', { exact: true }).waitFor();
   assert.equal(await app.top().locator('[data-list-row]').count(), 5);
+  const box = await app.top().locator('[data-help-items]').boundingBox();
+  assert.equal(Math.round(box.height), 345);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

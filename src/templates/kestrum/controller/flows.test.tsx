@@ -214,3 +214,16 @@ describe('roads between pages', () => {
     expect(top().querySelector('[data-zoom-drawer]')?.getAttribute('data-zoom-drawer')).toBe('open');
   });
 });
+
+describe('help center from another template', () => {
+  it('opens above a foreign page needing nothing of this template, and Back returns there', () => {
+    Nav.resetForTests([{ name: '/otherTemplatePage', page: () => <div>other page</div> }, ...pages]);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/otherTemplatePage'));
+    act(() => void Nav.toNamed(Routes.helpCenterScreen));
+    expect(inTop().getByText('Getting Started')).toBeInTheDocument();
+    expect(top().querySelectorAll('[data-list-row]')).toHaveLength(5);
+    act(() => void fireEvent.click(inTop().getByRole('button', { name: 'Back' })));
+    expect(names()).toEqual(['/otherTemplatePage']);
+  });
+});
