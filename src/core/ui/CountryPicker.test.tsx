@@ -53,4 +53,25 @@ describe('showCountryPicker', () => {
     sheet.unmount();
     expect(screen.getByText('+93')).toBeInTheDocument();
   });
+
+  it.each([
+    ['+880', 'Country Bangladesh'],
+    ['+93', 'Country Afghanistan'],
+  ])('can start on a dial code (%s)', (dial, label) => {
+    render(<CountryCodePicker initialSelection={dial} />);
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with listShowFlag %s the opened list shows flags: %s', async (listShowFlag, flags) => {
+    const view = render(<CountryCodePicker initialSelection="BD" favorites={['BD']} listShowFlag={listShowFlag} />);
+    await act(async () => fireEvent.click(screen.getByLabelText('Country Bangladesh')));
+    const list = renderTop();
+    expect(list.container.querySelector('[role="option"] .fi') !== null).toBe(flags);
+    list.unmount();
+    view.unmount();
+    Nav.back();
+  });
 });

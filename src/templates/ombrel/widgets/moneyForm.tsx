@@ -6,7 +6,7 @@ import { remove, useController } from '@/core/nav';
 import type { MoneyFlowController } from '../controller/MoneyFlowController';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
-import { keyboardMetrics } from '../utils/keyboard';
+import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { mockCounterpartyEmail } from '../utils/mockData';
 import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
 import { DropDownInputWidget } from './inputs/DropDownInputWidget';

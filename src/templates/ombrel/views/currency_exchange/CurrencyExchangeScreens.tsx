@@ -8,7 +8,7 @@ import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { PanelDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { keyboardMetrics } from '../../utils/keyboard';
+import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 
 const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchangeController }) {
   return (

@@ -4,7 +4,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accentAt, panel } from '../../utils/colors';
-import { keyboardChanged } from '../../utils/keyboard';
+import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 

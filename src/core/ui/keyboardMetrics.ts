@@ -1,9 +1,9 @@
 import { action, observable } from 'mobx';
 
 /**
- * Counts the on-screen keyboard opening and closing, which the original sees as the screen's
- * metrics changing: a field gaining or losing focus, or the visual viewport changing size. The
- * money summaries read it so they refresh then, and not on every keystroke.
+ * Counts the on-screen keyboard opening and closing, seen as the screen's metrics changing: a field
+ * gaining or losing focus, or the visual viewport changing size. Summaries that refresh on a new
+ * layout read it, so they follow then and not on every keystroke.
  */
 export const keyboardMetrics = observable({ changes: 0 });
 

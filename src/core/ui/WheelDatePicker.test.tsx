@@ -1,0 +1,29 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, within } from '@testing-library/react';
+import { WheelDatePicker, withDateParts } from './WheelDatePicker';
+
+describe('WheelDatePicker', () => {
+  it('shows the date on its wheels and reports a picked row as a new date, time kept', () => {
+    const onChanged = vi.fn();
+    const start = new Date(2023, 1, 1, 10, 20);
+    const { getByRole } = render(<WheelDatePicker value={start} onDateTimeChanged={onChanged} minimumYear={5} maximumYear={3000} />);
+    const selected = (name: string) => within(getByRole('listbox', { name })).getByRole('option', { selected: true }).textContent;
+    expect([selected('Month'), selected('Day'), selected('Year')]).toEqual(['February', '1', '2023']);
+    expect(within(getByRole('listbox', { name: 'Day' })).getAllByRole('option')).toHaveLength(28);
+    const years = within(getByRole('listbox', { name: 'Year' })).getAllByRole('option');
+    expect([years[0].textContent, years.at(-1)?.textContent]).toEqual(['5', '3000']);
+
+    fireEvent.click(within(getByRole('listbox', { name: 'Day' })).getByRole('option', { name: '15' }));
+    const picked = onChanged.mock.calls[0][0] as Date;
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours(), picked.getMinutes()]).toEqual([2023, 1, 15, 10, 20]);
+  });
+
+  it.each([
+    [[2024, 1, 31], [2024, 1, 29]],
+    [[2023, 1, 31], [2023, 1, 28]],
+    [[5, 0, 1], [5, 0, 1]],
+  ])('clamps the day to the month: %o gives %o', ([y, m, d], want) => {
+    const got = withDateParts(new Date(2000, 0, 1), y, m, d);
+    expect([got.getFullYear(), got.getMonth(), got.getDate()]).toEqual(want);
+  });
+});

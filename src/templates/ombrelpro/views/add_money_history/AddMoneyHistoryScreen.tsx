@@ -1,0 +1,74 @@
+import { Screen } from '@/core/screen';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { Page, ScrollBody } from '../../widgets/layout';
+import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
+import { Dimensions } from '../../utils/dimensions';
+import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
+import { mockUserName, sampleDate } from '../../utils/mockData';
+
+interface HistoryRow {
+  image: string;
+  title: string;
+  date: string;
+  subtitle: string;
+  amount: string;
+}
+
+const rows: HistoryRow[] = Array.from({ length: 3 }, () => ({
+  image: 'assets/templates/ombrelpro/images/dashboard/pay_bill.png',
+  title: 'Money In',
+  date: sampleDate,
+  subtitle: `Money In from ${mockUserName}`,
+  amount: '100.00 USD',
+}));
+
+/** One history row; the two history lists differ only in the amount's colour. */
+function HistoryItem({
+  image,
+  title,
+  date,
+  subtitle,
+  amount,
+  amountColor,
+}: HistoryRow & { amountColor: string }) {
+  return (
+    <ListRow
+      image={image}
+      avatarBackground={panel}
+      lines={[
+        [
+          <span style={rowTitle}>{title}</span>,
+          <span style={{ color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
+            {date}
+          </span>,
+        ],
+        [
+          <span style={rowFaint}>{subtitle}</span>,
+          <span style={{ color: amountColor, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+            {amount}
+          </span>,
+        ],
+      ]}
+    />
+  );
+}
+
+export const AddMoneyHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={historyGreen} />;
+export const WithdrawHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={dangerRed} />;
+
+/** The three fixed rows both history lists show. */
+export const historyRows = rows;
+
+export function AddMoneyHistoryScreen() {
+  return (
+    <Page appBar={<SubPageAppBar title="Add Money History" />}>
+      <ScrollBody>
+        <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+          {rows.map((r, i) => (
+            <AddMoneyHistoryItemWidget key={i} {...r} />
+          ))}
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}

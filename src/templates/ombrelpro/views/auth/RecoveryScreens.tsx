@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { AuthController } from '../../controller/AuthController';
+import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
+import { DialogPanel } from '../../widgets/DialogPanel';
+import { PrimaryButton } from '../../widgets/buttons';
+import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accentAt, white } from '../../utils/colors';
+import { mockOtpEmail } from '../../utils/mockData';
+import { AuthPage, PanelCard } from './authLayout';
+
+function Heading({ title, line }: { title: string; line: string }) {
+  return (
+    <>
+      <div
+        style={{
+          ...CustomStyle.commonLargeTextTitleWhite,
+          textAlign: 'center',
+          marginTop: Dimensions.heightSize,
+        }}
+      >
+        {title}
+      </div>
+      <div
+        style={{
+          fontSize: Dimensions.mediumTextSize,
+          fontWeight: 400,
+          textAlign: 'center',
+          color: white(0.6),
+          margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
+        }}
+      >
+        {line}
+      </div>
+    </>
+  );
+}
+
+function ButtonRow({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+      <PrimaryButton text={text} onPressed={onPressed} />
+    </div>
+  );
+}
+
+export function ForgetPasswordScreen() {
+  const c = useController(AuthController);
+  const [email] = useState(() => new TextHolder());
+  return (
+    <AuthPage scroll={false}>
+      <AuthNavBarWidget text="" />
+      <Heading title="Forgot Password" line="Type your Email to reset your Password" />
+      <PanelCard>
+        <form onSubmit={(e) => e.preventDefault()}>
+          <TextLabelWidget text="Email" />
+          <div style={{ height: Dimensions.heightSize / 2 }} />
+          <TextFieldInputWidget holder={email} hint="Enter Email" />
+        </form>
+      </PanelCard>
+      <ButtonRow text="Continue" onPressed={() => c.navigateToOTPScreen()} />
+    </AuthPage>
+  );
+}
+
+function OtpBox({ index }: { index: number }) {
+  // Each box keeps its one character while it is shown; nothing reads it.
+  const [value, setValue] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <input
+      aria-label={`Code digit ${index + 1}`}
+      value={value}
+      maxLength={1}
+      inputMode="numeric"
+      onChange={(e) => setValue(e.target.value.slice(0, 1))}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={{
+        // A 0.8 × height box holding a 0.7 aspect ratio: the ratio wins.
+        width: 0.7 * Dimensions.buttonHeight,
+        height: Dimensions.buttonHeight,
+        margin: '20px 0',
+        background: 'transparent',
+        border: 'none',
+        borderBottom: `2px solid ${focused ? accentAt() : accentAt(0.5)}`,
+        outline: 'none',
+        textAlign: 'center',
+        color: '#ffffff',
+        caretColor: 'transparent',
+        fontSize: Dimensions.mediumTextSize,
+        fontWeight: 600,
+        padding: 0,
+      }}
+    />
+  );
+}
+
+export function OtpScreen() {
+  const c = useController(AuthController);
+  return (
+    <AuthPage scroll={false}>
+      <AuthNavBarWidget text="" />
+      <Heading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
+      <PanelCard>
+        <div style={CustomStyle.commonSubTextTitle}>OTP</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {Array.from({ length: 6 }, (_, i) => (
+            <OtpBox key={i} index={i} />
+          ))}
+        </div>
+      </PanelCard>
+      <ButtonRow text="Continue" onPressed={() => c.navigateToResetPasswordScreen()} />
+    </AuthPage>
+  );
+}
+
+function SuccessfulResetDialog({ c }: { c: AuthController }) {
+  return (
+    <DialogPanel label="Password Changed Successfully!">
+      <Picture src="assets/templates/ombrelpro/images/successful_reset_pin.png" width={120} height={120} />
+      <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>
+        Password Changed Successfully!
+      </div>
+      <div style={{ ...CustomStyle.commonTextSubTitleWhite, textAlign: 'center' }}>
+        Please login to your account again
+      </div>
+      <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} />
+    </DialogPanel>
+  );
+}
+
+export function ResetPasswordScreen() {
+  const c = useController(AuthController);
+  const [holders] = useState(() => ({ password: new TextHolder(), confirm: new TextHolder() }));
+  // The holders go with the screen.
+  useEffect(
+    () => () => {
+      holders.password.clear();
+      holders.confirm.clear();
+    },
+    [holders],
+  );
+  return (
+    <AuthPage scroll={false}>
+      <AuthNavBarWidget text="" />
+      <Heading title="Reset Password" line="Your identity has been verified, Set your new Password" />
+      <PanelCard>
+        <form onSubmit={(e) => e.preventDefault()}>
+          <TextLabelWidget text="New Password" />
+          <div style={{ height: Dimensions.heightSize / 2 }} />
+          <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
+          <div style={{ height: Dimensions.heightSize }} />
+          <TextLabelWidget text="Confirm new Password" />
+          <div style={{ height: Dimensions.heightSize / 2 }} />
+          <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+        </form>
+      </PanelCard>
+      <ButtonRow
+        text="Reset Password"
+        onPressed={() => void Nav.dialog(() => <SuccessfulResetDialog c={c} />)}
+      />
+    </AuthPage>
+  );
+}
+
+export function CongratulationsScreen() {
+  const c = useController(AuthController);
+  return (
+    <AuthPage scroll={false}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `0 ${Dimensions.marginSize}px`,
+        }}
+      >
+        <div style={{ height: 4 * Dimensions.heightSize }} />
+        <Picture
+          src="assets/templates/ombrelpro/images/congratulation_screen_info.png"
+          width={220}
+          height={220}
+        />
+        <div style={{ ...CustomStyle.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
+          Verify Account
+        </div>
+        <div
+          style={{
+            textAlign: 'center',
+            fontSize: Dimensions.mediumTextSize,
+            fontWeight: 600,
+            color: white(0.8),
+            marginTop: Dimensions.heightSize,
+          }}
+        >
+          Verify your account using NID/Passport/Driving License
+        </div>
+        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} />
+      </div>
+    </AuthPage>
+  );
+}

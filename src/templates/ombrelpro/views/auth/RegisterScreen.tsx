@@ -1,0 +1,230 @@
+import BusinessCenter from '@mui/icons-material/BusinessCenter';
+import Check from '@mui/icons-material/Check';
+import Person from '@mui/icons-material/Person';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { AuthController } from '../../controller/AuthController';
+import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
+import { PrimaryButton } from '../../widgets/buttons';
+import { AccentDivider } from '../../widgets/layout';
+import { SwipeTabView } from '../../widgets/SwipeTabView';
+import {
+  PhoneNumberWithCountryCodeInput,
+  ProfileCountryCodePickerWidget,
+} from '../../widgets/inputs/PhoneInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { TabSwitcher } from '../../utils/TabSwitcher';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accent, accentAt, white } from '../../utils/colors';
+import { AuthPage, PanelCard } from './authLayout';
+
+type Field =
+  | { label: string; kind: 'text'; hint: string; holder: TextHolder }
+  | { label: string; kind: 'password'; hint: string; holder: TextHolder }
+  | { label: string; kind: 'country'; holder: TextHolder }
+  | { label: string; kind: 'phone'; holder: TextHolder };
+
+function FieldRow({ f }: { f: Field }) {
+  let input: ReactNode;
+  if (f.kind === 'text') input = <TextFieldInputWidget holder={f.holder} hint={f.hint} />;
+  else if (f.kind === 'password')
+    input = <PinAndPasswordInputWidget holder={f.holder} hint={f.hint} keyboard="numeric" />;
+  else if (f.kind === 'country')
+    input = (
+      <>
+        <ProfileCountryCodePickerWidget holder={f.holder} />
+        <AccentDivider />
+      </>
+    );
+  else input = <PhoneNumberWithCountryCodeInput holder={f.holder} />;
+  return (
+    <>
+      <TextLabelWidget text={f.label} />
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      {input}
+      <div style={{ height: Dimensions.heightSize }} />
+    </>
+  );
+}
+
+const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div
+          role="checkbox"
+          aria-checked={c.termsAccepted}
+          aria-label="I read & agree"
+          onClick={() => c.toggleTerms()}
+          style={{
+            width: 18,
+            height: 18,
+            border: `1.5px solid ${accentAt(0.5)}`,
+            background: c.termsAccepted ? accent : 'transparent',
+            borderRadius: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            boxSizing: 'border-box',
+          }}
+        >
+          {c.termsAccepted ? <Check style={{ color: '#ffffff', fontSize: 14 }} /> : null}
+        </div>
+      </div>
+      <div style={{ width: Dimensions.widthSize / 2, flexShrink: 0 }} />
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 400 }}>
+        <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
+        <span style={{ color: accent }}> Policy Terms of Service Security Policy</span>
+      </div>
+    </div>
+  );
+});
+
+function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+      <PanelCard>
+        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+          {fields.map((f) => (
+            <Fragment key={f.label}>
+              <FieldRow f={f} />
+            </Fragment>
+          ))}
+          <TermsRow c={c} />
+        </form>
+      </PanelCard>
+      <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+        <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
+      </div>
+    </div>
+  );
+}
+
+const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: TabSwitcher }) {
+  const tabs = [
+    { label: 'Personal Account', icon: <Person /> },
+    { label: 'Company Account', icon: <BusinessCenter /> },
+  ];
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', width: '100%', height: Screen.height * 0.12, flexShrink: 0 }}
+    >
+      {tabs.map((t, i) => {
+        const on = switcher.index === i;
+        return (
+          <div
+            key={t.label}
+            role="tab"
+            aria-selected={on}
+            onClick={() => switcher.animateTo(i)}
+            style={{
+              flex: 1,
+              margin: 4,
+              color: on ? '#ffffff' : white(0.5),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              cursor: 'pointer',
+              fontSize: Dimensions.smallestTextSize,
+              fontWeight: 600,
+            }}
+          >
+            {t.icon}
+            {t.label}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+export const RegisterScreen = observer(function RegisterScreen() {
+  const c = useController(AuthController);
+  // The switcher is made when the controller is set up; a stand-in keeps a bare render safe.
+  const switcher = c.tabController ?? fallbackSwitcher;
+  const personal: Field[] = [
+    { label: 'First Name', kind: 'text', hint: 'Enter First Name', holder: c.firstNameController },
+    { label: 'Last Name', kind: 'text', hint: 'Enter Last Name', holder: c.lastNameController },
+    { label: 'Country', kind: 'country', holder: c.countryController },
+    { label: 'Mobile', kind: 'phone', holder: c.phoneController },
+    { label: 'Username', kind: 'text', hint: 'Enter Username', holder: c.userNameController },
+    { label: 'E-mail Address', kind: 'text', hint: 'Enter Email', holder: c.emailController },
+    { label: 'Password', kind: 'password', hint: 'Password', holder: c.passwordController },
+    {
+      label: 'Confirm Password',
+      kind: 'password',
+      hint: 'Enter Confirm Password',
+      holder: c.confirmPasswordController,
+    },
+  ];
+  const company: Field[] = [
+    {
+      label: 'Legal Name of Company',
+      kind: 'text',
+      hint: 'Enter Legal Name of Company',
+      holder: c.companyNameController,
+    },
+    {
+      label: 'Representative First Name',
+      kind: 'text',
+      hint: 'Enter First Name',
+      holder: c.representativeFirstNameController,
+    },
+    {
+      label: 'Representative Last Name',
+      kind: 'text',
+      hint: 'Enter Last Name',
+      holder: c.representativeLastNameController,
+    },
+    { label: 'Country', kind: 'country', holder: c.countryController },
+    { label: 'Mobile', kind: 'phone', holder: c.companyPhoneController },
+    { label: 'Username', kind: 'text', hint: 'Enter Username', holder: c.companyUserNameController },
+    { label: 'E-mail Address', kind: 'text', hint: 'Enter Email', holder: c.companyEmailController },
+    { label: 'Password', kind: 'password', hint: 'Password', holder: c.companyPasswordController },
+    {
+      label: 'Confirm Password',
+      kind: 'password',
+      hint: 'Enter Confirm Password',
+      holder: c.companyConfirmPasswordController,
+    },
+  ];
+  return (
+    <AuthPage>
+      <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
+      <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
+      <div
+        style={{
+          color: white(0.6),
+          fontSize: Dimensions.mediumTextSize,
+          textAlign: 'center',
+          margin: `${Dimensions.heightSize}px 0`,
+        }}
+      >
+        Start your journey with Ombrel.
+      </div>
+      <RegisterTabs switcher={switcher} />
+      <SwipeTabView
+        switcher={switcher}
+        height={Screen.height * 0.65}
+        pages={[
+          <FormPage key="personal" c={c} fields={personal} />,
+          <FormPage key="company" c={c} fields={company} />,
+        ]}
+      />
+    </AuthPage>
+  );
+});
+
+const fallbackSwitcher = new TabSwitcher(2, 0);

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Screen } from '@/core/screen';
+import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { Page } from '../../widgets/layout';
+import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
+import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { TabSwitcher } from '../../utils/TabSwitcher';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accent, accentAt, materialGreen, materialRed, page, panel, white } from '../../utils/colors';
+import { mockUserHandle, mockUserName } from '../../utils/mockData';
+
+/** One inbox notification: a picture, its title and time, then the payment channel. */
+export function NotificationCardWidget({
+  imagePath,
+  title,
+  dateTime,
+  subtitle,
+}: {
+  imagePath: string;
+  title: string;
+  dateTime: string;
+  subtitle: string;
+}) {
+  return (
+    <ListRow
+      image={imagePath}
+      inset={0}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={rowDate}>{dateTime}</span>],
+        [<span style={rowFaint}>{subtitle}</span>],
+      ]}
+    />
+  );
+}
+
+/** One inbox transaction: fixed picture and time; the amount red when money went out, else green. */
+export function TransactionsWidget({
+  title,
+  subtitle,
+  amount,
+  isMoneyOut,
+}: {
+  title: string;
+  subtitle: string;
+  amount: string;
+  isMoneyOut: boolean;
+}) {
+  return (
+    <ListRow
+      image="assets/templates/ombrelpro/images/dashboard/pay_bill.png"
+      avatarBackground={accentAt(0.5)}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={rowDate}>11:28 AM - 3/1/2022</span>],
+        [
+          <span style={rowFaint}>{subtitle}</span>,
+          <span
+            data-amount={isMoneyOut ? 'out' : 'in'}
+            style={{
+              color: isMoneyOut ? materialRed : materialGreen,
+              fontSize: Dimensions.smallestTextSize - 2,
+              fontWeight: 600,
+            }}
+          >
+            - $ {amount}
+          </span>,
+        ],
+      ]}
+    />
+  );
+}
+
+const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
+  return (
+    <div role="tablist" style={{ display: 'flex', flex: 1, background: panel }}>
+      {['Notifications', 'Transactions'].map((label, i) => {
+        const on = switcher.index === i;
+        return (
+          <div
+            key={label}
+            role="tab"
+            aria-selected={on}
+            onClick={() => switcher.animateTo(i)}
+            style={{
+              ...CustomStyle.commonTextTitle,
+              color: on ? accent : white(0.5),
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              borderBottom: `2px solid ${on ? accent : 'transparent'}`,
+            }}
+          >
+            {label}
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+/** The inbox slot of the home shell: notifications and transactions. */
+export function IndexScreen() {
+  const [switcher] = useState(() => new TabSwitcher(2, 0));
+  const pageHeight = Screen.height / 1.4;
+  const rows = [
+    { title: 'Money Out', subtitle: `Money Out to ${mockUserHandle}`, amount: '1400.00', isMoneyOut: true },
+    { title: 'Money In', subtitle: `Money In from ${mockUserName}`, amount: '1400.00', isMoneyOut: false },
+    {
+      title: 'Transfer Money',
+      subtitle: `Transfer Money to ${mockUserName}`,
+      amount: '1400.00',
+      isMoneyOut: true,
+    },
+  ];
+  return (
+    <Page background={page}>
+      <PrimaryAppBar
+        title={<AppBarTitle text="Inbox" />}
+        appBarHeight={1.9 * Dimensions.defaultAppBarHeight}
+        actions={<AppBarLogo />}
+        bottom={<InboxTabs switcher={switcher} />}
+      />
+      <SwipeTabView
+        switcher={switcher}
+        fill
+        pages={[
+          <div key="n" style={{ height: '100%', overflowY: 'auto' }}>
+            <div
+              style={{
+                height: pageHeight,
+                padding: `${Dimensions.marginSize - 5}px ${Dimensions.marginSize - 5}px 0`,
+              }}
+            >
+              <NotificationCardWidget
+                imagePath="assets/images/contact_icon.png"
+                title="Added fund to USD wallet"
+                dateTime="11:28 AM - 3/1/2022"
+                subtitle="Payment by Paypal"
+              />
+            </div>
+          </div>,
+          <div key="t" style={{ height: '100%', overflowY: 'auto' }}>
+            <div style={{ height: pageHeight }}>
+              {rows.map((r) => (
+                <TransactionsWidget key={r.title} {...r} />
+              ))}
+            </div>
+          </div>,
+        ]}
+      />
+    </Page>
+  );
+}

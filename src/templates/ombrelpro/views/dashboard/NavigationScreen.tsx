@@ -1,0 +1,131 @@
+import ForwardToInbox from '@mui/icons-material/ForwardToInbox';
+import Home from '@mui/icons-material/Home';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { Dimensions as ShellDimensions } from '@/utils/dimensions';
+import { Page } from '../../widgets/layout';
+import { NavigationController } from '../../controller/NavigationController';
+import { accent, bottomBar, white } from '../../utils/colors';
+import { DashboardScreen } from './DashboardScreen';
+import { IndexScreen } from './IndexScreen';
+
+const BAR_HEIGHT = 56;
+
+const items: { icon: ReactNode; label: string }[] = [
+  { icon: <Home />, label: 'Home' },
+  { icon: <ForwardToInbox />, label: 'Inbox' },
+];
+
+/** The shell's bar: "Home" and "Inbox", with a free middle where the transfer button sits. */
+export const BottomNavBar = observer(function BottomNavBar({
+  controller,
+}: {
+  controller: NavigationController;
+}) {
+  const item = (i: number) => {
+    const on = controller.selectedIndex === i;
+    const s = items[i];
+    return (
+      <div
+        key={s.label}
+        role="tab"
+        aria-selected={on}
+        aria-label={s.label}
+        onClick={() => controller.onTapChangeIndex(i)}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: on ? '#ffffff' : white(0.5),
+          fontSize: on ? 14 : 12,
+          cursor: 'pointer',
+          minWidth: 0,
+          gap: 2,
+        }}
+      >
+        {s.icon}
+        <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+      </div>
+    );
+  };
+  return (
+    <nav
+      aria-label="Home shell"
+      role="tablist"
+      style={{ height: BAR_HEIGHT, background: bottomBar, display: 'flex', flexShrink: 0 }}
+    >
+      {item(0)}
+      <div style={{ flex: 1 }} />
+      {item(1)}
+    </nav>
+  );
+});
+
+const Tabs = observer(function Tabs({ controller }: { controller: NavigationController }) {
+  // Both tabs stay built; only the chosen one shows, so each keeps its state.
+  const tab = (i: number, node: ReactNode) => (
+    <div
+      key={i}
+      data-slot={i}
+      style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
+    >
+      {node}
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {tab(0, <DashboardScreen />)}
+      {tab(1, <IndexScreen />)}
+    </div>
+  );
+});
+
+export function NavigationScreen() {
+  const controller = useController(NavigationController);
+  // The gap and the label's size are the app shell's height unit, not the template's.
+  const shellHeight = ShellDimensions.heightSize;
+  return (
+    <Page>
+      <Tabs controller={controller} />
+      <BottomNavBar controller={controller} />
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          transform: 'translateX(-50%)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          zIndex: 3,
+          pointerEvents: 'none',
+        }}
+      >
+        <ButtonBase
+          aria-label="Transfer"
+          data-centre-transfer=""
+          onClick={() => controller.navigateToTransferMoneyScreen()}
+          style={{
+            pointerEvents: 'auto',
+            background: accent,
+            borderRadius: '50%',
+            width: 56,
+            height: 56,
+            boxShadow:
+              '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+          }}
+        >
+          <Picture src="assets/templates/ombrelpro/images/dashboard/paper_plane.png" width={24} height={24} />
+        </ButtonBase>
+        <div style={{ height: shellHeight }} />
+        <span style={{ color: accent, fontSize: shellHeight, lineHeight: 1 }}>Transfer</span>
+        <div style={{ height: shellHeight / 2 }} />
+      </div>
+    </Page>
+  );
+}

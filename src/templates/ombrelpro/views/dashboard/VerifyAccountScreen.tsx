@@ -1,0 +1,52 @@
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { useController } from '@/core/nav';
+import { DashboardController } from '../../controller/DashboardController';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Page, ScrollBody } from '../../widgets/layout';
+import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { Dimensions } from '../../utils/dimensions';
+import { accent, panel, white } from '../../utils/colors';
+
+export function VerifyAccountScreen() {
+  const c = useController(DashboardController);
+  return (
+    <Page appBar={<SubPageAppBar title="Verify Account" />}>
+      <ScrollBody
+        style={{ padding: `${Dimensions.defaultPaddingSize / 2}px ${Dimensions.defaultPaddingSize / 2}px 0` }}
+      >
+        <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: '#ffffff' }}>
+          Fill Up The Information
+        </div>
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div style={{ background: panel, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
+          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+            <TextLabelWidget text="NID Name" />
+            <div style={{ height: Dimensions.heightSize / 2 }} />
+            <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
+            <div style={{ height: Dimensions.heightSize }} />
+            <TextLabelWidget text="NID Number" />
+            <div style={{ height: Dimensions.heightSize / 2 }} />
+            <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
+          </form>
+          <div style={{ height: Dimensions.heightSize }} />
+          <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
+            <div
+              role="button"
+              onClick={() => undefined}
+              style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+            >
+              <ArrowUpward style={{ color: accent }} />
+              <div style={{ width: Dimensions.widthSize / 2 }} />
+              <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+                Upload File
+              </span>
+            </div>
+          </div>
+        </div>
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <PrimaryButton text="Submit" onPressed={() => undefined} />
+      </ScrollBody>
+    </Page>
+  );
+}

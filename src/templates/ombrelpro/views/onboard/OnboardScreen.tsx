@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useController } from '@/core/nav';
+import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { Picture } from '@/core/ui/Picture';
+import { Screen, h, w } from '@/core/screen';
+import { OnboardController } from '../../controller/OnboardController';
+import { onBoardModePages } from '../../data/onboardData';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Page } from '../../widgets/layout';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accent } from '../../utils/colors';
+
+function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `0 ${2 * Dimensions.defaultWidgetWidth}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Picture src={image} width="100%" height="100%" fit="contain" />
+      </div>
+      <div
+        style={{
+          ...CustomStyle.commonTextTitleWhite,
+          textAlign: 'center',
+          padding: `0 ${4 * Dimensions.defaultWidgetHeight}px`,
+          marginBottom: 3.5 * Dimensions.defaultWidgetHeight,
+        }}
+      >
+        {title}
+      </div>
+    </div>
+  );
+}
+
+const Lines = observer(function Lines({ c }: { c: OnboardController }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      {onBoardModePages.map((_, index) => (
+        <div
+          key={index}
+          data-line={index}
+          data-reached={index <= c.pageIndex || undefined}
+          style={{
+            width: w(100),
+            height: h(6),
+            background: index <= c.pageIndex ? accent : '#ffffff',
+            transition: 'background-color 200ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+});
+
+const MainButton = observer(function MainButton({ c }: { c: OnboardController }) {
+  return (
+    <div
+      style={{
+        padding: `0 ${w(36)}px`,
+        height: h(55),
+        display: 'flex',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ width: w(342.76), maxWidth: '100%' }}>
+        {c.isLastPage ? (
+          <PrimaryButton text="Get Started" onPressed={() => c.pageNavigate()} height={h(55)} />
+        ) : (
+          <PrimaryButton text="Next" onPressed={() => c.nextPage()} height={h(55)} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const Skip = observer(function Skip({ c }: { c: OnboardController }) {
+  if (c.isLastPage) return <div style={{ position: 'absolute', top: 50, right: 20 }} />;
+  return (
+    <div
+      role="button"
+      onClick={() => c.pageNavigate()}
+      style={{
+        position: 'absolute',
+        top: 50,
+        right: 20,
+        ...CustomStyle.commonTextTitle,
+        cursor: 'pointer',
+        zIndex: 1,
+      }}
+    >
+      Skip
+    </div>
+  );
+});
+
+export function OnboardScreen() {
+  // Its binding registered it; opening the page any other way registers one here.
+  const c = useController(OnboardController);
+  const bindPager = useCallback(
+    (handle: CarouselHandle | null) => {
+      c.pageController = handle;
+    },
+    [c],
+  );
+  return (
+    <Page>
+      <Carousel
+        height={Screen.height / 1.4}
+        viewportFraction={1}
+        infinite={false}
+        animationDuration={300}
+        curve="ease"
+        controllerRef={bindPager}
+        onPageChanged={(index) => c.setPageIndex(index)}
+        items={onBoardModePages.map((p) => (
+          <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+        ))}
+        style={{ flexShrink: 0 }}
+      />
+      <Lines c={c} />
+      <div style={{ height: h(65), flexShrink: 0 }} />
+      <MainButton c={c} />
+      <div style={{ height: h(14), flexShrink: 0 }} />
+      <Skip c={c} />
+    </Page>
+  );
+}

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+import { Picture } from '@/core/ui/Picture';
+import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
+import { Screen } from '@/core/screen';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { Page } from '../../widgets/layout';
+import { Dimensions } from '../../utils/dimensions';
+import { accent } from '../../utils/colors';
+
+export interface ScanResult {
+  code: string;
+  format: string;
+}
+
+/**
+ * The scanner screens: a code read pauses the camera and stays in the screen (nothing shows it,
+ * nothing opens); a tap on the message bar resumes.
+ */
+function ScannerBody() {
+  const scannerController = useRef<QrScannerHandle | null>(null);
+  const scanResult = useRef<ScanResult | null>(null);
+  const [, rebuild] = useState(0);
+
+  const readQr = useCallback(() => {
+    if (scanResult.current) scannerController.current?.pause();
+  }, []);
+
+  const onQRViewCreated = useCallback((handle: QrScannerHandle) => {
+    scannerController.current = handle;
+    rebuild((n) => n + 1);
+  }, []);
+
+  const onDetect = useCallback(
+    (code: string, format: string) => {
+      scanResult.current = { code, format };
+      readQr();
+      rebuild((n) => n + 1);
+    },
+    [readQr],
+  );
+
+  const side = 0.6 * Screen.width;
+  return (
+    <div
+      style={{ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' }}
+      data-scan-result={scanResult.current ? '' : undefined}
+    >
+      <QrScannerView
+        onReady={onQRViewCreated}
+        onDetect={onDetect}
+        facingMode="environment"
+        cutOutSize={side}
+        borderColor={accent}
+        borderRadius={10}
+        borderLength={20}
+        borderWidth={8}
+        overlayColor="rgba(0,0,0,0.5)"
+        scanCutOutOnly
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div
+        role="button"
+        aria-label="Scan again"
+        onClick={() => {
+          scannerController.current?.resume();
+          rebuild((n) => n + 1);
+        }}
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: 20,
+          bottom: 50,
+          height: 70,
+          background: '#ffffff',
+          borderRadius: Dimensions.radius,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          cursor: 'pointer',
+          zIndex: 2,
+        }}
+      >
+        <Picture
+          src="assets/templates/ombrelpro/images/dashboard/qr_code_scan_icon.png"
+          width={36}
+          height={36}
+        />
+        <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+        <div
+          style={{
+            flex: 1,
+            color: accent,
+            fontSize: 0.9 * Dimensions.smallTextSize,
+            fontWeight: 500,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ScannerPage() {
+  return (
+    <Page appBar={<SubPageAppBar title="Scan QR" />}>
+      <ScannerBody />
+    </Page>
+  );
+}
+
+export const ScanQrCodeScreen = () => <ScannerPage />;
+export const MoneyOutScanQrCodeScreen = () => <ScannerPage />;
+export const MakePaymentScanQrCodeScreen = () => <ScannerPage />;
+export const TransferMoneyScanQrCodeScreen = () => <ScannerPage />;

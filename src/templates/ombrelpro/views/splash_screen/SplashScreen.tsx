@@ -1,0 +1,11 @@
+import { Picture } from '@/core/ui/Picture';
+import { Page } from '../../widgets/layout';
+import { panel } from '../../utils/colors';
+
+export function SplashScreen() {
+  return (
+    <Page centred background={panel}>
+      <Picture src="assets/templates/ombrelpro/images/logo/logo.png" width={150} height={150} alt="Ombrel" />
+    </Page>
+  );
+}

@@ -1,0 +1,113 @@
+import Image from '@mui/icons-material/Image';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import IconButton from '@mui/material/IconButton';
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
+import { Screen } from '@/core/screen';
+import { InputImageController } from '../controller/InputImageController';
+import { Dimensions } from '../utils/dimensions';
+import { accent } from '../utils/colors';
+import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
+
+export type ImageSource = 'gallery' | 'camera';
+
+/** Asks the platform for one picture; a cancel changes nothing, a failure shows the error bar. */
+export async function pickImage(controller: InputImageController, source: ImageSource): Promise<void> {
+  try {
+    const picked = await pickPlatformImage({ source });
+    if (!picked) return;
+    controller.setImagePath(picked.url);
+  } catch (e) {
+    CustomSnackBar.error(`Error: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+function SourceSheet({ controller }: { controller: InputImageController }) {
+  // The sheet stays open after a pick; it closes the usual way.
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: Screen.height * 0.15,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+      }}
+    >
+      <IconButton
+        aria-label="Gallery"
+        onClick={() => void pickImage(controller, 'gallery')}
+        style={{ color: accent }}
+      >
+        <Image style={{ fontSize: 50 }} />
+      </IconButton>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void pickImage(controller, 'camera')}
+        style={{ color: accent }}
+      >
+        <PhotoCamera style={{ fontSize: 50 }} />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The round profile picture with a camera badge; a tap offers the gallery and the camera. */
+export const ImagePickerWidget = observer(function ImagePickerWidget() {
+  const controller = useController(InputImageController);
+  const width = Screen.width * 0.3;
+  const height = Screen.height * 0.3;
+  const d = Math.min(width, height - 8);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div style={{ position: 'relative', width, height }}>
+        <div
+          role="button"
+          aria-label="Profile picture"
+          onClick={() => void Nav.bottomSheet(() => <SourceSheet controller={controller} />)}
+          style={{
+            position: 'absolute',
+            top: 8,
+            left: (width - d) / 2,
+            width: d,
+            height: d,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            cursor: 'pointer',
+            background: '#ffffff',
+          }}
+        >
+          {controller.hasImage ? (
+            <img
+              src={controller.imagePath}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            />
+          ) : (
+            <Picture
+              src="assets/templates/ombrelpro/images/profile_sample.png"
+              width={d}
+              height={d}
+              fit="contain"
+            />
+          )}
+        </div>
+        {/* Over the picture's lower left part; it has no action of its own. */}
+        <PhotoCamera
+          style={{
+            position: 'absolute',
+            left: (width - d) / 2 + 0.18 * d,
+            top: 8 + 0.72 * d,
+            color: '#ffffff',
+            fontSize: Dimensions.iconSizeDefault,
+            pointerEvents: 'none',
+            filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.6))',
+          }}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,149 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../utils/dimensions';
+import { white } from '../utils/colors';
+import { RowAvatar } from './layout';
+
+export const rowTitle: CSSProperties = {
+  color: '#ffffff',
+  fontSize: 0.8 * Dimensions.mediumTextSize,
+  fontWeight: 600,
+};
+export const rowFaint: CSSProperties = {
+  color: white(0.5),
+  fontSize: Dimensions.smallestTextSize,
+  fontWeight: 200,
+};
+export const rowDate: CSSProperties = {
+  color: white(0.8),
+  fontSize: Dimensions.smallestTextSize - 2,
+  fontWeight: 200,
+};
+
+/** A list row an eighth of the screen high: a round picture, then two or three lines of texts. */
+export function ListRow({
+  image = 'assets/templates/ombrelpro/images/dashboard/pay_bill.png',
+  lines,
+  onTap,
+  label,
+  inset = Dimensions.defaultPaddingSize - 15,
+  avatarBackground,
+}: {
+  image?: string;
+  lines: [ReactNode, ReactNode?][];
+  onTap?: () => void;
+  label?: string;
+  /** Space at both sides of the row. */
+  inset?: number;
+  avatarBackground?: string;
+}) {
+  const body = (
+    <div
+      style={{
+        height: Screen.height / 8,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${inset}px`,
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <RowAvatar src={image} background={avatarBackground} />
+      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          textAlign: 'left',
+        }}
+      >
+        {lines.map(([left, right], i) => (
+          <div
+            key={i}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              gap: 8,
+              marginTop: i === 1 ? Dimensions.heightSize / 2 : 0,
+            }}
+          >
+            <div style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {left}
+            </div>
+            {right !== undefined ? <div style={{ flexShrink: 0 }}>{right}</div> : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  if (!onTap) return body;
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: '100%', display: 'block', color: 'inherit' }}
+      component="div"
+    >
+      {body}
+    </ButtonBase>
+  );
+}
+
+/** The raised status badge of the list rows; pressing it does nothing. */
+export function StatusBadge({ text, color }: { text: string; color: string }) {
+  return (
+    <ButtonBase
+      onClick={(e) => e.stopPropagation()}
+      onMouseDown={(e) => e.stopPropagation()}
+      style={{
+        width: 80,
+        height: 25,
+        borderRadius: Dimensions.radius,
+        background: color,
+        color: '#ffffff',
+        fontSize: 0.8 * Dimensions.smallestTextSize,
+        fontWeight: 700,
+        boxShadow:
+          '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+/** A row with a title and its date, then an amount and a status badge (pressing it does nothing). */
+export function BadgeRow({
+  image,
+  title,
+  date,
+  amount,
+  badge,
+  onTap,
+  dateStyle = rowDate,
+}: {
+  image: string;
+  title: string;
+  date: string;
+  amount: string;
+  badge: { text: string; color: string };
+  onTap?: () => void;
+  dateStyle?: CSSProperties;
+}) {
+  return (
+    <ListRow
+      image={image}
+      onTap={onTap}
+      label={onTap ? title : undefined}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={dateStyle}>{date}</span>],
+        [<span style={rowFaint}>{amount}</span>, <StatusBadge text={badge.text} color={badge.color} />],
+      ]}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import type { TabSwitcher } from '../utils/TabSwitcher';
+
+/** Tab pages side by side: swiping selects the matching tab, and a tab change slides the pages. */
+export const SwipeTabView = observer(function SwipeTabView({
+  switcher,
+  pages,
+  height,
+  fill = false,
+}: {
+  switcher: TabSwitcher;
+  pages: readonly ReactNode[];
+  height?: number | string;
+  /** Take the rest of a column's height instead of a fixed one. */
+  fill?: boolean;
+}) {
+  const pager = useRef<CarouselHandle>(null);
+  const index = switcher.index;
+  useEffect(() => {
+    if (pager.current && pager.current.currentPage !== index) pager.current.animateToPage(index);
+  }, [index]);
+  return (
+    <Carousel
+      controllerRef={pager}
+      items={pages.map((p, i) => (
+        <div
+          key={i}
+          data-tab-page={i}
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          }}
+        >
+          {p}
+        </div>
+      ))}
+      height={fill ? 'auto' : height}
+      viewportFraction={1}
+      infinite={false}
+      initialPage={index}
+      animationDuration={300}
+      onPageChanged={(i) => switcher.animateTo(i)}
+      style={fill ? { flex: 1, minHeight: 0 } : { flexShrink: 0 }}
+    />
+  );
+});

@@ -1,0 +1,98 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import { Dimensions } from '../utils/dimensions';
+import { accent, page } from '../utils/colors';
+
+const raised = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
+
+interface RaisedProps {
+  text: string;
+  onPressed: () => void;
+  fill: string;
+  border: string;
+  textStyle: CSSProperties;
+  width?: number | string;
+  height?: number | string;
+}
+
+function RaisedButton({ text, onPressed, fill, border, textStyle, width = '100%', height }: RaisedProps) {
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      style={{
+        width,
+        maxWidth: '100%',
+        height: height ?? Dimensions.buttonHeight,
+        background: fill,
+        border,
+        borderRadius: 4,
+        boxShadow: raised,
+        fontFamily: 'Roboto, sans-serif',
+        flexShrink: 0,
+        ...textStyle,
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+export interface PrimaryButtonProps {
+  text: string;
+  onPressed: () => void;
+  borderColor?: string;
+  borderWidth?: number;
+  buttonColor?: string;
+  textColor?: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+/** The main button: full width, filled, outlined, white label. */
+export function PrimaryButton({
+  text,
+  onPressed,
+  borderColor = accent,
+  borderWidth = 0,
+  buttonColor = accent,
+  textColor = '#ffffff',
+  width,
+  height,
+}: PrimaryButtonProps) {
+  return (
+    <RaisedButton
+      text={text}
+      onPressed={onPressed}
+      fill={buttonColor}
+      border={borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none'}
+      textStyle={{ color: textColor, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
+      width={width}
+      height={height}
+    />
+  );
+}
+
+export interface SecondaryButtonProps {
+  text: string;
+  onPressed: () => void;
+  borderColor?: string;
+  borderWidth?: number;
+}
+
+/** Outlined in the accent on the page colour, accent bold label. */
+export function SecondaryButton({
+  text,
+  onPressed,
+  borderColor = accent,
+  borderWidth = 1.5,
+}: SecondaryButtonProps) {
+  return (
+    <RaisedButton
+      text={text}
+      onPressed={onPressed}
+      fill={page}
+      border={`${borderWidth}px solid ${borderColor}`}
+      textStyle={{ color: accent, fontSize: Dimensions.mediumTextSize, fontWeight: 700 }}
+    />
+  );
+}

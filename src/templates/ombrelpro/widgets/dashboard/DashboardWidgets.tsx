@@ -1,0 +1,178 @@
+import { ExpandableRow } from '@/core/ui/ExpandableRow';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { argb } from '@/core/ui/color';
+import { accentAt, balanceCard, panel, summaryCard, white } from '../../utils/colors';
+import { ListRow } from '../ListRow';
+
+/** One service tile: picture over its title. */
+export function DashboardOptionWidget({
+  image,
+  title,
+  onTap,
+}: {
+  image: string;
+  title: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      role="button"
+      aria-label={title}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+        flex: 1,
+        minWidth: 0,
+      }}
+    >
+      <Picture src={image} width={36} height={36} />
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div
+        style={{
+          ...CustomStyle.commonSubTextTitle,
+          textAlign: 'center',
+          lineHeight: 1.2,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
+      </div>
+    </div>
+  );
+}
+
+/** One balance card; every card shows the same sample. */
+export function SliderWidget() {
+  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  return (
+    <div
+      style={{
+        width: Screen.width * 0.65,
+        maxWidth: '100%',
+        background: balanceCard,
+        borderRadius: Dimensions.radius,
+        margin: `${Dimensions.marginSize - 10}px 2px 0`,
+        padding: `${0.4 * Dimensions.defaultPaddingSize}px 0`,
+        boxSizing: 'border-box',
+        alignSelf: 'flex-start',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 6 }}>
+        <span style={faint}>Current Balance</span>
+        <div style={{ width: Dimensions.widthSize }} />
+      </div>
+      <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px ${Dimensions.heightSize}px` }}>
+        <div style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>USD</div>
+        <div style={{ height: 0.2 * Dimensions.heightSize }} />
+        <div style={faint}>United States Dollar</div>
+        <div style={{ height: Dimensions.heightSize }} />
+        <div style={{ color: '#ffffff', fontSize: 1.5 * Dimensions.largeTextSize, fontWeight: 200 }}>
+          $ 1000.00
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface TransactionItem {
+  image: string;
+  title: string;
+  dateTime: string;
+  transactionId: string;
+  amount: string;
+}
+
+export interface TransactionDetails {
+  transactionId: string;
+  wallet: string;
+  beforeCharge: string;
+  charge: string;
+  transactedAmount: string;
+  remainingBalance: string;
+}
+
+/** The head of a transaction row. */
+export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
+  const small = 0.8 * Dimensions.smallestTextSize;
+  return (
+    <ListRow
+      image={image}
+      inset={0}
+      avatarBackground={accentAt(0.5)}
+      lines={[
+        [
+          <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
+            {title}
+          </span>,
+          <span style={{ color: white(0.8), fontSize: small, fontWeight: 200 }}>{dateTime}</span>,
+        ],
+        [
+          <span style={{ color: white(0.5), fontSize: small, fontWeight: 200 }}>
+            Trans ID: {transactionId}
+          </span>,
+          <span style={{ color: argb(0xfff44336), fontSize: small, fontWeight: 600 }}>- $ {amount}</span>,
+        ],
+      ]}
+    />
+  );
+}
+
+/** The opened part of a transaction row. */
+export function DetailsTransactionWidget(d: TransactionDetails) {
+  const rows: [string, string][] = [
+    ['Transaction ID', d.transactionId],
+    ['Wallet', d.wallet],
+    ['Before Charge', d.beforeCharge],
+    ['Charge', d.charge],
+    ['Transacted Amount', d.transactedAmount],
+    ['Remaining Balance', d.remainingBalance],
+  ];
+  const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  return (
+    <div style={{ background: summaryCard }}>
+      {rows.map(([label, value], i) => (
+        <div key={label}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `${i === 0 ? 15 : 10}px 10px 0`,
+            }}
+          >
+            <span style={text}>{label}</span>
+            <span style={text}>{value}</span>
+          </div>
+          {i < rows.length - 1 ? (
+            <div style={{ height: 1.5, background: panel, marginTop: 8 }} />
+          ) : (
+            <div style={{ height: Dimensions.heightSize }} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A transaction row that opens to its details when tapped; closed at first, without an arrow. */
+export function ExpandableTransaction({
+  item,
+  details,
+}: {
+  item: TransactionItem;
+  details: TransactionDetails;
+}) {
+  return (
+    <ExpandableRow header={<TransactionsItemWidget {...item} />}>
+      <DetailsTransactionWidget {...details} />
+    </ExpandableRow>
+  );
+}

@@ -1,0 +1,109 @@
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { DashboardController } from '../../controller/DashboardController';
+import { Dimensions } from '../../utils/dimensions';
+import { panel } from '../../utils/colors';
+import { AccentDivider } from '../layout';
+
+// Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
+// source files of different sizes.
+const ICON = 24;
+
+function buildMenuItem(image: string, onTap: (() => void) | undefined, title: string, divider = true) {
+  return (
+    <div key={title}>
+      <div
+        role="button"
+        aria-label={title}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          minHeight: 48,
+          padding: `0 ${Dimensions.defaultPaddingSize}px`,
+          cursor: 'pointer',
+        }}
+      >
+        <Picture src={image} width={ICON} height={ICON} />
+        <span style={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+          {title}
+        </span>
+      </div>
+      {divider ? <AccentDivider thickness={1} /> : null}
+    </div>
+  );
+}
+
+/** The dashboard's end drawer; no entry closes it before it pushes. */
+export function NavigationDrawerWidget() {
+  const c = useController(DashboardController);
+  return (
+    <nav
+      aria-label="Menu"
+      style={{
+        width: 304,
+        maxWidth: '100%',
+        height: '100%',
+        background: panel,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>
+        <Picture
+          src="assets/templates/ombrelpro/images/logo/logo.png"
+          width={100}
+          height={100}
+          alt="Ombrel"
+        />
+      </div>
+      <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
+      {buildMenuItem('assets/templates/ombrelpro/images/dashboard/home.png', undefined, 'Home')}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/withdraw_money.png',
+        c.navigateToWithdrawScreen,
+        'Withdraw Money',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/request_to_me.png',
+        c.navigateToRequestToMeScreen,
+        'Request To Me',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/add_money_history.png',
+        c.navigateToAddMoneyHistoryScreen,
+        'Add Money History',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/withdraw_history.png',
+        c.navigateToWithdrawHistoryScreen,
+        'Withdraw History',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/my_qrcode.png',
+        c.navigateToMyQrCodeScreen,
+        'My QRcode',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/settings.png',
+        c.navigateToSettingScreen,
+        'Settings',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/support.png',
+        c.navigateToSupportScreen,
+        'Support',
+      )}
+      {buildMenuItem(
+        'assets/templates/ombrelpro/images/dashboard/logout.png',
+        c.navigateToLiveChatScreen,
+        'Sign Out',
+        false,
+      )}
+      <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
+    </nav>
+  );
+}

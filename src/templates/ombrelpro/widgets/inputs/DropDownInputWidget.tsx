@@ -1,0 +1,47 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accentAt, panel, white } from '../../utils/colors';
+
+export interface DropDownInputWidgetProps {
+  hint: string;
+  value: string | null | undefined;
+  items: readonly string[];
+  onChanged: (item: string) => void;
+  width?: number | string;
+  ariaLabel?: string;
+}
+
+/** A bordered drop-down; it shows whatever value the caller passes in. */
+export function DropDownInputWidget({
+  hint,
+  value,
+  items,
+  onChanged,
+  width = '100%',
+  ariaLabel,
+}: DropDownInputWidgetProps) {
+  return (
+    <div style={{ width, maxWidth: '100%', flexShrink: 0 }}>
+      <Dropdown<string>
+        items={items}
+        value={value || null}
+        hint={hint}
+        ariaLabel={ariaLabel ?? hint}
+        hintStyle={CustomStyle.hintTextStyle}
+        onChanged={(item) => {
+          if (item !== null) onChanged(item);
+        }}
+        textStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+        itemStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+        dropdownColor={panel}
+        icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
+        border={`1px solid ${accentAt(0.8)}`}
+        radius={Dimensions.radius}
+        padding="0 8px 0 12px"
+        style={{ height: Dimensions.inputBoxHeight }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accentAt, panel } from '../../utils/colors';
+import { keyboardChanged } from '@/core/ui/keyboardMetrics';
+
+export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
+
+export interface FieldBaseProps {
+  holder: TextHolder;
+  hint?: string;
+  keyboard?: KeyboardKind;
+  readOnly?: boolean;
+  fillColor?: string | null;
+  focusedWidth?: number;
+  restWidth?: number;
+  /** 'underline' draws a line under the field, 'outline' a box around it. */
+  border: 'underline' | 'outline';
+  restColor?: string;
+  focusedColor?: string;
+  radius?: number;
+  obscure?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Shown flush at the field's right end (e.g. a currency tag). */
+  end?: ReactNode;
+  textStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  height?: number;
+  lines?: number;
+  maxLength?: number;
+  padding?: CSSProperties['padding'];
+  onChanged?: (text: string) => void;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** One text field drawing light text on panel; the text lives in the caller's holder. */
+export const FieldBase = observer(function FieldBase({
+  holder,
+  hint,
+  keyboard,
+  readOnly = false,
+  fillColor = panel,
+  focusedWidth = 1,
+  restWidth = 1.5,
+  border,
+  restColor = accentAt(0.4),
+  focusedColor = accentAt(),
+  radius = Dimensions.radius,
+  obscure = false,
+  prefix,
+  suffix,
+  end,
+  textStyle,
+  hintStyle,
+  height = Dimensions.inputBoxHeight,
+  lines = 1,
+  maxLength,
+  padding,
+  onChanged,
+  textAlign,
+}: FieldBaseProps) {
+  const [focused, setFocused] = useState(false);
+  const id = useId();
+  const color = focused ? focusedColor : restColor;
+  const width = focused ? focusedWidth : restWidth;
+  const box: CSSProperties =
+    border === 'outline'
+      ? { border: `${width}px solid ${color}`, borderRadius: radius }
+      : {
+          borderBottom: `${width}px solid ${color}`,
+          borderTopLeftRadius: focused ? 4 : radius / 2,
+          borderTopRightRadius: focused ? 4 : radius / 2,
+        };
+  const style: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    height: '100%',
+    background: 'transparent',
+    border: 'none',
+    outline: 'none',
+    color: '#ffffff',
+    fontSize: Dimensions.smallTextSize,
+    fontWeight: 400,
+    fontFamily: 'Roboto, sans-serif',
+    padding: padding ?? (lines > 1 ? '12px' : '0 12px'),
+    resize: 'none',
+    textAlign,
+    caretColor: '#ffffff',
+    ...textStyle,
+  };
+  const change = (text: string) => {
+    holder.setText(text);
+    onChanged?.(text);
+  };
+  const hintCss = { ...CustomStyle.hintTextStyle, ...hintStyle };
+  return (
+    <div
+      data-field={id}
+      style={{
+        display: 'flex',
+        alignItems: lines > 1 ? 'stretch' : 'center',
+        width: '100%',
+        maxWidth: '100%',
+        height: lines > 1 ? undefined : height,
+        background: fillColor ?? 'transparent',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        flexShrink: 0,
+        ...box,
+      }}
+    >
+      {prefix}
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          height: lines > 1 ? undefined : '100%',
+          display: 'flex',
+        }}
+      >
+        {lines > 1 ? (
+          <textarea
+            value={holder.text}
+            placeholder={hint}
+            rows={lines}
+            readOnly={readOnly}
+            aria-label={hint}
+            onFocus={() => {
+              setFocused(true);
+              keyboardChanged();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              keyboardChanged();
+            }}
+            onChange={(e) => change(e.target.value)}
+            style={{ ...style, height: undefined, overflowY: 'auto' }}
+          />
+        ) : (
+          <input
+            type={obscure ? 'password' : 'text'}
+            value={holder.text}
+            placeholder={hint}
+            inputMode={keyboard}
+            readOnly={readOnly}
+            maxLength={maxLength}
+            aria-label={hint}
+            autoComplete="off"
+            onFocus={() => {
+              setFocused(true);
+              keyboardChanged();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              keyboardChanged();
+            }}
+            onChange={(e) => change(e.target.value)}
+            style={style}
+          />
+        )}
+        <style>{`[data-field="${id}"] ::placeholder{color:${hintCss.color};font-size:${String(hintCss.fontSize)}px;font-weight:${String(hintCss.fontWeight)};opacity:1}`}</style>
+      </div>
+      {suffix ? (
+        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8, flexShrink: 0 }}>{suffix}</div>
+      ) : null}
+      {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
+    </div>
+  );
+});

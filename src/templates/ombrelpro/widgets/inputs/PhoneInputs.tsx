@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { AuthController } from '../../controller/AuthController';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { accentAt } from '../../utils/colors';
+import { FieldBase } from './FieldBase';
+
+/** The phone field: the shared dial code in front, the number keyboard, no fill. */
+export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
+  holder,
+}: {
+  holder: TextHolder;
+}) {
+  const auth = useController(AuthController);
+  return (
+    <FieldBase
+      holder={holder}
+      hint="xxx xxx xxxx"
+      keyboard="numeric"
+      border="underline"
+      fillColor={null}
+      restWidth={2.5}
+      restColor={accentAt(0.4)}
+      focusedWidth={1}
+      textStyle={{ fontWeight: 600, textAlign: 'left' }}
+      padding="0 8px"
+      prefix={
+        <div
+          style={{
+            width: 36,
+            textAlign: 'center',
+            color: '#ffffff',
+            fontSize: Dimensions.smallTextSize,
+            fontWeight: 600,
+            flexShrink: 0,
+          }}
+        >
+          {auth.dialCode}
+        </div>
+      }
+    />
+  );
+});
+
+/**
+ * The country picker: flag, name and a small arrow; a pick writes the name into the holder and the
+ * dial code into the shared sign-in state. Each new picker starts on the United States.
+ */
+export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCodePickerWidget({
+  holder,
+}: {
+  holder: TextHolder;
+}) {
+  const auth = useController(AuthController);
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: 1.1 * Dimensions.buttonHeight,
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <CountryCodePicker
+        initialSelection="US"
+        showName
+        showDialCode={false}
+        showArrow
+        arrowColor="#ffffff"
+        flagSize={18}
+        dialogTitle="Select Country"
+        textStyle={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 400 }}
+        onChanged={(country) => {
+          holder.setText(country.name);
+          auth.setDialCode(country.dialCode);
+        }}
+      />
+    </div>
+  );
+});

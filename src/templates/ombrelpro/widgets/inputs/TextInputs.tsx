@@ -1,0 +1,182 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactNode } from 'react';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { accent, panel, white } from '../../utils/colors';
+import { FieldBase, type KeyboardKind } from './FieldBase';
+
+export interface PlainInputProps {
+  holder: TextHolder;
+  hint: string;
+  keyboard?: KeyboardKind;
+  readOnly?: boolean;
+  fillColor?: string;
+  focusedWidth?: number;
+  restWidth?: number;
+}
+
+/** One-line panel field with an accent underline; hides its text where a screen uses it for a password. */
+export function TextFieldInputWidget({
+  obscure = false,
+  restWidth = 2.8,
+  focusedWidth = 1,
+  fillColor = panel,
+  ...p
+}: PlainInputProps & { obscure?: boolean }) {
+  return (
+    <FieldBase
+      {...p}
+      border="underline"
+      fillColor={fillColor}
+      restWidth={restWidth}
+      focusedWidth={focusedWidth}
+      obscure={obscure}
+    />
+  );
+}
+
+/** The password field: a half gap above it and an eye button that shows or hides the text. */
+export function PinAndPasswordInputWidget({
+  holder,
+  hint,
+  keyboard,
+  fillColor = panel,
+  focusedWidth = 1,
+  restWidth = 2,
+}: Omit<PlainInputProps, 'readOnly'>) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <>
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <FieldBase
+        holder={holder}
+        hint={hint}
+        keyboard={keyboard}
+        border="underline"
+        fillColor={fillColor}
+        restWidth={restWidth}
+        focusedWidth={focusedWidth}
+        obscure={obscured}
+        suffix={
+          <IconButton
+            aria-label={obscured ? 'Show password' : 'Hide password'}
+            onClick={() => setObscured((o) => !o)}
+            style={{ color: accent, padding: 4 }}
+          >
+            {obscured ? <VisibilityOff /> : <Visibility />}
+          </IconButton>
+        }
+      />
+    </>
+  );
+}
+
+/** One-line outlined panel field, optionally with an icon at its end that runs an action. */
+export function SecondaryTextInputWidget({
+  suffixIcon,
+  onSuffixTap,
+  suffixLabel,
+  restWidth = 1.5,
+  focusedWidth = 1,
+  fillColor = panel,
+  onChanged,
+  ...p
+}: PlainInputProps & {
+  suffixIcon?: ReactNode;
+  onSuffixTap?: () => void;
+  suffixLabel?: string;
+  onChanged?: (t: string) => void;
+}) {
+  return (
+    <FieldBase
+      {...p}
+      border="outline"
+      fillColor={fillColor}
+      restWidth={restWidth}
+      focusedWidth={focusedWidth}
+      onChanged={onChanged}
+      suffix={
+        suffixIcon ? (
+          <IconButton
+            aria-label={suffixLabel ?? 'Scan'}
+            onClick={onSuffixTap}
+            style={{ color: white(0.5), padding: 4, fontSize: 1.4 * Dimensions.iconSizeDefault }}
+          >
+            {suffixIcon}
+          </IconButton>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** A five-line outlined panel field. */
+export function MultiLineTextFieldInputWidget({
+  holder,
+  hint = 'Optional',
+  restWidth = 2.8,
+  focusedWidth = 1,
+  fillColor = panel,
+}: Partial<PlainInputProps> & { holder: TextHolder }) {
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      border="outline"
+      lines={5}
+      fillColor={fillColor}
+      restWidth={restWidth}
+      focusedWidth={focusedWidth}
+    />
+  );
+}
+
+/** The amount field with a tag (the wallet) at its right end. */
+export function AmountInputWidget({
+  holder,
+  hint = '0.00',
+  keyboard = 'numeric',
+  readOnly = false,
+  fillColor = panel,
+  focusedWidth = 1.0,
+  restWidth = 1.5,
+  end,
+}: Partial<PlainInputProps> & { holder: TextHolder; end: ReactNode }) {
+  return (
+    <FieldBase
+      holder={holder}
+      hint={hint}
+      keyboard={keyboard}
+      readOnly={readOnly}
+      fillColor={fillColor}
+      focusedWidth={focusedWidth}
+      restWidth={restWidth}
+      border="outline"
+      textStyle={{ fontSize: Dimensions.mediumTextSize }}
+      padding="14px 16px 10px 15px"
+      end={end}
+    />
+  );
+}
+
+/** A field label: one line, left-aligned, full width. */
+export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        textAlign: 'left',
+        color,
+        fontSize: Dimensions.mediumTextSize,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PageDots } from '@/core/ui/PageDots';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import { accent, accentAt, page, panel } from '../utils/colors';
+
+export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
+
+/** An accent rule. */
+export function AccentDivider({
+  thickness = 1.5,
+  opacity = 0.5,
+  style,
+}: {
+  thickness?: number;
+  opacity?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      role="separator"
+      style={{ height: thickness, background: accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
+    />
+  );
+}
+
+/** The 1.5 rule between summary rows, in the panel colour. */
+export function PanelDivider() {
+  return <div role="separator" style={{ height: 1.5, background: panel, flexShrink: 0, width: '100%' }} />;
+}
+
+/** A full-size page: a column with its app bar on top and a body filling the rest. */
+export function Page({
+  background = page,
+  appBar,
+  centred = false,
+  children,
+}: {
+  background?: string;
+  appBar?: ReactNode;
+  /** Centre the content both ways (pages without an app bar). */
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        overflow: 'hidden',
+        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
+      }}
+    >
+      {appBar}
+      {children}
+    </div>
+  );
+}
+
+/** A body that scrolls vertically. */
+export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A round picture in a box of the row avatars' size (a twelfth by a tenth of the screen). */
+export function RowAvatar({ src, background = panel }: { src: string; background?: string }) {
+  const width = Screen.height / 12;
+  const height = Screen.height / 10;
+  const d = Math.min(width, height);
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ width: d, height: d, borderRadius: '50%', background, overflow: 'hidden' }}>
+        <Picture src={src} width={d} height={d} fit="cover" />
+      </div>
+    </div>
+  );
+}
+
+/** A carousel's page dots: filled, 8 apart, the current one in the accent sliding into place. */
+export function SlideDots({
+  count,
+  index,
+  size = 8,
+  color = 'rgba(158,158,158,0.5)',
+}: {
+  count: number;
+  index: number;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <PageDots
+      count={count}
+      index={index}
+      size={size}
+      spacing={8}
+      radius={16}
+      color={color}
+      activeColor={accent}
+      effect="slide"
+      duration={300}
+      curve="ease-in-out"
+    />
+  );
+}

@@ -1,0 +1,255 @@
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { remove, useController } from '@/core/nav';
+import type { MoneyFlowController } from '../controller/MoneyFlowController';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../utils/dimensions';
+import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
+import { mockCounterpartyEmail } from '../utils/mockData';
+import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
+import { DropDownInputWidget } from './inputs/DropDownInputWidget';
+import { CurrencyTag } from './CurrencyTag';
+import { chargeDuringRender } from './ChargeSummary';
+import { VGap } from './layout';
+import {
+  FormCard,
+  Labelled,
+  LimitAndChargeLines,
+  MoneyFormFrame,
+  SuccessLayout,
+  SummaryBox,
+  ValidNote,
+  amountValue,
+  figure,
+  pushHomeThenRelease,
+} from './moneyFlow';
+
+// The money forms' pieces that work on a flow's controller.
+
+/**
+ * What a summary shows for a counterparty: the typed text (read, not observed), or the mock address
+ * while it is empty.
+ */
+const counterpartyOf = (holder: TextHolder) => untracked(() => holder.text) || mockCounterpartyEmail;
+
+/**
+ * The middle block of the counterparty flows: a label, the field (with a camera icon that opens the
+ * flow's scanner when `onScan` is given) and an optional fixed note under it.
+ */
+export function CounterpartyField({
+  label,
+  holder,
+  hint,
+  onScan,
+  note,
+}: {
+  label: string;
+  holder: TextHolder;
+  hint: string;
+  onScan?: () => void;
+  note?: string;
+}) {
+  return (
+    <Labelled label={label}>
+      <SecondaryTextInputWidget
+        holder={holder}
+        hint={hint}
+        suffixIcon={
+          onScan ? <PhotoCamera style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} /> : undefined
+        }
+        suffixLabel="Scan QR"
+        onSuffixTap={onScan}
+      />
+      {note ? <ValidNote text={note} /> : null}
+    </Labelled>
+  );
+}
+
+/** The "Your Wallet" drop-down: it shows and stores `selectedWallet`, nothing else. */
+export const WalletDropDown = observer(function WalletDropDown({ c }: { c: MoneyFlowController }) {
+  return (
+    <DropDownInputWidget
+      hint="Select Term"
+      items={c.walletList}
+      value={c.selectedWallet}
+      onChanged={(w) => c.setSelectedWallet(w)}
+      ariaLabel="Your Wallet"
+    />
+  );
+});
+
+/** The amount field with the chosen wallet as its currency tag. */
+export const WalletAmountInput = observer(function WalletAmountInput({ c }: { c: MoneyFlowController }) {
+  return <AmountInputWidget holder={c.amountController} end={<CurrencyTag text={c.selectedWallet} />} />;
+});
+
+/**
+ * The money form's card: wallet, the flow's middle block, amount, and the fixed limit and charge
+ * lines. `middle` is called while the card renders, so the selections it reads refresh the card.
+ */
+export const MoneyFormCard = observer(function MoneyFormCard({
+  c,
+  middle,
+  amountLabel = 'Amount',
+  leadingGap = false,
+}: {
+  c: MoneyFlowController;
+  middle?: () => ReactNode;
+  amountLabel?: string;
+  leadingGap?: boolean;
+}) {
+  return (
+    <FormCard>
+      {leadingGap ? <VGap h={Dimensions.heightSize} /> : null}
+      <Labelled label="Your Wallet">
+        <WalletDropDown c={c} />
+      </Labelled>
+      {middle?.()}
+      <Labelled label={amountLabel} last>
+        <WalletAmountInput c={c} />
+      </Labelled>
+      <LimitAndChargeLines />
+    </FormCard>
+  );
+});
+
+/**
+ * A summary's three figures: the amount as typed, its charge, and the amount plus the charge (or,
+ * with `net`, minus it), each followed by a blank and the wallet. Text the parser rejects counts
+ * as 0, so an empty or half-typed amount never breaks the card.
+ */
+export function cardFigures(
+  c: Pick<MoneyFlowController, 'calculateCharge' | 'totalCharge'>,
+  typed: string,
+  wallet: string,
+  net = false,
+): { amount: string; charge: string; result: string } {
+  const a = amountValue(typed);
+  const { charge, totalCharge } = chargeDuringRender(c, a);
+  return {
+    amount: `${typed} ${wallet}`,
+    charge: figure(charge, wallet),
+    result: figure(net ? a - totalCharge : a + totalCharge, wallet),
+  };
+}
+
+/**
+ * The money form's summary: the flow's own rows first (`lead`, read before anything else), then the
+ * amount as typed, its charge, and what is payable (or, with `net`, what the user will get).
+ */
+export const MoneySummaryBox = observer(function MoneySummaryBox({
+  c,
+  lead,
+  amountLabel,
+  net = false,
+}: {
+  c: MoneyFlowController;
+  lead: () => [string, string][];
+  amountLabel: string;
+  net?: boolean;
+}) {
+  // Typed texts are read without observing them: the summary refreshes on a choice or when the
+  // keyboard opens or closes, not on each keystroke.
+  void keyboardMetrics.changes;
+  const rows = lead();
+  const wallet = c.selectedWallet;
+  const typed = untracked(() => c.amountController.text);
+  const f = cardFigures(c, typed, wallet, net);
+  return (
+    <SummaryBox
+      rows={[
+        ...rows,
+        [amountLabel, f.amount],
+        ['Total Charge', f.charge],
+        [net ? 'You Will Get' : 'Payable Amount', f.result],
+      ]}
+    />
+  );
+});
+
+/**
+ * A flow's success screen: it shares the flow's controller. "Okay" opens the home shell on top and
+ * then lets the flow's state go, unless the flow leads on (`onOkay`), which keeps the state.
+ */
+export function FlowSuccessScreen<T extends object>({
+  controller,
+  message,
+  onOkay,
+}: {
+  controller: new () => T;
+  message: string;
+  onOkay?: (c: T) => void;
+}) {
+  const c = useController(controller);
+  return (
+    <SuccessLayout
+      message={message}
+      onOkay={() => (onOkay ? onOkay(c) : pushHomeThenRelease(() => remove(controller)))}
+    />
+  );
+}
+
+/** A whole money form: the frame with the flow's card, its summary and its main button. */
+export function MoneyFlowForm({
+  c,
+  title,
+  middle,
+  amountLabel,
+  leadingGap,
+  extra,
+  summary,
+  buttonText,
+  onPressed,
+}: {
+  c: MoneyFlowController;
+  title: string;
+  middle?: () => ReactNode;
+  amountLabel?: string;
+  leadingGap?: boolean;
+  extra?: ReactNode;
+  summary: ReactNode;
+  buttonText: string;
+  onPressed: () => void;
+}) {
+  return (
+    <MoneyFormFrame
+      title={title}
+      card={<MoneyFormCard c={c} middle={middle} amountLabel={amountLabel} leadingGap={leadingGap} />}
+      extra={extra}
+      summary={summary}
+      buttonText={buttonText}
+      onPressed={onPressed}
+    />
+  );
+}
+
+/**
+ * The summary of the flows with a counterparty: the wallet, the counterparty as typed (the mock
+ * address while it is empty), any further rows, then the transfer amount and its figures.
+ */
+export function CounterpartySummary({
+  c,
+  label,
+  holder,
+  more,
+  net,
+  amountLabel = 'Transfer Amount',
+}: {
+  c: MoneyFlowController;
+  label: string;
+  holder: TextHolder;
+  more?: () => [string, string][];
+  net?: boolean;
+  amountLabel?: string;
+}) {
+  return (
+    <MoneySummaryBox
+      c={c}
+      lead={() => [['Wallet', c.selectedWallet], [label, counterpartyOf(holder)], ...(more?.() ?? [])]}
+      amountLabel={amountLabel}
+      net={net}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { sw } from '@/core/screen';
+import { backToHomeShell, InvestNowController, InvestNowPreviewController } from '../../controller/MoneyControllers';
+import { planModelData } from '../../data/planData';
+import { primaryAt } from '../../utils/colors';
+import { CustomStyler } from '../../utils/customStyler';
+import { Dimensions } from '../../utils/dimensions';
+import { CardSliderWidget } from '../../widgets/CardSliderWidget';
+import { CardAmountSlider, RoundCardWidget, twoDecimals } from '../../widgets/investParts';
+import { AppBarWidget, BottomNavButton, CustomPage, PrimaryContainerWidget, PrimaryOutputWidget, RichTextButtonWidget, Scaffold } from '../../widgets/kit';
+import { showSelectionSheet } from '../../widgets/SelectionSheet';
+
+const planNames = planModelData.map((p) => p.name);
+const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+
+const AmountSlider = observer(function AmountSlider({ c }: { c: InvestNowController | InvestNowPreviewController }) {
+  return <CardAmountSlider minAmount={50} maxAmount={1000} amount={c.amount} onAmountChanged={(v) => c.setAmount(v)} />;
+});
+
+const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | InvestNowPreviewController }) {
+  return <PrimaryContainerWidget text={c.selectedPlan} showArrow onTap={() => showSelectionSheet({ items: planNames, selected: c.selectedPlan, onSelect: (v) => c.setPlan(v) })} />;
+});
+
+const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
+  const D = Dimensions;
+  return (
+    <div style={{ display: 'flex', gap: D.widthSize }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <PlanBox c={c} />
+      </div>
+      <div data-invest-amount="" style={{ flex: 2, minWidth: 0 }}>
+        <PrimaryContainerWidget text={`${twoDecimals(c.amount)} USD`} showArrow={false} onTap={() => {}} />
+      </div>
+    </div>
+  );
+});
+
+export function InvestNowScreen() {
+  const c = useController(InvestNowController);
+  const D = Dimensions;
+  return (
+    <Scaffold name="tibrosk-invest" appBar={<AppBarWidget title="Invest Now" />} scroll={false} background="#f4f7fb">
+      <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+        <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
+      </div>
+      <div style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff', padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
+        <AmountSlider c={c} />
+        <MidRow c={c} />
+        <RoundCardWidget text="1000" elevation={5} fillColor="#fff" />
+        <div style={{ ...CustomStyler.primary500by14, textAlign: 'center' }}>Estimate Profit</div>
+      </div>
+    </Scaffold>
+  );
+}
+
+const PreviewAmount = observer(function PreviewAmount({ c }: { c: InvestNowPreviewController }) {
+  return <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Add Your Investment" linkText={twoDecimals(c.amount)} />;
+});
+
+const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewController }) {
+  return <PrimaryOutputWidget label={c.selectedPaymentMethod} onTap={() => showSelectionSheet({ items: c.paymentMethodList, selected: c.selectedPaymentMethod, onSelect: (v) => c.setPaymentMethod(v) })} />;
+});
+
+export function InvestNowPreviewScreen() {
+  const c = useController(InvestNowPreviewController);
+  const D = Dimensions;
+  return (
+    <Scaffold name="tibrosk-invest-preview" appBar={<AppBarWidget title="Invest Now" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}>
+      {space(D.heightSize)}
+      <div style={{ padding: `0 ${sw(0.25) - 0.5 * D.defaultPaddingSize}px` }}>
+        <PlanBox c={c} />
+      </div>
+      {space(D.heightSize)}
+      <AmountSlider c={c} />
+      {space(D.heightSize)}
+      <PreviewAmount c={c} />
+      {space(D.heightSize)}
+      <RoundCardWidget text="1000" elevation={0} fillColor={primaryAt(0.2)} />
+      {space(D.heightSize)}
+      <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Available Balance" linkText="$46899" />
+      {space(D.heightSize)}
+      <PaymentBox c={c} />
+      {space(D.heightSize)}
+    </Scaffold>
+  );
+}
+
+export function InvestNowConfirmScreen() {
+  return (
+    <CustomPage
+      imagePath="assets/templates/tibrosk/clipart/congratulate2.png"
+      title="Congratulations"
+      subtitle="We'll email you an order confirmation with details and tracking info."
+      onOkay={backToHomeShell}
+    />
+  );
+}

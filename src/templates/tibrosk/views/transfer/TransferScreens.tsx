@@ -1,0 +1,101 @@
+import { Fragment } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Nav, put, useController } from '@/core/nav';
+import { AddRecipientController, MoneyTransferController, MoneyTransferRecipientController } from '../../controller/MoneyControllers';
+import { contactModelData, type ContactsModel } from '../../data/contactData';
+import { Routes } from '../../routes/names';
+import { CustomStyler } from '../../utils/customStyler';
+import { Dimensions } from '../../utils/dimensions';
+import { PhoneNumberField, PrimaryInputField } from '../../widgets/inputs';
+import { AppBarWidget, BottomNavButton, PlusFab, Scaffold, showPreviewDialog, UserListTileWidget } from '../../widgets/kit';
+import { SuccessPage } from '../money/MoneyScreens';
+
+function TitleText({ text }: { text: string }) {
+  return <div style={{ ...CustomStyler.bd600by14, textTransform: 'uppercase', textAlign: 'left', padding: '12px 16px 4px' }}>{text}</div>;
+}
+
+const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly ContactsModel[]; c: MoneyTransferRecipientController }) {
+  return (
+    <div>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i ? <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} /> : null}
+          <div role="button" tabIndex={0} onClick={() => c.select(row.email)} onKeyDown={(e) => e.key === 'Enter' && c.select(row.email)} style={{ cursor: 'pointer' }}>
+            <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={c.selectedRecipient === row.email} />
+          </div>
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+const ToLine = observer(function ToLine({ c }: { c: MoneyTransferRecipientController }) {
+  return (
+    <div style={{ padding: '16px 16px 0', textAlign: 'left' }}>
+      <span style={CustomStyler.bd500by20}>To: </span>
+      <span data-recipient="" style={CustomStyler.primary500by20}>
+        {c.selectedRecipient}
+      </span>
+    </div>
+  );
+});
+
+function showTransferPreview(c: MoneyTransferRecipientController) {
+  // The transfer screen lies below with its controller still registered: this finds it.
+  const t = put(MoneyTransferController);
+  showPreviewDialog(
+    [
+      { label: 'TRX No', value: '#123456789' },
+      { label: 'Recipient', value: c.selectedRecipient },
+      { label: 'Money Transfer', value: t.amountWithCurrency },
+      { label: 'Charge', value: t.charge },
+      { label: 'Payable Amount', value: t.amountWithCurrency },
+      { label: '', value: '' },
+    ],
+    () => c.goForConfirmButton(),
+  );
+}
+
+export function MoneyTransferRecipientScreen() {
+  const c = useController(MoneyTransferRecipientController);
+  // As many rows as the list holds when the screen is built.
+  const rows = [...contactModelData];
+  return (
+    <Scaffold
+      name="tibrosk-recipient"
+      appBar={<AppBarWidget title="Money Transfer" />}
+      bottom={<BottomNavButton text="Continue" onTap={() => showTransferPreview(c)} />}
+      fab={<PlusFab onTap={() => void Nav.toNamed(Routes.addRecipientScreen)} />}
+    >
+      <ToLine c={c} />
+      <TitleText text="SUGGESTED" />
+      <div data-section="suggested">
+        <ContactRows rows={rows.slice(0, 3)} c={c} />
+      </div>
+      <TitleText text="Contacts" />
+      <div data-section="contacts">
+        <ContactRows rows={rows} c={c} />
+      </div>
+      <div style={{ height: 80, flexShrink: 0 }} />
+    </Scaffold>
+  );
+}
+
+export function AddRecipientScreen() {
+  const c = useController(AddRecipientController);
+  const D = Dimensions;
+  const gap = <div style={{ height: D.heightSize, flexShrink: 0 }} />;
+  return (
+    <Scaffold name="tibrosk-add-recipient" appBar={<AppBarWidget title="Add Recipient" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Continue" onTap={() => c.addContact()} />}>
+      {gap}
+      <PrimaryInputField controller={c.nameController} label="Full Name" hint="Enter Full Name" />
+      {gap}
+      <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" />
+      {gap}
+      <PhoneNumberField controller={c.phoneController} label="Phone Number" hint="xxx xxxx xxx" onChanged={() => {}} />
+      {gap}
+    </Scaffold>
+  );
+}
+
+export const MoneyTransferConfirmScreen = () => <SuccessPage message="Your money has been send Successfully." />;

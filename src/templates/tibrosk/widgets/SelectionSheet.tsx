@@ -1,0 +1,60 @@
+import { Nav } from '@/core/nav';
+import { darkText, primary, selectedFill } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+
+export interface SelectionSheetOptions {
+  items: readonly string[];
+  /** The current value; the row equal to it shows as selected. */
+  selected: string;
+  onSelect: (item: string) => void;
+}
+
+/** The template's choice sheet: a white list whose selected row is blue-framed; a tap picks and closes. */
+export function showSelectionSheet({ items, selected, onSelect }: SelectionSheetOptions) {
+  const D = Dimensions;
+  void Nav.bottomSheet(
+    () => (
+      <div
+        role="listbox"
+        data-selection-sheet=""
+        style={{ background: '#fff', borderTopLeftRadius: 0.7 * D.radius, borderTopRightRadius: 0.7 * D.radius, padding: `${2 * D.heightSize}px ${2 * D.widthSize}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
+        {items.map((item) => {
+          const isSelected = item === selected;
+          return (
+            <div
+              key={item}
+              role="option"
+              aria-selected={isSelected}
+              tabIndex={0}
+              onClick={() => {
+                onSelect(item);
+                Nav.back();
+              }}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                onSelect(item);
+                Nav.back();
+              }}
+              style={{
+                padding: `${1.5 * D.heightSize}px ${2 * D.widthSize}px`,
+                borderRadius: 0.7 * D.radius,
+                textAlign: 'left',
+                cursor: 'pointer',
+                fontFamily: 'Inter',
+                fontSize: 16,
+                fontWeight: 500,
+                background: isSelected ? selectedFill : '#fff',
+                border: isSelected ? `2px solid ${primary}` : '1px solid transparent',
+                color: isSelected ? primary : darkText,
+              }}
+            >
+              {item}
+            </div>
+          );
+        })}
+      </div>
+    ),
+    { radius: 0.7 * D.radius, isScrollControlled: false },
+  );
+}
