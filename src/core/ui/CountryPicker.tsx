@@ -330,6 +330,8 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showFlag?: boolean;
   /** Outer style. */
   style?: CSSProperties;
+  /** Text shown (without flag) until a country is picked; unset: the first country shows at once. */
+  placeholder?: string;
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
@@ -351,14 +353,17 @@ export function CountryCodePicker({
   favorites,
   showFlag = true,
   style,
+  placeholder,
 }: CountryCodePickerProps) {
   const [inner, setInner] = useState<Country>(() => (initialSelection && findCountry(initialSelection)) || countryList()[0]);
+  const [chosen, setChosen] = useState(false);
   const country = (value !== undefined && findCountry(value)) || inner;
+  const showPlaceholder = placeholder !== undefined && value === undefined && !chosen;
   return (
     <div
       role="button"
       tabIndex={0}
-      aria-label={`Country ${country.name}`}
+      aria-label={showPlaceholder ? placeholder : `Country ${country.name}`}
       onClick={async () => {
         const picked = await showCountryPicker({
           mode,
@@ -369,13 +374,15 @@ export function CountryCodePicker({
         });
         if (!picked) return;
         setInner(picked);
+        setChosen(true);
         onChanged?.(picked);
       }}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
-      {showFlag ? <CountryFlag code={country.code} size={flagSize} /> : null}
-      {showName ? <span style={textStyle}>{country.name}</span> : null}
-      {showDialCode && !showName ? <span style={textStyle}>{country.dialCode}</span> : null}
+      {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
+      {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} /> : null}
+      {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
+      {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
       {showArrow ? (
         <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
       ) : null}
