@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { showDatePicker } from '@/core/ui/DatePicker';
+import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { background, accent, white } from '../utils/colors';
+import { accent, inputFill, white } from '../utils/colors';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2023, 0, 1);
@@ -27,15 +28,15 @@ export function DateTimeWidget() {
     <div
       data-date-field=""
       style={{
-        height: 60,
-        background: background,
-        border: `1px solid ${white(0.5)}`,
-        borderRadius: Dimensions.radius,
+        height: h(60),
+        background: inputFill,
+        border: `1px solid ${white()}`,
+        borderRadius: 2 * Dimensions.radius,
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${0.4 * Dimensions.defaultPaddingSize}px`,
-        gap: 10,
+        gap: w(10),
         flexShrink: 0,
       }}
     >

@@ -1,42 +1,19 @@
-import { useRef, useState, type PointerEvent } from 'react';
-import { mutedBrown, accent } from '../utils/colors';
+import { useState } from 'react';
+import { LinearPercentBar } from '@/core/ui/PercentRing';
+import { accent, mutedBrown } from '../utils/colors';
 
-/** A thin 0–100 bar that starts at 70; dragging moves it and nothing reads it. */
+/** A 0–100 slider without a thumb that starts at 70; dragging moves it and nothing reads it. */
 export function SliderWidget({ height = 5 }: { height?: number }) {
   const [value, setValue] = useState(70);
-  const box = useRef<HTMLDivElement>(null);
-  const dragging = useRef(false);
-  const setFrom = (e: PointerEvent) => {
-    const el = box.current;
-    if (!el) return;
-    const rect = el.getBoundingClientRect();
-    if (!rect.width) return;
-    setValue(Math.max(0, Math.min(100, ((e.clientX - rect.left) / rect.width) * 100)));
-  };
   return (
-    <div
-      ref={box}
-      role="slider"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={value}
-      aria-valuetext={String(Math.round(value))}
-      tabIndex={0}
-      onPointerDown={(e) => {
-        e.stopPropagation();
-        dragging.current = true;
-        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-        setFrom(e);
-      }}
-      onPointerMove={(e) => dragging.current && setFrom(e)}
-      onPointerUp={() => (dragging.current = false)}
-      onPointerCancel={() => (dragging.current = false)}
-      style={{ height, display: 'flex', alignItems: 'center', cursor: 'pointer', touchAction: 'none', flexShrink: 0, width: '100%' }}
-    >
-      <div style={{ width: '100%', height: 2, display: 'flex', borderRadius: 1, overflow: 'hidden' }}>
-        <div data-active-track="" style={{ width: `${value}%`, background: accent }} />
-        <div style={{ flex: 1, background: mutedBrown }} />
-      </div>
-    </div>
+    <LinearPercentBar
+      percent={value / 100}
+      onChange={(f) => setValue(f * 100)}
+      lineHeight={2}
+      touchHeight={height}
+      progressColor={accent}
+      backgroundColor={mutedBrown}
+      ariaLabel="Progress"
+    />
   );
 }
