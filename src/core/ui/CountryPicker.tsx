@@ -332,6 +332,10 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   style?: CSSProperties;
   /** Text shown (without flag) until a country is picked; unset: the first country shows at once. */
   placeholder?: string;
+  /** Style of the opened list (e.g. its background and text colour). */
+  listStyle?: CSSProperties;
+  /** Style of the opened list's row texts. */
+  listTextStyle?: CSSProperties;
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
@@ -354,6 +358,8 @@ export function CountryCodePicker({
   showFlag = true,
   style,
   placeholder,
+  listStyle,
+  listTextStyle,
 }: CountryCodePickerProps) {
   const [inner, setInner] = useState<Country>(() => (initialSelection && findCountry(initialSelection)) || countryList()[0]);
   const [chosen, setChosen] = useState(false);
@@ -371,6 +377,8 @@ export function CountryCodePicker({
           countryFilter,
           favorites,
           ...(listShowFlag ? null : { showFlag: false }),
+          ...(listStyle ? { style: listStyle } : null),
+          ...(listTextStyle ? { textStyle: listTextStyle } : null),
         });
         if (!picked) return;
         setInner(picked);

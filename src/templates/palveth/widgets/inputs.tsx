@@ -248,6 +248,8 @@ export function CountryCodePickerWidget() {
         showDialCode
         dialogTitle="Select Country"
         textStyle={{ ...CustomStyler.textFieldLableStyle }}
+        listStyle={{ background: inputFill, color: white() }}
+        listTextStyle={{ color: white() }}
         style={{ padding: 8 }}
       />
     </div>

@@ -18,25 +18,6 @@ export function TextLabelsWidget({ text }: { text: string }) {
   );
 }
 
-/** The label of one tab in a rounded box; the tab bar draws the selection. */
-export function TabWidget({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        borderRadius: 30,
-        padding: `0 ${0.4 * Dimensions.defaultPaddingSize}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
-
 /** Side margins of half `marginSize`. */
 export function Side({ children }: { children: ReactNode }) {
   return <div style={{ margin: `0 ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>{children}</div>;

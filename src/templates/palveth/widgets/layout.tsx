@@ -110,26 +110,3 @@ export function PalvethAppBar({
     </header>
   );
 }
-
-/** A label at the left and a value at the right, spread to the row's ends. */
-export function InfoRow({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
-  return (
-    <div
-      data-row={label}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 10,
-        margin: 12,
-        flexShrink: 0,
-        ...style,
-      }}
-    >
-      <span style={{ color: white(), fontSize: 14, fontWeight: 700 }}>{label}</span>
-      <span data-value="" style={{ color: white(0.5), fontSize: 16, fontWeight: 700, textAlign: 'right' }}>
-        {value}
-      </span>
-    </div>
-  );
-}

@@ -19,7 +19,7 @@ import { AccomplishedList, UrgentPair } from '../profile/ProfileScreen';
 
 export function HelpCenterScreen() {
   return (
-    <Page appBar={<PalvethAppBar title="Help Center" />} style={{ position: 'absolute' }}>
+    <Page appBar={<PalvethAppBar title="Help Center" />}>
       <ScrollBody>
         {helpCenterQuestions.map((q, i) => (
           <div
