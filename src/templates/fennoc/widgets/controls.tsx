@@ -84,6 +84,8 @@ const buttonBase = (): CSSProperties => ({
   justifyContent: 'center',
   padding: 0,
   flexShrink: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
 });
 
 export function PrimaryButtonWidget({ title, onTap, isSmallText = false, width }: { title: string; onTap: () => void; isSmallText?: boolean; width?: number | string }) {

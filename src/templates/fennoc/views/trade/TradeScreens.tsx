@@ -144,8 +144,12 @@ function TradeView({ c }: { c: TradeViewState }) {
         <CurrencyInputWidget labelText="Amount" controller={c.amountController} />
         <GapSize height={16} />
         <div style={{ display: 'flex', gap: 12 }}>
-          <GreenButtonWidget title="High" onTap={() => {}} />
-          <RedButtonWidget title="Low" onTap={() => {}} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <GreenButtonWidget title="High" onTap={() => {}} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <RedButtonWidget title="Low" onTap={() => {}} />
+          </div>
         </div>
         <GapSize height={10} />
       </ScrollBody>
