@@ -106,3 +106,54 @@ test('fennoc: deposit preview and the trade screens keep the duration across coi
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('fennoc: drawer highlight, sign-up verification and the 2FA road', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await app.open('/fennocBottomNavScreen');
+  await app.waitForRoute('/fennocBottomNavScreen');
+  await button(app, 'Open menu').click();
+  const tile = (name) => page.getByRole('button', { name, exact: true });
+  assert.equal(await page.locator('nav [aria-pressed="true"]').count(), 0);
+  await tile('About Us').click();
+  assert.equal(await tile('About Us').getAttribute('aria-pressed'), 'true');
+  assert.equal((await app.stack()).at(-1), '(drawer)');
+
+  // The drawer stays open under a pushed log, with its tile highlighted.
+  await tile('Trade Log').click();
+  await app.waitForRoute('/fennocTradeLogScreen');
+  await button(app, 'Back').click();
+  assert.equal((await app.stack()).at(-1), '(drawer)');
+  assert.equal(await tile('Trade Log').getAttribute('aria-pressed'), 'true');
+  assert.equal(await tile('About Us').getAttribute('aria-pressed'), 'false');
+
+  await tile('2FA Security').click();
+  await app.waitForRoute('/fennocToFASecurityScreen');
+  await button(app, 'Send Verification Code').click();
+  await app.waitForRoute('/fennocToFAOTPScreen');
+  await button(app, 'Submit').click();
+  await page.getByText('Your 2FA verification has been enable successfully.').waitFor();
+  await page.getByRole('button', { name: 'OKAY', exact: true }).click();
+  await app.waitForRoute('/fennocBottomNavScreen');
+  assert.deepEqual(await app.stack(), ['/fennocBottomNavScreen']);
+
+  await app.open('/fennocWelcomeScreen');
+  await app.waitForRoute('/fennocWelcomeScreen');
+  await button(app, 'SIGN UP').click();
+  await app.waitForRoute('/fennocSignUpScreen');
+  await app.top().getByText('Sign In', { exact: true }).click();
+  await app.waitForRoute('/fennocSignInScreen');
+  await app.top().getByText('Create Account', { exact: true }).click();
+  await app.waitForRoute('/fennocSignUpScreen');
+  assert.deepEqual(await app.stack(), ['/fennocWelcomeScreen', '/fennocSignUpScreen']);
+  await button(app, 'SIGN UP').click();
+  await app.waitForRoute('/fennocEmailVerificationScreen');
+  await button(app, 'Submit').click();
+  await page.getByText('Your account has been verified successfully').waitFor();
+  await page.getByRole('button', { name: 'OKAY', exact: true }).click();
+  await app.waitForRoute('/fennocWelcomeScreen');
+  assert.deepEqual(await app.stack(), ['/fennocWelcomeScreen']);
+
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
