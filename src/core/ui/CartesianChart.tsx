@@ -20,7 +20,17 @@ export interface NumericAxis {
   labelSize?: number;
 }
 
-export type CartesianAxis = CategoryAxis | NumericAxis;
+/** A date-time axis; with no data it draws a bare axis line and no labels. */
+export interface DateTimeAxis {
+  type: 'datetime';
+  /** Range in ms since the epoch. */
+  min?: number;
+  max?: number;
+  labelColor?: string;
+  labelSize?: number;
+}
+
+export type CartesianAxis = CategoryAxis | NumericAxis | DateTimeAxis;
 
 export interface CartesianTooltip {
   enabled: boolean;
@@ -51,6 +61,16 @@ function axisOption(axis: CartesianAxis, gridLineColor: string) {
       data: axis.categories ? [...axis.categories] : [],
       axisLabel,
       axisTick: { show: true },
+    };
+  }
+  if (axis.type === 'datetime') {
+    return {
+      type: 'time',
+      min: axis.min,
+      max: axis.max,
+      axisLabel,
+      axisLine: { show: true },
+      splitLine: { show: false },
     };
   }
   return {
