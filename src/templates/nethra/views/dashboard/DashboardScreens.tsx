@@ -301,6 +301,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           back={<SocialGraphWidget c={c} />}
           direction="horizontal"
           duration={500}
+          hideTurnedFace
           height={CARD_HEIGHT + Dimensions.marginSize}
         />
         <VerifyEmailWidget c={c} />
