@@ -59,3 +59,51 @@ describe('OtpField', () => {
     vi.useRealTimers();
   });
 });
+
+describe('OtpField long-press paste', () => {
+  const setup = async (readText: () => Promise<string>) => {
+    const { Nav } = await import('@/core/nav');
+    const { PageStack } = await import('@/app/PageStack');
+    Nav.resetForTests([{ name: '/host', page: () => <OtpField length={6} pasteOnLongPress onChanged={changed} /> }]);
+    const changed = vi.fn();
+    Object.defineProperty(navigator, 'clipboard', { value: { readText: vi.fn(readText) }, configurable: true });
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/host'));
+    return { changed, Nav, read: navigator.clipboard.readText as ReturnType<typeof vi.fn> };
+  };
+  const input = () => screen.getAllByLabelText('One-time code')[0];
+
+  it('reads the clipboard only on a long press, then pastes six characters at most on confirmation', async () => {
+    vi.useFakeTimers();
+    try {
+      const { read, Nav } = await setup(async () => '9876543210');
+      fireEvent.pointerDown(input());
+      act(() => void vi.advanceTimersByTime(200));
+      fireEvent.pointerUp(input());
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(read).not.toHaveBeenCalled();
+      fireEvent.pointerDown(input());
+      await act(async () => void vi.advanceTimersByTime(500));
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(Nav.isDialogOpen).toBe(true);
+      expect(screen.getByText('9876543210')).toHaveStyle({ color: '#FB8C00' });
+      fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
+      await act(async () => {});
+      expect(input()).toHaveValue('987654');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens nothing when reading the clipboard is refused', async () => {
+    vi.useFakeTimers();
+    try {
+      const { Nav } = await setup(() => Promise.reject(new Error('denied')));
+      fireEvent.pointerDown(input());
+      await act(async () => void vi.advanceTimersByTime(600));
+      expect(Nav.isDialogOpen).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
