@@ -1,4 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import { createElement } from 'react';
+import { CustomPopOnnDialog, IconListWidget } from '../widgets/shared';
+import { CustomSnackBar } from '../widgets/CustomSnackBar';
 import { Nav, remove } from '@/core/nav';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -58,6 +61,11 @@ export class ProfileScreenController {
     if (top && top.kind === 'dialog' && (dialogId === undefined || top.id === dialogId)) Nav.back();
   }
 
+  updateProfileScreen = () => {
+    CustomSnackBar.success();
+    void Nav.toNamed(Routes.bottomNavigationScreen, { allowDuplicate: true });
+  };
+
   chooseImageFromCamera = (dialogId?: number) => this.choose('camera', dialogId);
   chooseImageFromGallery = (dialogId?: number) => this.choose('gallery', dialogId);
 }
@@ -102,8 +110,18 @@ export class NotificationSettingsScreenController {
   }
 }
 
+const nothing = () => {};
+
 export class ManageAccountScreenController {
-  manageAccountsMore?: () => void;
+  /** The reconnect / disconnect pop-up; neither entry does anything. */
+  manageAccountsMore = () =>
+    CustomPopOnnDialog.filterDialog(
+      [
+        createElement(IconListWidget, { key: 'r', icon: 'assets/icon/reconnect.svg', label: 'Reconnect Account', onTap: nothing }),
+        createElement(IconListWidget, { key: 'd', icon: 'assets/icon/disconnect.svg', label: 'Disconnect Account', onTap: nothing }),
+      ],
+      0.6,
+    );
 }
 
 export class MoreController {

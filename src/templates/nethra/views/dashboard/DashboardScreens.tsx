@@ -348,7 +348,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
 const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '#2BC760' };
 
 export const PostDetailsScreen = observer(function PostDetailsScreen() {
-  const c = useController(PostDetailsScreenController);
+  const filled = useController(PostDetailsScreenController);
+  // Opened on its own, the screen shows the first sample post.
+  const c = filled.postStatus ? filled : { ...recentPostData[0], postStatus: 'POSTED', likes: filled.likes, shares: filled.shares, views: filled.views };
   const s = Dimensions.smallestTextSize;
   const m = Dimensions.marginSize;
   const count = (icon: ReactNode, n: number) => (

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { Nav, useController, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { showSnackbar } from '@/core/ui/snackbar';
 import { MoreController, ProfileScreenController, samplePerson } from '../../controller/more';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
@@ -145,17 +144,6 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: ProfileScreenControl
 
 export function ProfileScreen() {
   const c = useController(ProfileScreenController);
-  const update = () => {
-    showSnackbar({
-      title: 'Success',
-      message: 'Successfully Profile Updated',
-      backgroundColor: 'green',
-      colorText: white(),
-      duration: 3000,
-      position: 'top',
-    });
-    void Nav.toNamed(Routes.bottomNavigationScreen, { allowDuplicate: true });
-  };
   return (
     <Page appBar={<NethraAppBar title="View Profile" />}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px 24px`, display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -177,7 +165,7 @@ export function ProfileScreen() {
           <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} />
         </form>
         <div style={{ height: 16, flexShrink: 0 }} />
-        <PrimaryButton title="Update Profile" onPressed={update} />
+        <PrimaryButton title="Update Profile" onPressed={c.updateProfileScreen} />
       </div>
     </Page>
   );

@@ -15,9 +15,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
 import {
   Avatar,
-  CustomPopOnnDialog,
   DropdownWidget,
-  IconListWidget,
   ImageTitleWidget,
   ListTileWidget,
   SwitchWidget,
@@ -25,22 +23,8 @@ import {
 } from '../../widgets/shared';
 
 const body = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 24px` };
-const nothing = () => {};
-
-/** Opens the reconnect / disconnect pop-up; neither entry does anything. */
-export function manageAccountsMore() {
-  return CustomPopOnnDialog.filterDialog(
-    [
-      <IconListWidget key="r" icon="assets/icon/reconnect.svg" label="Reconnect Account" onTap={nothing} />,
-      <IconListWidget key="d" icon="assets/icon/disconnect.svg" label="Disconnect Account" onTap={nothing} />,
-    ],
-    0.6,
-  );
-}
-
 export function ManageAccountScreen() {
   const c = useController(ManageAccountScreenController);
-  c.manageAccountsMore ??= () => void manageAccountsMore();
   const lists = accountLists();
   return (
     <Page
@@ -58,7 +42,7 @@ export function ManageAccountScreen() {
               {lists[n.key].map((a, i) => (
                 <Fragment key={a.pageName}>
                   {i > 0 ? <ThinDivider /> : null}
-                  <ListTileWidget title={a.pageName} subTitle={a.accountType} image={a.image} onTap={() => c.manageAccountsMore?.()} />
+                  <ListTileWidget title={a.pageName} subTitle={a.accountType} image={a.image} onTap={() => void c.manageAccountsMore()} />
                 </Fragment>
               ))}
             </div>
