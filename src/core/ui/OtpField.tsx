@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Nav } from '@/core/nav';
 
 export type OtpShape = 'box' | 'underline' | 'circle';
 
@@ -77,53 +76,6 @@ export interface OtpFieldProps {
    * (before the first change nothing is checked). `errorText` wins when both are set.
    */
   validator?: (value: string) => string | null | undefined;
-  /**
-   * A long press reads the clipboard (only then) and, when it holds text, asks whether to paste it.
-   * Nothing opens when reading is refused or the clipboard is empty.
-   */
-  pasteOnLongPress?: boolean;
-  /** Style of the clipboard text in the paste prompt. */
-  pasteTextStyle?: CSSProperties;
-  /** Long-press time in ms (default 500). */
-  longPressMs?: number;
-}
-
-/** Reads the clipboard's text; null when there is none or reading is refused. */
-export async function readClipboardText(): Promise<string | null> {
-  try {
-    const text = await navigator.clipboard?.readText?.();
-    return text ? text : null;
-  } catch {
-    return null;
-  }
-}
-
-function PastePrompt({ text, style }: { text: string; style?: CSSProperties }) {
-  const btn: CSSProperties = {
-    background: 'transparent',
-    border: 'none',
-    color: '#1976d2',
-    fontSize: 14,
-    fontWeight: 600,
-    padding: '8px 12px',
-    cursor: 'pointer',
-  };
-  return (
-    <div role="dialog" aria-label="Paste Code" style={{ background: '#fff', borderRadius: 4, padding: '20px 24px 8px', minWidth: 240, maxWidth: '100%', boxSizing: 'border-box' }}>
-      <div style={{ fontSize: 18, fontWeight: 600, color: '#222', marginBottom: 12 }}>Paste Code</div>
-      <div style={{ fontSize: 15, color: '#444', wordBreak: 'break-all' }}>
-        Do you want to paste this code <span style={{ color: '#FB8C00', fontWeight: 700, ...style }}>{text}</span>
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
-        <button type="button" style={btn} onClick={() => Nav.back(false)}>
-          Cancel
-        </button>
-        <button type="button" style={btn} onClick={() => Nav.back(true)}>
-          Paste
-        </button>
-      </div>
-    </div>
-  );
 }
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
@@ -165,9 +117,6 @@ export function OtpField({
   ariaLabel = 'One-time code',
   revealMs,
   validator,
-  pasteOnLongPress = false,
-  pasteTextStyle,
-  longPressMs = 500,
 }: OtpFieldProps) {
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
@@ -197,38 +146,6 @@ export function OtpField({
     onChanged?.(next);
     if (next.length === length) onCompleted?.(next);
   };
-
-  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onInputRef = useRef(onInput);
-  useEffect(() => {
-    onInputRef.current = onInput;
-  });
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current);
-    press.current = null;
-  };
-  useEffect(() => cancelPress, []);
-  const startPress = () => {
-    if (!pasteOnLongPress || readOnly) return;
-    cancelPress();
-    press.current = setTimeout(() => {
-      press.current = null;
-      void readClipboardText().then(async (clip) => {
-        if (!clip) return;
-        const ok = await Nav.dialog<boolean>(() => <PastePrompt text={clip} style={pasteTextStyle} />);
-        if (ok) onInputRef.current(clip);
-      });
-    }, longPressMs);
-  };
-  const pressHandlers = pasteOnLongPress
-    ? {
-        onPointerDown: startPress,
-        onPointerUp: cancelPress,
-        onPointerLeave: cancelPress,
-        onPointerCancel: cancelPress,
-        onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-      }
-    : null;
 
   const message = errorText || (validator && touched ? validator(text) : null);
   const activeIndex = Math.min(shown.length, length - 1);
@@ -313,7 +230,6 @@ export function OtpField({
           autoComplete="one-time-code"
           maxLength={length}
           onChange={(e) => onInput(e.target.value)}
-          {...pressHandlers}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           // Typing always appends at the end, like separate cells would.

@@ -235,8 +235,8 @@ export const CodeInput = observer(function CodeInput({ onChanged, value }: { onC
           animationMs={300}
           validator={(t) => (t.length < 3 ? 'Please Fill Out The Field' : null)}
           errorStyle={{ color: '#f44336' }}
-          pasteOnLongPress
-          pasteTextStyle={{ color: '#FB8C00', fontWeight: 700 }}
+          longPressPaste
+          pastedTextStyle={{ color: '#FB8C00', fontWeight: 700 }}
         />
       </form>
     </div>
