@@ -16,7 +16,7 @@ describe('cartesianOption', () => {
   });
 
   it('bare date-time axis with no series; horizontal bars put the categories on the vertical axis', () => {
-    const empty = cartesianOption({ xAxis: { type: 'datetime' }, yAxis: { type: 'numeric' } }) as Record<string, Record<string, unknown>>;
+    const empty = cartesianOption({ xAxis: { type: 'dateTime' }, yAxis: { type: 'numeric' } }) as Record<string, Record<string, unknown>>;
     expect(empty.xAxis).toMatchObject({ type: 'time', axisLine: { show: true } });
     expect(empty.series).toEqual([]);
     const bars = cartesianOption({

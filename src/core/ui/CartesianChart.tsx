@@ -8,6 +8,7 @@ export interface CategoryAxis {
   /** Axis label style. */
   labelColor?: string;
   labelSize?: number;
+  opposed?: boolean;
 }
 
 /** A numeric axis; a fixed range and interval give fixed labels (0, 4000, ... 20000). */
@@ -18,16 +19,26 @@ export interface NumericAxis {
   interval?: number;
   labelColor?: string;
   labelSize?: number;
+  /** Draw the axis on the far side (right for a y axis, top for an x axis). */
+  opposed?: boolean;
+  /** Label text: an ECharts template such as "{value}K", or a function of the value. */
+  labelFormat?: string | ((value: number) => string);
 }
 
-/** A date-time axis; with no data it draws a bare axis line and no labels. */
+/** A date-time axis: values are dates (or epoch milliseconds), labels formatted from them. */
 export interface DateTimeAxis {
-  type: 'datetime';
-  /** Range in ms since the epoch. */
-  min?: number;
-  max?: number;
+  type: 'dateTime';
+  min?: Date | number;
+  max?: Date | number;
+  /** Step between labels; 'months' puts one label at the start of a month. */
+  intervalType?: 'auto' | 'months';
+  /** Label text of a date (default the short month name, US English). */
+  labelFormat?: (date: Date) => string;
+  /** Keep the first and last labels inside the plot instead of centred over its edges. */
+  edgeLabelShift?: boolean;
   labelColor?: string;
   labelSize?: number;
+  opposed?: boolean;
 }
 
 export type CartesianAxis = CategoryAxis | NumericAxis | DateTimeAxis;
@@ -53,24 +64,38 @@ export interface CartesianChartProps {
   style?: CSSProperties;
 }
 
-function axisOption(axis: CartesianAxis, gridLineColor: string) {
+const MONTH = 30 * 86_400_000;
+const shortMonth = (d: Date) => d.toLocaleDateString('en-US', { month: 'short' });
+const epoch = (v: Date | number | undefined) => (v instanceof Date ? v.getTime() : v);
+
+function axisOption(axis: CartesianAxis, gridLineColor: string, dir: 'x' | 'y') {
   const axisLabel = { color: axis.labelColor ?? '#666666', fontSize: axis.labelSize ?? 11 };
+  const position = axis.opposed ? { position: dir === 'x' ? 'top' : 'right' } : null;
+  if (axis.type === 'dateTime') {
+    const format = axis.labelFormat ?? shortMonth;
+    return {
+      type: 'time',
+      min: epoch(axis.min),
+      max: epoch(axis.max),
+      ...(axis.intervalType === 'months' ? { minInterval: MONTH } : null),
+      ...position,
+      axisLabel: {
+        ...axisLabel,
+        formatter: (v: number) => format(new Date(v)),
+        ...(axis.edgeLabelShift ? { alignMinLabel: 'left', alignMaxLabel: 'right' } : null),
+      },
+      axisLine: { show: true },
+      axisTick: { show: true },
+      splitLine: { show: false },
+    };
+  }
   if (axis.type === 'category') {
     return {
       type: 'category',
       data: axis.categories ? [...axis.categories] : [],
+      ...position,
       axisLabel,
       axisTick: { show: true },
-    };
-  }
-  if (axis.type === 'datetime') {
-    return {
-      type: 'time',
-      min: axis.min,
-      max: axis.max,
-      axisLabel,
-      axisLine: { show: true },
-      splitLine: { show: false },
     };
   }
   return {
@@ -78,7 +103,8 @@ function axisOption(axis: CartesianAxis, gridLineColor: string) {
     min: axis.min,
     max: axis.max,
     interval: axis.interval,
-    axisLabel,
+    ...position,
+    axisLabel: axis.labelFormat ? { ...axisLabel, formatter: axis.labelFormat } : axisLabel,
     axisLine: { show: true },
     splitLine: { show: true, lineStyle: { color: gridLineColor } },
   };
@@ -95,8 +121,8 @@ export function cartesianOption({
 }: Omit<CartesianChartProps, 'width' | 'height' | 'style'>): ChartOption {
   return {
     grid: { left: grid.left ?? 48, right: grid.right ?? 16, top: grid.top ?? 16, bottom: grid.bottom ?? 28 },
-    xAxis: axisOption(xAxis, gridLineColor),
-    yAxis: axisOption(yAxis, gridLineColor),
+    xAxis: axisOption(xAxis, gridLineColor, 'x'),
+    yAxis: axisOption(yAxis, gridLineColor, 'y'),
     tooltip: {
       show: tooltip.enabled,
       trigger: 'item',

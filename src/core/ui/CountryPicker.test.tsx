@@ -42,6 +42,15 @@ describe('showCountryPicker', () => {
     await expect(closed).resolves.toBeNull();
   });
 
+  it('can list each country as its dial code and name, without a flag', async () => {
+    const picked = showCountryPicker({ showFlag: false, dialCodeFirst: true });
+    renderTop();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'united kingdom' } });
+    expect(screen.getByRole('option')).toHaveTextContent(/^\+44 United Kingdom$/);
+    act(() => fireEvent.click(screen.getByText('+44 United Kingdom')));
+    await expect(picked).resolves.toMatchObject({ code: 'GB' });
+  });
+
   it('the code button starts on its initial country and reports a new choice', async () => {
     const onChanged = vi.fn();
     render(<CountryCodePicker initialSelection="US" onChanged={onChanged} />);
@@ -52,5 +61,26 @@ describe('showCountryPicker', () => {
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AF' }));
     sheet.unmount();
     expect(screen.getByText('+93')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['+880', 'Country Bangladesh'],
+    ['+93', 'Country Afghanistan'],
+  ])('can start on a dial code (%s)', (dial, label) => {
+    render(<CountryCodePicker initialSelection={dial} />);
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with listShowFlag %s the opened list shows flags: %s', async (listShowFlag, flags) => {
+    const view = render(<CountryCodePicker initialSelection="BD" favorites={['BD']} listShowFlag={listShowFlag} />);
+    await act(async () => fireEvent.click(screen.getByLabelText('Country Bangladesh')));
+    const list = renderTop();
+    expect(list.container.querySelector('[role="option"] .fi') !== null).toBe(flags);
+    list.unmount();
+    view.unmount();
+    Nav.back();
   });
 });

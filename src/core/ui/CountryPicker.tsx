@@ -5,7 +5,7 @@ import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { CountryFlag } from './CountryFlag';
-import { countryList, currencyList, findCountry, type Country, type Currency } from './countries';
+import { countryList, currencyList, findCountry, findCountryByDialCode, type Country, type Currency } from './countries';
 
 export interface PickerListProps<T> {
   /** Entries in order. */
@@ -306,7 +306,7 @@ export function showCurrencyPicker(options: ShowCurrencyPickerOptions = {}): Pro
 }
 
 export interface CountryCodePickerProps extends CountryRowOptions {
-  /** Country shown first (code, e.g. "US"); default the first of the list. */
+  /** Country shown first (code, e.g. "US", or dial code, e.g. "+880"); default the first of the list. */
   initialSelection?: string;
   /** Controlled country code. */
   value?: string;
@@ -320,6 +320,10 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showArrow?: boolean;
   /** Colour of the arrow (default grey). */
   arrowColor?: string;
+  /** Size of the arrow in px (default: the icon's own, 24). */
+  arrowSize?: number;
+  /** Show flags in the opened list (default true). */
+  listShowFlag?: boolean;
   /** Flag height (default 18). */
   flagSize?: number;
   /** Style of the button's text. */
@@ -339,6 +343,12 @@ export interface CountryCodePickerProps extends CountryRowOptions {
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
+// A starting country given by ISO code ("BD") or by dial code ("+880").
+function initialCountry(selection: string | undefined): Country | undefined {
+  if (!selection) return undefined;
+  return selection.startsWith('+') ? findCountryByDialCode(selection) : findCountry(selection);
+}
+
 export function CountryCodePicker({
   initialSelection,
   value,
@@ -347,6 +357,8 @@ export function CountryCodePicker({
   showDialCode = true,
   showArrow = false,
   arrowColor = '#9e9e9e',
+  arrowSize,
+  listShowFlag = true,
   flagSize = 18,
   textStyle,
   dialogTitle = 'Select Country',
@@ -356,7 +368,7 @@ export function CountryCodePicker({
   showFlag = true,
   style,
 }: CountryCodePickerProps) {
-  const [inner, setInner] = useState<Country>(() => (initialSelection && findCountry(initialSelection)) || countryList()[0]);
+  const [inner, setInner] = useState<Country>(() => initialCountry(initialSelection) || countryList()[0]);
   const country = (value !== undefined && findCountry(value)) || inner;
   return (
     <div
@@ -364,7 +376,13 @@ export function CountryCodePicker({
       tabIndex={0}
       aria-label={`Country ${country.name}`}
       onClick={async () => {
-        const picked = await showCountryPicker({ mode, title: dialogTitle, countryFilter, favorites });
+        const picked = await showCountryPicker({
+          mode,
+          title: dialogTitle,
+          countryFilter,
+          favorites,
+          ...(listShowFlag ? null : { showFlag: false }),
+        });
         if (!picked) return;
         setInner(picked);
         onChanged?.(picked);
@@ -374,7 +392,9 @@ export function CountryCodePicker({
       {showFlag ? <CountryFlag code={country.code} size={flagSize} /> : null}
       {showName ? <span style={textStyle}>{country.name}</span> : null}
       {showDialCode && !showName ? <span style={textStyle}>{country.dialCode}</span> : null}
-      {showArrow ? <ArrowDropDown style={{ color: arrowColor }} /> : null}
+      {showArrow ? (
+        <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
+      ) : null}
     </div>
   );
 }

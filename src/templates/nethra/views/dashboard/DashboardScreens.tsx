@@ -194,7 +194,7 @@ function SocialValueWidget() {
   );
 }
 
-const DATE_AXIS: CartesianAxis = { type: 'datetime', labelColor: black(0.5) };
+const DATE_AXIS: CartesianAxis = { type: 'dateTime', labelColor: black(0.5) };
 const NUMBER_AXIS: CartesianAxis = { type: 'numeric', labelColor: black(0.5) };
 const CHART_GRID = { left: 24, right: 8, top: 8, bottom: 16 };
 

@@ -1,0 +1,108 @@
+import { useMemo, type CSSProperties } from 'react';
+import { EChart, type ChartOption } from './EChart';
+
+export interface LineChartProps {
+  /** The points, in order: [x, y]. */
+  points: readonly (readonly [number, number])[];
+  /** Fixed x range; unset, the chart derives it. */
+  xMin?: number;
+  xMax?: number;
+  /** Fixed y range; unset, it spans the data. */
+  yMin?: number;
+  yMax?: number;
+  color: string;
+  lineWidth?: number;
+  /** Radius of the dot on every point (0: none). */
+  dotRadius?: number;
+  /** Chart border sides drawn as axis lines. */
+  border?: { left?: boolean; bottom?: boolean; top?: boolean; right?: boolean; color?: string; width?: number };
+  /** Sides that show value labels (default left and bottom). */
+  labels?: { left?: boolean; bottom?: boolean; top?: boolean; right?: boolean };
+  /** Room kept for the labels, in px. */
+  reserved?: { left?: number; right?: number; top?: number; bottom?: number };
+  /** Show a tooltip with the touched point's y value (default true). */
+  tooltip?: boolean;
+  height: number | string;
+  width?: number | string;
+  style?: CSSProperties;
+}
+
+/** Builds the ECharts option of a single straight line over numeric axes. */
+export function lineChartOption({
+  points,
+  xMin,
+  xMax,
+  yMin,
+  yMax,
+  color,
+  lineWidth = 2,
+  dotRadius = 4,
+  border = {},
+  labels = { left: true, bottom: true },
+  reserved = {},
+  tooltip = true,
+}: Omit<LineChartProps, 'height' | 'width' | 'style'>): ChartOption {
+  const line = (on?: boolean) => ({
+    show: !!on,
+    onZero: false,
+    lineStyle: { color: border.color ?? color, width: border.width ?? 1 },
+  });
+  const label = (on?: boolean) => ({ show: !!on, color: '#666666', fontSize: 11 });
+  const xBase = { type: 'value', min: xMin, max: xMax, splitLine: { show: false }, axisTick: { show: false } };
+  // Both y axes share the data's range, so the right one labels the same values.
+  const ys = points.map((p) => p[1]);
+  const yBase = {
+    type: 'value',
+    min: yMin ?? (ys.length ? Math.min(...ys) : undefined),
+    max: yMax ?? (ys.length ? Math.max(...ys) : undefined),
+    splitLine: { show: false },
+    axisTick: { show: false },
+  };
+  return {
+    animation: false,
+    grid: {
+      left: reserved.left ?? 30,
+      right: reserved.right ?? 10,
+      top: reserved.top ?? 10,
+      bottom: reserved.bottom ?? 24,
+      containLabel: false,
+    },
+    xAxis: [
+      { ...xBase, position: 'bottom', axisLine: line(border.bottom), axisLabel: label(labels.bottom) },
+      { ...xBase, position: 'top', axisLine: line(border.top), axisLabel: label(labels.top) },
+    ],
+    yAxis: [
+      { ...yBase, position: 'left', axisLine: line(border.left), axisLabel: label(labels.left) },
+      { ...yBase, position: 'right', axisLine: line(border.right), axisLabel: label(labels.right) },
+    ],
+    tooltip: tooltip
+      ? {
+          trigger: 'item',
+          triggerOn: 'mousemove|click',
+          formatter: (p: { value: [number, number] }) =>
+            `<b style="color:${color}">${String(p.value[1])}</b>`,
+        }
+      : { show: false },
+    series: [
+      {
+        type: 'line',
+        data: points.map(([x, y]) => [x, y]),
+        smooth: false,
+        showSymbol: dotRadius > 0,
+        symbol: 'circle',
+        symbolSize: dotRadius * 2,
+        itemStyle: { color },
+        lineStyle: { color, width: lineWidth },
+        emphasis: { scale: 1.5 },
+      },
+    ],
+  };
+}
+
+/** A line chart over numeric x and y axes, drawn by ECharts. */
+export function LineChart({ height, width = '100%', style, ...rest }: LineChartProps) {
+  // The settings are plain data: rebuild the option only when their text changes.
+  const key = JSON.stringify(rest);
+  const option = useMemo(() => lineChartOption(JSON.parse(key) as typeof rest), [key]);
+  return <EChart option={option} height={height} width={width} style={style} />;
+}

@@ -1,0 +1,131 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface StaggeredTile {
+  /** Cells across the grid (default 1). */
+  crossAxisCellCount?: number;
+  /** Cells along the grid; fractions are fine (1.2 cells). */
+  mainAxisCellCount: number;
+  child: ReactNode;
+}
+
+export interface StaggeredGridProps {
+  tiles: readonly StaggeredTile[];
+  /** Columns (vertical) or rows (horizontal). */
+  crossAxisCount: number;
+  /** 'vertical' fills columns downwards (default); 'horizontal' fills rows sideways. */
+  direction?: 'vertical' | 'horizontal';
+  mainAxisSpacing?: number;
+  crossAxisSpacing?: number;
+  /** Scrolls along its main axis inside its own box (default false: clipped). */
+  scrollable?: boolean;
+  /** The box's cross extent in px when known in advance; otherwise it is measured. */
+  crossAxisExtent?: number;
+  style?: CSSProperties;
+}
+
+export interface PlacedTile {
+  cross: number;
+  main: number;
+  crossExtent: number;
+  mainExtent: number;
+}
+
+/**
+ * Places each tile at the cross position whose filled length is shortest (the first one on a tie),
+ * the way a quilted grid does. A cell is as long along the main axis as it is across.
+ */
+export function placeStaggered(
+  tiles: readonly Pick<StaggeredTile, 'crossAxisCellCount' | 'mainAxisCellCount'>[],
+  crossAxisCount: number,
+  crossExtent: number,
+  mainAxisSpacing = 0,
+  crossAxisSpacing = 0,
+): { placed: PlacedTile[]; mainExtent: number } {
+  const n = Math.max(1, crossAxisCount);
+  const cell = Math.max(0, (crossExtent - (n - 1) * crossAxisSpacing) / n);
+  const filled = Array.from({ length: n }, () => 0);
+  const placed = tiles.map((t) => {
+    const span = Math.min(n, Math.max(1, t.crossAxisCellCount ?? 1));
+    let best = 0;
+    let bestOffset = Infinity;
+    for (let i = 0; i + span <= n; i++) {
+      const offset = Math.max(...filled.slice(i, i + span));
+      if (offset < bestOffset - 1e-9) {
+        best = i;
+        bestOffset = offset;
+      }
+    }
+    const mainExtent = t.mainAxisCellCount * cell + Math.max(0, t.mainAxisCellCount - 1) * mainAxisSpacing;
+    for (let i = best; i < best + span; i++) filled[i] = bestOffset + mainExtent + mainAxisSpacing;
+    return {
+      cross: best * (cell + crossAxisSpacing),
+      main: bestOffset,
+      crossExtent: span * cell + (span - 1) * crossAxisSpacing,
+      mainExtent,
+    };
+  });
+  const mainExtent = Math.max(0, Math.max(...filled) - mainAxisSpacing);
+  return { placed, mainExtent };
+}
+
+/** A staggered (quilted) grid of tiles with fractional lengths, laid out in either direction. */
+export function StaggeredGrid({
+  tiles,
+  crossAxisCount,
+  direction = 'vertical',
+  mainAxisSpacing = 0,
+  crossAxisSpacing = 0,
+  scrollable = false,
+  crossAxisExtent,
+  style,
+}: StaggeredGridProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const vertical = direction === 'vertical';
+  const [measured, setMeasured] = useState(0);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || crossAxisExtent !== undefined) return;
+    const read = () => setMeasured(vertical ? el.clientWidth : el.clientHeight);
+    read();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [crossAxisExtent, vertical]);
+  const extent = crossAxisExtent ?? measured;
+  const { placed, mainExtent } = placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
+  const overflow = scrollable ? 'auto' : 'hidden';
+  return (
+    <div
+      ref={box}
+      data-staggered-grid=""
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflowX: vertical ? 'hidden' : overflow,
+        overflowY: vertical ? overflow : 'hidden',
+        ...style,
+      }}
+    >
+      <div style={{ position: 'relative', [vertical ? 'height' : 'width']: mainExtent, [vertical ? 'width' : 'height']: '100%' }}>
+        {placed.map((p, i) => (
+          <div
+            key={i}
+            data-tile={i}
+            style={{
+              position: 'absolute',
+              overflow: 'hidden',
+              left: vertical ? p.cross : p.main,
+              top: vertical ? p.main : p.cross,
+              width: vertical ? p.crossExtent : p.mainExtent,
+              height: vertical ? p.mainExtent : p.crossExtent,
+            }}
+          >
+            {tiles[i].child}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

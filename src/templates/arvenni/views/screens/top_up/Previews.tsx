@@ -1,0 +1,63 @@
+import { Nav, useArgs } from '@/core/nav';
+import {
+  addMoneyPreviewLines,
+  garenaPreviewLines,
+  incodePreviewLines,
+  inGamePreviewLines,
+  type PreviewLines,
+} from '../../../controller/purchase';
+import { Routes } from '../../../routes/names';
+import { dividerGrey } from '../../../utils/colors';
+import { Dimensions } from '../../../utils/dimensions';
+import { verticalSpace } from '../../../utils/size';
+import { CustomAppBar } from '../../../widgets/appBar';
+import { PrimaryButtonWidget } from '../../../widgets/buttons';
+import { Margins, Page, ScrollBody } from '../../../widgets/layout';
+import { spaceBetTextWidget } from '../../../widgets/spaceBetTextWidget';
+
+/** Every preview's "Confirm" ends on the same success screen, whose "Okay" opens the dashboard. */
+export const purchaseSuccessArguments = [
+  'assets/templates/arvenni/Clipart/circle_success.svg',
+  'Congratulations!!',
+  'Your code has been buy successfully',
+  Routes.dashBoardScreen,
+];
+
+function PreviewPage({ lines }: { lines: PreviewLines }) {
+  const D = Dimensions;
+  return (
+    <Page appBar={<CustomAppBar title="Preview" />}>
+      <ScrollBody>
+        <Margins size={D.marginSize}>
+          <div data-receipt="" style={{ borderBottom: `1px solid ${dividerGrey}`, paddingBottom: 8 }}>
+            {lines.map(([label, value]) => spaceBetTextWidget(label, value))}
+          </div>
+          {verticalSpace(40)}
+          <PrimaryButtonWidget
+            title="Confirm"
+            onPressed={() =>
+              void Nav.toNamed(Routes.congratulations, { arguments: purchaseSuccessArguments })
+            }
+          />
+          {verticalSpace(30)}
+        </Margins>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function FreeFireInCodePreview() {
+  return <PreviewPage lines={incodePreviewLines(useArgs())} />;
+}
+
+export function FreeFireInGamePreview() {
+  return <PreviewPage lines={inGamePreviewLines(useArgs())} />;
+}
+
+export function GarenaShellsPreview() {
+  return <PreviewPage lines={garenaPreviewLines(useArgs())} />;
+}
+
+export function AddMoneyPreview() {
+  return <PreviewPage lines={addMoneyPreviewLines(useArgs())} />;
+}

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Nav, useArgs, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import {
+  FreeFireIncodeController,
+  GarenaShellsController,
+  InGameController,
+  PaymentMethodController,
+  garenaPreviewArgs,
+  incodePreviewArgs,
+  inGamePreviewArgs,
+  tiers,
+} from '../../../controller/purchase';
+import { Routes } from '../../../routes/names';
+import { greyBlue, navy } from '../../../utils/colors';
+import { CustomStyle } from '../../../utils/customStyle';
+import { Dimensions } from '../../../utils/dimensions';
+import { verticalSpace } from '../../../utils/size';
+import { CustomAppBar } from '../../../widgets/appBar';
+import { PrimaryButtonWidget } from '../../../widgets/buttons';
+import { InputFieldWidget, PasswordInputField } from '../../../widgets/inputs';
+import { Margins, Page, ScrollBody } from '../../../widgets/layout';
+import { paymentMethodWidget } from '../../../widgets/paymentMethodWidget';
+import { SelectRechargeButtonWidget } from '../../../widgets/SelectRechargeButtonWidget';
+import { ToastMessage } from '../../../widgets/ToastMessage';
+
+/** The tapped tile's title, passed as the only argument. */
+function useTitle(): string {
+  const args = useArgs<unknown[]>();
+  const first = Array.isArray(args) ? args[0] : undefined;
+  return typeof first === 'string' ? first : '';
+}
+
+function label(text: string) {
+  return (
+    <div style={{ ...CustomStyle.inputFieldLabelTextStyle, marginTop: 15, marginBottom: 5 }}>{text}</div>
+  );
+}
+
+function row(children: ReactNode) {
+  return <div style={{ display: 'flex', gap: 12, marginTop: 10 }}>{children}</div>;
+}
+
+function _selectRechargeWidget(
+  selectedIndex: number,
+  onSelect: (i: number) => void,
+  count: 2 | 4,
+  title: string,
+) {
+  const tile = (i: number) => (
+    <SelectRechargeButtonWidget
+      key={tiers[i].name}
+      index={tiers[i].index}
+      selectedIndex={selectedIndex}
+      title={tiers[i].name}
+      price={tiers[i].priceText}
+      onSelect={onSelect}
+    />
+  );
+  return (
+    <>
+      {label(title)}
+      {row([tile(0), tile(1)])}
+      {count === 4 ? row([tile(2), tile(3)]) : null}
+    </>
+  );
+}
+
+function Form({ title, children, onBuy }: { title: string; children: ReactNode; onBuy: () => void }) {
+  const D = Dimensions;
+  return (
+    <Page appBar={<CustomAppBar title={title} />}>
+      <ScrollBody>
+        <Margins size={D.marginSize}>
+          {children}
+          {paymentMethodWidget()}
+          {verticalSpace(40)}
+          <PrimaryButtonWidget title="Buy Now" onPressed={onBuy} />
+          {verticalSpace(30)}
+        </Margins>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export const FreeFireIncodeScreen = observer(function FreeFireIncodeScreen() {
+  const c = useController(FreeFireIncodeController);
+  const pay = useController(PaymentMethodController);
+  const title = useTitle();
+  return (
+    <Form
+      title={title}
+      onBuy={() => {
+        const args = incodePreviewArgs(c, pay.selectedMethod);
+        if (!args) ToastMessage.error();
+        else void Nav.toNamed(Routes.freeFireInCodePreview, { arguments: args });
+      }}
+    >
+      <InputFieldWidget
+        controller={c.playerId}
+        hintText="Enter player ID"
+        keyboardType="number"
+        labelText="Player ID"
+      />
+      {_selectRechargeWidget(c.selectedIndex, (i) => c.select(i), 4, 'Select Recharge')}
+    </Form>
+  );
+});
+
+export const FreeFireInGameScreen = observer(function FreeFireInGameScreen() {
+  const c = useController(InGameController);
+  const pay = useController(PaymentMethodController);
+  const title = useTitle();
+  return (
+    <Form
+      title={title}
+      onBuy={() => {
+        const args = inGamePreviewArgs(c, pay.selectedMethod);
+        if (!args) ToastMessage.error();
+        else void Nav.toNamed(Routes.freeFireInGamePreview, { arguments: args });
+      }}
+    >
+      {/* What is typed into "Type" is not used. */}
+      <InputFieldWidget hintText={c.loginType} labelText="Type" />
+      <InputFieldWidget
+        controller={c.facebookNumber}
+        hintText="Enter facebook number"
+        keyboardType="number"
+        labelText="Facebook Number"
+      />
+      <PasswordInputField controller={c.password} hintText="Enter password" labelText="Password" />
+      <InputFieldWidget
+        controller={c.backupCode}
+        hintText="Enter security code"
+        keyboardType="number"
+        labelText="Account Backup (Optional)"
+        isLinkIcon
+      />
+      {_selectRechargeWidget(c.selectedIndex, (i) => c.select(i), 4, 'Select Recharge')}
+    </Form>
+  );
+});
+
+const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShellsController }) {
+  const button = (icon: string, name: string, onTap: () => void) => (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+    >
+      <Picture src={icon} width={Dimensions.buttonHeight} height={Dimensions.buttonHeight} />
+    </button>
+  );
+  return (
+    <>
+      {label('Quantity')}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {button('assets/templates/arvenni/Icons/quantity_minus.svg', 'Decrease', () => c.decrease())}
+        <div
+          data-quantity=""
+          style={{
+            flex: 1,
+            height: Dimensions.buttonHeight,
+            boxSizing: 'border-box',
+            borderTop: `1px solid ${greyBlue}`,
+            borderBottom: `1px solid ${greyBlue}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: navy,
+            fontSize: 18,
+            fontWeight: 500,
+          }}
+        >
+          {c.quantity}
+        </div>
+        {button('assets/templates/arvenni/Icons/quantity_plus.svg', 'Increase', () => c.increment())}
+      </div>
+    </>
+  );
+});
+
+export const GarenaShellsScreen = observer(function GarenaShellsScreen() {
+  const c = useController(GarenaShellsController);
+  const pay = useController(PaymentMethodController);
+  const title = useTitle();
+  return (
+    <Form
+      title={title}
+      onBuy={() =>
+        void Nav.toNamed(Routes.garenaShellsPreview, { arguments: garenaPreviewArgs(c, pay.selectedMethod) })
+      }
+    >
+      <QuantityWidget c={c} />
+      {_selectRechargeWidget(c.selectedIndex, (i) => c.select(i), 2, 'Select Card')}
+    </Form>
+  );
+});

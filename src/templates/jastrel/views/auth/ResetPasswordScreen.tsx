@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Nav } from '@/core/nav';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Routes } from '../../routes/names';
+import { CustomSize, Dimensions } from '../../utils/dimensions';
+import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
+import { Form, FormKey } from '../../widgets/form';
+import { InputPasswordWidget } from '../../widgets/inputs';
+import { AuthPage } from './common';
+
+export function ResetPasswordScreen() {
+  const [formKey] = useState(() => new FormKey());
+  // The three fields share one buffer.
+  const [buffer] = useState(() => new TextHolder());
+  const g = <div style={{ height: Dimensions.heightSize }} />;
+  return (
+    <AuthPage title="Reset Password">
+      <Form formKey={formKey}>
+        <TextLabelWidget text="New Password" />
+        {g}
+        <InputPasswordWidget buffer={buffer} hint="Type new password" />
+        <div style={{ height: 0.2 * Dimensions.heightSize }} />
+        <TextLabelWidget text="Retype New Password" />
+        {g}
+        <InputPasswordWidget buffer={buffer} hint="Retype new password" />
+        <TextLabelWidget text="Confirm New Password" />
+        {g}
+        <InputPasswordWidget buffer={buffer} hint="Confirm new Password" />
+      </Form>
+      {CustomSize.heightBetween()}
+      <PrimaryButtonWidget title="Reset Password" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { Picture } from '@/core/ui/Picture';
+import { darkTeal, green, grey, red } from '../../utils/colors';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
+
+const IMPACTS: [string, string[]][] = [
+  ['Low', [green, grey, grey]],
+  ['Medium', ['#FFEB3B', '#FFEB3B', grey]],
+  ['High', [red, red, red]],
+];
+const COUNTRIES: [string, string][] = [
+  ['Australia', 'assets/templates/jastrel/countries/aus.png'],
+  ['Bangladesh', 'assets/templates/jastrel/countries/bd.png'],
+  ['China', 'assets/templates/jastrel/countries/cn.png'],
+  ['India', 'assets/templates/jastrel/countries/ind.png'],
+  ['Japan', 'assets/templates/jastrel/countries/jp.png'],
+  ['USA', 'assets/templates/jastrel/countries/usa.png'],
+];
+
+function Tile({ label, selected, onTap, children }: { label: string; selected: boolean; onTap: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ position: 'relative', width: 100, height: 100, background: '#ffffff', border: `2px solid ${darkTeal}`, borderRadius: 20, marginRight: 20, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontFamily: 'inherit', padding: 0 }}
+    >
+      {selected ? <CheckCircle data-check="" style={{ position: 'absolute', left: 70, top: 5, width: 20, height: 20, color: darkTeal }} /> : null}
+      {children}
+    </button>
+  );
+}
+
+export function FilterCalenderScreen() {
+  const [impact, setImpact] = useState(0);
+  const [country, setCountry] = useState(0);
+  const filterItems = (label: string, dots: string[], index: number) => (
+    <Tile key={label} label={label} selected={impact === index} onTap={() => setImpact(index)}>
+      <div style={{ display: 'flex', gap: 5 }}>
+        {dots.map((c, i) => (
+          <span key={i} style={{ width: 10, height: 10, borderRadius: 5, background: c }} />
+        ))}
+      </div>
+      <span>{label}</span>
+    </Tile>
+  );
+  const countryItems = (flag: string, name: string, index: number) => (
+    <Tile key={name} label={name} selected={country === index} onTap={() => setCountry(index)}>
+      <Picture src={flag} width={50} height={40} fit="fill" />
+      <span>{name}</span>
+    </Tile>
+  );
+  const row = (children: ReactNode) => <div style={{ display: 'flex', overflowX: 'auto', padding: '0 0 0 16px' }}>{children}</div>;
+  const heading = (t: string) => <div style={{ margin: '16px 16px 8px', fontSize: 16, fontWeight: 500 }}>{t}</div>;
+  return (
+    <Page appBar={<JAppBar title="Filter Calender" elevation={1} />}>
+      <ScrollBody>
+        {heading('Impact')}
+        {row(IMPACTS.map(([l, d], i) => filterItems(l, d, i)))}
+        {heading('Country')}
+        {row(COUNTRIES.slice(0, 3).map(([n, f], i) => countryItems(f, n, i)))}
+        <div style={{ height: 10 }} />
+        {row(COUNTRIES.slice(3).map(([n, f], i) => countryItems(f, n, i + 3)))}
+        <div style={{ height: 20 }} />
+        <PrimaryButtonWidget title="Apply" />
+      </ScrollBody>
+    </Page>
+  );
+}

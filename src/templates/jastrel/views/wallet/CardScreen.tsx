@@ -1,0 +1,43 @@
+import { Fragment, useState } from 'react';
+import { Nav } from '@/core/nav';
+import { Routes } from '../../routes/names';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CustomRadioWidget, RadioModel } from '../../widgets/pickers';
+
+/** Clears every choice, then selects the tapped one: at most one stays selected. */
+export function selectCard(list: readonly RadioModel[], index: number): void {
+  for (const item of list) item.isSelected = false;
+  list[index].isSelected = true;
+}
+
+export const cardTypes = () => ['Visa Card', 'Mastercard', 'Paypal', 'Skrill'].map((t) => new RadioModel(false, t));
+
+/** The card-type chooser of the wallet settings' sheet. */
+export function CardScreen() {
+  const [sampleData] = useState(cardTypes);
+  const [, redraw] = useState(0);
+  return (
+    <div data-card-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'Roboto, sans-serif' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {sampleData.map((item, i) => (
+          <Fragment key={item.text}>
+            <div
+              role="radio"
+              aria-checked={item.isSelected}
+              tabIndex={0}
+              onClick={() => {
+                selectCard(sampleData, i);
+                redraw((n) => n + 1);
+              }}
+              style={{ cursor: 'pointer' }}
+            >
+              <CustomRadioWidget item={item} />
+            </div>
+            <div style={{ height: 2, background: '#e0e0e0', margin: '8px 0' }} />
+          </Fragment>
+        ))}
+      </div>
+      <PrimaryButtonWidget title="Apply" onTap={() => void Nav.toNamed(Routes.visaCardScreen)} />
+    </div>
+  );
+}

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { h, w } from '@/core/screen';
+import { Dimensions } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
+import { emptyFieldCheck } from '../utils/validator';
+import { useFormField } from './form';
+
+type Outline = { normal: string; enabled: string; focused: string };
+const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
+const filledOutline: Outline = { normal: '0 solid #ffffff', enabled: '1px solid #ffffff', focused: '1px solid #000000' };
+
+const InputCss = () => (
+  <style>{`.jastrel-input::placeholder{color:${greyGreen};font-size:${Dimensions.defaultTextSize}px;font-weight:400;opacity:1}`}</style>
+);
+
+interface FieldProps {
+  buffer: TextHolder;
+  hint: string;
+  fill: string;
+  outline: Outline;
+  margin: CSSProperties['margin'];
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  obscure?: boolean;
+  inputMode?: 'numeric' | 'text';
+}
+
+/** A 50-high form field bound to a text buffer, carrying the empty-field check. */
+const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const check = useCallback(() => {
+    const e = emptyFieldCheck(buffer.text);
+    setError(e);
+    return e === null;
+  }, [buffer]);
+  useFormField(check);
+  const border = error ? '0.5px solid red' : focused ? outline.focused : outline.enabled;
+  return (
+    <div style={{ margin, flexShrink: 0 }}>
+      <InputCss />
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          background: fill,
+          border,
+          borderRadius: Dimensions.radius / 2,
+          boxSizing: 'border-box',
+          padding: `0 ${w(16)}px`,
+          gap: 8,
+        }}
+      >
+        {leading}
+        <input
+          className="jastrel-input"
+          aria-label={hint}
+          placeholder={hint}
+          value={buffer.text}
+          type={obscure ? 'password' : 'text'}
+          inputMode={inputMode}
+          onChange={(e) => buffer.setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{
+            ...CustomStyle.textStyle,
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            padding: `${h(14)}px 0`,
+            fontFamily: 'inherit',
+          }}
+        />
+        {trailing}
+      </div>
+      {error ? <div style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
+    </div>
+  );
+});
+
+const pencil = <FaIcon code={0xf303} size={20} color="#9e9e9e" />;
+
+export function InputTextFieldWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
+  return <Field buffer={buffer} hint={hint} fill="#ffffff" outline={plainOutline} margin="0 20px 10px 20px" />;
+}
+
+export function InputPasswordWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <Field
+      buffer={buffer}
+      hint={hint}
+      fill="#ffffff"
+      outline={plainOutline}
+      margin="0 20px 10px 20px"
+      obscure={hidden}
+      trailing={
+        <button
+          type="button"
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          data-hidden={hidden}
+          onClick={() => setHidden((v) => !v)}
+          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: darkTeal, display: 'flex' }}
+        >
+          {hidden ? <VisibilityOff /> : <Visibility />}
+        </button>
+      }
+    />
+  );
+}
+
+export function CardNumberTextFieldWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
+  return (
+    <Field
+      buffer={buffer}
+      hint={hint}
+      fill={lightTeal}
+      outline={filledOutline}
+      margin="0 20px 10px 20px"
+      leading={<Picture src="assets/templates/jastrel/logo/visa_small.png" height={20} />}
+      trailing={pencil}
+    />
+  );
+}
+
+export function SecondaryTextFieldWidget({ buffer, hint }: { buffer: TextHolder; hint: string }) {
+  return <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin="0 20px 10px 20px" trailing={pencil} />;
+}
+
+export function SmallTextFieldWidget({ buffer, hint, left, right }: { buffer: TextHolder; hint: string; left: number; right: number }) {
+  return (
+    <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
+  );
+}
+
+/** A phone field with a country-code picker at its start (initial country "BD"). */
+export function PhoneField({
+  fill = '#ffffff',
+  enabled,
+  focused,
+}: {
+  fill?: string;
+  enabled: string;
+  focused: string;
+}) {
+  const [isFocused, setFocused] = useState(false);
+  const [text, setText] = useState('');
+  return (
+    <div style={{ margin: '0 20px', flexShrink: 0 }}>
+      <InputCss />
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          background: fill,
+          border: isFocused ? focused : enabled,
+          borderRadius: 5,
+          boxSizing: 'border-box',
+          padding: '0 12px',
+          gap: 8,
+        }}
+      >
+        <CountryCodePicker initialSelection="BD" flagSize={20} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b style={{ fontSize: 18 }}>Select Country</b>} style={{ flexShrink: 0 }} />
+        <input
+          className="jastrel-input"
+          aria-label="Enter Your Number"
+          placeholder="Enter Your Number"
+          inputMode="numeric"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, fontFamily: 'inherit' }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function ContactNumberWidget({ fill = lightTeal }: { fill?: string }) {
+  return <PhoneField fill={fill} enabled="1px solid #ffffff" focused={`1px solid ${darkTeal}`} />;
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import type { TabController } from '../controller/tabs';
+import { darkTeal } from '../utils/colors';
+
+/** Scrollable pill tabs; the selected one is filled dark teal. */
+export const PillTabBar = observer(function PillTabBar({
+  labels,
+  controller,
+  style,
+}: {
+  labels: readonly string[];
+  controller: TabController;
+  style?: CSSProperties;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
+      {labels.map((label, i) => {
+        const selected = controller.index === i;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => controller.animateTo(i)}
+            style={{
+              height: 30,
+              padding: '0 14px',
+              boxSizing: 'border-box',
+              border: `2px solid ${darkTeal}`,
+              borderRadius: 20,
+              background: selected ? darkTeal : 'transparent',
+              color: selected ? '#ffffff' : darkTeal,
+              fontFamily: 'inherit',
+              fontSize: 13,
+              fontWeight: 500,
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+              flexShrink: 0,
+              transition: 'background-color 200ms, color 200ms',
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** Tab pages side by side: a swipe selects the tab, a tab change slides the pages; a page is made when first shown. */
+export const TabPages = observer(function TabPages({ controller, pages }: { controller: TabController; pages: readonly (() => ReactNode)[] }) {
+  const pager = useRef<CarouselHandle>(null);
+  const seen = useRef(new Set<number>());
+  const index = controller.index;
+  seen.current.add(index);
+  useEffect(() => {
+    if (pager.current && pager.current.currentPage !== index) pager.current.animateToPage(index);
+  }, [index]);
+  return (
+    <Carousel
+      controllerRef={pager}
+      items={pages.map((make, i) => (
+        <div key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+          {seen.current.has(i) ? make() : null}
+        </div>
+      ))}
+      height="auto"
+      viewportFraction={1}
+      infinite={false}
+      initialPage={index}
+      animationDuration={300}
+      onPageChanged={(i) => controller.animateTo(i)}
+      style={{ flex: 1, minHeight: 0 }}
+    />
+  );
+});

@@ -1,0 +1,277 @@
+import Check from '@mui/icons-material/Check';
+import Button from '@mui/material/Button';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Screen } from '@/core/screen';
+import { Routes } from '../../routes/names';
+import { blue, greyAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { AuthAppBar } from '../../widgets/appbar';
+import { SecondaryButton } from '../../widgets/buttons';
+import {
+  InputStyles,
+  PasswordInputWidget,
+  PhoneNumberWithCountryCodeInput,
+  SignInIcons,
+  TextFieldInputWidget,
+  TextLabel,
+} from '../../widgets/inputs';
+
+export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}>
+      <InputStyles />
+      <AuthAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: 'auto 0', padding: '10px 0' }}>{children}</div>
+      </div>
+    </div>
+  );
+}
+
+function CheckBox({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) {
+  return (
+    <div style={{ width: 26, height: 26, border: `2px solid ${value ? '#fff' : blue}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        role="checkbox"
+        aria-checked={value}
+        aria-label={label}
+        onClick={() => onChanged(!value)}
+        style={{ width: 18, height: 18, boxSizing: 'border-box', border: value ? 'none' : '1.5px solid #fff', background: value ? blue : 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: '#fff' }}
+      >
+        {value ? <Check sx={{ fontSize: 16 }} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function SignInButton({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <div style={{ margin: 20 }}>
+      <Button
+        variant="contained"
+        onClick={onPressed}
+        sx={{ width: '100%', height: 40, background: '#fff', color: blue, boxShadow: 'none', borderRadius: '5px', textTransform: 'none', fontSize: Dimensions.mediumTextSize, fontWeight: 500, '&:hover': { background: '#fff', boxShadow: 'none' } }}
+      >
+        {text}
+      </Button>
+    </div>
+  );
+}
+
+function BottomSection({ question, link, onLink }: { question: string; link: string; onLink: () => void }) {
+  return (
+    <div>
+      <div style={{ display: 'flex', justifyContent: 'center', ...CustomStyle.textStyleWhite, whiteSpace: 'pre' }}>
+        <span>{question}</span>
+        <span role="link" onClick={onLink} style={{ cursor: 'pointer' }}>
+          {link}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', margin: '10px 20px', gap: 8 }}>
+        <div style={{ flex: 1, height: 1, background: 'grey' }} />
+        <span style={{ color: 'grey', fontSize: Dimensions.smallTextSize, fontWeight: 100 }}>or</span>
+        <div style={{ flex: 1, height: 1, background: 'grey' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <SignInIcons code={0xf1a0} label="Google" />
+        <SignInIcons code={0xf39e} label="Facebook" />
+        <SignInIcons code={0xf179} label="Apple" />
+      </div>
+    </div>
+  );
+}
+
+function ForgetPasswordDialog() {
+  return (
+    <div
+      role="dialog"
+      aria-label="Forgot Password"
+      style={{ width: Screen.width * 0.8, height: Screen.height * 0.6, background: '#fff', borderRadius: 10, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around', textAlign: 'center' }}
+    >
+      <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700 }}>Forgot Password</div>
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 400 }}>
+        Enter your phone number and we&apos;ll send you OTP to reset your password.
+      </div>
+      <div style={{ width: '100%', height: 45, background: greyAt(0.2), borderRadius: 5 }}>
+        <PhoneNumberWithCountryCodeInput />
+      </div>
+      <Button
+        variant="contained"
+        onClick={() => void Nav.toNamed(Routes.verificationCode)}
+        sx={{ width: '100%', height: 45, background: blue, textTransform: 'none', fontSize: Dimensions.mediumTextSize }}
+      >
+        Submit
+      </Button>
+      <div role="button" onClick={() => Nav.back()} style={{ color: 'grey', fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
+        Back to Sign in
+      </div>
+    </div>
+  );
+}
+
+export function SignInScreen() {
+  const [remember, setRemember] = useState(false);
+  const [email] = useState(() => new TextHolder());
+  const [password] = useState(() => new TextHolder());
+  return (
+    <AuthPage title="">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={120} height={120} />
+      </div>
+      <form noValidate onSubmit={(e) => e.preventDefault()}>
+        <TextLabel text="Email / User ID" color="#fff" />
+        <TextFieldInputWidget holder={email} hint="Enter your email / user id" />
+        <div style={{ height: Dimensions.heightSize }} />
+        <TextLabel text="Password" color="#fff" />
+        <PasswordInputWidget holder={password} hint="Enter your password" />
+        <div style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: '#fff' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
+            <span>Remember me</span>
+          </div>
+          <span role="button" style={{ cursor: 'pointer' }} onClick={() => void Nav.dialog(() => <ForgetPasswordDialog />)}>
+            Forgot Password?
+          </span>
+        </div>
+      </form>
+      <SignInButton text="Sign in" onPressed={() => void Nav.offNamed(Routes.interestScreen)} />
+      <BottomSection question="New to Wobrin? " link="Sign up" onLink={() => void Nav.toNamed(Routes.signUp)} />
+    </AuthPage>
+  );
+}
+
+export function SignUpScreen() {
+  const [accept, setAccept] = useState(false);
+  const [holders] = useState(() => ({ email: new TextHolder(), password: new TextHolder(), name: new TextHolder() }));
+  // The three texts go with the screen.
+  useEffect(() => () => Object.values(holders).forEach((t) => t.clear()), [holders]);
+  return (
+    <AuthPage title="Create Account">
+      <form noValidate onSubmit={(e) => e.preventDefault()}>
+        <TextLabel text="Name" color="#fff" />
+        <TextFieldInputWidget holder={holders.name} hint="Enter your full name" />
+        <TextLabel text="Email" color="#fff" />
+        <TextFieldInputWidget holder={holders.email} hint="Enter your email" />
+        <TextLabel text="Phone Number" color="#fff" />
+        <div style={{ height: 45, margin: `${Dimensions.heightSize / 2}px 20px 10px`, background: '#fff', borderRadius: Dimensions.radius / 2 }}>
+          <PhoneNumberWithCountryCodeInput />
+        </div>
+        <TextLabel text="Password" color="#fff" />
+        <PasswordInputWidget holder={holders.password} hint="Enter your password" />
+        <TextLabel text="Confirm New Password" color="#fff" />
+        <PasswordInputWidget holder={holders.password} hint="Retype your password" />
+      </form>
+      <div style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', gap: 6, color: '#fff' }}>
+        <CheckBox value={accept} onChanged={setAccept} label="Accept the Term of Service and Privacy Policy" />
+        <span>Accept the Term of Service and Privacy Policy</span>
+      </div>
+      <SignInButton text="Sign up" onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+      <BottomSection question="Already have an account? " link="Sign in" onLink={() => void Nav.toNamed(Routes.signIn)} />
+    </AuthPage>
+  );
+}
+
+export function ResetPasswordScreen() {
+  const [password] = useState(() => new TextHolder());
+  return (
+    <AuthPage title="Reset Password">
+      <form noValidate onSubmit={(e) => e.preventDefault()}>
+        <TextLabel text="New Password" color="#fff" />
+        <PasswordInputWidget holder={password} hint="Type your password" />
+        <div style={{ height: Dimensions.heightSize }} />
+        <TextLabel text="Confirm New Password" color="#fff" />
+        <PasswordInputWidget holder={password} hint="Confirm new password" />
+      </form>
+      <div style={{ margin: '40px 20px' }}>
+        <SecondaryButton text="Reset Password" outlineColor="#fff" outlineWidth={0} />
+      </div>
+    </AuthPage>
+  );
+}
+
+function OtpBoxes({ spread }: { spread: boolean }) {
+  return (
+    <div role="group" aria-label="Code" style={{ display: 'flex', justifyContent: 'space-between', margin: '0 20px' }}>
+      {Array.from({ length: 6 }, (_, i) => (
+        <input
+          key={i}
+          aria-label={`Digit ${i + 1}`}
+          inputMode="numeric"
+          maxLength={1}
+          style={{
+            width: 45,
+            height: 45,
+            margin: spread ? 0 : '30px 0',
+            boxSizing: 'border-box',
+            border: '2px solid #fff',
+            borderRadius: 5,
+            background: 'transparent',
+            color: '#fff',
+            textAlign: 'center',
+            fontSize: Dimensions.mediumTextSize,
+            fontWeight: 700,
+            caretColor: 'transparent',
+            outline: 'none',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function ResendRow() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', color: '#fff', fontSize: Dimensions.smallestTextSize, whiteSpace: 'pre' }}>
+      <span style={{ fontWeight: 600 }}>Didn&apos;t receive a OTP? </span>
+      <span role="link" onClick={() => Nav.back()} style={{ cursor: 'pointer' }}>
+        Resend OTP
+      </span>
+    </div>
+  );
+}
+
+function CodeUpper({ image, text }: { image: string; text: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Picture src={image} width={150} height={150} />
+      <div style={{ height: Dimensions.heightSize * 3 }} />
+      <div style={{ color: '#fff', fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}>{text}</div>
+    </div>
+  );
+}
+
+export function EmailVerificationScreen() {
+  return (
+    <AuthPage title="Email Verification">
+      <CodeUpper image="assets/templates/wobrin/images/auth/otp_email.png" text="We have sent OTP on your email" />
+      <div style={{ height: 50 }} />
+      <OtpBoxes spread />
+      <div style={{ height: Dimensions.heightSize }} />
+      <ResendRow />
+      <div style={{ margin: '40px 20px' }}>
+        <SecondaryButton text="Verify" outlineColor="#fff" outlineWidth={0} />
+      </div>
+    </AuthPage>
+  );
+}
+
+export function OtpVerificationCodeScreen() {
+  return (
+    <AuthPage title="Enter Verification Code">
+      <div style={{ minHeight: Screen.height / 1.3 }}>
+        <CodeUpper image="assets/templates/wobrin/images/auth/otp_phone.png" text="We have sent OTP on your number" />
+        <OtpBoxes spread={false} />
+        <div style={{ height: Dimensions.heightSize }} />
+        <ResendRow />
+        <div style={{ margin: '70px 20px 0' }}>
+          <SecondaryButton text="Next" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.resetPassword)} />
+        </div>
+      </div>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,97 @@
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import Collections from '@mui/icons-material/Collections';
+import CreditCard from '@mui/icons-material/CreditCard';
+import Domain from '@mui/icons-material/Domain';
+import FilterList from '@mui/icons-material/FilterList';
+import Palette from '@mui/icons-material/Palette';
+import Public from '@mui/icons-material/Public';
+import Share from '@mui/icons-material/Share';
+import SportsHandball from '@mui/icons-material/SportsHandball';
+import type { ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
+import { h, w } from '@/core/screen';
+import { Strings } from '../../data/strings';
+import { greyAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { IconBoxButton } from '../../widgets/appbar';
+import { Scaffold } from '../../widgets/layout';
+import { TrendingCollections } from './HomeScreens';
+
+// Placed shortest row first: art1 and art2 above, art3 and art4 below.
+const collage = [
+  { src: 'assets/templates/wobrin/images/grid/grid_art1.png', len: 2.8 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art3.png', len: 2.6 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art4.png', len: 2.8 },
+  { src: 'assets/templates/wobrin/images/grid/grid_art2.png', len: 2.6 },
+];
+
+function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
+  const none = active ? () => {} : undefined;
+  const corner = (pos: React.CSSProperties, child: ReactNode) => <div style={{ position: 'absolute', ...pos }}>{child}</div>;
+  return (
+    <div style={{ position: 'relative' }}>
+      <div style={{ height: h(197), background: greyAt(0.5), borderRadius: 8, overflow: 'hidden' }}>
+        <StaggeredGrid
+          direction="horizontal"
+          crossAxisCount={2}
+          mainAxisSpacing={4}
+          crossAxisSpacing={4}
+          tiles={collage.map((c) => ({
+            mainAxisCellCount: c.len,
+            child: <Picture src={c.src} width="100%" height="100%" fit="fill" radius={8} />,
+          }))}
+        />
+        <div role="heading" aria-level={1} style={{ position: 'absolute', left: 80, bottom: 20, ...CustomStyle.gridTextHeadingTitle }}>
+          {title}
+        </div>
+      </div>
+      {corner({ top: 10, left: 10 }, <IconBoxButton label="Back" icon={<ArrowBackIos sx={{ fontSize: 18, ml: '5px' }} />} onPressed={() => Nav.back()} />)}
+      {corner({ top: 10, right: 10 }, <IconBoxButton label="Filter" icon={<FilterList />} onPressed={none} />)}
+      {corner({ bottom: 10, left: 10 }, <IconBoxButton label="Category" icon={icon} onPressed={none} />)}
+      {corner({ bottom: 10, right: 10 }, <IconBoxButton label="Share" icon={<Share />} onPressed={none} />)}
+    </div>
+  );
+}
+
+/** The item grid: two columns of 1.3-high tiles, scrolling inside its own 430-high box. */
+export function BottomSection() {
+  return (
+    <div>
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div data-item-grid="" style={{ height: h(430), margin: `${h(10)}px ${w(20)}px` }}>
+        <StaggeredGrid
+          crossAxisCount={2}
+          mainAxisSpacing={10}
+          crossAxisSpacing={10}
+          scrollable
+          tiles={Strings.secondaryCardItemWidgetList.map((child) => ({ mainAxisCellCount: 1.3, child }))}
+        />
+      </div>
+    </div>
+  );
+}
+
+function CategoryPage({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
+  return (
+    <Scaffold>
+      <Header title={title} icon={icon} active={active} />
+      <div style={{ height: Dimensions.heightSize }} />
+      <TrendingCollections />
+      <BottomSection />
+    </Scaffold>
+  );
+}
+
+export const ArtScreen = () => <CategoryPage title="Art" icon={<Palette />} active={false} />;
+export const CollectiblesScreen = () => <CategoryPage title="Collectibles" icon={<Collections />} active={false} />;
+export const DomainNameScreen = () => <CategoryPage title="Domain Names" icon={<Domain />} active />;
+export const MusicScreen = () => <CategoryPage title="Music" icon={<FaIcon code={0xf001} size={18} />} active={false} />;
+export const SportsScreen = () => <CategoryPage title="Sports" icon={<SportsHandball />} active />;
+export const TradingCardsScreen = () => <CategoryPage title="Trading Cards" icon={<CreditCard />} active />;
+export const UtilityScreen = () => <CategoryPage title="Utility" icon={<AccountBalanceWallet />} active />;
+export const VirtualWorldsScreen = () => <CategoryPage title="Virtual Worlds" icon={<Public />} active />;

@@ -1,0 +1,104 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Share from '@mui/icons-material/Share';
+import { Nav } from '@/core/nav';
+import { LineChart } from '@/core/ui/LineChart';
+import { Picture } from '@/core/ui/Picture';
+import { w } from '@/core/screen';
+import { blue, blueAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryAppBar } from '../../widgets/appbar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { VerifiedBadge } from '../../widgets/cards';
+import { Between, Scaffold } from '../../widgets/layout';
+import { Change, Price } from './PurchaseScreens';
+
+export const PRICE_POINTS: readonly (readonly [number, number])[] = [
+  [0, 1],
+  [1, 3],
+  [2, 10],
+  [3, 7],
+  [4, 12],
+  [5, 13],
+  [6, 17],
+];
+
+/** The "Pricing History" chart: x fixed at 0 to 8, so the last quarter stays empty. */
+export function PricingChart({ width }: { width: number }) {
+  return (
+    <div
+      data-chart-panel=""
+      style={{ width, height: width / 2, background: blueAt(0.1), borderRadius: Dimensions.radius, padding: '24px 18px 5px 0', boxSizing: 'border-box' }}
+    >
+      <LineChart
+        points={PRICE_POINTS}
+        xMin={0}
+        xMax={8}
+        color={blue}
+        lineWidth={2}
+        dotRadius={4}
+        border={{ left: true, bottom: true, color: blue, width: 3 }}
+        labels={{ left: true, bottom: true, top: true, right: true }}
+        reserved={{ left: 44, right: 44, top: 30, bottom: 30 }}
+        height="100%"
+      />
+    </div>
+  );
+}
+
+const ABOUT =
+  'A gift from times passed. The first of the smiths had carved these.A gift to chronville long ago, when the king was still a child and his father set sail to other reals. A gift from times passed. The first of the smiths had carved these.A gift to chronvi';
+
+const circle = (child: React.ReactNode, label: string, onClick?: () => void) => (
+  <div role="button" aria-label={label} onClick={onClick} style={{ width: 36, height: 36, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', margin: '0 6px' }}>
+    {child}
+  </div>
+);
+
+export function CryptoPunkScreen() {
+  return (
+    <Scaffold
+      appBar={
+        <PrimaryAppBar
+          elevation={0}
+          title=""
+          leading={circle(<ArrowBack sx={{ fontSize: 20 }} />, 'Back', () => Nav.back())}
+          actions={[
+            <span key="h">{circle(<FavoriteBorder sx={{ fontSize: 20 }} />, 'Like')}</span>,
+            <span key="s">{circle(<Share sx={{ fontSize: 20 }} />, 'Share')}</span>,
+          ]}
+        />
+      }
+    >
+      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/wobrin/images/hot_new_items.png" width={310} height={280} fit="fill" />
+        </div>
+        <Between>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#424242', fontWeight: 600 }}>
+            CryptoPuncks <VerifiedBadge />
+          </span>
+          <span style={{ fontWeight: 600 }}>CryptoPunk #3522</span>
+        </Between>
+        <Between>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: 'grey' }}>
+            <FavoriteBorder fontSize="small" /> 174
+          </span>
+          <Change change="6384991.22" />
+        </Between>
+        <Between>
+          <span>274 Owners</span>
+          <Price price="14270.13" />
+        </Between>
+        <div style={CustomStyle.cardHeadTitle}>About</div>
+        <div data-about="" style={CustomStyle.commonSubTextTitle}>
+          {ABOUT}
+        </div>
+        <div style={{ textAlign: 'left', ...CustomStyle.cardHeadTitle }}>Pricing History</div>
+        <PricingChart width={w(320)} />
+        <PrimaryButton text="Ownership Appeal" />
+      </div>
+    </Scaffold>
+  );
+}

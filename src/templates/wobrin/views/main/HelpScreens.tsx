@@ -1,0 +1,191 @@
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Mic from '@mui/icons-material/Mic';
+import NavigateNext from '@mui/icons-material/NavigateNext';
+import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
+import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
+import { useState } from 'react';
+import { Nav } from '@/core/nav';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Screen, w } from '@/core/screen';
+import { Routes } from '../../routes/names';
+import { argb } from '@/core/ui/color';
+import { black, blue, greyAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
+import { InputStyles, SearchInputWidget, SecondaryInputWidget } from '../../widgets/inputs';
+import { Divider, Scaffold } from '../../widgets/layout';
+
+const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+
+interface HelpCenterCardModel {
+  title: string;
+  subtitle: string;
+  color: number;
+  onTap: () => void;
+}
+
+const A = "Purchase your first Wobrin, understand gas fees and what's";
+const B = 'Create an account, set up your wallet, and more';
+const nothing = () => {};
+
+export const helpCards: readonly HelpCenterCardModel[] = [
+  { title: 'Getting Started', subtitle: A, color: 0xff1a84ee, onTap: () => void Nav.toNamed(Routes.gettingStartedScreen) },
+  { title: 'Buy', subtitle: B, color: 0xff2b24f3, onTap: nothing },
+  { title: 'Sell', subtitle: A, color: 0xffa61eab, onTap: nothing },
+  { title: 'Create', subtitle: B, color: 0xffd13e07, onTap: nothing },
+  { title: 'FAQs', subtitle: A, color: 0xffc88601, onTap: nothing },
+  { title: 'User Safety', subtitle: B, color: 0xff1c9c82, onTap: nothing },
+  { title: 'Partners', subtitle: A, color: 0xff4c86d2, onTap: nothing },
+  { title: 'Developers', subtitle: B, color: 0xff004aab, onTap: nothing },
+];
+
+function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
+  return (
+    <div
+      role="button"
+      aria-label={c.title}
+      onClick={c.onTap}
+      style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
+    >
+      <div style={{ color: '#fff', fontSize: Dimensions.mediumTextSize + 2, marginTop: 5 }}>{c.title}</div>
+      <div style={{ height: Dimensions.heightSize }} />
+      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: Dimensions.smallestTextSize }}>{c.subtitle}</div>
+    </div>
+  );
+}
+
+export function HelpCenterScreen() {
+  const rows = [0, 2, 4, 6];
+  return (
+    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Help Center')} />}>
+      {rows.map((r) => (
+        <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
+          <HelpCenterCard c={helpCards[r]} />
+          <HelpCenterCard c={helpCards[r + 1]} />
+        </div>
+      ))}
+    </Scaffold>
+  );
+}
+
+const fab = (label: string, onClick: () => void) => (
+  <div
+    role="button"
+    aria-label={label}
+    onClick={onClick}
+    style={{ position: 'absolute', right: 30, bottom: 70, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}
+  >
+    <QuestionAnswer sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
+  </div>
+);
+
+export function GettingStartedScreen() {
+  const questions = ['How do I create a Wobrin account?', 'How do I purchase Ethereum?', 'How do I search for Wobrin?'];
+  return (
+    <Scaffold
+      scroll={false}
+      appBar={
+        <PrimaryAppBar
+          leading={<BackBox />}
+          title={title('Help Center')}
+          actions={[
+            <div
+              key="q"
+              role="button"
+              aria-label="Support"
+              onClick={() => void Nav.toNamed(Routes.supportBoxScreen)}
+              style={{ width: 32, height: 32, marginRight: 8, borderRadius: '50%', background: blue, color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            >
+              ?
+            </div>,
+          ]}
+        />
+      }
+    >
+      <div style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
+        <div style={CustomStyle.cardHeadTitle}>Getting Started</div>
+        <div style={CustomStyle.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
+        {questions.map((q) => (
+          <div key={q}>
+            <div role="button" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
+              <span>{q}</span>
+              <NavigateNext sx={{ fontSize: 48 }} />
+            </div>
+            <Divider thickness={1.5} />
+          </div>
+        ))}
+      </div>
+      {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
+    </Scaffold>
+  );
+}
+
+export function HelpScreen() {
+  const [search] = useState(() => new TextHolder());
+  return (
+    <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
+      <InputStyles />
+      <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
+        <div style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
+          <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
+        </div>
+        {fab('Chat', () => {})}
+      </div>
+    </Scaffold>
+  );
+}
+
+export function SupportBoxScreen() {
+  const [message] = useState(() => new TextHolder());
+  const half = Dimensions.widthSize / 2;
+  const time = (align: 'left' | 'right') => (
+    <div style={{ fontSize: Dimensions.smallTextSize - 5, textAlign: align, color: black(0.6) }}>8:30 PM</div>
+  );
+  const r = Dimensions.radius;
+  const icon = { color: black(0.5), fontSize: Dimensions.iconSizeDefault + 10 };
+  return (
+    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Support Box')} />}>
+      <InputStyles />
+      <div style={{ minHeight: Screen.height / 1.15, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box', paddingBottom: 10 }}>
+        <div style={{ marginLeft: half, padding: '0 10px' }}>
+          {time('left')}
+          <div style={{ display: 'flex', alignItems: 'center', gap: half }}>
+            <div style={{ position: 'relative', width: 48, height: 48 }}>
+              <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={48} height={48} radius="50%" fit="cover" />
+              <span style={{ position: 'absolute', right: 2, bottom: 2, width: 8, height: 8, borderRadius: '50%', background: '#3AFF00' }} />
+            </div>
+            <div data-bubble="left" style={{ width: 218, height: 45, background: blue, borderRadius: `0 ${r}px ${r}px ${r}px`, color: '#fff', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
+              How can I help you?
+            </div>
+          </div>
+        </div>
+        <div style={{ height: Dimensions.heightSize * 1.7 }} />
+        <div style={{ padding: '0 10px' }}>
+          {time('right')}
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 }}>
+            <div data-bubble="right" style={{ width: 218, height: 45, background: greyAt(0.1), borderRadius: `${r}px ${r}px 0 ${r}px`, color: black(0.8), display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
+              How can I help you?
+            </div>
+            <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={15} height={15} radius="50%" fit="cover" style={{ marginBottom: -4 }} />
+          </div>
+        </div>
+        <div style={{ height: Dimensions.heightSize * 1.7 }} />
+        <form onSubmit={(e) => e.preventDefault()} style={{ margin: `0 ${w(10)}px`, display: 'flex', alignItems: 'center' }}>
+          <span role="button" aria-label="Add" style={{ display: 'flex' }}>
+            <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 4} />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied />} style={{ margin: '0 4px 10px' }} />
+          </div>
+          <Mic role="button" aria-label="Microphone" sx={icon} />
+          <span style={{ width: half }} />
+          <CameraAlt role="button" aria-label="Camera" sx={icon} />
+        </form>
+      </div>
+    </Scaffold>
+  );
+}
+

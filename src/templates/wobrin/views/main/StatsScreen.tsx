@@ -1,0 +1,253 @@
+import Add from '@mui/icons-material/Add';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import Collections from '@mui/icons-material/Collections';
+import CreditCard from '@mui/icons-material/CreditCard';
+import Domain from '@mui/icons-material/Domain';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Leaderboard from '@mui/icons-material/Leaderboard';
+import LinkIcon from '@mui/icons-material/Link';
+import NewReleases from '@mui/icons-material/NewReleases';
+import Palette from '@mui/icons-material/Palette';
+import Public from '@mui/icons-material/Public';
+import SportsHandball from '@mui/icons-material/SportsHandball';
+import Tune from '@mui/icons-material/Tune';
+import Waves from '@mui/icons-material/Waves';
+import Button from '@mui/material/Button';
+import { Fragment, type ReactNode } from 'react';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { ExpandableRow } from '@/core/ui/ExpandableRow';
+import { Picture } from '@/core/ui/Picture';
+import { keepSheetOpen, showModalDraggableSheet } from '@/core/ui/ModalDraggableSheet';
+import { Screen } from '@/core/screen';
+import { black, blue, faintShadow, greyAt } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { changeColor } from '../../utils/format';
+import { PrimaryAppBar } from '../../widgets/appbar';
+import { PrimaryButton } from '../../widgets/buttons';
+import { Divider, Scaffold, SideList } from '../../widgets/layout';
+import { useSwipeTabs } from '../../widgets/SwipeTabs';
+
+const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
+
+function sheet(initialChildSize: number, entries: { key: string; node: ReactNode }[], apply: boolean, divideLast = false) {
+  void showModalDraggableSheet(
+    () => (
+      <div data-sheet-panel="" style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
+        {entries.map((e, i) => (
+          <Fragment key={e.key}>
+            <div {...keepSheetOpen} role="button" aria-label={e.key} data-entry={e.key} style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' }}>
+              {e.node}
+            </div>
+            {i < entries.length - 1 || divideLast ? <Divider thickness={1} style={{ margin: '0' }} /> : null}
+          </Fragment>
+        ))}
+        {apply ? (
+          <div {...keepSheetOpen} style={{ margin: '10px 15px' }}>
+            <PrimaryButton text="Apply" outlineColor={blue} outlineWidth={0} />
+          </div>
+        ) : null}
+      </div>
+    ),
+    { initialChildSize, radius: Dimensions.radius + 5, closeOnBareTap: true },
+  );
+}
+
+const plain = (text: string, color = '#000') => <span style={{ color, fontWeight: 500, fontSize: Dimensions.mediumTextSize }}>{text}</span>;
+
+/** The categories sheet: ten entries, none of which acts; a tap elsewhere closes it. */
+export function allCategoriesBottomSheet(): void {
+  const rows: [ReactNode, string][] = [
+    [<Tune key="i" />, 'All Categories'],
+    [<NewReleases key="i" />, 'New'],
+    [<Palette key="i" />, 'Art'],
+    [<FaIcon key="i" code={0xf001} size={20} />, 'Music'],
+    [<Domain key="i" />, 'Domain Names'],
+    [<Public key="i" />, 'Virtual Worlds'],
+    [<CreditCard key="i" />, 'Trading Cards'],
+    [<Collections key="i" />, 'Collectibles'],
+    [<SportsHandball key="i" />, 'Sports'],
+    [<AccountBalanceWallet key="i" />, 'Utility'],
+  ];
+  sheet(
+    0.6,
+    rows.map(([icon, title]) => ({
+      key: title,
+      node: (
+        <>
+          <span style={{ color: black(0.54), display: 'flex' }}>{icon}</span>
+          <span style={CustomStyle.categoryTextTitle}>{title}</span>
+        </>
+      ),
+    })),
+    false,
+  );
+}
+
+function allChainsBottomSheet(): void {
+  const glyph = (c: string) => <span style={{ fontWeight: 700, width: 24, textAlign: 'center' }}>{c}</span>;
+  const rows: [ReactNode, string][] = [
+    [<LinkIcon key="i" />, 'All Chains'],
+    [eth(20), 'Ethereum'],
+    // The app's own icon font has two glyphs; plain letters stand in for them.
+    [glyph('P'), 'Polygon'],
+    [glyph('K'), 'Klaytn'],
+  ];
+  sheet(0.4, rows.map(([icon, t]) => ({ key: t, node: <>{icon}{plain(t)}</> })), false);
+}
+
+function sevenDaysVolumeBottomSheet(): void {
+  const rest = ['24h Volume', 'All-time Volume', 'Seven Day Change', 'Average Price', 'Number of Owners', 'Total Supply'];
+  sheet(
+    0.6,
+    [
+      { key: 'Seven Day Volume', node: <>{plain('Seven Day Volume', blue)}<ArrowDownward sx={{ color: blue }} /></> },
+      ...rest.map((t) => ({ key: t, node: plain(t) })),
+    ],
+    true,
+    true,
+  );
+}
+
+function salesBottomSheet(): void {
+  sheet(
+    0.5,
+    [['Sales', blue], ['Listings', '#000'], ['Bids', '#000'], ['Transfers', '#000']].map(([t, c]) => ({
+      key: t,
+      node: (
+        <>
+          <span style={{ flex: 1 }}>{plain(t, c)}</span>
+          <Add sx={{ color: blue }} />
+        </>
+      ),
+    })),
+    true,
+  );
+}
+
+interface CategoryButton {
+  label: string;
+  onPressed: () => void;
+}
+
+function CategoryButtonView({ b }: { b: CategoryButton }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', border: `1px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius, paddingRight: 15, boxSizing: 'border-box' }}>
+      <Button onClick={b.onPressed} sx={{ textTransform: 'none', color: black(0.5), borderRadius: '5px', boxShadow: 'none', whiteSpace: 'nowrap' }}>
+        {b.label}
+      </Button>
+      <div style={{ width: 18, height: 18, borderRadius: '50%', border: `1.5px solid ${black(0.5)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: black(0.5) }}>
+        <KeyboardArrowDown sx={{ fontSize: 15 }} />
+      </div>
+    </div>
+  );
+}
+
+export const rankingRows: readonly { change: string }[] = [
+  ...Array.from({ length: 3 }, () => ({ change: '6384991.22' })),
+  ...Array.from({ length: 6 }, () => ({ change: '-6384991.22' })),
+];
+
+function CategoryItemValueWidget({ price, change }: { price: string; change: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...CustomStyle.cardItemTextStyle }}>
+        {eth(13)}
+        <span>{price}</span>
+      </div>
+      <span data-change="" style={{ ...CustomStyle.cardItemTextStyle, color: changeColor(change) }}>
+        {change}%
+      </span>
+    </div>
+  );
+}
+
+function DetailsStatusWidget() {
+  const col = (caption: string, value: ReactNode, green = false) => (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <span style={CustomStyle.categoryExpendedTextTitle}>{caption}</span>
+      <span style={green ? CustomStyle.categoryExpendedTextSubTitleGreen : CustomStyle.categoryExpendedTextSubTitle}>{value}</span>
+    </div>
+  );
+  return (
+    <div data-details="" style={{ height: 60, margin: '10px 0', background: '#fff', boxShadow: faintShadow, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      {col('24%', '8.91%', true)}
+      {col('Floor Price', <span style={{ display: 'inline-flex', alignItems: 'center' }}><AttachMoney sx={{ fontSize: 10 }} />83%</span>)}
+      {col('Owners%', '6.12K')}
+      {col('assets%', '10K')}
+    </div>
+  );
+}
+
+function CategoryWidget({ change, index }: { change: string; index: number }) {
+  return (
+    <ExpandableRow
+      label={`Ranking ${index + 1}`}
+      header={
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <Picture src="assets/templates/wobrin/images/recent_rockets.png" width={50} height={50} radius="50%" fit="cover" />
+            <div style={CustomStyle.cardItemTextStyle}>
+              <div>Monfters Club</div>
+              <div style={{ color: black(0.5) }}>+More</div>
+            </div>
+          </div>
+          <CategoryItemValueWidget price="14270.13" change={change} />
+        </div>
+      }
+    >
+      <DetailsStatusWidget />
+    </ExpandableRow>
+  );
+}
+
+function TabPage({ buttons }: { buttons: CategoryButton[] }) {
+  return (
+    <>
+      <SideList
+        label="Filters"
+        height={40}
+        style={{ margin: '10px 0 5px', justifyContent: 'safe center', flexShrink: 0 }}
+        items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
+      />
+      <Divider thickness={1.5} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
+        {rankingRows.map((r, i) => (
+          <CategoryWidget key={i} index={i} change={r.change} />
+        ))}
+      </div>
+    </>
+  );
+}
+
+const rankingsButtons: CategoryButton[] = [
+  { label: 'All Categories', onPressed: allCategoriesBottomSheet },
+  { label: 'All Chains', onPressed: allChainsBottomSheet },
+  { label: 'Seven Day Volume', onPressed: sevenDaysVolumeBottomSheet },
+];
+const activityButtons: CategoryButton[] = [
+  { label: 'Sales', onPressed: salesBottomSheet },
+  // The second strip's "All Chains" opens the categories sheet.
+  { label: 'All Chains', onPressed: allCategoriesBottomSheet },
+];
+
+export function StatsScreen() {
+  const tabs = useSwipeTabs(
+    [
+      <span key="r" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Leaderboard />Rankings</span>,
+      <span key="a" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Waves />Activity</span>,
+    ],
+    ['Rankings', 'Activity'],
+  );
+  return (
+    <Scaffold
+      scroll={false}
+      endDrawer
+      appBar={<PrimaryAppBar endDrawer height={100} title={<span style={CustomStyle.appBarTitleStyle}>Stats</span>} bottom={tabs.bar} />}
+    >
+      {tabs.view([<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />], Screen.height / 1.4)}
+    </Scaffold>
+  );
+}

@@ -1,0 +1,47 @@
+import Button from '@mui/material/Button';
+import type { CSSProperties } from 'react';
+import { blue } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+
+interface ButtonProps {
+  text: string;
+  onPressed?: () => void;
+  outlineColor?: string;
+  outlineWidth?: number;
+  style?: CSSProperties;
+}
+
+function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, style, tint, color, weight }: ButtonProps & { tint: string; color: string; weight: number }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation={false}
+      onClick={onPressed}
+      sx={{
+        width: '100%',
+        height: 40,
+        textTransform: 'none',
+        background: tint,
+        color,
+        fontSize: Dimensions.mediumTextSize,
+        fontWeight: weight,
+        border: outlineWidth > 0 ? `${outlineWidth}px solid ${outlineColor}` : 'none',
+        borderRadius: '4px',
+        '&:hover': { background: tint },
+      }}
+      style={style}
+    >
+      {text}
+    </Button>
+  );
+}
+
+/** The blue raised button with a black label. */
+export function PrimaryButton(p: ButtonProps) {
+  return <RaisedButton {...p} tint={blue} color="#000" weight={500} />;
+}
+
+/** The white raised button with a blue label. */
+export function SecondaryButton(p: ButtonProps) {
+  return <RaisedButton {...p} tint="#fff" color={blue} weight={600} />;
+}
