@@ -72,6 +72,21 @@ describe('AuthBinding', () => {
   });
 });
 
+describe('password reset road', () => {
+  it('the dialog, the code and the reset each replace the top route; "Okay" leaves two sign-in screens', () => {
+    act(() => void Nav.toNamed('/nethraOnboardScreen'));
+    act(() => void Nav.toNamed('/nethraSignInScreen'));
+    act(() => void Nav.dialog(() => null));
+    act(() => put(SignInController).goToOTPScreen());
+    expect(names()).toEqual(['/gallery', '/nethraOnboardScreen', '/nethraSignInScreen', '/nethraOTPScreen']);
+    act(() => put(OTPController).goToResetPasswordScreen());
+    expect(isRegistered(OTPController)).toBe(false);
+    act(() => put(ResetPasswordController).goToCongratulationScreen());
+    act(() => void Nav.offNamed('/nethraSignInScreen'));
+    expect(names()).toEqual(['/gallery', '/nethraOnboardScreen', '/nethraSignInScreen', '/nethraSignInScreen']);
+  });
+});
+
 describe('splash', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
