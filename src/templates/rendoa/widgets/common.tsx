@@ -176,6 +176,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
 const tabLook = {
   labelColor: text(0.5),
   indicatorBox: { borderColor: dark, radius: 10, insetX: 15, insetBottom: 2 },
+  labelStyle: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },
 } as const;
 
 /** A tab section on the shared two-tab controller: stacked screens share its selected tab. */
@@ -196,7 +197,7 @@ export const SharedTabSection = observer(function SharedTabSection({ labels, pag
 });
 
 /** A tab section on the counted controller (the import and flexible-saving screens). */
-export const CountedTabSection = observer(function CountedTabSection({ labels, pages, scrollable }: { labels: readonly string[]; pages: readonly ReactNode[]; scrollable?: boolean }) {
+export const CountedTabSection = observer(function CountedTabSection({ labels, pages }: { labels: readonly string[]; pages: readonly ReactNode[] }) {
   const route = useRoute();
   const tabs = put(new MyTabControllerCustom(labels.length), { owner: route?.id }).controller;
   return (
@@ -207,7 +208,6 @@ export const CountedTabSection = observer(function CountedTabSection({ labels, p
       onIndexChange={(i) => tabs.animateTo(i)}
       pageHeight={Screen.height}
       gap={Dimensions.heightSize}
-      variant={scrollable ? 'scrollable' : 'fullWidth'}
       {...tabLook}
     />
   );

@@ -15,7 +15,7 @@ import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../wi
 function Header({ title, subtitle, scale = 1.8 }: { title: string; subtitle: string; scale?: number }) {
   return (
     <div style={{ margin: `0 ${Dimensions.marginSize}px` }}>
-      <div style={{ fontSize: scale * Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor }}>{title}</div>
+      <div style={{ fontSize: scale * Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor, whiteSpace: 'pre-wrap' }}>{title}</div>
       <div style={{ fontSize: Dimensions.smallTextSize, color: text(0.5) }}>{subtitle}</div>
     </div>
   );
@@ -28,7 +28,7 @@ function Inset({ children, by = Dimensions.marginSize }: { children: ReactNode; 
 function QuestionRow({ question, link, onTap }: { question: string; link: string; onTap?: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', gap: Dimensions.widthSize - 10, fontSize: Dimensions.smallTextSize }}>
-      <span style={{ color: black(0.5) }}>{question}</span>
+      <span style={{ color: black(0.5), whiteSpace: 'pre' }}>{question}</span>
       <span role={onTap ? 'button' : undefined} onClick={onTap} style={{ color: primary, cursor: onTap ? 'pointer' : undefined }}>
         {link}
       </span>
@@ -50,7 +50,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <Gap h={hs} />
           <InputPasswordWidget controller={home.passwordController} hintText="Password" />
           <Gap h={hs} />
-          <div role="button" onClick={() => void Nav.toNamed(Routes.forgetPassword)} style={{ textAlign: 'right', color: text(0.5), cursor: 'pointer' }}>
+          <div role="button" onClick={() => void Nav.toNamed(Routes.forgetPassword)} style={{ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' }}>
             Forgot  Password
           </div>
         </Inset>

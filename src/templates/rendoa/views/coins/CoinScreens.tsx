@@ -193,7 +193,7 @@ export function ImportEtherium() {
           <BackBox onTap={goBack} background={backBoxColor} />
           <Heading>Import Etherum</Heading>
         </div>
-        <CountedTabSection labels={IMPORT_TABS} pages={IMPORT_TABS.map((t) => <LockedDefi key={t} />)} scrollable />
+        <CountedTabSection labels={IMPORT_TABS} pages={IMPORT_TABS.map((t) => <LockedDefi key={t} />)} />
       </ScrollList>
     </Page>
   );
