@@ -13,7 +13,6 @@ import { BackBox, CoinListScreen, CountedTabSection, Gap, goBack, Heading, Page,
 import { LockedDefi } from '../earn/StakingScreens';
 
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
-const backBoxColor = '#f2f2f2';
 
 export function SendCryptoScreen() {
   useController(HomeController);
@@ -47,7 +46,7 @@ export function SendCryptoInfoScreen() {
     <Page>
       <ScrollList>
         <div style={{ height: Screen.height * 0.5, flexShrink: 0 }}>
-          <BackBox onTap={goBack} background={backBoxColor} />
+          <BackBox onTap={goBack} />
           <Gap h={hs} />
           <Title>Send</Title>
           <Gap h={hs} />
@@ -95,7 +94,7 @@ export function ReceiveCryptoScreen() {
   return (
     <Page>
       <ScrollList>
-        <BackBox onTap={goBack} background={backBoxColor} />
+        <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
         <Title>Receive</Title>
         <Gap h={d.heightSize} />
@@ -152,7 +151,7 @@ export function BuyCryptoRate() {
   return (
     <Page>
       <ScrollList>
-        <BackBox onTap={goBack} background={backBoxColor} />
+        <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
         <Title>Buy Crypto</Title>
         <Gap h={d.heightSize} />
@@ -190,7 +189,7 @@ export function ImportEtherium() {
     <Page>
       <ScrollList>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <BackBox onTap={goBack} background={backBoxColor} />
+          <BackBox onTap={goBack} />
           <Heading>Import Etherum</Heading>
         </div>
         <CountedTabSection labels={IMPORT_TABS} pages={IMPORT_TABS.map((t) => <LockedDefi key={t} />)} />
@@ -205,7 +204,7 @@ export function SearchEarnCrypto() {
   return (
     <Page>
       <ScrollList>
-        <BackBox onTap={goBack} background={backBoxColor} />
+        <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
         <div style={{ margin: `0 ${0.4 * d.defaultPaddingSize}px` }}>
           <InputTextFieldWidget hintText="Search Earn Products" />

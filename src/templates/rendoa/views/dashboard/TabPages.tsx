@@ -24,7 +24,7 @@ export function EarnCrypto() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', padding: d.defaultPaddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <BackBox onTap={toNewDashboard} margin={0} background="#f2f2f2" />
+        <BackBox onTap={toNewDashboard} margin={0} />
         <Gap w={d.heightSize} />
         <div style={{ color: textColor, fontSize: d.extraLargeTextSize, fontWeight: 900 }}>Earn Crypto</div>
       </div>
@@ -77,7 +77,7 @@ export function AddWallet() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {/* Only the arrow itself reacts here, not its box. */}
-      <BackBox onArrowTap={toNewDashboard} background="#f2f2f2" />
+      <BackBox onArrowTap={toNewDashboard} />
       <div style={{ width: '100%', height: Screen.height * 0.35, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
         <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} height={Screen.height * 0.3} />
       </div>
@@ -131,7 +131,7 @@ export function SettingsScreen() {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <BackBox onTap={toNewDashboard} background="#f2f2f2" />
+        <BackBox onTap={toNewDashboard} />
         <div style={{ flex: 1, textAlign: 'center', color: textColor, fontSize: d.extraLargeTextSize, fontWeight: 700, margin: d.defaultPaddingSize, padding: 8 }}>Settings</div>
       </div>
       <Gap h={d.heightSize} />

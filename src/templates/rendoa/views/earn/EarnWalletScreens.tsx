@@ -116,7 +116,7 @@ export function YourEarnWallet() {
   return (
     <Page style={{ padding: d.defaultPaddingSize }}>
       <ScrollList>
-        <BackBox onTap={goBack} background="#f2f2f2" />
+        <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
         <Heading>Your Earn Wallet</Heading>
         <Card style={{ padding: 8 }}>
@@ -153,7 +153,7 @@ export function FlexibleSaving() {
       <ScrollList>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {/* This arrow box has no tap: only the system back leaves the screen. */}
-          <div style={{ background: '#f2f2f2', borderRadius: 5, margin: d.defaultPaddingSize, padding: 8, display: 'flex' }}>
+          <div style={{ background: '#fff', borderRadius: 5, margin: d.defaultPaddingSize, padding: 8, display: 'flex' }}>
             <ArrowBack />
           </div>
           <div style={{ color: textColor, fontWeight: 900, fontSize: d.extraLargeTextSize, margin: d.defaultPaddingSize }}>Flexible Saving</div>

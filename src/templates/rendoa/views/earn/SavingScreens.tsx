@@ -163,7 +163,7 @@ export function MurreloSaving() {
   return (
     <Page>
       <ScrollList>
-        <BackBox onTap={goBack} background="#f2f2f2" />
+        <BackBox onTap={goBack} />
         <div style={{ margin: '0 12px' }}>
           <Heading>Murrelo Saving</Heading>
           <div style={{ fontSize: Dimensions.smallTextSize, color: grey }}>The simple way to Lend & Earn</div>

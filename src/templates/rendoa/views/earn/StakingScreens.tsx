@@ -50,7 +50,7 @@ export function StackingCrypto() {
     <Page style={{ padding: d.defaultPaddingSize }}>
       <ScrollList>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <BackBox onTap={goBack} margin={0} background="#f2f2f2" />
+          <BackBox onTap={goBack} margin={0} />
           <Gap w={d.widthSize} />
           <Heading>Stacking Crypto</Heading>
         </div>
@@ -155,7 +155,7 @@ export function StakeMurrelo() {
       <ScrollList>
         <div style={{ padding: d.defaultPaddingSize, paddingBottom: 0 }}>
           {/* This header's arrow has no tap; the system back still closes the screen. */}
-          <div style={{ background: '#f2f2f2', borderRadius: 5, padding: 8, display: 'inline-flex' }}>
+          <div style={{ background: '#fff', borderRadius: 5, padding: 8, display: 'inline-flex' }}>
             <ArrowBack />
           </div>
           <Gap h={d.heightSize} />

@@ -60,7 +60,7 @@ const Dots = observer(function Dots({ controller }: { controller: OnboardControl
 const OnboardButton = observer(function OnboardButton({ controller }: { controller: OnboardController }) {
   return (
     <div style={{ width: w(342.76), maxWidth: `calc(100% - ${2 * w(36)}px)`, height: h(55), margin: `0 ${w(36)}px`, alignSelf: 'center' }}>
-      <PrimaryButtonWidget title={controller.buttonTitle} onPressed={() => controller.buttonAction()} />
+      <PrimaryButtonWidget title={controller.buttonTitle} onPressed={() => controller.buttonAction()} fillHeight />
     </div>
   );
 });
