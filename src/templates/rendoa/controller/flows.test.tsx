@@ -11,13 +11,19 @@ import { OnboardController } from './OnboardController';
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 const inTop = () => within(top());
-const tapText = (text: string) => act(() => void fireEvent.click(inTop().getAllByText(text, { exact: true })[0]));
-const tapButton = (name: string) => act(() => void fireEvent.click(inTop().getAllByRole('button', { name })[0]));
+const tapText = (text: string) =>
+  act(() => void fireEvent.click(inTop().getAllByText(text, { exact: true })[0]));
+const tapButton = (name: string) =>
+  act(() => void fireEvent.click(inTop().getAllByRole('button', { name })[0]));
 const tapTab = (name: string) => act(() => void fireEvent.click(inTop().getByRole('tab', { name })));
 const field = (hint: string, i = 0) => inTop().getAllByPlaceholderText(hint)[i] as HTMLInputElement;
-const type = (hint: string, value: string) => act(() => void fireEvent.change(field(hint), { target: { value } }));
+const type = (hint: string, value: string) =>
+  act(() => void fireEvent.change(field(hint), { target: { value } }));
 const open = (name: string) => act(() => void Nav.toNamed(name));
-const selectedTab = () => inTop().getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedTab = () =>
+  inTop()
+    .getAllByRole('tab')
+    .find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 beforeEach(() => {
   Nav.resetForTests([...pages, { name: '/gallery', page: () => <div>gallery</div> }]);
@@ -58,7 +64,13 @@ describe('start-up', () => {
     expect(c.buttonTitle).toBe(title);
     expect(c.showSkip).toBe(skip);
     const pushed = vi.spyOn(Nav, 'toNamed');
-    c.pageController = { animateToPage: vi.fn(), jumpToPage: vi.fn(), nextPage: vi.fn(), previousPage: vi.fn(), currentPage: index };
+    c.pageController = {
+      animateToPage: vi.fn(),
+      jumpToPage: vi.fn(),
+      nextPage: vi.fn(),
+      previousPage: vi.fn(),
+      currentPage: index,
+    };
     c.buttonAction();
     if (skip) {
       expect(c.pageController.animateToPage).toHaveBeenCalledWith(index + 1, 300, 'ease');
@@ -138,7 +150,8 @@ describe('shared home text', () => {
 describe('sign-up terms flag', () => {
   it('belongs to each opening of the screen', () => {
     open(Routes.signUpScreen);
-    const box = () => inTop().getByRole('checkbox', { name: 'I agree to the Terms of Service' }) as HTMLInputElement;
+    const box = () =>
+      inTop().getByRole('checkbox', { name: 'I agree to the Terms of Service' }) as HTMLInputElement;
     act(() => void fireEvent.click(box()));
     expect(box().checked).toBe(true);
     tapText('Sign in');
@@ -195,7 +208,11 @@ describe('shared tab index', () => {
 
   it('the import screen starts on "Phrase" and every tab shows the staking page', () => {
     open(Routes.importEtherium);
-    expect(inTop().getAllByRole('tab').map((t) => t.textContent)).toEqual(['Phrase', 'Keystore JSON', 'Private key', 'Address']);
+    expect(
+      inTop()
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Phrase', 'Keystore JSON', 'Private key', 'Address']);
     expect(selectedTab()).toBe('Phrase');
     for (const name of ['Address', 'Private key']) {
       act(() => void fireEvent.click(inTop().getByRole('tab', { name })));
@@ -252,5 +269,81 @@ describe('dashboard and flows', () => {
     const onOff = inTop().getAllByRole('switch', { name: 'ON/OFF' })[0] as HTMLInputElement;
     act(() => void fireEvent.click(onOff));
     expect(onOff.checked).toBe(false);
+  });
+
+  it.each([
+    [
+      'earn tab capsule',
+      Routes.dashBoard,
+      () => {
+        tapTab('Earn');
+        act(() => void fireEvent.click(inTop().getByAltText('Stake')));
+      },
+      Routes.stackMurrelo,
+    ],
+    [
+      '"Subscribe to Earn"',
+      Routes.dashBoard,
+      () => {
+        tapTab('Earn');
+        tapButton('Subscribe to Earn');
+      },
+      Routes.searchEarnCrypto,
+    ],
+    [
+      'settings "Wallets"',
+      Routes.dashBoard,
+      () => {
+        tapTab('Settings');
+        act(() => void fireEvent.click(top().querySelector('[data-row="Wallets"]')!));
+      },
+      Routes.walletLists,
+    ],
+    ['wallet list "+"', Routes.walletLists, () => tapButton('Add wallet'), Routes.addWalletInSettings],
+    ['home search', Routes.dashBoard, () => tapButton('Search'), Routes.selectCryptoNetwork],
+    ['home bell', Routes.dashBoard, () => tapButton('Notifications'), Routes.notification],
+    ['"Deposit"', Routes.dashBoard, () => tapButton('Deposit'), Routes.receiveCryptoSelectNetwork],
+    [
+      '"Buy" row',
+      Routes.buyCryptoSelectNetwork,
+      () => act(() => void fireEvent.click(top().querySelector('[data-row="14.09 BNB"]')!)),
+      Routes.buyCryptoRate,
+    ],
+    [
+      'import row',
+      Routes.selectCryptoNetwork,
+      () => act(() => void fireEvent.click(top().querySelector('[data-row="1.258 BTC"]')!)),
+      Routes.importEtherium,
+    ],
+    [
+      'lock form "Confirm", amount empty',
+      Routes.stackMurrelo,
+      () => tapButton('Confirm'),
+      Routes.flexibleSaving,
+    ],
+    ['wallet name "Continue"', Routes.walletNameSetScreen, () => tapButton('Continue'), Routes.backUpWallet],
+  ])('%s opens its screen by a push', (_, from, tap, to) => {
+    open(from);
+    const below = names();
+    tap();
+    expect(names()).toEqual([...below, to]);
+  });
+
+  it.each([
+    [Routes.receiveCrypto, 'Continue'],
+    [Routes.buyCryptoRate, 'Continue'],
+  ])('%s "%s" leaves a lone new dashboard', (from, label) => {
+    open(from);
+    tapButton(label);
+    expect(names()).toEqual([Routes.dashBoard]);
+  });
+
+  it('inert controls stay inert', () => {
+    open(Routes.flexibleSaving);
+    expect(inTop().queryByRole('button', { name: 'Back' })).toBeNull();
+    open(Routes.stackMurrelo);
+    expect(inTop().queryByRole('button', { name: 'Back' })).toBeNull();
+    open(Routes.notification);
+    expect(top().querySelectorAll('[data-notification]')).toHaveLength(3);
   });
 });
