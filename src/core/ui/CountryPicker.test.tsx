@@ -54,6 +54,21 @@ describe('showCountryPicker', () => {
     expect(screen.getByText('+93')).toBeInTheDocument();
   });
 
+  it('a placeholder shows until a country is picked; closing the list keeps it', async () => {
+    render(<CountryCodePicker placeholder="Select Country" />);
+    expect(screen.queryByText('+93')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByLabelText('Select Country')));
+    let sheet = renderTop();
+    await act(async () => fireEvent.click(sheet.getByLabelText('Close')));
+    sheet.unmount();
+    expect(screen.getByLabelText('Select Country')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByLabelText('Select Country')));
+    sheet = renderTop();
+    await act(async () => fireEvent.click(sheet.getByText('Afghanistan')));
+    sheet.unmount();
+    expect(screen.getByText('+93')).toBeInTheDocument();
+  });
+
   it.each([
     ['+880', 'Country Bangladesh'],
     ['+93', 'Country Afghanistan'],

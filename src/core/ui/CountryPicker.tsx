@@ -330,6 +330,12 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showFlag?: boolean;
   /** Outer style. */
   style?: CSSProperties;
+  /** Text shown (without flag) until a country is picked; unset: the first country shows at once. */
+  placeholder?: string;
+  /** Style of the opened list (e.g. its background and text colour). */
+  listStyle?: CSSProperties;
+  /** Style of the opened list's row texts. */
+  listTextStyle?: CSSProperties;
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
@@ -357,14 +363,19 @@ export function CountryCodePicker({
   favorites,
   showFlag = true,
   style,
+  placeholder,
+  listStyle,
+  listTextStyle,
 }: CountryCodePickerProps) {
   const [inner, setInner] = useState<Country>(() => initialCountry(initialSelection) || countryList()[0]);
+  const [chosen, setChosen] = useState(false);
   const country = (value !== undefined && findCountry(value)) || inner;
+  const showPlaceholder = placeholder !== undefined && value === undefined && !chosen;
   return (
     <div
       role="button"
       tabIndex={0}
-      aria-label={`Country ${country.name}`}
+      aria-label={showPlaceholder ? placeholder : `Country ${country.name}`}
       onClick={async () => {
         const picked = await showCountryPicker({
           mode,
@@ -372,16 +383,20 @@ export function CountryCodePicker({
           countryFilter,
           favorites,
           ...(listShowFlag ? null : { showFlag: false }),
+          ...(listStyle ? { style: listStyle } : null),
+          ...(listTextStyle ? { textStyle: listTextStyle } : null),
         });
         if (!picked) return;
         setInner(picked);
+        setChosen(true);
         onChanged?.(picked);
       }}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
-      {showFlag ? <CountryFlag code={country.code} size={flagSize} /> : null}
-      {showName ? <span style={textStyle}>{country.name}</span> : null}
-      {showDialCode && !showName ? <span style={textStyle}>{country.dialCode}</span> : null}
+      {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
+      {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} /> : null}
+      {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
+      {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
       {showArrow ? (
         <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
       ) : null}
