@@ -23,6 +23,7 @@ function TopCard({ amount, caption, button }: { amount: string; caption: string;
       data-card={caption}
       style={{
         flex: 1,
+        minWidth: 0,
         height: h(170),
         padding: pad,
         boxSizing: 'border-box',
@@ -41,7 +42,7 @@ function TopCard({ amount, caption, button }: { amount: string; caption: string;
       {gap(20)}
       <div style={CustomStyler.balanceShowStyle}>{amount}</div>
       <div style={CustomStyler.currentBalStyle}>{tr(caption)}</div>
-      <div style={{ width: w(150), alignSelf: 'center', maxWidth: '100%' }}>
+      <div style={{ width: w(150), alignSelf: 'center', maxWidth: '100%', minWidth: 0 }}>
         <DashboardWithdrawAndInvestButtonWidget title={tr(button)} onPressed={inert} />
       </div>
     </div>
@@ -98,7 +99,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
       </div>
       <div style={{ margin: `0 ${Dimensions.marginSize}px`, display: 'flex', justifyContent: mainSpaceBet, flexShrink: 0 }}>
         {dashboardTiles.map((t) => (
-          <div key={t.label} data-tile={t.label} onClick={inert} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(70) }}>
+          <div key={t.label} data-shortcut={t.label} onClick={inert} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(70) }}>
             <div
               style={{
                 width: w(70),
