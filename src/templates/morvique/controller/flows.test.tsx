@@ -151,6 +151,32 @@ describe('home shell', () => {
     expect(tabOf('DASHBOARD')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('SEND is hidden while a field has the focus and pushes the transfer page', async () => {
+    act(() => void Nav.toNamed('/morviqueBottomNavigationWidget'));
+    act(() => void fireEvent.click(tabOf('DEPOSIT')));
+    const field = within(top()).getByLabelText('ENTER AMOUNT');
+    act(() => field.focus());
+    expect(within(top()).queryByRole('button', { name: 'SEND' })).toBeNull();
+    act(() => field.blur());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    tap('SEND');
+    expect(names()).toEqual(['/morviqueBottomNavigationWidget', '/morviqueBalanceTransferScreen']);
+    act(() => Nav.back());
+    expect(tabOf('DEPOSIT')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('the drawer pushes over itself; its five plain entries do nothing; LOGOUT pushes the login', () => {
+    act(() => void Nav.toNamed('/morviqueBottomNavigationWidget'));
+    tap('Open navigation menu');
+    for (const entry of ['Plan', 'Help Center', 'Support Ticket', 'About Us', 'Privacy & Policy']) tap(entry);
+    expect(names()).toEqual(['/morviqueBottomNavigationWidget', '(drawer)']);
+    tap('Invests');
+    expect(names()).toEqual(['/morviqueBottomNavigationWidget', '(drawer)', '/morviqueInvestsScreen']);
+    act(() => Nav.back());
+    tap('LOGOUT');
+    expect(names()).toEqual(['/morviqueBottomNavigationWidget', '(drawer)', '/morviqueLoginScreen']);
+  });
+
   it('deposit, withdraw and checkout show one payment-method choice; amounts stay per tab', () => {
     act(() => void Nav.toNamed('/morviqueBottomNavigationWidget'));
     act(() => void fireEvent.click(tabOf('DEPOSIT')));
