@@ -1,9 +1,5 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
-import LockIcon from '@mui/icons-material/Lock';
+import type { ReactNode } from 'react';
 import SearchIcon from '@mui/icons-material/Search';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -13,146 +9,23 @@ import { CustomStyler } from '../utils/customStyler';
 import { grey, mutedBrown, navy, orange, white } from '../utils/colors';
 import { validateField } from '../utils/validator';
 import { useFormKey } from './form';
+import { makeFields } from '../kit/fields';
 
-const PLACEHOLDER_CSS = `
-.sq-input::placeholder { color: var(--sq-hint-color); font-size: 14px; font-weight: 600; opacity: 1; }
-`;
-let cssInjected = false;
-function useHintCss() {
-  if (!cssInjected && typeof document !== 'undefined') {
-    cssInjected = true;
-    const tag = document.createElement('style');
-    tag.setAttribute('data-sorquin-inputs', '');
-    tag.textContent = PLACEHOLDER_CSS;
-    document.head.appendChild(tag);
-  }
-}
-
-interface FieldProps {
-  holder: TextHolder;
-  hint: string;
-  hintColor: string;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
-  /** Flush at the right end, outside the padding (the USD and copy blocks). */
-  end?: ReactNode;
-  obscure?: boolean;
-  lines?: number | null;
-  radius?: number;
-  padding?: CSSProperties['padding'];
-  /** Outline colours: idle, focused, error (null: the idle one). */
-  idle?: string;
-  focused?: string;
-  error?: string | null;
-  keyboard?: 'text' | 'numeric';
-  label?: string;
-}
-
-/** One text field on navy; its rule runs only when the enclosing form validates. */
-export const Field = observer(function Field({
-  holder,
-  hint,
-  hintColor,
-  prefix,
-  suffix,
-  end,
-  obscure = false,
-  lines = 1,
-  radius = Dimensions.radius,
-  padding = Dimensions.defaultPaddingSize,
-  idle = white(0.5),
-  focused = white(0.5),
-  error = 'red',
-  keyboard,
-  label,
-}: FieldProps) {
-  useHintCss();
-  const form = useFormKey();
-  const id = useId();
-  const [hasFocus, setFocus] = useState(false);
-  useEffect(() => form?.register(holder), [form, holder]);
-  const message = form?.showErrors ? validateField(holder.text) : null;
-  const color = message && error ? error : hasFocus ? focused : idle;
-  const textStyle: CSSProperties = {
-    ...CustomStyler.textFieldLableStyle,
-    flex: 1,
-    minWidth: 0,
-    background: 'transparent',
-    border: 'none',
-    outline: 'none',
-    fontFamily: 'inherit',
-    padding: 0,
-    resize: 'none',
-    ['--sq-hint-color' as string]: hintColor,
-  };
-  const multi = lines === null || lines > 1;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
-      <div
-        data-field={label ?? hint}
-        data-error={message ? '' : undefined}
-        style={{
-          display: 'flex',
-          alignItems: multi ? 'flex-start' : 'center',
-          background: navy,
-          border: `1px solid ${color}`,
-          borderRadius: radius,
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          width: '100%',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: multi ? 'flex-start' : 'center', flex: 1, minWidth: 0, padding, gap: 12 }}>
-          {prefix}
-          {multi ? (
-            <textarea
-              id={id}
-              className="sq-input"
-              aria-label={label ?? hint}
-              placeholder={hint}
-              rows={lines ?? 1}
-              value={holder.text}
-              onFocus={() => setFocus(true)}
-              onBlur={() => setFocus(false)}
-              onChange={(e) => {
-                holder.setText(e.target.value);
-                if (lines === null) {
-                  e.target.style.height = 'auto';
-                  e.target.style.height = `${e.target.scrollHeight}px`;
-                }
-              }}
-              style={{ ...textStyle, lineHeight: 1.25 }}
-            />
-          ) : (
-            <input
-              id={id}
-              className="sq-input"
-              aria-label={label ?? hint}
-              placeholder={hint}
-              type={obscure ? 'password' : 'text'}
-              inputMode={keyboard}
-              autoComplete="off"
-              value={holder.text}
-              onFocus={() => setFocus(true)}
-              onBlur={() => setFocus(false)}
-              onChange={(e) => holder.setText(e.target.value)}
-              style={textStyle}
-            />
-          )}
-          {suffix}
-        </div>
-        {end}
-      </div>
-      {message ? (
-        <div role="alert" style={{ color: 'red', fontSize: 12, padding: '6px 12px 0' }}>
-          {message}
-        </div>
-      ) : null}
-    </div>
-  );
+const fields = makeFields({
+  cssPrefix: 'sq',
+  styleTagAttr: 'data-sorquin-inputs',
+  fill: navy,
+  outline: white(0.5),
+  eyeColor: mutedBrown,
+  fieldRadius: () => Dimensions.radius,
+  dims: Dimensions,
+  styles: CustomStyler,
+  useFormKey,
+  validate: validateField,
 });
-
-const icon = (node: ReactNode) => <span style={{ display: 'flex', color: white(), flexShrink: 0 }}>{node}</span>;
+const { useHintCss, icon } = fields;
+export const { Field, PasswordInputTextField } = fields;
+export type { FieldProps } from '../kit/fields';
 
 export function InputTextField({
   holder,
@@ -179,31 +52,6 @@ function withHalf(color: string): string {
     return `rgba(${n >> 16},${(n >> 8) & 255},${n & 255},0.5)`;
   }
   return color;
-}
-
-/** The password entry: lock icon, hidden text and an eye button that shows it. */
-export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; hint: string }) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <Field
-      holder={holder}
-      hint={hint}
-      hintColor={CustomStyler.passwordHintTextStyle.color as string}
-      obscure={hidden}
-      prefix={icon(<LockIcon />)}
-      suffix={
-        <button
-          type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
-          data-obscured={hidden || undefined}
-          onClick={() => setHidden((v) => !v)}
-          style={{ background: 'none', border: 'none', padding: 0, color: mutedBrown, display: 'flex', cursor: 'pointer' }}
-        >
-          {hidden ? <VisibilityOff /> : <Visibility />}
-        </button>
-      }
-    />
-  );
 }
 
 export function DescriptionInputTextFieldWidget({

@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import LockIcon from '@mui/icons-material/Lock';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { white } from '../utils/colors';
+
+// The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
+// from its widgets/inputs.tsx. The look carries the fill, outline, radius, text styles and the
+// template's own form context, so a field registers with the form that encloses it.
+
+export interface FieldLook {
+  /** Class and CSS-variable prefix of the inputs, one per template. */
+  cssPrefix: string;
+  /** Marks the template's placeholder style tag. */
+  styleTagAttr: string;
+  fill: string;
+  /** Idle and focused outline. */
+  outline: string;
+  eyeColor: string;
+  /** The default corner radius; read at render time. */
+  fieldRadius: () => number;
+  dims: { readonly defaultPaddingSize: number };
+  styles: { textFieldLableStyle: CSSProperties; passwordHintTextStyle: CSSProperties };
+  /** The template's form context: fields register with it and show errors once it validates. */
+  useFormKey: () => { register(holder: TextHolder): () => void; readonly showErrors: boolean } | null;
+  validate: (text: string) => string | null;
+}
+
+export interface FieldProps {
+  holder: TextHolder;
+  hint: string;
+  hintColor: string;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Flush at the right end, outside the padding (the USD and copy blocks). */
+  end?: ReactNode;
+  obscure?: boolean;
+  lines?: number | null;
+  radius?: number;
+  padding?: CSSProperties['padding'];
+  /** Outline colours: idle, focused, error (null: the idle one). */
+  idle?: string;
+  focused?: string;
+  error?: string | null;
+  keyboard?: 'text' | 'numeric';
+  label?: string;
+}
+
+/** The shared field, password entry and icon slot in one template's look. */
+export function makeFields(look: FieldLook) {
+  const PLACEHOLDER_CSS = `
+  .${look.cssPrefix}-input::placeholder { color: var(--${look.cssPrefix}-hint-color); font-size: 14px; font-weight: 600; opacity: 1; }
+  `;
+  let cssInjected = false;
+  function useHintCss() {
+    if (!cssInjected && typeof document !== 'undefined') {
+      cssInjected = true;
+      const tag = document.createElement('style');
+      tag.setAttribute(look.styleTagAttr, '');
+      tag.textContent = PLACEHOLDER_CSS;
+      document.head.appendChild(tag);
+    }
+  }
+  const inputClass = `${look.cssPrefix}-input`;
+
+
+  /** One text field on the look's fill; its rule runs only when the enclosing form validates. */
+  const Field = observer(function Field({
+    holder,
+    hint,
+    hintColor,
+    prefix,
+    suffix,
+    end,
+    obscure = false,
+    lines = 1,
+    radius = look.fieldRadius(),
+    padding = look.dims.defaultPaddingSize,
+    idle = look.outline,
+    focused = look.outline,
+    error = 'red',
+    keyboard,
+    label,
+  }: FieldProps) {
+    useHintCss();
+    const form = look.useFormKey();
+    const id = useId();
+    const [hasFocus, setFocus] = useState(false);
+    useEffect(() => form?.register(holder), [form, holder]);
+    const message = form?.showErrors ? look.validate(holder.text) : null;
+    const color = message && error ? error : hasFocus ? focused : idle;
+    const textStyle: CSSProperties = {
+      ...look.styles.textFieldLableStyle,
+      flex: 1,
+      minWidth: 0,
+      background: 'transparent',
+      border: 'none',
+      outline: 'none',
+      fontFamily: 'inherit',
+      padding: 0,
+      resize: 'none',
+      [`--${look.cssPrefix}-hint-color`]: hintColor,
+    };
+    const multi = lines === null || lines > 1;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
+        <div
+          data-field={label ?? hint}
+          data-error={message ? '' : undefined}
+          style={{
+            display: 'flex',
+            alignItems: multi ? 'flex-start' : 'center',
+            background: look.fill,
+            border: `1px solid ${color}`,
+            borderRadius: radius,
+            boxSizing: 'border-box',
+            overflow: 'hidden',
+            width: '100%',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: multi ? 'flex-start' : 'center', flex: 1, minWidth: 0, padding, gap: 12 }}>
+            {prefix}
+            {multi ? (
+              <textarea
+                id={id}
+                className={inputClass}
+                aria-label={label ?? hint}
+                placeholder={hint}
+                rows={lines ?? 1}
+                value={holder.text}
+                onFocus={() => setFocus(true)}
+                onBlur={() => setFocus(false)}
+                onChange={(e) => {
+                  holder.setText(e.target.value);
+                  if (lines === null) {
+                    e.target.style.height = 'auto';
+                    e.target.style.height = `${e.target.scrollHeight}px`;
+                  }
+                }}
+                style={{ ...textStyle, lineHeight: 1.25 }}
+              />
+            ) : (
+              <input
+                id={id}
+                className={inputClass}
+                aria-label={label ?? hint}
+                placeholder={hint}
+                type={obscure ? 'password' : 'text'}
+                inputMode={keyboard}
+                autoComplete="off"
+                value={holder.text}
+                onFocus={() => setFocus(true)}
+                onBlur={() => setFocus(false)}
+                onChange={(e) => holder.setText(e.target.value)}
+                style={textStyle}
+              />
+            )}
+            {suffix}
+          </div>
+          {end}
+        </div>
+        {message ? (
+          <div role="alert" style={{ color: 'red', fontSize: 12, padding: '6px 12px 0' }}>
+            {message}
+          </div>
+        ) : null}
+      </div>
+    );
+  });
+
+  const icon = (node: ReactNode) => <span style={{ display: 'flex', color: white(), flexShrink: 0 }}>{node}</span>;
+
+  /** A text field with a white prefix icon; it starts one line high and grows with its text. */
+
+  /** The password entry: lock icon, hidden text and an eye button that shows it. */
+  function PasswordInputTextField({ holder, hint }: { holder: TextHolder; hint: string }) {
+    const [hidden, setHidden] = useState(true);
+    return (
+      <Field
+        holder={holder}
+        hint={hint}
+        hintColor={look.styles.passwordHintTextStyle.color as string}
+        obscure={hidden}
+        prefix={icon(<LockIcon />)}
+        suffix={
+          <button
+            type="button"
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            data-obscured={hidden || undefined}
+            onClick={() => setHidden((v) => !v)}
+            style={{ background: 'none', border: 'none', padding: 0, color: look.eyeColor, display: 'flex', cursor: 'pointer' }}
+          >
+            {hidden ? <VisibilityOff /> : <Visibility />}
+          </button>
+        }
+      />
+    );
+  }
+
+  return { useHintCss, Field, icon, PasswordInputTextField };
+}
