@@ -1,0 +1,233 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h } from '@/core/screen';
+import { white } from '../utils/colors';
+import { verticalSpace } from '../utils/size';
+
+// The page frame, app bar, main and back buttons and result page Sorquin and Palveth share.
+// Each template builds them once with makeLayout(itsLook) in its widgets/layout.tsx.
+
+export interface LayoutLook {
+  pageBackground: string;
+  appBarBackground: string;
+  /** The main button's fill and outline. */
+  accent: string;
+  /** Around the main button; read at render time. */
+  buttonPadding: () => CSSProperties['padding'];
+  dims: { readonly marginSize: number; readonly buttonHeight: number; readonly largeTextSize: number };
+  styles: { congratulationsStyle: CSSProperties };
+  backButtonPicture: string;
+}
+
+export interface PrimaryButtonWidgetProps {
+  title: string;
+  onTap: () => void;
+  background?: string;
+  border?: string;
+  textColor?: string;
+  style?: CSSProperties;
+}
+
+export function makeLayout(look: LayoutLook) {
+  /** A full-size page: its app bar on top, a body filling the rest. */
+  function Page({
+    background = look.pageBackground,
+    appBar,
+    centred = false,
+    children,
+    style,
+  }: {
+    background?: string;
+    appBar?: ReactNode;
+    centred?: boolean;
+    children: ReactNode;
+    style?: CSSProperties;
+  }) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background,
+          overflow: 'hidden',
+          fontFamily: 'Roboto, sans-serif',
+          ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
+          ...style,
+        }}
+      >
+        {appBar}
+        {children}
+      </div>
+    );
+  }
+
+  /** A body that scrolls vertically. */
+  function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+    return (
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          ...style,
+        }}
+      >
+        {children}
+      </div>
+    );
+  }
+
+  /** The app bar of list and form screens: the back button, a white title, no shadow. */
+  function AppBar({
+    title,
+    background = look.appBarBackground,
+    back = true,
+    centerTitle = false,
+    leading,
+    actions,
+  }: {
+    title: ReactNode;
+    background?: string;
+    back?: boolean;
+    centerTitle?: boolean;
+    leading?: ReactNode;
+    actions?: ReactNode;
+  }) {
+    return (
+      <header
+        style={{
+          height: 56,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background,
+          color: white(),
+          padding: '0 4px',
+          position: 'relative',
+        }}
+      >
+        <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          {leading ?? (back ? <BackButtonWidget /> : null)}
+        </div>
+        <h1
+          style={{
+            margin: 0,
+            fontSize: 20,
+            fontWeight: 500,
+            flex: 1,
+            minWidth: 0,
+            textAlign: centerTitle ? 'center' : 'left',
+            paddingLeft: centerTitle ? 0 : 16,
+            display: 'flex',
+            justifyContent: centerTitle ? 'center' : 'flex-start',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+        <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
+      </header>
+    );
+  }
+
+
+  /** The template's main button: full width, flat, radius 8, inside the look's padding. */
+  function PrimaryButtonWidget({
+    title,
+    onTap,
+    background = look.accent,
+    border = look.accent,
+    textColor = white(),
+    style,
+  }: PrimaryButtonWidgetProps) {
+    return (
+      <div style={{ padding: look.buttonPadding(), flexShrink: 0, boxSizing: 'border-box', ...style }}>
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            width: '100%',
+            height: look.dims.buttonHeight,
+            background,
+            border: `1px solid ${border}`,
+            borderRadius: 8,
+            color: textColor,
+            fontSize: look.dims.largeTextSize,
+            fontWeight: 600,
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+            display: 'block',
+          }}
+        >
+          {title}
+        </button>
+      </div>
+    );
+  }
+
+  /** The back-arrow picture; a tap goes back. */
+  function BackButtonWidget() {
+    return (
+      <button
+        type="button"
+        aria-label="Back"
+        onClick={() => Nav.back()}
+        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+      >
+        <Picture src={look.backButtonPicture} width={36} height={36} />
+      </button>
+    );
+  }
+
+  /** A centred result page: [heading], picture, title, line and "Okay". */
+  function ResultColumn({
+    heading,
+    picture,
+    title,
+    message,
+    onOkay,
+  }: {
+    heading?: string;
+    picture: string;
+    title: string;
+    message: string;
+    onOkay: () => void;
+  }) {
+    return (
+      <Page centred>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxHeight: '100%', overflowY: 'auto' }}>
+          {heading ? <div style={{ ...look.styles.congratulationsStyle, textAlign: 'center' }}>{heading}</div> : null}
+          <Picture src={picture} height={h(200)} />
+          {verticalSpace(h(60))}
+          <div style={{ ...look.styles.congratulationsStyle, textAlign: 'center' }}>{title}</div>
+          {verticalSpace(h(20))}
+          <div
+            style={{
+              color: white(0.6),
+              textAlign: 'center',
+              margin: `0 ${look.dims.marginSize}px`,
+              alignSelf: 'stretch',
+            }}
+          >
+            {message}
+          </div>
+          {verticalSpace(h(40))}
+          <div style={{ width: '100%' }}>
+            <PrimaryButtonWidget title="Okay" onTap={onOkay} />
+          </div>
+        </div>
+      </Page>
+    );
+  }
+
+  return { Page, ScrollBody, AppBar, PrimaryButtonWidget, BackButtonWidget, ResultColumn };
+}
