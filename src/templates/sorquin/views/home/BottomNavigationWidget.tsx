@@ -1,16 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Home from '@mui/icons-material/Home';
-import { Nav, useController } from '@/core/nav';
-import { FaIcon } from '@/core/ui/FaIcon';
-import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
+import { makeBottomNavigation } from '../../kit/BottomNavigation';
 import { BottomNavigationController } from '../../controller/BottomNavigationController';
 import { Page } from '../../widgets/layout';
-import { navy, orange, white } from '../../utils/colors';
 import { Routes } from '../../routes/names';
 import { HomeScreen } from './HomeScreen';
 import { DashboardScreen } from './DashboardScreen';
+import { navy, orange } from '../../utils/colors';
 
 let screens: (() => ReactNode)[] | null = null;
 /** The shell's screens, one per tab; made on first use. */
@@ -25,58 +22,15 @@ const tabs = [
   { label: 'DASHBOARD', icon: <Dashboard /> },
 ];
 
-export const BottomNavigationWidget = observer(function BottomNavigationWidget() {
-  const controller = useController(BottomNavigationController);
-  const index = controller.selectedIndex;
-  return (
-    <Page background={navy}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{mainScreens()[index]()}</div>
-      <NotchedBottomBar
-        height={60}
-        color={navy}
-        notchMargin={6}
-        buttonSize={56}
-        buttonColor={orange}
-        buttonLabel="Create Campaign"
-        onButtonTap={() => void Nav.toNamed(Routes.createCampaignScreen)}
-        button={<FaIcon code={0xf571} size={25} color={white()} />}
-      >
-        <div
-          role="tablist"
-          style={{ display: 'flex', height: '100%', background: orange, boxShadow: '0 -1px 3px rgba(0,0,0,0.3)' }}
-        >
-          {tabs.map((t, i) => {
-            const on = i === index;
-            return (
-              <button
-                type="button"
-                role="tab"
-                key={t.label}
-                aria-selected={on}
-                aria-label={t.label}
-                onClick={() => controller.setIndex(i)}
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 2,
-                  background: 'none',
-                  border: 'none',
-                  color: on ? white() : white(0.5),
-                  fontSize: on ? 12 : 8,
-                  fontFamily: 'inherit',
-                  cursor: 'pointer',
-                }}
-              >
-                {t.icon}
-                <span>{t.label}</span>
-              </button>
-            );
-          })}
-        </div>
-      </NotchedBottomBar>
-    </Page>
-  );
+export const BottomNavigationWidget = makeBottomNavigation({
+  controller: BottomNavigationController,
+  screens: mainScreens,
+  tabs,
+  Page,
+  pageBackground: navy,
+  barColor: navy,
+  buttonColor: orange,
+  tabFill: orange,
+  labelSize: (on) => (on ? 12 : 8),
+  createCampaignRoute: Routes.createCampaignScreen,
 });

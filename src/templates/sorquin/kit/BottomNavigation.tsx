@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+import { Nav, useController } from '@/core/nav';
+import type { Factory } from '@/core/nav/registry';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
+import { white } from '../utils/colors';
+
+// The home shell Sorquin and Palveth share: three tabs on a notched bar around the
+// "Create Campaign" button. Each template builds it with makeBottomNavigation(itsLook),
+// passing its own controller class, tab screens and colours.
+
+export interface TabsController {
+  readonly selectedIndex: number;
+  setIndex(index: number): void;
+}
+
+export interface BottomNavigationLook {
+  controller: Factory<TabsController>;
+  /** The shell's screens, one per tab. */
+  screens: () => (() => ReactNode)[];
+  tabs: readonly { label: string; icon: ReactNode }[];
+  Page: ComponentType<{ background?: string; children: ReactNode }>;
+  pageBackground: string;
+  /** The notched bar's colour under the tabs. */
+  barColor: string;
+  buttonColor: string;
+  tabFill: string;
+  labelSize: (selected: boolean) => number;
+  createCampaignRoute: string;
+}
+
+export function makeBottomNavigation(look: BottomNavigationLook) {
+  return observer(function BottomNavigationWidget() {
+    const controller = useController(look.controller);
+    const index = controller.selectedIndex;
+    return (
+      <look.Page background={look.pageBackground}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{look.screens()[index]()}</div>
+        <NotchedBottomBar
+          height={60}
+          color={look.barColor}
+          notchMargin={6}
+          buttonSize={56}
+          buttonColor={look.buttonColor}
+          buttonLabel="Create Campaign"
+          onButtonTap={() => void Nav.toNamed(look.createCampaignRoute)}
+          button={<FaIcon code={0xf571} size={25} color={white()} />}
+        >
+          <div
+            role="tablist"
+            style={{ display: 'flex', height: '100%', background: look.tabFill, boxShadow: '0 -1px 3px rgba(0,0,0,0.3)' }}
+          >
+            {look.tabs.map((t, i) => {
+              const on = i === index;
+              return (
+                <button
+                  type="button"
+                  role="tab"
+                  key={t.label}
+                  aria-selected={on}
+                  aria-label={t.label}
+                  onClick={() => controller.setIndex(i)}
+                  style={{
+                    flex: 1,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: 2,
+                    background: 'none',
+                    border: 'none',
+                    color: on ? white() : white(0.5),
+                    fontSize: look.labelSize(on),
+                    fontFamily: 'inherit',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {t.icon}
+                  <span>{t.label}</span>
+                </button>
+              );
+            })}
+          </div>
+        </NotchedBottomBar>
+      </look.Page>
+    );
+  });
+}
