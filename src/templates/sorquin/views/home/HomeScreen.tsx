@@ -1,106 +1,32 @@
-import { Nav } from '@/core/nav';
-import { h } from '@/core/screen';
+import { makeHomeScreen } from '../../kit/HomeScreen';
+import { TopVolunteerHomeWidget } from '../../widgets/cards';
 import { Page, ScrollBody } from '../../widgets/layout';
-import {
-  CategoriesContainerWidget,
-  HeaderHomeContainerWidget,
-  TopVolunteerHomeWidget,
-  UrgentFundraisingContainerWidget,
-} from '../../widgets/cards';
-import { FitBox } from '@/core/ui/FitBox';
+import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { verticalSpace } from '../../utils/size';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { HomeAppBar } from './homeAppBar';
 
-const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);
-
-function SectionTitle({ title, onSellAll }: { title: string; onSellAll?: () => void }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        margin: `0 ${Dimensions.marginSize / 2}px 8px`,
-        flexShrink: 0,
-      }}
-    >
-      <span style={CustomStyler.categoriesStyle}>{title}</span>
-      {onSellAll ? (
-        <span role="button" data-sell-all={title} onClick={onSellAll} style={{ ...CustomStyler.sellAllStyle, cursor: 'pointer' }}>
-          Sell All
-        </span>
-      ) : null}
-    </div>
-  );
-}
-
-const strip = (height: number, scroll: boolean) =>
-  ({
-    height,
-    display: 'flex',
-    overflowX: scroll ? 'auto' : 'hidden',
-    overflowY: 'hidden',
-    flexShrink: 0,
-    overscrollBehaviorX: 'contain',
-  }) as const;
-
 /** The first and second tab of the shell. */
-export function HomeScreen() {
-  return (
-    <Page appBar={<HomeAppBar />}>
-      <ScrollBody>
-        <div data-strip="header" style={strip(h(300), true)}>
-          {[0, 1].map((i) => (
-            <HeaderHomeContainerWidget key={i} />
-          ))}
-        </div>
-        <SectionTitle title="Categories" />
-        <div data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
-          <div style={{ width: 'max-content' }}>
-            <FitBox>
-              <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-                {categoryTiles.map((t) => (
-                  <div key={t.label} style={{ margin: `0 ${Dimensions.marginSize / 4}px` }}>
-                    <CategoriesContainerWidget
-                      image={Images.categoriesDemo}
-                      title={t.label}
-                      onTap={() => void Nav.toNamed(t.route)}
-                    />
-                  </div>
-                ))}
-              </div>
-            </FitBox>
-          </div>
-        </div>
-        {verticalSpace(20)}
-        <SectionTitle title="Urgent Fundraising" onSellAll={() => void Nav.toNamed(Routes.urgentFundraisingScreen)} />
-        <div data-strip="urgent" style={strip(240, false)}>
-          {[0, 1].map((i) => (
-            <UrgentFundraisingContainerWidget
-              key={i}
-              image={sampleCampaign.image}
-              onTap={toDonateNow}
-              title={sampleCampaign.title}
-              subtitle={sampleCampaign.subtitle}
-              timeLeft={sampleCampaign.timeLeft}
-              progress={sampleCampaign.progress}
-              goal={sampleCampaign.goal}
-            />
-          ))}
-        </div>
-        {verticalSpace(20)}
-        <SectionTitle title="Top Volunteer" onSellAll={() => void Nav.toNamed(Routes.popularFundraiserScreen)} />
-        <div data-strip="volunteers" style={{ ...strip(130, true), justifyContent: 'safe center' }}>
-          {[0, 1, 2].map((i) => (
-            <TopVolunteerHomeWidget key={i} image={Images.notificationDemo} name="Donation Kiosks" place="Nigerian Foundation" />
-          ))}
-        </div>
-        {verticalSpace(30)}
-      </ScrollBody>
-    </Page>
-  );
-}
+export const HomeScreen = makeHomeScreen({
+  Page,
+  ScrollBody,
+  AppBar: HomeAppBar,
+  HeaderCard: HeaderHomeContainerWidget,
+  CategoryTile: CategoriesContainerWidget,
+  UrgentCard: UrgentFundraisingContainerWidget,
+  styles: CustomStyler,
+  dims: Dimensions,
+  categoryTiles,
+  categoriesPicture: Images.categoriesDemo,
+  campaign: sampleCampaign,
+  routes: Routes,
+  lastStrip: {
+    title: 'Top Volunteer',
+    kind: 'volunteers',
+    height: 130,
+    style: { justifyContent: 'safe center' },
+    card: (i) => <TopVolunteerHomeWidget key={i} image={Images.notificationDemo} name="Donation Kiosks" place="Nigerian Foundation" />,
+  },
+});

@@ -1,0 +1,120 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { h } from '@/core/screen';
+import { FitBox } from '@/core/ui/FitBox';
+import type { UrgentCardProps } from './fundCards';
+import { verticalSpace } from '../utils/size';
+
+// The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
+// last strip of people. Each template builds it with makeHomeScreen(itsLook).
+
+export interface HomeLook {
+  Page: ComponentType<{ appBar?: ReactNode; children: ReactNode }>;
+  ScrollBody: ComponentType<{ children: ReactNode }>;
+  AppBar: ComponentType;
+  /** Drawn before the body (the drawer's swipe edge); none: nothing. */
+  edge?: ReactNode;
+  HeaderCard: ComponentType;
+  CategoryTile: ComponentType<{ image: string; title: string; onTap: () => void }>;
+  UrgentCard: ComponentType<UrgentCardProps>;
+  /** Read at render time (the template's styles and sizes are made on first use). */
+  styles: { categoriesStyle: CSSProperties; sellAllStyle: CSSProperties };
+  dims: { readonly marginSize: number };
+  categoryTiles: readonly { label: string; route: string }[];
+  categoriesPicture: string;
+  campaign: Omit<UrgentCardProps, 'onTap'>;
+  routes: { donateNowScreen: string; urgentFundraisingScreen: string; popularFundraiserScreen: string };
+  /** The strip under the urgent campaigns: its title, marker, height, style and i-th card. */
+  lastStrip: { title: string; kind: string; height: number; style?: CSSProperties; card: (i: number) => ReactNode };
+}
+
+export function makeHomeScreen(look: HomeLook) {
+  function SectionTitle({ title, onSellAll }: { title: string; onSellAll?: () => void }) {
+    return (
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          margin: `0 ${look.dims.marginSize / 2}px 8px`,
+          flexShrink: 0,
+        }}
+      >
+        <span style={look.styles.categoriesStyle}>{title}</span>
+        {onSellAll ? (
+          <span role="button" data-sell-all={title} onClick={onSellAll} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
+            Sell All
+          </span>
+        ) : null}
+      </div>
+    );
+  }
+
+  const strip = (height: number, scroll: boolean) =>
+    ({
+      height,
+      display: 'flex',
+      overflowX: scroll ? 'auto' : 'hidden',
+      overflowY: 'hidden',
+      flexShrink: 0,
+      overscrollBehaviorX: 'contain',
+    }) as const;
+
+  /** The first and second tab of the shell. */
+  function HomeScreen() {
+    return (
+      <look.Page appBar={<look.AppBar />}>
+        {look.edge}
+        <look.ScrollBody>
+          <div data-strip="header" style={strip(h(300), true)}>
+            {[0, 1].map((i) => (
+              <look.HeaderCard key={i} />
+            ))}
+          </div>
+          <SectionTitle title="Categories" />
+          <div data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
+            <div style={{ width: 'max-content' }}>
+              <FitBox>
+                <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+                  {look.categoryTiles.map((t) => (
+                    <div key={t.label} style={{ margin: `0 ${look.dims.marginSize / 4}px` }}>
+                      <look.CategoryTile
+                        image={look.categoriesPicture}
+                        title={t.label}
+                        onTap={() => void Nav.toNamed(t.route)}
+                      />
+                    </div>
+                  ))}
+                </div>
+              </FitBox>
+            </div>
+          </div>
+          {verticalSpace(20)}
+          <SectionTitle title="Urgent Fundraising" onSellAll={() => void Nav.toNamed(look.routes.urgentFundraisingScreen)} />
+          <div data-strip="urgent" style={strip(240, false)}>
+            {[0, 1].map((i) => (
+              <look.UrgentCard
+                key={i}
+                image={look.campaign.image}
+                onTap={() => void Nav.toNamed(look.routes.donateNowScreen)}
+                title={look.campaign.title}
+                subtitle={look.campaign.subtitle}
+                timeLeft={look.campaign.timeLeft}
+                progress={look.campaign.progress}
+                goal={look.campaign.goal}
+              />
+            ))}
+          </div>
+          {verticalSpace(20)}
+          <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
+          <div data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
+            {[0, 1, 2].map((i) => look.lastStrip.card(i))}
+          </div>
+          {verticalSpace(30)}
+        </look.ScrollBody>
+      </look.Page>
+    );
+  }
+
+  return HomeScreen;
+}
