@@ -7,6 +7,7 @@ import { verticalSpace } from '../utils/size';
 import { Images } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
+import { BackButtonWidget } from './layout';
 import { makeFundCards } from '@/templates/sorquin/kit/fundCards';
 
 const cards = makeFundCards({
@@ -17,6 +18,7 @@ const cards = makeFundCards({
   images: Images,
   Slider: SliderWidget,
   donateNowRoute: Routes.donateNowScreen,
+  BackButton: BackButtonWidget,
   urgent: { width: 200, pictureHeight: 100, chipOpacity: 0.6 },
   headerChipOpacity: 0.6,
   donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header' },
@@ -32,6 +34,7 @@ export const {
   UrgentFundraisingContainerWidget,
   HeaderHomeContainerWidget,
   DonateHeaderCard,
+  CampaignPictureHeader,
 } = cards;
 
 

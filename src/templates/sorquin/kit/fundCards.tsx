@@ -1,5 +1,6 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { white } from '../utils/colors';
@@ -16,7 +17,10 @@ type StyleKey =
   | 'bigContainerSmallStyle'
   | 'urgentTitleStyle'
   | 'urgentFoundingSmallStyle'
-  | 'donateTitleStyle';
+  | 'donateTitleStyle'
+  | 'donateNowTitleStyle'
+  | 'donateNowSubTitleStyle'
+  | 'notificationContainerDateStyle';
 
 export interface FundCardLook {
   /** The fill of the cards. */
@@ -30,6 +34,7 @@ export interface FundCardLook {
   images: { notificationDemo: string; image1: string };
   Slider: ComponentType<{ height?: number }>;
   donateNowRoute: string;
+  BackButton: ComponentType;
   urgent: { width: number; pictureHeight: number; chipOpacity: number };
   /** The featured home card's pill opacity. */
   headerChipOpacity: number;
@@ -356,6 +361,46 @@ export function makeFundCards(look: FundCardLook) {
     );
   }
 
+  /** The 350-high picture header of the campaign and story pages. */
+  function CampaignPictureHeader({ title }: { title: string }) {
+    return (
+      <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} style={{ height: 350 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <look.BackButton />
+            <button
+              type="button"
+              aria-label="Share"
+              onClick={() => {}}
+              style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+            >
+              <FaIcon code={0xf064} size={20} color={white()} />
+            </button>
+          </div>
+          <div>
+            <div style={look.styles.donateNowTitleStyle}>{title}</div>
+            <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 10 }}>
+              <Picture src={look.images.notificationDemo} width={40} height={40} radius="50%" fit="cover" />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <span style={look.styles.donateNowSubTitleStyle}>Donate for Education Development</span>
+                <span style={look.styles.notificationContainerDateStyle}>March 22, 2022</span>
+              </div>
+            </div>
+          </div>
+        </div>
+      </DimmedPicture>
+    );
+  }
+
   return {
     DimmedPicture,
     DonateNowChip,
@@ -366,5 +411,6 @@ export function makeFundCards(look: FundCardLook) {
     UrgentFundraisingContainerWidget,
     HeaderHomeContainerWidget,
     DonateHeaderCard,
+    CampaignPictureHeader,
   };
 }

@@ -1,55 +1,18 @@
-import { useState } from 'react';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import { showDatePicker } from '@/core/ui/DatePicker';
+import { makeDateTimeWidget } from '../kit/DateTimeWidget';
+import { navy, orange, white } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { navy, orange, white } from '../utils/colors';
 
-export const FIRST_DATE = new Date(1900, 0, 1);
-export const LAST_DATE = new Date(2023, 0, 1);
-
-/** Day, month and year joined by "/", without leading zeros (5/3/2021). */
-export const formatDay = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+export { FIRST_DATE, LAST_DATE, formatDay } from '../kit/DateTimeWidget';
 
 /** A date field: only its calendar icon opens the picker; the date stays inside the field. */
-export function DateTimeWidget() {
-  const [state, setState] = useState({ date: new Date(2022, 11, 24), empty: true });
-  const open = async () => {
-    const picked = await showDatePicker({
-      initialDate: state.date,
-      firstDate: FIRST_DATE,
-      lastDate: LAST_DATE,
-      primaryColor: orange,
-    });
-    if (picked) setState({ date: picked, empty: false });
-  };
-  return (
-    <div
-      data-date-field=""
-      style={{
-        height: 60,
-        background: navy,
-        border: `1px solid ${white(0.5)}`,
-        borderRadius: Dimensions.radius,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${0.4 * Dimensions.defaultPaddingSize}px`,
-        gap: 10,
-        flexShrink: 0,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Pick a date"
-        onClick={() => void open()}
-        style={{ background: 'none', border: 'none', padding: 0, color: white(), display: 'flex', cursor: 'pointer' }}
-      >
-        <CalendarToday />
-      </button>
-      <span data-date-text="" style={CustomStyler.textFieldLableStyle}>
-        {state.empty ? 'DD/MM/YYYY' : formatDay(state.date)}
-      </span>
-    </div>
-  );
-}
+export const DateTimeWidget = makeDateTimeWidget({
+  accent: orange,
+  fill: navy,
+  outline: white(0.5),
+  height: () => 60,
+  radius: () => Dimensions.radius,
+  gap: () => 10,
+  dims: Dimensions,
+  styles: CustomStyler,
+});

@@ -10,6 +10,7 @@ import { blueGreyA, darkNavy, mutedBrown, navy, orange, orangeA, white } from '.
 import { Images } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
+import { BackButtonWidget } from './layout';
 import { makeFundCards } from '../kit/fundCards';
 
 const cards = makeFundCards({
@@ -20,6 +21,7 @@ const cards = makeFundCards({
   images: Images,
   Slider: SliderWidget,
   donateNowRoute: Routes.donateNowScreen,
+  BackButton: BackButtonWidget,
   urgent: { width: 193, pictureHeight: 80, chipOpacity: 0.4 },
   headerChipOpacity: 0.4,
   donateHeader: { pictureWidth: () => 100, captionStyle: () => ({ color: white(0.6), fontSize: 12 }) },
@@ -35,6 +37,7 @@ export const {
   UrgentFundraisingContainerWidget,
   HeaderHomeContainerWidget,
   DonateHeaderCard,
+  CampaignPictureHeader,
 } = cards;
 
 
