@@ -86,6 +86,8 @@ export interface OtpFieldProps {
    * (before the first change nothing is checked). `errorText` wins when both are set.
    */
   validator?: (value: string) => string | null | undefined;
+  /** Marks the cell the next character goes into even without focus (none once all are filled). */
+  markNext?: boolean;
 }
 
 async function readClipboard(): Promise<string> {
@@ -174,6 +176,7 @@ export function OtpField({
   pastedTextStyle,
   revealMs,
   validator,
+  markNext = false,
 }: OtpFieldProps) {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const endPress = () => {
@@ -216,7 +219,7 @@ export function OtpField({
   for (let i = 0; i < length; i++) {
     const ch = shown[i];
     const filled = ch !== undefined;
-    const active = focused && i === activeIndex;
+    const active = markNext ? i === shown.length : focused && i === activeIndex;
     const outline = error
       ? errorColor
       : active
