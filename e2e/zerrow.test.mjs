@@ -68,6 +68,12 @@ test('zerrow: sign up, e-mail code, sign in again, and a fund of 12.5', async ()
   await button(app, 'Sign Up').click();
   await app.waitForRoute('/zerrowSignUpScreenZerrow');
   await app.top().locator('[data-dial-code]').getByText('+1').waitFor();
+  // The picked country's name goes to the picker, its dial code to the phone field.
+  await app.top().getByRole('button', { name: 'Country United States' }).click();
+  await app.page.getByRole('textbox', { name: 'Search' }).fill('Bangladesh');
+  await app.page.getByRole('option').filter({ hasText: 'Bangladesh' }).first().click();
+  await app.top().getByRole('button', { name: 'Country Bangladesh' }).waitFor();
+  await app.top().locator('[data-dial-code]').getByText('+880').waitFor();
   await button(app, 'Sign Up').click();
   await app.waitForRoute('/oTPEmailVerificationScreenZerrow');
 
@@ -108,6 +114,27 @@ test('zerrow: sign up, e-mail code, sign in again, and a fund of 12.5', async ()
   assert.equal(await app.top().locator('[data-message]').textContent(), "You've successfully 12.5 Deposit Money");
 
   assert.deepEqual(await app.brokenPictures(), []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('zerrow: the drawer items; "Rate Us" opens nothing on the web and sends no request', async () => {
+  const app = await openApp();
+  await app.open('/zerrowNavigationScreenZerrow');
+  await app.top().getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawerStack = await app.stack();
+  for (const inert of ['Privacy Policy', 'Share App', 'Rate Us']) {
+    await app.page.getByRole('button', { name: inert, exact: true }).click();
+    assert.deepEqual(await app.stack(), drawerStack);
+  }
+  await app.page.getByRole('button', { name: 'Transaction History', exact: true }).click();
+  await app.waitForRoute('/transactionHistoryScreenZerrow');
+  assert.equal(await app.top().locator('[data-row]').count(), 8);
+  await app.back();
+  await app.page.getByRole('button', { name: 'Sign Out', exact: true }).click();
+  await app.waitForRoute('/zerrowSignInScreenZerrow');
+  assert.equal((await app.stack())[0], '/zerrowNavigationScreenZerrow');
+  await app.page.waitForTimeout(300);
   assert.deepEqual(app.errors, []);
   await app.close();
 });
