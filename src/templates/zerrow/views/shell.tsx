@@ -16,7 +16,7 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import IconButton from '@mui/material/IconButton';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ComponentType } from 'react';
-import { Nav, useController } from '@/core/nav';
+import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { openStorePage } from '@/core/ui/openStorePage';
 import { sw } from '@/core/screen';
@@ -180,6 +180,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
         </div>
         <BottomNavBar c={c} />
       </div>
+      <DrawerEdge onOpen={openDrawer} side="left" />
     </PageRoot>
   );
 });

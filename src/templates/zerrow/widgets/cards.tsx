@@ -138,7 +138,7 @@ export function BuyCardItemWidget() {
         src="assets/templates/zerrow/bg/cards/gift_cards.png"
         width="100%"
         height="100%"
-        fit="cover"
+        fit="fitWidth"
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'relative', height: '100%', padding: 16, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
