@@ -62,7 +62,7 @@ describe('lineChartOption with categories, data labels and tap tooltips', () => 
       xAxis: { type: string; data: string[] }[];
       yAxis: { min?: number; max?: number }[];
       tooltip: { triggerOn: string; formatter: (p: { value: [number, number] }) => string };
-      series: { label: { show: boolean }; name: string; showSymbol: boolean; itemStyle: { opacity?: number } }[];
+      series: { label: { show: boolean }; name: string; showSymbol: boolean; itemStyle: { color: string } }[];
     };
     expect(o.xAxis[0]).toMatchObject({ type: 'category', data: ['Jan', 'Feb', 'Mar', 'Apr', 'May'] });
     expect([o.yAxis[0].min, o.yAxis[0].max]).toEqual([undefined, undefined]);
@@ -72,6 +72,6 @@ describe('lineChartOption with categories, data labels and tap tooltips', () => 
     expect(o.series[0].name).toBe('Sales');
     // No markers drawn, but the points can still be tapped.
     expect(o.series[0].showSymbol).toBe(true);
-    expect(o.series[0].itemStyle.opacity).toBe(0);
+    expect(o.series[0].itemStyle.color).toBe('transparent');
   });
 });

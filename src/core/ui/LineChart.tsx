@@ -121,7 +121,7 @@ export function lineChartOption({
         showSymbol: dotRadius > 0 || tapTooltip,
         symbol: 'circle',
         symbolSize: dotRadius > 0 ? dotRadius * 2 : tapTooltip ? 16 : 0,
-        itemStyle: dotRadius > 0 || !tapTooltip ? { color } : { color, opacity: 0 },
+        itemStyle: dotRadius > 0 || !tapTooltip ? { color } : { color: 'transparent', borderColor: 'transparent' },
         lineStyle: { color, width: lineWidth },
         emphasis: { scale: 1.5 },
       },
