@@ -7,8 +7,5 @@ export function useHolders(n: number): TextHolder[] {
   return holders;
 }
 
-/** The code boxes' check: 1 or 2 characters are too few; empty and 3 or more pass. */
-export const codeValidator = (value: string): string | null => {
-  if (value.length === 0) return null;
-  return value.length < 3 ? "I'm from validator" : null;
-};
+/** The code boxes' check, run from the first change on: fewer than 3 characters are too few. */
+export const codeValidator = (value: string): string | null => (value.length < 3 ? "I'm from validator" : null);
