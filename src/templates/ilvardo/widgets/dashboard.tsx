@@ -139,25 +139,23 @@ export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: 
   );
 }
 
-const svg = (f: string) => `assets/templates/ilvardo/svg/${f}`;
-
 /** The dashboard's drawer; its entries push over it, so it is still open on the way back. */
 export function MainDrawerWidget() {
   const push = (name: string) => () => void Nav.toNamed(name);
   const entries: [string, string, () => void][] = [
-    ['Exchange', svg('transfer_log.svg'), push(Routes.exchangeMoneyScreen)],
-    ['Deposit', svg('transfer_log.svg'), push(Routes.depositScreen)],
-    ['Deposit Log', svg('pending.svg'), push(Routes.depositLogScreen)],
-    ['Withdraw', svg('transfer_log.svg'), push(Routes.withdrawScreen)],
-    ['Withdraw Log', svg('pending.svg'), push(Routes.withdrawLogScreen)],
-    ['Send Money', svg('transfer_log.svg'), push(Routes.sendMoneyScreen)],
-    ['Transfer Log', svg('pending.svg'), push(Routes.transferLogScreen)],
-    ['Request Money', svg('transfer_log.svg'), push(Routes.requestMoneyScreen)],
-    ['2FA', svg('two_fa.svg'), push(Routes.twoFAScreen)],
-    ['KYC', svg('kyc.svg'), push(Routes.kycVerificationScreen)],
-    ['Support', svg('support.svg'), push(Routes.supportScreen)],
-    ['Change Password', svg('password.svg'), push(Routes.changePasswordScreen)],
-    ['Logout', svg('logout.svg'), () => void Nav.offAllNamed(Routes.loginScreen)],
+    ['Exchange', 'assets/templates/ilvardo/svg/transfer_log.svg', push(Routes.exchangeMoneyScreen)],
+    ['Deposit', 'assets/templates/ilvardo/svg/transfer_log.svg', push(Routes.depositScreen)],
+    ['Deposit Log', 'assets/templates/ilvardo/svg/pending.svg', push(Routes.depositLogScreen)],
+    ['Withdraw', 'assets/templates/ilvardo/svg/transfer_log.svg', push(Routes.withdrawScreen)],
+    ['Withdraw Log', 'assets/templates/ilvardo/svg/pending.svg', push(Routes.withdrawLogScreen)],
+    ['Send Money', 'assets/templates/ilvardo/svg/transfer_log.svg', push(Routes.sendMoneyScreen)],
+    ['Transfer Log', 'assets/templates/ilvardo/svg/pending.svg', push(Routes.transferLogScreen)],
+    ['Request Money', 'assets/templates/ilvardo/svg/transfer_log.svg', push(Routes.requestMoneyScreen)],
+    ['2FA', 'assets/templates/ilvardo/svg/two_fa.svg', push(Routes.twoFAScreen)],
+    ['KYC', 'assets/templates/ilvardo/svg/kyc.svg', push(Routes.kycVerificationScreen)],
+    ['Support', 'assets/templates/ilvardo/svg/support.svg', push(Routes.supportScreen)],
+    ['Change Password', 'assets/templates/ilvardo/svg/password.svg', push(Routes.changePasswordScreen)],
+    ['Logout', 'assets/templates/ilvardo/svg/logout.svg', () => void Nav.offAllNamed(Routes.loginScreen)],
   ];
   return (
     <nav

@@ -210,7 +210,7 @@ export function TwoFAScreen() {
       <ScrollBody>
         <VGap h={Dimensions.marginSize} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture src="assets/templates/ilvardo/svg/qrcode.svg" height={h(200)} tint="#ffffff" />
+          <Picture src="assets/templates/ilvardo/svg/qrcode.svg" width={h(200)} height={h(200)} tint="#ffffff" />
         </div>
         <VGap h={Dimensions.marginSize * 2} />
         <form style={inset} onSubmit={(e) => e.preventDefault()}>

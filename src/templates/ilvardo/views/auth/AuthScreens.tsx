@@ -122,7 +122,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
         <VGap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture src="assets/templates/ilvardo/svg/password.svg" width={w(150)} tint="#9e9e9e" />
+          <Picture src="assets/templates/ilvardo/svg/password.svg" width={w(150)} height={w(150)} tint="#9e9e9e" />
         </div>
         <VGap h={Dimensions.heightSize * 2} />
         <VGap h={Dimensions.heightSize} />

@@ -39,17 +39,18 @@ export function OnboardScreen() {
   // Each page is built with `next` set to its own index, so it marks its own dot.
   const pages = onboardItems.map((item, next) => (
     <div key={next} data-onboard-page={next} style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-      <Picture
-        src={item.image}
-        width="100%"
-        height={Screen.height * 0.6}
-        fit="fitWidth"
+      <div
         style={{
+          width: '100%',
+          height: Screen.height * 0.6,
+          overflow: 'hidden',
           borderBottomLeftRadius: 3 * Dimensions.radius,
           borderBottomRightRadius: 3 * Dimensions.radius,
-          overflow: 'hidden',
         }}
-      />
+      >
+        {/* Scaled to the screen's width; whatever is taller than the box is cut off. */}
+        <Picture src={item.image} width="100%" height="100%" fit="cover" />
+      </div>
       <div
         style={{
           position: 'absolute',
