@@ -2,7 +2,7 @@ import { useController } from '@/core/nav';
 import { GatewayCard, GatewayGrid } from '@/core/ui/GatewayGrid';
 import { Picture } from '@/core/ui/Picture';
 import { SummaryRows } from '@/core/ui/SummaryRows';
-import { showStandardDialog } from '@/core/ui/StandardDialog';
+import { showAmountDialog } from '@/core/ui/AmountDialog';
 import { Screen } from '@/core/screen';
 import { TwinContext, useTwin, type TwinConfig } from '../../utils/twin';
 import {
@@ -28,29 +28,23 @@ function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
   const { dims, styles } = twin;
   // The style's white would not read on the theme's white dialog: the lines take the accent colour.
   const line = { ...styles.defaultStyle, color: accent() };
-  void showStandardDialog({
+  void showAmountDialog({
     title: 'Payment by CoinPayments - USD',
     titleStyle: { color: accent() },
     backgroundColor: themeScaffold,
     radius: dims.radius,
     contentPadding: 8,
-    content: (
-      <TwinContext.Provider value={twin}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={line}>{['Limit', ': ', '1.00 - 100 USD'].join('')}</span>
-          <span style={line}>{['Charge', ': ', '1.00 + 10%'].join('')}</span>
-          <VGap h={dims.heightSize} />
-          <div style={{ width: '100%' }}>
-            <InputTextFieldWidget
-              controller={c.amountController}
-              label="Amount"
-              hint="Enter Amount"
-              keyboard="number"
-            />
-          </div>
-        </div>
-      </TwinContext.Provider>
+    lines: [
+      ['Limit: ', '1.00 - 100 USD'],
+      ['Charge: ', '1.00 + 10%'],
+    ],
+    labelStyle: line,
+    valueStyle: line,
+    gap: dims.heightSize,
+    field: (
+      <InputTextFieldWidget controller={c.amountController} label="Amount" hint="Enter Amount" keyboard="number" />
     ),
+    wrap: (content) => <TwinContext.Provider value={twin}>{content}</TwinContext.Provider>,
     cancel: { label: 'Close', style: { color: accent() } },
     confirm: { label: 'Confirm', style: { color: '#ffffff', background: themePrimary } },
     onConfirm: c.goToPaymentPreviewScreen,
