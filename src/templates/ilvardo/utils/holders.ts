@@ -7,5 +7,4 @@ export function useHolders(n: number): TextHolder[] {
   return holders;
 }
 
-/** The code boxes' check, run from the first change on: fewer than 3 characters are too few. */
-export const codeValidator = (value: string): string | null => (value.length < 3 ? "I'm from validator" : null);
+export { codeValidator } from '@/core/ui/codeCheck';

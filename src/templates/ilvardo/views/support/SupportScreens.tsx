@@ -116,6 +116,7 @@ export const ConversationScreen = observer(function ConversationScreen() {
               value={message.text}
               onChange={(e) => message.setText(e.target.value)}
               autoComplete="off"
+              autoCapitalize="words"
               style={{
                 ...CustomStyle.textStyle,
                 width: Screen.width * 0.6,
