@@ -17,15 +17,21 @@ export interface BadgeProps {
   offset?: readonly [number, number];
   /** Style of the badge. */
   badgeStyle?: CSSProperties;
+  /** Slides the badge in once, from an offset of its own size (fractions), with a springy overshoot. */
+  slideIn?: { from: readonly [number, number]; ms?: number };
 }
 
+const SLIDE_CSS =
+  '@keyframes velmora-badge-in{from{translate:var(--bx) var(--by)}to{translate:0 0}}';
+
 /** A count or a dot on the top-right corner of its child. */
-export function Badge({ children, content, hidden = false, color = '#f44336', textColor = '#fff', size, offset = [0, 0], badgeStyle }: BadgeProps) {
+export function Badge({ children, content, hidden = false, color = '#f44336', textColor = '#fff', size, offset = [0, 0], badgeStyle, slideIn }: BadgeProps) {
   const dot = content === undefined;
   const s = size ?? (dot ? 8 : 16);
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       {children}
+      {slideIn && !hidden ? <style>{SLIDE_CSS}</style> : null}
       {hidden ? null : (
         <span
           data-badge=""
@@ -45,6 +51,13 @@ export function Badge({ children, content, hidden = false, color = '#f44336', te
             lineHeight: `${s}px`,
             textAlign: 'center',
             pointerEvents: 'none',
+            ...(slideIn
+              ? ({
+                  '--bx': `${slideIn.from[0] * 100}%`,
+                  '--by': `${slideIn.from[1] * 100}%`,
+                  animation: `velmora-badge-in ${slideIn.ms ?? 500}ms cubic-bezier(0.34, 1.56, 0.64, 1) 1 both`,
+                } as CSSProperties)
+              : null),
             ...badgeStyle,
           }}
         >

@@ -55,6 +55,14 @@ describe('showCountryPicker', () => {
   });
 
   it.each([
+    ['+880', 'Country Bangladesh'],
+    ['+93', 'Country Afghanistan'],
+  ])('can start on a dial code (%s)', (dial, label) => {
+    render(<CountryCodePicker initialSelection={dial} />);
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
+
+  it.each([
     [undefined, true],
     [false, false],
   ])('with listShowFlag %s the opened list shows flags: %s', async (listShowFlag, flags) => {

@@ -5,7 +5,7 @@ import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { CountryFlag } from './CountryFlag';
-import { countryList, currencyList, findCountry, type Country, type Currency } from './countries';
+import { countryList, currencyList, findCountry, findCountryByDialCode, type Country, type Currency } from './countries';
 
 export interface PickerListProps<T> {
   /** Entries in order. */
@@ -296,7 +296,7 @@ export function showCurrencyPicker(options: ShowCurrencyPickerOptions = {}): Pro
 }
 
 export interface CountryCodePickerProps extends CountryRowOptions {
-  /** Country shown first (code, e.g. "US"); default the first of the list. */
+  /** Country shown first (code, e.g. "US", or dial code, e.g. "+880"); default the first of the list. */
   initialSelection?: string;
   /** Controlled country code. */
   value?: string;
@@ -333,6 +333,12 @@ export interface CountryCodePickerProps extends CountryRowOptions {
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
+// A starting country given by ISO code ("BD") or by dial code ("+880").
+function initialCountry(selection: string | undefined): Country | undefined {
+  if (!selection) return undefined;
+  return selection.startsWith('+') ? findCountryByDialCode(selection) : findCountry(selection);
+}
+
 export function CountryCodePicker({
   initialSelection,
   value,
@@ -352,7 +358,7 @@ export function CountryCodePicker({
   showFlag = true,
   style,
 }: CountryCodePickerProps) {
-  const [inner, setInner] = useState<Country>(() => (initialSelection && findCountry(initialSelection)) || countryList()[0]);
+  const [inner, setInner] = useState<Country>(() => initialCountry(initialSelection) || countryList()[0]);
   const country = (value !== undefined && findCountry(value)) || inner;
   return (
     <div

@@ -4,6 +4,18 @@ import { useState } from 'react';
 import { OtpField } from './OtpField';
 
 describe('OtpField', () => {
+  it.each([
+    ['', '0'],
+    ['123', '3'],
+    ['123456', null],
+    ['12345678', null],
+  ])('markNext with %j marks cell %s without focus', (value, cell) => {
+    const { container } = render(<OtpField length={6} value={value} readOnly markNext />);
+    const active = container.querySelectorAll('[data-active]');
+    expect(active.length).toBe(cell === null ? 0 : 1);
+    if (cell !== null) expect(active[0].getAttribute('data-otp-cell')).toBe(cell);
+  });
+
   it('fills cells, reports changes and completes once at full length', () => {
     const changed = vi.fn();
     const completed = vi.fn();

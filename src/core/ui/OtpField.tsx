@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Nav } from '@/core/nav';
 
 export type OtpShape = 'box' | 'underline' | 'circle';
 
@@ -69,6 +70,15 @@ export interface OtpFieldProps {
   style?: CSSProperties;
   /** Accessible name of the hidden input. */
   ariaLabel?: string;
+  /**
+   * A long press on the cells offers the clipboard's text for pasting, after a confirmation
+   * (default false). The clipboard is read only on that long press.
+   */
+  longPressPaste?: boolean;
+  /** Hold time of that long press in ms (default 500). */
+  longPressMs?: number;
+  /** Style of the offered text in the confirmation. */
+  pastedTextStyle?: CSSProperties;
   /** With `obscure`/`obscuringNode`: the last typed character shows this long (ms) before it is hidden. */
   revealMs?: number;
   /**
@@ -76,6 +86,52 @@ export interface OtpFieldProps {
    * (before the first change nothing is checked). `errorText` wins when both are set.
    */
   validator?: (value: string) => string | null | undefined;
+  /** Marks the cell the next character goes into even without focus (none once all are filled). */
+  markNext?: boolean;
+}
+
+async function readClipboard(): Promise<string> {
+  try {
+    if (typeof navigator !== 'undefined' && navigator.clipboard?.readText) return await navigator.clipboard.readText();
+  } catch {
+    // No permission or no clipboard: nothing to offer.
+  }
+  return '';
+}
+
+const promptButton: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: '8px 12px',
+  fontSize: 14,
+  fontWeight: 500,
+  color: '#1976d2',
+  cursor: 'pointer',
+  textTransform: 'uppercase',
+};
+
+/** Asks whether to paste `text`; resolves true for "Paste". */
+function confirmPaste(text: string, style?: CSSProperties): Promise<boolean> {
+  return Nav.dialog<boolean>(() => (
+    <div
+      role="alertdialog"
+      aria-label="Paste Code"
+      style={{ background: '#fff', borderRadius: 4, padding: '20px 24px 8px', maxWidth: 320, boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }}
+    >
+      <div style={{ fontSize: 20, fontWeight: 500, marginBottom: 12 }}>Paste Code</div>
+      <div style={{ fontSize: 16, color: '#555' }}>
+        Do you want to paste this code <span data-pasted-text="" style={style}>{text}</span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
+        <button type="button" style={promptButton} onClick={() => Nav.back(false)}>
+          Cancel
+        </button>
+        <button type="button" style={promptButton} onClick={() => Nav.back(true)}>
+          Paste
+        </button>
+      </div>
+    </div>
+  )).then((r) => r === true);
 }
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
@@ -115,9 +171,19 @@ export function OtpField({
   animationMs = 150,
   style,
   ariaLabel = 'One-time code',
+  longPressPaste = false,
+  longPressMs = 500,
+  pastedTextStyle,
   revealMs,
   validator,
+  markNext = false,
 }: OtpFieldProps) {
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endPress = () => {
+    if (press.current !== null) clearTimeout(press.current);
+    press.current = null;
+  };
+  useEffect(() => endPress, []);
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState<number | null>(null);
@@ -153,7 +219,7 @@ export function OtpField({
   for (let i = 0; i < length; i++) {
     const ch = shown[i];
     const filled = ch !== undefined;
-    const active = focused && i === activeIndex;
+    const active = markNext ? i === shown.length : focused && i === activeIndex;
     const outline = error
       ? errorColor
       : active
@@ -219,6 +285,21 @@ export function OtpField({
           gap,
         }}
         onClick={() => !readOnly && inputRef.current?.focus()}
+        onPointerDown={
+          longPressPaste && !readOnly
+            ? () => {
+                endPress();
+                press.current = setTimeout(async () => {
+                  press.current = null;
+                  const clip = await readClipboard();
+                  if (clip && (await confirmPaste(clip, pastedTextStyle))) onInput(clip);
+                }, longPressMs);
+              }
+            : undefined
+        }
+        onPointerUp={longPressPaste ? endPress : undefined}
+        onPointerLeave={longPressPaste ? endPress : undefined}
+        onPointerCancel={longPressPaste ? endPress : undefined}
       >
         {cells}
         <input

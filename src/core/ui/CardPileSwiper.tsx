@@ -1,0 +1,156 @@
+import { useEffect, useReducer, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
+
+export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'screenWidth' | 'screenHeight'> {
+  /** The card faces, in index order; never empty. */
+  cards: readonly ReactNode[];
+  /** Screen size the card sizes are taken from (default the window's). */
+  screenWidth?: number;
+  screenHeight?: number;
+  /** Builds one position indicator for the given width (the front card's gets the full width). */
+  dotBuilder?: (width: number) => ReactNode;
+  style?: CSSProperties;
+}
+
+const raf: (fn: (t: number) => void) => number =
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (fn) => window.setTimeout(() => fn(performance.now()), 16);
+const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : clearTimeout;
+
+/**
+ * A pile of cards: drag the front one left or up to throw it to the back, or the last one right or
+ * down to pull it to the front; a card released too early springs back.
+ */
+export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, style, ...sizes }: CardPileSwiperProps) {
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  const pile = useRef<CardPile | null>(null);
+  pile.current ??= new CardPile({
+    ...sizes,
+    count: cards.length,
+    screenWidth: screenWidth ?? window.innerWidth,
+    screenHeight: screenHeight ?? window.innerHeight,
+  });
+  const area = useRef<HTMLDivElement>(null);
+  const frame = useRef<number | null>(null);
+  const finger = useRef<{ x: number; y: number; id: number; samples: { x: number; y: number; t: number }[] } | null>(null);
+  const [size, setSize] = useReducer((_: { w: number; h: number }, n: { w: number; h: number }) => n, { w: 0, h: 0 });
+
+  useEffect(() => {
+    const el = area.current;
+    if (!el) return;
+    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const stop = () => {
+    if (frame.current !== null) caf(frame.current);
+    frame.current = null;
+  };
+  useEffect(() => stop, []);
+
+  const run = (v: number) => {
+    stop();
+    let start: number | null = null;
+    const step = (now: number) => {
+      const p = pile.current;
+      if (!p) return;
+      start ??= now;
+      const ms = now - start;
+      if (springDone(ms, v)) {
+        const next = p.settle();
+        redraw();
+        if (next === 'advance') run(v);
+        else frame.current = null;
+        return;
+      }
+      p.apply(springValue(ms, v));
+      redraw();
+      frame.current = raf(step);
+    };
+    frame.current = raf(step);
+  };
+
+  const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const p = pile.current;
+    if (!p || !p.down()) return;
+    stop();
+    finger.current = { x: e.clientX, y: e.clientY, id: e.pointerId, samples: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }] };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    redraw();
+  };
+  const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const f = finger.current;
+    const p = pile.current;
+    if (!f || !p || f.id !== e.pointerId) return;
+    const dx = e.clientX - f.x;
+    const dy = e.clientY - f.y;
+    f.x = e.clientX;
+    f.y = e.clientY;
+    f.samples.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
+    if (f.samples.length > 5) f.samples.shift();
+    p.move(dx, dy);
+    redraw();
+  };
+  const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const f = finger.current;
+    const p = pile.current;
+    finger.current = null;
+    if (!f || !p || f.id !== e.pointerId) return;
+    const first = f.samples[0];
+    const dt = Math.max(1, e.timeStamp - first.t) / 1000;
+    const vx = (e.clientX - first.x) / dt;
+    const vy = (e.clientY - first.y) / dt;
+    const v = Math.sqrt((vx / p.s) ** 2 + (vy / p.h) ** 2);
+    if (p.up()) run(Math.min(v, 20));
+    redraw();
+  };
+
+  const p = pile.current;
+  const boxes = p.layout();
+  return (
+    <div ref={area} data-card-pile="" data-stage={p.stage} data-order={p.order.join(',')} style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+      {dotBuilder ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `${((1 + 0.35) / 2) * 100}%`,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          {cards.map((_, k) => (
+            <span key={k}>{dotBuilder(k === p.order[0] ? p.dotWidth : 0)}</span>
+          ))}
+        </div>
+      ) : null}
+      {size.w > 0
+        ? boxes.map((b) => {
+            const at = placeAt(b.align, size.w, size.h, b.width, b.height);
+            return (
+              <div
+                key={b.index}
+                data-card-index={b.index}
+                data-card-position={b.position}
+                style={{ position: 'absolute', left: at.left, top: at.top, width: b.width, height: b.height, display: 'flex' }}
+              >
+                {cards[b.index]}
+              </div>
+            );
+          })
+        : null}
+      <div
+        data-pile-touch=""
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+      />
+    </div>
+  );
+}

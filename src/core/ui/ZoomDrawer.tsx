@@ -1,0 +1,346 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { Curves, tween, type Curve } from './curves';
+
+/** Opens and closes a zoom drawer from outside (e.g. a controller holding it). */
+export class ZoomDrawerController {
+  private impl: { open(): void; close(): void; toggle(): void; isOpen(): boolean } | null = null;
+
+  /** Wired up by the drawer while it is on screen. */
+  attach(impl: ZoomDrawerController['impl']): void {
+    this.impl = impl;
+  }
+
+  detach(impl: ZoomDrawerController['impl']): void {
+    if (this.impl === impl) this.impl = null;
+  }
+
+  open(): void {
+    this.impl?.open();
+  }
+
+  close(): void {
+    this.impl?.close();
+  }
+
+  toggle(): void {
+    this.impl?.toggle();
+  }
+
+  get isOpen(): boolean {
+    return this.impl?.isOpen() ?? false;
+  }
+}
+
+interface DrawerApi {
+  toggle(): void;
+  open(): void;
+  close(): void;
+}
+
+const DrawerContext = createContext<DrawerApi | null>(null);
+
+/** The nearest enclosing zoom drawer (null outside one). */
+export function useZoomDrawer(): DrawerApi | null {
+  return useContext(DrawerContext);
+}
+
+export interface ShadowLayer {
+  color: string;
+  /** Turn in degrees when fully open. */
+  angle: number;
+  /** Scale when fully open. */
+  scale: number;
+}
+
+export interface ZoomDrawerProps {
+  /** The page behind. */
+  menu: ReactNode;
+  /** The page in front. */
+  main: ReactNode;
+  /** How far the front page moves right when fully open, in px. */
+  slideWidth: number;
+  /** The front page shrinks to 1 − this when open (default 0.3). */
+  mainScreenScale?: number;
+  /** Turn of the front page in degrees when open, about its left centre (default −12). */
+  angle?: number;
+  /** Corner radius of the front page when open (default 24). */
+  borderRadius?: number;
+  /** Layers drawn behind the front page (none by default). */
+  shadowLayers?: readonly ShadowLayer[];
+  /** Width of the menu page's box (default: the whole drawer). */
+  menuWidth?: number;
+  /** Behind the menu page (default transparent). */
+  menuBackgroundColor?: string;
+  /** Opening and closing time in ms (default 250). */
+  duration?: number;
+  curve?: Curve;
+  /** A drag opens a closed drawer only when it starts closer than this to the left edge (default 60). */
+  edgeWidth?: number;
+  /** Drag length in px that covers the whole way (default 425). */
+  dragDistance?: number;
+  /** A release faster than this (px/s) flings open or shut (default 350). */
+  flingVelocity?: number;
+  /** After an opening a slow release stays open above this fraction (default 0.65)… */
+  openSettle?: number;
+  /** …and after a closing it stays closed below this one (default 0.35). */
+  closeSettle?: number;
+  controller?: ZoomDrawerController;
+  /** Called with the resting state after each movement. */
+  onStateChange?: (open: boolean) => void;
+  style?: CSSProperties;
+}
+
+type Phase = 'closed' | 'open' | 'opening' | 'closing' | 'dragging';
+
+interface Drag {
+  id: number;
+  x0: number;
+  y0: number;
+  v0: number;
+  horizontal: boolean | null;
+  samples: { t: number; x: number }[];
+}
+
+const SLOP = 6;
+
+/**
+ * A drawer that uncovers its menu by sliding, shrinking and turning the front page. A drawer
+ * starts closed; its state belongs to the component.
+ */
+export function ZoomDrawer({
+  menu,
+  main,
+  slideWidth,
+  mainScreenScale = 0.3,
+  angle = -12,
+  borderRadius = 24,
+  shadowLayers = [],
+  menuWidth,
+  menuBackgroundColor = 'transparent',
+  duration = 250,
+  curve = Curves.easeOut,
+  edgeWidth = 60,
+  dragDistance = 425,
+  flingVelocity = 350,
+  openSettle = 0.65,
+  closeSettle = 0.35,
+  controller,
+  onStateChange,
+  style,
+}: ZoomDrawerProps) {
+  const [value, setValue] = useState(0);
+  const [phase, setPhase] = useState<Phase>('closed');
+  const valueRef = useRef(0);
+  const phaseRef = useRef<Phase>('closed');
+  // The direction of the last movement decides where a slow release settles.
+  const lastMove = useRef<'open' | 'close'>('close');
+  const stop = useRef<() => void>(() => {});
+  const drag = useRef<Drag | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const changed = useRef(onStateChange);
+  useEffect(() => {
+    changed.current = onStateChange;
+  });
+
+  const set = useCallback((v: number) => {
+    valueRef.current = v;
+    setValue(v);
+  }, []);
+  const setP = useCallback((p: Phase) => {
+    phaseRef.current = p;
+    setPhase(p);
+  }, []);
+
+  const animateTo = useCallback(
+    (target: 0 | 1) => {
+      stop.current();
+      lastMove.current = target === 1 ? 'open' : 'close';
+      setP(target === 1 ? 'opening' : 'closing');
+      const from = valueRef.current;
+      const ms = duration * Math.abs(target - from);
+      stop.current = tween(from, target, ms, curve, set, () => {
+        setP(target === 1 ? 'open' : 'closed');
+        changed.current?.(target === 1);
+      });
+    },
+    [curve, duration, set, setP],
+  );
+
+  const api = useMemo<DrawerApi>(
+    () => ({
+      open: () => {
+        if (phaseRef.current === 'closed') animateTo(1);
+      },
+      close: () => {
+        if (phaseRef.current === 'open') animateTo(0);
+      },
+      // Only from rest: a request during a movement or a drag does nothing.
+      toggle: () => {
+        if (phaseRef.current === 'closed') animateTo(1);
+        else if (phaseRef.current === 'open') animateTo(0);
+      },
+    }),
+    [animateTo],
+  );
+
+  useEffect(() => {
+    if (!controller) return;
+    const impl = { ...api, isOpen: () => phaseRef.current === 'open' };
+    controller.attach(impl);
+    return () => controller.detach(impl);
+  }, [api, controller]);
+
+  useEffect(() => () => stop.current(), []);
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    const p = phaseRef.current;
+    if (p !== 'closed' && p !== 'open') return;
+    const left = root.current?.getBoundingClientRect().left ?? 0;
+    const x = e.clientX - left;
+    if (p === 'closed' ? !(x < edgeWidth) : !(x > edgeWidth)) return;
+    drag.current = {
+      id: e.pointerId,
+      x0: e.clientX,
+      y0: e.clientY,
+      v0: valueRef.current,
+      horizontal: null,
+      samples: [{ t: e.timeStamp, x: e.clientX }],
+    };
+  };
+
+  const onPointerMove = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.id) return;
+    const dx = e.clientX - d.x0;
+    const dy = e.clientY - d.y0;
+    if (d.horizontal === null) {
+      if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
+      d.horizontal = Math.abs(dx) >= Math.abs(dy);
+      if (!d.horizontal) {
+        drag.current = null;
+        return;
+      }
+      (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
+      setP('dragging');
+    }
+    // The drag is the drawer's: pages inside (a pager) must not move with it.
+    e.stopPropagation();
+    d.samples.push({ t: e.timeStamp, x: e.clientX });
+    if (d.samples.length > 6) d.samples.shift();
+    set(Math.min(1, Math.max(0, d.v0 + dx / dragDistance)));
+  };
+
+  const onPointerUp = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.id) return;
+    drag.current = null;
+    if (!d.horizontal) return;
+    e.stopPropagation();
+    d.samples.push({ t: e.timeStamp, x: e.clientX });
+    const v = valueRef.current;
+    if (v <= 0 || v >= 1) {
+      setP(v >= 1 ? 'open' : 'closed');
+      return;
+    }
+    const first = d.samples.find((s) => e.timeStamp - s.t <= 100) ?? d.samples[0];
+    const dt = (e.timeStamp - first.t) / 1000;
+    const velocity = dt > 0 ? (e.clientX - first.x) / dt : 0;
+    if (Math.abs(velocity) > flingVelocity) animateTo(velocity > 0 ? 1 : 0);
+    else if (lastMove.current === 'open') animateTo(v > openSettle ? 1 : 0);
+    else animateTo(v < closeSettle ? 0 : 1);
+  };
+
+  const onPointerCancel = (e: ReactPointerEvent) => {
+    const d = drag.current;
+    if (!d || e.pointerId !== d.id) return;
+    drag.current = null;
+    if (d.horizontal) animateTo(valueRef.current >= 0.5 ? 1 : 0);
+  };
+
+  const frontTransform = (slide: number, turn: number, scale: number) =>
+    `translateX(${(slide * value).toFixed(2)}px) rotate(${(turn * value).toFixed(3)}deg) scale(${(1 - (1 - scale) * value).toFixed(4)})`;
+  const layer: CSSProperties = { position: 'absolute', inset: 0, transformOrigin: 'left center' };
+
+  return (
+    <div
+      ref={root}
+      data-zoom-drawer={phase}
+      // Capture: an edge drag belongs to the drawer before any page inside sees it.
+      onPointerDownCapture={onPointerDown}
+      onPointerMoveCapture={onPointerMove}
+      onPointerUpCapture={onPointerUp}
+      onPointerCancelCapture={onPointerCancel}
+      // A picture's native drag would cancel the pointer mid-way.
+      onDragStart={(e) => e.preventDefault()}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        ...style,
+      }}
+    >
+      <div
+        data-drawer-menu
+        aria-hidden={value === 0 || undefined}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          height: '100%',
+          width: menuWidth ?? '100%',
+          background: menuBackgroundColor,
+          transform: `translateX(${((value - 1) * slideWidth).toFixed(2)}px)`,
+          visibility: value === 0 ? 'hidden' : undefined,
+        }}
+      >
+        {menu}
+      </div>
+      {value > 0 &&
+        shadowLayers.map((s, i) => (
+          <div
+            key={i}
+            aria-hidden
+            style={{
+              ...layer,
+              background: s.color,
+              borderRadius: borderRadius * value,
+              // A little behind the front page's slide, so each layer shows at its left.
+              transform: frontTransform(
+                slideWidth * (1 - 0.06 * (shadowLayers.length - i)),
+                s.angle,
+                s.scale,
+              ),
+              pointerEvents: 'none',
+            }}
+          />
+        ))}
+      <div
+        data-drawer-main
+        style={{
+          ...layer,
+          transform: frontTransform(slideWidth, angle, 1 - mainScreenScale),
+          borderRadius: borderRadius * value,
+          overflow: 'hidden',
+          boxShadow: value > 0 ? '0 4px 24px rgba(0,0,0,0.18)' : undefined,
+        }}
+      >
+        <DrawerContext.Provider value={api}>{main}</DrawerContext.Provider>
+        {/* Open, the front page takes no touches; drags still reach the drawer. */}
+        {value > 0 && <div data-drawer-absorber style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,255 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { OtpField } from '@/core/ui/OtpField';
+import { Picture } from '@/core/ui/Picture';
+import {
+  SignInController,
+  VerificationCodeController,
+  VerifiedSuccessController,
+  VerifyScreenController,
+} from '../../controller/authControllers';
+import { Routes } from '../../routes/names';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { FormContext } from '../../widgets/FormKey';
+import { InputPasswordWidget, InputTextFieldWidgetEmail } from '../../widgets/inputs';
+import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { Dimensions } from '../../utils/dimensions';
+import { darkPurpleAt, purple, white } from '../../utils/colors';
+
+const label = (text: string): ReactNode => <div style={{ color: white(0.8) }}>{text}</div>;
+const centredLines = (style: CSSProperties, ...lines: string[]) => (
+  <div style={{ textAlign: 'center', whiteSpace: 'pre', ...style }}>{lines.join('\n')}</div>
+);
+
+export function SignInPageScreen() {
+  const c = useController(SignInController);
+  const H = Dimensions.heightSize;
+  return (
+    <Page background={purple}>
+      <ScrollBody>
+        <CornerHeader title="Welcome back " fontSize={Dimensions.extraLargeTextSize} />
+        <VGap h={5 * H} />
+        <FormContext.Provider value={c.formKey}>
+          <form
+            onSubmit={(e) => e.preventDefault()}
+            style={{
+              margin: 0.5 * Dimensions.marginSize,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+            }}
+          >
+            {label('E-mail')}
+            <VGap h={0.5 * H} />
+            <InputTextFieldWidgetEmail controller={c.emailController} hintText="Enter E-mail" />
+            <VGap h={H} />
+            {label('Password')}
+            <VGap h={H} />
+            <InputPasswordWidget controller={c.passwordController} />
+            <VGap h={H} />
+            <div style={{ color: white(0.8), alignSelf: 'flex-end', whiteSpace: 'pre' }}>Forgot Password</div>
+            <VGap h={2 * H} />
+            <PrimaryButtonWidget title="Sign in" onPressed={() => c.signInButtonClick()} />
+          </form>
+        </FormContext.Provider>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            color: '#ffffff',
+            whiteSpace: 'pre',
+            paddingBottom: H,
+          }}
+        >
+          <span>New To Kestrum? </span>
+          <span
+            role="link"
+            style={{ fontWeight: 700, cursor: 'pointer' }}
+            onClick={() => void Nav.toNamed(Routes.signUpScreen)}
+          >
+            Create An Account{' '}
+          </span>
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** The country badge beside phone inputs: a picture only. */
+export function CountryBadge() {
+  return (
+    <div
+      style={{
+        background: darkPurpleAt(0.2),
+        border: `1px solid ${darkPurpleAt(0.2)}`,
+        padding: 0.2 * Dimensions.defaultPaddingSize,
+        flexShrink: 0,
+        display: 'flex',
+      }}
+    >
+      <Picture
+        src="assets/templates/kestrum/images/logo/Group 275.png"
+        width={32}
+        height={24}
+        fit="contain"
+      />
+    </div>
+  );
+}
+
+export function VerifyScreen() {
+  const c = useController(VerifyScreenController);
+  const H = Dimensions.heightSize;
+  const M = Dimensions.marginSize;
+  return (
+    <Page background={purple}>
+      <ScrollBody>
+        <CornerHeader title="Enter Phone Number" fontSize={Dimensions.defaultPaddingSize} />
+        <VGap h={H} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Picture src="assets/templates/kestrum/images/logo/Group 274.png" width={160} />
+          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+            Verify Your Number
+          </div>
+          <VGap h={0.5 * H} />
+          {centredLines(
+            { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
+            'Please enter your Country and your ',
+            'Phone Number',
+          )}
+        </div>
+        <VGap h={5 * H} />
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${M}px` }}>
+          <CountryBadge />
+          <HGap w={Dimensions.widthSize} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <InputTextFieldWidgetEmail controller={c.phoneNumberController} hintText="Enter Phone Number" />
+          </div>
+        </div>
+        <VGap h={5 * H} />
+        <div style={{ padding: `0 ${M}px` }}>
+          <PrimaryButtonWidget title="Continue" onPressed={() => c.nextClick()} />
+          <VGap h={H} />
+          {centredLines(
+            { color: white(0.5) },
+            'By tapping continue, you agree to ',
+            'Terms and Conditions and Privacy Policy of Kestrum.',
+          )}
+        </div>
+        <VGap h={H} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function VerifyCodeScreen() {
+  const c = useController(VerificationCodeController);
+  const H = Dimensions.heightSize;
+  const P = Dimensions.defaultPaddingSize;
+  return (
+    <Page background={purple}>
+      <ScrollBody>
+        <CornerHeader title="Enter Phone Number" fontSize={P} />
+        <VGap h={H} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Picture src="assets/templates/kestrum/images/logo/Group 275..png" width={160} />
+          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+            Verification Code
+          </div>
+          <VGap h={0.5 * H} />
+          {centredLines(
+            { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
+            'Please enter Code sent to ',
+            '+1 XXX XXX XXXX',
+          )}
+          <VGap h={2 * H} />
+          <div
+            style={{ padding: `0 ${P}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
+          >
+            <OtpField
+              length={6}
+              boxWidth={40}
+              boxHeight={50}
+              radius={5}
+              borderWidth={1}
+              activeColor="#ffffff"
+              inactiveColor="#ffffff"
+              filledColor="#ffffff"
+              animationMs={300}
+              textStyle={{ color: '#ffffff' }}
+              cursorColor="#ffffff"
+              style={{ width: '100%', justifyContent: 'space-between' }}
+            />
+          </div>
+          <VGap h={H} />
+          <div style={{ padding: `0 ${P}px`, alignSelf: 'stretch' }}>
+            <PrimaryButtonWidget title="Submit" onPressed={() => c.nextScreen()} />
+          </div>
+          <VGap h={H} />
+          <div style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.87)' }}>
+            Didn&apos;t receive code?<b> Resend code</b>
+          </div>
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** The success page of both the phone check and the sign-up. */
+export function SuccessColumn({
+  title,
+  message,
+  onDone,
+}: {
+  title: string;
+  message: string;
+  onDone: () => void;
+}) {
+  const H = Dimensions.heightSize;
+  return (
+    <Page background={purple} style={{ justifyContent: 'center', alignItems: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        <Picture src="assets/templates/kestrum/images/logo/Verification.png" width={180} />
+        <VGap h={H} />
+        <div
+          style={{
+            color: '#ffffff',
+            fontWeight: 700,
+            fontSize: Dimensions.extraLargeTextSize,
+            whiteSpace: 'pre',
+            textAlign: 'center',
+          }}
+        >
+          {title}
+        </div>
+        <VGap h={H} />
+        <div
+          style={{
+            color: white(0.5),
+            fontWeight: 700,
+            fontSize: Dimensions.defaultPaddingSize,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {message}
+        </div>
+        <VGap h={H} />
+        <div style={{ padding: 8, alignSelf: 'stretch' }}>
+          <PrimaryButtonWidget title="  Done" onPressed={onDone} />
+        </div>
+      </div>
+    </Page>
+  );
+}
+
+export function VerifiedSuccessScreen() {
+  const c = useController(VerifiedSuccessController);
+  return (
+    <SuccessColumn
+      title=" Successfully Verified"
+      message={' Your Phone Number has been\nSuccessfully Verified'}
+      onDone={() => c.nextPage()}
+    />
+  );
+}

@@ -1,0 +1,176 @@
+import type { ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { DashedBorder } from '@/core/ui/DashedBorder';
+import { Picture } from '@/core/ui/Picture';
+import { SignUpController, SignUpSuccessController } from '../../controller/authControllers';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { DropDownButtonWidget } from '../../widgets/dropdowns';
+import { FormContext } from '../../widgets/FormKey';
+import { InputTextFieldWidgetDateOfBirth, InputTextFieldWidgetEmail } from '../../widgets/inputs';
+import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { Dimensions } from '../../utils/dimensions';
+import { purple, white } from '../../utils/colors';
+import { CountryBadge, SuccessColumn } from './SignInScreens';
+
+const Label = ({ text }: { text: string }) => (
+  <div style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'pre' }}>{text}</div>
+);
+
+function Block({ label, children, after = 1 }: { label?: string; children: ReactNode; after?: number }) {
+  const H = Dimensions.heightSize;
+  return (
+    <>
+      {label !== undefined && (
+        <>
+          <Label text={label} />
+          <VGap h={0.5 * H} />
+        </>
+      )}
+      {children}
+      <VGap h={after * H} />
+    </>
+  );
+}
+
+function Columns({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <div style={{ display: 'flex' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+      <HGap w={Dimensions.widthSize} />
+      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    </div>
+  );
+}
+
+const Column = ({ label, children }: { label: string; children: ReactNode }) => (
+  <>
+    <Label text={label} />
+    <VGap h={0.5 * Dimensions.heightSize} />
+    {children}
+  </>
+);
+
+export function SignUpScreen() {
+  const c = useController(SignUpController);
+  const H = Dimensions.heightSize;
+  return (
+    <Page background={purple}>
+      <ScrollBody>
+        <CornerHeader title="Create An Account " fontSize={Dimensions.extraLargeTextSize} />
+        <VGap h={H} />
+        <FormContext.Provider value={c.formKey}>
+          <form
+            onSubmit={(e) => e.preventDefault()}
+            style={{
+              padding: `0 ${Dimensions.defaultPaddingSize}px`,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <Block label="Name">
+              <InputTextFieldWidgetEmail controller={c.nameController} hintText="Enter Full Name" />
+            </Block>
+            <Block label="Date of birth">
+              <InputTextFieldWidgetDateOfBirth
+                controller={c.dateOfBirthController}
+                hintText="Enter your date of birth"
+              />
+            </Block>
+            <Block>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
+                <CountryBadge />
+                <HGap w={Dimensions.widthSize} />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <InputTextFieldWidgetEmail
+                    controller={c.phoneNumberController}
+                    hintText="Enter Phone Number"
+                  />
+                </div>
+              </div>
+            </Block>
+            <Block>
+              <Columns
+                left={
+                  <Column label="  Address">
+                    <InputTextFieldWidgetEmail controller={c.addressController} hintText="Enter Address" />
+                  </Column>
+                }
+                right={
+                  <Column label="Street">
+                    <InputTextFieldWidgetEmail controller={c.streetController} hintText="Enter Street" />
+                  </Column>
+                }
+              />
+            </Block>
+            <Block>
+              <Columns
+                left={
+                  <Column label="Post Code">
+                    <InputTextFieldWidgetEmail controller={c.postCodeController} hintText="Enter Post Code" />
+                  </Column>
+                }
+                right={
+                  <Column label="Country">
+                    <InputTextFieldWidgetEmail controller={c.countryController} hintText="Enter Country" />
+                  </Column>
+                }
+              />
+            </Block>
+            <Block label="Country of Birth">
+              <InputTextFieldWidgetDateOfBirth
+                controller={c.countryOfBirthController}
+                hintText="Enter Country"
+              />
+            </Block>
+            <Block label="Region">
+              <DropDownButtonWidget hintText="Enter Country" />
+            </Block>
+            <Block label="Country">
+              <DropDownButtonWidget hintText="Enter Country" />
+            </Block>
+            <Block label="City">
+              <DropDownButtonWidget hintText="Enter Country" />
+            </Block>
+            <Block label="Nationality" after={2}>
+              <DropDownButtonWidget hintText="Enter Country" />
+            </Block>
+            <Block label="Gender" after={2}>
+              <DropDownButtonWidget hintText="Enter Country" />
+            </Block>
+            <Block label="Your Activities">
+              <InputTextFieldWidgetDateOfBirth controller={c.activitiesController} hintText="Write here" />
+            </Block>
+            <Label text="Upload your ID & Bill" />
+            <VGap h={H} />
+            <DashedBorder color="#000000" strokeWidth={1} dashPattern={[3, 1]} padding={2} width="100%">
+              <div data-upload style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
+                <Picture
+                  src="assets/templates/kestrum/images/logo/files.png"
+                  width={40}
+                  height={40}
+                  fit="contain"
+                />
+                <div style={{ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 }}>Upload</div>
+              </div>
+            </DashedBorder>
+            <VGap h={4 * H} />
+            <PrimaryButtonWidget title="Registration" onPressed={() => c.signInButtonClick()} />
+            <VGap h={4 * H} />
+          </form>
+        </FormContext.Provider>
+        <Picture src="assets/templates/kestrum/images/logo/botto,.png" width="100%" fit="fitWidth" />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function SignUpSuccessScreen() {
+  const c = useController(SignUpSuccessController);
+  return (
+    <SuccessColumn
+      title="Successfully Created Account"
+      message="Created Account Successfully"
+      onDone={() => c.nextPage()}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import TextField from '@mui/material/TextField';
+import MenuItem from '@mui/material/MenuItem';
+import { purple, white } from '../utils/colors';
+import { inputSx } from './inputs';
+import { CustomStyle } from '../utils/customStyle';
+import { appFrame } from '@/core/ui/appFrame';
+
+// The choice lives in the element: a page built anew starts from the first item again.
+function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintText: string }) {
+  const [value, setValue] = useState(items[0]);
+  const sx = inputSx();
+  return (
+    <TextField
+      select
+      variant="outlined"
+      value={value}
+      onChange={(e) => setValue(e.target.value)}
+      sx={{
+        ...sx,
+        '& .MuiSelect-select': { ...sx['& .MuiOutlinedInput-input'], color: white(0.5) },
+        '& .MuiSelect-icon': { color: white(0.5) },
+      }}
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          renderValue: (v) => (v ? String(v) : <span style={CustomStyle.hintTextStyle}>{hintText}</span>),
+          MenuProps: {
+            container: appFrame,
+            slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
+          },
+        },
+        htmlInput: { 'aria-label': hintText },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item} value={item}>
+          {item}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export const DropDownButtonWidget = ({ hintText }: { hintText: string }) => (
+  <KestrumDropDown items={['Dhaka', 'Chittagong', 'Rajshahi']} hintText={hintText} />
+);
+export const DropDownButtonAgencyWidget = ({ hintText }: { hintText: string }) => (
+  <KestrumDropDown items={['Choose Agency', 'Chittagong', 'Rajshahi']} hintText={hintText} />
+);
+export const DropDownButtonVisaWidget = ({ hintText }: { hintText: string }) => (
+  <KestrumDropDown items={['Choose Visa', 'Card', 'Cash']} hintText={hintText} />
+);

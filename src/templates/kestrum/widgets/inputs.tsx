@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import TextField from '@mui/material/TextField';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { h, w } from '@/core/screen';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { argb, withOpacity } from '@/core/ui/color';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { black, white } from '../utils/colors';
+import { requiredValidator, useFormKey } from './FormKey';
+
+const red = argb(0xfff44336);
+
+/** The look every Kestrum input and drop-down shares. */
+export function inputSx() {
+  const radius = Dimensions.radius * 0.5;
+  return {
+    width: '100%',
+    '& .MuiOutlinedInput-root': {
+      background: white(0.03),
+      borderRadius: `${radius}px`,
+      '& fieldset': { borderColor: black(0.45), borderWidth: 1 },
+      '&:hover fieldset': { borderColor: black(0.45) },
+      '&.Mui-focused fieldset': { borderColor: black(0.45), borderWidth: 0.5 },
+      '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': { borderColor: red, borderWidth: 0.5 },
+    },
+    '& .MuiOutlinedInput-input': {
+      ...CustomStyle.textStyle,
+      padding: `${h(10)}px ${w(12)}px`,
+      height: 'auto',
+    },
+    '& .MuiOutlinedInput-input::placeholder': { ...CustomStyle.hintTextStyle, opacity: 1 },
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#ffffff' },
+    '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
+      transform: `translate(${w(12)}px, ${h(10)}px) scale(1)`,
+      fontSize: Dimensions.smallTextSize,
+    },
+    '& .MuiFormHelperText-root': { color: red, marginLeft: 0 },
+  } as const;
+}
+
+interface BaseProps {
+  controller: TextHolder;
+  hintText?: string;
+  label?: string;
+  readOnly?: boolean;
+  type?: string;
+  end?: ReactNode;
+}
+
+const BaseInput = observer(function BaseInput({
+  controller,
+  hintText,
+  label,
+  readOnly = false,
+  type,
+  end,
+}: BaseProps) {
+  const form = useFormKey();
+  useEffect(() => form?.register(controller), [form, controller]);
+  const error = form?.validated ? requiredValidator(controller.text) : null;
+  return (
+    <TextField
+      variant="outlined"
+      value={controller.text}
+      onChange={(e) => controller.setText(e.target.value)}
+      placeholder={hintText}
+      label={label}
+      type={type}
+      error={!!error}
+      helperText={error ?? undefined}
+      sx={inputSx()}
+      slotProps={{
+        input: {
+          readOnly,
+          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+        },
+        htmlInput: { 'aria-label': label ?? hintText },
+      }}
+    />
+  );
+});
+
+export function InputTextFieldWidgetEmail(props: {
+  controller: TextHolder;
+  hintText: string;
+  readOnly?: boolean;
+}) {
+  return <BaseInput {...props} />;
+}
+
+export function InputTextFieldWidgetDateOfBirth(props: {
+  controller: TextHolder;
+  hintText: string;
+  readOnly?: boolean;
+}) {
+  // The calendar icon is only a picture: no date picker opens.
+  return <BaseInput {...props} end={<CalendarToday sx={{ color: white(0.5) }} aria-hidden />} />;
+}
+
+export function InputTextFieldWidgetHome(props: {
+  controller: TextHolder;
+  hintText: string;
+  labelText: string;
+  readOnly?: boolean;
+}) {
+  return (
+    <BaseInput
+      controller={props.controller}
+      hintText={props.hintText}
+      label={props.labelText}
+      readOnly={props.readOnly}
+    />
+  );
+}
+
+export function InputPasswordWidget({ controller }: { controller: TextHolder }) {
+  const [obscured, setObscured] = useState(true);
+  const colour = withOpacity(0xff070505, 0.5);
+  return (
+    <BaseInput
+      controller={controller}
+      hintText="Enter Password"
+      type={obscured ? 'password' : 'text'}
+      end={
+        <IconButton
+          aria-label={obscured ? 'Show password' : 'Hide password'}
+          onClick={() => setObscured((o) => !o)}
+          edge="end"
+          sx={{ color: colour }}
+        >
+          {obscured ? <VisibilityOff /> : <Visibility />}
+        </IconButton>
+      }
+    />
+  );
+}

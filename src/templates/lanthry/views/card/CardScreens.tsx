@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { CardFormController, UpdateCardController } from '../../controller/CardControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/Dimensions';
+import { dark } from '../../utils/colors';
+import {
+  AppBarWidget,
+  AppBarWidget2,
+  CustomPage,
+  PrimaryButtonWidget,
+  PrimaryInputField,
+  RichTextButtonWidget,
+  SecondaryButtonWidget2,
+  digitsOnly,
+} from '../../widgets/controls';
+import { CardExpiryDate } from '../../widgets/CardExpiryDate';
+import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+
+const number16 = [digitsOnly(16)];
+const cvc3 = [digitsOnly(3)];
+
+function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; icon: string }) {
+  return (
+    <button
+      type="button"
+      className="lanthry-tile"
+      onClick={() => {
+        c.setCardType(brand);
+        void Nav.toNamed(Routes.connectCardFormScreen);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 16,
+        width: `calc(100% - ${2 * Dimensions.widthSize}px)`,
+        margin: `4px ${Dimensions.widthSize}px`,
+        padding: '12px 16px',
+        border: 0,
+        background: 'transparent',
+        borderRadius: Dimensions.radius,
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <Picture src={icon} width={36} height={36} />
+      <span style={{ flex: 1, fontSize: 1.8 * Dimensions.defaultTextSize, fontWeight: 500, color: dark }}>{brand}</span>
+      <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
+      <style>{'.lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}'}</style>
+    </button>
+  );
+}
+
+function BrandTiles({ c }: { c: CardFormController }) {
+  return (
+    <>
+      <CardTile c={c} brand="Mastercard" icon="assets/templates/lanthry/icon/mastercard.svg" />
+      <CardTile c={c} brand="Visa Card" icon="assets/templates/lanthry/icon/visacard.svg" />
+    </>
+  );
+}
+
+export function ConnectCardScreen() {
+  const c = useController(CardFormController);
+  const d = Dimensions.defaultTextSize;
+  return (
+    <PageFrame appBar={<AppBarWidget2 />}>
+      <ScrollBody>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/lanthry/card/addcard.png" width="80%" height={200} />
+        </div>
+        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 2.4 * d, color: dark }}>Connect Your Card</div>
+        <VGap h={7} />
+        <div style={{ textAlign: 'center', fontSize: 1.6 * d, fontWeight: 500 }}>By connecting your card, you agree to our</div>
+        <RichTextButtonWidget lead="" link="Terms of Service & Privacy Policy" onTap={() => {}} />
+        <VGap h={2 * Dimensions.heightSize} />
+        <BrandTiles c={c} />
+      </ScrollBody>
+    </PageFrame>
+  );
+}
+
+export function AddNewCardScreen() {
+  const c = useController(CardFormController);
+  return (
+    <PageFrame appBar={<AppBarWidget title="Add New Card" />}>
+      <ScrollBody>
+        <BrandTiles c={c} />
+      </ScrollBody>
+    </PageFrame>
+  );
+}
+
+function CardBottomSheet() {
+  return (
+    <CustomPage
+      message="Your card has been reset connected Successfully,Thanks for using Lanthry."
+      buttonLabel="Okay"
+      onTap={() => void Nav.offAllNamed(Routes.nfcBtmNavScreen)}
+    />
+  );
+}
+
+interface Holders {
+  holderNameText: CardFormController['holderNameText'];
+  cardNumberText: CardFormController['cardNumberText'];
+  expiryText: CardFormController['expiryText'];
+  cvcText: CardFormController['cvcText'];
+}
+
+function CardFields({ c, highlighted }: { c: Holders; highlighted: boolean }) {
+  const h = Dimensions.heightSize;
+  return (
+    <>
+      <VGap h={h} />
+      <PrimaryInputField holder={c.holderNameText} label="A/C Holder Name" hint="Enter A/C Holder Name" highlighted={highlighted} />
+      <VGap h={h} />
+      <PrimaryInputField holder={c.cardNumberText} label="A/C Number" hint="Enter A/C Number" keyboard="number" formatters={number16} highlighted={highlighted} />
+      <VGap h={h} />
+      <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CardExpiryDate holder={c.expiryText} highlighted={highlighted} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PrimaryInputField holder={c.cvcText} label="CVC/CVV" hint="CVC/CVV" keyboard="number" formatters={cvc3} highlighted={highlighted} />
+        </div>
+      </div>
+      <VGap h={2 * h} />
+    </>
+  );
+}
+
+export function ConnectCardFormScreen() {
+  const c = useController(CardFormController);
+  // The title is the brand chosen when the form was opened.
+  const title = c.cardType;
+  return (
+    <PageFrame appBar={<AppBarWidget title={title} />}>
+      <ScrollBody>
+        <CardFields c={c} highlighted={false} />
+        <PrimaryButtonWidget
+          label="Save Card"
+          onTap={() => void Nav.bottomSheet(() => <CardBottomSheet />, { backgroundColor: 'transparent', elevation: 0 })}
+        />
+        <VGap h={Dimensions.heightSize} />
+      </ScrollBody>
+    </PageFrame>
+  );
+}
+
+export const UpdateCardScreen = observer(function UpdateCardScreen() {
+  const c = useController(UpdateCardController);
+  const home = () => void Nav.offAllNamed(Routes.nfcBtmNavScreen);
+  return (
+    <PageFrame appBar={<AppBarWidget title={c.pageTitle} />}>
+      <ScrollBody>
+        <CardFields c={c} highlighted />
+        <div style={{ display: 'flex', padding: `0 ${0.2 * Dimensions.widthSize}px` }}>
+          <div style={{ flex: 1, display: 'flex' }}>
+            <SecondaryButtonWidget2 label="Remove Card" accentFill={false} onTap={home} />
+          </div>
+          <div style={{ flex: 1, display: 'flex' }}>
+            <SecondaryButtonWidget2 label="Update Card" accentFill onTap={home} />
+          </div>
+        </div>
+        <VGap h={Dimensions.heightSize} />
+      </ScrollBody>
+    </PageFrame>
+  );
+});

@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import PhotoIcon from '@mui/icons-material/Photo';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import Close from '@mui/icons-material/Close';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { pickImage } from '@/core/ui/pickImage';
+import { ChangePasswordController, InputImageController, UpdateProfileController } from '../../controller/ProfileControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/Dimensions';
+import { accent } from '../../utils/colors';
+import {
+  AppBarWidget,
+  CountryCodePickerWidget,
+  PasswordInputField,
+  PhoneNumberField,
+  PrimaryButtonWidget,
+  PrimaryInputField,
+} from '../../widgets/controls';
+import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import { NotificationListTileWidget } from '../../widgets/TransactionTiles';
+
+export function HistoryScreen() {
+  const h = Dimensions.heightSize;
+  return (
+    <PageFrame appBar={<AppBarWidget title="History" />}>
+      <ScrollBody style={{ padding: `${h}px ${Dimensions.widthSize}px`, gap: h }}>
+        {Array.from({ length: 15 }, (_, i) => (
+          <NotificationListTileWidget key={i} />
+        ))}
+      </ScrollBody>
+    </PageFrame>
+  );
+}
+
+async function takePhoto(source: 'camera' | 'gallery', c: InputImageController) {
+  const file = await pickImage({ source });
+  if (file) c.setImagePath(file.url);
+}
+
+function SourceDialog({ c }: { c: InputImageController }) {
+  const pick = (source: 'camera' | 'gallery') => {
+    void takePhoto(source, c);
+    Nav.back();
+  };
+  const big = { border: 0, background: 'transparent', cursor: 'pointer', padding: 4, display: 'flex' } as const;
+  return (
+    <div className="lanthry-grow" style={{ borderRadius: 2 * Dimensions.radius, position: 'relative' }}>
+      <style>{'@keyframes lanthry-grow{from{transform:scale(0)}to{transform:scale(1)}}.lanthry-grow{animation:lanthry-grow 400ms ease-in-out}'}</style>
+      <div style={{ width: 260, height: 100, background: 'rgba(255,255,255,0.5)', borderRadius: 10, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', position: 'relative' }}>
+        <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} style={big}>
+          <PhotoIcon style={{ fontSize: 50, color: accent }} />
+        </button>
+        <button type="button" aria-label="Camera" onClick={() => pick('camera')} style={big}>
+          <PhotoCamera style={{ fontSize: 50, color: accent }} />
+        </button>
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ ...big, position: 'absolute', top: -15, right: -15 }}>
+          <Close style={{ color: '#000' }} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const ImageWidget = observer(function ImageWidget() {
+  const c = useController(InputImageController);
+  return (
+    <div style={{ width: 120, height: 120, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' }}>
+      <Picture src={c.isImagePathSet ? c.imagePath : 'assets/templates/lanthry/clipart/profile.png'} fit="cover" width="100%" height="100%" alt="Profile" />
+    </div>
+  );
+});
+
+function InputImageWidget() {
+  const c = useController(InputImageController);
+  useController(UpdateProfileController);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ position: 'relative' }}>
+        <ImageWidget />
+        <button
+          type="button"
+          aria-label="Change picture"
+          onClick={() => void Nav.dialog(() => <SourceDialog c={c} />, { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.5)' })}
+          style={{ position: 'absolute', inset: 1, borderRadius: '50%', border: 0, background: 'rgba(131,88,255,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        >
+          <Picture src="assets/templates/lanthry/icon/camera.svg" width={28} height={28} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const Phone = observer(function Phone({ c }: { c: UpdateProfileController }) {
+  return <PhoneNumberField holder={c.phoneText} code={c.countryCode} highlighted />;
+});
+
+const half = { flex: 1, minWidth: 0 } as const;
+
+export function UpdateProfileScreen() {
+  const c = useController(UpdateProfileController);
+  const h = Dimensions.heightSize;
+  const row = { display: 'flex', gap: Dimensions.widthSize } as const;
+  return (
+    <PageFrame appBar={<AppBarWidget title="Update Profile" />}>
+      <ScrollBody>
+        <VGap h={2 * h} />
+        <InputImageWidget />
+        <VGap h={0.6 * h} />
+        <div style={row}>
+          <div style={half}>
+            <PrimaryInputField holder={c.firstNameText} label="First Name" hint="Enter Name" highlighted />
+          </div>
+          <div style={half}>
+            <PrimaryInputField holder={c.lastNameText} label="Last Name" hint="Enter Name" highlighted />
+          </div>
+        </div>
+        <VGap h={h} />
+        <PrimaryInputField
+          holder={c.emailText}
+          label="Email Address"
+          hint="Enter Email Address"
+          highlighted
+          readOnly
+          trailing={<Picture src="assets/templates/lanthry/icon/check.svg" width={20} height={20} />}
+        />
+        <VGap h={h} />
+        <CountryCodePickerWidget onChanged={(country) => c.setCountryCode(country.dialCode)} />
+        <VGap h={h} />
+        <div style={row}>
+          <div style={half}>
+            <PrimaryInputField holder={c.stateText} label="State" hint="" highlighted />
+          </div>
+          <div style={half}>
+            <PrimaryInputField holder={c.cityText} label="City" hint="Enter City" highlighted />
+          </div>
+        </div>
+        <VGap h={h} />
+        <div style={row}>
+          <div style={half}>
+            <PrimaryInputField holder={c.streetText} label="Street" hint="Enter Street" highlighted />
+          </div>
+          <div style={half}>
+            <PrimaryInputField holder={c.zipText} label="Zip Code" hint="Enter Zip Code" highlighted />
+          </div>
+        </div>
+        <VGap h={h} />
+        <Phone c={c} />
+        <VGap h={2 * h} />
+        <PrimaryButtonWidget label="Update Profile" onTap={() => void Nav.offAllNamed(Routes.nfcBtmNavScreen)} />
+        <VGap h={2 * h} />
+      </ScrollBody>
+    </PageFrame>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  const h = Dimensions.heightSize;
+  return (
+    <PageFrame appBar={<AppBarWidget title="Change Password" />}>
+      <ScrollBody>
+        <VGap h={h} />
+        <PasswordInputField holder={c.oldPasswordText} label="Old Password" hint="Enter Old Password" />
+        <VGap h={h} />
+        <PasswordInputField holder={c.newPasswordText} label="New Password" hint="Enter New Password" />
+        <VGap h={h} />
+        <PasswordInputField holder={c.confirmPasswordText} label="Confirm Password" hint="Enter Confirm Password" />
+        <VGap h={3 * h} />
+        <PrimaryButtonWidget label="Change Password" onTap={() => void Nav.offNamed(Routes.nfcBtmNavScreen)} />
+      </ScrollBody>
+    </PageFrame>
+  );
+}

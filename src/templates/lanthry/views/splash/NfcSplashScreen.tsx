@@ -1,0 +1,25 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { Screen } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { Dimensions } from '../../utils/Dimensions';
+import { accent } from '../../utils/colors';
+
+export function NfcSplashScreen() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Picture src="assets/templates/lanthry/bg/splash.png" fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Picture
+          src="assets/templates/lanthry/logo/Lanthry-Logo-white-vrs.png"
+          alt="Lanthry"
+          width={Screen.width * 0.9}
+          height={8 * Dimensions.heightSize}
+        />
+      </div>
+      <LinearProgress
+        variant="indeterminate"
+        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'rgba(78,78,179,0.25)', '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
+      />
+    </div>
+  );
+}

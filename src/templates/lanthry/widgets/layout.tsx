@@ -1,0 +1,50 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomStyle } from '../utils/CustomStyle';
+
+export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
+export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
+
+/** The form and list screens' frame: the blue-violet gradient under a white veil. */
+export function PageFrame({
+  appBar,
+  children,
+  decoration = CustomStyle.bgDecoration2,
+  veil = 0.7,
+  safeArea = false,
+}: {
+  appBar?: ReactNode;
+  children: ReactNode;
+  decoration?: string;
+  veil?: number;
+  safeArea?: boolean;
+}) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: decoration, fontFamily: CustomStyle.font }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `rgba(255,255,255,${veil})`,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          paddingTop: safeArea ? 'env(safe-area-inset-top)' : undefined,
+          paddingBottom: safeArea ? 'env(safe-area-inset-bottom)' : undefined,
+        }}
+      >
+        {appBar}
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A body that scrolls vertically. */
+export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className="lanthry-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
+      <style>{'.lanthry-scroll>*{flex-shrink:0}'}</style>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { Nav } from '@/core/nav';
+import { Routes } from '../routes/names';
+
+export class SplashController {
+  // The splash route is on top while its binding runs: the timer belongs to it.
+  private readonly routeId = Nav.topPageId;
+
+  onReady(): void {
+    this.goToScreen();
+  }
+
+  private goToScreen(): void {
+    Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), this.routeId);
+  }
+}

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useArgs, useController } from '@/core/nav';
+import { h } from '@/core/screen';
+import { AddMoneyController, SendMoneyController } from '../../controller/flowControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { borderBlack, ink, nearBlack } from '../../utils/colors';
+import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CongratulationView, DropdownBox, Labelled, PreviewRows, PreviewSection } from '../../widgets/flowParts';
+import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { DetailsLines, textList } from '../send_money/SendMoneyScreens';
+
+const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
+
+const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyController }) {
+  if (!c.isPaypal) return <div style={{ display: 'flex', justifyContent: 'center' }} />;
+  return (
+    <div data-preview="" style={part()}>
+      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
+      {verticalSpace(h(20))}
+      <PreviewRows
+        margin={false}
+        rows={[
+          ['Add Money', '100.00 USD'],
+          ['Fees', '12.00 USD'],
+          ['You Will Get', '88.00 USD'],
+        ]}
+      />
+    </div>
+  );
+});
+
+const Gateway = observer(function Gateway({ c }: { c: AddMoneyController }) {
+  return (
+    <div style={part()}>
+      <Labelled label="Payment Gateway">
+        <DropdownBox
+          label="Payment Gateway"
+          items={c.gatewayList}
+          value={c.selectedGateway}
+          onChanged={(v) => c.setSelected(v)}
+          outline={borderBlack}
+        />
+      </Labelled>
+    </div>
+  );
+});
+
+export function AddMoneyScreen() {
+  const c = useController(AddMoneyController);
+  return (
+    <Page appBar={<TulvineAppBar title="Add Money" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+          <Labelled label="Amount">
+            <AmountInputTextFieldWidget holder={c.amountController} hintColour={ink(0.5)} />
+          </Labelled>
+        </form>
+        <DetailsLines rate={false} />
+        <Gateway c={c} />
+        <AmountPreview c={c} />
+        <div style={part()}>
+          <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+/** The preview block: only a "paypal" list shows its details. */
+export function AddMoneyPreviewBody({ list }: { list: readonly string[] }) {
+  if (list[0] !== 'paypal') return <div style={{ width: 0, height: 0 }} />;
+  const at = (i: number) => list[i] ?? '';
+  return (
+    <div data-block="paypal">
+      <PreviewSection title={'Transaction\u2019s Details'} gap={10} rows={[['Transaction Type', at(0)]]} />
+      <PreviewSection
+        title="Amount Details"
+        gap={20}
+        rows={[
+          ['Added amount', `${at(1)}USD`],
+          ['Fees', `${at(2)}USD`],
+          ['You Will Get', `${at(3)}USD`],
+        ]}
+      />
+    </div>
+  );
+}
+
+export function AddMoneyPreviewScreen() {
+  useController(SendMoneyController);
+  const list = textList(useArgs());
+  return (
+    <Page appBar={<TulvineAppBar title="Add Money Preview" />}>
+      <ScrollBody>
+        <AddMoneyPreviewBody list={list} />
+        <div style={part()}>
+          <PrimaryButtonWidget title="Add Now" onTap={go(Routes.addMoneyCongratulationScreen)} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function AddMoneyCongratulationScreen() {
+  return <CongratulationView message="Your money has been added successfully" />;
+}

@@ -1,0 +1,286 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, sp, w } from '@/core/screen';
+import {
+  EmailVerificationController,
+  ForgotPasswordController,
+  OtpVerificationController,
+  ResetPasswordController,
+  SigninController,
+  SignupController,
+} from '../../controller/simpleControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { hintBlack } from '../../utils/colors';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import {
+  CountryCodePickerWidget,
+  InputTextField,
+  OtpInputTextFieldWidget,
+  PasswordInputTextField,
+  PhoneNumberInputTextFieldWidget,
+} from '../../widgets/inputs';
+import { CongratulationView } from '../../widgets/flowParts';
+import { CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { logo } from '../start/StartScreens';
+
+const m = () => Dimensions.marginSize;
+const p = () => Dimensions.defaultPaddingSize;
+
+function Pad({ children }: { children: ReactNode }) {
+  return <div style={{ padding: `0 ${p() / 2}px` }}>{children}</div>;
+}
+
+function TopLink({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: p() / 2, ...style }}
+    >
+      {text}
+    </button>
+  );
+}
+
+function Logo({ top }: { top: number }) {
+  return (
+    <div style={{ marginTop: top, padding: `0 ${m()}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <Picture src={logo} width={sp(284)} height={sp(60)} fit="contain" alt="Tulvine" />
+    </div>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <div style={{ ...CustomStyler.welcomeTitleStyle, margin: `${3 * m()}px ${m()}px ${p() / 2}px`, textAlign: 'left' }}>
+      {text}
+    </div>
+  );
+}
+
+export function SigninScreen() {
+  const c = useController(SigninController);
+  return (
+    <Page
+      appBar={
+        <TulvineAppBar
+          title="Sign In"
+          titleStyle={CustomStyler.signInAppbarStyle}
+          trailing={<TopLink text="Sign Up" style={CustomStyler.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
+        />
+      }
+    >
+      <ScrollBody>
+        <Logo top={3 * m()} />
+        <Title text="Welcome Back" />
+        <div style={{ margin: m() / 2 }}>
+          {verticalSpace(h(20))}
+          <Pad>
+            <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
+          </Pad>
+          {verticalSpace(h(20))}
+          <Pad>
+            <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
+          </Pad>
+        </div>
+        <div style={{ margin: `0 ${m()}px`, display: 'flex', justifyContent: 'flex-end' }}>
+          <TopLink text="Forgot Password?" style={{ ...CustomStyler.forgotPassStyle, padding: 0 }} onTap={go(Routes.forgotPasswordScreen)} />
+        </div>
+        <div style={{ margin: m(), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <PrimaryButtonWidget title="Sign In" onTap={go(Routes.dashboardScreen)} />
+          {verticalSpace(h(30))}
+          <TopLink
+            text="Sign in with Biometrics"
+            style={{ ...CustomStyler.forgotPassStyle, padding: 0 }}
+            onTap={go(Routes.signInBiometricScreen)}
+          />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function SignupScreen() {
+  const c = useController(SignupController);
+  const gap = verticalSpace(h(20));
+  return (
+    <Page
+      appBar={
+        <TulvineAppBar
+          title="Sign Up"
+          trailing={<TopLink text="Sign In" style={CustomStyler.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
+        />
+      }
+    >
+      <ScrollBody>
+        <Logo top={4 * m()} />
+        <Title text="Create Your Profile" />
+        <div style={{ margin: m() / 2 }}>
+          {gap}
+          <div style={{ display: 'flex', gap: w(5), margin: `0 ${m() / 2}px` }}>
+            <div style={{ flex: 1 }}>
+              <InputTextField holder={c.firstName} hint="Enter First Name" hintColour={hintBlack} />
+            </div>
+            <div style={{ flex: 1 }}>
+              <InputTextField holder={c.lastName} hint="Enter Last Name" hintColour={hintBlack} />
+            </div>
+          </div>
+          {gap}
+          <Pad>
+            <InputTextField holder={c.userName} hint="Enter Username" hintColour={hintBlack} />
+          </Pad>
+          {gap}
+          <Pad>
+            <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
+          </Pad>
+          {gap}
+          <CountryCodePickerWidget />
+          {gap}
+          <Pad>
+            <PhoneNumberInputTextFieldWidget holder={c.phoneNumber} hint="Enter Phone Number" hintColour={hintBlack} />
+          </Pad>
+          {gap}
+          <Pad>
+            <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
+          </Pad>
+          {gap}
+          <Pad>
+            <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+          </Pad>
+          {gap}
+          <Pad>
+            <InputTextField holder={c.referralCode} hint="Enter Referral Code (Optional)" hintColour={hintBlack} />
+          </Pad>
+        </div>
+        <div style={{ margin: `0 ${m()}px`, textAlign: 'right' }}>
+          <div>
+            <span style={CustomStyler.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
+            <span style={CustomStyler.tarmsAndCondiStyle2}>Privacy</span>
+          </div>
+          <div style={CustomStyler.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
+        </div>
+        <div style={{ margin: `${1.5 * m()}px ${m()}px` }}>
+          <PrimaryButtonWidget title="Sign Up" onTap={go(Routes.emailVerificationScreen)} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+function CodeScreen({
+  title,
+  description,
+  holder,
+  next,
+}: {
+  title: string;
+  description: string;
+  holder: TextHolder;
+  next: string;
+}) {
+  const block = { margin: `${m() / 2}px ${m()}px` };
+  return (
+    <Page appBar={<TulvineAppBar title={title} titleStyle={CustomStyler.signinTitleStyle} />}>
+      <ScrollBody>
+        <div style={{ margin: m(), paddingTop: 2 * p(), display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/tulvine/images/icons/otp.png" height={h(220)} />
+        </div>
+        <div style={{ ...block, ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>{description}</div>
+        <div style={block}>
+          <OtpInputTextFieldWidget holder={holder} />
+        </div>
+        <div style={block}>
+          <PrimaryButtonWidget title="Submit" onTap={go(next)} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function EmailVerificationScreen() {
+  const c = useController(EmailVerificationController);
+  return (
+    <CodeScreen
+      title="Email Verification"
+      description="Enter the verification code which one we send you in your email, to verified your account."
+      holder={c.code}
+      next={Routes.emailVerificationCongratulationsScreen}
+    />
+  );
+}
+
+export function OtpVerificationScreen() {
+  const c = useController(OtpVerificationController);
+  return (
+    <CodeScreen
+      title="OTP Verification"
+      description="Enter the verification code which one we send you in your email, to reset your password."
+      holder={c.code}
+      next={Routes.resetPasswordScreen}
+    />
+  );
+}
+
+export function ForgotPasswordScreen() {
+  const c = useController(ForgotPasswordController);
+  return (
+    <Page appBar={<TulvineAppBar title="Forgot Password" />}>
+      <CentredBody>
+        <div style={{ margin: `${m() / 2}px ${m()}px`, display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/tulvine/images/icons/forgot_password.png" height={h(132)} />
+        </div>
+        <div style={{ margin: m() / 2 }}>
+          {verticalSpace(h(20))}
+          <Pad>
+            <div style={{ ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>
+              Please enter the email address associated with your profile. We will send you OTP for email verification to
+              reset your password.
+            </div>
+          </Pad>
+          {verticalSpace(h(20))}
+          <Pad>
+            <InputTextField holder={c.email} hint="Enter Email Address" hintColour={hintBlack} />
+          </Pad>
+        </div>
+        <div style={{ margin: m() }}>
+          <PrimaryButtonWidget title="Continue" onTap={go(Routes.otpVerificationScreen)} />
+        </div>
+      </CentredBody>
+    </Page>
+  );
+}
+
+export function ResetPasswordScreen() {
+  const c = useController(ResetPasswordController);
+  return (
+    <Page appBar={<TulvineAppBar title="Reset Password" titleStyle={CustomStyler.signinTitleStyle} back={false} centred />}>
+      <ScrollBody>
+        <div style={{ margin: m(), display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/tulvine/images/icons/reset.png" height={h(220)} />
+        </div>
+        <div style={{ margin: m(), textAlign: 'left' }}>
+          <div style={CustomStyler.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
+          {verticalSpace(h(35))}
+          <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
+          {verticalSpace(h(20))}
+          <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+        </div>
+        <div style={{ margin: m() }}>
+          <PrimaryButtonWidget title="Reset Password" onTap={go(Routes.resetPasswordCongratulationsScreen)} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function EmailVerificationCongratulationScreen() {
+  return <CongratulationView message="Your account has been verified successfully" next={Routes.signInScreen} />;
+}
+
+export function ResetPasswordCongratulationScreen() {
+  return <CongratulationView message="Your password has been reset successfully" next={Routes.signInScreen} />;
+}

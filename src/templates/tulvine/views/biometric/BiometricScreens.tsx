@@ -1,0 +1,86 @@
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h } from '@/core/screen';
+import {
+  EnableBiometricController,
+  SaveBiometricController,
+  SigninBiometricController,
+} from '../../controller/simpleControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { ink, nearBlack } from '../../utils/colors';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CentredBody, Page, TulvineAppBar, go } from '../../widgets/layout';
+
+function Line({ text }: { text: string }) {
+  return (
+    <div style={{ color: ink(0.5), fontSize: 14, textAlign: 'center', margin: `0 ${Dimensions.marginSize}px` }}>
+      {text}
+    </div>
+  );
+}
+
+const buttonBox = () => ({ margin: `0 ${Dimensions.marginSize}px` });
+
+export function EnableBiometricsScreen() {
+  useController(EnableBiometricController);
+  return (
+    <Page
+      appBar={
+        <TulvineAppBar
+          title="Biometric"
+          back={false}
+          centred
+          titleStyle={{ color: nearBlack, fontSize: 20, fontWeight: 700 }}
+        />
+      }
+    >
+      <CentredBody>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/tulvine/images/icons/enable_biometric.png" height={h(250)} />
+        </div>
+        <Line text="Protect your information and sign in faster with biometrics." />
+        <div style={buttonBox()}>
+          <PrimaryButtonWidget title="Enable Biometric" onTap={go(Routes.saveBiometricScreen)} />
+        </div>
+        {verticalSpace(h(30))}
+        <button
+          type="button"
+          onClick={go(Routes.signInScreen)}
+          style={{ ...CustomStyler.onboardSubTitleStyle, border: 0, background: 'transparent', cursor: 'pointer' }}
+        >
+          Not Now
+        </button>
+      </CentredBody>
+    </Page>
+  );
+}
+
+function FingerprintScreen({ button, next }: { button: string; next: string }) {
+  return (
+    <Page appBar={<TulvineAppBar title="Biometric" />}>
+      <CentredBody>
+        <Line text="Sign in using your biometric credential" />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src="assets/templates/tulvine/images/icons/biometric.png" height={h(250)} />
+        </div>
+        <Line text="Touch the fingerprint sensor" />
+        {verticalSpace(h(40))}
+        <div style={buttonBox()}>
+          <PrimaryButtonWidget title={button} onTap={go(next)} />
+        </div>
+      </CentredBody>
+    </Page>
+  );
+}
+
+export function SaveBiometricScreen() {
+  useController(SaveBiometricController);
+  return <FingerprintScreen button="Save" next={Routes.dashboardScreen} />;
+}
+
+export function SigninBiometricScreen() {
+  useController(SigninBiometricController);
+  return <FingerprintScreen button="Use Password" next={Routes.signInScreen} />;
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { h } from '@/core/screen';
+import { MoneyExchangeController } from '../../controller/flowControllers';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { ink, nearBlack } from '../../utils/colors';
+import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { CongratulationView, Labelled, PreviewRows } from '../../widgets/flowParts';
+import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import { DetailsLines } from '../send_money/SendMoneyScreens';
+
+const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
+
+const ExchangePreview = observer(function ExchangePreview({ c }: { c: MoneyExchangeController }) {
+  if (!c.showPreview) return <div style={{ display: 'flex', justifyContent: 'center' }} />;
+  return (
+    <div data-preview="" style={part()}>
+      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
+      {verticalSpace(h(20))}
+      <PreviewRows
+        margin={false}
+        rows={[
+          ['Exchange Amount', '100.00 USD'],
+          ['Fees', '12.00 USD'],
+          ['You Pay In Total', '112.00 USD'],
+          ['You Will Get', '88.00 USD'],
+        ]}
+      />
+    </div>
+  );
+});
+
+export function MoneyExchangeScreen() {
+  const c = useController(MoneyExchangeController);
+  return (
+    <Page appBar={<TulvineAppBar title="Exchange Money" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+          <Labelled label="Exchange From">
+            <AmountInputTextFieldWidget holder={c.exchangeFrom} hintColour={ink(0.5)} />
+          </Labelled>
+          {verticalSpace(h(30))}
+          <Labelled label="Exchange To">
+            <AmountInputTextFieldWidget
+              holder={c.exchangeToController}
+              hintColour={ink(0.5)}
+              onChanged={(t) => c.setExchangeTo(t)}
+            />
+          </Labelled>
+        </form>
+        <DetailsLines />
+        <ExchangePreview c={c} />
+        <div style={part()}>
+          <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function MoneyExchangeCongratulationScreen() {
+  return <CongratulationView message="Your money has been exchanged successfully" />;
+}

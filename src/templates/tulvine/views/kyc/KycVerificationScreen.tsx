@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import CloudUpload from '@mui/icons-material/CloudUpload';
+import { Nav, useController } from '@/core/nav';
+import { DashedBorder } from '@/core/ui/DashedBorder';
+import { h, r, w } from '@/core/screen';
+import { KycVerificationController, SelectDocumentTypeController } from '../../controller/simpleControllers';
+import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { hintBlack } from '../../utils/colors';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { DropdownBox } from '../../widgets/flowParts';
+import { InputTextField } from '../../widgets/inputs';
+import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+
+export const SelectDocumentTypeWidget = observer(function SelectDocumentTypeWidget() {
+  const c = useController(SelectDocumentTypeController);
+  return (
+    <div style={{ width: '100%' }}>
+      <DropdownBox
+        label="Document Type"
+        items={c.list}
+        value={c.selected}
+        onChanged={(v) => c.setSelected(v)}
+        outline={null}
+        markSelected={false}
+        height={h(60)}
+        menuColor="#fff"
+      />
+    </div>
+  );
+});
+
+const nothing = () => undefined;
+
+export function KycVerificationScreen() {
+  const c = useController(KycVerificationController);
+  const m = Dimensions.marginSize;
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <Page appBar={<TulvineAppBar title="KYC Verification" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={{ margin: m / 2 }}>
+          {verticalSpace(h(20))}
+          <div
+            style={{
+              height: Dimensions.heightSize * h(6),
+              margin: `0 ${m / 2}px`,
+              border: `1px solid ${hintBlack}`,
+              borderRadius: r(8),
+              display: 'flex',
+              alignItems: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            <SelectDocumentTypeWidget />
+          </div>
+          {verticalSpace(h(20))}
+          <div style={{ padding: `0 ${p / 2}px` }}>
+            <InputTextField holder={c.nameController} hint="Enter Name" hintColour={hintBlack} />
+          </div>
+          {verticalSpace(h(20))}
+          <div style={{ padding: `0 ${p / 2}px` }}>
+            <InputTextField holder={c.documentNumberController} hint="Enter Document Number" hintColour={hintBlack} />
+          </div>
+        </form>
+        <div style={{ margin: m }}>
+          <DashedBorder
+            color={hintBlack}
+            strokeWidth={1}
+            dashPattern={[3, 1]}
+            radius={Dimensions.borderRadius}
+            strokeCap="butt"
+            padding={p / 2}
+            height={h(60)}
+            onClick={nothing}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <div
+              role="button"
+              aria-label="Upload Document"
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' }}
+            >
+              <CloudUpload style={{ color: hintBlack }} />
+              {horizontalSpace(w(10))}
+              <span style={{ color: hintBlack, fontSize: 16 }}>Upload Document</span>
+            </div>
+          </DashedBorder>
+        </div>
+        <div style={{ margin: `${1.5 * m}px ${m}px` }}>
+          <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}

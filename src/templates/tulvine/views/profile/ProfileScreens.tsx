@@ -1,0 +1,259 @@
+import type { ReactNode } from 'react';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Done from '@mui/icons-material/Done';
+import IconButton from '@mui/material/IconButton';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, r, w } from '@/core/screen';
+import {
+  ChangePasswordController,
+  EditProfileController,
+  TwoFaSecurityController,
+} from '../../controller/simpleControllers';
+import { samplePerson, twoFaKey } from '../../data/sample';
+import { Routes } from '../../routes/names';
+import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { green, hintBlack, ink, nearBlack, white } from '../../utils/colors';
+import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import {
+  CountryCodePickerWidget,
+  InputTextField,
+  PasswordInputTextField,
+  PhoneNumberInputTextFieldWidget,
+  TextLabelsWidget,
+} from '../../widgets/inputs';
+import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+
+export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
+
+const profileItems = [
+  { title: 'Edit Profile', icon: 'assets/templates/tulvine/images/icons/edit_profile.png', route: Routes.editProfileScreen },
+  { title: 'KYC Verification', icon: 'assets/templates/tulvine/images/icons/kyc_verification.png', route: Routes.kycVerificationScreen },
+  { title: '2FA Security', icon: 'assets/templates/tulvine/images/icons/2fa_security.png', route: Routes.twoFaSecurityScreen },
+  { title: 'Change Language', icon: 'assets/templates/tulvine/images/icons/change_language.png', route: Routes.changeLanguageScreen },
+  { title: 'Change Password', icon: 'assets/templates/tulvine/images/icons/change_password.png', route: Routes.changePasswordScreen },
+];
+
+export function ProfileScreen() {
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div
+        style={{
+          height: h(550),
+          flexShrink: 0,
+          marginTop: h(90),
+          background: green,
+          borderRadius: `${r(30)}px ${r(30)}px 0 0`,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            bottom: 400,
+            transform: 'translateX(-50%)',
+            width: w(180),
+            height: h(180),
+            borderRadius: '50%',
+            border: '10px solid #C0ECD0',
+            boxSizing: 'border-box',
+            background: '#fff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            style={{
+              width: w(150),
+              height: h(130),
+              borderRadius: '50%',
+              border: '10px solid #9DE8B7',
+              boxSizing: 'border-box',
+              overflow: 'hidden',
+              background: '#fff',
+            }}
+          >
+            <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
+          </div>
+        </div>
+        {verticalSpace(h(10))}
+        <div style={{ textAlign: 'center' }}>
+          {verticalSpace(h(20))}
+          <div style={CustomStyler.userNameStyle}>{samplePerson.name}</div>
+          <div style={CustomStyler.userEmailStyle}>{samplePerson.email}</div>
+        </div>
+        {verticalSpace(h(10))}
+        <div style={{ padding: `0 ${p}px ${p}px` }}>
+          {profileItems.map((it, i) => (
+            <div key={it.title}>
+              <div
+                role="button"
+                aria-label={it.title}
+                onClick={go(it.route)}
+                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${p / 2}px 0`, cursor: 'pointer' }}
+              >
+                <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <Picture src={it.icon} width={21} height={21} tint="#fff" />
+                  {horizontalSpace(w(10))}
+                  <span style={CustomStyler.profileNameStyle}>{it.title}</span>
+                </span>
+                <Picture src="assets/templates/tulvine/images/icons/forword.png" width={16} height={16} tint="#fff" />
+              </div>
+              {i < profileItems.length - 1 ? <div role="separator" style={{ height: h(2), background: white(0.5) }} /> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SubScreen({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Page appBar={<TulvineAppBar title={title} />}>
+      <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>{children}</ScrollBody>
+    </Page>
+  );
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <TextLabelsWidget text={label} />
+      {verticalSpace(h(10))}
+      {children}
+    </div>
+  );
+}
+
+const half = ink(0.5);
+
+export function EditProfileScreen() {
+  const c = useController(EditProfileController);
+  const pair = (a: ReactNode, b: ReactNode) => (
+    <div style={{ display: 'flex', gap: w(5) }}>
+      {a}
+      {b}
+    </div>
+  );
+  return (
+    <SubScreen title="Edit Profile">
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(10) }}>
+        <div
+          style={{
+            width: w(190),
+            height: h(190),
+            borderRadius: '50%',
+            border: `10px solid ${green}`,
+            boxSizing: 'border-box',
+            background: nearBlack,
+            position: 'relative',
+            overflow: 'hidden',
+          }}
+        >
+          <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: hintBlack, borderRadius: '50%' }}>
+            <IconButton aria-label="Change picture" onClick={() => undefined} style={{ color: '#fff' }}>
+              <CameraAlt style={{ fontSize: 25 }} />
+            </IconButton>
+          </div>
+        </div>
+      </div>
+      <form onSubmit={(e) => e.preventDefault()}>
+        {verticalSpace(h(20))}
+        {pair(
+          <Field label="First Name">
+            <InputTextField holder={c.firstName} hint="Enter First Name" hintColour={hintBlack} />
+          </Field>,
+          <Field label="Last Name">
+            <InputTextField holder={c.lastName} hint="Enter Last Name" hintColour={hintBlack} />
+          </Field>,
+        )}
+        {verticalSpace(h(10))}
+        <Field label="Username">
+          <InputTextField holder={c.username} hint={samplePerson.name} hintColour={hintBlack} suffix={<Done />} />
+        </Field>
+        {verticalSpace(h(20))}
+        <Field label="Email">
+          <InputTextField holder={c.email} hint={samplePerson.email} hintColour={hintBlack} />
+        </Field>
+        {verticalSpace(h(20))}
+        <Field label="Country">
+          <CountryCodePickerWidget />
+        </Field>
+        {verticalSpace(h(20))}
+        <Field label="Phone Number">
+          <PhoneNumberInputTextFieldWidget holder={c.phoneNumber} hint="XXX XXX XXX" hintColour={half} />
+        </Field>
+        {verticalSpace(h(20))}
+        <Field label="Address">
+          <InputTextField holder={c.address} hint={samplePerson.address} hintColour={half} />
+        </Field>
+        {verticalSpace(h(10))}
+        {pair(
+          <Field label="State">
+            <InputTextField holder={c.state} hint="State" hintColour={hintBlack} />
+          </Field>,
+          <Field label="City">
+            <InputTextField holder={c.city} hint="City" hintColour={hintBlack} />
+          </Field>,
+        )}
+        {pair(
+          <Field label="Street">
+            <InputTextField holder={c.street} hint="Street" hintColour={hintBlack} />
+          </Field>,
+          <Field label="Zip Code">
+            <InputTextField holder={c.zipCode} hint="Zip Code" hintColour={hintBlack} />
+          </Field>,
+        )}
+      </form>
+      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
+        <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
+      </div>
+    </SubScreen>
+  );
+}
+
+export function TwoFaSecurityScreen() {
+  const c = useController(TwoFaSecurityController);
+  return (
+    <SubScreen title="2FA Security">
+      {verticalSpace(h(100))}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture src="assets/templates/tulvine/images/icons/scanqr.png" height={175} />
+      </div>
+      {verticalSpace(h(20))}
+      <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} />
+      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
+        <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
+      </div>
+    </SubScreen>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  return (
+    <SubScreen title="Change Password">
+      <form onSubmit={(e) => e.preventDefault()}>
+        {verticalSpace(h(20))}
+        <PasswordInputTextField holder={c.oldPassword} hint="Enter Old Password" hintColour={hintBlack} />
+        {verticalSpace(h(20))}
+        <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
+        {verticalSpace(h(20))}
+        <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+      </form>
+      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
+        <PrimaryButtonWidget title="Change Password" onTap={() => Nav.back()} />
+      </div>
+    </SubScreen>
+  );
+}

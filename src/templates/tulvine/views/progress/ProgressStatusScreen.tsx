@@ -1,0 +1,100 @@
+import Check from '@mui/icons-material/Check';
+import { Timeline, type TimelineItem } from '@/core/ui/Timeline';
+import { h, w } from '@/core/screen';
+import { samplePerson } from '../../data/sample';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { green, grey, hintBlack, black } from '../../utils/colors';
+import { PreviewSection, fixedAmountRows } from '../../widgets/flowParts';
+import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+
+interface Step {
+  caption: string;
+  dates: [string, string];
+  done: boolean;
+  above: string;
+  below: string;
+}
+
+export const progressSteps: readonly Step[] = [
+  { caption: 'You set up your transfer', dates: ['Today', '12.00 PM'], done: true, above: 'transparent', below: green },
+  { caption: 'We received your USD', dates: ['Today', '12.00 PM'], done: true, above: green, below: grey },
+  { caption: "Your money's being processed", dates: ['', ''], done: false, above: grey, below: grey },
+  { caption: 'We pay out your money', dates: ['', ''], done: false, above: grey, below: grey },
+  { caption: 'Recipients receives AUD', dates: ['', ''], done: false, above: grey, below: 'transparent' },
+];
+
+export function TimelineTileWidget() {
+  const half = Dimensions.defaultPaddingSize / 2;
+  const items: TimelineItem[] = progressSteps.map((s) => ({
+    beforeLineColor: s.above,
+    afterLineColor: s.below,
+    indicator: (
+      <div
+        data-step-done={s.done || undefined}
+        style={{
+          width: w(25),
+          height: h(20),
+          background: s.done ? green : grey,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <Check style={{ color: '#fff', fontSize: 20 }} />
+      </div>
+    ),
+    opposite: (
+      <div data-dates="" style={{ padding: half, textAlign: 'right', color: hintBlack, fontSize: 12 }}>
+        <div style={{ minHeight: 14 }}>{s.dates[0]}</div>
+        <div style={{ minHeight: 14 }}>{s.dates[1]}</div>
+      </div>
+    ),
+    content: (
+      <div data-step={s.caption} style={{ padding: half, textAlign: 'left', color: black(0.5), fontSize: 14, fontWeight: 700 }}>
+        {s.caption}
+      </div>
+    ),
+  }));
+  return <Timeline items={items} axisPosition={0.25} lineWidth={3.5} indicatorWidth={w(25)} gap={0} minRowHeight={h(70)} />;
+}
+
+export function ProgressStatusScreen() {
+  const m = Dimensions.marginSize;
+  const band = `${Dimensions.defaultPaddingSize / 2}px`;
+  return (
+    <Page appBar={<TulvineAppBar title="Progress Status" />}>
+      <ScrollBody>
+        <div style={{ ...CustomStyler.progressStatusTitle, margin: m, textAlign: 'left' }}>
+          Check the current status of your money transfer.
+        </div>
+        <TimelineTileWidget />
+        {verticalSpace(h(30))}
+        <PreviewSection
+          title={'Transaction\u2019s Details'}
+          gap={10}
+          titleSize={20}
+          titleWeight={700}
+          bandPadding={band}
+          rows={[
+            ['Transaction Type', 'Bank Transfer'],
+            ['Bank', 'UCB Bank'],
+          ]}
+        />
+        <PreviewSection
+          title={'Recipient\u2019s Details'}
+          gap={10}
+          titleSize={20}
+          titleWeight={700}
+          bandPadding={band}
+          rows={[
+            ['Account Holder Name', samplePerson.name],
+            ['Account Number', samplePerson.accountNumber],
+          ]}
+        />
+        <PreviewSection title="Amount Details" gap={20} titleSize={20} titleWeight={700} bandPadding={band} rows={fixedAmountRows} />
+      </ScrollBody>
+    </Page>
+  );
+}

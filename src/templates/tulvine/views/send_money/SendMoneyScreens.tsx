@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useArgs, useController } from '@/core/nav';
+import { h } from '@/core/screen';
+import {
+  SendMoneyController,
+} from '../../controller/flowControllers';
+import { BankSelectorController, PickupAreaController } from '../../controller/simpleControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { borderBlack, hintBlack, nearBlack } from '../../utils/colors';
+import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import {
+  CongratulationView,
+  DropdownBox,
+  Labelled,
+  PreviewRows,
+  PreviewSection,
+  RowDivider,
+  fixedAmountRows,
+} from '../../widgets/flowParts';
+import { InputTextField } from '../../widgets/inputs';
+import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+
+const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
+const gap30 = () => verticalSpace(h(30));
+const validUser = (
+  <div style={{ textAlign: 'right', color: '#4CAF50', fontWeight: 700, marginTop: 4 }}>Valid user for money transfer</div>
+);
+
+export const BankSelectorWidget = observer(function BankSelectorWidget() {
+  const c = useController(BankSelectorController);
+  return <DropdownBox label="Bank" items={c.list} value={c.selected} onChanged={(v) => c.setSelected(v)} />;
+});
+
+export const PickupAreaSelectorWidget = observer(function PickupAreaSelectorWidget() {
+  const c = useController(PickupAreaController);
+  return (
+    <DropdownBox label="Pickup Area" items={c.list} value={c.selected} onChanged={(v) => c.setSelected(v)} outline={borderBlack} />
+  );
+});
+
+function Field({ label, children, after }: { label: string; children: ReactNode; after?: ReactNode }) {
+  return (
+    <Labelled label={label}>
+      {children}
+      {after}
+    </Labelled>
+  );
+}
+
+const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController }) {
+  let body: ReactNode = null;
+  if (c.isBankTransfer)
+    body = (
+      <>
+        <Field label="Bank">
+          <BankSelectorWidget />
+        </Field>
+        {gap30()}
+        <Field label="Account Holder Name">
+          <InputTextField holder={c.accountHolderNameController} hint="Account Holder Name" hintColour={hintBlack} />
+        </Field>
+        {gap30()}
+        <Field label="Account Number">
+          <InputTextField holder={c.accountNumberController} hint="Account Number" hintColour={hintBlack} />
+        </Field>
+      </>
+    );
+  else if (c.isPickupPoint)
+    body = (
+      <>
+        <Field label="Pickup Area">
+          <PickupAreaSelectorWidget />
+        </Field>
+        {gap30()}
+        <Field label="Agent Username / E-mail" after={validUser}>
+          <InputTextField holder={c.agentUsernameController} hint="Agent Username / E-mail" hintColour={hintBlack} />
+        </Field>
+        {gap30()}
+        <Field label="Recipient Name">
+          <InputTextField holder={c.recipientNameController} hint="Recipient Name" hintColour={hintBlack} />
+        </Field>
+        {gap30()}
+        <Field label="Recipient Phone Number">
+          <InputTextField holder={c.recipientPhoneNumberController} hint="+1 312 555 0148" hintColour={hintBlack} />
+        </Field>
+        {gap30()}
+        <Field label="Recipient Email">
+          <InputTextField holder={c.recipientEmailController} hint="Recipient Email" hintColour={hintBlack} />
+        </Field>
+      </>
+    );
+  else if (c.isTulvineWallet)
+    body = (
+      <Field label="Recipient Username / E-mail" after={validUser}>
+        <InputTextField holder={c.accountHolderNameController} hint="Recipient Username / E-mail" hintColour={hintBlack} />
+      </Field>
+    );
+  return body ? <div style={{ margin: `${Dimensions.marginSize / 2}px 0` }}>{body}</div> : null;
+});
+
+const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyController }) {
+  return (
+    <div style={part()}>
+      <Labelled label="Transaction Type">
+        <DropdownBox
+          label="Transaction Type"
+          items={c.typeList}
+          value={c.selectedType}
+          onChanged={(v) => c.selectType(v)}
+          shadow={false}
+        />
+      </Labelled>
+      <TypeFields c={c} />
+    </div>
+  );
+});
+
+export function DetailsLines({ rate = true }: { rate?: boolean }) {
+  const st = CustomStyler.sendMoneySubTitleStyle1;
+  return (
+    <div style={{ ...part(), textAlign: 'left' }}>
+      {rate ? (
+        <div>
+          <span style={st}>Latest Currency Rate 1 USD = </span>
+          <span style={CustomStyler.sendMoneySubTitleStyle2}>1.39 AUD</span>
+        </div>
+      ) : null}
+      {verticalSpace(h(5))}
+      <div style={st}>Limit: 1.00 -  100,000.00 USD</div>
+      {verticalSpace(h(5))}
+      <div style={st}>Charge: 2.00 USD + 1%</div>
+    </div>
+  );
+}
+
+export function SendMoneyScreen() {
+  const c = useController(SendMoneyController);
+  return (
+    <Page appBar={<TulvineAppBar title="Send Money" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+          <Labelled label={'Sender\u2019s Amount'}>
+            <AmountInputTextFieldWidget holder={c.senderAmountController} hintColour={hintBlack} />
+          </Labelled>
+          {gap30()}
+          <Labelled label={'Recipient\u2019s Amount'}>
+            <AmountInputTextFieldWidget holder={c.recipientAmountController} hintColour={hintBlack} />
+          </Labelled>
+        </form>
+        <DetailsLines />
+        <TransactionType c={c} />
+        <div style={part()}>
+          <div style={{ color: nearBlack, fontSize: 16, fontWeight: 500, textAlign: 'left' }}>Amount Preview</div>
+          {verticalSpace(h(20))}
+          {fixedAmountRows.map(([t, v], i) => (
+            <div key={i}>
+              <PreviewRows rows={[[t, v]]} margin={false} />
+              <RowDivider />
+            </div>
+          ))}
+        </div>
+        <div style={part()}>
+          <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const T = (s: string) => s.replace("'", '\u2019');
+
+/** The block entry 0 of the list picks; anything else gives nothing. */
+export function PreviewBody({ list }: { list: readonly string[] }) {
+  const at = (i: number) => list[i] ?? '';
+  switch (list[0]) {
+    case 'Bank Transfer':
+      return (
+        <div data-block="bank">
+          <PreviewSection title={T("Transaction's Details")} gap={10} rows={[['Transaction Type', at(0)], ['Bank', at(1)]]} />
+          <PreviewSection title={T("Recipient's Details")} gap={10} rows={[['Account Holder Name', at(2)], ['Account Number', at(3)]]} />
+          <PreviewSection title="Amount Details" gap={20} rows={fixedAmountRows} />
+        </div>
+      );
+    case 'Pickup Point':
+      return (
+        <div data-block="pickup">
+          <PreviewSection title={T("Transaction's Details")} gap={10} rows={[['Transaction Type', at(0)], ['Area', at(1)]]} />
+          <PreviewSection title="Agent's Details" gap={0} rows={[['Username / E-mail', at(2)]]} />
+          <PreviewSection
+            title={T("Recipient's Details")}
+            gap={10}
+            rows={[
+              ['Recipient Name', at(3)],
+              ['Phone Number', at(4)],
+              ['Email', at(5)],
+            ]}
+          />
+          <PreviewSection title="Amount Details" gap={20} rows={fixedAmountRows} />
+        </div>
+      );
+    case 'Tulvine Wallet':
+      return (
+        <div data-block="wallet">
+          <PreviewSection title={T("Transaction's Details")} gap={10} rows={[['Transaction Type', at(0)]]} />
+          <PreviewSection title={T("Recipient's Details")} gap={10} rows={[['Username / E-mail', at(1)]]} />
+          <PreviewSection title="Amount Details" gap={20} rows={fixedAmountRows} />
+        </div>
+      );
+    default:
+      return <div style={{ width: 0, height: 0 }} />;
+  }
+}
+
+/** The navigation argument as a list of texts (an empty list when opened without one). */
+export function textList(args: unknown): readonly string[] {
+  return Array.isArray(args) ? args.map((a) => String(a)) : [];
+}
+
+export function SendMoneyPreviewScreen() {
+  useController(SendMoneyController);
+  const list = textList(useArgs());
+  return (
+    <Page appBar={<TulvineAppBar title="Send Money Preview" />}>
+      <ScrollBody>
+        <PreviewBody list={list} />
+        <div style={part()}>
+          <PrimaryButtonWidget title="Send Now" onTap={go(Routes.sendMoneyCongratulationScreen)} />
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function SendMoneyCongratulationScreen() {
+  return <CongratulationView message="Your money has been Sent successfully" />;
+}

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useController } from '@/core/nav';
+import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { Picture } from '@/core/ui/Picture';
+import { Screen, h, w } from '@/core/screen';
+import { OnBoardController } from '../../controller/simpleControllers';
+import { onboardData, type OnboardModel } from '../../data/sample';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { CustomStyler } from '../../utils/customStyler';
+import { green, greenA, grey, nearBlack } from '../../utils/colors';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { Page, go } from '../../widgets/layout';
+
+export const logo = 'assets/templates/tulvine/images/splash/logo.png';
+
+export function SplashScreen() {
+  const m = Dimensions.marginSize;
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <Page>
+      <div
+        style={{
+          flex: 1,
+          margin: m,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
+        <div />
+        <div style={{ margin: m }}>
+          <Picture src={logo} alt="Tulvine" />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div style={{ padding: `0 ${p}px`, position: 'relative', display: 'flex' }}>
+            <CircularProgress variant="determinate" value={100} style={{ color: grey, opacity: 0.5, position: 'absolute' }} />
+            <CircularProgress style={{ color: green }} />
+          </div>
+          <div style={{ padding: p / 2, color: nearBlack, fontSize: 10, textDecoration: 'none' }}>Version: 1.0</div>
+        </div>
+      </div>
+    </Page>
+  );
+}
+
+function OnboardPage({ model }: { model: OnboardModel }) {
+  const m = Dimensions.marginSize;
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Picture src={model.image} width="100%" height={Screen.height * 0.45} fit="cover" style={{ objectPosition: 'top center' }} />
+      <div style={{ margin: `0 ${m}px`, padding: `${p}px ${p / 2}px` }}>
+        <div style={{ ...CustomStyler.onboardTitleStyle, textAlign: 'left' }}>{model.title}</div>
+        {verticalSpace(h(10))}
+        <div style={{ ...CustomStyler.onboardSubTitleStyle, textAlign: 'left' }}>{model.subtitle}</div>
+      </div>
+    </div>
+  );
+}
+
+const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', gap: w(4) }}>
+      {onboardData().map((_, i) => (
+        <div
+          key={i}
+          data-dot={i}
+          data-active={i === c.pageIndex || undefined}
+          style={{
+            width: w(30),
+            height: h(12),
+            borderRadius: h(6),
+            background: i === c.pageIndex ? green : greenA(0.4),
+            transition: 'background-color 200ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+});
+
+export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
+  const c = useController(OnBoardController);
+  const m = Dimensions.marginSize;
+  const bind = useCallback(
+    (handle: CarouselHandle | null) => {
+      c.pageController = handle;
+    },
+    [c],
+  );
+  const button = { margin: `${0.3 * m}px 0` };
+  return (
+    <Page>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ height: Screen.height * 0.7, flexShrink: 0 }}>
+          <Carousel
+            height="100%"
+            viewportFraction={1}
+            infinite={false}
+            initialPage={0}
+            controllerRef={bind}
+            onPageChanged={(i) => c.setPageIndex(i)}
+            items={onboardData().map((model) => (
+              <OnboardPage key={model.image} model={model} />
+            ))}
+          />
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <Dots c={c} />
+          <div style={{ margin: m }}>
+            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} style={button} />
+            <PrimaryButtonWidget
+              title="Sign Up"
+              onTap={go(Routes.signUpScreen)}
+              background="transparent"
+              textColor={green}
+              style={button}
+            />
+          </div>
+        </div>
+      </div>
+    </Page>
+  );
+});

@@ -1,0 +1,109 @@
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { CurrencySelector } from '@/core/ui/CurrencySelector';
+import { copyToClipboard } from '@/core/ui/clipboard';
+import { h, sw, w } from '@/core/screen';
+import { Dimensions } from '../utils/dimensions';
+import { hintBlack, lightGreen } from '../utils/colors';
+import { FieldShell } from './inputs';
+
+export const copiedMessage = 'copied to clipboard';
+
+/** The currency drop-down of the amount fields: starts on "BDT" and feeds nothing. */
+export function CurrencySelectorWidget() {
+  return (
+    <CurrencySelector
+      initialCurrency="BDT"
+      backgroundColor={lightGreen}
+      radius={Dimensions.radius}
+      gap={w(2)}
+      textStyle={{ color: '#000', fontSize: 14, fontWeight: 700 }}
+      onChanged={(c) => console.log(c.name)}
+      style={{ width: '100%', height: '100%' }}
+    />
+  );
+}
+
+/** A one-line amount field with its currency selector at the end. */
+export function AmountInputTextFieldWidget({
+  holder,
+  hint = 'Enter Amount',
+  hintColour,
+  onChanged,
+}: {
+  holder: TextHolder;
+  hint?: string;
+  hintColour: string;
+  onChanged?: (text: string) => void;
+}) {
+  const radius = Dimensions.borderRadius;
+  return (
+    <FieldShell
+      holder={holder}
+      hint={hint}
+      hintColour={hintColour}
+      numeric
+      height={52}
+      padding={`${Dimensions.defaultPaddingSize * 0.7}px ${Dimensions.defaultPaddingSize}px`}
+      onChanged={onChanged}
+      end={
+        <div
+          data-currency-box=""
+          style={{
+            width: sw(0.38),
+            alignSelf: 'stretch',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            background: lightGreen,
+            border: `1px solid ${lightGreen}`,
+            borderRadius: `0 ${radius}px ${radius}px 0`,
+            flexShrink: 0,
+            boxSizing: 'border-box',
+          }}
+        >
+          <CurrencySelectorWidget />
+        </div>
+      }
+    />
+  );
+}
+
+/** Copies the offered text (never what was typed) and tells so once the write succeeded. */
+export function copyOffered(text: string): Promise<boolean> {
+  return copyToClipboard(text, { notice: copiedMessage, noticeDuration: 4000 });
+}
+
+/** A field that offers a fixed text as its hint, with a button copying that text. */
+export function InputTextFieldWithCopyWidget({ holder, offered }: { holder: TextHolder; offered: string }) {
+  return (
+    <FieldShell
+      holder={holder}
+      hint={offered}
+      hintColour={hintBlack}
+      height={h(60)}
+      padding={`0 0 0 ${Dimensions.defaultPaddingSize}px`}
+      end={
+        <button
+          type="button"
+          aria-label="Copy"
+          onClick={() => void copyOffered(offered)}
+          style={{
+            width: w(50),
+            height: h(70),
+            border: 0,
+            background: 'transparent',
+            borderRadius: `0 ${Dimensions.radius}px ${Dimensions.radius}px 0`,
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+            color: hintBlack,
+          }}
+        >
+          <ContentCopy />
+        </button>
+      }
+    />
+  );
+}

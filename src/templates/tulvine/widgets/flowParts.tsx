@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { Picture } from '@/core/ui/Picture';
+import { h } from '@/core/screen';
+import { Dimensions, verticalSpace } from '../utils/dimensions';
+import { CustomStyler } from '../utils/customStyler';
+import { green, hintBlack, ink, nearBlack, paleGreen } from '../utils/colors';
+import { PrimaryButtonWidget } from './buttons';
+import { AmountPreviewScreen } from './inputs';
+import { CentredBody, Page, go } from './layout';
+import { Routes } from '../routes/names';
+
+export const congratulationsImage = 'assets/templates/tulvine/images/icons/congratulations.png';
+
+/** A divider 5 high in half near-black (a thin line centred in its space). */
+export function RowDivider({ height = 5 }: { height?: number }) {
+  return (
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <div style={{ height: 1, width: '100%', background: ink(0.5) }} />
+    </div>
+  );
+}
+
+/** Title/value rows with a divider between two rows. */
+export function PreviewRows({ rows, margin = true }: { rows: readonly (readonly [string, string])[]; margin?: boolean }) {
+  return (
+    <div style={{ margin: margin ? `0 ${Dimensions.marginSize / 2}px` : 0 }}>
+      {rows.map(([t, v], i) => (
+        <div key={i}>
+          {i > 0 ? <RowDivider /> : null}
+          <AmountPreviewScreen title={t} value={v} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A preview section: a pale-green band with its title, a gap, then its rows. */
+export function PreviewSection({
+  title,
+  gap,
+  rows,
+  titleSize = 16,
+  titleWeight = 600,
+  bandPadding,
+}: {
+  title: string;
+  gap: number;
+  rows: readonly (readonly [string, string])[];
+  titleSize?: number;
+  titleWeight?: number;
+  bandPadding?: string;
+}) {
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <section data-section={title} style={{ flexShrink: 0 }}>
+      <div
+        style={{
+          background: paleGreen,
+          padding: bandPadding ?? `${p / 2}px ${p}px`,
+          color: nearBlack,
+          fontSize: titleSize,
+          fontWeight: titleWeight,
+          textAlign: 'left',
+        }}
+      >
+        {title}
+      </div>
+      {gap ? verticalSpace(h(gap)) : null}
+      <PreviewRows rows={rows} />
+      {verticalSpace(h(30))}
+    </section>
+  );
+}
+
+export const fixedAmountRows = [
+  ['Sending Amount', '100.00 USD'],
+  ['Fees', '12.00 USD'],
+  ['You Pay In Total', '112.00 USD'],
+  ['Sending Amount', '139.39USD'],
+] as const;
+
+/** The boxed drop-down of the forms (transaction type, bank, area, gateway). */
+export const DropdownBox = observer(function DropdownBox({
+  label,
+  items,
+  value,
+  onChanged,
+  outline = hintBlack,
+  markSelected = true,
+  height = h(50),
+  menuColor = '#F1F1F1',
+  shadow = true,
+}: {
+  label: string;
+  items: readonly string[];
+  value: string;
+  onChanged: (v: string) => void;
+  outline?: string | null;
+  markSelected?: boolean;
+  height?: number;
+  menuColor?: string;
+  shadow?: boolean;
+}) {
+  const entry = { fontSize: 16, fontWeight: 500, color: hintBlack };
+  return (
+    <div
+      style={{
+        height,
+        border: outline ? `1px solid ${outline}` : undefined,
+        borderRadius: Dimensions.borderRadius,
+        padding: `0 ${Dimensions.defaultPaddingSize}px`,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      <Dropdown<string>
+        items={items}
+        value={value}
+        onChanged={(v) => v !== null && onChanged(v)}
+        itemLabel={(v) => v ?? ''}
+        textStyle={{ ...entry, color: markSelected ? green : hintBlack }}
+        itemStyle={entry}
+        selectedItemStyle={markSelected ? { color: green } : undefined}
+        dropdownColor={menuColor}
+        menuRadius={Dimensions.borderRadius}
+        iconColor={hintBlack}
+        menuStyle={shadow ? undefined : { boxShadow: 'none' }}
+        ariaLabel={label}
+        style={{ width: '100%' }}
+      />
+    </div>
+  );
+});
+
+/** A label, a gap of 10 and its control. */
+export function Labelled({ label, children }: { label: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      {typeof label === 'string' ? <div style={CustomStyler.textLabelStyle}>{label}</div> : label}
+      {verticalSpace(h(10))}
+      {children}
+    </div>
+  );
+}
+
+/** The success screens: picture, "Congratulations", the message and "Okay". */
+export function CongratulationView({ message, next = Routes.dashboardScreen }: { message: string; next?: string }) {
+  const m = Dimensions.marginSize;
+  return (
+    <Page>
+      <CentredBody>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src={congratulationsImage} height={h(200)} />
+        </div>
+        <div style={{ margin: `${m}px 0` }}>
+          <div style={{ ...CustomStyler.congratulationStyle, textAlign: 'center' }}>Congratulations</div>
+          {verticalSpace(h(20))}
+          <div style={{ ...CustomStyler.congratulationsDescriptionStyle, textAlign: 'center', margin: `0 ${3 * m}px` }}>
+            {message}
+          </div>
+        </div>
+        <div style={{ margin: `${m / 2}px ${m}px` }}>
+          <PrimaryButtonWidget title="Okay" onTap={go(next)} />
+        </div>
+      </CentredBody>
+    </Page>
+  );
+}

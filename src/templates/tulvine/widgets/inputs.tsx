@@ -1,0 +1,286 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import InputBase from '@mui/material/InputBase';
+import IconButton from '@mui/material/IconButton';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { OtpField } from '@/core/ui/OtpField';
+import { sp, w } from '@/core/screen';
+import { Dimensions } from '../utils/dimensions';
+import { CustomStyler } from '../utils/customStyler';
+import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
+
+/** Message of the required-field check; no form here runs the check, so it never shows. */
+export const requiredMessage = 'Please fill out the field';
+export const fieldValidator = (text: string): string | null => (text === '' ? requiredMessage : null);
+
+export interface FieldShellProps {
+  holder: TextHolder;
+  hint: string;
+  hintColour?: string;
+  fill?: string;
+  padding: string;
+  obscure?: boolean;
+  multiline?: boolean;
+  maxRows?: number;
+  numeric?: boolean;
+  readOnly?: boolean;
+  height?: number;
+  start?: ReactNode;
+  end?: ReactNode;
+  onChanged?: (text: string) => void;
+  style?: CSSProperties;
+}
+
+/** The outlined field every text input of the template is drawn on. */
+export const FieldShell = observer(function FieldShell({
+  holder,
+  hint,
+  hintColour = hintBlack,
+  fill = 'transparent',
+  padding,
+  obscure = false,
+  multiline = false,
+  maxRows,
+  numeric = false,
+  readOnly = false,
+  height,
+  start,
+  end,
+  onChanged,
+  style,
+}: FieldShellProps) {
+  return (
+    <div
+      data-field={hint}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${borderBlack}`,
+        borderRadius: Dimensions.borderRadius,
+        background: fill,
+        height,
+        minHeight: height ?? 48,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        width: '100%',
+        ...style,
+      }}
+    >
+      {start}
+      <InputBase
+        value={holder.text}
+        onChange={(e) => {
+          holder.setText(e.target.value);
+          onChanged?.(e.target.value);
+        }}
+        placeholder={hint}
+        type={obscure ? 'password' : 'text'}
+        multiline={multiline}
+        maxRows={maxRows}
+        readOnly={readOnly}
+        inputProps={{ 'aria-label': hint, inputMode: numeric ? 'numeric' : undefined }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          padding,
+          ...CustomStyler.textFieldLableStyle,
+          '& input::placeholder, & textarea::placeholder': {
+            color: hintColour,
+            opacity: 1,
+            fontSize: 14,
+            fontWeight: 600,
+          },
+        }}
+      />
+      {end}
+    </div>
+  );
+});
+
+const padH = (f: number, v = 0.7) => `${Dimensions.defaultPaddingSize * v}px ${Dimensions.defaultPaddingSize * f}px`;
+
+/** A plain field; the text wraps. A suffix icon shows in green, or an empty icon-sized space. */
+export function InputTextField({
+  holder,
+  hint,
+  hintColour,
+  suffix,
+}: {
+  holder: TextHolder;
+  hint: string;
+  hintColour?: string;
+  suffix?: ReactNode;
+}) {
+  return (
+    <FieldShell
+      holder={holder}
+      hint={hint}
+      hintColour={hintColour}
+      multiline
+      padding={padH(0.5)}
+      end={
+        <span style={{ width: suffix ? 40 : 24, display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 }}>
+          {suffix}
+        </span>
+      }
+    />
+  );
+}
+
+/** A one-line password field; the eye button shows or hides the text. */
+export function PasswordInputTextField({
+  holder,
+  hint,
+  hintColour,
+}: {
+  holder: TextHolder;
+  hint: string;
+  hintColour?: string;
+}) {
+  const [obscure, setObscure] = useState(true);
+  return (
+    <FieldShell
+      holder={holder}
+      hint={hint}
+      hintColour={hintColour}
+      obscure={obscure}
+      padding={padH(1)}
+      end={
+        <IconButton
+          aria-label={obscure ? 'Show password' : 'Hide password'}
+          onClick={() => setObscure((o) => !o)}
+          style={{ color: borderBlack }}
+        >
+          {obscure ? <VisibilityOff data-icon="hidden" /> : <Visibility data-icon="shown" />}
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The phone field: a dial-code prefix (first "+93") and a bar before the number. */
+export function PhoneNumberInputTextFieldWidget({
+  holder,
+  hint,
+  hintColour,
+}: {
+  holder: TextHolder;
+  hint: string;
+  hintColour?: string;
+}) {
+  return (
+    <FieldShell
+      holder={holder}
+      hint={hint}
+      hintColour={hintColour}
+      multiline
+      numeric
+      height={sp(60)}
+      padding={padH(1)}
+      start={
+        <div style={{ width: w(85), display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+          <CountryCodePicker
+            initialSelection="+93"
+            showFlag={false}
+            textStyle={{ color: black(0.4), fontSize: 14 }}
+            style={{ padding: 8 }}
+          />
+          <div style={{ width: w(1.2), height: sp(30), background: hintBlack }} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The message field: up to four lines. */
+export function MessageInputTextField({ holder }: { holder: TextHolder }) {
+  return (
+    <FieldShell
+      holder={holder}
+      hint="Message"
+      hintColour={hintBlack}
+      multiline
+      maxRows={4}
+      padding={`${Dimensions.defaultPaddingSize * 0.5}px`}
+    />
+  );
+}
+
+/** Six code boxes; filling them does nothing. */
+export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget({ holder }: { holder: TextHolder }) {
+  return (
+    <OtpField
+      length={6}
+      value={holder.text}
+      onChanged={(v) => holder.setText(v)}
+      shape="box"
+      boxWidth={49}
+      boxHeight={52}
+      radius={Dimensions.borderRadius}
+      borderWidth={1}
+      activeColor={borderBlack}
+      inactiveColor={borderBlack}
+      filledColor={borderBlack}
+      textStyle={{ color: nearBlack, fontSize: 18, fontWeight: 600 }}
+      keyboard="number"
+    />
+  );
+});
+
+/** The country box: starts on "+880", shows the flag and the name; nothing reads the choice. */
+export function CountryCodePickerWidget() {
+  return (
+    <div
+      style={{
+        height: sp(50),
+        margin: `0 ${Dimensions.marginSize / 2}px`,
+        border: `1px solid ${borderBlack}`,
+        borderRadius: Dimensions.radius,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      <CountryCodePicker
+        initialSelection="+880"
+        showName
+        showArrow
+        arrowColor="#9e9e9e"
+        flagSize={w(21)}
+        arrowSize={w(21)}
+        textStyle={{ color: hintBlack, fontSize: 16 }}
+        style={{ padding: 8, width: '100%', boxSizing: 'border-box' }}
+      />
+    </div>
+  );
+}
+
+/** A field's label. */
+export function TextLabelsWidget({ text }: { text: string }) {
+  return <div style={{ ...CustomStyler.textLabelStyle, textAlign: 'left' }}>{text}</div>;
+}
+
+/** A title and value row of the previews. */
+export function AmountPreviewScreen({ title, value }: { title: string; value: string }) {
+  return (
+    <div
+      data-row={title}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: Dimensions.defaultPaddingSize / 2,
+        gap: 8,
+      }}
+    >
+      <span style={CustomStyler.amountPreviewTitleStyle}>{title}</span>
+      <span data-value="" style={{ ...CustomStyler.amountPreviewSubTitleStyle, textAlign: 'right' }}>
+        {value}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { CustomStyler } from '../utils/customStyler';
+import { BackButtonWidget } from './buttons';
+
+/** A full-size white page: its top bar and a body filling the rest. */
+export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#fff',
+        overflow: 'hidden',
+        fontFamily: 'Roboto, sans-serif',
+        ...style,
+      }}
+    >
+      {appBar}
+      {children}
+    </div>
+  );
+}
+
+/** A body that scrolls vertically. */
+export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      data-scroll=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A body whose column is centred on the screen (it does not scroll). */
+export function CentredBody({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        overflowY: 'auto',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The white, flat top bar: back image at the start (unless `back` is false), the title, a trailing part. */
+export function TulvineAppBar({
+  title,
+  titleStyle = CustomStyler.signinAppbarStyle,
+  back = true,
+  centred = false,
+  trailing,
+}: {
+  title: string;
+  titleStyle?: CSSProperties;
+  back?: boolean;
+  centred?: boolean;
+  trailing?: ReactNode;
+}) {
+  return (
+    <header
+      style={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#fff',
+        padding: '0 8px',
+        gap: 8,
+      }}
+    >
+      {back ? <BackButtonWidget /> : null}
+      <h1
+        style={{
+          margin: 0,
+          flex: 1,
+          textAlign: centred ? 'center' : 'left',
+          paddingLeft: back || centred ? 0 : 8,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...titleStyle,
+        }}
+      >
+        {title}
+      </h1>
+      {trailing}
+    </header>
+  );
+}
+
+/** Opens a route by name on top of the stack (not again when it is already the top one). */
+export const go = (name: string, args?: unknown) => () => void Nav.toNamed(name, { arguments: args });
+export const back = () => Nav.back();

@@ -1,0 +1,85 @@
+import type { CSSProperties } from 'react';
+import type { ReactNode } from 'react';
+import { Picture } from '@/core/ui/Picture';
+import { h, r, w } from '@/core/screen';
+import { CustomStyler } from '../utils/customStyler';
+import { Dimensions, horizontalSpace, verticalSpace } from '../utils/dimensions';
+import { greenA, ink } from '../utils/colors';
+
+export const sendIcon = 'assets/templates/tulvine/images/icons/send-tran.png';
+export const receivedIcon = 'assets/templates/tulvine/images/icons/received-tran.png';
+
+/** The rounded pale-green row of the transaction, ticket and notification lists. */
+export function ListRowShell({
+  image,
+  title,
+  lines,
+  dotSize,
+  dateStyle,
+  trailing,
+  onTap,
+  label,
+}: {
+  image: string;
+  title: string;
+  lines: ReactNode;
+  dotSize: number;
+  dateStyle: CSSProperties;
+  trailing: ReactNode;
+  onTap?: () => void;
+  label?: string;
+}) {
+  const p = Dimensions.defaultPaddingSize;
+  return (
+    <div
+      data-list-row={label ?? title}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        borderRadius: r(15),
+        background: greenA(0.1),
+        padding: p / 2,
+        margin: `${Dimensions.marginSize / 4}px ${Dimensions.marginSize / 2}px`,
+        cursor: onTap ? 'pointer' : undefined,
+        gap: 6,
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div
+          style={{
+            width: w(40),
+            height: h(50),
+            borderRadius: '50%',
+            background: ink(0.05),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <Picture src={image} width={w(22)} height={w(22)} />
+        </div>
+        {horizontalSpace(w(8))}
+        <div style={{ minWidth: 0, textAlign: 'left' }}>
+          <div style={CustomStyler.transactionsTitleStyle}>{title}</div>
+          {lines}
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span style={dateStyle}>11:28 AM</span>
+          <span style={{ width: w(dotSize), height: h(dotSize), borderRadius: '50%', background: ink(0.5) }} />
+          <span style={dateStyle}>May 20, 2022</span>
+        </div>
+        {verticalSpace(h(10))}
+        {trailing}
+      </div>
+    </div>
+  );
+}
+
+export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -1,0 +1,127 @@
+import { useController } from '@/core/nav';
+import { Picture, assetUrl } from '@/core/ui/Picture';
+import { ContactUsScreenController } from '../controller/DrawerControllers';
+import { notificationModelData } from '../data/models';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { fade, paleGreen } from '../utils/colors';
+import { CustomButtonWidget, Page, ScrollBody, TitleSubTitleWidget, YAppBar, vGap } from '../widgets/common';
+import { RoundInputTextFieldWidget } from '../widgets/fields';
+import { ScaleToFit } from '../widgets/ScaleToFit';
+import { statusLook } from '../widgets/transactionWidgets';
+import { Labelled } from './EscrowScreens';
+import { ABOUT_BG } from './TransactionScreens';
+
+export function NotificationScreen() {
+  const rows = notificationModelData();
+  return (
+    <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
+      <ScrollBody style={{ padding: `0 ${D.widthSize}px ${D.heightSize}px`, gap: 2 }}>
+        {rows.map((n, i) => {
+          const look = statusLook(n.status);
+          return (
+            <div key={i} data-notification={i + 1} style={{ height: 8.9 * D.heightSize, background: '#fff', borderRadius: D.radius, flexShrink: 0, padding: '6px 8px', boxSizing: 'border-box' }}>
+              <ScaleToFit>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: 300 }}>
+                  <Picture src={n.image} alt="" width={3.5 * D.iconSizeDefault} height={3.5 * D.iconSizeDefault} radius="50%" fit="cover" />
+                  <div style={{ flex: 1, minWidth: 0 }}>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                      <span style={CustomStyle.copyrightTextStyle}>{n.title}</span>
+                      <span data-chip="" style={{ background: fade(look.color, 0.2), borderRadius: 10 * D.radius, padding: '1px 8px', ...look.style }}>
+                        {n.status}
+                      </span>
+                    </div>
+                    <div style={CustomStyle.commonSubTitleStyle}>{n.date}</div>
+                    <div style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{n.message}</div>
+                  </div>
+                </div>
+              </ScaleToFit>
+            </div>
+          );
+        })}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const SERVICES: [string, string, string][] = [
+  [
+    'assets/templates/yolvast/Clipart/domain_name.svg',
+    'Domain Names',
+    'Yolvast is the leading way to pay when domain names are bought and sold. Past transactions include example.com, sample.net, demo.org, mockshop.com, startpage.io, quickbuy.co, newsline.net, homebase.org, cloudnest.io, bluebird.com and greenleaf.net.',
+  ],
+  [
+    'assets/templates/yolvast/Clipart/general_merchandise.svg',
+    'General Merchandise',
+    'From computer hardware to luxury goods, merchandise can be bought and sold safely and easily all over the world under the protection of Yolvast.',
+  ],
+  [
+    'assets/templates/yolvast/Clipart/motor_vehicles.svg',
+    'Motor Vehicles',
+    'Whether you buy a classic car, a used sailboat or even an aircraft engine, Yolvast secures the money transfer and the delivery of the vehicle with every sale, and our experienced staff can help with shipping documents, titles, liens and more.',
+  ],
+];
+
+export function YolvastServicesScreen() {
+  return (
+    <Page appBar={<YAppBar title="Yolvast Services" />}>
+      <ScrollBody style={{ paddingBottom: 2 * D.heightSize }}>
+        {SERVICES.map(([pic, title, text], i) => (
+          <div key={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {i > 0 ? vGap(3) : null}
+            <Picture src={pic} alt="" height={15 * D.heightSize} />
+            {vGap(1)}
+            <TitleSubTitleWidget title={title} subTitle={text} />
+          </div>
+        ))}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const S1 = 'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
+const S2 = ' The point of using placeholder text is that it has a more-or-less normal distribution of letters.';
+const S3 = ' Many desktop publishing packages use it as their default model text.';
+const S4 = ' Various versions have evolved over the years, sometimes by accident.';
+const PARAGRAPHS = [S1 + S2 + S3 + S4 + S1 + S2 + S3, S1 + S2 + S3, S1 + S2];
+
+export function AboutUsScreen() {
+  return (
+    <Page
+      appBar={<YAppBar title="About Us" />}
+      style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}
+    >
+      <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px ${2 * D.heightSize}px`, gap: D.heightSize }}>
+        <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} style={{ alignSelf: 'center' }} />
+        {PARAGRAPHS.map((p, i) => (
+          <p key={i} style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'justify', margin: 0 }}>
+            {p}
+          </p>
+        ))}
+        <div style={{ ...CustomStyle.copyrightTextStyle, textAlign: 'center' }}>Yolvast is owned by Yolvast Holdings</div>
+        <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'center' }}>
+          <div>All rights reserved.</div>
+          <div>Yolvast Holdings Ltd.</div>
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ContactUsScreen() {
+  const controller = useController(ContactUsScreenController);
+  return (
+    <Page appBar={<YAppBar title="Contact Us" />}>
+      <ScrollBody style={{ padding: `${D.heightSize}px ${1.5 * D.widthSize}px` }}>
+        <Labelled label="Subject">
+          <RoundInputTextFieldWidget textController={controller.subjectController} hintText="Enter Subject" />
+        </Labelled>
+        <Labelled label="Description">
+          <RoundInputTextFieldWidget textController={controller.descriptionController} hintText="Enter Description" maxLines={5} />
+        </Labelled>
+        {vGap(1)}
+        <CustomButtonWidget text="Send" onTap={() => console.info('Send')} />
+      </ScrollBody>
+    </Page>
+  );
+}

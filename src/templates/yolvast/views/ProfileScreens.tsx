@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { showDatePicker } from '@/core/ui/DatePicker';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { DashedBorder } from '@/core/ui/DashedBorder';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { EditProfileScreenController, KycVerificationScreenController } from '../controller/ProfileControllers';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { fade, lime, primary } from '../utils/colors';
+import { formatBirthday } from '../utils/format';
+import { CustomButtonNewWidget, Page, ScrollBody, YAppBar, vGap } from '../widgets/common';
+import { CountryPickerWidget, InputTextFieldWidget, RoundDropdownWidget, SelectMethodDropdownWidget } from '../widgets/fields';
+import { ProfileFrame } from './HomeScreens';
+import { Labelled } from './EscrowScreens';
+
+const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
+
+/** Opens the calendar (today, 1 Jan 1950 to 1 Jan next year) and writes the pick as "dd-MM-yyyy". */
+export async function pickBirthday(holder: TextHolder): Promise<void> {
+  const now = new Date();
+  const picked = await showDatePicker({
+    initialDate: now,
+    firstDate: new Date(1950, 0, 1),
+    lastDate: new Date(now.getFullYear() + 1, 0, 1),
+    primaryColor: primary,
+  });
+  if (!picked) return;
+  const text = formatBirthday(picked);
+  console.info(text);
+  holder.setText(text);
+}
+
+const DatePickerWidget = observer(function DatePickerWidget({ textController, label }: { textController: TextHolder; label: string }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-birthday=""
+      onClick={() => void pickBirthday(textController)}
+      style={{ borderBottom: `2px solid ${fade(primary, 0.5)}`, cursor: 'pointer' }}
+    >
+      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, whiteSpace: 'pre', display: 'block' }}>{`  ${label}`}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0' }}>
+        <CalendarTodayOutlined style={{ color: primary, fontSize: 20 }} />
+        <span data-date-text="" style={CustomStyle.dateTextInputStyle}>
+          {textController.text}
+        </span>
+      </span>
+    </div>
+  );
+});
+
+const ProfilePic = observer(function ProfilePic({ c }: { c: EditProfileScreenController }) {
+  return (
+    <div role="button" aria-label="Change picture" onClick={() => c.chooseImage()} style={{ cursor: 'pointer', alignSelf: 'center' }}>
+      <ProfileFrame>
+        {c.imagePath === 'NULL' ? (
+          <Picture src="assets/templates/yolvast/user/user1.png" alt="" width="85%" height="85%" fit="contain" />
+        ) : (
+          <Picture src={c.imagePath} alt="" width="85%" height="85%" fit="cover" radius="50%" />
+        )}
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(128,128,128,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <PhotoCamera style={{ color: '#fff' }} />
+        </div>
+      </ProfileFrame>
+    </div>
+  );
+});
+
+const PhoneField = observer(function PhoneField({ c }: { c: EditProfileScreenController }) {
+  return (
+    <InputTextFieldWidget
+      textController={c.phoneController}
+      labelText="Phone Number"
+      keyboardType="number"
+      prefixIcon={ICON('phone_number.svg')}
+      prefixText={c.countryCode}
+    />
+  );
+});
+
+const Halves = ({ a, b }: { a: React.ReactNode; b: React.ReactNode }) => (
+  <div style={{ display: 'flex', gap: D.widthSize }}>
+    <div style={{ flex: 1, minWidth: 0 }}>{a}</div>
+    <div style={{ flex: 1, minWidth: 0 }}>{b}</div>
+  </div>
+);
+
+export function EditProfileScreen() {
+  const c = useController(EditProfileScreenController);
+  return (
+    <Page appBar={<YAppBar title="Edit Account" />}>
+      <ScrollBody style={{ padding: `0 ${D.defaultPaddingSize * 0.6}px ${D.heightSize}px`, gap: D.heightSize }}>
+        <ProfilePic c={c} />
+        <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
+        <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+        <CountryPickerWidget onChanged={(country) => c.setCountry(country.name, country.dialCode)} />
+        <PhoneField c={c} />
+        <InputTextFieldWidget textController={c.addressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+        <Halves
+          a={
+            <div>
+              <div style={{ ...CustomStyle.hintTextInputStyle2, textAlign: 'left' }}>Gender</div>
+              <SelectMethodDropdownWidget itemList={c.genderList} onChanged={(v) => c.setGender(v)} ariaLabel="Gender" />
+            </div>
+          }
+          b={<DatePickerWidget textController={c.dateController} label={c.dateLabel} />}
+        />
+        <Halves
+          a={<InputTextFieldWidget textController={c.cityController} labelText="City" prefixIcon={ICON('city.svg')} />}
+          b={<InputTextFieldWidget textController={c.stateController} labelText="State" prefixIcon={ICON('state.svg')} />}
+        />
+        <Halves
+          a={<InputTextFieldWidget textController={c.roadController} labelText="Road" prefixIcon={ICON('road.svg')} />}
+          b={<InputTextFieldWidget textController={c.zipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />}
+        />
+        {vGap(1)}
+        <CustomButtonNewWidget text="Update" heightFactor={0.8} onTap={() => c.showResultDialog()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'Back Part'; onTap: () => void }) {
+  const empty = name === '';
+  return (
+    <DashedBorder
+      color={empty ? fade(primary, 0.5) : fade(lime, 0.7)}
+      strokeWidth={1.5}
+      dashPattern={[2, 3]}
+      radius={D.radius}
+      height={10 * D.heightSize}
+      onClick={onTap}
+      style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+    >
+      <div data-upload={side} data-state={empty ? 'empty' : 'selected'} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 6px', minWidth: 0 }}>
+        {empty ? <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} /> : null}
+        <span style={empty ? CustomStyle.textButtonStyle : CustomStyle.progresTextStyle}>{empty ? 'Upload Document' : 'Selected'}</span>
+        <span style={{ ...CustomStyle.textButtonStyle2, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {empty ? side : name}
+        </span>
+      </div>
+    </DashedBorder>
+  );
+}
+
+/** The two-box upload row (front and back) with its note. */
+export function UploadDocumentWidget({
+  onFront,
+  onBack,
+  frontName,
+  backName,
+}: {
+  onFront: () => void;
+  onBack: () => void;
+  frontName: string;
+  backName: string;
+}) {
+  return (
+    <div style={{ marginBottom: D.heightSize }}>
+      <div style={{ display: 'flex', gap: D.widthSize }}>
+        <UploadBox name={frontName} side="Font Part" onTap={onFront} />
+        <UploadBox name={backName} side="Back Part" onTap={onBack} />
+      </div>
+      <div style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, marginTop: 6 }}>
+        Allowed documents: jpg, png, gif, tiff, bmp, pdf - 100MB maximum file size.
+      </div>
+    </div>
+  );
+}
+
+const IdentityUpload = observer(function IdentityUpload({ c }: { c: KycVerificationScreenController }) {
+  return (
+    <UploadDocumentWidget
+      frontName={c.identityFrontName}
+      backName={c.identityBackName}
+      onFront={() => {
+        void c.identityFrontPart();
+        console.info('Identity Font Part');
+      }}
+      onBack={() => {
+        void c.identityBackPart();
+        console.info('Identity Back Part');
+      }}
+    />
+  );
+});
+
+const AddressUpload = observer(function AddressUpload({ c }: { c: KycVerificationScreenController }) {
+  return (
+    <UploadDocumentWidget
+      frontName={c.addressFrontName}
+      backName={c.addressBackName}
+      onFront={() => {
+        console.info('Address Font Part');
+        void c.addressFrontPart();
+      }}
+      onBack={() => {
+        console.info('Address Back Part');
+        void c.addressBackPart();
+      }}
+    />
+  );
+});
+
+const lightText = (t: string) => <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'left' }}>{t}</div>;
+const divider = <div style={{ height: 1, background: '#BDBDBD', margin: `4px 0 ${D.heightSize}px` }} />;
+
+export function KycVerificationScreen() {
+  const c = useController(KycVerificationScreenController);
+  return (
+    <Page appBar={<YAppBar title="KYC Verification" />}>
+      <ScrollBody style={{ padding: `0 ${0.5 * D.defaultPaddingSize}px ${D.heightSize}px` }}>
+        {lightText('Proof of Identity')}
+        {divider}
+        <Labelled label="ID Type">
+          <RoundDropdownWidget itemList={c.identityTypeList} onChanged={(v) => c.set('selectedIdentityType', v)} ariaLabel="Identity Type" />
+        </Labelled>
+        <IdentityUpload c={c} />
+        {lightText('Proof of Address')}
+        {divider}
+        <Labelled label="ID Type">
+          <RoundDropdownWidget itemList={c.addressTypeList} onChanged={(v) => c.set('selectedAddressType', v)} ariaLabel="Address Type" />
+        </Labelled>
+        <AddressUpload c={c} />
+        <CustomButtonNewWidget text="Submit" heightFactor={0.9} onTap={() => c.submitButtonClick()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+

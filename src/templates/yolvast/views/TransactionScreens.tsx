@@ -1,0 +1,292 @@
+import { observer } from 'mobx-react-lite';
+import { Nav, moduleRef, put, useArgs, useController } from '@/core/nav';
+import { Picture, assetUrl } from '@/core/ui/Picture';
+import { TextHolder } from '@/core/ui/TextHolder';
+import FilterList from '@mui/icons-material/FilterList';
+import {
+  FeeCalculatorScreenController,
+  MyTransactionScreenController,
+  MyTransactionViewController,
+} from '../controller/DrawerControllers';
+import { categoryListOf } from '../controller/EscrowControllers';
+import { MyTransactionModel, myTransactionModelData } from '../data/models';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { dark, fade, grey989, greyBBB, paleGreen, primary, red } from '../utils/colors';
+import { shortestDouble } from '../utils/format';
+import {
+  CurrencyDropdownWidget,
+  CustomButtonNewWidget,
+  CustomButtonWidget,
+  Page,
+  ScrollBody,
+  YAppBar,
+  iconButton,
+  vGap,
+} from '../widgets/common';
+import { DialogPanel } from '../widgets/dialogs';
+import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
+import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
+import { Labelled } from './EscrowScreens';
+
+export const ABOUT_BG = 'assets/templates/yolvast/BG/about_us.png';
+
+// The filter dialog works on the first list controller it met, for the rest of the run.
+const _controller = moduleRef(() => put(MyTransactionScreenController));
+
+const FilterDialog = observer(function FilterDialog() {
+  const c = _controller();
+  return (
+    <DialogPanel
+      inset={{ left: 10 * D.widthSize, top: 5 * D.heightSize, right: 2 * D.widthSize, bottom: 33 * D.heightSize }}
+      style={{ borderRadius: 20, padding: 0.5 * D.defaultPaddingSize, boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }}
+    >
+      {c.filterList.map((text, i) => (
+        <div
+          key={text}
+          role="option"
+          aria-selected={i === c.selectedFilterIndex}
+          onClick={() => {
+            c.setSelectedFilterIndex(i);
+            console.info(text);
+          }}
+          style={{
+            padding: 0.2 * D.defaultPaddingSize,
+            fontSize: D.largeTextSize - 2,
+            fontWeight: 500,
+            color: i === c.selectedFilterIndex ? primary : grey989,
+            cursor: 'pointer',
+          }}
+        >
+          {text}
+        </div>
+      ))}
+    </DialogPanel>
+  );
+});
+
+export class FilterDialogWidget {
+  static customDialog(): Promise<unknown> {
+    return Nav.dialog(() => <FilterDialog />);
+  }
+}
+
+export function MyTransactionScreen() {
+  const controller = useController(MyTransactionScreenController);
+  const records = myTransactionModelData();
+  return (
+    <Page
+      background={paleGreen}
+      appBar={
+        <YAppBar
+          title="My Transaction"
+          actions={
+            <button type="button" aria-label="Filter" style={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
+              <FilterList style={{ fontSize: 1.4 * D.iconSizeDefault, color: dark }} />
+            </button>
+          }
+        />
+      }
+    >
+      <ScrollBody style={{ padding: `0 ${0.7 * D.widthSize}px`, gap: 2 }}>
+        {records.map((r, i) => (
+          <SummaryRow
+            key={i}
+            record={r}
+            background={r.status === 'Ongoing' || r.status === 'Cancelled' ? '#fff' : 'transparent'}
+            onTap={() => controller.goToDetailView(r)}
+          />
+        ))}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+const Cols = ({ start, end }: { start: React.ReactNode; end: React.ReactNode }) => (
+  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: `0 ${D.widthSize}px` }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{start}</div>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>{end}</div>
+  </div>
+);
+
+const card = { background: '#fff', borderRadius: D.radius, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', display: 'flex', flexDirection: 'column' as const };
+const band = { height: 3.3 * D.heightSize, background: fade(primary, 0.2), display: 'flex', alignItems: 'center', padding: `0 ${D.widthSize}px` };
+
+export function MyTransactionViewScreen() {
+  // Opened without a record (on its own), the screen shows the first sample transaction.
+  const arg = useArgs<unknown>();
+  const record = arg instanceof MyTransactionModel ? arg : myTransactionModelData()[0];
+  useController(MyTransactionViewController);
+  const look = statusLook(record.status);
+  const s = CustomStyle;
+  const person = (title: string, u: { name?: string; email?: string; phone?: string }) => [
+    <span key="t" style={s.commonSubTitleStyle3}>{title}</span>,
+    <span key="n" style={s.commonSubTitleStyle2}>{u.name ?? ''}</span>,
+    <span key="e" style={s.commonSubTitleStyle2}>{u.email ?? ''}</span>,
+    <span key="p" style={s.commonSubTitleStyle2}>{u.phone ?? ''}</span>,
+  ];
+  const open = record.status === 'Pending' || record.status === 'Ongoing';
+  return (
+    <Page background={paleGreen} appBar={<YAppBar title={`ID-${record.transactionId}`} />}>
+      <ScrollBody
+        style={{
+          padding: `${1.5 * D.heightSize}px ${1.5 * D.widthSize}px`,
+          backgroundImage: `url("${assetUrl(ABOUT_BG)}")`,
+          backgroundPosition: 'right center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <div data-card="1" style={card}>
+          {vGap(1)}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 0.5 * D.widthSize, padding: `0 ${D.widthSize}px` }}>
+            <span style={s.myTransactionBodyTitleStyle}>{`#${record.transactionId}`}</span>
+            <span
+              data-status-chip=""
+              style={{ background: fade(look.color, 0.2), borderRadius: 10 * D.radius, padding: `2px ${0.7 * D.widthSize}px`, ...look.style }}
+            >
+              {record.status}
+            </span>
+          </div>
+          <div data-datetime="" style={{ ...s.commonSubTitleStyle, padding: `0 ${D.widthSize}px` }}>
+            {record.dateTime}
+          </div>
+          <Cols
+            start={[
+              <span key="a" style={s.myTransactionBodyTitleStyle}>Motor Vehicle</span>,
+              <span key="b" style={s.commonSubTitleStyle}>Car & Trucks</span>,
+            ]}
+            end={[
+              <Picture key="l" src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width={9 * D.widthSize} height={2.8 * D.heightSize} />,
+              <span key="s" style={{ ...s.commonSubTitleStyle4, whiteSpace: 'pre-line', textAlign: 'right' }}>
+                {'Make your online\ntransactions much\nmore reliable'}
+              </span>,
+            ]}
+          />
+          {vGap(0.5)}
+          <div style={band}>
+            <span style={s.commonSubTitleStyle2}>Contact Information</span>
+          </div>
+          {vGap(0.5)}
+          <Cols start={person('Buyer Info', record.buyer)} end={person('Seller Info', record.seller)} />
+          {vGap(1.5)}
+        </div>
+        {vGap(1)}
+        <div data-card="2" style={card}>
+          <div style={{ ...band, borderTopLeftRadius: D.radius, borderTopRightRadius: D.radius }}>
+            <span style={s.commonSubTitleStyle2}>Transaction Information</span>
+          </div>
+          {vGap(0.5)}
+          <Cols
+            start={[
+              <span key="h" style={s.commonSubTitleStyle3}>Item Info</span>,
+              <span key="t" style={s.commonSubTitleStyle2}>{`Title: ${'Toyota Corolla'}`}</span>,
+              <span key="m" style={s.commonSubTitleStyle2}>{`Make: ${'Toyota'}`}</span>,
+              <span key="o" style={s.commonSubTitleStyle2}>{`Model: ${'Corolla'}`}</span>,
+              <span key="y" style={s.commonSubTitleStyle2}>Year: 2021</span>,
+              <span key="d" style={s.commonSubTitleStyle2}>Odometer: 1500</span>,
+            ]}
+            end={[
+              <span key="q" style={s.commonSubTitleStyle3}>Quantity</span>,
+              <span key="n" style={s.commonSubTitleStyle2}>1</span>,
+            ]}
+          />
+          {vGap(2)}
+          <Cols
+            start={[
+              <span key="1" style={s.commonSubTitleStyle}>Subtotal</span>,
+              <span key="2" style={s.commonSubTitleStyle}>Shipping Fee</span>,
+              <span key="3" style={s.commonSubTitleStyle}>Yolvast Fee</span>,
+            ]}
+            end={[
+              <span key="1" data-amount="Subtotal" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.subtotal)} USD`}</span>,
+              <span key="2" data-amount="Shipping Fee" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.shippingFee)} USD`}</span>,
+              <span key="3" data-amount="Yolvast Fee" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.escrowFee)} USD`}</span>,
+            ]}
+          />
+          {vGap(1.5)}
+          <div style={{ height: 1.5, background: greyBBB, margin: `0 ${1.5 * D.widthSize}px` }} />
+          {vGap(1.5)}
+          <Cols
+            start={[
+              <span key="1" style={s.commonSubTitleStyle}>Buyer Will Be Pay</span>,
+              <span key="2" style={s.commonSubTitleStyle}>Seller Get Received</span>,
+            ]}
+            end={[
+              <span key="1" data-amount="Buyer Will Be Pay" style={s.commonSubTitleStyle3}>{`${shortestDouble(record.buyerPays)} USD`}</span>,
+              <span key="2" data-amount="Seller Get Received" style={s.commonSubTitleStyle3}>{`${shortestDouble(record.sellerReceives)} USD`}</span>,
+            ]}
+          />
+          {vGap(1.5)}
+        </div>
+        {vGap(1.5)}
+        <CustomButtonNewWidget text="Download .pdf" onTap={() => {}} />
+        {open ? (
+          <>
+            {vGap(1.8)}
+            <CustomButtonNewWidget text="Cancel Transaction" color={red} onTap={() => {}} />
+          </>
+        ) : null}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+// The calculator's "Item Category" lists every category of the start-transaction form's three types.
+const feeCategories = [
+  ...categoryListOf('Domain Name'),
+  ...categoryListOf('General Merchandise'),
+  ...categoryListOf('Motor Vehicle'),
+];
+
+const StandardFeeCurrency = observer(function StandardFeeCurrency({ c }: { c: FeeCalculatorScreenController }) {
+  return <CurrencyDropdownWidget currencyList={c.currencyList} selectedCurrency={c.selectedCurrency} isDropdown={false} />;
+});
+
+export function FeeCalculatorScreen() {
+  const c = useController(FeeCalculatorScreenController);
+  return (
+    <Page appBar={<YAppBar title="Fee Calculator" />}>
+      <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px` }}>
+        {vGap(2)}
+        <Labelled label="My Role">
+          <RoundDropdownWidget itemList={c.roleList} onChanged={(v) => c.set('selectedRole', v)} onTap={() => {}} ariaLabel="My Role" />
+        </Labelled>
+        <Labelled label="Item Category">
+          <RoundDropdownWidget itemList={feeCategories} onChanged={(v) => c.set('selectedItemCategory', v)} onTap={() => {}} ariaLabel="Item Category" />
+        </Labelled>
+        <Labelled label="Price">
+          <RoundInputTextFieldWidget
+            textController={c.priceController}
+            hintText="0.00"
+            suffixIcon={
+              <CurrencyDropdownWidget
+                currencyList={c.currencyList}
+                selectedCurrency={c.selectedCurrency}
+                isDropdown
+                onChanged={(v) => c.set('selectedCurrency', v)}
+                onTap={() => {}}
+              />
+            }
+          />
+        </Labelled>
+        <Labelled label="Payment Method">
+          <RoundDropdownWidget itemList={c.paymentMethodList} onChanged={(v) => c.set('selectedPaymentMethod', v)} onTap={() => {}} ariaLabel="Payment Method" />
+        </Labelled>
+        {vGap(4)}
+        <CustomButtonWidget text="Calculate Now" onTap={() => {}} />
+        {vGap(4)}
+        <Labelled label="Standard Fee">
+          <StandardFeeField c={c} />
+        </Labelled>
+        {vGap(4)}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+// The read-only box has no text of its own: it stays empty, showing its hint.
+function StandardFeeField({ c }: { c: FeeCalculatorScreenController }) {
+  return <RoundInputTextFieldWidget textController={standardFee} hintText="0.00" readOnly suffixIcon={<StandardFeeCurrency c={c} />} />;
+}
+
+const standardFee = new TextHolder();

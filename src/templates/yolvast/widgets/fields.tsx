@@ -1,0 +1,292 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { Picture } from '@/core/ui/Picture';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import type { Country } from '@/core/ui/countries';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { fade, primary } from '../utils/colors';
+
+type Keyboard = 'text' | 'email' | 'number';
+const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
+
+const underline = (focused: boolean) => `2px solid ${focused ? primary : fade(primary, 0.5)}`;
+
+const bareInput = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: '6px 0',
+  fontFamily: 'inherit',
+  ...CustomStyle.textInputStyle,
+};
+
+/** A rounded, outlined text field; it never validates. */
+export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({
+  textController,
+  hintText,
+  maxLines = 1,
+  suffixIcon,
+  readOnly = false,
+}: {
+  textController: TextHolder;
+  hintText: string;
+  maxLines?: number;
+  suffixIcon?: ReactNode;
+  readOnly?: boolean;
+}) {
+  const [focused, setFocused] = useState(false);
+  const common = {
+    value: textController.text,
+    placeholder: hintText,
+    readOnly,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: { ...bareInput, padding: `${D.heightSize}px ${D.widthSize * 1.2}px`, resize: 'none' as const },
+  };
+  return (
+    <div
+      data-round-field={hintText}
+      style={{
+        display: 'flex',
+        alignItems: maxLines > 1 ? 'flex-start' : 'center',
+        border: underline(focused),
+        borderRadius: 0.7 * D.radius,
+        boxSizing: 'border-box',
+        minHeight: 4.7 * D.heightSize,
+        overflow: 'hidden',
+      }}
+    >
+      {maxLines > 1 ? (
+        <textarea {...common} rows={maxLines} onChange={(e) => textController.setText(e.target.value)} />
+      ) : (
+        <input {...common} type="text" enterKeyHint="next" onChange={(e) => textController.setText(e.target.value)} />
+      )}
+      {suffixIcon ?? null}
+    </div>
+  );
+});
+
+/** A rounded, outlined drop-down that starts on its first entry. */
+export function RoundDropdownWidget({
+  itemList,
+  onChanged,
+  onTap,
+  ariaLabel,
+}: {
+  itemList: readonly string[];
+  onChanged: (v: string) => void;
+  onTap?: () => void;
+  ariaLabel?: string;
+}) {
+  const [value, setValue] = useState(itemList[0]);
+  return (
+    <div onClick={onTap}>
+      <Dropdown<string>
+        items={itemList}
+        value={value}
+        onChanged={(v) => {
+          if (v === null) return;
+          setValue(v);
+          onChanged(v);
+        }}
+        selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+        itemStyle={{ ...CustomStyle.dropdownTextStyle, textAlign: 'center', width: '100%' }}
+        iconColor={primary}
+        border={`2px solid ${primary}`}
+        radius={0.7 * D.radius}
+        padding={`0 ${D.widthSize}px`}
+        ariaLabel={ariaLabel}
+        style={{ height: 4.7 * D.heightSize, boxSizing: 'border-box' }}
+      />
+    </div>
+  );
+}
+
+/** A one-line field with a floating-style label over an underline. */
+export const InputTextFieldWidget = observer(function InputTextFieldWidget({
+  textController,
+  labelText,
+  keyboardType = 'text',
+  prefixIcon,
+  suffixIcon,
+  prefixText = '',
+}: {
+  textController: TextHolder;
+  labelText: string;
+  keyboardType?: Keyboard;
+  prefixIcon?: string;
+  suffixIcon?: ReactNode;
+  prefixText?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <label data-input={labelText} style={{ display: 'block', borderBottom: underline(focused), borderRadius: '4px 4px 0 0' }}>
+      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, whiteSpace: 'pre', display: 'block' }}>
+        {`  ${labelText}`}
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
+        <span style={{ ...CustomStyle.textInputStyle, whiteSpace: 'pre' }}>{`${prefixText} `}</span>
+        <input
+          aria-label={labelText}
+          value={textController.text}
+          inputMode={inputMode(keyboardType)}
+          type={keyboardType === 'email' ? 'email' : 'text'}
+          enterKeyHint="next"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => textController.setText(e.target.value)}
+          style={bareInput}
+        />
+        {suffixIcon ?? null}
+      </span>
+    </label>
+  );
+});
+
+/** A password field with its own show/hide flag, obscured when made. */
+export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget({
+  textController,
+  labelText,
+  keyboardType = 'text',
+  prefixIcon,
+}: {
+  textController: TextHolder;
+  labelText: string;
+  keyboardType?: Keyboard;
+  prefixIcon?: string;
+}) {
+  const [focused, setFocused] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <div data-input={labelText} style={{ borderBottom: underline(focused), borderRadius: '4px 4px 0 0' }}>
+      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, display: 'block' }}>{labelText}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
+        <input
+          aria-label={labelText}
+          value={textController.text}
+          inputMode={inputMode(keyboardType)}
+          type={showPassword ? 'text' : 'password'}
+          enterKeyHint="next"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => textController.setText(e.target.value)}
+          style={bareInput}
+        />
+        <button
+          type="button"
+          aria-label={showPassword ? 'Hide password' : 'Show password'}
+          onClick={() => setShowPassword((v) => !v)}
+          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' }}
+        >
+          {showPassword ? <Visibility /> : <VisibilityOff />}
+        </button>
+      </span>
+    </div>
+  );
+});
+
+/** An underlined drop-down of texts that shows its first entry when made. */
+export function SelectMethodDropdownWidget({
+  itemList,
+  onChanged,
+  onTap,
+  ariaLabel,
+}: {
+  itemList: readonly string[];
+  onChanged: (v: string) => void;
+  onTap?: () => void;
+  ariaLabel?: string;
+}) {
+  const [value, setValue] = useState(itemList[0]);
+  return (
+    <div onClick={onTap} style={{ borderBottom: underline(false), borderRadius: '4px 4px 0 0' }}>
+      <Dropdown<string>
+        items={itemList}
+        value={value}
+        onChanged={(v) => {
+          if (v === null) return;
+          setValue(v);
+          onChanged(v);
+        }}
+        textStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
+        itemStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
+        icon={<ArrowDropDown style={{ color: '#757575' }} />}
+        ariaLabel={ariaLabel}
+        style={{ height: 5 * D.heightSize, boxSizing: 'border-box' }}
+      />
+    </div>
+  );
+}
+
+export function SimpleTextButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{ background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer', ...CustomStyle.commonSubTitleStyle }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function TextWithButtonWidget({
+  text,
+  buttonText,
+  onPressed,
+  alignEnd = false,
+}: {
+  text: string;
+  buttonText: string;
+  onPressed: () => void;
+  alignEnd?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: alignEnd ? 'flex-end' : 'center', width: '100%' }}>
+      {text ? <span style={CustomStyle.commonSubTitleStyle}>{text}</span> : null}
+      <button
+        type="button"
+        onClick={onPressed}
+        style={{ background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer', ...CustomStyle.textButtonStyle }}
+      >
+        {buttonText}
+      </button>
+    </div>
+  );
+}
+
+/** The underlined country field: flag and name, opening the country list. */
+export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => void }) {
+  return (
+    <div
+      data-country-picker=""
+      style={{
+        height: 4 * D.heightSize,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: underline(false),
+        borderRadius: '4px 4px 0 0',
+      }}
+    >
+      <CountryCodePicker
+        initialSelection="US"
+        showName
+        showDialCode={false}
+        flagSize={20}
+        textStyle={CustomStyle.textInputStyle}
+        dialogTitle={<span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
