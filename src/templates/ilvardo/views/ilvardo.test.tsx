@@ -185,3 +185,54 @@ describe('splash', () => {
     vi.useRealTimers();
   });
 });
+
+describe('forms and lists', () => {
+  it('the exchange starts from USD to QV and every money form ends on the same preview', () => {
+    open('/ilvardoDashboardScreen');
+    tap('Exchange');
+    const shown = (title: string) => top().querySelector(`[data-dropdown="${title}"]`)?.textContent;
+    expect(shown('From Currency')).toContain('USD');
+    expect(shown('To Currency')).toContain('QV');
+    for (const [route, button] of [
+      ['/ilvardoExchangeMoneyScreen', 'Exchange'],
+      ['/ilvardoSendMoneyScreen', 'Send'],
+      ['/ilvardoRequestMoneyScreen', 'Send'],
+      ['/ilvardoTwoFAScreen', 'Verify'],
+    ]) {
+      open(route);
+      tap(button);
+      expect(names().at(-1)).toBe('/ilvardoPaymentPreviewScreen');
+      for (const text of ['Stripe', '$470', '$30', '$500USD'])
+        expect(within(top()).getByText(text)).toBeInTheDocument();
+    }
+  });
+
+  it('the KYC screen opens on "Passport" with the upload caption', () => {
+    open('/ilvardoKycVerificationScreen');
+    expect(top().querySelector('[data-dropdown="Select Your Identity Card"]')?.textContent).toContain(
+      'Passport',
+    );
+    expect(within(top()).getByText('Upload Identity Card')).toBeInTheDocument();
+  });
+
+  it('the ticket list has ten open tickets, each opening the conversation', () => {
+    open('/ilvardoSupportScreen');
+    const tickets = top().querySelectorAll('[data-ticket]');
+    expect(tickets).toHaveLength(10);
+    expect(
+      [...top().querySelectorAll('[data-status]')].every(
+        (e) => (e as HTMLElement).style.color === 'rgb(76, 175, 80)',
+      ),
+    ).toBe(true);
+    act(() => void fireEvent.click(tickets[7]));
+    expect(names().at(-1)).toBe('/ilvardoConversationScreen');
+    expect(top().querySelectorAll('[data-message]')).toHaveLength(6);
+  });
+
+  it('"Logout" leaves the login screen alone', () => {
+    open('/ilvardoDashboardScreen');
+    tap('Open navigation menu');
+    act(() => void fireEvent.click(within(document.body).getByRole('button', { name: 'Logout' })));
+    expect(names()).toEqual(['/ilvardoLoginScreen']);
+  });
+});

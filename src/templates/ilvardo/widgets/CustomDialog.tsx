@@ -25,7 +25,12 @@ function SuccessDialog() {
       <Picture src="assets/templates/ilvardo/icons/success.png" width={100} height={100} />
       <VGap h={Dimensions.heightSize * 2} />
       <div
-        style={{ color: '#ffffff', textAlign: 'center', fontWeight: 500, fontSize: 1.5 * Dimensions.largeTextSize }}
+        style={{
+          color: '#ffffff',
+          textAlign: 'center',
+          fontWeight: 500,
+          fontSize: 1.5 * Dimensions.largeTextSize,
+        }}
       >
         Your Payment is Success
       </div>

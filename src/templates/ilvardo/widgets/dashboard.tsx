@@ -56,9 +56,21 @@ export function WalletWidget({
             gap: Dimensions.widthSize,
           }}
         >
-          <ImageButtonWidget title="Deposit" icon="assets/templates/ilvardo/icons/deposit.png" onPressed={deposit} />
-          <ImageButtonWidget title="Withdraw" icon="assets/templates/ilvardo/icons/request.png" onPressed={withdraw} />
-          <ImageButtonWidget title="Exchange" icon="assets/templates/ilvardo/icons/transfer.png" onPressed={exchange} />
+          <ImageButtonWidget
+            title="Deposit"
+            icon="assets/templates/ilvardo/icons/deposit.png"
+            onPressed={deposit}
+          />
+          <ImageButtonWidget
+            title="Withdraw"
+            icon="assets/templates/ilvardo/icons/request.png"
+            onPressed={withdraw}
+          />
+          <ImageButtonWidget
+            title="Exchange"
+            icon="assets/templates/ilvardo/icons/transfer.png"
+            onPressed={exchange}
+          />
         </div>
       </div>
     </div>
@@ -131,7 +143,14 @@ export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: 
       role="button"
       aria-label={title}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 32, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        padding: '0 16px',
+        gap: 32,
+        cursor: 'pointer',
+      }}
     >
       <Picture src={icon} height={h(25)} width={h(25)} tint={whiteAt(0.8)} />
       <span style={{ fontWeight: 700, color: '#ffffff', fontSize: 16 }}>{title}</span>
@@ -187,7 +206,9 @@ export function MainDrawerWidget() {
           onClick={push(Routes.profileScreen)}
         />
         <VGap h={Dimensions.heightSize * 0.5} />
-        <span style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize, color: '#ffffff' }}>{userName}</span>
+        <span style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize, color: '#ffffff' }}>
+          {userName}
+        </span>
       </div>
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />

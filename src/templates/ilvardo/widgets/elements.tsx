@@ -22,7 +22,10 @@ export function DropdownWidget({
   onChanged: (value: string) => void;
 }) {
   return (
-    <div data-dropdown={title} style={{ padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-dropdown={title}
+      style={{ padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}
+    >
       <span style={{ color: '#ffffff', fontSize: Dimensions.largeTextSize }}>{title}</span>
       <VGap h={Dimensions.heightSize * 0.5} />
       <div

@@ -91,7 +91,14 @@ const FieldBox = observer(function FieldBox({
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onClick={() => setHidden((v) => !v)}
-          style={{ border: 'none', background: 'none', color: '#000000', padding: 12, display: 'flex', cursor: 'pointer' }}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: '#000000',
+            padding: 12,
+            display: 'flex',
+            cursor: 'pointer',
+          }}
         >
           {hidden ? <VisibilityOff /> : <Visibility />}
         </button>

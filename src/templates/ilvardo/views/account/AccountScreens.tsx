@@ -23,7 +23,10 @@ import { goToPaymentPreview } from '../payment/PaymentScreens';
 const inset = { padding: `0 ${Dimensions.marginSize}px` };
 
 /** The screen's picked picture: a new one replaces the old, a cancelled pick keeps it; freed on close. */
-function usePickedPicture(): [PickedFile | null, (source: 'camera' | 'gallery', maxWidth?: number) => Promise<void>] {
+function usePickedPicture(): [
+  PickedFile | null,
+  (source: 'camera' | 'gallery', maxWidth?: number) => Promise<void>,
+] {
   const [file, setFile] = useState<PickedFile | null>(null);
   const current = useRef<PickedFile | null>(null);
   const alive = useRef(true);
@@ -120,7 +123,7 @@ export function ProfileScreen() {
       { barrierColor: blackAt(0.6), durationMs: 700, barrierLabel: 'Dismiss' },
     );
 
-  const field = (caption: string, holder: (typeof fullName), hint: string, readOnly = isReadOnly) => (
+  const field = (caption: string, holder: typeof fullName, hint: string, readOnly = isReadOnly) => (
     <div style={{ flex: 1, minWidth: 0 }}>
       {_titleData(caption)}
       <UpdateTextFieldWidget controller={holder} hint={hint} readOnly={readOnly} ariaLabel={caption} />
@@ -129,7 +132,15 @@ export function ProfileScreen() {
 
   return (
     <Page appBar={<AppBar title="Profile" />}>
-      <div style={{ flex: 1, minHeight: 0, paddingTop: Dimensions.topHeight, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          paddingTop: Dimensions.topHeight,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div
           style={{
             flex: 1,
@@ -142,12 +153,33 @@ export function ProfileScreen() {
             flexDirection: 'column',
           }}
         >
-          <div style={{ position: 'absolute', top: -50, left: 0, right: 0, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: -50,
+              left: 0,
+              right: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              zIndex: 1,
+            }}
+          >
             <div data-avatar="" style={{ position: 'relative', width: 100, height: 100 }}>
               {file ? (
-                <img data-picked="" src={file.url} alt="" style={{ width: 100, height: 100, objectFit: 'contain' }} />
+                <img
+                  data-picked=""
+                  src={file.url}
+                  alt=""
+                  style={{ width: 100, height: 100, objectFit: 'contain' }}
+                />
               ) : (
-                <Picture src="assets/templates/ilvardo/images/user.png" width={100} height={100} fit="contain" radius={50} />
+                <Picture
+                  src="assets/templates/ilvardo/images/user.png"
+                  width={100}
+                  height={100}
+                  fit="contain"
+                  radius={50}
+                />
               )}
               <button
                 type="button"
@@ -193,7 +225,10 @@ export function ProfileScreen() {
             </form>
             <VGap h={Dimensions.heightSize * 2} />
             <div style={inset}>
-              <PrimaryButtonWidget title={isReadOnly ? 'Edit' : 'Update'} onPressed={() => setReadOnly((v) => !v)} />
+              <PrimaryButtonWidget
+                title={isReadOnly ? 'Edit' : 'Update'}
+                onPressed={() => setReadOnly((v) => !v)}
+              />
             </div>
             <VGap h={Dimensions.heightSize} />
           </ScrollBody>
@@ -210,7 +245,12 @@ export function TwoFAScreen() {
       <ScrollBody>
         <VGap h={Dimensions.marginSize} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture src="assets/templates/ilvardo/svg/qrcode.svg" width={h(200)} height={h(200)} tint="#ffffff" />
+          <Picture
+            src="assets/templates/ilvardo/svg/qrcode.svg"
+            width={h(200)}
+            height={h(200)}
+            tint="#ffffff"
+          />
         </div>
         <VGap h={Dimensions.marginSize * 2} />
         <form style={inset} onSubmit={(e) => e.preventDefault()}>

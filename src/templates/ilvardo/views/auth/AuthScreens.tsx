@@ -13,7 +13,12 @@ import { Routes } from '../../routes/names';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { AppBar, HGap, Page, ScrollBody, VGap, textButton } from '../../widgets/layout';
 
-const link: CSSProperties = { ...textButton, color: gold, fontSize: Dimensions.largeTextSize, fontWeight: 600 };
+const link: CSSProperties = {
+  ...textButton,
+  color: gold,
+  fontSize: Dimensions.largeTextSize,
+  fontWeight: 600,
+};
 const leadIn: CSSProperties = { color: orange, fontSize: Dimensions.largeTextSize, fontWeight: 400 };
 
 function _headerWidget() {
@@ -66,7 +71,12 @@ export function RegisterScreen() {
         <form onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={fullName} label="Full Name" hint="Enter Full Name" />
           <InputTextFieldWidget controller={email} label="E-mail" hint="Enter E-mail" keyboard="email" />
-          <InputTextFieldWidget controller={phone} label="Phone Number" hint="Enter Phone Number" keyboard="number" />
+          <InputTextFieldWidget
+            controller={phone}
+            label="Phone Number"
+            hint="Enter Phone Number"
+            keyboard="number"
+          />
           <div style={{ display: 'flex' }}>
             <div style={half}>
               <InputTextFieldWidget controller={address} label="Address" hint="Enter Address" />
@@ -88,7 +98,10 @@ export function RegisterScreen() {
           <InputPasswordWidget controller={password} label="Password" hint="Enter Password" />
           <InputPasswordWidget controller={confirm} label="Confirm Password" hint="Enter Confirm Password" />
         </form>
-        <PrimaryButtonWidget title="Register" onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+        <PrimaryButtonWidget
+          title="Register"
+          onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)}
+        />
         <VGap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
           <span style={leadIn}>{'Already Have An Account? '}</span>
@@ -122,7 +135,12 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
       <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
         <VGap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture src="assets/templates/ilvardo/svg/password.svg" width={w(150)} height={w(150)} tint="#9e9e9e" />
+          <Picture
+            src="assets/templates/ilvardo/svg/password.svg"
+            width={w(150)}
+            height={w(150)}
+            tint="#9e9e9e"
+          />
         </div>
         <VGap h={Dimensions.heightSize * 2} />
         <VGap h={Dimensions.heightSize} />
@@ -159,7 +177,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
             errorStyle={{ color: '#F44336' }}
           />
         </form>
-        <div style={{ color: '#F44336', fontSize: Dimensions.smallTextSize, margin: '0 30px', minHeight: 1 }} />
+        <div
+          style={{ color: '#F44336', fontSize: Dimensions.smallTextSize, margin: '0 30px', minHeight: 1 }}
+        />
         <VGap h={Dimensions.heightSize * 2} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
           <span style={{ color: gold, fontSize: Dimensions.defaultTextSize }}>{"Didn't Get OTP Code? "}</span>
@@ -180,7 +200,16 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 
 function CentredForm({ children }: { children: React.ReactNode }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       {children}
     </div>
   );
@@ -217,7 +246,10 @@ export function VerifyScreen() {
           <InputTextFieldWidget controller={code} label="Verification Code" hint="Verification Code" />
         </form>
         <div style={inset}>
-          <PrimaryButtonWidget title="Verify Code" onPressed={() => void Nav.toNamed(Routes.resetPasswordScreen)} />
+          <PrimaryButtonWidget
+            title="Verify Code"
+            onPressed={() => void Nav.toNamed(Routes.resetPasswordScreen)}
+          />
         </div>
       </CentredForm>
     </Page>
@@ -236,7 +268,10 @@ export function ResetPasswordScreen() {
           <InputPasswordWidget controller={next} label="New Password" hint="Enter New Password" />
           <InputPasswordWidget controller={confirm} label="Confirm Password" hint="Enter Confirm Password" />
         </form>
-        <PrimaryButtonWidget title="Change Password" onPressed={() => void Nav.offAllNamed(Routes.loginScreen)} />
+        <PrimaryButtonWidget
+          title="Change Password"
+          onPressed={() => void Nav.offAllNamed(Routes.loginScreen)}
+        />
       </ScrollBody>
     </Page>
   );

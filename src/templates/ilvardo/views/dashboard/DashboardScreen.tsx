@@ -56,12 +56,22 @@ export function DashboardScreen() {
           title="Ilvardo"
           background={slate}
           leading={
-            <button type="button" aria-label="Open navigation menu" onClick={openMainDrawer} style={iconButton}>
+            <button
+              type="button"
+              aria-label="Open navigation menu"
+              onClick={openMainDrawer}
+              style={iconButton}
+            >
               <Menu />
             </button>
           }
           actions={
-            <button type="button" aria-label="Profile" onClick={push(Routes.profileScreen)} style={iconButton}>
+            <button
+              type="button"
+              aria-label="Profile"
+              onClick={push(Routes.profileScreen)}
+              style={iconButton}
+            >
               <Person />
             </button>
           }

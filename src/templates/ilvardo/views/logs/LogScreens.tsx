@@ -7,7 +7,15 @@ import { AppBar, Page } from '../../widgets/layout';
 export const logRows = (records: readonly Transaction[], reversed: boolean): readonly Transaction[] =>
   reversed ? [...records].reverse() : records;
 
-function LogList({ records, title, reversed = false }: { records: readonly Transaction[]; title: string; reversed?: boolean }) {
+function LogList({
+  records,
+  title,
+  reversed = false,
+}: {
+  records: readonly Transaction[];
+  title: string;
+  reversed?: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // A reversed list starts at its bottom end, with the first record in view.
@@ -19,7 +27,14 @@ function LogList({ records, title, reversed = false }: { records: readonly Trans
       <div
         ref={box}
         data-scroll=""
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           {logRows(records, reversed).map(transactionRow)}

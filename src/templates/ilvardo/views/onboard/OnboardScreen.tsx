@@ -38,7 +38,11 @@ export function OnboardScreen() {
   const _goToScreen = () => void Nav.offAllNamed(Routes.loginScreen);
   // Each page is built with `next` set to its own index, so it marks its own dot.
   const pages = onboardItems.map((item, next) => (
-    <div key={next} data-onboard-page={next} style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div
+      key={next}
+      data-onboard-page={next}
+      style={{ position: 'absolute', inset: 0, background: '#000000' }}
+    >
       <div
         style={{
           width: '100%',

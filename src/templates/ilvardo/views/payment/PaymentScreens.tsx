@@ -38,7 +38,15 @@ export function _inputAmountDialog(title: string, amount: TextHolder): Promise<u
   });
 }
 
-function GatewayScreen({ title, caption, dialogTitle }: { title: string; caption: string; dialogTitle: string }) {
+function GatewayScreen({
+  title,
+  caption,
+  dialogTitle,
+}: {
+  title: string;
+  caption: string;
+  dialogTitle: string;
+}) {
   const [amount] = useHolders(1);
   return (
     <Page appBar={<AppBar title={title} />}>
@@ -85,7 +93,13 @@ export function PaymentPreviewScreen() {
           }}
         />
         <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
         >
           <PaymentPreviewWidget
             receiver={userEmail}

@@ -32,17 +32,29 @@ export function SplashScreen() {
           height={300}
           fit="fill"
           radius={Dimensions.radius * 2}
-          style={{ boxShadow: '0 6px 10px rgba(255,255,255,0.1), 0 10px 20px rgba(0,0,0,0.5)', maxWidth: '100%' }}
+          style={{
+            boxShadow: '0 6px 10px rgba(255,255,255,0.1), 0 10px 20px rgba(0,0,0,0.5)',
+            maxWidth: '100%',
+          }}
         />
         <VGap h={Dimensions.heightSize * 2} />
-        <div style={{ color: '#ffffff', fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, textAlign: 'center' }}>
+        <div
+          style={{
+            color: '#ffffff',
+            fontSize: Dimensions.extraLargeTextSize,
+            fontWeight: 700,
+            textAlign: 'center',
+          }}
+        >
           Invest Money With The Coin
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CustomLoading />
         <VGap h={Dimensions.heightSize} />
-        <div style={{ color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>Version: 1.0</div>
+        <div style={{ color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+          Version: 1.0
+        </div>
       </div>
     </div>
   );

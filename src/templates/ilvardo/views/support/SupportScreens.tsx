@@ -74,7 +74,13 @@ export const ConversationScreen = observer(function ConversationScreen() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div
           data-scroll=""
-          style={{ position: 'absolute', inset: 0, bottom: 60, overflowY: 'auto', paddingTop: Dimensions.heightSize }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            bottom: 60,
+            overflowY: 'auto',
+            paddingTop: Dimensions.heightSize,
+          }}
         >
           <ChatThread
             messages={messages.map((m) => ({ kind: m.role, name: m.name, text: m.text, time: m.time }))}
@@ -129,7 +135,12 @@ export const ConversationScreen = observer(function ConversationScreen() {
               }}
             />
           </form>
-          <button type="button" aria-label="Send" onClick={() => undefined} style={{ ...iconButton, color: '#000000' }}>
+          <button
+            type="button"
+            aria-label="Send"
+            onClick={() => undefined}
+            style={{ ...iconButton, color: '#000000' }}
+          >
             <Send style={{ fontSize: 18 }} />
           </button>
         </div>

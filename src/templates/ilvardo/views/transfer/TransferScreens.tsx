@@ -17,8 +17,18 @@ export function ExchangeMoneyScreen() {
   return (
     <Page appBar={<AppBar title="Exchange Money" />}>
       <ScrollBody style={{ paddingTop: Dimensions.heightSize }}>
-        <DropdownWidget title="From Currency" items={sourceCurrencies} value={selectedFromCurrency} onChanged={setFrom} />
-        <DropdownWidget title="To Currency" items={targetCurrencies} value={selectedToCurrency} onChanged={setTo} />
+        <DropdownWidget
+          title="From Currency"
+          items={sourceCurrencies}
+          value={selectedFromCurrency}
+          onChanged={setFrom}
+        />
+        <DropdownWidget
+          title="To Currency"
+          items={targetCurrencies}
+          value={selectedToCurrency}
+          onChanged={setTo}
+        />
         <form style={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={amount} label="Amount" hint="Enter Amount" keyboard="number" />
           <InputTextFieldWidget controller={remarks} label="Remarks" hint="Enter Remarks" />
