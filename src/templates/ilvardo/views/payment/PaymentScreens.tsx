@@ -1,9 +1,8 @@
 import { Nav } from '@/core/nav';
 import { showAmountDialog } from '@/core/ui/AmountDialog';
 import { GatewayGrid } from '@/core/ui/GatewayGrid';
-import { Picture } from '@/core/ui/Picture';
+import { PreviewBackdrop } from '@/core/ui/PreviewBackdrop';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { gold } from '../../utils/colors';
@@ -78,42 +77,19 @@ export const WithdrawScreen = () => (
 export function PaymentPreviewScreen() {
   return (
     <Page appBar={<AppBar title="Payment Preview" />}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Picture
-          src="assets/templates/ilvardo/images/onboard/3.png"
-          width="100%"
-          height={Screen.height * 0.4}
-          fit="fill"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            borderBottomLeftRadius: Dimensions.radius * 2,
-            borderBottomRightRadius: Dimensions.radius * 2,
-          }}
+      <PreviewBackdrop picture="assets/templates/ilvardo/images/onboard/3.png" radius={Dimensions.radius * 2}>
+        <PaymentPreviewWidget
+          receiver={userEmail}
+          gatewayName="Stripe"
+          recipientGets="$470"
+          totalPayable="$500USD"
+          charge="$30"
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <PaymentPreviewWidget
-            receiver={userEmail}
-            gatewayName="Stripe"
-            recipientGets="$470"
-            totalPayable="$500USD"
-            charge="$30"
-          />
-          <VGap h={Dimensions.heightSize * 2} />
-          <div style={{ padding: `0 ${Dimensions.marginSize}px` }}>
-            <PrimaryButtonWidget title="Confirm" onPressed={() => void CustomDialog.success()} />
-          </div>
+        <VGap h={Dimensions.heightSize * 2} />
+        <div style={{ padding: `0 ${Dimensions.marginSize}px` }}>
+          <PrimaryButtonWidget title="Confirm" onPressed={() => void CustomDialog.success()} />
         </div>
-      </div>
+      </PreviewBackdrop>
     </Page>
   );
 }
