@@ -108,7 +108,15 @@ export function ListCardWidget({
         flexShrink: 0,
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: blueGrey }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          color: blueGrey,
+          minWidth: 32,
+        }}
+      >
         <b>{day}</b>
         <span>{month}</span>
       </div>

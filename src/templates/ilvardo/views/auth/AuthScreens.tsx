@@ -172,6 +172,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
             animationMs={300}
             obscuringNode={<Lock style={{ fontSize: 15, color: '#000000' }} />}
             revealMs={500}
+            fadeInMs={300}
+            longPressPaste
+            pastedTextStyle={{ color: '#FB8C00', fontWeight: 700 }}
             textStyle={{ color: '#000000' }}
             validator={codeValidator}
             errorStyle={{ color: '#F44336' }}
