@@ -25,6 +25,57 @@ describe('lineChartOption', () => {
   });
 });
 
+describe('lineChartOption with categories, data labels and tap tooltips', () => {
+  const base = {
+    points: [
+      [0, 35],
+      [1, 28],
+      [4, 40],
+    ] as [number, number][],
+    color: '#5470c6',
+  };
+
+  it('keeps the numeric axes, hover tooltip and no labels by default', () => {
+    const o = lineChartOption(base) as {
+      xAxis: { type: string }[];
+      yAxis: { min: number; max: number }[];
+      tooltip: { triggerOn: string };
+      series: { label?: unknown; name?: string; showSymbol: boolean }[];
+    };
+    expect(o.xAxis.map((a) => a.type)).toEqual(['value', 'value']);
+    expect([o.yAxis[0].min, o.yAxis[0].max]).toEqual([28, 40]);
+    expect(o.tooltip.triggerOn).toBe('mousemove|click');
+    expect(o.series[0].label).toBeUndefined();
+    expect(o.series[0].name).toBeUndefined();
+  });
+
+  it('labels a category axis, shows values and opens a named tooltip on tap', () => {
+    const o = lineChartOption({
+      ...base,
+      categories: ['Jan', 'Feb', 'Mar', 'Apr', 'May'],
+      dataLabels: true,
+      seriesName: 'Sales',
+      tapTooltip: true,
+      autoYRange: true,
+      dotRadius: 0,
+    }) as {
+      xAxis: { type: string; data: string[] }[];
+      yAxis: { min?: number; max?: number }[];
+      tooltip: { triggerOn: string; formatter: (p: { value: [number, number] }) => string };
+      series: { label: { show: boolean }; name: string; showSymbol: boolean; itemStyle: { color: string } }[];
+    };
+    expect(o.xAxis[0]).toMatchObject({ type: 'category', data: ['Jan', 'Feb', 'Mar', 'Apr', 'May'] });
+    expect([o.yAxis[0].min, o.yAxis[0].max]).toEqual([undefined, undefined]);
+    expect(o.tooltip.triggerOn).toBe('click');
+    expect(o.tooltip.formatter({ value: [4, 40] })).toBe('<b>Sales</b><br/>May : 40');
+    expect(o.series[0].label.show).toBe(true);
+    expect(o.series[0].name).toBe('Sales');
+    // No markers drawn, but the points can still be tapped.
+    expect(o.series[0].showSymbol).toBe(true);
+    expect(o.series[0].itemStyle.color).toBe('transparent');
+  });
+});
+
 describe('lineChartOption extra options', () => {
   type Opt = {
     yAxis: { interval?: number; axisLabel: { formatter?: (v: number) => string }; splitLine: { show: boolean } }[];

@@ -22,6 +22,16 @@ export interface LineChartProps {
   reserved?: { left?: number; right?: number; top?: number; bottom?: number };
   /** Show a tooltip with the touched point's y value (default true). */
   tooltip?: boolean;
+  /** Category labels: the x axis becomes a category axis and each point's x is its label's index. */
+  categories?: readonly string[];
+  /** Show each point's value above it (default false). */
+  dataLabels?: boolean;
+  /** The series' name, shown at the head of a tap tooltip. */
+  seriesName?: string;
+  /** The tooltip opens on a tap only and reads series name, x label and value (default false). */
+  tapTooltip?: boolean;
+  /** Leave the y range and interval to the chart instead of spanning the data (default false). */
+  autoYRange?: boolean;
   /** Draw the line as a smooth curve (default false: straight segments). */
   curved?: boolean;
   /** Fill the area under the line with its colour at this opacity (default: no fill). */
@@ -55,6 +65,11 @@ export function lineChartOption({
   labels = { left: true, bottom: true },
   reserved = {},
   tooltip = true,
+  categories,
+  dataLabels = false,
+  seriesName,
+  tapTooltip = false,
+  autoYRange = false,
   curved = false,
   areaOpacity,
   gridLines,
@@ -78,20 +93,22 @@ export function lineChartOption({
     interval === undefined
       ? { show: false }
       : { show: true, lineStyle: { color: gridLines?.color ?? '#e0e0e0', width: gridLines?.width ?? 1 } };
-  const xBase = {
-    type: 'value',
-    min: xMin,
-    max: xMax,
-    splitLine: split(gridLines?.xInterval),
-    ...(gridLines?.xInterval !== undefined ? { interval: gridLines.xInterval } : null),
-    axisTick: { show: false },
-  };
+  const xBase = categories
+    ? { type: 'category', data: [...categories], splitLine: { show: false }, axisTick: { show: false } }
+    : {
+        type: 'value',
+        min: xMin,
+        max: xMax,
+        splitLine: split(gridLines?.xInterval),
+        ...(gridLines?.xInterval !== undefined ? { interval: gridLines.xInterval } : null),
+        axisTick: { show: false },
+      };
   // Both y axes share the data's range, so the right one labels the same values.
   const ys = points.map((p) => p[1]);
   const yBase = {
     type: 'value',
-    min: yMin ?? (ys.length ? Math.min(...ys) : undefined),
-    max: yMax ?? (ys.length ? Math.max(...ys) : undefined),
+    min: yMin ?? (ys.length && !autoYRange ? Math.min(...ys) : undefined),
+    max: yMax ?? (ys.length && !autoYRange ? Math.max(...ys) : undefined),
     splitLine: split(gridLines?.yInterval),
     ...((leftLabelInterval ?? gridLines?.yInterval) !== undefined
       ? { interval: leftLabelInterval ?? gridLines?.yInterval }
@@ -118,7 +135,19 @@ export function lineChartOption({
       { ...yBase, position: 'left', axisLine: line(border.left), axisLabel: leftAxisLabel },
       { ...yBase, position: 'right', axisLine: line(border.right), axisLabel: label(labels.right) },
     ],
-    tooltip: tooltip && !noTouch
+    tooltip: noTouch
+      ? { show: false }
+      : tapTooltip
+      ? {
+          trigger: 'item',
+          triggerOn: 'click',
+          formatter: (p: { seriesName?: string; value: [number, number] }) => {
+            const x = categories ? (categories[p.value[0]] ?? '') : String(p.value[0]);
+            const head = seriesName ? `<b>${seriesName}</b><br/>` : '';
+            return `${head}${x} : ${String(p.value[1])}`;
+          },
+        }
+      : tooltip
       ? {
           trigger: 'item',
           triggerOn: 'mousemove|click',
@@ -129,12 +158,15 @@ export function lineChartOption({
     series: [
       {
         type: 'line',
+        ...(seriesName !== undefined ? { name: seriesName } : {}),
+        ...(dataLabels ? { label: { show: true, position: 'top', color: '#666666' } } : {}),
         data: points.map(([x, y]) => [x, y]),
         smooth: false,
-        showSymbol: dotRadius > 0,
+        // A tap tooltip without dots still needs something to tap: an invisible dot.
+        showSymbol: dotRadius > 0 || tapTooltip,
         symbol: 'circle',
-        symbolSize: dotRadius * 2,
-        itemStyle: { color },
+        symbolSize: dotRadius > 0 ? dotRadius * 2 : tapTooltip ? 16 : 0,
+        itemStyle: dotRadius > 0 || !tapTooltip ? { color } : { color: 'transparent', borderColor: 'transparent' },
         lineStyle: { color, width: lineWidth },
         emphasis: { scale: 1.5 },
         ...(curved ? { smooth: true } : null),
