@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { TabSwitcher } from '../utils/TabSwitcher';
+import { TabSwitcher } from '@/templates/ombrel/utils/TabSwitcher';
 import { Routes } from '../routes/names';
 
 /** State of the sign-in, registration and recovery screens, and the dial code of every phone field. */

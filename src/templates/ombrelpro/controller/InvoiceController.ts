@@ -1,6 +1,6 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { flatCharge, type ChargeResult } from '../utils/charges';
+import { flatCharge, type ChargeResult } from '@/templates/ombrel/utils/charges';
 import { Routes } from '../routes/names';
 import { MoneyFlowController } from './MoneyFlowController';
 

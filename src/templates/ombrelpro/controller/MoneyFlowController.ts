@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { twoPlusOnePercent, type ChargeResult } from '../utils/charges';
+import { twoPlusOnePercent, type ChargeResult } from '@/templates/ombrel/utils/charges';
 import { walletList } from '../utils/mockData';
 
 /**

@@ -7,8 +7,8 @@ import { Picture } from '@/core/ui/Picture';
 import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
 import { Screen } from '@/core/screen';
 import { InputImageController } from '../controller/InputImageController';
-import { Dimensions } from '../utils/dimensions';
-import { accent } from '../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accent } from '@/templates/ombrel/utils/colors';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
 
 export type ImageSource = 'gallery' | 'camera';

@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../utils/dimensions';
-import { white } from '../utils/colors';
-import { RowAvatar } from './layout';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { white } from '@/templates/ombrel/utils/colors';
+import { RowAvatar } from '@/templates/ombrel/widgets/layout';
 
 export const rowTitle: CSSProperties = {
   color: '#ffffff',

@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { accent, white } from '../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { accent, white } from '@/templates/ombrel/utils/colors';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;

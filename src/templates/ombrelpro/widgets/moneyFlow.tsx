@@ -4,14 +4,14 @@ import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
 import { Routes } from '../routes/names';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { panel, summaryCard, validGreen, white } from '../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { panel, summaryCard, validGreen, white } from '@/templates/ombrel/utils/colors';
 import { SubPageAppBar } from './PrimaryAppBar';
-import { PrimaryButton } from './buttons';
-import { PanelDivider, Page, ScrollBody } from './layout';
-import { TextLabelWidget } from './inputs/TextInputs';
-import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { PanelDivider, Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
+import { TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
+import { DropDownInputWidget, type DropDownInputWidgetProps } from '@/templates/ombrel/widgets/inputs/DropDownInputWidget';
 
 /**
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable

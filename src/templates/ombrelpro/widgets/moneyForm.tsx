@@ -5,14 +5,14 @@ import type { ReactNode } from 'react';
 import { remove, useController } from '@/core/nav';
 import type { MoneyFlowController } from '../controller/MoneyFlowController';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../utils/dimensions';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { mockCounterpartyEmail } from '../utils/mockData';
-import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
-import { DropDownInputWidget } from './inputs/DropDownInputWidget';
-import { CurrencyTag } from './CurrencyTag';
-import { chargeDuringRender } from './ChargeSummary';
-import { VGap } from './layout';
+import { AmountInputWidget, SecondaryTextInputWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
+import { DropDownInputWidget } from '@/templates/ombrel/widgets/inputs/DropDownInputWidget';
+import { CurrencyTag } from '@/templates/ombrel/widgets/CurrencyTag';
+import { chargeDuringRender } from '@/templates/ombrel/widgets/ChargeSummary';
+import { VGap } from '@/templates/ombrel/widgets/layout';
 import {
   FormCard,
   Labelled,

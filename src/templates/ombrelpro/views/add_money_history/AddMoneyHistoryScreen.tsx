@@ -1,9 +1,9 @@
 import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
-import { Dimensions } from '../../utils/dimensions';
-import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { dangerRed, historyGreen, panel, white } from '@/templates/ombrel/utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';
 
 interface HistoryRow {

@@ -1,17 +1,17 @@
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { AuthController } from '../../controller/AuthController';
-import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
-import { DialogPanel } from '../../widgets/DialogPanel';
-import { PrimaryButton } from '../../widgets/buttons';
+import { AuthNavBarWidget } from '@/templates/ombrel/widgets/AuthNavBarWidget';
+import { DialogPanel } from '@/templates/ombrel/widgets/DialogPanel';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
   TextLabelWidget,
-} from '../../widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { white } from '../../utils/colors';
+} from '@/templates/ombrel/widgets/inputs/TextInputs';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { white } from '@/templates/ombrel/utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
 
 function IncorrectPasswordDialog({ c }: { c: AuthController }) {

@@ -6,10 +6,10 @@ import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { AuthController } from '../../controller/AuthController';
-import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
-import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider } from '../../widgets/layout';
-import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { AuthNavBarWidget } from '@/templates/ombrel/widgets/AuthNavBarWidget';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { AccentDivider } from '@/templates/ombrel/widgets/layout';
+import { SwipeTabView } from '@/templates/ombrel/widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
@@ -18,12 +18,12 @@ import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
   TextLabelWidget,
-} from '../../widgets/inputs/TextInputs';
+} from '@/templates/ombrel/widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { TabSwitcher } from '../../utils/TabSwitcher';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { accent, accentAt, white } from '../../utils/colors';
+import { TabSwitcher } from '@/templates/ombrel/utils/TabSwitcher';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { accent, accentAt, white } from '@/templates/ombrel/utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
 
 type Field =

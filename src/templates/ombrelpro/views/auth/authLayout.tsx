@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Dimensions } from '../../utils/dimensions';
-import { page, panel } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { page, panel } from '@/templates/ombrel/utils/colors';
 
 /** A dark page that scrolls (or not), holding the authentication screens' column. */
 export function AuthPage({ children, scroll = true }: { children: ReactNode; scroll?: boolean }) {

@@ -2,12 +2,12 @@ import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
-import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
+import { SecondaryTextInputWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { PanelDivider } from '../../widgets/layout';
-import { white } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { PanelDivider } from '@/templates/ombrel/widgets/layout';
+import { white } from '@/templates/ombrel/utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 
 const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchangeController }) {

@@ -8,7 +8,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody, SlideDots } from '@/templates/ombrel/widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
@@ -16,10 +16,10 @@ import {
   SliderWidget,
   type TransactionDetails,
   type TransactionItem,
-} from '../../widgets/dashboard/DashboardWidgets';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { accent, panel, pendingOrange } from '../../utils/colors';
+} from '@/templates/ombrel/widgets/dashboard/DashboardWidgets';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { accent, panel, pendingOrange } from '@/templates/ombrel/utils/colors';
 import { mockUserName } from '../../utils/mockData';
 
 const transactionHead: TransactionItem = {

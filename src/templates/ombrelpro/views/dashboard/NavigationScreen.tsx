@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
-import { Page } from '../../widgets/layout';
+import { Page } from '@/templates/ombrel/widgets/layout';
 import { NavigationController } from '../../controller/NavigationController';
-import { accent, bottomBar, white } from '../../utils/colors';
+import { accent, bottomBar, white } from '@/templates/ombrel/utils/colors';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
 

@@ -2,11 +2,11 @@ import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
 import { DashboardController } from '../../controller/DashboardController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
-import { accent, panel, white } from '../../utils/colors';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accent, panel, white } from '@/templates/ombrel/utils/colors';
 
 export function VerifyAccountScreen() {
   const c = useController(DashboardController);

@@ -7,14 +7,14 @@ import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { InvoiceController } from '../../controller/InvoiceController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, PanelDivider, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { FormCard, Labelled, MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
-import { chargeDuringRender } from '../../widgets/ChargeSummary';
-import { Dimensions } from '../../utils/dimensions';
-import { materialRed, panel, statusGreen, white } from '../../utils/colors';
+import { chargeDuringRender } from '@/templates/ombrel/widgets/ChargeSummary';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { materialRed, panel, statusGreen, white } from '@/templates/ombrel/utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 
 export function InvoiceItemWidget({

@@ -2,11 +2,11 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page } from '../../widgets/layout';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Page } from '@/templates/ombrel/widgets/layout';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { white } from '@/templates/ombrel/utils/colors';
 
 export function MyQrCodeScreen() {
   return (

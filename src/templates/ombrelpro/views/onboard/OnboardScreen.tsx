@@ -6,11 +6,11 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { OnboardController } from '../../controller/OnboardController';
 import { onBoardModePages } from '../../data/onboardData';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { accent } from '../../utils/colors';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Page } from '@/templates/ombrel/widgets/layout';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { accent } from '@/templates/ombrel/utils/colors';
 
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   return (

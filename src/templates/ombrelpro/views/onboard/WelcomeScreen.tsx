@@ -1,11 +1,11 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { WelcomeController } from '../../controller/WelcomeController';
-import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { Page } from '../../widgets/layout';
-import { white } from '../../utils/colors';
+import { PrimaryButton, SecondaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
+import { Page } from '@/templates/ombrel/widgets/layout';
+import { white } from '@/templates/ombrel/utils/colors';
 
 export function WelcomeScreen() {
   const c = useController(WelcomeController);

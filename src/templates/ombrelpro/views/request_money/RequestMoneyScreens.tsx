@@ -1,7 +1,7 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
 import { RequestMoneyController } from '../../controller/RequestMoneyController';
-import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { MultiLineTextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import {
   CounterpartyField,
   CounterpartySummary,
@@ -9,7 +9,7 @@ import {
   MoneyFlowForm,
 } from '../../widgets/moneyForm';
 import { RoundCard } from '../../widgets/moneyFlow';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 
 function NoteCard({ c }: { c: RequestMoneyController }) {

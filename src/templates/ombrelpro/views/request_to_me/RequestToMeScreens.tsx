@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { useController } from '@/core/nav';
 import { RequestToMeController } from '../../controller/RequestToMeController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, PanelDivider, ScrollBody } from '../../widgets/layout';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Page, PanelDivider, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
-import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '@/templates/ombrel/utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
 
 /** The chip of a request: accepted wins over rejected. */

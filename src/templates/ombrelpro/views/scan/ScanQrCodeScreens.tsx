@@ -3,9 +3,9 @@ import { Picture } from '@/core/ui/Picture';
 import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
-import { accent } from '../../utils/colors';
+import { Page } from '@/templates/ombrel/widgets/layout';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accent } from '@/templates/ombrel/utils/colors';
 
 export interface ScanResult {
   code: string;

@@ -7,21 +7,21 @@ import { observer } from 'mobx-react-lite';
 import { Screen, h, w } from '@/core/screen';
 import { SettingsController, languageTable } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { AccentDivider, Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
-import { FieldBase } from '../../widgets/inputs/FieldBase';
+import { FieldBase } from '@/templates/ombrel/widgets/inputs/FieldBase';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
 } from '../../widgets/inputs/PhoneInputs';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
-import { EndTag } from '../../widgets/CurrencyTag';
+import { EndTag } from '@/templates/ombrel/widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { accent, accentAt, panel, white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accent, accentAt, panel, white } from '@/templates/ombrel/utils/colors';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
 export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {

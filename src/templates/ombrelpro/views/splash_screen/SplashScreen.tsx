@@ -1,6 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
-import { Page } from '../../widgets/layout';
-import { panel } from '../../utils/colors';
+import { Page } from '@/templates/ombrel/widgets/layout';
+import { panel } from '@/templates/ombrel/utils/colors';
 
 export function SplashScreen() {
   return (

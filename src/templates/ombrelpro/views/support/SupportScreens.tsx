@@ -2,13 +2,13 @@ import AttachFile from '@mui/icons-material/AttachFile';
 import { useController } from '@/core/nav';
 import { SupportController } from '../../controller/SupportController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { ListRow, StatusBadge } from '../../widgets/ListRow';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
-import { accentAt, materialRed, panel, pendingOrange, statusGreen, white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accentAt, materialRed, panel, pendingOrange, statusGreen, white } from '@/templates/ombrel/utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
 
 export function SupportScreen() {

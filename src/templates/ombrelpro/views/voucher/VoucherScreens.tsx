@@ -2,13 +2,13 @@ import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
 import { CreateVoucherController } from '../../controller/CreateVoucherController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
-import { materialRed, statusGreen } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { materialRed, statusGreen } from '@/templates/ombrel/utils/colors';
 import { sampleDate } from '../../utils/mockData';
 
 export function VoucherItemWidget({

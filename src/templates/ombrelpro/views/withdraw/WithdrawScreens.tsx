@@ -5,12 +5,12 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { WithdrawController } from '../../controller/WithdrawController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
+import { SecondaryTextInputWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { white } from '@/templates/ombrel/utils/colors';
 
 export function WithdrawMethodItemWidget({
   title,

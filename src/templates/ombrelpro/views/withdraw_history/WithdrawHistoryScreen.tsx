@@ -1,5 +1,5 @@
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { Screen } from '@/core/screen';
 import { WithdrawHistoryItemWidget, historyRows } from '../add_money_history/AddMoneyHistoryScreen';
 

@@ -1,9 +1,9 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../../controller/DashboardController';
-import { Dimensions } from '../../utils/dimensions';
-import { panel } from '../../utils/colors';
-import { AccentDivider } from '../layout';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { panel } from '@/templates/ombrel/utils/colors';
+import { AccentDivider } from '@/templates/ombrel/widgets/layout';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.

@@ -3,9 +3,9 @@ import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { AuthController } from '../../controller/AuthController';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
-import { accentAt } from '../../utils/colors';
-import { FieldBase } from './FieldBase';
+import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { accentAt } from '@/templates/ombrel/utils/colors';
+import { FieldBase } from '@/templates/ombrel/widgets/inputs/FieldBase';
 
 /** The phone field: the shared dial code in front, the number keyboard, no fill. */
 export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
