@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/ombrel/controller/MoneyFlowController';
 
 export class AddMoneyController extends MoneyFlowController {
   readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];

@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { flatCharge, type ChargeResult } from '@/templates/ombrel/utils/charges';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/ombrel/controller/MoneyFlowController';
 
 export class InvoiceController extends MoneyFlowController {
   invoiceToController = new TextHolder();

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/ombrel/controller/MoneyFlowController';
 
 export class PaymentController extends MoneyFlowController {
   merchantController = new TextHolder();

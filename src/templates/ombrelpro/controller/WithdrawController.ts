@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/ombrel/controller/MoneyFlowController';
 
 export class WithdrawController extends MoneyFlowController {
   nickNameController = new TextHolder();

@@ -6,6 +6,7 @@ import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
+import { KitProvider, useKit } from '../../utils/kit';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
@@ -275,8 +276,17 @@ function LatestTransactionsBox() {
 
 export function DashboardScreen() {
   const c = useController(DashboardController);
+  const kit = useKit();
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
-  const openDrawer = () => void Nav.openDrawer(() => <NavigationDrawerWidget />, { side: 'right' });
+  const openDrawer = () =>
+    void Nav.openDrawer(
+      () => (
+        <KitProvider kit={kit}>
+          <NavigationDrawerWidget />
+        </KitProvider>
+      ),
+      { side: 'right' },
+    );
   return (
     <Page>
       <PrimaryAppBar

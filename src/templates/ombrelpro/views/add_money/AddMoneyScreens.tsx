@@ -1,7 +1,7 @@
 import { useController } from '@/core/nav';
 import { AddMoneyController } from '../../controller/AddMoneyController';
-import { LabelledDropDown } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { LabelledDropDown } from '@/templates/ombrel/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/ombrel/widgets/moneyForm';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
 export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {

@@ -1,7 +1,7 @@
 import { Screen } from '@/core/screen';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
+import { ListRow, rowFaint, rowTitle } from '@/templates/ombrel/widgets/ListRow';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { dangerRed, historyGreen, panel, white } from '@/templates/ombrel/utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';

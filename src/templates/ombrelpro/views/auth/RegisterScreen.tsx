@@ -13,7 +13,7 @@ import { SwipeTabView } from '@/templates/ombrel/widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
-} from '../../widgets/inputs/PhoneInputs';
+} from '@/templates/ombrel/widgets/inputs/PhoneInputs';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,

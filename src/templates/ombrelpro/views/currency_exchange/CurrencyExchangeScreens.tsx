@@ -3,8 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
 import { SecondaryTextInputWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen } from '../../widgets/moneyForm';
+import {
+  FormCard,
+  Labelled,
+  LabelledDropDown,
+  MoneyFormFrame,
+  SummaryBox,
+} from '@/templates/ombrel/widgets/moneyFlow';
+import { FlowSuccessScreen } from '@/templates/ombrel/widgets/moneyForm';
 import { PanelDivider } from '@/templates/ombrel/widgets/layout';
 import { white } from '@/templates/ombrel/utils/colors';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';

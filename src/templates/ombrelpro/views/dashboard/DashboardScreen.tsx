@@ -6,10 +6,11 @@ import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
+import { KitProvider, useKit } from '@/templates/ombrel/utils/kit';
 import { DashboardController } from '../../controller/DashboardController';
-import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { AppBarLogo, PrimaryAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody, SlideDots } from '@/templates/ombrel/widgets/layout';
-import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
+import { NavigationDrawerWidget } from '@/templates/ombrel/widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
   ExpandableTransaction,
@@ -283,8 +284,17 @@ function LatestTransactionsBox() {
 
 export function DashboardScreen() {
   const c = useController(DashboardController);
+  const kit = useKit();
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
-  const openDrawer = () => void Nav.openDrawer(() => <NavigationDrawerWidget />, { side: 'right' });
+  const openDrawer = () =>
+    void Nav.openDrawer(
+      () => (
+        <KitProvider kit={kit}>
+          <NavigationDrawerWidget />
+        </KitProvider>
+      ),
+      { side: 'right' },
+    );
   return (
     <Page>
       <PrimaryAppBar

@@ -1,14 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Screen } from '@/core/screen';
-import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
+import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page } from '@/templates/ombrel/widgets/layout';
-import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
+import { ListRow, rowDate, rowFaint, rowTitle } from '@/templates/ombrel/widgets/ListRow';
 import { SwipeTabView } from '@/templates/ombrel/widgets/SwipeTabView';
 import { TabSwitcher } from '@/templates/ombrel/utils/TabSwitcher';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
-import { accent, accentAt, materialGreen, materialRed, page, panel, white } from '@/templates/ombrel/utils/colors';
+import {
+  accent,
+  accentAt,
+  materialGreen,
+  materialRed,
+  page,
+  panel,
+  white,
+} from '@/templates/ombrel/utils/colors';
 import { mockUserHandle, mockUserName } from '../../utils/mockData';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */

@@ -1,7 +1,7 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
 import { DashboardController } from '../../controller/DashboardController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';

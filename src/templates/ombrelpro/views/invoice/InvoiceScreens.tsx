@@ -6,12 +6,19 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { InvoiceController } from '../../controller/InvoiceController';
-import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { AddCircleAction, SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { AccentDivider, Page, PanelDivider, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
+import { BadgeRow } from '@/templates/ombrel/widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
-import { FormCard, Labelled, MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
+import {
+  FormCard,
+  Labelled,
+  MoneyFormFrame,
+  RoundCard,
+  amountValue,
+  figure,
+} from '@/templates/ombrel/widgets/moneyFlow';
+import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '@/templates/ombrel/widgets/moneyForm';
 import { chargeDuringRender } from '@/templates/ombrel/widgets/ChargeSummary';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { materialRed, panel, statusGreen, white } from '@/templates/ombrel/utils/colors';

@@ -5,7 +5,7 @@ import {
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
+} from '@/templates/ombrel/widgets/moneyForm';
 
 export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutController }) {
   return <CounterpartySummary c={c} label="Agent" holder={c.agentController} amountLabel="Transfer Money" />;

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import { Page } from '@/templates/ombrel/widgets/layout';
 import { Routes } from '../../routes/names';

@@ -5,7 +5,7 @@ import {
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
+} from '@/templates/ombrel/widgets/moneyForm';
 
 export function MakePaymentWalletInfoWidget({ c }: { c: PaymentController }) {
   return <CounterpartySummary c={c} label="Merchant" holder={c.merchantController} />;

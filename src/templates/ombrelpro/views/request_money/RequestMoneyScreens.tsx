@@ -7,8 +7,8 @@ import {
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
-import { RoundCard } from '../../widgets/moneyFlow';
+} from '@/templates/ombrel/widgets/moneyForm';
+import { RoundCard } from '@/templates/ombrel/widgets/moneyFlow';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 

@@ -1,13 +1,20 @@
 import { Fragment } from 'react';
 import { useController } from '@/core/nav';
 import { RequestToMeController } from '../../controller/RequestToMeController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import { Page, PanelDivider, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
-import { FlowSuccessScreen } from '../../widgets/moneyForm';
+import { BadgeRow } from '@/templates/ombrel/widgets/ListRow';
+import { FlowSuccessScreen } from '@/templates/ombrel/widgets/moneyForm';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
-import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '@/templates/ombrel/utils/colors';
+import {
+  dangerRed,
+  materialRed,
+  pendingOrange,
+  statusGreen,
+  summaryCard,
+  white,
+} from '@/templates/ombrel/utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
 
 /** The chip of a request: accepted wins over rejected. */

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page } from '@/templates/ombrel/widgets/layout';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { accent } from '@/templates/ombrel/utils/colors';

@@ -6,15 +6,15 @@ import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
 import { Screen, h, w } from '@/core/screen';
 import { SettingsController, languageTable } from '../../controller/SettingsController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import { AccentDivider, Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
+import { ImagePickerWidget } from '@/templates/ombrel/widgets/ImagePickerWidget';
 import { FieldBase } from '@/templates/ombrel/widgets/inputs/FieldBase';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
-} from '../../widgets/inputs/PhoneInputs';
+} from '@/templates/ombrel/widgets/inputs/PhoneInputs';
 import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
 import { EndTag } from '@/templates/ombrel/widgets/CurrencyTag';

@@ -1,14 +1,21 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import { useController } from '@/core/nav';
 import { SupportController } from '../../controller/SupportController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/ombrel/widgets/buttons';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { ListRow, StatusBadge } from '../../widgets/ListRow';
+import { ListRow, StatusBadge } from '@/templates/ombrel/widgets/ListRow';
 import { TextFieldInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
-import { accentAt, materialRed, panel, pendingOrange, statusGreen, white } from '@/templates/ombrel/utils/colors';
+import {
+  accentAt,
+  materialRed,
+  panel,
+  pendingOrange,
+  statusGreen,
+  white,
+} from '@/templates/ombrel/utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
 
 export function SupportScreen() {

@@ -5,7 +5,7 @@ import {
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
+} from '@/templates/ombrel/widgets/moneyForm';
 
 export function WalletInfoWidget({ c }: { c: TransferMoneyController }) {
   return <CounterpartySummary c={c} label="Recipient" holder={c.receiverController} />;

@@ -1,12 +1,12 @@
 import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
 import { CreateVoucherController } from '../../controller/CreateVoucherController';
-import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { AddCircleAction, SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
+import { BadgeRow } from '@/templates/ombrel/widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
-import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { ChargeLine, FormCard, MoneyFormFrame } from '@/templates/ombrel/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/ombrel/widgets/moneyForm';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { materialRed, statusGreen } from '@/templates/ombrel/utils/colors';
 import { sampleDate } from '../../utils/mockData';

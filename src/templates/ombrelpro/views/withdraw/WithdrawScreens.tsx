@@ -4,11 +4,11 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { WithdrawController } from '../../controller/WithdrawController';
-import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { AddCircleAction, SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { SecondaryTextInputWidget } from '@/templates/ombrel/widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '@/templates/ombrel/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/ombrel/widgets/moneyForm';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
 import { white } from '@/templates/ombrel/utils/colors';
 

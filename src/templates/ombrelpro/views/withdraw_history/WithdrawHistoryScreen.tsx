@@ -1,4 +1,4 @@
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '@/templates/ombrel/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/ombrel/widgets/layout';
 import { Screen } from '@/core/screen';
 import { WithdrawHistoryItemWidget, historyRows } from '../add_money_history/AddMoneyHistoryScreen';

@@ -1,0 +1,78 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import type { Factory } from '@/core/nav/registry';
+import type { Routes } from '../routes/names';
+import type { AuthController } from '../controller/AuthController';
+import type { DashboardController } from '../controller/DashboardController';
+import type { InputImageController } from '../controller/InputImageController';
+
+// Ombrel's screens are drawn from a kit: route names, pictures, texts, shades and behaviour flags.
+// Ombrel Pro shows the same screens with a kit of its own (its own route names, pictures and
+// controller classes, so its instances are registered apart from Ombrel's). Every page is wrapped
+// with withKit(itsKit); dialogs, sheets and drawers are opened outside the page and are wrapped by
+// the screens that open them (see KitProvider).
+
+/** Every route name the shared screens push; both templates' tables have the same keys. */
+export type OmbrelRouteNames = { readonly [K in keyof typeof Routes]: string };
+
+/** A class's public face, so two templates' look-alike classes fit the same slot. */
+export type Public<T> = Pick<T, keyof T>;
+
+/** Every picture a shared widget or screen shows; each kit names its own files. */
+export interface OmbrelAssets {
+  logo: string;
+  appbarLogo: string;
+  profileSample: string;
+  /** The default picture of a list row. */
+  payBill: string;
+  congratulationsSendMoney: string;
+  drawer: {
+    home: string;
+    withdrawMoney: string;
+    requestToMe: string;
+    addMoneyHistory: string;
+    withdrawHistory: string;
+    myQrcode: string;
+    settings: string;
+    support: string;
+    logout: string;
+  };
+}
+
+export interface OmbrelControllers {
+  Auth: Factory<Public<AuthController>>;
+  Dashboard: Factory<Public<DashboardController>>;
+  InputImage: Factory<Public<InputImageController>>;
+}
+
+export interface OmbrelKit {
+  routes: OmbrelRouteNames;
+  assets: OmbrelAssets;
+  controllers: OmbrelControllers;
+  /** The limit line under a flow's amount field. */
+  limitText: string;
+  // Styles are read when drawn: the sizes they use are set once the screen is measured.
+  /** "Congratulations" on the success screens (over the bold weight). */
+  successHeading: () => CSSProperties;
+  /** The flow's message under it, unless the screen names its own. */
+  successMessage: () => CSSProperties;
+}
+
+export const KitContext = createContext<OmbrelKit | null>(null);
+
+export function useKit(): OmbrelKit {
+  const kit = useContext(KitContext);
+  if (!kit) throw new Error('an Ombrel screen needs its kit');
+  return kit;
+}
+
+/** Wraps a page in its template's kit: `const page = withKit(myKit); page(<LoginScreen />)`. */
+export function withKit(kit: OmbrelKit) {
+  return function KitPage(node: ReactNode) {
+    return <KitContext.Provider value={kit}>{node}</KitContext.Provider>;
+  };
+}
+
+/** Hands the current kit on to content drawn outside the page (dialogs, sheets, drawers). */
+export function KitProvider({ kit, children }: { kit: OmbrelKit; children: ReactNode }) {
+  return <KitContext.Provider value={kit}>{children}</KitContext.Provider>;
+}

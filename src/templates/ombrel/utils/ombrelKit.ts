@@ -1,0 +1,34 @@
+import { AuthController } from '../controller/AuthController';
+import { DashboardController } from '../controller/DashboardController';
+import { InputImageController } from '../controller/InputImageController';
+import { Routes } from '../routes/names';
+import { accentAt } from './colors';
+import { CustomStyle } from './customStyle';
+import { Dimensions } from './dimensions';
+import type { OmbrelKit } from './kit';
+
+export const ombrelKit: OmbrelKit = {
+  routes: Routes,
+  assets: {
+    logo: 'assets/templates/ombrel/images/logo/logo.png',
+    appbarLogo: 'assets/templates/ombrel/images/logo/appbar_logo.png',
+    profileSample: 'assets/templates/ombrel/images/profile_sample.png',
+    payBill: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
+    congratulationsSendMoney: 'assets/templates/ombrel/images/congratulations_send_money.png',
+    drawer: {
+      home: 'assets/templates/ombrel/images/dashboard/home.png',
+      withdrawMoney: 'assets/templates/ombrel/images/dashboard/withdraw_money.png',
+      requestToMe: 'assets/templates/ombrel/images/dashboard/request_to_me.png',
+      addMoneyHistory: 'assets/templates/ombrel/images/dashboard/add_money_history.png',
+      withdrawHistory: 'assets/templates/ombrel/images/dashboard/withdraw_history.png',
+      myQrcode: 'assets/templates/ombrel/images/dashboard/my_qrcode.png',
+      settings: 'assets/templates/ombrel/images/dashboard/settings.png',
+      support: 'assets/templates/ombrel/images/dashboard/support.png',
+      logout: 'assets/templates/ombrel/images/dashboard/logout.png',
+    },
+  },
+  controllers: { Auth: AuthController, Dashboard: DashboardController, InputImage: InputImageController },
+  limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
+  successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
+  successMessage: () => CustomStyle.commonSubTextTitle,
+};
