@@ -1,7 +1,10 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { Factory } from '@/core/nav/registry';
 import type { Routes } from '../routes/names';
-import type { AuthController } from '../controller/AuthController';
+import type { OnboardModel } from '../data/onboardData';
+import type { AuthControllerBase } from '../controller/AuthController';
+import type { OnboardControllerBase } from '../controller/OnboardController';
+import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { DashboardController } from '../controller/DashboardController';
 import type { InputImageController } from '../controller/InputImageController';
 
@@ -25,6 +28,9 @@ export interface OmbrelAssets {
   /** The default picture of a list row. */
   payBill: string;
   congratulationsSendMoney: string;
+  incorrectPin: string;
+  successfulResetPin: string;
+  congratulationScreenInfo: string;
   drawer: {
     home: string;
     withdrawMoney: string;
@@ -39,15 +45,33 @@ export interface OmbrelAssets {
 }
 
 export interface OmbrelControllers {
-  Auth: Factory<Public<AuthController>>;
+  Auth: Factory<AuthControllerBase>;
+  Onboard: Factory<OnboardControllerBase>;
+  Welcome: Factory<WelcomeControllerBase>;
   Dashboard: Factory<Public<DashboardController>>;
   InputImage: Factory<Public<InputImageController>>;
+}
+
+/** Text shades that differ between the templates (CSS colours). */
+export interface OmbrelShades {
+  /** The sign-in's "Forgot Password?" link. */
+  forgotPasswordLink: string;
+  /** The line under a recovery screen's title. */
+  recoveryIntro: string;
+  /** The line under "Verify Account" on the congratulations screen. */
+  congratulationsNote: string;
+  /** The line under "Sign Up". */
+  signUpIntro: string;
 }
 
 export interface OmbrelKit {
   routes: OmbrelRouteNames;
   assets: OmbrelAssets;
   controllers: OmbrelControllers;
+  onboardPages: readonly OnboardModel[];
+  shades: OmbrelShades;
+  /** The company form's representative first name has a field of its own (not the person's). */
+  ownRepresentativeFirstName?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.

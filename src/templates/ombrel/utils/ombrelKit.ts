@@ -1,8 +1,11 @@
 import { AuthController } from '../controller/AuthController';
+import { OnboardController } from '../controller/OnboardController';
+import { WelcomeController } from '../controller/WelcomeController';
+import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
 import { Routes } from '../routes/names';
-import { accentAt } from './colors';
+import { accent, accentAt, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
 import type { OmbrelKit } from './kit';
@@ -15,6 +18,9 @@ export const ombrelKit: OmbrelKit = {
     profileSample: 'assets/templates/ombrel/images/profile_sample.png',
     payBill: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
     congratulationsSendMoney: 'assets/templates/ombrel/images/congratulations_send_money.png',
+    incorrectPin: 'assets/templates/ombrel/images/incorrect_pin.png',
+    successfulResetPin: 'assets/templates/ombrel/images/successful_reset_pin.png',
+    congratulationScreenInfo: 'assets/templates/ombrel/images/congratulation_screen_info.png',
     drawer: {
       home: 'assets/templates/ombrel/images/dashboard/home.png',
       withdrawMoney: 'assets/templates/ombrel/images/dashboard/withdraw_money.png',
@@ -27,7 +33,20 @@ export const ombrelKit: OmbrelKit = {
       logout: 'assets/templates/ombrel/images/dashboard/logout.png',
     },
   },
-  controllers: { Auth: AuthController, Dashboard: DashboardController, InputImage: InputImageController },
+  controllers: {
+    Auth: AuthController,
+    Onboard: OnboardController,
+    Welcome: WelcomeController,
+    Dashboard: DashboardController,
+    InputImage: InputImageController,
+  },
+  onboardPages: onBoardModePages,
+  shades: {
+    forgotPasswordLink: accent,
+    recoveryIntro: white(0.5),
+    congratulationsNote: white(0.5),
+    signUpIntro: white(0.5),
+  },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,

@@ -4,17 +4,17 @@ import { withKit } from '@/templates/ombrel/utils/kit';
 import { ombrelProKit } from '../utils/ombrelProKit';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
-import { SplashScreen } from '../views/splash_screen/SplashScreen';
-import { OnboardScreen } from '../views/onboard/OnboardScreen';
-import { WelcomeScreen } from '../views/onboard/WelcomeScreen';
-import { LoginScreen } from '../views/auth/LoginScreen';
-import { RegisterScreen } from '../views/auth/RegisterScreen';
+import { SplashScreen } from '@/templates/ombrel/views/splash_screen/SplashScreen';
+import { OnboardScreen } from '@/templates/ombrel/views/onboard/OnboardScreen';
+import { WelcomeScreen } from '@/templates/ombrel/views/onboard/WelcomeScreen';
+import { LoginScreen } from '@/templates/ombrel/views/auth/LoginScreen';
+import { RegisterScreen } from '@/templates/ombrel/views/auth/RegisterScreen';
 import {
   CongratulationsScreen,
   ForgetPasswordScreen,
   OtpScreen,
   ResetPasswordScreen,
-} from '../views/auth/RecoveryScreens';
+} from '@/templates/ombrel/views/auth/RecoveryScreens';
 import { DashboardScreen } from '../views/dashboard/DashboardScreen';
 import { NavigationScreen } from '../views/dashboard/NavigationScreen';
 import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';

@@ -1,4 +1,7 @@
 import { AuthController } from '../controller/AuthController';
+import { OnboardController } from '../controller/OnboardController';
+import { WelcomeController } from '../controller/WelcomeController';
+import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
 import { Routes } from '../routes/names';
@@ -15,6 +18,9 @@ export const ombrelProKit: OmbrelKit = {
     profileSample: 'assets/templates/ombrelpro/images/profile_sample.png',
     payBill: 'assets/templates/ombrelpro/images/dashboard/pay_bill.png',
     congratulationsSendMoney: 'assets/templates/ombrelpro/images/congratulations_send_money.png',
+    incorrectPin: 'assets/templates/ombrelpro/images/incorrect_pin.png',
+    successfulResetPin: 'assets/templates/ombrelpro/images/successful_reset_pin.png',
+    congratulationScreenInfo: 'assets/templates/ombrelpro/images/congratulation_screen_info.png',
     drawer: {
       home: 'assets/templates/ombrelpro/images/dashboard/home.png',
       withdrawMoney: 'assets/templates/ombrelpro/images/dashboard/withdraw_money.png',
@@ -27,7 +33,21 @@ export const ombrelProKit: OmbrelKit = {
       logout: 'assets/templates/ombrelpro/images/dashboard/logout.png',
     },
   },
-  controllers: { Auth: AuthController, Dashboard: DashboardController, InputImage: InputImageController },
+  controllers: {
+    Auth: AuthController,
+    Onboard: OnboardController,
+    Welcome: WelcomeController,
+    Dashboard: DashboardController,
+    InputImage: InputImageController,
+  },
+  onboardPages: onBoardModePages,
+  ownRepresentativeFirstName: true,
+  shades: {
+    forgotPasswordLink: white(0.8),
+    recoveryIntro: white(0.6),
+    congratulationsNote: white(0.8),
+    signUpIntro: white(0.6),
+  },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,
