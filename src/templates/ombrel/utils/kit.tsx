@@ -5,7 +5,8 @@ import type { OnboardModel } from '../data/onboardData';
 import type { AuthControllerBase } from '../controller/AuthController';
 import type { OnboardControllerBase } from '../controller/OnboardController';
 import type { WelcomeControllerBase } from '../controller/WelcomeController';
-import type { DashboardController } from '../controller/DashboardController';
+import type { DashboardControllerBase } from '../controller/DashboardController';
+import type { NavigationControllerBase } from '../controller/NavigationController';
 import type { InputImageController } from '../controller/InputImageController';
 
 // Ombrel's screens are drawn from a kit: route names, pictures, texts, shades and behaviour flags.
@@ -31,6 +32,18 @@ export interface OmbrelAssets {
   incorrectPin: string;
   successfulResetPin: string;
   congratulationScreenInfo: string;
+  dashboardQrLogo: string;
+  addMoney: string;
+  moneyOut: string;
+  shopping: string;
+  sendMoney: string;
+  request: string;
+  exchange: string;
+  createVoucher: string;
+  invoice: string;
+  paperPlane: string;
+  myQrCode: string;
+  qrCodeScanIcon: string;
   drawer: {
     home: string;
     withdrawMoney: string;
@@ -48,7 +61,8 @@ export interface OmbrelControllers {
   Auth: Factory<AuthControllerBase>;
   Onboard: Factory<OnboardControllerBase>;
   Welcome: Factory<WelcomeControllerBase>;
-  Dashboard: Factory<Public<DashboardController>>;
+  Dashboard: Factory<DashboardControllerBase>;
+  Navigation: Factory<NavigationControllerBase>;
   InputImage: Factory<Public<InputImageController>>;
 }
 
@@ -70,6 +84,13 @@ export interface OmbrelKit {
   controllers: OmbrelControllers;
   onboardPages: readonly OnboardModel[];
   shades: OmbrelShades;
+  /** The home shell's inbox: who the "Money Out" row names, and its one notification. */
+  inbox: {
+    moneyOutTo: string;
+    notificationImage: string;
+    notificationTitle: string;
+    notificationSubtitle: string;
+  };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;
   /** The limit line under a flow's amount field. */

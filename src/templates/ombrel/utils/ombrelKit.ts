@@ -1,10 +1,12 @@
 import { AuthController } from '../controller/AuthController';
 import { OnboardController } from '../controller/OnboardController';
 import { WelcomeController } from '../controller/WelcomeController';
+import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
 import { Routes } from '../routes/names';
+import { mockUserName } from './mockData';
 import { accent, accentAt, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
@@ -21,6 +23,18 @@ export const ombrelKit: OmbrelKit = {
     incorrectPin: 'assets/templates/ombrel/images/incorrect_pin.png',
     successfulResetPin: 'assets/templates/ombrel/images/successful_reset_pin.png',
     congratulationScreenInfo: 'assets/templates/ombrel/images/congratulation_screen_info.png',
+    dashboardQrLogo: 'assets/templates/ombrel/images/logo/dashboard_qr_logo.png',
+    addMoney: 'assets/templates/ombrel/images/dashboard/add_money.png',
+    moneyOut: 'assets/templates/ombrel/images/dashboard/money_out.png',
+    shopping: 'assets/templates/ombrel/images/dashboard/shopping.png',
+    sendMoney: 'assets/templates/ombrel/images/dashboard/send_money.png',
+    request: 'assets/templates/ombrel/images/dashboard/request.png',
+    exchange: 'assets/templates/ombrel/images/dashboard/exchange.png',
+    createVoucher: 'assets/templates/ombrel/images/dashboard/create_voucher.png',
+    invoice: 'assets/templates/ombrel/images/dashboard/invoice.png',
+    paperPlane: 'assets/templates/ombrel/images/dashboard/paper_plane.png',
+    myQrCode: 'assets/templates/ombrel/images/my_qr_code.png',
+    qrCodeScanIcon: 'assets/templates/ombrel/images/dashboard/qr_code_scan_icon.png',
     drawer: {
       home: 'assets/templates/ombrel/images/dashboard/home.png',
       withdrawMoney: 'assets/templates/ombrel/images/dashboard/withdraw_money.png',
@@ -37,10 +51,17 @@ export const ombrelKit: OmbrelKit = {
     Auth: AuthController,
     Onboard: OnboardController,
     Welcome: WelcomeController,
+    Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
   },
   onboardPages: onBoardModePages,
+  inbox: {
+    moneyOutTo: mockUserName,
+    notificationImage: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
+    notificationTitle: 'Added fund to USD',
+    notificationSubtitle: 'Paypal',
+  },
   shades: {
     forgotPasswordLink: accent,
     recoveryIntro: white(0.5),

@@ -15,15 +15,15 @@ import {
   OtpScreen,
   ResetPasswordScreen,
 } from '@/templates/ombrel/views/auth/RecoveryScreens';
-import { DashboardScreen } from '../views/dashboard/DashboardScreen';
-import { NavigationScreen } from '../views/dashboard/NavigationScreen';
-import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';
+import { DashboardScreen } from '@/templates/ombrel/views/dashboard/DashboardScreen';
+import { NavigationScreen } from '@/templates/ombrel/views/dashboard/NavigationScreen';
+import { VerifyAccountScreen } from '@/templates/ombrel/views/dashboard/VerifyAccountScreen';
 import {
   MakePaymentScanQrCodeScreen,
   MoneyOutScanQrCodeScreen,
   ScanQrCodeScreen,
   TransferMoneyScanQrCodeScreen,
-} from '../views/scan/ScanQrCodeScreens';
+} from '@/templates/ombrel/views/scan/ScanQrCodeScreens';
 import { AddMoneyMoneyScreen, ConfirmAddMoneyScreen } from '../views/add_money/AddMoneyScreens';
 import {
   ConfirmTransferMoneyScreen,
@@ -63,7 +63,7 @@ import {
 } from '../views/request_to_me/RequestToMeScreens';
 import { AddMoneyHistoryScreen } from '../views/add_money_history/AddMoneyHistoryScreen';
 import { WithdrawHistoryScreen } from '../views/withdraw_history/WithdrawHistoryScreen';
-import { MyQrCodeScreen } from '../views/my_qr_code/MyQrCodeScreen';
+import { MyQrCodeScreen } from '@/templates/ombrel/views/my_qr_code/MyQrCodeScreen';
 import {
   ChangeLanguageScreen,
   ChangePasswordScreen,

@@ -1,10 +1,12 @@
 import { AuthController } from '../controller/AuthController';
 import { OnboardController } from '../controller/OnboardController';
 import { WelcomeController } from '../controller/WelcomeController';
+import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
 import { Routes } from '../routes/names';
+import { mockUserHandle } from './mockData';
 import { white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
@@ -21,6 +23,18 @@ export const ombrelProKit: OmbrelKit = {
     incorrectPin: 'assets/templates/ombrelpro/images/incorrect_pin.png',
     successfulResetPin: 'assets/templates/ombrelpro/images/successful_reset_pin.png',
     congratulationScreenInfo: 'assets/templates/ombrelpro/images/congratulation_screen_info.png',
+    dashboardQrLogo: 'assets/templates/ombrelpro/images/logo/dashboard_qr_logo.png',
+    addMoney: 'assets/templates/ombrelpro/images/dashboard/add_money.png',
+    moneyOut: 'assets/templates/ombrelpro/images/dashboard/money_out.png',
+    shopping: 'assets/templates/ombrelpro/images/dashboard/shopping.png',
+    sendMoney: 'assets/templates/ombrelpro/images/dashboard/send_money.png',
+    request: 'assets/templates/ombrelpro/images/dashboard/request.png',
+    exchange: 'assets/templates/ombrelpro/images/dashboard/exchange.png',
+    createVoucher: 'assets/templates/ombrelpro/images/dashboard/create_voucher.png',
+    invoice: 'assets/templates/ombrelpro/images/dashboard/invoice.png',
+    paperPlane: 'assets/templates/ombrelpro/images/dashboard/paper_plane.png',
+    myQrCode: 'assets/templates/ombrelpro/images/my_qr_code.png',
+    qrCodeScanIcon: 'assets/templates/ombrelpro/images/dashboard/qr_code_scan_icon.png',
     drawer: {
       home: 'assets/templates/ombrelpro/images/dashboard/home.png',
       withdrawMoney: 'assets/templates/ombrelpro/images/dashboard/withdraw_money.png',
@@ -37,11 +51,19 @@ export const ombrelProKit: OmbrelKit = {
     Auth: AuthController,
     Onboard: OnboardController,
     Welcome: WelcomeController,
+    Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
   },
   onboardPages: onBoardModePages,
   ownRepresentativeFirstName: true,
+  inbox: {
+    moneyOutTo: mockUserHandle,
+    // Not one of the template's own pictures: the path is the product's as it stands.
+    notificationImage: 'assets/images/contact_icon.png',
+    notificationTitle: 'Added fund to USD wallet',
+    notificationSubtitle: 'Payment by Paypal',
+  },
   shades: {
     forgotPasswordLink: white(0.8),
     recoveryIntro: white(0.6),
