@@ -2,6 +2,13 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from 'r
 import type { Factory } from '@/core/nav/registry';
 import type { Routes } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
+import type { AddMoneyControllerBase } from '../controller/AddMoneyController';
+import type { TransferMoneyControllerBase } from '../controller/TransferMoneyController';
+import type { MoneyOutControllerBase } from '../controller/MoneyOutController';
+import type { PaymentControllerBase } from '../controller/PaymentController';
+import type { RequestMoneyControllerBase } from '../controller/RequestMoneyController';
+import type { RequestToMeControllerBase } from '../controller/RequestToMeController';
+import type { CurrencyExchangeControllerBase } from '../controller/CurrencyExchangeController';
 import type { AuthControllerBase } from '../controller/AuthController';
 import type { OnboardControllerBase } from '../controller/OnboardController';
 import type { WelcomeControllerBase } from '../controller/WelcomeController';
@@ -64,6 +71,13 @@ export interface OmbrelControllers {
   Dashboard: Factory<DashboardControllerBase>;
   Navigation: Factory<NavigationControllerBase>;
   InputImage: Factory<Public<InputImageController>>;
+  AddMoney: Factory<AddMoneyControllerBase>;
+  TransferMoney: Factory<TransferMoneyControllerBase>;
+  MoneyOut: Factory<MoneyOutControllerBase>;
+  Payment: Factory<PaymentControllerBase>;
+  RequestMoney: Factory<RequestMoneyControllerBase>;
+  RequestToMe: Factory<RequestToMeControllerBase>;
+  CurrencyExchange: Factory<CurrencyExchangeControllerBase>;
 }
 
 /** Text shades that differ between the templates (CSS colours). */
@@ -78,12 +92,17 @@ export interface OmbrelShades {
   signUpIntro: string;
 }
 
+export type SuccessMessageKey =
+  'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe' | 'currencyExchange';
+
 export interface OmbrelKit {
   routes: OmbrelRouteNames;
   assets: OmbrelAssets;
   controllers: OmbrelControllers;
   onboardPages: readonly OnboardModel[];
   shades: OmbrelShades;
+  /** The message of each flow's success screen. */
+  successMessages: Record<SuccessMessageKey, string>;
   /** The home shell's inbox: who the "Money Out" row names, and its one notification. */
   inbox: {
     moneyOutTo: string;

@@ -5,6 +5,13 @@ import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
+import { AddMoneyController } from '../controller/AddMoneyController';
+import { TransferMoneyController } from '../controller/TransferMoneyController';
+import { MoneyOutController } from '../controller/MoneyOutController';
+import { PaymentController } from '../controller/PaymentController';
+import { RequestMoneyController } from '../controller/RequestMoneyController';
+import { RequestToMeController } from '../controller/RequestToMeController';
+import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserName } from './mockData';
 import { accent, accentAt, white } from './colors';
@@ -54,6 +61,13 @@ export const ombrelKit: OmbrelKit = {
     Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
+    AddMoney: AddMoneyController,
+    TransferMoney: TransferMoneyController,
+    MoneyOut: MoneyOutController,
+    Payment: PaymentController,
+    RequestMoney: RequestMoneyController,
+    RequestToMe: RequestToMeController,
+    CurrencyExchange: CurrencyExchangeController,
   },
   onboardPages: onBoardModePages,
   inbox: {
@@ -61,6 +75,15 @@ export const ombrelKit: OmbrelKit = {
     notificationImage: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
     notificationTitle: 'Added fund to USD',
     notificationSubtitle: 'Paypal',
+  },
+  successMessages: {
+    currencyExchange: 'Your money has been Added successfully',
+    requestToMe: 'Your money has been Added successfully',
+    requestMoney: 'Your money has been Added successfully',
+    payment: 'Your money has been Added successfully',
+    moneyOut: 'Your money has been Added successfully',
+    transferMoney: 'Your money has been Transfer successfully',
+    addMoney: 'Your money has been Added successfully',
   },
   shades: {
     forgotPasswordLink: accent,

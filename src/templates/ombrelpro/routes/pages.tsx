@@ -24,18 +24,27 @@ import {
   ScanQrCodeScreen,
   TransferMoneyScanQrCodeScreen,
 } from '@/templates/ombrel/views/scan/ScanQrCodeScreens';
-import { AddMoneyMoneyScreen, ConfirmAddMoneyScreen } from '../views/add_money/AddMoneyScreens';
+import {
+  AddMoneyMoneyScreen,
+  ConfirmAddMoneyScreen,
+} from '@/templates/ombrel/views/add_money/AddMoneyScreens';
 import {
   ConfirmTransferMoneyScreen,
   TransferMoneyScreen,
-} from '../views/transfer_money/TransferMoneyScreens';
-import { ConfirmMoneyOutScreen, MoneyOutScreen } from '../views/money_out/MoneyOutScreens';
-import { ConfirmMakePaymentOutScreen, MakePaymentScreen } from '../views/payment/MakePaymentScreens';
-import { ConfirmRequestMoneyScreen, RequestMoneyScreen } from '../views/request_money/RequestMoneyScreens';
+} from '@/templates/ombrel/views/transfer_money/TransferMoneyScreens';
+import { ConfirmMoneyOutScreen, MoneyOutScreen } from '@/templates/ombrel/views/money_out/MoneyOutScreens';
+import {
+  ConfirmMakePaymentOutScreen,
+  MakePaymentScreen,
+} from '@/templates/ombrel/views/payment/MakePaymentScreens';
+import {
+  ConfirmRequestMoneyScreen,
+  RequestMoneyScreen,
+} from '@/templates/ombrel/views/request_money/RequestMoneyScreens';
 import {
   ConfirmCurrencyExchangeScreen,
   CurrencyExchangeScreen,
-} from '../views/currency_exchange/CurrencyExchangeScreens';
+} from '@/templates/ombrel/views/currency_exchange/CurrencyExchangeScreens';
 import {
   ConfirmCreateVoucherCodeOutScreen,
   ConfirmCreateVoucherOutScreen,
@@ -60,9 +69,9 @@ import {
   ConfirmRequestToMeScreen,
   RequestToMeScreen,
   RequestToMeWalletInfoScreen,
-} from '../views/request_to_me/RequestToMeScreens';
-import { AddMoneyHistoryScreen } from '../views/add_money_history/AddMoneyHistoryScreen';
-import { WithdrawHistoryScreen } from '../views/withdraw_history/WithdrawHistoryScreen';
+} from '@/templates/ombrel/views/request_to_me/RequestToMeScreens';
+import { AddMoneyHistoryScreen } from '@/templates/ombrel/views/add_money_history/AddMoneyHistoryScreen';
+import { WithdrawHistoryScreen } from '@/templates/ombrel/views/withdraw_history/WithdrawHistoryScreen';
 import { MyQrCodeScreen } from '@/templates/ombrel/views/my_qr_code/MyQrCodeScreen';
 import {
   ChangeLanguageScreen,

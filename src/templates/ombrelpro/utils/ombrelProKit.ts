@@ -5,6 +5,13 @@ import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
+import { AddMoneyController } from '../controller/AddMoneyController';
+import { TransferMoneyController } from '../controller/TransferMoneyController';
+import { MoneyOutController } from '../controller/MoneyOutController';
+import { PaymentController } from '../controller/PaymentController';
+import { RequestMoneyController } from '../controller/RequestMoneyController';
+import { RequestToMeController } from '../controller/RequestToMeController';
+import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserHandle } from './mockData';
 import { white } from '@/templates/ombrel/utils/colors';
@@ -54,6 +61,13 @@ export const ombrelProKit: OmbrelKit = {
     Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
+    AddMoney: AddMoneyController,
+    TransferMoney: TransferMoneyController,
+    MoneyOut: MoneyOutController,
+    Payment: PaymentController,
+    RequestMoney: RequestMoneyController,
+    RequestToMe: RequestToMeController,
+    CurrencyExchange: CurrencyExchangeController,
   },
   onboardPages: onBoardModePages,
   ownRepresentativeFirstName: true,
@@ -63,6 +77,15 @@ export const ombrelProKit: OmbrelKit = {
     notificationImage: 'assets/images/contact_icon.png',
     notificationTitle: 'Added fund to USD wallet',
     notificationSubtitle: 'Payment by Paypal',
+  },
+  successMessages: {
+    currencyExchange: 'Your money has been exchanged successfully.',
+    requestToMe: 'Your money has been sent successfully',
+    requestMoney: 'Your money request has been successfully sent.',
+    payment: 'Your Payment has been successful',
+    moneyOut: 'Your money has been out successfully',
+    transferMoney: 'Your money has been Transfer successfully',
+    addMoney: 'Your money has been Added successfully',
   },
   shades: {
     forgotPasswordLink: white(0.8),
