@@ -2,6 +2,8 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from 'r
 import type { Factory } from '@/core/nav/registry';
 import type { Routes } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
+import type { LanguageRow, SettingsControllerBase } from '../controller/SettingsController';
+import type { SupportControllerBase } from '../controller/SupportController';
 import type { AddMoneyControllerBase } from '../controller/AddMoneyController';
 import type { TransferMoneyControllerBase } from '../controller/TransferMoneyController';
 import type { MoneyOutControllerBase } from '../controller/MoneyOutController';
@@ -71,6 +73,8 @@ export interface OmbrelControllers {
   Dashboard: Factory<DashboardControllerBase>;
   Navigation: Factory<NavigationControllerBase>;
   InputImage: Factory<Public<InputImageController>>;
+  Settings: Factory<SettingsControllerBase>;
+  Support: Factory<SupportControllerBase>;
   AddMoney: Factory<AddMoneyControllerBase>;
   TransferMoney: Factory<TransferMoneyControllerBase>;
   MoneyOut: Factory<MoneyOutControllerBase>;
@@ -100,6 +104,8 @@ export interface OmbrelKit {
   assets: OmbrelAssets;
   controllers: OmbrelControllers;
   onboardPages: readonly OnboardModel[];
+  /** The language screen's rows. */
+  languages: readonly LanguageRow[];
   shades: OmbrelShades;
   /** The message of each flow's success screen. */
   successMessages: Record<SuccessMessageKey, string>;

@@ -79,8 +79,12 @@ import {
   SettingsScreen,
   TwoFaSecurity,
   UpdateProfileScreen,
-} from '../views/setting/SettingScreens';
-import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
+} from '@/templates/ombrel/views/setting/SettingScreens';
+import {
+  CreateSupportTicketScreen,
+  MySupportTickets,
+  SupportScreen,
+} from '@/templates/ombrel/views/support/SupportScreens';
 
 const page = withKit(ombrelProKit);
 

@@ -5,6 +5,8 @@ import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
+import { SettingsController, languageTable } from '../controller/SettingsController';
+import { SupportController } from '../controller/SupportController';
 import { AddMoneyController } from '../controller/AddMoneyController';
 import { TransferMoneyController } from '../controller/TransferMoneyController';
 import { MoneyOutController } from '../controller/MoneyOutController';
@@ -61,6 +63,8 @@ export const ombrelProKit: OmbrelKit = {
     Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
+    Settings: SettingsController,
+    Support: SupportController,
     AddMoney: AddMoneyController,
     TransferMoney: TransferMoneyController,
     MoneyOut: MoneyOutController,
@@ -70,6 +74,7 @@ export const ombrelProKit: OmbrelKit = {
     CurrencyExchange: CurrencyExchangeController,
   },
   onboardPages: onBoardModePages,
+  languages: languageTable,
   ownRepresentativeFirstName: true,
   inbox: {
     moneyOutTo: mockUserHandle,
