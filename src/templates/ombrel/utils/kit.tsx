@@ -2,6 +2,9 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from 'r
 import type { Factory } from '@/core/nav/registry';
 import type { Routes } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
+import type { CreateVoucherControllerBase } from '../controller/CreateVoucherController';
+import type { InvoiceControllerBase } from '../controller/InvoiceController';
+import type { WithdrawControllerBase } from '../controller/WithdrawController';
 import type { LanguageRow, SettingsControllerBase } from '../controller/SettingsController';
 import type { SupportControllerBase } from '../controller/SupportController';
 import type { AddMoneyControllerBase } from '../controller/AddMoneyController';
@@ -73,6 +76,9 @@ export interface OmbrelControllers {
   Dashboard: Factory<DashboardControllerBase>;
   Navigation: Factory<NavigationControllerBase>;
   InputImage: Factory<Public<InputImageController>>;
+  CreateVoucher: Factory<CreateVoucherControllerBase>;
+  Invoice: Factory<InvoiceControllerBase>;
+  Withdraw: Factory<WithdrawControllerBase>;
   Settings: Factory<SettingsControllerBase>;
   Support: Factory<SupportControllerBase>;
   AddMoney: Factory<AddMoneyControllerBase>;
@@ -97,7 +103,14 @@ export interface OmbrelShades {
 }
 
 export type SuccessMessageKey =
-  'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe' | 'currencyExchange';
+  | 'addMoney'
+  | 'transferMoney'
+  | 'moneyOut'
+  | 'payment'
+  | 'requestMoney'
+  | 'requestToMe'
+  | 'currencyExchange'
+  | 'invoice';
 
 export interface OmbrelKit {
   routes: OmbrelRouteNames;
@@ -118,6 +131,10 @@ export interface OmbrelKit {
   };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;
+  /** "Okay" after a created invoice opens the update form (and keeps the invoice), not the home shell. */
+  invoiceSuccessLeadsToUpdate?: boolean;
+  /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
+  voucherSuccessLeadsToRedeem?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.

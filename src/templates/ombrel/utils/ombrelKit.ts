@@ -5,6 +5,9 @@ import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
+import { CreateVoucherController } from '../controller/CreateVoucherController';
+import { InvoiceController } from '../controller/InvoiceController';
+import { WithdrawController } from '../controller/WithdrawController';
 import { SettingsController, languageTable } from '../controller/SettingsController';
 import { SupportController } from '../controller/SupportController';
 import { AddMoneyController } from '../controller/AddMoneyController';
@@ -63,6 +66,9 @@ export const ombrelKit: OmbrelKit = {
     Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
+    CreateVoucher: CreateVoucherController,
+    Invoice: InvoiceController,
+    Withdraw: WithdrawController,
     Settings: SettingsController,
     Support: SupportController,
     AddMoney: AddMoneyController,
@@ -82,6 +88,7 @@ export const ombrelKit: OmbrelKit = {
     notificationSubtitle: 'Paypal',
   },
   successMessages: {
+    invoice: 'Your money has been Added successfully',
     currencyExchange: 'Your money has been Added successfully',
     requestToMe: 'Your money has been Added successfully',
     requestMoney: 'Your money has been Added successfully',

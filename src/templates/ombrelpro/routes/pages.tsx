@@ -51,20 +51,20 @@ import {
   CreateVoucherScreen,
   RedeemVoucherScreen,
   VoucherScreen,
-} from '../views/voucher/VoucherScreens';
+} from '@/templates/ombrel/views/voucher/VoucherScreens';
 import {
   ConfirmInvoiceScreen,
   CreateInvoiceScreen,
   InvoicePreviewScreen,
   InvoiceScreen,
   InvoiceUpdateScreen,
-} from '../views/invoice/InvoiceScreens';
+} from '@/templates/ombrel/views/invoice/InvoiceScreens';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,
   WithdrawMoneyScreen,
   WithdrawScreen,
-} from '../views/withdraw/WithdrawScreens';
+} from '@/templates/ombrel/views/withdraw/WithdrawScreens';
 import {
   ConfirmRequestToMeScreen,
   RequestToMeScreen,

@@ -5,6 +5,9 @@ import { NavigationController } from '../controller/NavigationController';
 import { onBoardModePages } from '../data/onboardData';
 import { DashboardController } from '../controller/DashboardController';
 import { InputImageController } from '../controller/InputImageController';
+import { CreateVoucherController } from '../controller/CreateVoucherController';
+import { InvoiceController } from '../controller/InvoiceController';
+import { WithdrawController } from '../controller/WithdrawController';
 import { SettingsController, languageTable } from '../controller/SettingsController';
 import { SupportController } from '../controller/SupportController';
 import { AddMoneyController } from '../controller/AddMoneyController';
@@ -63,6 +66,9 @@ export const ombrelProKit: OmbrelKit = {
     Navigation: NavigationController,
     Dashboard: DashboardController,
     InputImage: InputImageController,
+    CreateVoucher: CreateVoucherController,
+    Invoice: InvoiceController,
+    Withdraw: WithdrawController,
     Settings: SettingsController,
     Support: SupportController,
     AddMoney: AddMoneyController,
@@ -76,6 +82,8 @@ export const ombrelProKit: OmbrelKit = {
   onboardPages: onBoardModePages,
   languages: languageTable,
   ownRepresentativeFirstName: true,
+  invoiceSuccessLeadsToUpdate: true,
+  voucherSuccessLeadsToRedeem: true,
   inbox: {
     moneyOutTo: mockUserHandle,
     // Not one of the template's own pictures: the path is the product's as it stands.
@@ -84,6 +92,7 @@ export const ombrelProKit: OmbrelKit = {
     notificationSubtitle: 'Payment by Paypal',
   },
   successMessages: {
+    invoice: 'Your Invoice has been created successfully.',
     currencyExchange: 'Your money has been exchanged successfully.',
     requestToMe: 'Your money has been sent successfully',
     requestMoney: 'Your money request has been successfully sent.',
