@@ -18,7 +18,7 @@ import { RequestMoneyController } from '../controller/RequestMoneyController';
 import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
-import { mockUserHandle } from './mockData';
+import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
 import { white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
