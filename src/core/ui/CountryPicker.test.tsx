@@ -42,6 +42,15 @@ describe('showCountryPicker', () => {
     await expect(closed).resolves.toBeNull();
   });
 
+  it('can list each country as its dial code and name, without a flag', async () => {
+    const picked = showCountryPicker({ showFlag: false, dialCodeFirst: true });
+    renderTop();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'united kingdom' } });
+    expect(screen.getByRole('option')).toHaveTextContent(/^\+44 United Kingdom$/);
+    act(() => fireEvent.click(screen.getByText('+44 United Kingdom')));
+    await expect(picked).resolves.toMatchObject({ code: 'GB' });
+  });
+
   it('the code button starts on its initial country and reports a new choice', async () => {
     const onChanged = vi.fn();
     render(<CountryCodePicker initialSelection="US" onChanged={onChanged} />);
@@ -50,6 +59,21 @@ describe('showCountryPicker', () => {
     const sheet = renderTop();
     await act(async () => fireEvent.click(sheet.getByText('Afghanistan')));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AF' }));
+    sheet.unmount();
+    expect(screen.getByText('+93')).toBeInTheDocument();
+  });
+
+  it('a placeholder shows until a country is picked; closing the list keeps it', async () => {
+    render(<CountryCodePicker placeholder="Select Country" />);
+    expect(screen.queryByText('+93')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByLabelText('Select Country')));
+    let sheet = renderTop();
+    await act(async () => fireEvent.click(sheet.getByLabelText('Close')));
+    sheet.unmount();
+    expect(screen.getByLabelText('Select Country')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByLabelText('Select Country')));
+    sheet = renderTop();
+    await act(async () => fireEvent.click(sheet.getByText('Afghanistan')));
     sheet.unmount();
     expect(screen.getByText('+93')).toBeInTheDocument();
   });

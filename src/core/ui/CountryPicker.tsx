@@ -118,6 +118,8 @@ export interface CountryRowOptions {
   showCode?: boolean;
   /** Style of the row's text. */
   textStyle?: CSSProperties;
+  /** Show the dial code before the name, as one text ("+44 United Kingdom"); default false. */
+  dialCodeFirst?: boolean;
 }
 
 export interface CountryPickerListProps extends CountryRowOptions {
@@ -142,6 +144,14 @@ export interface CountryPickerListProps extends CountryRowOptions {
 }
 
 function countryRow(c: Country, o: CountryRowOptions): ReactNode {
+  if (o.dialCodeFirst) {
+    return (
+      <>
+        {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}
+        <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{`${c.dialCode} ${c.name}`}</span>
+      </>
+    );
+  }
   return (
     <>
       {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}
@@ -330,6 +340,12 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showFlag?: boolean;
   /** Outer style. */
   style?: CSSProperties;
+  /** Text shown (without flag) until a country is picked; unset: the first country shows at once. */
+  placeholder?: string;
+  /** Style of the opened list (e.g. its background and text colour). */
+  listStyle?: CSSProperties;
+  /** Style of the opened list's row texts. */
+  listTextStyle?: CSSProperties;
 }
 
 /** A button showing a country's flag and dial code (or name) that opens the country list. */
@@ -357,14 +373,19 @@ export function CountryCodePicker({
   favorites,
   showFlag = true,
   style,
+  placeholder,
+  listStyle,
+  listTextStyle,
 }: CountryCodePickerProps) {
   const [inner, setInner] = useState<Country>(() => initialCountry(initialSelection) || countryList()[0]);
+  const [chosen, setChosen] = useState(false);
   const country = (value !== undefined && findCountry(value)) || inner;
+  const showPlaceholder = placeholder !== undefined && value === undefined && !chosen;
   return (
     <div
       role="button"
       tabIndex={0}
-      aria-label={`Country ${country.name}`}
+      aria-label={showPlaceholder ? placeholder : `Country ${country.name}`}
       onClick={async () => {
         const picked = await showCountryPicker({
           mode,
@@ -372,16 +393,20 @@ export function CountryCodePicker({
           countryFilter,
           favorites,
           ...(listShowFlag ? null : { showFlag: false }),
+          ...(listStyle ? { style: listStyle } : null),
+          ...(listTextStyle ? { textStyle: listTextStyle } : null),
         });
         if (!picked) return;
         setInner(picked);
+        setChosen(true);
         onChanged?.(picked);
       }}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
-      {showFlag ? <CountryFlag code={country.code} size={flagSize} /> : null}
-      {showName ? <span style={textStyle}>{country.name}</span> : null}
-      {showDialCode && !showName ? <span style={textStyle}>{country.dialCode}</span> : null}
+      {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
+      {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} /> : null}
+      {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
+      {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
       {showArrow ? (
         <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
       ) : null}

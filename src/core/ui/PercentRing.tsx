@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 
 /** With `animate`, starts at 0 and follows `target` a frame later so a CSS transition runs. */
 function useAnimatedFraction(target: number, animate: boolean): number {
@@ -138,6 +138,12 @@ export interface LinearPercentBarProps {
   reverse?: boolean;
   /** Outer style. */
   style?: CSSProperties;
+  /** Makes the bar a thumbless slider: a tap or a drag on it reports the new fraction (0..1). */
+  onChange?: (percent: number) => void;
+  /** Height of the touch area when `onChange` is set (default: the bar's height). */
+  touchHeight?: number;
+  /** Accessible name of the slider. */
+  ariaLabel?: string;
 }
 
 /** A horizontal percent bar. */
@@ -154,9 +160,69 @@ export function LinearPercentBar({
   animationDuration = 500,
   reverse = false,
   style,
+  onChange,
+  touchHeight,
+  ariaLabel,
 }: LinearPercentBarProps) {
   const fraction = useAnimatedFraction(clamp01(percent), animation);
   const rad = radius ?? (roundCap ? lineHeight / 2 : 0);
+  const dragging = useRef(false);
+  if (onChange) {
+    const report = (e: PointerEvent<HTMLDivElement>) => {
+      const rect = e.currentTarget.getBoundingClientRect();
+      if (!rect.width) return;
+      const f = clamp01((e.clientX - rect.left) / rect.width);
+      onChange(reverse ? 1 - f : f);
+    };
+    const value = Math.round(clamp01(percent) * 100);
+    return (
+      <div
+        role="slider"
+        tabIndex={0}
+        aria-label={ariaLabel}
+        aria-valuenow={value}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        onPointerDown={(e) => {
+          e.stopPropagation();
+          dragging.current = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          report(e);
+        }}
+        onPointerMove={(e) => dragging.current && report(e)}
+        onPointerUp={() => (dragging.current = false)}
+        onPointerCancel={() => (dragging.current = false)}
+        onKeyDown={(e) => {
+          const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 0.01 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -0.01 : 0;
+          if (step) onChange(clamp01(clamp01(percent) + step));
+        }}
+        style={{
+          width,
+          maxWidth: '100%',
+          height: touchHeight ?? lineHeight,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+          touchAction: 'none',
+          flexShrink: 0,
+        }}
+      >
+        <LinearPercentBar
+          percent={percent}
+          lineHeight={lineHeight}
+          progressColor={progressColor}
+          backgroundColor={backgroundColor}
+          radius={radius}
+          roundCap={roundCap}
+          center={center}
+          animation={animation}
+          animationDuration={animationDuration}
+          reverse={reverse}
+          style={{ width: '100%', ...style }}
+        />
+      </div>
+    );
+  }
   return (
     <div
       role="progressbar"

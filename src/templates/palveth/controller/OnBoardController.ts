@@ -1,0 +1,46 @@
+import { makeAutoObservable } from 'mobx';
+import { Nav } from '@/core/nav';
+import type { CarouselHandle } from '@/core/ui/Carousel';
+import { Routes } from '../routes/names';
+import { onboardData } from '../data/onboardData';
+
+export class OnBoardController {
+  pageIndex = 0;
+  /** The page view's handle, set by the screen. */
+  pageController: CarouselHandle | null = null;
+
+  constructor() {
+    makeAutoObservable(this, { pageController: false });
+  }
+
+  get isFirstPage(): boolean {
+    return this.pageIndex === 0;
+  }
+
+  get isSecondPage(): boolean {
+    return this.pageIndex === 1;
+  }
+
+  get isLastPage(): boolean {
+    return this.pageIndex === onboardData.length - 1;
+  }
+
+  setPageIndex(index: number): void {
+    this.pageIndex = index;
+  }
+
+  onTapCheck(): void {
+    if (this.isFirstPage || this.isSecondPage) this.nextPage();
+    else this.pageNavigate();
+  }
+
+  /** The index follows from the page view's report of the new page. */
+  nextPage(): void {
+    if (this.isLastPage) return;
+    this.pageController?.nextPage();
+  }
+
+  pageNavigate(): void {
+    void Nav.toNamed(Routes.welcomeScreen);
+  }
+}

@@ -1,0 +1,50 @@
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import { Nav, useController } from '@/core/nav';
+import { DepositController, WithdrawController } from '../../controller/FlowControllers';
+import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { InputTextField } from '../../widgets/inputs';
+import { Side, TextLabelsWidget } from '../../widgets/labels';
+import { DepositAndWithdrawTransactionWidget } from '../../widgets/payment';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../../utils/dimensions';
+import { white } from '../../utils/colors';
+import { Routes } from '../../routes/names';
+
+/** The "+Add Card" link at the end of the line. */
+export function AddCardLink() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `8px ${Dimensions.marginSize / 2}px 0`, flexShrink: 0 }}>
+      <span role="button" onClick={() => void Nav.toNamed(Routes.addCardScreen)} style={{ color: white(0.6), cursor: 'pointer' }}>
+        +Add Card
+      </span>
+    </div>
+  );
+}
+
+function MoneyScreen({ title, label, amount }: { title: string; label: string; amount: TextHolder }) {
+  return (
+    <Page appBar={<PalvethAppBar title={title} />}>
+      <ScrollBody>
+        <TextLabelsWidget text="Amount" />
+        <Side>
+          <InputTextField holder={amount} hint="Amount" icon={<AttachMoney />} />
+        </Side>
+        <TextLabelsWidget text={label} />
+        <DepositAndWithdrawTransactionWidget />
+        <AddCardLink />
+        <PrimaryButtonWidget title="Proceed" onTap={() => Nav.back()} />
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function DepositScreen() {
+  const c = useController(DepositController);
+  return <MoneyScreen title="Deposit" label="From" amount={c.amountController} />;
+}
+
+export function WithdrawScreen() {
+  const c = useController(WithdrawController);
+  return <MoneyScreen title="Withdraw" label="To" amount={c.amountController} />;
+}

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import ImageIcon from '@mui/icons-material/Image';
+import AddIcon from '@mui/icons-material/Add';
+import { h } from '@/core/screen';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { Nav, useController } from '@/core/nav';
+import { pickImage, type PickedFile } from '@/core/ui/pickImage';
+import { Picture } from '@/core/ui/Picture';
+import { Dimensions } from '../utils/dimensions';
+import { accent, background, inputFill, white } from '../utils/colors';
+import { Images } from '../data/sampleData';
+import { InputImageController } from '../controller/InputImageController';
+
+/** Asks for one picture from the source; a cancel or an error leaves the box as it was. */
+export async function takePhoto(
+  controller: InputImageController,
+  source: 'gallery' | 'camera',
+  pick: (o: { source: 'gallery' | 'camera' }) => Promise<PickedFile | null> = pickImage,
+): Promise<PickedFile | null> {
+  let file: PickedFile | null = null;
+  try {
+    file = await pick({ source });
+  } catch (e) {
+    console.warn(e);
+    return null;
+  }
+  if (file) controller.setImagePath(file.url);
+  return file;
+}
+
+function PhotoSheet({ controller }: { controller: InputImageController }) {
+  const btn = (label: string, icon: React.ReactNode, source: 'gallery' | 'camera') => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => {
+        void takePhoto(controller, source);
+      }}
+      style={{ background: 'none', border: 'none', color: accent, cursor: 'pointer', display: 'flex', padding: Dimensions.defaultPaddingSize }}
+    >
+      {icon}
+    </button>
+  );
+  return (
+    <div style={{ height: h(100), margin: Dimensions.marginSize / 2, display: 'flex', alignItems: 'center', justifyContent: 'center', background }}>
+      {btn('Gallery', <ImageIcon style={{ fontSize: 50 }} />, 'gallery')}
+      {btn('Camera', <PhotoCamera style={{ fontSize: 50 }} />, 'camera')}
+    </div>
+  );
+}
+
+/** The photo tile: the picked photo, or the placeholder, under a white "add" icon. */
+export const InputPhotosWidget = observer(function InputPhotosWidget() {
+  const controller = useController(InputImageController);
+  const src = controller.isImagePathSet ? controller.imagePath : Images.background;
+  return (
+    <div
+      role="button"
+      aria-label="Add photo"
+      data-photo-box=""
+      onClick={() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background })}
+      style={{
+        height: 15 * Dimensions.heightSize,
+        margin: `0 ${Dimensions.marginSize / 2}px`,
+        background: inputFill,
+        border: `1px solid ${white()}`,
+        borderRadius: 15,
+        overflow: 'hidden',
+        position: 'relative',
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+        flexShrink: 0,
+      }}
+    >
+      <Picture src={src} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() }}>
+        <AddIcon />
+      </div>
+    </div>
+  );
+});
