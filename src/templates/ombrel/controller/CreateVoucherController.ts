@@ -10,13 +10,9 @@ export class CreateVoucherControllerBase extends MoneyFlowController {
   /** `setUpOnOpen`: the form opens with the first wallet and "0" (Ombrel's opens with neither). */
   constructor(
     protected readonly routes: OmbrelRouteNames,
-    private readonly setUpOnOpen: boolean,
+    setUpOnOpen: boolean,
   ) {
-    super();
-  }
-
-  protected override get setsUp(): boolean {
-    return this.setUpOnOpen;
+    super(setUpOnOpen);
   }
 
   navigateToCreateVoucherScreen(): void {

@@ -16,9 +16,9 @@ export class WithdrawControllerBase extends MoneyFlowController {
   /** `setUpOnOpen`: the form opens with the first method, currency and wallet, and "0" (Ombrel's with none). */
   constructor(
     protected readonly routes: OmbrelRouteNames,
-    private readonly setUpOnOpen: boolean,
+    setUpOnOpen: boolean,
   ) {
-    super();
+    super(setUpOnOpen);
     makeObservable(this, {
       selectedMethod: observable,
       selectedCurrency: observable,
@@ -28,13 +28,9 @@ export class WithdrawControllerBase extends MoneyFlowController {
     });
   }
 
-  protected override get setsUp(): boolean {
-    return this.setUpOnOpen;
-  }
-
   /** Method, method currency, then the wallet and the amount. */
   override onInit(): void {
-    if (this.setUpOnOpen) {
+    if (this.setsUp) {
       this.selectedMethod = this.methodList[0];
       this.selectedCurrency = this.currencyList[0];
     }
