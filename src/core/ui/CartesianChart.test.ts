@@ -14,4 +14,17 @@ describe('cartesianOption', () => {
     expect(o.tooltip).toMatchObject({ show: true, triggerOn: 'click' });
     expect(o.legend).toMatchObject({ show: false });
   });
+
+  it('bare date-time axis with no series; horizontal bars put the categories on the vertical axis', () => {
+    const empty = cartesianOption({ xAxis: { type: 'dateTime' }, yAxis: { type: 'numeric' } }) as Record<string, Record<string, unknown>>;
+    expect(empty.xAxis).toMatchObject({ type: 'time', axisLine: { show: true } });
+    expect(empty.series).toEqual([]);
+    const bars = cartesianOption({
+      xAxis: { type: 'numeric' },
+      yAxis: { type: 'category', categories: ['Posts', 'Reach'] },
+      series: [{ type: 'bar', data: [10, 35] }],
+    }) as Record<string, Record<string, unknown>>;
+    expect(bars.yAxis).toMatchObject({ type: 'category', data: ['Posts', 'Reach'] });
+    expect(bars.xAxis).toMatchObject({ type: 'value' });
+  });
 });

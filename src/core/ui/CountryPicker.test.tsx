@@ -42,6 +42,15 @@ describe('showCountryPicker', () => {
     await expect(closed).resolves.toBeNull();
   });
 
+  it('can list each country as its dial code and name, without a flag', async () => {
+    const picked = showCountryPicker({ showFlag: false, dialCodeFirst: true });
+    renderTop();
+    fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'united kingdom' } });
+    expect(screen.getByRole('option')).toHaveTextContent(/^\+44 United Kingdom$/);
+    act(() => fireEvent.click(screen.getByText('+44 United Kingdom')));
+    await expect(picked).resolves.toMatchObject({ code: 'GB' });
+  });
+
   it('the code button starts on its initial country and reports a new choice', async () => {
     const onChanged = vi.fn();
     render(<CountryCodePicker initialSelection="US" onChanged={onChanged} />);

@@ -118,6 +118,8 @@ export interface CountryRowOptions {
   showCode?: boolean;
   /** Style of the row's text. */
   textStyle?: CSSProperties;
+  /** Show the dial code before the name, as one text ("+44 United Kingdom"); default false. */
+  dialCodeFirst?: boolean;
 }
 
 export interface CountryPickerListProps extends CountryRowOptions {
@@ -142,6 +144,14 @@ export interface CountryPickerListProps extends CountryRowOptions {
 }
 
 function countryRow(c: Country, o: CountryRowOptions): ReactNode {
+  if (o.dialCodeFirst) {
+    return (
+      <>
+        {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}
+        <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{`${c.dialCode} ${c.name}`}</span>
+      </>
+    );
+  }
   return (
     <>
       {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}

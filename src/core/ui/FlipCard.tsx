@@ -21,6 +21,11 @@ export interface FlipCardProps {
   height?: number | string;
   /** Outer style. */
   style?: CSSProperties;
+  /**
+   * Hide the face turned away at the half turn instead of relying on backface culling, which
+   * faces with a backdrop blur defeat (default false).
+   */
+  hideTurnedFace?: boolean;
 }
 
 /** A card with two faces that turns over. */
@@ -35,6 +40,7 @@ export function FlipCard({
   width = '100%',
   height,
   style,
+  hideTurnedFace = false,
 }: FlipCardProps) {
   const [inner, setInner] = useState(false);
   const showBack = flipped ?? inner;
@@ -42,8 +48,12 @@ export function FlipCard({
   const face: CSSProperties = {
     backfaceVisibility: 'hidden',
     WebkitBackfaceVisibility: 'hidden',
-    transition: `transform ${duration}ms ease-in-out`,
+    transition: hideTurnedFace
+      ? `transform ${duration}ms ease-in-out, visibility 0s linear ${duration / 2}ms`
+      : `transform ${duration}ms ease-in-out`,
   };
+  const shown = (visible: boolean): CSSProperties | null =>
+    hideTurnedFace ? { visibility: visible ? 'visible' : 'hidden' } : null;
   return (
     <div
       data-flipped={showBack || undefined}
@@ -58,14 +68,14 @@ export function FlipCard({
       <div
         data-face="front"
         aria-hidden={showBack || undefined}
-        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', inset: 0, transform: `${axis}(${showBack ? 180 : 0}deg)` }}
+        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', inset: 0, transform: `${axis}(${showBack ? 180 : 0}deg)`, ...shown(!showBack) }}
       >
         {front}
       </div>
       <div
         data-face="back"
         aria-hidden={!showBack || undefined}
-        style={{ ...face, position: 'absolute', inset: 0, transform: `${axis}(${showBack ? 0 : -180}deg)` }}
+        style={{ ...face, position: 'absolute', inset: 0, transform: `${axis}(${showBack ? 0 : -180}deg)`, ...shown(showBack) }}
       >
         {back}
       </div>

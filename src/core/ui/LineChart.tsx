@@ -22,6 +22,30 @@ export interface LineChartProps {
   reserved?: { left?: number; right?: number; top?: number; bottom?: number };
   /** Show a tooltip with the touched point's y value (default true). */
   tooltip?: boolean;
+  /** Category labels: the x axis becomes a category axis and each point's x is its label's index. */
+  categories?: readonly string[];
+  /** Show each point's value above it (default false). */
+  dataLabels?: boolean;
+  /** The series' name, shown at the head of a tap tooltip. */
+  seriesName?: string;
+  /** The tooltip opens on a tap only and reads series name, x label and value (default false). */
+  tapTooltip?: boolean;
+  /** Leave the y range and interval to the chart instead of spanning the data (default false). */
+  autoYRange?: boolean;
+  /** Draw the line as a smooth curve (default false: straight segments). */
+  curved?: boolean;
+  /** Fill the area under the line with its colour at this opacity (default: no fill). */
+  areaOpacity?: number;
+  /** Grid lines across the plot every `xInterval` / `yInterval` units (default: none). */
+  gridLines?: { xInterval?: number; yInterval?: number; color?: string; width?: number };
+  /** Text of each left label (the y value in, '' for none); default the plain value. */
+  leftLabel?: (value: number) => string;
+  /** Step between the left labels, in y units (default: chosen by the chart). */
+  leftLabelInterval?: number;
+  /** Look of the value labels (default grey, 11 px). */
+  labelStyle?: { color?: string; fontSize?: number; fontWeight?: number };
+  /** Ignore touches entirely: no tooltip, no highlight (default false). */
+  noTouch?: boolean;
   height: number | string;
   width?: number | string;
   style?: CSSProperties;
@@ -41,23 +65,59 @@ export function lineChartOption({
   labels = { left: true, bottom: true },
   reserved = {},
   tooltip = true,
+  categories,
+  dataLabels = false,
+  seriesName,
+  tapTooltip = false,
+  autoYRange = false,
+  curved = false,
+  areaOpacity,
+  gridLines,
+  leftLabel,
+  leftLabelInterval,
+  labelStyle,
+  noTouch = false,
 }: Omit<LineChartProps, 'height' | 'width' | 'style'>): ChartOption {
   const line = (on?: boolean) => ({
     show: !!on,
     onZero: false,
     lineStyle: { color: border.color ?? color, width: border.width ?? 1 },
   });
-  const label = (on?: boolean) => ({ show: !!on, color: '#666666', fontSize: 11 });
-  const xBase = { type: 'value', min: xMin, max: xMax, splitLine: { show: false }, axisTick: { show: false } };
+  const label = (on?: boolean) => ({
+    show: !!on,
+    color: labelStyle?.color ?? '#666666',
+    fontSize: labelStyle?.fontSize ?? 11,
+    ...(labelStyle?.fontWeight !== undefined ? { fontWeight: labelStyle.fontWeight } : null),
+  });
+  const split = (interval?: number) =>
+    interval === undefined
+      ? { show: false }
+      : { show: true, lineStyle: { color: gridLines?.color ?? '#e0e0e0', width: gridLines?.width ?? 1 } };
+  const xBase = categories
+    ? { type: 'category', data: [...categories], splitLine: { show: false }, axisTick: { show: false } }
+    : {
+        type: 'value',
+        min: xMin,
+        max: xMax,
+        splitLine: split(gridLines?.xInterval),
+        ...(gridLines?.xInterval !== undefined ? { interval: gridLines.xInterval } : null),
+        axisTick: { show: false },
+      };
   // Both y axes share the data's range, so the right one labels the same values.
   const ys = points.map((p) => p[1]);
   const yBase = {
     type: 'value',
-    min: yMin ?? (ys.length ? Math.min(...ys) : undefined),
-    max: yMax ?? (ys.length ? Math.max(...ys) : undefined),
-    splitLine: { show: false },
+    min: yMin ?? (ys.length && !autoYRange ? Math.min(...ys) : undefined),
+    max: yMax ?? (ys.length && !autoYRange ? Math.max(...ys) : undefined),
+    splitLine: split(gridLines?.yInterval),
+    ...((leftLabelInterval ?? gridLines?.yInterval) !== undefined
+      ? { interval: leftLabelInterval ?? gridLines?.yInterval }
+      : null),
     axisTick: { show: false },
   };
+  const leftAxisLabel = leftLabel
+    ? { ...label(labels.left), formatter: (v: number) => leftLabel(v) }
+    : label(labels.left);
   return {
     animation: false,
     grid: {
@@ -72,10 +132,22 @@ export function lineChartOption({
       { ...xBase, position: 'top', axisLine: line(border.top), axisLabel: label(labels.top) },
     ],
     yAxis: [
-      { ...yBase, position: 'left', axisLine: line(border.left), axisLabel: label(labels.left) },
+      { ...yBase, position: 'left', axisLine: line(border.left), axisLabel: leftAxisLabel },
       { ...yBase, position: 'right', axisLine: line(border.right), axisLabel: label(labels.right) },
     ],
-    tooltip: tooltip
+    tooltip: noTouch
+      ? { show: false }
+      : tapTooltip
+      ? {
+          trigger: 'item',
+          triggerOn: 'click',
+          formatter: (p: { seriesName?: string; value: [number, number] }) => {
+            const x = categories ? (categories[p.value[0]] ?? '') : String(p.value[0]);
+            const head = seriesName ? `<b>${seriesName}</b><br/>` : '';
+            return `${head}${x} : ${String(p.value[1])}`;
+          },
+        }
+      : tooltip
       ? {
           trigger: 'item',
           triggerOn: 'mousemove|click',
@@ -86,23 +158,32 @@ export function lineChartOption({
     series: [
       {
         type: 'line',
+        ...(seriesName !== undefined ? { name: seriesName } : {}),
+        ...(dataLabels ? { label: { show: true, position: 'top', color: '#666666' } } : {}),
         data: points.map(([x, y]) => [x, y]),
         smooth: false,
-        showSymbol: dotRadius > 0,
+        // A tap tooltip without dots still needs something to tap: an invisible dot.
+        showSymbol: dotRadius > 0 || tapTooltip,
         symbol: 'circle',
-        symbolSize: dotRadius * 2,
-        itemStyle: { color },
+        symbolSize: dotRadius > 0 ? dotRadius * 2 : tapTooltip ? 16 : 0,
+        itemStyle: dotRadius > 0 || !tapTooltip ? { color } : { color: 'transparent', borderColor: 'transparent' },
         lineStyle: { color, width: lineWidth },
         emphasis: { scale: 1.5 },
+        ...(curved ? { smooth: true } : null),
+        ...(areaOpacity !== undefined ? { areaStyle: { color, opacity: areaOpacity } } : null),
+        ...(noTouch ? { silent: true, emphasis: { disabled: true } } : null),
       },
     ],
   };
 }
 
 /** A line chart over numeric x and y axes, drawn by ECharts. */
-export function LineChart({ height, width = '100%', style, ...rest }: LineChartProps) {
+export function LineChart({ height, width = '100%', style, leftLabel, ...rest }: LineChartProps) {
   // The settings are plain data: rebuild the option only when their text changes.
   const key = JSON.stringify(rest);
-  const option = useMemo(() => lineChartOption(JSON.parse(key) as typeof rest), [key]);
+  const option = useMemo(
+    () => lineChartOption({ ...(JSON.parse(key) as typeof rest), leftLabel }),
+    [key, leftLabel],
+  );
   return <EChart option={option} height={height} width={width} style={style} />;
 }

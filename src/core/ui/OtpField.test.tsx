@@ -71,3 +71,17 @@ describe('OtpField', () => {
     vi.useRealTimers();
   });
 });
+
+describe('OtpField fade', () => {
+  it('fades characters in only when asked', () => {
+    const { container } = render(<OtpField fadeInMs={300} />);
+    const input = container.querySelector('input') as HTMLInputElement;
+    act(() => void fireEvent.change(input, { target: { value: '12' } }));
+    const cell = container.querySelector('[data-otp-cell="0"]') as HTMLElement;
+    expect((cell.firstElementChild as HTMLElement).style.animation).toContain('300ms');
+    const plain = render(<OtpField />).container;
+    const plainInput = plain.querySelector('input') as HTMLInputElement;
+    act(() => void fireEvent.change(plainInput, { target: { value: '12' } }));
+    expect(plain.querySelector('[data-otp-cell="0"]')?.innerHTML).toBe('1');
+  });
+});

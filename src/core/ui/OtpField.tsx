@@ -79,6 +79,8 @@ export interface OtpFieldProps {
   longPressMs?: number;
   /** Style of the offered text in the confirmation. */
   pastedTextStyle?: CSSProperties;
+  /** Each character fades in over this many ms when it appears. */
+  fadeInMs?: number;
   /** With `obscure`/`obscuringNode`: the last typed character shows this long (ms) before it is hidden. */
   revealMs?: number;
   /**
@@ -135,6 +137,7 @@ function confirmPaste(text: string, style?: CSSProperties): Promise<boolean> {
 }
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
+const FADE_CSS = '@keyframes velmora-otp-fade{from{opacity:0}to{opacity:1}}';
 
 /** One-time-code cells over one hidden input (paste, autofill and the number keyboard work). */
 export function OtpField({
@@ -176,6 +179,7 @@ export function OtpField({
   pastedTextStyle,
   revealMs,
   validator,
+  fadeInMs,
   markNext = false,
 }: OtpFieldProps) {
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -254,6 +258,13 @@ export function OtpField({
       else if (obscuringNode) content = obscuringNode;
       else if (obscure) content = typeof obscure === 'string' ? obscure : '●';
       else content = ch;
+      if (fadeInMs) {
+        content = (
+          <span key={`${i}:${ch}`} style={{ animation: `velmora-otp-fade ${fadeInMs}ms ease-in`, display: 'flex' }}>
+            {content}
+          </span>
+        );
+      }
     } else if (active && showCursor && !readOnly) {
       content = (
         <span
@@ -277,6 +288,7 @@ export function OtpField({
   return (
     <div style={{ width: '100%', ...style }}>
       <style>{CURSOR_CSS}</style>
+      {fadeInMs ? <style>{FADE_CSS}</style> : null}
       <div
         style={{
           position: 'relative',

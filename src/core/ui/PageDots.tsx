@@ -33,6 +33,8 @@ export interface PageDotsProps {
   curve?: string;
   /** Tap on a dot. */
   onDotTap?: (index: number) => void;
+  /** An index outside 0..count-1 wraps round (default true); false marks no dot for it. */
+  wrapIndex?: boolean;
   /** Outer style. */
   style?: CSSProperties;
 }
@@ -55,10 +57,12 @@ export function PageDots({
   duration = 300,
   curve = 'ease-in-out',
   onDotTap,
+  wrapIndex = true,
   style,
 }: PageDotsProps) {
   if (count <= 0) return null;
-  const active = ((Math.round(index) % count) + count) % count;
+  const rounded = Math.round(index);
+  const active = !wrapIndex && (rounded < 0 || rounded >= count) ? -1 : ((rounded % count) + count) % count;
   const w = dotWidth ?? size;
   const h = dotHeight ?? size;
   const aw = activeWidth ?? (effect === 'expanding' ? w * 3 : w);
@@ -100,7 +104,7 @@ export function PageDots({
     >
       <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
         {dots}
-        {effect === 'slide' ? (
+        {effect === 'slide' && active >= 0 ? (
           <div
             data-slider=""
             style={{

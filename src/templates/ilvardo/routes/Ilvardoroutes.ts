@@ -1,4 +1,9 @@
-// The template's screens are not built yet: it registers no routes.
+import { lazyRoutes } from '@/core/nav';
+import { Baseroutes } from '@/routes/Baseroutes';
+import { ROUTE_NAMES } from './names';
+
 export class Ilvardoroutes {
-  static initialize(): void {}
+  static initialize(): void {
+    Baseroutes.list.push(...lazyRoutes(ROUTE_NAMES, () => import('./pages')));
+  }
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Lock from '@mui/icons-material/Lock';
 import { Nav, useController } from '@/core/nav';
 import { OtpField } from '@/core/ui/OtpField';
+import { codeValidator } from '@/core/ui/codeCheck';
 import { Picture } from '@/core/ui/Picture';
 import { useTwin } from '../../utils/twin';
 import { accent, themePrimary } from '../../utils/colors';
@@ -40,8 +41,7 @@ function Form({ children }: { children: ReactNode }) {
 }
 
 /** Every code the user types counts as the code of the e-mail: the one message the boxes show. */
-export const codeValidator = (value: string): string | null =>
-  value.length < 3 ? "I'm from validator" : null;
+export { codeValidator };
 
 export function LoginScreen() {
   const { controllers, routes, dims } = useTwin();

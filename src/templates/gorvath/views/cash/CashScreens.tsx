@@ -1,9 +1,8 @@
 import { useController } from '@/core/nav';
 import { GatewayCard, GatewayGrid } from '@/core/ui/GatewayGrid';
-import { Picture } from '@/core/ui/Picture';
+import { PreviewBackdrop } from '@/core/ui/PreviewBackdrop';
 import { SummaryRows } from '@/core/ui/SummaryRows';
-import { showStandardDialog } from '@/core/ui/StandardDialog';
-import { Screen } from '@/core/screen';
+import { showAmountDialog } from '@/core/ui/AmountDialog';
 import { TwinContext, useTwin, type TwinConfig } from '../../utils/twin';
 import {
   accent,
@@ -28,29 +27,28 @@ function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
   const { dims, styles } = twin;
   // The style's white would not read on the theme's white dialog: the lines take the accent colour.
   const line = { ...styles.defaultStyle, color: accent() };
-  void showStandardDialog({
+  void showAmountDialog({
     title: 'Payment by CoinPayments - USD',
     titleStyle: { color: accent() },
     backgroundColor: themeScaffold,
     radius: dims.radius,
     contentPadding: 8,
-    content: (
-      <TwinContext.Provider value={twin}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={line}>{['Limit', ': ', '1.00 - 100 USD'].join('')}</span>
-          <span style={line}>{['Charge', ': ', '1.00 + 10%'].join('')}</span>
-          <VGap h={dims.heightSize} />
-          <div style={{ width: '100%' }}>
-            <InputTextFieldWidget
-              controller={c.amountController}
-              label="Amount"
-              hint="Enter Amount"
-              keyboard="number"
-            />
-          </div>
-        </div>
-      </TwinContext.Provider>
+    lines: [
+      ['Limit: ', '1.00 - 100 USD'],
+      ['Charge: ', '1.00 + 10%'],
+    ],
+    labelStyle: line,
+    valueStyle: line,
+    gap: dims.heightSize,
+    field: (
+      <InputTextFieldWidget
+        controller={c.amountController}
+        label="Amount"
+        hint="Enter Amount"
+        keyboard="number"
+      />
     ),
+    wrap: (content) => <TwinContext.Provider value={twin}>{content}</TwinContext.Provider>,
     cancel: { label: 'Close', style: { color: accent() } },
     confirm: { label: 'Confirm', style: { color: '#ffffff', background: themePrimary } },
     onConfirm: c.goToPaymentPreviewScreen,
@@ -149,47 +147,24 @@ export function PaymentPreviewScreen() {
   const { dims, assets } = twin;
   return (
     <Page appBar={<TwinAppBar title={<b>Payment Preview</b>} />} background={hexAt(themeScaffold, 0.6)}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <Picture
-          src={assets.preview.top}
-          width="100%"
-          height={Screen.height * 0.4}
-          fit="fill"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            borderBottomLeftRadius: dims.radius * 2,
-            borderBottomRightRadius: dims.radius * 2,
-          }}
+      <PreviewBackdrop picture={assets.preview.top} radius={dims.radius * 2}>
+        <PaymentPreviewWidget
+          receiver={mockEmail}
+          gatewayName="Stripe"
+          recipientGets="$470"
+          totalPayable="$500 USD"
+          charge="$30"
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <PaymentPreviewWidget
-            receiver={mockEmail}
-            gatewayName="Stripe"
-            recipientGets="$470"
-            totalPayable="$500 USD"
-            charge="$30"
+        <VGap h={dims.heightSize * 2} />
+        <div style={{ padding: `0 ${dims.marginSize}px` }}>
+          <PrimaryButtonWidget
+            title="Confirm"
+            onPressed={() =>
+              void CustomDialog.success(twin, 'Your Payment is Success', accent(), themeSurface)
+            }
           />
-          <VGap h={dims.heightSize * 2} />
-          <div style={{ padding: `0 ${dims.marginSize}px` }}>
-            <PrimaryButtonWidget
-              title="Confirm"
-              onPressed={() =>
-                void CustomDialog.success(twin, 'Your Payment is Success', accent(), themeSurface)
-              }
-            />
-          </div>
         </div>
-      </div>
+      </PreviewBackdrop>
     </Page>
   );
 }

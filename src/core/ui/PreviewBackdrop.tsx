@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Screen } from '@/core/screen';
+import { Picture } from './Picture';
+
+export interface PreviewBackdropProps {
+  /** Picture behind the top of the page: full width, 40 % of the screen height, stretched. */
+  picture: string;
+  /** Radius of the picture's two bottom corners. */
+  radius: number;
+  /** Centred vertically over the picture (the summary and its button). */
+  children: ReactNode;
+}
+
+/** A payment preview's body: a picture across the top and the summary centred in front of it. */
+export function PreviewBackdrop({ picture, radius, children }: PreviewBackdropProps) {
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Picture
+        src={picture}
+        width="100%"
+        height={Screen.height * 0.4}
+        fit="fill"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          borderBottomLeftRadius: radius,
+          borderBottomRightRadius: radius,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Carousel, type CarouselHandle } from './Carousel';
+
+/** An outlined box marking the selected tab instead of the underline. */
+export interface TabIndicatorBox {
+  borderColor: string;
+  radius?: number;
+  /** Space left and right of the box inside the tab (px). */
+  insetX?: number;
+  /** Space below the box (px). */
+  insetBottom?: number;
+  borderWidth?: number;
+}
+
+export interface SwipeTabsProps {
+  /** Tab texts (or elements). */
+  labels: readonly ReactNode[];
+  /** One page per tab. */
+  pages: readonly ReactNode[];
+  /** Selected tab when controlled from outside (e.g. a controller shared by several screens). */
+  index?: number;
+  /** First tab when uncontrolled (default 0). */
+  initialIndex?: number;
+  /** A tab tap or a swipe chose this tab. */
+  onIndexChange?: (index: number) => void;
+  /** Height of the page area (default 300). */
+  pageHeight?: number | string;
+  /** Space between the bar and the pages. */
+  gap?: number;
+  /** One colour for every label, selected or not. */
+  labelColor?: string;
+  labelStyle?: CSSProperties;
+  /** Marks the selected tab with a box; the default is the toolkit's underline. */
+  indicatorBox?: TabIndicatorBox;
+  indicatorColor?: string;
+  /** 'fullWidth' (default) or 'scrollable' for many or long labels. */
+  variant?: 'fullWidth' | 'scrollable' | 'standard';
+  /** Accessible names of the tabs (default: the labels when they are texts). */
+  names?: readonly string[];
+  style?: CSSProperties;
+}
+
+const clamp = (i: number, n: number) => (n <= 0 ? 0 : Math.min(Math.max(0, Math.trunc(i) || 0), n - 1));
+
+/** A tab bar over swipeable pages; a tap slides the pages and a swipe selects the tab. */
+export function SwipeTabs({
+  labels,
+  pages,
+  index,
+  initialIndex = 0,
+  onIndexChange,
+  pageHeight = 300,
+  gap = 0,
+  labelColor,
+  labelStyle,
+  indicatorBox,
+  indicatorColor,
+  variant = 'fullWidth',
+  names,
+  style,
+}: SwipeTabsProps) {
+  const count = Math.min(labels.length, pages.length);
+  const [own, setOwn] = useState(() => clamp(initialIndex, count));
+  // An index shared with a screen of another tab count is kept in range here.
+  const selected = clamp(index ?? own, count);
+  const pager = useRef<CarouselHandle>(null);
+
+  useEffect(() => {
+    if (pager.current && pager.current.currentPage !== selected) pager.current.animateToPage(selected);
+  }, [selected]);
+
+  const choose = (i: number) => {
+    if (i === selected) return;
+    if (index === undefined) setOwn(i);
+    onIndexChange?.(i);
+  };
+
+  const box = indicatorBox;
+  const indicatorSx = box
+    ? {
+        '& .MuiTabs-indicator': { height: '100%', top: 0, background: 'transparent' },
+        '& .MuiTabs-indicator::after': {
+          content: '""',
+          position: 'absolute',
+          left: box.insetX ?? 0,
+          right: box.insetX ?? 0,
+          top: 0,
+          bottom: box.insetBottom ?? 0,
+          border: `${box.borderWidth ?? 1}px solid ${box.borderColor}`,
+          borderRadius: `${box.radius ?? 0}px`,
+          boxSizing: 'border-box',
+        },
+      }
+    : indicatorColor
+      ? { '& .MuiTabs-indicator': { background: indicatorColor } }
+      : {};
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
+      <Tabs
+        value={selected}
+        onChange={(_, i: number) => choose(i)}
+        variant={variant}
+        scrollButtons={false}
+        sx={{
+          minHeight: 44,
+          flexShrink: 0,
+          ...indicatorSx,
+          '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) },
+          ...(labelColor ? { '& .Mui-selected': { color: `${labelColor} !important` } } : null),
+        }}
+      >
+        {labels.slice(0, count).map((l, i) => (
+          <Tab key={i} label={l} aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)} />
+        ))}
+      </Tabs>
+      {gap > 0 ? <div style={{ height: gap, flexShrink: 0 }} /> : null}
+      <Carousel
+        controllerRef={pager}
+        items={pages.slice(0, count).map((p, i) => (
+          <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+            {p}
+          </div>
+        ))}
+        height={pageHeight}
+        viewportFraction={1}
+        infinite={false}
+        initialPage={selected}
+        animationDuration={300}
+        onPageChanged={(i) => choose(clamp(i, count))}
+        style={{ flexShrink: 0 }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+/** The template's route names, in the order they are registered. */
+export const Routes = {
+  splashScreen: '/fennocSplashScreen',
+  onboardScreen: '/fennocOnboardScreen',
+  welcomeScreen: '/fennocWelcomeScreen',
+  signInScreen: '/fennocSignInScreen',
+  otpScreen: '/fennocOtpScreen',
+  resetPasswordScreen: '/fennocResetPasswordScreen',
+  signUpScreen: '/fennocSignUpScreen',
+  emailVerificationScreen: '/fennocEmailVerificationScreen',
+  bottomNavScreen: '/fennocBottomNavScreen',
+  profileScreen: '/fennocProfileScreen',
+  depositScreen: '/fennocDepositScreen',
+  withdrawScreen: '/fennocWithdrawScreen',
+  practiceScreen: '/fennocPracticeScreen',
+  practiceViewScreen: '/fennocPracticeViewScreen',
+  tradeNowScreen: '/fennocTradeNowScreen',
+  tradeViewScreen: '/fennocTradeViewScreen',
+  depositHistoryScreen: '/fennocDepositHistoryScreen',
+  withdrawHistoryScreen: '/fennocWithdrawHistoryScreen',
+  practiceLogScreen: '/fennocPracticeLogScreen',
+  tradeLogScreen: '/fennocTradeLogScreen',
+  referFriendsScreen: '/fennocReferFriendsScreen',
+  referralLogScreen: '/fennocReferralLogScreen',
+  commissionLogScreen: '/fennocCommissionLogScreen',
+  toFASecurityScreen: '/fennocToFASecurityScreen',
+  toFAOTPScreen: '/fennocToFAOTPScreen',
+  changePasswordScreen: '/fennocChangePasswordScreen',
+  supportTicketScreen: '/fennocSupportTicketScreen',
+} as const;
+
+export const ROUTE_NAMES: readonly string[] = Object.values(Routes);

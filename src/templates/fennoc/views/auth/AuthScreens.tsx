@@ -1,0 +1,221 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { OtpField } from '@/core/ui/OtpField';
+import { Picture } from '@/core/ui/Picture';
+import {
+  EmailVerificationController,
+  OTPController,
+  ResetPasswordController,
+  SignInController,
+  SignUpController,
+} from '../../controller/AuthControllers';
+import type { CodeTimerController } from '../../controller/CodeTimerController';
+import { CustomColor as C, colorAt } from '../../utils/colors';
+import { CustomStyle as S } from '../../utils/customStyle';
+import { Dimensions as D } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import {
+  CardWidget,
+  FennocPage,
+  IconWidget,
+  PasswordInputWidget,
+  PrimaryButtonWidget,
+  PrimaryInputWidget,
+  ScrollBody,
+} from '../../widgets/controls';
+
+const ICONS = 'assets/templates/fennoc/Icons/';
+
+function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () => void }) {
+  return (
+    <div style={{ textAlign: 'center' }}>
+      <span style={S.richPreTextStyle}>{pre}</span>
+      <span role="button" tabIndex={0} onClick={onTap} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function AuthCard({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
+  return (
+    <CardWidget>
+      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>{title}</div>
+      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>{subtitle}</div>
+      <GapSize height={20} />
+      {children}
+    </CardWidget>
+  );
+}
+
+export function SignInScreen() {
+  const c = useController(SignInController);
+  return (
+    <FennocPage title="Sign In" screen="fennoc-signin">
+      <ScrollBody>
+        <GapSize height={35} />
+        <IconWidget />
+        <GapSize height={25} />
+        <AuthCard title="Welcome Back" subtitle="Sign In to your account">
+          <PrimaryInputWidget labelText="Username" hintText="Enter username" iconPath={`${ICONS}username.svg`} controller={c.usernameController} />
+          <GapSize height={20} />
+          <PasswordInputWidget labelText="Enter Password" hintText="Password" controller={c.passwordController} />
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <button type="button" onClick={() => c.openDialogue()} style={{ border: 0, background: 'transparent', ...S.richTextStyle, padding: '10px 0', cursor: 'pointer' }}>
+              Forgot Password?
+            </button>
+          </div>
+          <div style={{ alignSelf: 'center' }}>
+            <PrimaryButtonWidget title="SIGN IN" width={Screen.width * 0.7} onTap={() => c.routeInDashboardScreen()} />
+          </div>
+        </AuthCard>
+        <GapSize height={25} />
+        <TextLink pre="Don't have an account ? " text="Create Account" onTap={() => c.goToSignUp()} />
+        <GapSize height={25} />
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+export function SignUpScreen() {
+  const c = useController(SignUpController);
+  const row = (label: string, hint: string, icon: string, holder: typeof c.usernameController) => (
+    <>
+      <GapSize height={20} />
+      <PrimaryInputWidget labelText={label} hintText={hint} iconPath={`${ICONS}${icon}`} controller={holder} />
+    </>
+  );
+  return (
+    <FennocPage title="Sign Up" screen="fennoc-signup">
+      <ScrollBody>
+        <GapSize height={35} />
+        <IconWidget />
+        <GapSize height={25} />
+        <AuthCard title="Create Account" subtitle="Create your accout to access Fennoc">
+          <div style={{ display: 'flex' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PrimaryInputWidget labelText="First Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.firstNameController} />
+            </div>
+            <GapSize width={10} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <PrimaryInputWidget labelText="Last Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.lastNameController} />
+            </div>
+          </div>
+          {row('Username', 'Enter username', 'username.svg', c.usernameController)}
+          {row('Email Address', 'Enter email address', 'email.svg', c.emailController)}
+          {row('Phone Number', 'Enter phone number', 'phone_number.svg', c.phoneNumberController)}
+          {row('Referral Code', 'Enter referral code', 'referral.svg', c.referralCodeController)}
+          <GapSize height={20} />
+          <PasswordInputWidget labelText="Enter Password" hintText="Password" controller={c.passwordController} />
+          <GapSize height={20} />
+          <PasswordInputWidget labelText="Enter confirm password" hintText="Confirm password" controller={c.confirmPasswordController} />
+          <GapSize height={20} />
+          <div style={{ alignSelf: 'center' }}>
+            <PrimaryButtonWidget title="SIGN UP" width={Screen.width * 0.7} onTap={() => c.routeEmailVerificationScreen()} />
+          </div>
+        </AuthCard>
+        <GapSize height={25} />
+        <TextLink pre="Already Have An Account ? " text="Sign In" onTap={() => c.goToSignIp()} />
+        <GapSize height={25} />
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+export function ResetPasswordScreen() {
+  const c = useController(ResetPasswordController);
+  return (
+    <FennocPage title="Reset Password" screen="fennoc-reset">
+      <ScrollBody vertical={D.height * 2}>
+        <PasswordInputWidget labelText="New password" hintText="Enter new password" controller={c.newPasswordController} />
+        <GapSize height={20} />
+        <PasswordInputWidget labelText="Confirm password" hintText="Enter confirm password" controller={c.confirmPasswordController} />
+        <GapSize height={30} />
+        <PrimaryButtonWidget title="RESET PASSWORD" onTap={() => c.submitResetPasswordButton()} />
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+const codeMessage = (text: string) => (text.length < 5 ? 'Please Fill Out The Field' : null);
+
+const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerController }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Picture src={`${ICONS}clock.svg`} width={20} height={20} />
+      <GapSize width={5} />
+      <span data-countdown="" style={S.onboardSubTitleStyle}>
+        {c.countdownText}
+      </span>
+    </div>
+  );
+});
+
+const ResendButton = observer(function ResendButton({ c }: { c: CodeTimerController }) {
+  if (!c.resendVisible) return null;
+  return (
+    <button type="button" onClick={() => c.resendCode()} style={{ border: 0, background: 'transparent', ...S.richTextStyle, cursor: 'pointer', alignSelf: 'center', padding: 8 }}>
+      Resend Code
+    </button>
+  );
+});
+
+/** The code step shared by the OTP, e-mail verification and two-factor screens. */
+export function CodeBody({ c, explanation }: { c: CodeTimerController; explanation: string }) {
+  return (
+    <ScrollBody>
+      <GapSize height={50} />
+      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+      <GapSize height={30} />
+      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Verification Code</div>
+      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>{explanation}</div>
+      <GapSize height={30} />
+      <form onSubmit={(e) => e.preventDefault()} noValidate>
+        <OtpField
+          length={6}
+          onChanged={(v) => c.setCurrentText(v)}
+          shape="box"
+          radius={D.radius * 0.7}
+          boxHeight={D.height * 4}
+          boxWidth={D.width * 4.5}
+          activeColor={C.primaryButtonColor}
+          inactiveColor={C.borderColor}
+          filledColor={colorAt('primaryButtonColor', 0.8)}
+          textStyle={S.focusedStyle}
+          cursorColor={C.primaryColor}
+          keyboard="number"
+          animationMs={300}
+          ariaLabel="Verification code"
+          validator={codeMessage}
+          errorStyle={{ color: C.redColor, fontSize: 12, marginTop: 6 }}
+        />
+      </form>
+      <GapSize height={30} />
+      <CountdownRow c={c} />
+      <GapSize height={30} />
+      <PrimaryButtonWidget title="Submit" onTap={() => c.submitButton()} />
+      <GapSize height={10} />
+      <ResendButton c={c} />
+    </ScrollBody>
+  );
+}
+
+export function OTPScreen() {
+  const c = useController(OTPController);
+  return (
+    <FennocPage title="OTP Verification" screen="fennoc-otp">
+      <CodeBody c={c} explanation="Enter the verification code which one we send you in your email, to reset your password" />
+    </FennocPage>
+  );
+}
+
+export function EmailVerificationScreen() {
+  const c = useController(EmailVerificationController);
+  return (
+    <FennocPage title="Email Verification" screen="fennoc-email-verification">
+      <CodeBody c={c} explanation="Enter the verification code which one we send you in your email, to verified your account" />
+    </FennocPage>
+  );
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { ExpandableRow } from '@/core/ui/ExpandableRow';
+import { Picture } from '@/core/ui/Picture';
+import { SupportTicketController } from '../../controller/HomeControllers';
+import { supportTicketModelData, type SupportTicketModel } from '../../data/models';
+import { CustomColor as C, colorAt, white } from '../../utils/colors';
+import { CustomStyle as S } from '../../utils/customStyle';
+import { Dimensions as D } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { CardWidget, FennocPage, PrimaryButtonWidget, PrimaryInputWidget } from '../../widgets/controls';
+
+const UploadBox = observer(function UploadBox({ c }: { c: SupportTicketController }) {
+  const picked = c.fileName !== '';
+  return (
+    <button
+      type="button"
+      aria-label="Upload attachments"
+      onClick={() => void c.bulkUploadByCSV()}
+      style={{
+        border: `2px dotted ${picked ? colorAt('primaryButtonColor', 0.5) : C.borderColor}`,
+        borderRadius: D.radius * 0.7,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: `${D.height}px ${D.width}px`,
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      {picked ? (
+        <span data-file-name="" style={{ ...S.focusedStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {c.fileName}
+        </span>
+      ) : (
+        <>
+          <Picture src="assets/templates/fennoc/Icons/upload.svg" width={22} height={22} />
+          <span style={S.hintStyle}>Upload attachments</span>
+        </>
+      )}
+    </button>
+  );
+});
+
+function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
+  const pending = m.status === 'Pending';
+  return (
+    <ExpandableRow
+      label={m.title}
+      header={
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height * 0.8}px 0` }}>
+          <span style={{ width: 44, height: 44, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+            <Picture src="assets/templates/fennoc/Icons/support_ticket.svg" width={22} height={22} />
+          </span>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <span style={S.latestTitleTextStyle}>{m.title}</span>
+            <span style={S.latestSubTitleTextStyle}>{`Ticket#${m.ticketNumber}`}</span>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
+            <span style={S.latestDateTextStyle}>{m.dateTime}</span>
+            <span
+              data-chip={pending ? 'orange' : 'green'}
+              style={{
+                ...(pending ? S.orange600by16TextStyle : S.green600by16TextStyle),
+                background: pending ? colorAt('orangeColor', 0.2) : colorAt('primaryButtonColor', 0.2),
+                borderRadius: 999,
+                padding: '2px 12px',
+              }}
+            >
+              {m.status}
+            </span>
+          </div>
+        </div>
+      }
+    >
+      {null}
+    </ExpandableRow>
+  );
+}
+
+export function SupportTicketScreen() {
+  const c = useController(SupportTicketController);
+  return (
+    <FennocPage title="Support Ticket" screen="fennoc-support">
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `${D.height}px ${D.width * 2}px`, boxSizing: 'border-box' }}>
+        <CardWidget style={{ flex: 7, minHeight: 0, overflow: 'hidden', gap: 10, justifyContent: 'space-between' }}>
+          <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
+          <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
+          <UploadBox c={c} />
+          <span style={S.drawerAttachmentStyle}>Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx</span>
+          <PrimaryButtonWidget title="SUBMIT" onTap={() => c.goToHomePage()} />
+        </CardWidget>
+        <div style={{ flex: 4 }} />
+      </div>
+      <DraggableSheet
+        initialChildSize={0.37}
+        minChildSize={0.37}
+        maxChildSize={1}
+        style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
+      >
+        <div style={{ padding: `0 ${D.width * 2}px` }}>
+          <div style={{ width: 60, height: 5, borderRadius: 4, background: colorAt('primaryButtonColor', 0.3), margin: '10px auto' }} />
+          <div style={{ ...S.latestTextStyle, marginBottom: 6 }}>Support Ticket</div>
+          <div style={{ height: 1, background: white(0.1) }} />
+          {supportTicketModelData().map((m, i) => (
+            <div key={i}>
+              {i > 0 && <div style={{ height: 1, background: white(0.06) }} />}
+              <SupportTicketListWidget m={m} />
+            </div>
+          ))}
+          <GapSize height={10} />
+        </div>
+      </DraggableSheet>
+    </FennocPage>
+  );
+}

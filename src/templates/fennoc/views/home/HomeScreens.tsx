@@ -1,0 +1,286 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import MenuIcon from '@mui/icons-material/Menu';
+import { DrawerEdge, Nav, useController } from '@/core/nav';
+import { Screen, h, w } from '@/core/screen';
+import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { Picture } from '@/core/ui/Picture';
+import { BottomNavController, DashboardController } from '../../controller/HomeControllers';
+import { latestTransactionModelData, mockUser, type LatestTransactionModel } from '../../data/models';
+import { CustomColor as C, colorAt, white } from '../../utils/colors';
+import { CustomStyle as S } from '../../utils/customStyle';
+import { Dimensions as D } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { DividerWidget } from '../../widgets/controls';
+
+const ICONS = 'assets/templates/fennoc/Icons/';
+
+type TileOp = Exclude<keyof BottomNavController, 'selectedTile' | 'selectTile'>;
+const SECTIONS: readonly { title: readonly string[]; tiles: readonly [string, string, TileOp | null][] }[] = [
+  { title: ['Transaction', 'History'], tiles: [['Deposit History', 'deposit.svg', 'depositHistory'], ['Withdraw History', 'withdraw.svg', 'withdrawHistory']] },
+  { title: ['Trading', 'History'], tiles: [['Practice Log', 'practice.svg', 'practiceLog'], ['Trade Log', 'trade_now.svg', 'tradeLog']] },
+  {
+    title: ['Referral'],
+    tiles: [['Refer Friends', 'referral.svg', 'referFriends'], ['Referral Log', 'referral_log.svg', 'referralLog'], ['Commission Log', 'commision_log.svg', 'commissionLog']],
+  },
+  { title: ['Security'], tiles: [['2FA Security', '2fa_security.svg', 'toFASecurity'], ['Change Password', 'password.svg', 'changePassword']] },
+  { title: ['Fennoc'], tiles: [['Get Support', 'get_support.svg', 'getSupport'], ['About Us', 'about_us.svg', null]] },
+];
+
+function UserPicture({ size }: { size: number }) {
+  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" style={{ background: '#fff' }} />;
+}
+
+const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: BottomNavController; label: string; icon: string; op: TileOp | null }) {
+  const selected = c.selectedTile === label;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={() => {
+        c.selectTile(label);
+        if (op) c[op]();
+      }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'start' }}
+    >
+      <span style={{ margin: 10, display: 'flex' }}>
+        <Picture src={`${ICONS}${icon}`} width={20} height={20} tint={selected ? white() : C.hintColor} />
+      </span>
+      <GapSize width={5} />
+      <span style={selected ? S.drawerWhiteTextStyle : S.drawerAshTextStyle}>{label}</span>
+    </button>
+  );
+});
+
+function FennocDrawer({ c }: { c: BottomNavController }) {
+  return (
+    <nav
+      aria-label="Menu"
+      data-screen="fennoc-drawer"
+      style={{ width: Screen.width * 0.8, height: '100%', background: C.bgColor, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <GapSize height={30} />
+        <div style={{ width: Screen.width * 0.3, height: Screen.width * 0.3, background: C.primaryButtonColor, borderRadius: 20, padding: D.height * 0.3, boxSizing: 'border-box' }}>
+          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} style={{ background: '#fff' }} />
+        </div>
+        <GapSize height={10} />
+        <div style={S.latestTitleTextStyle}>{`${mockUser.firstName} ${mockUser.lastName}`}</div>
+        <GapSize height={5} />
+        <div style={S.latestSubTitleTextStyle}>Ref - 123456</div>
+        <GapSize height={30} />
+      </div>
+      <div style={{ padding: `0 ${D.width * 2}px` }}>
+        {SECTIONS.map((sec) => (
+          <div key={sec.title.join(' ')}>
+            <div style={S.drawerTitleTextStyle}>{sec.title.map((t) => t.toUpperCase()).join(' ')}</div>
+            <GapSize height={5} />
+            <div style={{ margin: `${D.height * 0.5}px 0` }}>
+              <DividerWidget />
+            </div>
+            {sec.tiles.map(([label, icon, op]) => (
+              <DrawerTile key={label} c={c} label={label} icon={icon} op={op} />
+            ))}
+          </div>
+        ))}
+        <GapSize height={15} />
+      </div>
+    </nav>
+  );
+}
+
+export function BottomNavScreen() {
+  const c = useController(BottomNavController);
+  const openDrawer = () => void Nav.openDrawer(() => <FennocDrawer c={c} />, { side: 'left' });
+  return (
+    <div data-screen="fennoc-home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: C.bgColor, position: 'relative', overflow: 'hidden' }}>
+      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: C.bgColor, padding: '0 4px' }}>
+        <button type="button" aria-label="Open menu" onClick={openDrawer} style={{ border: 0, background: 'transparent', color: '#fff', width: 48, height: 48, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+          <MenuIcon />
+        </button>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: D.width * 15, height: D.height * 3, display: 'flex' }}>
+            <Picture src="assets/templates/fennoc/Logo/Fennoc logo 1.png" width="100%" height="100%" />
+          </div>
+        </div>
+        <button
+          type="button"
+          aria-label="Profile"
+          onClick={() => c.profileScreen()}
+          style={{ border: 0, background: '#fff', borderRadius: '50%', width: D.radius * 3.2, height: D.radius * 3.2, padding: 0, cursor: 'pointer', marginRight: 10, overflow: 'hidden' }}
+        >
+          <UserPicture size={D.radius * 3.2} />
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <DashboardScreen />
+      </div>
+      <DrawerEdge onOpen={openDrawer} />
+    </div>
+  );
+}
+
+function Figure({ icon, value, label, style, end }: { icon: string; value: string; label: string; style: CSSProperties; end?: boolean }) {
+  const pic = <Picture src={`${ICONS}${icon}`} width={30} height={30} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexDirection: end ? 'row-reverse' : 'row' }}>
+      {pic}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start' }}>
+        <span style={style}>{value}</span>
+        <span style={S.cocoTextStyle}>{label}</span>
+      </div>
+    </div>
+  );
+}
+
+// Money figures print their shortest form after "$" ($4689.56); the count prints bare.
+const money = (n: number) => `$${String(n)}`;
+
+function BaseButtonWidget({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 0,
+        padding: 0,
+        cursor: 'pointer',
+        background: 'transparent',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+      }}
+    >
+      <Picture src="assets/templates/fennoc/Icon BG/base_icon.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
+      <Picture src={`${ICONS}${icon}`} width={26} height={26} style={{ position: 'relative' }} />
+      <span style={{ position: 'relative', color: '#fff', fontSize: 13, fontWeight: 600 }}>{label.toUpperCase()}</span>
+    </button>
+  );
+}
+
+function TransactionRow({ m }: { m: LatestTransactionModel }) {
+  const deposit = m.type === 'deposit';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${D.height * 0.8}px 0` }}>
+      <div style={{ width: '15%', aspectRatio: '1', borderRadius: 12, background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <Picture src={`${ICONS}${deposit ? 'deposit' : 'withdraw'}.svg`} width={22} height={22} />
+      </div>
+      <GapSize width={15} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={S.latestTitleTextStyle}>{m.title}</span>
+        <span style={S.latestSubTitleTextStyle}>{m.trxId}</span>
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', minWidth: 0 }}>
+        <span style={S.latestDateTextStyle}>{m.dateTime}</span>
+        <span data-amount={m.type} style={deposit ? S.green700by16TextStyle : S.red700by16TextStyle}>{`$ ${m.amount.toFixed(2)}`}</span>
+      </div>
+    </div>
+  );
+}
+
+export function DashboardScreen() {
+  const c = useController(DashboardController);
+  const rows = latestTransactionModelData();
+  return (
+    <div data-screen="fennoc-dashboard" style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${D.width}px` }}>
+        <div
+          style={{
+            flex: 3,
+            minHeight: 0,
+            background: C.secondaryColor,
+            borderRadius: `0 0 ${D.radius * 2}px ${D.radius * 2}px`,
+            padding: `${D.height}px ${D.width}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-around',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Figure icon="trade_log.svg" value={money(4689.56)} label="Total Trade Log" style={S.green700by20TextStyle} />
+            <Figure icon="wining_trade.svg" value={money(2998.32)} label="Total Wining Trade" style={S.green700by20TextStyle} end />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <Figure icon="losing_trade.svg" value={money(726.38)} label="Total Losing Trade" style={S.red700by20TextStyle} />
+            <Figure icon="draw_trade.svg" value={money(964.86)} label="Total Draw Trade" style={S.orange700by20TextStyle} end />
+          </div>
+        </div>
+        <GapSize height={15} />
+        <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              flex: 6,
+              minHeight: 0,
+              background: C.secondaryColor,
+              borderRadius: D.radius * 2,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-around',
+              alignItems: 'center',
+              padding: `${h(4)}px ${D.width}px`,
+            }}
+          >
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <span data-figure="Current Balance" style={S.green700by30TextStyle}>{money(5896.36)}</span>
+              <span style={S.cocoTextStyle}>Current Balance</span>
+            </div>
+            <div style={{ height: 1, background: white(0.1), alignSelf: 'stretch' }} />
+            <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
+              {(
+                [
+                  [money(3982.21), 'Total Deposit'],
+                  [money(1369.13), 'Total Withdraw'],
+                  ['266', 'Total Transactions'],
+                ] as const
+              ).map(([v, l]) => (
+                <div key={l} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <span data-figure={l} style={S.green700by20TextStyle}>{v}</span>
+                  <span style={S.cocoTextStyle}>{l}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          <GapSize height={8} />
+          <div style={{ flex: 4, minHeight: 0, display: 'flex', gap: w(5) }}>
+            <BaseButtonWidget label="Deposit" icon="deposit.svg" onTap={() => c.depositScreen()} />
+            <BaseButtonWidget label="Withdraw" icon="withdraw.svg" onTap={() => c.withdrawScreen()} />
+            <BaseButtonWidget label="Practice" icon="practice.svg" onTap={() => c.practiceScreen()} />
+            <BaseButtonWidget label="Trade now" icon="trade_now.svg" onTap={() => c.tradeNowScreen()} />
+          </div>
+        </div>
+        <div style={{ flex: 6 }} />
+      </div>
+      <DraggableSheet
+        initialChildSize={0.4}
+        minChildSize={0.4}
+        maxChildSize={1}
+        style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
+      >
+        <div style={{ padding: `0 ${D.width * 2}px` }}>
+          <div
+            style={{
+              height: D.height * 0.7,
+              margin: `${D.height}px ${D.width * 15}px`,
+              borderRadius: 8,
+              background: colorAt('primaryButtonColor', 0.3),
+            }}
+          />
+          <div style={{ ...S.latestTextStyle, marginBottom: 6 }}>Latest Transaction</div>
+          <div style={{ height: 1, background: white(0.1) }} />
+          {rows.map((m, i) => (
+            <div key={i}>
+              {i > 0 && <div style={{ height: 1, background: white(0.06) }} />}
+              <TransactionRow m={m} />
+            </div>
+          ))}
+        </div>
+      </DraggableSheet>
+    </div>
+  );
+}

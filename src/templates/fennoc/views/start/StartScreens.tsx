@@ -1,0 +1,66 @@
+import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { OnboardController, WelcomeController } from '../../controller/AuthControllers';
+import { CustomColor as C } from '../../utils/colors';
+import { CustomStyle as S } from '../../utils/customStyle';
+import { Dimensions as D } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import { CardWidget, IconWidget, PrimaryButtonWidget, SecondaryButtonWidget } from '../../widgets/controls';
+
+export function SplashScreen() {
+  return (
+    <div data-screen="fennoc-splash" style={{ width: '100%', height: '100%', background: C.bgColor, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <GapSize height={Screen.height * 0.3} />
+      <Picture src="assets/templates/fennoc/Logo/icon 2.png" width={D.smallButtonWidth * 1.2} height={D.smallButtonWidth * 1.2} />
+      <div style={{ flex: 1 }} />
+      <Picture src="assets/templates/fennoc/Logo/Fennoc logo 1.png" width={D.smallButtonWidth} height={D.height * 3} />
+      <GapSize height={40} />
+    </div>
+  );
+}
+
+export function OnboardScreen() {
+  const c = useController(OnboardController);
+  return (
+    <div data-screen="fennoc-onboard" style={{ width: '100%', height: '100%', position: 'relative', background: C.bgColor, overflow: 'hidden' }}>
+      <Picture src="assets/templates/fennoc/Onboard Anime/Onboard.gif" fit="fill" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <GapSize height={70} />
+        <IconWidget />
+        <GapSize height={10} />
+        <div style={{ ...S.onboardTitleStyle, minHeight: D.height * 5.5, width: Screen.width * 0.7, textAlign: 'center' }}>
+          Get 100% payout on as little as 0.1 pip
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ ...S.onboardSubTitleStyle, minHeight: D.height * 5.5, width: Screen.width * 0.9, textAlign: 'center' }}>
+          A trading platform for online trading and investments from the broker Quenlar. Start earning money with millions of traders worldwide
+        </div>
+        <GapSize height={25} />
+        <PrimaryButtonWidget title="Get Started" width={D.smallButtonWidth} onTap={() => c.routeInWelcomeScreen()} />
+        <GapSize height={45} />
+      </div>
+    </div>
+  );
+}
+
+export function WelcomeScreen() {
+  const c = useController(WelcomeController);
+  return (
+    <div
+      data-screen="fennoc-welcome"
+      style={{ width: '100%', height: '100%', background: C.bgColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${D.width * 2}px`, boxSizing: 'border-box' }}
+    >
+      <IconWidget />
+      <GapSize height={25} />
+      <CardWidget style={{ alignItems: 'center' }}>
+        <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Welcome to Fennoc</div>
+        <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>You can trade anytime from anywhere</div>
+        <GapSize height={20} />
+        <PrimaryButtonWidget title="SIGN IN" width={Screen.width * 0.7} onTap={() => c.routeInSignInScreen()} />
+        <GapSize height={15} />
+        <SecondaryButtonWidget title="SIGN UP" width={Screen.width * 0.7} onTap={() => c.routeInSignUpScreen()} />
+      </CardWidget>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import {
+  PracticeController,
+  PracticeViewController,
+  TradeNowController,
+  TradeViewController,
+  type TradeViewState,
+} from '../../controller/HomeControllers';
+import { practiceModelData } from '../../data/models';
+import { CustomColor as C, colorAt, white } from '../../utils/colors';
+import { CustomStyle as S } from '../../utils/customStyle';
+import { Dimensions as D } from '../../utils/dimensions';
+import { GapSize } from '../../utils/GapSize';
+import {
+  Card2Widget,
+  CardWidget,
+  CurrencyInputWidget,
+  FennocPage,
+  GreenButtonWidget,
+  PrimaryButtonWidget,
+  RedButtonWidget,
+  ScrollBody,
+} from '../../widgets/controls';
+import { BitcoinGraphView, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+
+function AddBalanceDialog() {
+  return (
+    <div role="dialog" aria-label="Add Practice Balance" style={{ background: C.secondaryColor, borderRadius: 4, padding: 20, display: 'flex', flexDirection: 'column', gap: 12, width: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={S.primaryTitleStyle}>Add Practice Balance</span>
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', padding: 4 }}>
+          <Picture src="assets/templates/fennoc/Icons/cross.svg" width={16} height={16} tint={C.hintColor} />
+        </button>
+      </div>
+      <span style={S.primarySubTitleStyle}>Are you sure you want to add practice balance?</span>
+      <PrimaryButtonWidget title="Submit" onTap={() => {}} />
+    </div>
+  );
+}
+
+export function PracticeScreen() {
+  const c = useController(PracticeController);
+  return (
+    <FennocPage title="Practice" screen="fennoc-practice">
+      <ScrollBody vertical={D.height}>
+        <CardWidget style={{ height: Screen.height * 0.17, flexDirection: 'row', alignItems: 'center', flexShrink: 0 }}>
+          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span style={S.green700by30TextStyle}>$500.00</span>
+            <span style={S.cocoTextStyle}>Practice Balance</span>
+          </div>
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            <button
+              type="button"
+              aria-label="Add practice balance"
+              onClick={() => void Nav.dialog(() => <AddBalanceDialog />)}
+              style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 0 }}
+            >
+              <Picture src="assets/templates/fennoc/Icons/addb.svg" width={56} height={56} />
+            </button>
+          </div>
+        </CardWidget>
+        {practiceModelData().map((m) => (
+          <div key={m.coinName} style={{ marginTop: D.height }}>
+            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
+          </div>
+        ))}
+        <GapSize height={10} />
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+export function TradeNowScreen() {
+  const c = useController(TradeNowController);
+  return (
+    <FennocPage title="Trade now" screen="fennoc-trade-now">
+      <ScrollBody vertical={D.height}>
+        {practiceModelData().map((m, i) => (
+          <div key={m.coinName} style={{ marginTop: i ? D.height : 0 }}>
+            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
+          </div>
+        ))}
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
+  return (
+    <div role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
+      {c.durationList.map((d, i) => {
+        const on = c.selectedIndex === i;
+        return (
+          <button
+            key={d}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            onClick={() => c.select(i)}
+            style={{
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              padding: '6px 10px',
+              borderRadius: 8,
+              cursor: 'pointer',
+              background: on ? colorAt('primaryButtonColor', 0.2) : white(0.1),
+              border: `1.5px solid ${on ? colorAt('primaryButtonColor', 0.6) : white(0.2)}`,
+            }}
+          >
+            <Picture src="assets/templates/fennoc/Icons/clock.svg" width={18} height={18} tint={on ? C.primaryButtonColor : white(0.2)} />
+            <span style={on ? S.green700by20TextStyle : S.white700by20TextStyle20}>{d}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function TradeView({ c }: { c: TradeViewState }) {
+  // Opened without a coin (by name), the screen shows the first sample coin instead of failing.
+  const coin = c.model ?? practiceModelData()[0];
+  return (
+    <FennocPage title={coin.coinName} screen="fennoc-trade-view">
+      <ScrollBody vertical={D.height}>
+        <Picture src={coin.icon} width={56} height={56} style={{ alignSelf: 'center' }} />
+        <GapSize height={8} />
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+          <span style={S.appbarTitleStyle}>{`$ ${coin.price.toFixed(2)}`}</span>
+          <UpDownWidget isUp={coin.isUp} percent={coin.percent} />
+        </div>
+        <div style={{ ...S.hint700by20TextStyle, textAlign: 'center' }}>{coin.coinName}</div>
+        <GapSize height={10} />
+        <Card2Widget style={{ flexShrink: 0 }}>
+          <BitcoinGraphView />
+        </Card2Widget>
+        <GapSize height={12} />
+        <DurationChips c={c} />
+        <GapSize height={12} />
+        <CurrencyInputWidget labelText="Amount" controller={c.amountController} />
+        <GapSize height={16} />
+        <div style={{ display: 'flex', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <GreenButtonWidget title="High" onTap={() => {}} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <RedButtonWidget title="Low" onTap={() => {}} />
+          </div>
+        </div>
+        <GapSize height={10} />
+      </ScrollBody>
+    </FennocPage>
+  );
+}
+
+export function PracticeViewScreen() {
+  const c = useController(PracticeViewController);
+  return <TradeView c={c} />;
+}
+
+export function TradeViewScreen() {
+  const c = useController(TradeViewController);
+  return <TradeView c={c} />;
+}

@@ -1,0 +1,32 @@
+/** The template's route names, in registration order. */
+export const Routes = {
+  splashScreen: '/morviqueSplashScreen',
+  onboardScreen: '/morviqueOnboardScreen',
+  welcomeScreen: '/morviqueWelcomeScreen',
+  loginScreen: '/morviqueLoginScreen',
+  forgotPasswordScreen: '/morviqueForgotPasswordScreen',
+  resetPasswordScreen: '/morviqueResetPasswordScreen',
+  otpVerificationScreen: '/morviqueOtpVerificationScreen',
+  emailVerificationScreen: '/morviqueEmailVerificationScreen',
+  registrationScreen: '/morviqueRegistrationScreen',
+  bottomNavigationWidget: '/morviqueBottomNavigationWidget',
+  dashboardScreen: '/morviqueDashboardScreen',
+  investNowScreen: '/morviqueInvestNowScreen',
+  depositScreen: '/morviqueDepositScreen',
+  withdrawScreen: '/morviqueWithdrawScreen',
+  checkoutScreen: '/morviqueCheckoutScreen',
+  thankYouInvestScreen: '/morviqueThankYouInvestScreen',
+  profileScreen: '/morviqueProfileScreen',
+  balanceTransferScreen: '/morviqueBalanceTransferScreen',
+  investsScreen: '/morviqueInvestsScreen',
+  payoutsScreen: '/morviquePayoutsScreen',
+  transactionsScreen: '/morviqueTransactionsScreen',
+  kycScreen: '/morviqueKycScreen',
+  editProfileScreen: '/morviqueEditProfileScreen',
+  changePasswordScreen: '/morviqueChangePasswordScreen',
+  changeLanguageScreen: '/morviqueChangeLanguageScreen',
+  referralCodeScreen: '/morviqueReferralCodeScreen',
+  settingsScreen: '/morviqueSettingsScreen',
+} as const;
+
+export const ROUTE_NAMES: readonly string[] = Object.values(Routes);

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { r } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { BalanceTransferController, DepositController, WithdrawController } from '../../../controller/FormControllers';
+import { Images } from '../../../data/sampleData';
+import { CustomStyler } from '../../../utils/customStyler';
+import { Dimensions } from '../../../utils/dimsensions';
+import { orange } from '../../../utils/colors';
+import { FormKey } from '../../../utils/formKey';
+import { gap, verticalSpace } from '../../../utils/size';
+import { tr } from '../../../utils/tr';
+import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
+import { PaymentDropDownWidget } from '../../../widgets/dropdown/dropdowns';
+import { InputTextField } from '../../../widgets/inputs/inputs';
+import { DialogBox, MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+
+/** A success dialog: the white tick, its message, OKAY closes it. */
+function SuccessDialog({
+  text,
+  heightFraction,
+  before,
+  okay,
+}: {
+  text: string;
+  heightFraction: number;
+  /** Empty space before OKAY, in `heightSize` units (none: a gap of 20). */
+  before?: number;
+  okay: string;
+}) {
+  return (
+    <DialogBox label={text} widthFraction={0.9} heightFraction={heightFraction}>
+      {verticalSpace(1.5 * Dimensions.heightSize)}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture src={Images.doneWhite} width={100} fit="contain" />
+      </div>
+      {gap(10)}
+      <div style={{ ...CustomStyler.successStyle, textAlign: 'center' }}>{text}</div>
+      {before === undefined ? gap(20) : verticalSpace(before * Dimensions.heightSize)}
+      <PrimaryButtonWidget title={okay} onPressed={() => Nav.back()} />
+    </DialogBox>
+  );
+}
+
+export const showDepositSuccess = () =>
+  void Nav.dialog(() => <SuccessDialog text={tr('Your Deposit is Success')} heightFraction={0.56} okay={tr('OKAY')} />);
+export const showWithdrawSuccess = () =>
+  void Nav.dialog(() => <SuccessDialog text={tr('Successfully Withdrawn')} heightFraction={0.6} before={4} okay="OKAY" />);
+export const showTransferSuccess = () =>
+  void Nav.dialog(() => (
+    <SuccessDialog text={tr('Your Balance Transfer is Success')} heightFraction={0.57} before={3} okay={tr('OKAY')} />
+  ));
+
+function Label({ text, side = 20 }: { text: string; side?: number }) {
+  return <div style={{ ...CustomStyler.depositAmountStyle, margin: `0 ${side}px`, flexShrink: 0 }}>{tr(text)}</div>;
+}
+
+function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amount: TextHolder; methodGap: number; onSubmit: () => void }) {
+  useState(() => new FormKey());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        {gap(10)}
+        <Label text={label} />
+        {gap(10)}
+        <InputTextField controller={amount} hintText="ENTER AMOUNT" style={{ margin: `0 ${Dimensions.marginSize}px` }} />
+        {gap(15)}
+      </form>
+      {gap(methodGap)}
+      <Label text="Select Payment Method" />
+      {gap(10)}
+      <div style={{ margin: `0 ${Dimensions.marginSize}px`, border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
+        <PaymentDropDownWidget />
+      </div>
+      {gap(10)}
+      <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={onSubmit} />
+    </div>
+  );
+}
+
+/** The DEPOSIT tab's body; the shell keeps one for the whole run, with its controller. */
+export function DepositScreen({ controller }: { controller: DepositController }) {
+  return <AmountForm label="Deposit Amount" amount={controller.amountController} methodGap={10} onSubmit={showDepositSuccess} />;
+}
+
+export function WithdrawScreen({ controller }: { controller: WithdrawController }) {
+  return <AmountForm label="Withdraw Amount" amount={controller.amountController} methodGap={20} onSubmit={showWithdrawSuccess} />;
+}
+
+/** The deposit form on its own page (nothing pushes it). */
+export function DepositPage() {
+  const c = useController(DepositController);
+  return (
+    <Page appBar={<MorviqueAppBar title="DEPOSIT" />}>
+      <DepositScreen controller={c} />
+    </Page>
+  );
+}
+
+export function WithdrawPage() {
+  const c = useController(WithdrawController);
+  return (
+    <Page appBar={<MorviqueAppBar title="WITHDRAW" />}>
+      <WithdrawScreen controller={c} />
+    </Page>
+  );
+}
+
+export function BalanceTransferScreen() {
+  const c = useController(BalanceTransferController);
+  useState(() => new FormKey());
+  const field = { margin: `0 ${Dimensions.marginSize}px` };
+  return (
+    <Page appBar={<MorviqueAppBar title="BALANCE TRANSFER" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {gap(10)}
+          <Label text="Receiver Email" />
+          {gap(10)}
+          <InputTextField controller={c.emailController} hintText="EMAIL" style={field} />
+          {gap(20)}
+          <Label text="Amount" />
+          {gap(10)}
+          <InputTextField controller={c.amountController} hintText="ENTER AMOUNT" style={field} />
+          {gap(15)}
+        </form>
+        <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={showTransferSuccess} />
+      </ScrollBody>
+    </Page>
+  );
+}

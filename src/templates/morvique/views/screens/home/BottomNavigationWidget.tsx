@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import Home from '@mui/icons-material/Home';
+import MenuIcon from '@mui/icons-material/Menu';
+import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import Moving from '@mui/icons-material/Moving';
+import Send from '@mui/icons-material/Send';
+import { Nav, put, useController } from '@/core/nav';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
+import { BottomNavigationController } from '../../../controller/BottomNavigationController';
+import { DepositController, WithdrawController } from '../../../controller/FormControllers';
+import { Routes } from '../../../routes/names';
+import { Dimensions } from '../../../utils/dimsensions';
+import { barGrey, grey, nearBlack, orange, white } from '../../../utils/colors';
+import { tr } from '../../../utils/tr';
+import { MoneyLogoDropdownWidget } from '../../../widgets/dropdown/dropdowns';
+import { Page } from '../../../widgets/others/layout';
+import { DashboardScreen } from './DashboardScreen';
+import { InvestNowScreen } from '../invest/InvestScreens';
+import { DepositScreen, WithdrawScreen } from '../deposit/MoneyScreens';
+import { openDrawer } from '../drawer/DrawerScreen';
+
+let screens: (() => ReactNode)[] | null = null;
+/**
+ * The five tab bodies, made once per run and shared by every shell: the deposit and withdraw
+ * bodies keep their controllers, so typed amounts survive tab switches and new shells.
+ */
+export function mainScreens(): (() => ReactNode)[] {
+  if (!screens) {
+    const deposit = put(DepositController);
+    const withdraw = put(WithdrawController);
+    screens = [
+      () => <DashboardScreen />,
+      () => <InvestNowScreen />,
+      () => <DashboardScreen />,
+      () => <DepositScreen controller={deposit} />,
+      () => <WithdrawScreen controller={withdraw} />,
+    ];
+  }
+  return screens;
+}
+
+/** Forgets the tab bodies (tests start a fresh run). */
+export function resetMainScreensForTests(): void {
+  screens = null;
+}
+
+const icon = { fontSize: 23 };
+export const navigationBarItems: readonly { label: string; icon: ReactNode }[] = [
+  { label: 'DASHBOARD', icon: <Home style={icon} /> },
+  { label: 'INVEST NOW', icon: <Moving style={icon} /> },
+  { label: 'SEND', icon: <Send style={{ ...icon, opacity: 0 }} /> },
+  { label: 'DEPOSIT', icon: <MonetizationOn style={icon} /> },
+  { label: 'WITHDRAW', icon: <FaIcon code={62805} size={23} /> },
+];
+
+const titles = ['Morvique', 'INVEST NOW', 'Morvique', 'DEPOSIT', 'WITHDRAW'];
+
+const isTextInput = (el: Element | null) =>
+  !!el && (el.tagName === 'TEXTAREA' || (el.tagName === 'INPUT' && ['text', 'password', 'email', 'number', 'tel'].includes((el as HTMLInputElement).type)));
+
+/** Whether the on-screen keyboard is up: a text field has the focus. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(() => typeof document !== 'undefined' && isTextInput(document.activeElement));
+  useEffect(() => {
+    const sync = () => setOpen(isTextInput(document.activeElement));
+    const onOut = () => setTimeout(sync, 0);
+    document.addEventListener('focusin', sync);
+    document.addEventListener('focusout', onOut);
+    return () => {
+      document.removeEventListener('focusin', sync);
+      document.removeEventListener('focusout', onOut);
+    };
+  }, []);
+  return open;
+}
+
+export const BottomNavigationWidget = observer(function BottomNavigationWidget() {
+  const controller = useController(BottomNavigationController);
+  const keyboardOpen = useKeyboardOpen();
+  const index = controller.selectedIndex;
+  const body = mainScreens()[index];
+  const tabs = (
+    <div role="tablist" style={{ display: 'flex', height: '100%', background: barGrey, boxShadow: '0 -1px 2px rgba(0,0,0,0.3)' }}>
+      {navigationBarItems.map((t, i) => {
+        const on = i === index;
+        return (
+          <button
+            type="button"
+            role="tab"
+            key={t.label}
+            aria-selected={on}
+            aria-label={tr(t.label)}
+            onClick={() => controller.setIndex(i)}
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              color: on ? orange : grey,
+              fontSize: 8,
+              fontFamily: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            {t.icon}
+            <span>{tr(t.label)}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+  return (
+    <Page>
+      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+        <button
+          type="button"
+          aria-label="Open navigation menu"
+          title="Open navigation menu"
+          onClick={openDrawer}
+          style={{ width: 48, height: 48, background: 'none', border: 'none', cursor: 'pointer', color: orange, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <MenuIcon />
+        </button>
+        <h1 style={{ margin: 0, paddingLeft: 16, flex: 1, fontSize: 20, fontWeight: 500, color: orange }}>{tr(titles[index] ?? 'Morvique')}</h1>
+        {index === 0 ? (
+          <div data-action="currency" style={{ width: 40, marginRight: Dimensions.marginSize / 2, display: 'flex', justifyContent: 'center' }}>
+            <MoneyLogoDropdownWidget />
+          </div>
+        ) : (
+          <div />
+        )}
+      </header>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>{body?.()}</div>
+      {keyboardOpen ? (
+        <div style={{ height: 56, flexShrink: 0, background: nearBlack }}>{tabs}</div>
+      ) : (
+        <NotchedBottomBar
+          height={56}
+          color={nearBlack}
+          notchMargin={6}
+          buttonSize={56}
+          buttonColor={orange}
+          buttonLabel="SEND"
+          onButtonTap={() => void Nav.toNamed(Routes.balanceTransferScreen)}
+          button={<FaIcon code={61912} size={30} color={white} />}
+        >
+          {tabs}
+        </NotchedBottomBar>
+      )}
+    </Page>
+  );
+});
+
+/** The dashboard on its own page (nothing pushes it). */
+export function DashboardPage() {
+  return (
+    <Page>
+      <DashboardScreen />
+    </Page>
+  );
+}

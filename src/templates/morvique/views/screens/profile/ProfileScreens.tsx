@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import ArrowForwardIosOutlined from '@mui/icons-material/ArrowForwardIosOutlined';
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
+import GTranslate from '@mui/icons-material/GTranslate';
+import KeySharp from '@mui/icons-material/KeySharp';
+import Radio from '@mui/material/Radio';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { ChangeLanguageController } from '../../../controller/auth/ChangeLanguageController';
+import { ChangePasswordController } from '../../../controller/auth/AuthControllers';
+import { EditProfileController } from '../../../controller/FormControllers';
+import { Images, languageRows } from '../../../data/sampleData';
+import { Routes } from '../../../routes/names';
+import { CustomStyler } from '../../../utils/customStyler';
+import { Dimensions } from '../../../utils/dimsensions';
+import { nearBlack, orange, themeSecondaryHeader, white } from '../../../utils/colors';
+import { FormKey } from '../../../utils/formKey';
+import { gap, horizontalSpace } from '../../../utils/size';
+import { tr } from '../../../utils/tr';
+import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
+import { InputTextField, PasswordInputTextField } from '../../../widgets/inputs/inputs';
+import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+import { UserHeader } from '../drawer/DrawerScreen';
+
+const rows = [
+  { text: 'Edit Profile', Icon: AccountCircle, route: Routes.editProfileScreen },
+  { text: 'Change Password', Icon: KeySharp, route: Routes.changePasswordScreen },
+  { text: 'Change Language', Icon: GTranslate, route: Routes.changeLanguageScreen },
+] as const;
+
+export function ProfileScreen() {
+  return (
+    <Page appBar={<MorviqueAppBar title="Profile" />}>
+      <div style={{ height: 20 * Dimensions.heightSize, padding: 16, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <UserHeader centred />
+      </div>
+      {rows.map(({ text, Icon, route }) => (
+        <button
+          type="button"
+          key={text}
+          onClick={() => void Nav.toNamed(route)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            margin: '0 20px',
+            padding: '10px 0',
+            background: 'none',
+            border: 'none',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            flexShrink: 0,
+          }}
+        >
+          <Icon style={{ fontSize: 30, color: orange }} />
+          {horizontalSpace(10)}
+          <span style={{ color: orange, fontSize: 16, flex: 1, textAlign: 'left' }}>{tr(text)}</span>
+          <ArrowForwardIosOutlined style={{ color: orange }} />
+        </button>
+      ))}
+    </Page>
+  );
+}
+
+export function EditProfileScreen() {
+  const c = useController(EditProfileController);
+  useState(() => new FormKey());
+  const fields = [
+    ['USER NAME', 1, c.userNameController],
+    ['EMAIL', 1, c.emailController],
+    ['ADDRESS', 1, c.addressController],
+    ['BIO', 4, c.bioController],
+  ] as const;
+  return (
+    <Page appBar={<MorviqueAppBar title="Edit Profile" />}>
+      <ScrollBody>
+        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <div style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%', background: nearBlack, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ width: 98, height: 98, borderRadius: '50%', overflow: 'hidden' }}>
+              <Picture src={Images.profilePic} width={98} height={98} fit="cover" />
+            </div>
+            <div style={{ position: 'absolute', right: 0, bottom: 0, width: 26, height: 26, borderRadius: '50%', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={{ width: 24, height: 24, borderRadius: '50%', background: nearBlack, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <CameraAltRounded style={{ fontSize: 15, color: white }} />
+              </div>
+            </div>
+          </div>
+        </div>
+        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {gap(40)}
+          {fields.map(([hint, lines, holder]) => (
+            <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
+              <InputTextField controller={holder} hintText={hint} maxLines={lines} fillColor={nearBlack} style={{ margin: '0 20px' }} />
+              {gap(20)}
+            </div>
+          ))}
+        </form>
+        <PrimaryButtonWidget title={tr('SAVE CHANGE')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
+        {gap(40)}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  useState(() => new FormKey());
+  const fields = [
+    ['OLD PASSWORD', c.oldPasswordController],
+    ['NEW PASSWORD', c.newPasswordController],
+    ['RE-TYPE NEW PASSWORD', c.confirmPasswordController],
+  ] as const;
+  return (
+    <Page appBar={<MorviqueAppBar title="Change Password" />}>
+      <ScrollBody>
+        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {gap(20)}
+          {fields.map(([hint, holder]) => (
+            <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
+              <PasswordInputTextField controller={holder} hintText={hint} style={{ margin: '0 20px' }} />
+              {gap(20)}
+            </div>
+          ))}
+        </form>
+        <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
+        {gap(24)}
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
+  const c = useController(ChangeLanguageController);
+  return (
+    <Page appBar={<MorviqueAppBar title="Change Language" />}>
+      <ScrollBody>
+        {gap(20)}
+        {languageRows.map((l) => (
+          <div
+            key={l.name}
+            data-language={l.name}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              background: nearBlack,
+              border: `1px solid ${themeSecondaryHeader}`,
+              borderRadius: 8,
+              margin: `6px ${Dimensions.marginSize}px`,
+              padding: '4px 4px 4px 12px',
+              flexShrink: 0,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <Picture src={l.flag} width={32} height={22} fit="contain" />
+              {horizontalSpace(10)}
+              <span style={CustomStyler.languageNmeStyle}>{tr(l.name)}</span>
+            </div>
+            <Radio
+              value={l.name}
+              checked={c.selectedLanguage === l.name}
+              onChange={() => c.onChangeLanguage(l.name)}
+              slotProps={{ input: { 'aria-label': l.name } }}
+              sx={{ color: orange, '&.Mui-checked': { color: orange } }}
+            />
+          </div>
+        ))}
+        <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => c.submit()} />
+      </ScrollBody>
+    </Page>
+  );
+});

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { Nav, useController } from '@/core/nav';
+import {
+  ChangeLanguageController,
+  ChangePasswordController,
+  ManageAccountScreenController,
+  NotificationSettingsScreenController,
+} from '../../controller/more';
+import { accountLists, networks } from '../../data/accounts';
+import { notificationModelData } from '../../data/other';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
+import {
+  Avatar,
+  DropdownWidget,
+  ImageTitleWidget,
+  ListTileWidget,
+  SwitchWidget,
+  ThinDivider,
+} from '../../widgets/shared';
+
+const body = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 24px` };
+export function ManageAccountScreen() {
+  const c = useController(ManageAccountScreenController);
+  const lists = accountLists();
+  return (
+    <Page
+      appBar={
+        <NethraAppBar title="Manage Accounts" actions={<BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />} />
+      }
+    >
+      <div style={body}>
+        {networks.map((n) =>
+          lists[n.key].length ? (
+            <div key={n.key} data-accounts={n.name}>
+              <ImageTitleWidget title={n.name} icon={n.icon} />
+              <ThinDivider />
+              <div style={{ height: 8 }} />
+              {lists[n.key].map((a, i) => (
+                <Fragment key={a.pageName}>
+                  {i > 0 ? <ThinDivider /> : null}
+                  <ListTileWidget title={a.pageName} subTitle={a.accountType} image={a.image} onTap={() => void c.manageAccountsMore()} />
+                </Fragment>
+              ))}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </Page>
+  );
+}
+
+export function NotificationsScreen() {
+  return (
+    <Page
+      appBar={<NethraAppBar title="Notifications" actions={<BarTextButton label="Settings" onTap={() => void Nav.toNamed(Routes.notificationsSettingsScreen)} />} />}
+    >
+      <div style={body}>
+        {notificationModelData.map((n, i) => (
+          <Fragment key={i}>
+            {i > 0 ? <div style={{ height: 2, background: 'grey', opacity: 0.4 }} /> : null}
+            <div data-notification={i} style={{ height: 72, display: 'flex', alignItems: 'center', gap: 12 }}>
+              <Avatar src={n.image} size={44} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+                  <span style={CustomStyle.notificationTitleTextStyle}>{n.title}</span>
+                  <span style={CustomStyle.notificationDateTextStyle}>{n.date}</span>
+                </div>
+                <div
+                  style={{
+                    ...CustomStyle.notificationSubTitleTextStyle,
+                    whiteSpace: 'pre-line',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {n.message}
+                </div>
+              </div>
+            </div>
+          </Fragment>
+        ))}
+      </div>
+    </Page>
+  );
+}
+
+export const NotificationsSettingsScreen = observer(function NotificationsSettingsScreen() {
+  const c = useController(NotificationSettingsScreenController);
+  const heading = (t: string) => <div style={{ ...CustomStyle.notificationTitleTextStyle, margin: '12px 0' }}>{t}</div>;
+  return (
+    <Page appBar={<NethraAppBar title="Notification Settings" />}>
+      <div style={body}>
+        <SwitchWidget value={c.allNotifications} showImage={false} prominent title="All Notifications" image="" onChanged={(v) => c.set('allNotifications', v)} />
+        <ThinDivider />
+        <div style={{ height: 8 }} />
+        {heading('General')}
+        <SwitchWidget value={c.activityReminder} showImage prominent={false} title="Activity Reminder" image="assets/icon/activity_reminder.svg" onChanged={(v) => c.set('activityReminder', v)} />
+        <ThinDivider />
+        <SwitchWidget value={c.performanceAlert} showImage prominent={false} title="Performance Allert" image="assets/icon/performance_alert.svg" onChanged={(v) => c.set('performanceAlert', v)} />
+        <ThinDivider />
+        <SwitchWidget value={c.errors} showImage prominent={false} title="Errors" image="assets/icon/error.svg" onChanged={(v) => c.set('errors', v)} />
+        <div style={{ height: 8 }} />
+        {heading('Scheduled Posts')}
+        <SwitchWidget value={c.remindBefore} showImage prominent={false} title="Remind 1H Before" image="assets/icon/reminder.svg" onChanged={(v) => c.set('remindBefore', v)} />
+        <ThinDivider />
+        <SwitchWidget value={c.successfullyPublished} showImage prominent={false} title="Successfully Published" image="assets/icon/successfully.svg" onChanged={(v) => c.set('successfullyPublished', v)} />
+      </div>
+    </Page>
+  );
+});
+
+export function ChangeLanguageScreen() {
+  const c = useController(ChangeLanguageController);
+  return (
+    <Page appBar={<NethraAppBar title="Change Language" />}>
+      <div style={body}>
+        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <DropdownWidget items={c.languages} onChanged={(l) => c.setLanguage(l)} />
+        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <PrimaryButton title="Change Language" onPressed={c.changeLanguage} />
+      </div>
+    </Page>
+  );
+}
+
+export function ChangePasswordScreen() {
+  const c = useController(ChangePasswordController);
+  return (
+    <Page appBar={<NethraAppBar title="Change Password" />}>
+      <div style={body}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+          <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" keyboardType="visiblePassword" />
+          <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" keyboardType="visiblePassword" />
+          <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="visiblePassword" />
+        </form>
+        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <PrimaryButton title="Change Password" onPressed={c.confirm} />
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,198 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { Picture } from '@/core/ui/Picture';
+import { PlansScreenController } from '../../controller/dashboard';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { white } from '../../utils/colors';
+import { iconButton } from '../../widgets/kit';
+
+const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
+
+function IconAndText({ text, cross = false }: { text: string; cross?: boolean }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '4px 0' }}>
+      <Picture src={icon(cross ? 'cross.svg' : 'check.svg')} width={18} height={18} />
+      <span style={CustomStyle.plansTextStyle}>{text}</span>
+    </div>
+  );
+}
+
+const boxBase = (height: number): CSSProperties => ({
+  width: 0.8 * Screen.width,
+  height,
+  borderRadius: 999,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+
+const price = { color: white(0.6), fontSize: 22, fontWeight: 600 };
+const period = { color: white(0.6), fontSize: 15, fontWeight: 600 };
+
+export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText: string; periodText: string }) {
+  return (
+    <div role="button" style={{ ...boxBase(6 * Dimensions.heightSize), border: `2px solid ${white(0.2)}` }}>
+      <span>
+        <span style={price}>{priceText}</span>
+        {periodText ? <span style={period}>{periodText}</span> : null}
+      </span>
+    </div>
+  );
+}
+
+export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { priceText: string; periodText: string; note: string }) {
+  return (
+    <div role="button" style={{ ...boxBase(7 * Dimensions.heightSize), background: white(0.2), border: `2px solid ${white(0.3)}` }}>
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={price}>{priceText}</span>
+        <span style={period}>{periodText}</span>
+        <span style={{ width: 6 }} />
+        <Picture src="assets/icon/savefifty.svg" height={20} width={50} />
+      </span>
+      <span style={{ color: white(0.4), fontSize: 14, fontWeight: 600 }}>{note}</span>
+    </div>
+  );
+}
+
+const column: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  flexShrink: 0,
+  scrollSnapAlign: 'center',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  overflowY: 'auto',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+};
+
+function FirstPlansScreen() {
+  useController(PlansScreenController);
+  return (
+    <div style={column} data-plan="premium">
+      <div style={CustomStyle.plansTitleTextStyle}>Nethra Premium</div>
+      <div style={CustomStyle.appBarTextStyle}>7 Days for free</div>
+      <div>
+        {[
+          '20 Connected Social Media Channels',
+          'Unlimited Drafts Posts',
+          'Unlimited Daily Posts',
+          'Unlimited Scheduled Posts',
+          'Multi-Images & Video Posts',
+          'Recurring Posts',
+          'Premium Support',
+        ].map((t) => (
+          <IconAndText key={t} text={t} />
+        ))}
+      </div>
+      <PlansSecondaryButtonWidget priceText="USD 50.00" periodText="/year" note="Just USD 4.2/Month, Billed Annually" />
+      <PlansPrimaryButtonWidget priceText="USD 8.00" periodText="/month" />
+      <div style={{ ...CustomStyle.plansBottomTextStyle, textAlign: 'center' }}>
+        Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
+      </div>
+    </div>
+  );
+}
+
+function SecondPlansScreen() {
+  useController(PlansScreenController);
+  const rows: [string, boolean][] = [
+    ['03 Connected Social Media', false],
+    ['3 Drafts Posts', false],
+    ['10 Daily Posts', false],
+    ['5 Scheduled Posts', false],
+    ['Multi-Images & Video Posts', false],
+    ['Recurring Posts', true],
+    ['Premium Support', true],
+  ];
+  return (
+    <div style={column} data-plan="free">
+      <div style={CustomStyle.plansTitleTextStyle}>Nethra Free</div>
+      <div style={CustomStyle.appBarTextStyle}>Ideal to get started</div>
+      <div>
+        {rows.map(([t, cross]) => (
+          <IconAndText key={t} text={t} cross={cross} />
+        ))}
+      </div>
+      <PlansPrimaryButtonWidget priceText="Go Premium" periodText="" />
+    </div>
+  );
+}
+
+const Indicator = observer(function Indicator({ c }: { c: PlansScreenController }) {
+  const full = Dimensions.widthSize;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      {Array.from({ length: c.pageCount }, (_, i) => {
+        const on = i === c.currentPage;
+        return (
+          <span
+            key={i}
+            data-dot={on ? 'on' : 'off'}
+            style={{
+              width: on ? full : full / 2,
+              height: on ? full : full / 2,
+              borderRadius: full,
+              background: on ? white() : 'rgba(57,133,237,0.4)',
+              marginRight: 6,
+              transition: 'all 200ms',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+export function PlansScreen() {
+  const c = useController(PlansScreenController);
+  const pager = useRef<HTMLDivElement>(null);
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#303030' }}>
+      <Picture
+        src="assets/templates/nethra/Plans.png"
+        width="100%"
+        height="100%"
+        fit="fill"
+        style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
+      />
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 }}>
+        <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
+          <ArrowBack style={{ color: white() }} />
+        </button>
+        <span style={{ width: 8 }} />
+        <span style={CustomStyle.appBarTextStyle}>Plans</span>
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          ref={pager}
+          data-pager=""
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (page !== c.currentPage) c.setPage(page);
+          }}
+          style={{ flex: 7, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        >
+          <FirstPlansScreen />
+          <SecondPlansScreen />
+        </div>
+        <div style={{ height: 8 }} />
+        <div style={{ flex: 2, minHeight: 0 }}>
+          <Indicator c={c} />
+        </div>
+      </div>
+    </div>
+  );
+}

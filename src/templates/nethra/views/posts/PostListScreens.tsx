@@ -1,0 +1,95 @@
+import FilterList from '@mui/icons-material/FilterList';
+import { Nav, useController } from '@/core/nav';
+import { goToPostDetailsScreen } from '../../controller/dashboard';
+import { RecentFilterController, ScheduledFilterController, StatusController } from '../../controller/status';
+import { recentPostData, scheduledPostData } from '../../data/posts';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { white } from '../../utils/colors';
+import { BarTextButton, iconButton, NethraAppBar, Page } from '../../widgets/kit';
+import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
+import { FilterBody } from '../../widgets/FilterBody';
+
+export const FilterAction = ({ route }: { route: string }) => (
+  <button
+    type="button"
+    aria-label="Filter"
+    onClick={() => void Nav.toNamed(route)}
+    style={{ ...iconButton, marginRight: 1.2 * Dimensions.marginSize - 8 }}
+  >
+    <FilterList style={{ color: white() }} />
+  </button>
+);
+
+const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px ${Dimensions.marginSize}px ${0.5 * Dimensions.marginSize}px` };
+
+export function RecentPostsScreen() {
+  return (
+    <Page appBar={<NethraAppBar title="Recent Posts" centerTitle actions={<FilterAction route={Routes.recentFilterScreen} />} />}>
+      <div style={listBody}>
+        {recentPostData.map((p, i) => (
+          <RecentPostWidget
+            key={i}
+            name={p.title}
+            pageKind={p.subTitle}
+            day={p.time}
+            text={p.description}
+            topMargin={0.5 * Dimensions.marginSize}
+            onTap={() => goToPostDetailsScreen(p, 'POSTED')}
+          />
+        ))}
+      </div>
+    </Page>
+  );
+}
+
+export function ScheduledPostsScreen() {
+  return (
+    <Page appBar={<NethraAppBar title="Scheduled Posts" centerTitle actions={<FilterAction route={Routes.scheduledFilterScreen} />} />}>
+      <div style={listBody}>
+        {scheduledPostData.map((p, i) => (
+          <ScheduledPostWidget
+            key={i}
+            name={p.title}
+            pageKind={p.subTitle}
+            day={p.time}
+            text={p.description}
+            picture={p.image}
+            topMargin={0.5 * Dimensions.marginSize}
+            onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
+          />
+        ))}
+      </div>
+    </Page>
+  );
+}
+
+// "View" does nothing: the lists always show every post.
+const FilterBar = () => <NethraAppBar title="Filter" centerTitle actions={<BarTextButton label="View" />} />;
+
+export function RecentFilterScreen() {
+  const c = useController(RecentFilterController);
+  return (
+    <Page appBar={<FilterBar />}>
+      <FilterBody f={c.flags} />
+    </Page>
+  );
+}
+
+export function ScheduledFilterScreen() {
+  const c = useController(ScheduledFilterController);
+  return (
+    <Page appBar={<FilterBar />}>
+      <FilterBody f={c.flags} />
+    </Page>
+  );
+}
+
+export function StatusLineFilterScreen() {
+  const c = useController(StatusController);
+  return (
+    <Page appBar={<FilterBar />}>
+      <FilterBody f={c.flags} />
+    </Page>
+  );
+}

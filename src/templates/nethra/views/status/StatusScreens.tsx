@@ -1,0 +1,205 @@
+import FilterList from '@mui/icons-material/FilterList';
+import { useState } from 'react';
+import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { MonthYearDropdowns } from '@/core/ui/MonthYearDropdowns';
+import { Picture } from '@/core/ui/Picture';
+import { goToPostDetailsScreen } from '../../controller/dashboard';
+import { StatusController } from '../../controller/status';
+import { draftPostData, recentPostData, scheduledPostData } from '../../data/posts';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { CustomStyle } from '../../utils/customStyle';
+import { accent, pageColor, white } from '../../utils/colors';
+import { iconButton } from '../../widgets/kit';
+import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
+import { CustomPopOnnDialog, IconListWidget } from '../../widgets/shared';
+
+const nothing = () => {};
+const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
+
+export const recentMore = () =>
+  CustomPopOnnDialog.filterDialog([item('assets/icon/copy.svg', 'Copy as a new post')], 0.64);
+
+export const scheduledMore = () =>
+  CustomPopOnnDialog.filterDialog(
+    [
+      item('assets/icon/edit_post.svg', 'Edit Post'),
+      item('assets/icon/reshedule.svg', 'Reschedule'),
+      item('assets/icon/publish_now.svg', 'Publish Now'),
+      item('assets/icon/copy.svg', 'Copy as a new post'),
+      item('assets/icon/delete.svg', 'Delete'),
+    ],
+    0.46,
+  );
+
+export const draftsMore = () =>
+  CustomPopOnnDialog.filterDialog(
+    [
+      item('assets/icon/edit_post.svg', 'Edit Post'),
+      item('assets/icon/reshedule.svg', 'Reschedule'),
+      item('assets/icon/publish_now.svg', 'Publish Now'),
+      item('assets/icon/delete.svg', 'Delete'),
+    ],
+    0.51,
+  );
+
+const m = () => Dimensions.marginSize;
+
+function CalenderScreen() {
+  const c = useController(StatusController);
+  const [currentYear] = useState(() => String(new Date().getFullYear()));
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
+      <div style={{ height: 0.16 * Screen.height, padding: `0 ${2 * Dimensions.widthSize}px`, boxSizing: 'border-box' }}>
+        <div style={{ height: Dimensions.heightSize }} />
+        <MonthYearDropdowns
+          startYear={Number(currentYear)}
+          endYear={2000}
+          width={0.8 * Screen.width}
+          height={4 * Dimensions.heightSize}
+          onMonthChanged={(v) => c.setMonth(v)}
+          onYearChanged={(v) => c.setYear(v)}
+          textStyle={{ color: white(0.8), fontSize: 14 }}
+          iconColor="grey"
+          dropdownColor="#424242"
+          boxStyle={{ background: white(0.1), borderRadius: Dimensions.radius, border: `0.6px solid ${white()}`, padding: '0 6px' }}
+        />
+      </div>
+      <div style={{ padding: `0 ${m()}px 0 ${0.5 * m()}px` }}>
+        {recentPostData.map((p, i) => (
+          <RecentPostWidget
+            key={i}
+            name={p.title}
+            pageKind={p.subTitle}
+            day={p.time}
+            text={p.description}
+            topMargin={0.5 * m()}
+            onTap={() => goToPostDetailsScreen(p, 'POSTED')}
+            onMore={() => void recentMore()}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ScheduledScreen() {
+  useController(StatusController);
+  const s = Dimensions.smallestTextSize;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
+      {scheduledPostData.map((p, i) => (
+        <div key={i}>
+          <div style={{ height: 2 * Dimensions.heightSize }} />
+          <div style={{ display: 'flex', alignItems: 'center', color: accent, fontSize: 1.1 * s }}>
+            <span style={{ width: 0.9 * Dimensions.widthSize }} />
+            <Picture src="assets/templates/nethra/icon/watch.svg" height={20} width={20} />
+            <span style={{ width: 0.5 * Dimensions.widthSize }} />
+            <span>{p.time}</span>
+            <span style={{ opacity: 0.6, fontSize: 1.6 * s, margin: '0 4px' }}>•</span>
+            <span>{p.date}</span>
+          </div>
+          <ScheduledPostWidget
+            name={p.title}
+            pageKind={p.subTitle}
+            day={p.time}
+            text={p.description}
+            picture={p.image}
+            topMargin={0.5 * m()}
+            onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
+            onMore={() => void scheduledMore()}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DraftScreen() {
+  useController(StatusController);
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
+      {draftPostData.map((p, i) => (
+        <DraftPostWidget
+          key={i}
+          name={p.title}
+          pageKind={p.subTitle}
+          day={p.time}
+          text={p.description}
+          topMargin={0.5 * m()}
+          onTap={() => goToPostDetailsScreen(p, 'DRAFTS')}
+          onMore={() => void draftsMore()}
+        />
+      ))}
+    </div>
+  );
+}
+
+const CountBadge = ({ n, color }: { n: number; color: string }) => (
+  <span
+    data-count={n}
+    style={{
+      marginLeft: 5,
+      width: 2 * 0.9 * Dimensions.radius + 6,
+      height: 2 * 0.9 * Dimensions.radius + 6,
+      borderRadius: '50%',
+      background: color,
+      color: white(0.7),
+      fontSize: 11,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    }}
+  >
+    {n}
+  </span>
+);
+
+const TABS = ['Calender', 'Scheduled', 'Drafts'] as const;
+
+export function StatusLineScreen() {
+  const [tab, setTab] = useState(1);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageColor }}>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
+        <div role="heading" aria-level={1} style={{ ...CustomStyle.appBarTextStyle, flex: 1, textAlign: 'center' }}>
+          Status Line
+        </div>
+        <button
+          type="button"
+          aria-label="Filter"
+          onClick={() => void Nav.toNamed(Routes.statusLineFilterScreen)}
+          style={{ ...iconButton, position: 'absolute', right: 1.2 * m() - 8 }}
+        >
+          <FilterList style={{ color: white() }} />
+        </button>
+      </header>
+      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+        {TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            onClick={() => setTab(i)}
+            style={{
+              ...iconButton,
+              flex: 1,
+              height: 46,
+              color: tab === i ? white() : white(0.6),
+              fontSize: 14,
+              fontWeight: 500,
+              borderBottom: `2px solid ${tab === i ? accent : 'transparent'}`,
+            }}
+          >
+            {t}
+            {i === 1 ? <CountBadge n={scheduledPostData.length} color="#9A81FF" /> : null}
+            {i === 2 ? <CountBadge n={draftPostData.length} color="grey" /> : null}
+          </button>
+        ))}
+      </div>
+      {tab === 0 ? <CalenderScreen /> : tab === 1 ? <ScheduledScreen /> : <DraftScreen />}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController } from '@/core/nav';
+import { findCountry } from '@/core/ui/countries';
+import { showCountryPicker } from '@/core/ui/CountryPicker';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { SignUpController } from '../controller/auth';
+import { Dimensions } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { accent, white } from '../utils/colors';
+
+/** The country field: the chosen country's name; its list sets the dial code and country code. */
+export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCodePickerWidget({
+  controller,
+}: {
+  controller: TextHolder;
+}) {
+  const signUp = useController(SignUpController);
+  // The picker's own choice; it starts on the controller's country when built.
+  const [code, setCode] = useState(signUp.countryCode);
+  const name = findCountry(code)?.name ?? code;
+  const open = async () => {
+    const c = await showCountryPicker({
+      showFlag: false,
+      dialCodeFirst: true,
+      favorites: [],
+      title: <span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>,
+    });
+    if (!c) return;
+    setCode(c.code);
+    controller.setText(c.name);
+    signUp.setCountry(c.dialCode, c.code);
+  };
+  return (
+    <div style={{ flexShrink: 0 }}>
+      <button
+        type="button"
+        aria-label="Country"
+        onClick={() => void open()}
+        style={{
+          width: '100%',
+          height: 46.8,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'transparent',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          data-country=""
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'left',
+            color: white(),
+            fontSize: 0.9 * Dimensions.smallTextSize,
+            fontWeight: 400,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </span>
+        <ArrowDropDown style={{ color: 'grey', width: 32 }} />
+      </button>
+      <div style={{ height: 1.3, background: white(0.3) }} />
+    </div>
+  );
+});
+
+/** The phone field, prefixed with the chosen dial code. */
+export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
+  controller,
+}: {
+  controller: TextHolder;
+}) {
+  const signUp = useController(SignUpController);
+  const [focused, setFocused] = useState(false);
+  const text = { color: white(), fontSize: Dimensions.smallTextSize, fontWeight: 600 };
+  return (
+    <label
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        paddingTop: 15,
+        paddingBottom: 6,
+        flexShrink: 0,
+        borderBottom: focused ? `1px solid ${accent}` : `2.5px solid rgba(57,133,237,0.4)`,
+      }}
+    >
+      <span data-dial-prefix="" style={{ ...text, whiteSpace: 'pre' }}>{`${signUp.dialCode}  | `}</span>
+      <input
+        aria-label="Phone Number"
+        placeholder="Phone Number"
+        inputMode="numeric"
+        value={controller.text}
+        onChange={(e) => controller.setText(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        className="nethra-phone"
+        style={{ ...text, flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', textAlign: 'left' }}
+      />
+      <style>{`.nethra-phone::placeholder{color:${String(CustomStyle.hintTextStyle.color)};font-size:${Dimensions.smallestTextSize}px;font-weight:200}`}</style>
+    </label>
+  );
+});

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { h, Screen, w } from '@/core/screen';
+import { Carousel } from '@/core/ui/Carousel';
+import { Picture } from '@/core/ui/Picture';
+import { OnboardController } from '../../controller/OnboardController';
+import { onboardData, type OnboardModel } from '../../data/onboardData';
+import { light, primary } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
+import { Gap, Page } from '../../widgets/common';
+
+export function SplashScreen() {
+  return (
+    <Page background={primary} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <Picture src="assets/templates/rendoa/images/logo/logo.png" width={w(200)} height={w(200)} alt="Rendoa" />
+    </Page>
+  );
+}
+
+function OnboardWidget({ model, controller }: { model: OnboardModel; controller: OnboardController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Picture src={model.image} width={Screen.width} height={Screen.height * 0.3} fit="fill" />
+      <Gap h={h(controller.pageIndex === 1 ? 41 : 40)} />
+      <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>{model.title}</div>
+      <Gap h={h(8)} />
+      <div style={{ ...CustomStyle.onboardSubtitleStyle, textAlign: 'center', margin: `0 ${w(28)}px` }}>{model.subtitle}</div>
+    </div>
+  );
+}
+
+const Dots = observer(function Dots({ controller }: { controller: OnboardController }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {onboardData.map((_, i) => {
+        const reached = controller.pageIndex >= i;
+        return (
+          <div
+            key={i}
+            data-dot={reached ? 'on' : 'off'}
+            style={{
+              height: h(19),
+              width: w(19),
+              marginRight: w(5),
+              borderRadius: Dimensions.radius * 1.5,
+              border: `${w(1)}px solid ${reached ? primary : light}`,
+              background: reached ? primary : '#fff',
+              boxSizing: 'border-box',
+              transition: 'background-color 200ms, border-color 200ms',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+const OnboardButton = observer(function OnboardButton({ controller }: { controller: OnboardController }) {
+  return (
+    <div style={{ width: w(342.76), maxWidth: `calc(100% - ${2 * w(36)}px)`, height: h(55), margin: `0 ${w(36)}px`, alignSelf: 'center' }}>
+      <PrimaryButtonWidget title={controller.buttonTitle} onPressed={() => controller.buttonAction()} fillHeight />
+    </div>
+  );
+});
+
+const SkipLink = observer(function SkipLink({ controller }: { controller: OnboardController }) {
+  if (!controller.showSkip) return <div style={{ height: 20 }} />;
+  return (
+    <div role="button" onClick={() => controller.pageNavigate()} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
+      Skip
+    </div>
+  );
+});
+
+export const OnboardScreen = observer(function OnboardScreen() {
+  const controller = useController(OnboardController);
+  return (
+    <Page>
+      <div style={{ height: Screen.height * 0.6, flexShrink: 0 }}>
+        <Carousel
+          controllerRef={(handle) => {
+            controller.pageController = handle;
+          }}
+          items={onboardData.map((m, i) => (
+            <OnboardWidget key={i} model={m} controller={controller} />
+          ))}
+          height={Screen.height * 0.6}
+          viewportFraction={1}
+          infinite={false}
+          initialPage={controller.pageIndex}
+          animationDuration={300}
+          onPageChanged={(i) => controller.setPageIndex(i)}
+        />
+      </div>
+      <div style={{ flex: 1 }} />
+      <Dots controller={controller} />
+      <Gap h={h(65)} />
+      <OnboardButton controller={controller} />
+      <Gap h={h(14)} />
+      <SkipLink controller={controller} />
+      <Gap h={h(65)} />
+    </Page>
+  );
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
+import IconButton from '@mui/material/IconButton';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import { useController } from '@/core/nav';
+import { h, w } from '@/core/screen';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { HomeController } from '../controller/HomeController';
+import { black, primary, text } from '../utils/colors';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+
+/**
+ * The fields' validator. Nothing in the template runs it (forms are never validated), so its
+ * message never shows; it is kept for the one behaviour the fields define.
+ */
+export function fieldValidator(value: string): string | null {
+  return value === '' ? 'Please Fill Out The Field' : null;
+}
+
+const outlined = (focused: boolean): CSSProperties => ({
+  border: `1px solid ${focused ? primary : black(0.12)}`,
+  borderRadius: Dimensions.radius,
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+});
+
+const inputStyle: CSSProperties = {
+  ...CustomStyle.textStyle,
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: `${h(9)}px ${w(12)}px`,
+  fontFamily: 'inherit',
+};
+
+const HINT_CLASS = 'rendoa-hint';
+const hintCss = `.${HINT_CLASS}::placeholder{color:${black(0.3)};font-size:${Dimensions.smallTextSize}px;font-family:Poppins,sans-serif}`;
+
+const PlainField = observer(function PlainField({ holder, hint, underline }: { holder: TextHolder; hint: string; underline?: boolean }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <style>{hintCss}</style>
+      <div
+        style={
+          underline
+            ? { background: '#fff', borderBottom: `1px solid ${focused ? primary : black(0.42)}`, display: 'flex' }
+            : outlined(focused)
+        }
+      >
+        <input
+          className={HINT_CLASS}
+          type="text"
+          value={holder.text}
+          placeholder={hint}
+          aria-label={hint}
+          onChange={(e) => holder.setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={underline ? { ...inputStyle, padding: `5px 12px` } : inputStyle}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** A plain field: always edits the shared `HomeController` text. */
+export function InputTextFieldWidget({ hintText }: { hintText: string }) {
+  const home = useController(HomeController);
+  return <PlainField holder={home.emailController} hint={hintText} />;
+}
+
+/** The amount field: the shared text again, with the default underline. */
+export function InputAmountTextFieldWidget({ hintText }: { hintText: string }) {
+  const home = useController(HomeController);
+  return <PlainField holder={home.emailController} hint={hintText} underline />;
+}
+
+/** A password field over the given text; its eye shows or hides the text. */
+export const InputPasswordWidget = observer(function InputPasswordWidget({ controller, hintText }: { controller: TextHolder; hintText: string }) {
+  const [hide, setHide] = useState(true);
+  const [focused, setFocused] = useState(false);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <style>{hintCss}</style>
+      <div style={outlined(focused)}>
+        <input
+          className={HINT_CLASS}
+          type={hide ? 'password' : 'text'}
+          value={controller.text}
+          placeholder={hintText}
+          aria-label={hintText}
+          onChange={(e) => controller.setText(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={inputStyle}
+        />
+        <IconButton
+          aria-label={hide ? 'Show password' : 'Hide password'}
+          onClick={() => setHide((v) => !v)}
+          sx={{ color: '#262626' }}
+          size="small"
+        >
+          {hide ? (
+            <VisibilityOffOutlined data-eye="off" sx={{ color: text(0.5) }} />
+          ) : (
+            <VisibilityOutlined data-eye="on" sx={{ color: text(0.5) }} />
+          )}
+        </IconButton>
+      </div>
+    </div>
+  );
+});
