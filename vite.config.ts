@@ -40,7 +40,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     css: false,
-    pool: 'threads',
+    // One process per worker: a worker that imports many whole templates keeps its own heap.
+    pool: 'forks',
     // Screen tests import a whole template; under a loaded machine they need more than 5 s.
     testTimeout: 20000,
   },
