@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class AddMoneyController extends MoneyFlowController {
+export class AddMoneyControllerBase extends MoneyFlowController {
   readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];
   selectedGateway = '';
 
-  constructor() {
+  constructor(protected readonly routes: OmbrelRouteNames) {
     super();
     makeObservable(this, { selectedGateway: observable, setSelectedGateway: action, onInit: override });
   }
@@ -22,6 +23,12 @@ export class AddMoneyController extends MoneyFlowController {
   }
 
   navigateToConfirmAddMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmAddMoneyScreen);
+    void Nav.toNamed(this.routes.confirmAddMoneyScreen);
+  }
+}
+
+export class AddMoneyController extends AddMoneyControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

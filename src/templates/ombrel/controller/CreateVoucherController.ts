@@ -1,24 +1,39 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class CreateVoucherController extends MoneyFlowController {
-  protected override get setsUp(): boolean {
-    return false;
-  }
-
+export class CreateVoucherControllerBase extends MoneyFlowController {
   voucherCodeController = new TextHolder();
 
+  /** `setUpOnOpen`: the form opens with the first wallet and "0" (Ombrel's opens with neither). */
+  constructor(
+    protected readonly routes: OmbrelRouteNames,
+    setUpOnOpen: boolean,
+  ) {
+    super(setUpOnOpen);
+  }
+
   navigateToCreateVoucherScreen(): void {
-    void Nav.toNamed(Routes.createVoucherScreen);
+    void Nav.toNamed(this.routes.createVoucherScreen);
   }
 
   navigateToConfirmCreateVoucherOutScreen(): void {
-    void Nav.toNamed(Routes.confirmCreateVoucherOutScreen);
+    void Nav.toNamed(this.routes.confirmCreateVoucherOutScreen);
   }
 
   navigateToConfirmCreateVoucherCodeOutScreen(): void {
-    void Nav.toNamed(Routes.confirmCreateVoucherCodeOutScreen);
+    void Nav.toNamed(this.routes.confirmCreateVoucherCodeOutScreen);
+  }
+
+  navigateToRedeemVoucherScreen(): void {
+    void Nav.toNamed(this.routes.redeemVoucherScreen);
+  }
+}
+
+export class CreateVoucherController extends CreateVoucherControllerBase {
+  constructor() {
+    super(Routes, false);
   }
 }

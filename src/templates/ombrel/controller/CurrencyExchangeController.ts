@@ -1,18 +1,28 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
-export class CurrencyExchangeController {
+export class CurrencyExchangeControllerBase {
   amountController = new TextHolder();
   readonly fromCurrencyList: readonly string[] = walletList;
   readonly toCurrencyList: readonly string[] = walletList;
   selectedFromCurrency = '';
   selectedToCurrency = '';
 
-  constructor() {
-    makeAutoObservable(this, { fromCurrencyList: false, toCurrencyList: false });
+  constructor(protected readonly routes: OmbrelRouteNames) {
+    // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
+    makeObservable(this, {
+      amountController: observable,
+      selectedFromCurrency: observable,
+      selectedToCurrency: observable,
+      onInit: action,
+      setSelectedFromCurrency: action,
+      setSelectedToCurrency: action,
+      navigateToConfirmCurrencyExchangeScreen: action,
+    });
   }
 
   onInit(): void {
@@ -30,6 +40,12 @@ export class CurrencyExchangeController {
   }
 
   navigateToConfirmCurrencyExchangeScreen(): void {
-    void Nav.toNamed(Routes.confirmCurrencyExchangeScreen);
+    void Nav.toNamed(this.routes.confirmCurrencyExchangeScreen);
+  }
+}
+
+export class CurrencyExchangeController extends CurrencyExchangeControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,12 +1,13 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes, UnregisteredRoutes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
 const go = (name: string) => void Nav.toNamed(name);
 
 /** Shared by the dashboard, its drawer and the verification form. */
-export class DashboardController {
+export class DashboardControllerBase {
   // The page route on top when the dashboard registers this (the shell).
   private readonly routeId = Nav.topPageId;
   isBalanceHidden = true;
@@ -14,8 +15,20 @@ export class DashboardController {
   nidNameController = new TextHolder();
   nidNumberController = new TextHolder();
 
-  constructor() {
-    makeAutoObservable<this, 'routeId'>(this, { routeId: false });
+  constructor(
+    protected readonly routes: OmbrelRouteNames,
+    private readonly liveChatScreen: string,
+  ) {
+    // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
+    makeObservable(this, {
+      isBalanceHidden: observable,
+      indicatorIndex: observable,
+      nidNameController: observable,
+      nidNumberController: observable,
+      changeBalanceStatus: action,
+      flipBalance: action,
+      changeIndicator: action,
+    });
   }
 
   /** Shows (or hides) the balance at once and flips it back 5 seconds later; taps don't cancel each other. */
@@ -33,21 +46,27 @@ export class DashboardController {
     this.indicatorIndex = index;
   }
 
-  navigateToAddMoneyScreen = () => go(Routes.addMoneyMoneyScreen);
-  navigateToMoneyOutScreen = () => go(Routes.moneyOutScreen);
-  navigateToMakePaymentScreen = () => go(Routes.makePaymentScreen);
-  navigateToTransferMoneyScreen = () => go(Routes.transferMoneyScreen);
-  navigateToRequestScreen = () => go(Routes.requestScreen);
-  navigateToCurrencyExchangeScreen = () => go(Routes.currencyExchangeScreen);
-  navigateToVoucherScreen = () => go(Routes.voucherScreen);
-  navigateToInvoiceScreen = () => go(Routes.invoiceScreen);
-  navigateToVerifyAccountScreen = () => go(Routes.verifyAccountScreen);
-  navigateToLiveChatScreen = () => go(UnregisteredRoutes.liveChatScreen);
-  navigateToSupportScreen = () => go(Routes.supportScreen);
-  navigateToSettingScreen = () => go(Routes.settingsScreen);
-  navigateToMyQrCodeScreen = () => go(Routes.myQrCodeScreen);
-  navigateToWithdrawHistoryScreen = () => go(Routes.withdrawHistoryScreen);
-  navigateToAddMoneyHistoryScreen = () => go(Routes.addMoneyHistoryScreen);
-  navigateToRequestToMeScreen = () => go(Routes.requestToMeScreen);
-  navigateToWithdrawScreen = () => go(Routes.withdrawScreen);
+  navigateToAddMoneyScreen = () => go(this.routes.addMoneyMoneyScreen);
+  navigateToMoneyOutScreen = () => go(this.routes.moneyOutScreen);
+  navigateToMakePaymentScreen = () => go(this.routes.makePaymentScreen);
+  navigateToTransferMoneyScreen = () => go(this.routes.transferMoneyScreen);
+  navigateToRequestScreen = () => go(this.routes.requestScreen);
+  navigateToCurrencyExchangeScreen = () => go(this.routes.currencyExchangeScreen);
+  navigateToVoucherScreen = () => go(this.routes.voucherScreen);
+  navigateToInvoiceScreen = () => go(this.routes.invoiceScreen);
+  navigateToVerifyAccountScreen = () => go(this.routes.verifyAccountScreen);
+  navigateToLiveChatScreen = () => go(this.liveChatScreen);
+  navigateToSupportScreen = () => go(this.routes.supportScreen);
+  navigateToSettingScreen = () => go(this.routes.settingsScreen);
+  navigateToMyQrCodeScreen = () => go(this.routes.myQrCodeScreen);
+  navigateToWithdrawHistoryScreen = () => go(this.routes.withdrawHistoryScreen);
+  navigateToAddMoneyHistoryScreen = () => go(this.routes.addMoneyHistoryScreen);
+  navigateToRequestToMeScreen = () => go(this.routes.requestToMeScreen);
+  navigateToWithdrawScreen = () => go(this.routes.withdrawScreen);
+}
+
+export class DashboardController extends DashboardControllerBase {
+  constructor() {
+    super(Routes, UnregisteredRoutes.liveChatScreen);
+  }
 }

@@ -1,16 +1,27 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class MoneyOutController extends MoneyFlowController {
+export class MoneyOutControllerBase extends MoneyFlowController {
   agentController = new TextHolder();
 
+  constructor(protected readonly routes: OmbrelRouteNames) {
+    super();
+  }
+
   navigateToConfirmMoneyOutScreen(): void {
-    void Nav.toNamed(Routes.confirmMoneyOutScreen);
+    void Nav.toNamed(this.routes.confirmMoneyOutScreen);
   }
 
   navigateToMoneyOutScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.moneyOutScanQrCodeScreen);
+    void Nav.toNamed(this.routes.moneyOutScanQrCodeScreen);
+  }
+}
+
+export class MoneyOutController extends MoneyOutControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

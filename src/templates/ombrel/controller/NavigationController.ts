@@ -1,12 +1,18 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
-export class NavigationController {
+export class NavigationControllerBase {
   selectedIndex = 0;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(protected readonly routes: OmbrelRouteNames) {
+    // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
+    makeObservable(this, {
+      selectedIndex: observable,
+      onTapChangeIndex: action,
+      navigateToTransferMoneyScreen: action,
+    });
   }
 
   onTapChangeIndex(index: number): void {
@@ -14,6 +20,12 @@ export class NavigationController {
   }
 
   navigateToTransferMoneyScreen(): void {
-    void Nav.toNamed(Routes.transferMoneyScreen);
+    void Nav.toNamed(this.routes.transferMoneyScreen);
+  }
+}
+
+export class NavigationController extends NavigationControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

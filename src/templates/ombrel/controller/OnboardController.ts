@@ -1,16 +1,29 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import type { CarouselHandle } from '@/core/ui/Carousel';
 import { onBoardModePages } from '../data/onboardData';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
-export class OnboardController {
+export class OnboardControllerBase {
   pageIndex = 0;
   /** The page view's handle, set by the screen. */
   pageController: CarouselHandle | null = null;
 
-  constructor() {
-    makeAutoObservable(this, { pageController: false });
+  constructor(
+    protected readonly routes: OmbrelRouteNames,
+    private readonly pageCount: number,
+  ) {
+    // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
+    makeObservable(this, {
+      pageIndex: observable,
+      isFirstPage: computed,
+      isSecondPage: computed,
+      isLastPage: computed,
+      setPageIndex: action,
+      nextPage: action,
+      pageNavigate: action,
+    });
   }
 
   get isFirstPage(): boolean {
@@ -22,7 +35,7 @@ export class OnboardController {
   }
 
   get isLastPage(): boolean {
-    return this.pageIndex === onBoardModePages.length - 1;
+    return this.pageIndex === this.pageCount - 1;
   }
 
   setPageIndex(index: number): void {
@@ -34,6 +47,12 @@ export class OnboardController {
   }
 
   pageNavigate(): void {
-    void Nav.toNamed(Routes.welcomeScreen);
+    void Nav.toNamed(this.routes.welcomeScreen);
+  }
+}
+
+export class OnboardController extends OnboardControllerBase {
+  constructor() {
+    super(Routes, onBoardModePages.length);
   }
 }

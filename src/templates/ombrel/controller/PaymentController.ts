@@ -1,16 +1,27 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class PaymentController extends MoneyFlowController {
+export class PaymentControllerBase extends MoneyFlowController {
   merchantController = new TextHolder();
 
+  constructor(protected readonly routes: OmbrelRouteNames) {
+    super();
+  }
+
   navigateToConfirmMakePaymentOutScreen(): void {
-    void Nav.toNamed(Routes.confirmMakePaymentOutScreen);
+    void Nav.toNamed(this.routes.confirmMakePaymentOutScreen);
   }
 
   navigateToMakePaymentScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.makePaymentScanQrCodeScreen);
+    void Nav.toNamed(this.routes.makePaymentScanQrCodeScreen);
+  }
+}
+
+export class PaymentController extends PaymentControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,13 +1,24 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class RequestMoneyController extends MoneyFlowController {
+export class RequestMoneyControllerBase extends MoneyFlowController {
   requestToController = new TextHolder();
   noteController = new TextHolder();
 
+  constructor(protected readonly routes: OmbrelRouteNames) {
+    super();
+  }
+
   navigateToConfirmRequestMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmRequestMoneyScreen);
+    void Nav.toNamed(this.routes.confirmRequestMoneyScreen);
+  }
+}
+
+export class RequestMoneyController extends RequestMoneyControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

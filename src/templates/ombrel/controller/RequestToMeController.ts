@@ -1,12 +1,21 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
-export class RequestToMeController {
+export class RequestToMeControllerBase {
+  constructor(protected readonly routes: OmbrelRouteNames) {}
+
   navigateToRequestToMeWalletInfoScreen(): void {
-    void Nav.toNamed(Routes.requestToMeWalletInfoScreen);
+    void Nav.toNamed(this.routes.requestToMeWalletInfoScreen);
   }
 
   navigateToConfirmRequestToMeScreen(): void {
-    void Nav.toNamed(Routes.confirmRequestToMeScreen);
+    void Nav.toNamed(this.routes.confirmRequestToMeScreen);
+  }
+}
+
+export class RequestToMeController extends RequestToMeControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,20 +1,31 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class TransferMoneyController extends MoneyFlowController {
-  protected override get setsUp(): boolean {
-    return false;
-  }
-
+export class TransferMoneyControllerBase extends MoneyFlowController {
   receiverController = new TextHolder();
 
+  /** `setUpOnOpen`: the form opens with the first wallet and "0" (Ombrel's opens with neither). */
+  constructor(
+    protected readonly routes: OmbrelRouteNames,
+    setUpOnOpen: boolean,
+  ) {
+    super(setUpOnOpen);
+  }
+
   navigateToConfirmTransferMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmTransferMoneyScreen);
+    void Nav.toNamed(this.routes.confirmTransferMoneyScreen);
   }
 
   navigateToTransferMoneyScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.transferMoneyScanQrCodeScreen);
+    void Nav.toNamed(this.routes.transferMoneyScanQrCodeScreen);
+  }
+}
+
+export class TransferMoneyController extends TransferMoneyControllerBase {
+  constructor() {
+    super(Routes, false);
   }
 }

@@ -1,12 +1,21 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 
-export class WelcomeController {
+export class WelcomeControllerBase {
+  constructor(protected readonly routes: OmbrelRouteNames) {}
+
   navigateToLoginScreen(): void {
-    void Nav.toNamed(Routes.loginScreen);
+    void Nav.toNamed(this.routes.loginScreen);
   }
 
   navigateToRegisterScreen(): void {
-    void Nav.toNamed(Routes.registerScreen);
+    void Nav.toNamed(this.routes.registerScreen);
+  }
+}
+
+export class WelcomeController extends WelcomeControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

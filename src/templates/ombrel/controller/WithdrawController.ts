@@ -1,29 +1,40 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../utils/kit';
 import { MoneyFlowController } from './MoneyFlowController';
 
-export class WithdrawController extends MoneyFlowController {
+export class WithdrawControllerBase extends MoneyFlowController {
   nickNameController = new TextHolder();
   readonly methodList: readonly string[] = ['Stripe', 'Paypal', 'Rasor Pay'];
   readonly currencyList: readonly string[] = walletList;
   selectedMethod = '';
   selectedCurrency = '';
 
-  constructor() {
-    super();
+  /** `setUpOnOpen`: the form opens with the first method, currency and wallet, and "0" (Ombrel's with none). */
+  constructor(
+    protected readonly routes: OmbrelRouteNames,
+    setUpOnOpen: boolean,
+  ) {
+    super(setUpOnOpen);
     makeObservable(this, {
       selectedMethod: observable,
       selectedCurrency: observable,
       setSelectedMethod: action,
       setSelectedCurrency: action,
+      onInit: override,
     });
   }
 
-  protected override get setsUp(): boolean {
-    return false;
+  /** Method, method currency, then the wallet and the amount. */
+  override onInit(): void {
+    if (this.setsUp) {
+      this.selectedMethod = this.methodList[0];
+      this.selectedCurrency = this.currencyList[0];
+    }
+    super.onInit();
   }
 
   setSelectedMethod(method: string): void {
@@ -35,14 +46,20 @@ export class WithdrawController extends MoneyFlowController {
   }
 
   navigateWithdrawMoneyScreen(): void {
-    void Nav.toNamed(Routes.withdrawMoneyScreen);
+    void Nav.toNamed(this.routes.withdrawMoneyScreen);
   }
 
   navigateAddWithdrawMethodScreen(): void {
-    void Nav.toNamed(Routes.addWithdrawMethodScreen);
+    void Nav.toNamed(this.routes.addWithdrawMethodScreen);
   }
 
   navigateConfirmWithdrawMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmWithdrawMoneyScreen);
+    void Nav.toNamed(this.routes.confirmWithdrawMoneyScreen);
+  }
+}
+
+export class WithdrawController extends WithdrawControllerBase {
+  constructor() {
+    super(Routes, false);
   }
 }

@@ -5,6 +5,7 @@ export const mockRequesterEmail = 'sender@example.com';
 /** The address the one-time code is said to go to. */
 export const mockOtpEmail = 'user@example.com';
 export const mockUserName = 'John Doe';
+export const mockUserHandle = '@johndoe';
 
 export const sampleDate = '11:28 AM - 3/1/2022';
 export const walletList = ['USD', 'GBP', 'BDT'] as const;

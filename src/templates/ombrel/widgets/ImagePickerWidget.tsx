@@ -6,7 +6,8 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
 import { Screen } from '@/core/screen';
-import { InputImageController } from '../controller/InputImageController';
+import type { InputImageController } from '../controller/InputImageController';
+import { useKit, type Public } from '../utils/kit';
 import { Dimensions } from '../utils/dimensions';
 import { accent } from '../utils/colors';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
@@ -24,7 +25,7 @@ export async function pickImage(controller: InputImageController, source: ImageS
   }
 }
 
-function SourceSheet({ controller }: { controller: InputImageController }) {
+function SourceSheet({ controller }: { controller: Public<InputImageController> }) {
   // The sheet stays open after a pick; it closes the usual way.
   return (
     <div
@@ -57,7 +58,8 @@ function SourceSheet({ controller }: { controller: InputImageController }) {
 
 /** The round profile picture with a camera badge; a tap offers the gallery and the camera. */
 export const ImagePickerWidget = observer(function ImagePickerWidget() {
-  const controller = useController(InputImageController);
+  const kit = useKit();
+  const controller = useController(kit.controllers.InputImage);
   const width = Screen.width * 0.3;
   const height = Screen.height * 0.3;
   const d = Math.min(width, height - 8);
@@ -87,12 +89,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
               style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
             />
           ) : (
-            <Picture
-              src="assets/templates/ombrel/images/profile_sample.png"
-              width={d}
-              height={d}
-              fit="contain"
-            />
+            <Picture src={kit.assets.profileSample} width={d} height={d} fit="contain" />
           )}
         </div>
         {/* Over the picture's lower left part; it has no action of its own. */}

@@ -4,6 +4,7 @@ import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import { RowAvatar } from './layout';
+import { useKit } from '../utils/kit';
 
 export const rowTitle: CSSProperties = {
   color: '#ffffff',
@@ -23,7 +24,7 @@ export const rowDate: CSSProperties = {
 
 /** A list row an eighth of the screen high: a round picture, then two or three lines of texts. */
 export function ListRow({
-  image = 'assets/templates/ombrel/images/dashboard/pay_bill.png',
+  image,
   lines,
   onTap,
   label,
@@ -38,6 +39,7 @@ export function ListRow({
   inset?: number;
   avatarBackground?: string;
 }) {
+  const kit = useKit();
   const body = (
     <div
       style={{
@@ -49,7 +51,7 @@ export function ListRow({
         boxSizing: 'border-box',
       }}
     >
-      <RowAvatar src={image} background={avatarBackground} />
+      <RowAvatar src={image ?? kit.assets.payBill} background={avatarBackground} />
       <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
       <div
         style={{

@@ -7,6 +7,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { accent, white } from '../utils/colors';
+import { useKit } from '../utils/kit';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -139,7 +140,7 @@ export function AddCircleAction({ label, onTap }: { label: string; onTap: () => 
 
 /** The app-bar logo and the gap after it; with `onTap` the logo is a button. */
 export function AppBarLogo({ onTap, label }: { onTap?: () => void; label?: string }) {
-  const logo = <Picture src="assets/templates/ombrel/images/logo/appbar_logo.png" width={90} height={28} />;
+  const logo = <Picture src={useKit().assets.appbarLogo} width={90} height={28} />;
   return (
     <>
       {onTap ? (

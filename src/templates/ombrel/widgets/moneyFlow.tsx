@@ -3,10 +3,9 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
-import { Routes } from '../routes/names';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { accentAt, panel, summaryCard, validGreen, white } from '../utils/colors';
+import { panel, summaryCard, validGreen, white } from '../utils/colors';
+import { useKit } from '../utils/kit';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { PanelDivider, Page, ScrollBody } from './layout';
@@ -102,10 +101,11 @@ const fixedLine = { fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200
 
 /** The fixed limit and charge lines; nothing enforces them. */
 export function LimitAndChargeLines() {
+  const kit = useKit();
   return (
     <>
       {gap()}
-      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{'Limit' + ': 1.00 -  100,000.00 USD '}</div>
+      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{kit.limitText}</div>
       {gap(Dimensions.heightSize / 2)}
       <ChargeLine />
     </>
@@ -221,33 +221,35 @@ export function SuccessLayout({
   message,
   onOkay,
   headingStyle,
-  messageStyle = CustomStyle.commonSubTextTitle,
+  messageStyle,
 }: {
   message: string;
   onOkay: () => void;
   headingStyle?: CSSProperties;
   messageStyle?: CSSProperties;
 }) {
+  const kit = useKit();
   return (
     <Page centred>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Picture
-          src="assets/templates/ombrel/images/congratulations_send_money.png"
-          width={200}
-          height={200}
-        />
+        <Picture src={kit.assets.congratulationsSendMoney} width={200} height={200} />
         <div
           style={{
             fontWeight: 700,
-            fontSize: Dimensions.heightSize,
-            color: accentAt(0.8),
+            ...kit.successHeading(),
             ...headingStyle,
           }}
         >
           Congratulations
         </div>
         {gap(2 * Dimensions.heightSize)}
-        <div style={{ ...messageStyle, textAlign: 'center', padding: `0 ${Dimensions.marginSize}px` }}>
+        <div
+          style={{
+            ...(messageStyle ?? kit.successMessage()),
+            textAlign: 'center',
+            padding: `0 ${Dimensions.marginSize}px`,
+          }}
+        >
           {message}
         </div>
       </div>
@@ -263,7 +265,7 @@ export function SuccessLayout({
 }
 
 /** "Okay" of most success screens: the home shell on top, then the flow's state is let go. */
-export function pushHomeThenRelease(release: () => void): void {
-  void Nav.toNamed(Routes.navigationScreen);
+export function pushHomeThenRelease(navigationScreen: string, release: () => void): void {
+  void Nav.toNamed(navigationScreen);
   release();
 }

@@ -13,6 +13,7 @@ import { DropDownInputWidget } from './inputs/DropDownInputWidget';
 import { CurrencyTag } from './CurrencyTag';
 import { chargeDuringRender } from './ChargeSummary';
 import { VGap } from './layout';
+import { useKit } from '../utils/kit';
 import {
   FormCard,
   Labelled,
@@ -170,27 +171,32 @@ export const MoneySummaryBox = observer(function MoneySummaryBox({
 });
 
 /**
- * A flow's success screen: it shares the flow's controller; "Okay" opens the home shell on top and
- * then lets the flow's state go.
+ * A flow's success screen: it shares the flow's controller. "Okay" opens the home shell on top and
+ * then lets the flow's state go, unless the flow leads on (`onOkay`), which keeps the state.
  */
-export function FlowSuccessScreen({
+export function FlowSuccessScreen<T extends object>({
   controller,
   message,
   headingStyle,
   messageStyle,
+  onOkay,
 }: {
-  controller: new () => object;
+  controller: new () => T;
   message: string;
   headingStyle?: CSSProperties;
   messageStyle?: CSSProperties;
+  onOkay?: (c: T) => void;
 }) {
-  useController(controller);
+  const c = useController(controller);
+  const { routes } = useKit();
   return (
     <SuccessLayout
       message={message}
       headingStyle={headingStyle}
       messageStyle={messageStyle}
-      onOkay={() => pushHomeThenRelease(() => remove(controller))}
+      onOkay={() =>
+        onOkay ? onOkay(c) : pushHomeThenRelease(routes.navigationScreen, () => remove(controller))
+      }
     />
   );
 }

@@ -1,27 +1,8 @@
-import { action, makeObservable, observable, override } from 'mobx';
-import { Nav } from '@/core/nav';
+import { AddMoneyControllerBase } from '@/templates/ombrel/controller/AddMoneyController';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class AddMoneyController extends MoneyFlowController {
-  readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];
-  selectedGateway = '';
-
+export class AddMoneyController extends AddMoneyControllerBase {
   constructor() {
-    super();
-    makeObservable(this, { selectedGateway: observable, setSelectedGateway: action, onInit: override });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.selectedGateway = this.gatewayList[0];
-  }
-
-  setSelectedGateway(gateway: string): void {
-    this.selectedGateway = gateway;
-  }
-
-  navigateToConfirmAddMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmAddMoneyScreen);
+    super(Routes);
   }
 }

@@ -1,16 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { InputImageController as OmbrelInputImageController } from '@/templates/ombrel/controller/InputImageController';
 
-/** The picked profile picture (a URL of the picked file). */
-export class InputImageController {
-  hasImage = false;
-  imagePath = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setImagePath(path: string): void {
-    this.imagePath = path;
-    this.hasImage = true;
-  }
-}
+/** Ombrel Pro's own type, so its picked picture is never Ombrel's. */
+export class InputImageController extends OmbrelInputImageController {}

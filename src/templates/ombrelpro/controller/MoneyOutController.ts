@@ -1,16 +1,8 @@
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { MoneyOutControllerBase } from '@/templates/ombrel/controller/MoneyOutController';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class MoneyOutController extends MoneyFlowController {
-  agentController = new TextHolder();
-
-  navigateToConfirmMoneyOutScreen(): void {
-    void Nav.toNamed(Routes.confirmMoneyOutScreen);
-  }
-
-  navigateToMoneyOutScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.moneyOutScanQrCodeScreen);
+export class MoneyOutController extends MoneyOutControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,19 +1,8 @@
-import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { NavigationControllerBase } from '@/templates/ombrel/controller/NavigationController';
 import { Routes } from '../routes/names';
 
-export class NavigationController {
-  selectedIndex = 0;
-
+export class NavigationController extends NavigationControllerBase {
   constructor() {
-    makeAutoObservable(this);
-  }
-
-  onTapChangeIndex(index: number): void {
-    this.selectedIndex = index;
-  }
-
-  navigateToTransferMoneyScreen(): void {
-    void Nav.toNamed(Routes.transferMoneyScreen);
+    super(Routes);
   }
 }

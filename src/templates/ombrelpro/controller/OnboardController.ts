@@ -1,39 +1,9 @@
-import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
-import type { CarouselHandle } from '@/core/ui/Carousel';
+import { OnboardControllerBase } from '@/templates/ombrel/controller/OnboardController';
 import { onBoardModePages } from '../data/onboardData';
 import { Routes } from '../routes/names';
 
-export class OnboardController {
-  pageIndex = 0;
-  /** The page view's handle, set by the screen. */
-  pageController: CarouselHandle | null = null;
-
+export class OnboardController extends OnboardControllerBase {
   constructor() {
-    makeAutoObservable(this, { pageController: false });
-  }
-
-  get isFirstPage(): boolean {
-    return this.pageIndex === 0;
-  }
-
-  get isSecondPage(): boolean {
-    return this.pageIndex === 1;
-  }
-
-  get isLastPage(): boolean {
-    return this.pageIndex === onBoardModePages.length - 1;
-  }
-
-  setPageIndex(index: number): void {
-    this.pageIndex = index;
-  }
-
-  nextPage(): void {
-    if (!this.isLastPage) this.pageController?.animateToPage(this.pageIndex + 1);
-  }
-
-  pageNavigate(): void {
-    void Nav.toNamed(Routes.welcomeScreen);
+    super(Routes, onBoardModePages.length);
   }
 }

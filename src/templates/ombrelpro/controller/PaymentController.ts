@@ -1,16 +1,8 @@
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { PaymentControllerBase } from '@/templates/ombrel/controller/PaymentController';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class PaymentController extends MoneyFlowController {
-  merchantController = new TextHolder();
-
-  navigateToConfirmMakePaymentOutScreen(): void {
-    void Nav.toNamed(Routes.confirmMakePaymentOutScreen);
-  }
-
-  navigateToMakePaymentScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.makePaymentScanQrCodeScreen);
+export class PaymentController extends PaymentControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,13 +1,8 @@
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { RequestMoneyControllerBase } from '@/templates/ombrel/controller/RequestMoneyController';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class RequestMoneyController extends MoneyFlowController {
-  requestToController = new TextHolder();
-  noteController = new TextHolder();
-
-  navigateToConfirmRequestMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmRequestMoneyScreen);
+export class RequestMoneyController extends RequestMoneyControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,12 +1,8 @@
-import { Nav } from '@/core/nav';
+import { RequestToMeControllerBase } from '@/templates/ombrel/controller/RequestToMeController';
 import { Routes } from '../routes/names';
 
-export class RequestToMeController {
-  navigateToRequestToMeWalletInfoScreen(): void {
-    void Nav.toNamed(Routes.requestToMeWalletInfoScreen);
-  }
-
-  navigateToConfirmRequestToMeScreen(): void {
-    void Nav.toNamed(Routes.confirmRequestToMeScreen);
+export class RequestToMeController extends RequestToMeControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,19 +1,17 @@
-import { Nav } from '@/core/nav';
 import { updateLocale } from '@/core/ui/locale';
+import { SplashControllerBase } from '@/templates/ombrel/controller/SplashController';
 import { Routes } from '../routes/names';
-import { LocalStorage } from '../utils/localStorage';
+import { LocalStorage } from '@/templates/ombrel/utils/localStorage';
 
-export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
-
-  onReady(): void {
-    const [languageCode, countryCode] = LocalStorage.getLanguage();
-    updateLocale(languageCode, countryCode);
-    this.goToScreen();
+/** Ombrel Pro's splash restores the stored language before it moves on. */
+export class SplashController extends SplashControllerBase {
+  constructor() {
+    super(Routes);
   }
 
-  private goToScreen(): void {
-    Nav.later(3000, () => void Nav.offAllNamed(Routes.onBoardScreen), this.routeId);
+  override onReady(): void {
+    const [languageCode, countryCode] = LocalStorage.getLanguage();
+    updateLocale(languageCode, countryCode);
+    super.onReady();
   }
 }

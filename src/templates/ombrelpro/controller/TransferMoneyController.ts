@@ -1,16 +1,8 @@
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { TransferMoneyControllerBase } from '@/templates/ombrel/controller/TransferMoneyController';
 import { Routes } from '../routes/names';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class TransferMoneyController extends MoneyFlowController {
-  receiverController = new TextHolder();
-
-  navigateToConfirmTransferMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmTransferMoneyScreen);
-  }
-
-  navigateToTransferMoneyScanQrCodeScreen(): void {
-    void Nav.toNamed(Routes.transferMoneyScanQrCodeScreen);
+export class TransferMoneyController extends TransferMoneyControllerBase {
+  constructor() {
+    super(Routes, true);
   }
 }

@@ -1,12 +1,8 @@
-import { Nav } from '@/core/nav';
+import { WelcomeControllerBase } from '@/templates/ombrel/controller/WelcomeController';
 import { Routes } from '../routes/names';
 
-export class WelcomeController {
-  navigateToLoginScreen(): void {
-    void Nav.toNamed(Routes.loginScreen);
-  }
-
-  navigateToRegisterScreen(): void {
-    void Nav.toNamed(Routes.registerScreen);
+export class WelcomeController extends WelcomeControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -1,10 +1,11 @@
 import { useController } from '@/core/nav';
-import { AddMoneyController } from '../../controller/AddMoneyController';
+import type { AddMoneyControllerBase } from '../../controller/AddMoneyController';
 import { LabelledDropDown } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { useKit } from '../../utils/kit';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
-export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
+export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyControllerBase }) {
   return (
     <MoneySummaryBox
       c={c}
@@ -18,7 +19,8 @@ export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
 }
 
 export function AddMoneyMoneyScreen() {
-  const c = useController(AddMoneyController);
+  const kit = useKit();
+  const c = useController(kit.controllers.AddMoney);
   return (
     <MoneyFlowForm
       c={c}
@@ -40,5 +42,5 @@ export function AddMoneyMoneyScreen() {
 }
 
 export const ConfirmAddMoneyScreen = () => (
-  <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={useKit().controllers.AddMoney} message={useKit().successMessages.addMoney} />
 );

@@ -5,6 +5,7 @@ import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
 interface HistoryRow {
   image: string;
@@ -14,13 +15,14 @@ interface HistoryRow {
   amount: string;
 }
 
-const rows: HistoryRow[] = Array.from({ length: 3 }, () => ({
-  image: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
-  title: 'Money In',
-  date: sampleDate,
-  subtitle: `Money In from ${mockUserName}`,
-  amount: '100.00 USD',
-}));
+const rows = (image: string): HistoryRow[] =>
+  Array.from({ length: 3 }, () => ({
+    image,
+    title: 'Money In',
+    date: sampleDate,
+    subtitle: `Money In from ${mockUserName}`,
+    amount: '100.00 USD',
+  }));
 
 /** One history row; the two history lists differ only in the amount's colour. */
 function HistoryItem({
@@ -56,15 +58,17 @@ function HistoryItem({
 export const AddMoneyHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={historyGreen} />;
 export const WithdrawHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={dangerRed} />;
 
-/** The three fixed rows both history lists show. */
-export const historyRows = rows;
+/** The three fixed rows both history lists show, with the kit's row picture. */
+export function useHistoryRows(): HistoryRow[] {
+  return rows(useKit().assets.payBill);
+}
 
 export function AddMoneyHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Add Money History" />}>
       <ScrollBody>
         <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
-          {rows.map((r, i) => (
+          {useHistoryRows().map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}
         </div>

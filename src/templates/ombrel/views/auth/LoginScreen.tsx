@@ -1,6 +1,6 @@
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -11,13 +11,15 @@ import {
 } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accent, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
+import { KitProvider, useKit } from '../../utils/kit';
 
-function IncorrectPasswordDialog({ c }: { c: AuthController }) {
+function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
+  const kit = useKit();
   return (
     <DialogPanel label="Incorrect Password">
-      <Picture src="assets/templates/ombrel/images/incorrect_pin.png" width={120} height={120} />
+      <Picture src={kit.assets.incorrectPin} width={120} height={120} />
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Incorrect Password</div>
       <div
         style={{
@@ -35,7 +37,8 @@ function IncorrectPasswordDialog({ c }: { c: AuthController }) {
 }
 
 export function LoginScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign Up" onTap={() => c.navigateToRegisterScreen()} />
@@ -70,9 +73,15 @@ export function LoginScreen() {
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span
               role="button"
-              onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog c={c} />)}
+              onClick={() =>
+                void Nav.dialog(() => (
+                  <KitProvider kit={kit}>
+                    <IncorrectPasswordDialog c={c} />
+                  </KitProvider>
+                ))
+              }
               style={{
-                color: accent,
+                color: kit.shades.forgotPasswordLink,
                 fontSize: Dimensions.smallestTextSize,
                 fontWeight: 600,
                 cursor: 'pointer',

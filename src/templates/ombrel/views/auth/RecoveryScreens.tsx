@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -9,11 +9,13 @@ import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/Text
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accentAt, white } from '../../utils/colors';
+import { accentAt } from '../../utils/colors';
 import { mockOtpEmail } from '../../utils/mockData';
 import { AuthPage, PanelCard } from './authLayout';
+import { KitProvider, useKit } from '../../utils/kit';
 
 function Heading({ title, line }: { title: string; line: string }) {
+  const kit = useKit();
   return (
     <>
       <div
@@ -30,7 +32,7 @@ function Heading({ title, line }: { title: string; line: string }) {
           fontSize: Dimensions.mediumTextSize,
           fontWeight: 400,
           textAlign: 'center',
-          color: white(0.5),
+          color: kit.shades.recoveryIntro,
           margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
         }}
       >
@@ -49,7 +51,8 @@ function ButtonRow({ text, onPressed }: { text: string; onPressed: () => void })
 }
 
 export function ForgetPasswordScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   const [email] = useState(() => new TextHolder());
   return (
     <AuthPage scroll={false}>
@@ -101,7 +104,8 @@ function OtpBox({ index }: { index: number }) {
 }
 
 export function OtpScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   return (
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
@@ -119,10 +123,11 @@ export function OtpScreen() {
   );
 }
 
-function SuccessfulResetDialog({ c }: { c: AuthController }) {
+function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
+  const kit = useKit();
   return (
     <DialogPanel label="Password Changed Successfully!">
-      <Picture src="assets/templates/ombrel/images/successful_reset_pin.png" width={120} height={120} />
+      <Picture src={kit.assets.successfulResetPin} width={120} height={120} />
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>
         Password Changed Successfully!
       </div>
@@ -135,7 +140,8 @@ function SuccessfulResetDialog({ c }: { c: AuthController }) {
 }
 
 export function ResetPasswordScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   const [holders] = useState(() => ({ password: new TextHolder(), confirm: new TextHolder() }));
   // The holders go with the screen.
   useEffect(
@@ -162,14 +168,21 @@ export function ResetPasswordScreen() {
       </PanelCard>
       <ButtonRow
         text="Reset Password"
-        onPressed={() => void Nav.dialog(() => <SuccessfulResetDialog c={c} />)}
+        onPressed={() =>
+          void Nav.dialog(() => (
+            <KitProvider kit={kit}>
+              <SuccessfulResetDialog c={c} />
+            </KitProvider>
+          ))
+        }
       />
     </AuthPage>
   );
 }
 
 export function CongratulationsScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   return (
     <AuthPage scroll={false}>
       <div
@@ -181,11 +194,7 @@ export function CongratulationsScreen() {
         }}
       >
         <div style={{ height: 4 * Dimensions.heightSize }} />
-        <Picture
-          src="assets/templates/ombrel/images/congratulation_screen_info.png"
-          width={220}
-          height={220}
-        />
+        <Picture src={kit.assets.congratulationScreenInfo} width={220} height={220} />
         <div style={{ ...CustomStyle.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
           Verify Account
         </div>
@@ -194,7 +203,7 @@ export function CongratulationsScreen() {
             textAlign: 'center',
             fontSize: Dimensions.mediumTextSize,
             fontWeight: 600,
-            color: white(0.5),
+            color: kit.shades.congratulationsNote,
             marginTop: Dimensions.heightSize,
           }}
         >

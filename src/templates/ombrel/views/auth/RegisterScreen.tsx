@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { AccentDivider } from '../../widgets/layout';
@@ -25,6 +25,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, accentAt, white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
+import { useKit } from '../../utils/kit';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -55,7 +56,7 @@ function FieldRow({ f }: { f: Field }) {
   );
 }
 
-const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
+const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
@@ -89,7 +90,7 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
   );
 });
 
-function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
+function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <PanelCard>
@@ -151,7 +152,8 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
 });
 
 export const RegisterScreen = observer(function RegisterScreen() {
-  const c = useController(AuthController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Auth);
   // The switcher is made when the controller is set up; a stand-in keeps a bare render safe.
   const switcher = c.tabController ?? fallbackSwitcher;
   const personal: Field[] = [
@@ -180,7 +182,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       label: 'Representative First Name',
       kind: 'text',
       hint: 'Enter First Name',
-      holder: c.firstNameController,
+      holder: kit.ownRepresentativeFirstName ? c.representativeFirstNameController : c.firstNameController,
     },
     {
       label: 'Representative Last Name',
@@ -206,7 +208,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
       <div
         style={{
-          color: white(0.5),
+          color: kit.shades.signUpIntro,
           fontSize: Dimensions.mediumTextSize,
           textAlign: 'center',
           margin: `${Dimensions.heightSize}px 0`,

@@ -1,7 +1,7 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
+import type { CurrencyExchangeControllerBase } from '../../controller/CurrencyExchangeController';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
@@ -9,8 +9,9 @@ import { PanelDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
+import { useKit } from '../../utils/kit';
 
-const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchangeController }) {
+const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchangeControllerBase }) {
   return (
     <FormCard>
       <Labelled label="Amount">
@@ -39,7 +40,7 @@ const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchange
 export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfoWidget({
   c,
 }: {
-  c: CurrencyExchangeController;
+  c: CurrencyExchangeControllerBase;
 }) {
   void keyboardMetrics.changes;
   const typed = untracked(() => c.amountController.text);
@@ -69,7 +70,8 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
 });
 
 export function CurrencyExchangeScreen() {
-  const c = useController(CurrencyExchangeController);
+  const kit = useKit();
+  const c = useController(kit.controllers.CurrencyExchange);
   return (
     <MoneyFormFrame
       title="Currency Exchange"
@@ -83,7 +85,7 @@ export function CurrencyExchangeScreen() {
 
 export const ConfirmCurrencyExchangeScreen = () => (
   <FlowSuccessScreen
-    controller={CurrencyExchangeController}
-    message="Your money has been Added successfully"
+    controller={useKit().controllers.CurrencyExchange}
+    message={useKit().successMessages.currencyExchange}
   />
 );

@@ -6,7 +6,8 @@ import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { DashboardController } from '../../controller/DashboardController';
+import { KitProvider, useKit } from '../../utils/kit';
+import type { DashboardControllerBase } from '../../controller/DashboardController';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
@@ -22,13 +23,13 @@ import { CustomStyle } from '../../utils/customStyle';
 import { accent, panel, pendingOrange } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 
-const transactionHead: TransactionItem = {
-  image: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
+const transactionHead = (image: string): TransactionItem => ({
+  image,
   title: 'Cash Out',
   dateTime: '11:28 AM - 3/1/2022',
   transactionId: '5S8F6F3567DE',
   amount: '1400.00',
-};
+});
 const transactionDetails: TransactionDetails = {
   transactionId: '74MQ3WPZUPGO',
   wallet: 'USD',
@@ -38,7 +39,7 @@ const transactionDetails: TransactionDetails = {
   remainingBalance: '394.50 USD',
 };
 
-const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController }) {
+const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardControllerBase }) {
   const text = { color: accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
@@ -88,15 +89,11 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController 
   );
 });
 
-function AppBarTop({ c }: { c: DashboardController }) {
+function AppBarTop({ c }: { c: DashboardControllerBase }) {
+  const kit = useKit();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Picture
-        src="assets/templates/ombrel/images/logo/dashboard_qr_logo.png"
-        width={50}
-        height={50}
-        onClick={() => undefined}
-      />
+      <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
       <div style={{ width: Dimensions.widthSize }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
@@ -109,7 +106,7 @@ function AppBarTop({ c }: { c: DashboardController }) {
   );
 }
 
-function VerificationBox({ c }: { c: DashboardController }) {
+function VerificationBox({ c }: { c: DashboardControllerBase }) {
   return (
     <div
       style={{
@@ -162,7 +159,7 @@ const CarouselBox = observer(function CarouselBox({
   c,
   sliderList,
 }: {
-  c: DashboardController;
+  c: DashboardControllerBase;
   sliderList: readonly ReactNode[];
 }) {
   return (
@@ -190,7 +187,8 @@ const CarouselBox = observer(function CarouselBox({
   );
 });
 
-function MyOmbrelBox({ c }: { c: DashboardController }) {
+function MyOmbrelBox({ c }: { c: DashboardControllerBase }) {
+  const kit = useKit();
   const tile = (name: string, image: string, onTap: () => void) => (
     <DashboardOptionWidget key={name} title={name} image={image} onTap={onTap} />
   );
@@ -209,47 +207,24 @@ function MyOmbrelBox({ c }: { c: DashboardController }) {
       <div style={CustomStyle.commonTextTitleWhite}>My Ombrel</div>
       <AccentDivider style={{ margin: '8px 0 12px' }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        {tile(
-          'Add Money',
-          'assets/templates/ombrel/images/dashboard/add_money.png',
-          c.navigateToAddMoneyScreen,
-        )}
-        {tile(
-          'Money Out',
-          'assets/templates/ombrel/images/dashboard/money_out.png',
-          c.navigateToMoneyOutScreen,
-        )}
-        {tile(
-          'Make Payment',
-          'assets/templates/ombrel/images/dashboard/shopping.png',
-          c.navigateToMakePaymentScreen,
-        )}
-        {tile(
-          'Transfer',
-          'assets/templates/ombrel/images/dashboard/send_money.png',
-          c.navigateToTransferMoneyScreen,
-        )}
+        {tile('Add Money', kit.assets.addMoney, c.navigateToAddMoneyScreen)}
+        {tile('Money Out', kit.assets.moneyOut, c.navigateToMoneyOutScreen)}
+        {tile('Make Payment', kit.assets.shopping, c.navigateToMakePaymentScreen)}
+        {tile('Transfer', kit.assets.sendMoney, c.navigateToTransferMoneyScreen)}
       </div>
       <div style={{ height: 2 * Dimensions.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        {tile('Request', 'assets/templates/ombrel/images/dashboard/request.png', c.navigateToRequestScreen)}
-        {tile(
-          'Exchange',
-          'assets/templates/ombrel/images/dashboard/exchange.png',
-          c.navigateToCurrencyExchangeScreen,
-        )}
-        {tile(
-          'Create Voucher',
-          'assets/templates/ombrel/images/dashboard/create_voucher.png',
-          c.navigateToVoucherScreen,
-        )}
-        {tile('Invoice', 'assets/templates/ombrel/images/dashboard/invoice.png', c.navigateToInvoiceScreen)}
+        {tile('Request', kit.assets.request, c.navigateToRequestScreen)}
+        {tile('Exchange', kit.assets.exchange, c.navigateToCurrencyExchangeScreen)}
+        {tile('Create Voucher', kit.assets.createVoucher, c.navigateToVoucherScreen)}
+        {tile('Invoice', kit.assets.invoice, c.navigateToInvoiceScreen)}
       </div>
     </div>
   );
 }
 
 function LatestTransactionsBox() {
+  const kit = useKit();
   return (
     <div
       style={{
@@ -266,7 +241,11 @@ function LatestTransactionsBox() {
       </div>
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: 5 }, (_, i) => (
-          <ExpandableTransaction key={i} item={transactionHead} details={transactionDetails} />
+          <ExpandableTransaction
+            key={i}
+            item={transactionHead(kit.assets.payBill)}
+            details={transactionDetails}
+          />
         ))}
       </div>
     </div>
@@ -274,9 +253,18 @@ function LatestTransactionsBox() {
 }
 
 export function DashboardScreen() {
-  const c = useController(DashboardController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Dashboard);
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
-  const openDrawer = () => void Nav.openDrawer(() => <NavigationDrawerWidget />, { side: 'right' });
+  const openDrawer = () =>
+    void Nav.openDrawer(
+      () => (
+        <KitProvider kit={kit}>
+          <NavigationDrawerWidget />
+        </KitProvider>
+      ),
+      { side: 'right' },
+    );
   return (
     <Page>
       <PrimaryAppBar

@@ -10,6 +10,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, accentAt, materialGreen, materialRed, page, panel, white } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -49,7 +50,7 @@ export function TransactionsWidget({
 }) {
   return (
     <ListRow
-      image="assets/templates/ombrel/images/dashboard/pay_bill.png"
+      image={useKit().assets.payBill}
       avatarBackground={accentAt(0.5)}
       lines={[
         [<span style={rowTitle}>{title}</span>, <span style={rowDate}>11:28 AM - 3/1/2022</span>],
@@ -103,10 +104,16 @@ const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitc
 
 /** The inbox slot of the home shell: notifications and transactions. */
 export function IndexScreen() {
+  const kit = useKit();
   const [switcher] = useState(() => new TabSwitcher(2, 0));
   const pageHeight = Screen.height / 1.4;
   const rows = [
-    { title: 'Money Out', subtitle: `Money Out to ${mockUserName}`, amount: '1400.00', isMoneyOut: true },
+    {
+      title: 'Money Out',
+      subtitle: `Money Out to ${kit.inbox.moneyOutTo}`,
+      amount: '1400.00',
+      isMoneyOut: true,
+    },
     { title: 'Money In', subtitle: `Money In from ${mockUserName}`, amount: '1400.00', isMoneyOut: false },
     {
       title: 'Transfer Money',
@@ -135,10 +142,10 @@ export function IndexScreen() {
               }}
             >
               <NotificationCardWidget
-                imagePath="assets/templates/ombrel/images/dashboard/pay_bill.png"
-                title="Added fund to USD"
+                imagePath={kit.inbox.notificationImage}
+                title={kit.inbox.notificationTitle}
                 dateTime="11:28 AM - 3/1/2022"
-                subtitle="Paypal"
+                subtitle={kit.inbox.notificationSubtitle}
               />
             </div>
           </div>,

@@ -7,10 +7,11 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
 import { Page } from '../../widgets/layout';
-import { NavigationController } from '../../controller/NavigationController';
+import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, bottomBar, white } from '../../utils/colors';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
+import { useKit } from '../../utils/kit';
 
 const BAR_HEIGHT = 56;
 
@@ -23,7 +24,7 @@ const items: { icon: ReactNode; label: string }[] = [
 export const BottomNavBar = observer(function BottomNavBar({
   controller,
 }: {
-  controller: NavigationController;
+  controller: NavigationControllerBase;
 }) {
   const item = (i: number) => {
     const on = controller.selectedIndex === i;
@@ -66,7 +67,7 @@ export const BottomNavBar = observer(function BottomNavBar({
   );
 });
 
-const Tabs = observer(function Tabs({ controller }: { controller: NavigationController }) {
+const Tabs = observer(function Tabs({ controller }: { controller: NavigationControllerBase }) {
   // Both tabs stay built; only the chosen one shows, so each keeps its state.
   const tab = (i: number, node: ReactNode) => (
     <div
@@ -86,7 +87,8 @@ const Tabs = observer(function Tabs({ controller }: { controller: NavigationCont
 });
 
 export function NavigationScreen() {
-  const controller = useController(NavigationController);
+  const kit = useKit();
+  const controller = useController(kit.controllers.Navigation);
   // The gap and the label's size are the app shell's height unit, not the template's.
   const shellHeight = ShellDimensions.heightSize;
   return (
@@ -120,7 +122,7 @@ export function NavigationScreen() {
               '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
           }}
         >
-          <Picture src="assets/templates/ombrel/images/dashboard/paper_plane.png" width={24} height={24} />
+          <Picture src={kit.assets.paperPlane} width={24} height={24} />
         </ButtonBase>
         <div style={{ height: shellHeight }} />
         <span style={{ color: accent, fontSize: shellHeight, lineHeight: 1 }}>Transfer</span>

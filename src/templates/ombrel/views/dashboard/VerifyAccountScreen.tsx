@@ -1,15 +1,16 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
-import { DashboardController } from '../../controller/DashboardController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, panel, white } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export function VerifyAccountScreen() {
-  const c = useController(DashboardController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Dashboard);
   return (
     <Page appBar={<SubPageAppBar title="Verify Account" />}>
       <ScrollBody

@@ -5,7 +5,7 @@ import { untracked } from 'mobx';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { InvoiceController } from '../../controller/InvoiceController';
+import type { InvoiceControllerBase } from '../../controller/InvoiceController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
@@ -16,6 +16,7 @@ import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, panel, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
 export function InvoiceItemWidget({
   paid,
@@ -36,7 +37,8 @@ export function InvoiceItemWidget({
 }
 
 export function InvoiceScreen() {
-  const c = useController(InvoiceController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Invoice);
   return (
     <Page
       appBar={
@@ -51,7 +53,7 @@ export function InvoiceScreen() {
           {[false, true, false, true, false].map((paid, i) => (
             <InvoiceItemWidget
               key={i}
-              image="assets/templates/ombrel/images/dashboard/pay_bill.png"
+              image={kit.assets.payBill}
               title={mockCounterpartyEmail}
               date={sampleDate}
               amount="1400.00 USD"
@@ -64,7 +66,7 @@ export function InvoiceScreen() {
   );
 }
 
-function DetailsCard({ c }: { c: InvoiceController }) {
+function DetailsCard({ c }: { c: InvoiceControllerBase }) {
   return (
     <FormCard>
       <Labelled label="Invoice To">
@@ -83,7 +85,7 @@ function DetailsCard({ c }: { c: InvoiceController }) {
   );
 }
 
-function ItemCard({ c, onAdd }: { c: InvoiceController; onAdd: () => void }) {
+function ItemCard({ c, onAdd }: { c: InvoiceControllerBase; onAdd: () => void }) {
   return (
     <RoundCard>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -114,11 +116,12 @@ function InvoiceForm({
 }: {
   title: string;
   buttonText: string;
-  onPressed: (c: InvoiceController) => void;
-  onAdd: (c: InvoiceController) => void;
+  onPressed: (c: InvoiceControllerBase) => void;
+  onAdd: (c: InvoiceControllerBase) => void;
   actions?: ReactNode;
 }) {
-  const c = useController(InvoiceController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Invoice);
   return (
     <MoneyFormFrame
       title={title}
@@ -188,13 +191,14 @@ function InvoiceOptionsMenu() {
 }
 
 export function InvoiceUpdateScreen() {
+  const kit = useKit();
   return (
     <InvoiceForm
       title="Invoice Update"
       buttonText="Update Invoice"
       onPressed={(c) => {
         c.navigateToNavigationScreen();
-        remove(InvoiceController);
+        remove(kit.controllers.Invoice);
       }}
       onAdd={() => undefined}
       actions={
@@ -211,7 +215,7 @@ export function InvoiceUpdateScreen() {
 }
 
 /** The entries as they are when the preview is built; it observes nothing. */
-function PreviewDetails({ c }: { c: InvoiceController }) {
+function PreviewDetails({ c }: { c: InvoiceControllerBase }) {
   const [rows] = useState(() =>
     untracked((): [string, string][] => {
       const wallet = c.selectedWallet;
@@ -276,7 +280,8 @@ function PreviewCard({
 }
 
 export function InvoicePreviewScreen() {
-  const c = useController(InvoiceController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Invoice);
   return (
     <MoneyFormFrame
       title="Invoice Preview"
@@ -295,5 +300,9 @@ export function InvoicePreviewScreen() {
 }
 
 export const ConfirmInvoiceScreen = () => (
-  <FlowSuccessScreen controller={InvoiceController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen
+    controller={useKit().controllers.Invoice}
+    message={useKit().successMessages.invoice}
+    onOkay={useKit().invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined}
+  />
 );

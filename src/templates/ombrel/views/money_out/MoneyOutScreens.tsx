@@ -1,18 +1,20 @@
 import { useController } from '@/core/nav';
-import { MoneyOutController } from '../../controller/MoneyOutController';
+import type { MoneyOutControllerBase } from '../../controller/MoneyOutController';
 import {
   CounterpartyField,
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
 } from '../../widgets/moneyForm';
+import { useKit } from '../../utils/kit';
 
-export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutController }) {
+export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutControllerBase }) {
   return <CounterpartySummary c={c} label="Agent" holder={c.agentController} amountLabel="Transfer Money" />;
 }
 
 export function MoneyOutScreen() {
-  const c = useController(MoneyOutController);
+  const kit = useKit();
+  const c = useController(kit.controllers.MoneyOut);
   return (
     <MoneyFlowForm
       c={c}
@@ -34,5 +36,5 @@ export function MoneyOutScreen() {
 }
 
 export const ConfirmMoneyOutScreen = () => (
-  <FlowSuccessScreen controller={MoneyOutController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={useKit().controllers.MoneyOut} message={useKit().successMessages.moneyOut} />
 );

@@ -4,11 +4,12 @@ import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
-import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export function MyQrCodeScreen() {
+  const kit = useKit();
   return (
     <Page appBar={<SubPageAppBar title="My QRcode" />}>
       <div
@@ -21,18 +22,14 @@ export function MyQrCodeScreen() {
           padding: `0 ${Dimensions.marginSize}px`,
         }}
       >
-        <Picture
-          src="assets/templates/ombrel/images/my_qr_code.png"
-          width={Screen.width * 0.55}
-          height={Screen.width * 0.55}
-        />
+        <Picture src={kit.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
         <div style={{ height: 2 * Dimensions.heightSize }} />
         <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
           Download as a Image
         </div>
         <div style={{ height: 2 * Dimensions.heightSize }} />
         {/* Nothing is downloaded: the button opens the home shell. */}
-        <PrimaryButton text="Download" onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
+        <PrimaryButton text="Download" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
       </div>
     </Page>
   );

@@ -4,13 +4,13 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
-import { OnboardController } from '../../controller/OnboardController';
-import { onBoardModePages } from '../../data/onboardData';
+import type { OnboardControllerBase } from '../../controller/OnboardController';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   return (
@@ -41,10 +41,11 @@ function OnboardContentWidget({ image, title }: { image: string; title: string }
   );
 }
 
-const Lines = observer(function Lines({ c }: { c: OnboardController }) {
+const Lines = observer(function Lines({ c }: { c: OnboardControllerBase }) {
+  const pages = useKit().onboardPages;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {onBoardModePages.map((_, index) => (
+      {pages.map((_, index) => (
         <div
           key={index}
           data-line={index}
@@ -61,7 +62,7 @@ const Lines = observer(function Lines({ c }: { c: OnboardController }) {
   );
 });
 
-const MainButton = observer(function MainButton({ c }: { c: OnboardController }) {
+const MainButton = observer(function MainButton({ c }: { c: OnboardControllerBase }) {
   return (
     <div
       style={{
@@ -83,7 +84,7 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardController })
   );
 });
 
-const Skip = observer(function Skip({ c }: { c: OnboardController }) {
+const Skip = observer(function Skip({ c }: { c: OnboardControllerBase }) {
   if (c.isLastPage) return <div style={{ position: 'absolute', top: 50, right: 20 }} />;
   return (
     <div
@@ -105,7 +106,8 @@ const Skip = observer(function Skip({ c }: { c: OnboardController }) {
 
 export function OnboardScreen() {
   // Its binding registered it; opening the page any other way registers one here.
-  const c = useController(OnboardController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Onboard);
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
@@ -122,7 +124,7 @@ export function OnboardScreen() {
         curve="ease"
         controllerRef={bindPager}
         onPageChanged={(index) => c.setPageIndex(index)}
-        items={onBoardModePages.map((p) => (
+        items={kit.onboardPages.map((p) => (
           <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
         ))}
         style={{ flexShrink: 0 }}

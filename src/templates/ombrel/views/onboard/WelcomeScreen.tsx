@@ -1,17 +1,18 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { WelcomeController } from '../../controller/WelcomeController';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { Page } from '../../widgets/layout';
 import { white } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export function WelcomeScreen() {
-  const c = useController(WelcomeController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Welcome);
   return (
     <Page centred>
-      <Picture src="assets/templates/ombrel/images/logo/logo.png" width={150} height={150} alt="Ombrel" />
+      <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
       <div style={{ height: 5 * Dimensions.heightSize }} />
       <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Welcome to Ombrel</div>
       <div style={{ height: Dimensions.heightSize }} />

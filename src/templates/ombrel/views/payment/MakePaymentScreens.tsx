@@ -1,18 +1,20 @@
 import { useController } from '@/core/nav';
-import { PaymentController } from '../../controller/PaymentController';
+import type { PaymentControllerBase } from '../../controller/PaymentController';
 import {
   CounterpartyField,
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
 } from '../../widgets/moneyForm';
+import { useKit } from '../../utils/kit';
 
-export function MakePaymentWalletInfoWidget({ c }: { c: PaymentController }) {
+export function MakePaymentWalletInfoWidget({ c }: { c: PaymentControllerBase }) {
   return <CounterpartySummary c={c} label="Merchant" holder={c.merchantController} />;
 }
 
 export function MakePaymentScreen() {
-  const c = useController(PaymentController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Payment);
   return (
     <MoneyFlowForm
       c={c}
@@ -34,5 +36,5 @@ export function MakePaymentScreen() {
 }
 
 export const ConfirmMakePaymentOutScreen = () => (
-  <FlowSuccessScreen controller={PaymentController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen controller={useKit().controllers.Payment} message={useKit().successMessages.payment} />
 );

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
-import { RequestMoneyController } from '../../controller/RequestMoneyController';
+import type { RequestMoneyControllerBase } from '../../controller/RequestMoneyController';
 import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
   CounterpartyField,
@@ -11,8 +11,9 @@ import {
 import { RoundCard } from '../../widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
-function NoteCard({ c }: { c: RequestMoneyController }) {
+function NoteCard({ c }: { c: RequestMoneyControllerBase }) {
   return (
     <RoundCard>
       <TextLabelWidget text="Note" />
@@ -23,7 +24,7 @@ function NoteCard({ c }: { c: RequestMoneyController }) {
   );
 }
 
-export function RequestMoneyWalletInfoWidget({ c }: { c: RequestMoneyController }) {
+export function RequestMoneyWalletInfoWidget({ c }: { c: RequestMoneyControllerBase }) {
   return (
     <CounterpartySummary
       c={c}
@@ -36,7 +37,8 @@ export function RequestMoneyWalletInfoWidget({ c }: { c: RequestMoneyController 
 }
 
 export function RequestMoneyScreen() {
-  const c = useController(RequestMoneyController);
+  const kit = useKit();
+  const c = useController(kit.controllers.RequestMoney);
   return (
     <MoneyFlowForm
       c={c}
@@ -59,5 +61,8 @@ export function RequestMoneyScreen() {
 }
 
 export const ConfirmRequestMoneyScreen = () => (
-  <FlowSuccessScreen controller={RequestMoneyController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen
+    controller={useKit().controllers.RequestMoney}
+    message={useKit().successMessages.requestMoney}
+  />
 );

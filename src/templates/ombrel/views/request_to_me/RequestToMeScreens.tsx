@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { useController } from '@/core/nav';
-import { RequestToMeController } from '../../controller/RequestToMeController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, PanelDivider, ScrollBody } from '../../widgets/layout';
@@ -9,6 +8,7 @@ import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
 /** The chip of a request: accepted wins over rejected. */
 export function requestStatus(accepted: boolean, rejected: boolean): { text: string; color: string } {
@@ -41,14 +41,15 @@ const requests = [
 ];
 
 export function RequestToMeScreen() {
-  const c = useController(RequestToMeController);
+  const kit = useKit();
+  const c = useController(kit.controllers.RequestToMe);
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
         {requests.map((r, i) => (
           <RequestToMeItemWidget
             key={i}
-            image="assets/templates/ombrel/images/dashboard/pay_bill.png"
+            image={kit.assets.payBill}
             title={mockCounterpartyEmail}
             dateTime={sampleDate}
             amount="1400.00 USD"
@@ -73,7 +74,8 @@ const details: [string, string][] = [
 ];
 
 export function RequestToMeWalletInfoScreen() {
-  const c = useController(RequestToMeController);
+  const kit = useKit();
+  const c = useController(kit.controllers.RequestToMe);
   const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
@@ -113,5 +115,8 @@ export function RequestToMeWalletInfoScreen() {
 }
 
 export const ConfirmRequestToMeScreen = () => (
-  <FlowSuccessScreen controller={RequestToMeController} message="Your money has been Added successfully" />
+  <FlowSuccessScreen
+    controller={useKit().controllers.RequestToMe}
+    message={useKit().successMessages.requestToMe}
+  />
 );

@@ -6,6 +6,7 @@ import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { accent } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export interface ScanResult {
   code: string;
@@ -17,6 +18,7 @@ export interface ScanResult {
  * nothing opens); a tap on the message bar resumes.
  */
 function ScannerBody() {
+  const kit = useKit();
   const scannerController = useRef<QrScannerHandle | null>(null);
   const scanResult = useRef<ScanResult | null>(null);
   const [, rebuild] = useState(0);
@@ -80,11 +82,7 @@ function ScannerBody() {
           zIndex: 2,
         }}
       >
-        <Picture
-          src="assets/templates/ombrel/images/dashboard/qr_code_scan_icon.png"
-          width={36}
-          height={36}
-        />
+        <Picture src={kit.assets.qrCodeScanIcon} width={36} height={36} />
         <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
         <div
           style={{

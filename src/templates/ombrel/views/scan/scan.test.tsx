@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { QrScannerHandle, QrScannerViewProps } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
+import { withKit } from '../../utils/kit';
+import { ombrelKit } from '../../utils/ombrelKit';
 import { ScanQrCodeScreen } from './ScanQrCodeScreens';
 
 const view = vi.hoisted(() => ({ props: null as QrScannerViewProps | null }));
@@ -14,7 +16,7 @@ vi.mock('@/core/ui/QrScannerView', () => ({
 
 describe('scan screens', () => {
   it('a read code pauses the camera; a tap on the card resumes it, the next code pauses again', () => {
-    render(<ScanQrCodeScreen />);
+    render(withKit(ombrelKit)(<ScanQrCodeScreen />));
     const card = screen.getByRole('button', { name: 'Scan again' });
     // Before the view exists a tap only redraws.
     expect(() => act(() => void fireEvent.click(card))).not.toThrow();

@@ -5,7 +5,8 @@ import { Nav, useController } from '@/core/nav';
 import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
 import { Screen, h, w } from '@/core/screen';
-import { SettingsController, languageTable } from '../../controller/SettingsController';
+import type { SettingsControllerBase } from '../../controller/SettingsController';
+import type { LanguageRow } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
@@ -22,6 +23,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, accentAt, panel, white } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
 export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
@@ -48,7 +50,8 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
 }
 
 export function SettingsScreen() {
-  const c = useController(SettingsController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
@@ -78,7 +81,8 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
 }
 
 export function UpdateProfileScreen() {
-  const c = useController(SettingsController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
   return (
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
@@ -143,7 +147,8 @@ export function UpdateProfileScreen() {
 }
 
 export function ChangePasswordScreen() {
-  const c = useController(SettingsController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
   const rows: [string, TextHolder, string][] = [
     ['Old Password', c.oldPasswordController, 'Enter old Password'],
     ['New Password', c.newPasswordController, 'Enter Password'],
@@ -206,6 +211,7 @@ export function CopyIdInputWidget({
 export const twoFaKey = 'QWM318PLRB927FNEUAVZC3019GT';
 
 export function TwoFaSecurity() {
+  const kit = useKit();
   const [twoFaKeyController] = useState(() => new TextHolder());
   // The copy button copies nothing.
   const copyButton = (
@@ -236,11 +242,7 @@ export function TwoFaSecurity() {
             flexShrink: 0,
           }}
         >
-          <Picture
-            src="assets/templates/ombrel/images/my_qr_code.png"
-            width={Screen.width * 0.45}
-            height={Screen.width * 0.45}
-          />
+          <Picture src={kit.assets.myQrCode} width={Screen.width * 0.45} height={Screen.width * 0.45} />
           <div style={{ height: Dimensions.heightSize }} />
           <div style={{ width: '100%', padding: '0 10px', boxSizing: 'border-box' }}>
             <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
@@ -259,8 +261,8 @@ const LanguageRow = observer(function LanguageRow({
   c,
   row,
 }: {
-  c: SettingsController;
-  row: (typeof languageTable)[number];
+  c: SettingsControllerBase;
+  row: LanguageRow;
 }) {
   return (
     <div
@@ -292,12 +294,13 @@ const LanguageRow = observer(function LanguageRow({
 });
 
 export function ChangeLanguageScreen() {
-  const c = useController(SettingsController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Settings);
   return (
     <Page background={panel} appBar={<SubPageAppBar title="Change Language" />}>
       <ScrollBody>
         <div style={{ height: h(20), flexShrink: 0 }} />
-        {languageTable.map((row) => (
+        {kit.languages.map((row) => (
           <LanguageRow key={row.label} c={c} row={row} />
         ))}
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />

@@ -1,11 +1,12 @@
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { panel } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export function SplashScreen() {
   return (
     <Page centred background={panel}>
-      <Picture src="assets/templates/ombrel/images/logo/logo.png" width={150} height={150} alt="Ombrel" />
+      <Picture src={useKit().assets.logo} width={150} height={150} alt="Ombrel" />
     </Page>
   );
 }

@@ -1,6 +1,5 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import { useController } from '@/core/nav';
-import { SupportController } from '../../controller/SupportController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -10,9 +9,11 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { accentAt, materialRed, panel, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
+import { useKit } from '../../utils/kit';
 
 export function SupportScreen() {
-  const c = useController(SupportController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Support);
   return (
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
@@ -26,7 +27,8 @@ export function SupportScreen() {
 }
 
 export function CreateSupportTicketScreen() {
-  const c = useController(SupportController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Support);
   const fields: [string, TextHolder, string][] = [
     ['Full Name', c.fullNameController, 'Enter your full name'],
     ['Email', c.emailController, 'Enter Email'],

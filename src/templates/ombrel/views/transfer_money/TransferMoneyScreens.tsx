@@ -1,18 +1,20 @@
 import { useController } from '@/core/nav';
-import { TransferMoneyController } from '../../controller/TransferMoneyController';
+import type { TransferMoneyControllerBase } from '../../controller/TransferMoneyController';
 import {
   CounterpartyField,
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
 } from '../../widgets/moneyForm';
+import { useKit } from '../../utils/kit';
 
-export function WalletInfoWidget({ c }: { c: TransferMoneyController }) {
+export function WalletInfoWidget({ c }: { c: TransferMoneyControllerBase }) {
   return <CounterpartySummary c={c} label="Recipient" holder={c.receiverController} />;
 }
 
 export function TransferMoneyScreen() {
-  const c = useController(TransferMoneyController);
+  const kit = useKit();
+  const c = useController(kit.controllers.TransferMoney);
   return (
     <MoneyFlowForm
       c={c}
@@ -35,7 +37,7 @@ export function TransferMoneyScreen() {
 
 export const ConfirmTransferMoneyScreen = () => (
   <FlowSuccessScreen
-    controller={TransferMoneyController}
-    message="Your money has been Transfer successfully"
+    controller={useKit().controllers.TransferMoney}
+    message={useKit().successMessages.transferMoney}
   />
 );

@@ -1,6 +1,6 @@
 import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
-import { CreateVoucherController } from '../../controller/CreateVoucherController';
+import type { CreateVoucherControllerBase } from '../../controller/CreateVoucherController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { sampleDate } from '../../utils/mockData';
+import { useKit } from '../../utils/kit';
 
 export function VoucherItemWidget({
   used,
@@ -31,7 +32,8 @@ export function VoucherItemWidget({
 }
 
 export function VoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const kit = useKit();
+  const c = useController(kit.controllers.CreateVoucher);
   return (
     <Page
       appBar={
@@ -46,7 +48,7 @@ export function VoucherScreen() {
           {[false, true, false, true, false].map((used, i) => (
             <VoucherItemWidget
               key={i}
-              image="assets/templates/ombrel/images/dashboard/pay_bill.png"
+              image={kit.assets.payBill}
               title="4139-6205-8841-3062"
               date={sampleDate}
               amount="1400.00 USD"
@@ -59,12 +61,13 @@ export function VoucherScreen() {
   );
 }
 
-export function CreateVoucherWalletInfoWidget({ c }: { c: CreateVoucherController }) {
+export function CreateVoucherWalletInfoWidget({ c }: { c: CreateVoucherControllerBase }) {
   return <MoneySummaryBox c={c} lead={() => [['Wallet', c.selectedWallet]]} amountLabel="Voucher Amount" />;
 }
 
 export function CreateVoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const kit = useKit();
+  const c = useController(kit.controllers.CreateVoucher);
   return (
     <MoneyFlowForm
       c={c}
@@ -78,13 +81,15 @@ export function CreateVoucherScreen() {
 
 export const ConfirmCreateVoucherOutScreen = () => (
   <FlowSuccessScreen
-    controller={CreateVoucherController}
+    controller={useKit().controllers.CreateVoucher}
+    onOkay={useKit().voucherSuccessLeadsToRedeem ? (c) => c.navigateToRedeemVoucherScreen() : undefined}
     message="Your voucher has been created successfully."
   />
 );
 
 export function RedeemVoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const kit = useKit();
+  const c = useController(kit.controllers.CreateVoucher);
   return (
     <MoneyFormFrame
       title="Redeem Voucher Code"
@@ -105,7 +110,7 @@ export function RedeemVoucherScreen() {
 
 export const ConfirmCreateVoucherCodeOutScreen = () => (
   <FlowSuccessScreen
-    controller={CreateVoucherController}
+    controller={useKit().controllers.CreateVoucher}
     message="Your voucher has been redeem successfully."
     headingStyle={{ color: white(0.8), fontSize: Dimensions.smallTextSize }}
     messageStyle={CustomStyle.bankToOmbrelReviewStyle}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { WithdrawController } from '../../controller/WithdrawController';
+import type { WithdrawControllerBase } from '../../controller/WithdrawController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
@@ -11,6 +11,7 @@ import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widg
 import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
+import { useKit } from '../../utils/kit';
 
 export function WithdrawMethodItemWidget({
   title,
@@ -23,6 +24,7 @@ export function WithdrawMethodItemWidget({
   chargeText: string;
   onTap: () => void;
 }) {
+  const kit = useKit();
   const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const boxW = Screen.height * 0.2;
   const boxH = Screen.height * 0.15;
@@ -53,12 +55,7 @@ export function WithdrawMethodItemWidget({
         }}
       >
         <div style={{ width: d, height: d, borderRadius: '50%', background: '#ffffff', overflow: 'hidden' }}>
-          <Picture
-            src="assets/templates/ombrel/images/dashboard/pay_bill.png"
-            width={d}
-            height={d}
-            fit="cover"
-          />
+          <Picture src={kit.assets.payBill} width={d} height={d} fit="cover" />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' }}>
@@ -74,11 +71,10 @@ export function WithdrawMethodItemWidget({
   );
 }
 
-const laterLimit = 'Limit' + ': 1.00 -  100,000.00 USD ';
 const laterCharge = 'charge' + ': 2.00 USD + 1%';
 
 /** The saved methods; only the first row writes its texts in one piece (and "Charge" capitalised). */
-export const withdrawMethods = [
+export const withdrawMethods = (laterLimit: string) => [
   { title: 'Paypal USD', limitText: 'Limit: 1.00 -  100,000.00 USD', chargeText: 'Charge: 2.00 USD + 1%' },
   { title: 'Stripe USD', limitText: laterLimit, chargeText: laterCharge },
   { title: 'Paypal USD', limitText: laterLimit, chargeText: laterCharge },
@@ -86,7 +82,8 @@ export const withdrawMethods = [
 ];
 
 export function WithdrawScreen() {
-  const c = useController(WithdrawController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Withdraw);
   return (
     <Page
       appBar={
@@ -99,7 +96,7 @@ export function WithdrawScreen() {
       }
     >
       <ScrollBody>
-        {withdrawMethods.map((m, i) => (
+        {withdrawMethods(kit.limitText).map((m, i) => (
           <WithdrawMethodItemWidget key={i} {...m} onTap={() => c.navigateWithdrawMoneyScreen()} />
         ))}
       </ScrollBody>
@@ -107,7 +104,7 @@ export function WithdrawScreen() {
   );
 }
 
-const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }) {
+const MethodCard = observer(function MethodCard({ c }: { c: WithdrawControllerBase }) {
   return (
     <FormCard>
       <LabelledDropDown
@@ -132,7 +129,8 @@ const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }
 });
 
 export function AddWithdrawMethodScreen() {
-  const c = useController(WithdrawController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Withdraw);
   return (
     <MoneyFormFrame
       title="Add Withdraw Method"
@@ -143,7 +141,7 @@ export function AddWithdrawMethodScreen() {
   );
 }
 
-export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawController }) {
+export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawControllerBase }) {
   return (
     <MoneySummaryBox
       c={c}
@@ -158,7 +156,8 @@ export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawController }) 
 }
 
 export function WithdrawMoneyScreen() {
-  const c = useController(WithdrawController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Withdraw);
   return (
     <MoneyFlowForm
       c={c}
@@ -173,5 +172,8 @@ export function WithdrawMoneyScreen() {
 }
 
 export const ConfirmWithdrawMoneyScreen = () => (
-  <FlowSuccessScreen controller={WithdrawController} message="Your money has been withdraw successfully" />
+  <FlowSuccessScreen
+    controller={useKit().controllers.Withdraw}
+    message="Your money has been withdraw successfully"
+  />
 );

@@ -1,14 +1,14 @@
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { Screen } from '@/core/screen';
-import { WithdrawHistoryItemWidget, historyRows } from '../add_money_history/AddMoneyHistoryScreen';
+import { WithdrawHistoryItemWidget, useHistoryRows } from '../add_money_history/AddMoneyHistoryScreen';
 
 export function WithdrawHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Withdraw History" />}>
       <ScrollBody>
         <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
-          {historyRows.map((r, i) => (
+          {useHistoryRows().map((r, i) => (
             <WithdrawHistoryItemWidget key={i} {...r} />
           ))}
         </div>

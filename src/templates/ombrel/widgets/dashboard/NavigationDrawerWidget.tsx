@@ -1,6 +1,6 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { DashboardController } from '../../controller/DashboardController';
+import { useKit } from '../../utils/kit';
 import { Dimensions } from '../../utils/dimensions';
 import { panel } from '../../utils/colors';
 import { AccentDivider } from '../layout';
@@ -37,7 +37,9 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
 
 /** The dashboard's end drawer; no entry closes it before it pushes. */
 export function NavigationDrawerWidget() {
-  const c = useController(DashboardController);
+  const kit = useKit();
+  const c = useController(kit.controllers.Dashboard);
+  const icon = kit.assets.drawer;
   return (
     <nav
       aria-label="Menu"
@@ -53,51 +55,18 @@ export function NavigationDrawerWidget() {
     >
       <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
       <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>
-        <Picture src="assets/templates/ombrel/images/logo/logo.png" width={100} height={100} alt="Ombrel" />
+        <Picture src={kit.assets.logo} width={100} height={100} alt="Ombrel" />
       </div>
       <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
-      {buildMenuItem('assets/templates/ombrel/images/dashboard/home.png', undefined, 'Home')}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/withdraw_money.png',
-        c.navigateToWithdrawScreen,
-        'Withdraw Money',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/request_to_me.png',
-        c.navigateToRequestToMeScreen,
-        'Request To Me',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/add_money_history.png',
-        c.navigateToAddMoneyHistoryScreen,
-        'Add Money History',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/withdraw_history.png',
-        c.navigateToWithdrawHistoryScreen,
-        'Withdraw History',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/my_qrcode.png',
-        c.navigateToMyQrCodeScreen,
-        'My QRcode',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/settings.png',
-        c.navigateToSettingScreen,
-        'Settings',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/support.png',
-        c.navigateToSupportScreen,
-        'Support',
-      )}
-      {buildMenuItem(
-        'assets/templates/ombrel/images/dashboard/logout.png',
-        c.navigateToLiveChatScreen,
-        'Sign Out',
-        false,
-      )}
+      {buildMenuItem(icon.home, undefined, 'Home')}
+      {buildMenuItem(icon.withdrawMoney, c.navigateToWithdrawScreen, 'Withdraw Money')}
+      {buildMenuItem(icon.requestToMe, c.navigateToRequestToMeScreen, 'Request To Me')}
+      {buildMenuItem(icon.addMoneyHistory, c.navigateToAddMoneyHistoryScreen, 'Add Money History')}
+      {buildMenuItem(icon.withdrawHistory, c.navigateToWithdrawHistoryScreen, 'Withdraw History')}
+      {buildMenuItem(icon.myQrcode, c.navigateToMyQrCodeScreen, 'My QRcode')}
+      {buildMenuItem(icon.settings, c.navigateToSettingScreen, 'Settings')}
+      {buildMenuItem(icon.support, c.navigateToSupportScreen, 'Support')}
+      {buildMenuItem(icon.logout, c.navigateToLiveChatScreen, 'Sign Out', false)}
       <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
     </nav>
   );

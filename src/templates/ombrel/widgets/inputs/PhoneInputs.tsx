@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
-import { AuthController } from '../../controller/AuthController';
+import { useKit } from '../../utils/kit';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { accentAt } from '../../utils/colors';
@@ -13,7 +13,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
 }: {
   holder: TextHolder;
 }) {
-  const auth = useController(AuthController);
+  const auth = useController(useKit().controllers.Auth);
   return (
     <FieldBase
       holder={holder}
@@ -53,7 +53,7 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
 }: {
   holder: TextHolder;
 }) {
-  const auth = useController(AuthController);
+  const auth = useController(useKit().controllers.Auth);
   return (
     <div
       style={{

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { QrScannerHandle, QrScannerViewProps } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
-import { ScanQrCodeScreen } from './ScanQrCodeScreens';
+import { withKit } from '@/templates/ombrel/utils/kit';
+import { ombrelProKit } from '../../utils/ombrelProKit';
+import { ScanQrCodeScreen } from '@/templates/ombrel/views/scan/ScanQrCodeScreens';
 
 const view = vi.hoisted(() => ({ props: null as QrScannerViewProps | null }));
 vi.mock('@/core/ui/QrScannerView', () => ({
@@ -14,7 +16,7 @@ vi.mock('@/core/ui/QrScannerView', () => ({
 
 describe('scan screens', () => {
   it('a read code pauses the camera; a tap on the card resumes it, the next code pauses again', () => {
-    render(<ScanQrCodeScreen />);
+    render(withKit(ombrelProKit)(<ScanQrCodeScreen />));
     const card = screen.getByRole('button', { name: 'Scan again' });
     // Before the view exists a tap only redraws.
     expect(() => act(() => void fireEvent.click(card))).not.toThrow();

@@ -1,0 +1,165 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import type { Factory } from '@/core/nav/registry';
+import type { Routes } from '../routes/names';
+import type { OnboardModel } from '../data/onboardData';
+import type { CreateVoucherControllerBase } from '../controller/CreateVoucherController';
+import type { InvoiceControllerBase } from '../controller/InvoiceController';
+import type { WithdrawControllerBase } from '../controller/WithdrawController';
+import type { LanguageRow, SettingsControllerBase } from '../controller/SettingsController';
+import type { SupportControllerBase } from '../controller/SupportController';
+import type { AddMoneyControllerBase } from '../controller/AddMoneyController';
+import type { TransferMoneyControllerBase } from '../controller/TransferMoneyController';
+import type { MoneyOutControllerBase } from '../controller/MoneyOutController';
+import type { PaymentControllerBase } from '../controller/PaymentController';
+import type { RequestMoneyControllerBase } from '../controller/RequestMoneyController';
+import type { RequestToMeControllerBase } from '../controller/RequestToMeController';
+import type { CurrencyExchangeControllerBase } from '../controller/CurrencyExchangeController';
+import type { AuthControllerBase } from '../controller/AuthController';
+import type { OnboardControllerBase } from '../controller/OnboardController';
+import type { WelcomeControllerBase } from '../controller/WelcomeController';
+import type { DashboardControllerBase } from '../controller/DashboardController';
+import type { NavigationControllerBase } from '../controller/NavigationController';
+import type { InputImageController } from '../controller/InputImageController';
+
+// Ombrel's screens are drawn from a kit: route names, pictures, texts, shades and behaviour flags.
+// Ombrel Pro shows the same screens with a kit of its own (its own route names, pictures and
+// controller classes, so its instances are registered apart from Ombrel's). Every page is wrapped
+// with withKit(itsKit); dialogs, sheets and drawers are opened outside the page and are wrapped by
+// the screens that open them (see KitProvider).
+
+/** Every route name the shared screens push; both templates' tables have the same keys. */
+export type OmbrelRouteNames = { readonly [K in keyof typeof Routes]: string };
+
+/** A class's public face, so two templates' look-alike classes fit the same slot. */
+export type Public<T> = Pick<T, keyof T>;
+
+/** Every picture a shared widget or screen shows; each kit names its own files. */
+export interface OmbrelAssets {
+  logo: string;
+  appbarLogo: string;
+  profileSample: string;
+  /** The default picture of a list row. */
+  payBill: string;
+  congratulationsSendMoney: string;
+  incorrectPin: string;
+  successfulResetPin: string;
+  congratulationScreenInfo: string;
+  dashboardQrLogo: string;
+  addMoney: string;
+  moneyOut: string;
+  shopping: string;
+  sendMoney: string;
+  request: string;
+  exchange: string;
+  createVoucher: string;
+  invoice: string;
+  paperPlane: string;
+  myQrCode: string;
+  qrCodeScanIcon: string;
+  drawer: {
+    home: string;
+    withdrawMoney: string;
+    requestToMe: string;
+    addMoneyHistory: string;
+    withdrawHistory: string;
+    myQrcode: string;
+    settings: string;
+    support: string;
+    logout: string;
+  };
+}
+
+export interface OmbrelControllers {
+  Auth: Factory<AuthControllerBase>;
+  Onboard: Factory<OnboardControllerBase>;
+  Welcome: Factory<WelcomeControllerBase>;
+  Dashboard: Factory<DashboardControllerBase>;
+  Navigation: Factory<NavigationControllerBase>;
+  InputImage: Factory<Public<InputImageController>>;
+  CreateVoucher: Factory<CreateVoucherControllerBase>;
+  Invoice: Factory<InvoiceControllerBase>;
+  Withdraw: Factory<WithdrawControllerBase>;
+  Settings: Factory<SettingsControllerBase>;
+  Support: Factory<SupportControllerBase>;
+  AddMoney: Factory<AddMoneyControllerBase>;
+  TransferMoney: Factory<TransferMoneyControllerBase>;
+  MoneyOut: Factory<MoneyOutControllerBase>;
+  Payment: Factory<PaymentControllerBase>;
+  RequestMoney: Factory<RequestMoneyControllerBase>;
+  RequestToMe: Factory<RequestToMeControllerBase>;
+  CurrencyExchange: Factory<CurrencyExchangeControllerBase>;
+}
+
+/** Text shades that differ between the templates (CSS colours). */
+export interface OmbrelShades {
+  /** The sign-in's "Forgot Password?" link. */
+  forgotPasswordLink: string;
+  /** The line under a recovery screen's title. */
+  recoveryIntro: string;
+  /** The line under "Verify Account" on the congratulations screen. */
+  congratulationsNote: string;
+  /** The line under "Sign Up". */
+  signUpIntro: string;
+}
+
+export type SuccessMessageKey =
+  | 'addMoney'
+  | 'transferMoney'
+  | 'moneyOut'
+  | 'payment'
+  | 'requestMoney'
+  | 'requestToMe'
+  | 'currencyExchange'
+  | 'invoice';
+
+export interface OmbrelKit {
+  routes: OmbrelRouteNames;
+  assets: OmbrelAssets;
+  controllers: OmbrelControllers;
+  onboardPages: readonly OnboardModel[];
+  /** The language screen's rows. */
+  languages: readonly LanguageRow[];
+  shades: OmbrelShades;
+  /** The message of each flow's success screen. */
+  successMessages: Record<SuccessMessageKey, string>;
+  /** The home shell's inbox: who the "Money Out" row names, and its one notification. */
+  inbox: {
+    moneyOutTo: string;
+    notificationImage: string;
+    notificationTitle: string;
+    notificationSubtitle: string;
+  };
+  /** The company form's representative first name has a field of its own (not the person's). */
+  ownRepresentativeFirstName?: boolean;
+  /** "Okay" after a created invoice opens the update form (and keeps the invoice), not the home shell. */
+  invoiceSuccessLeadsToUpdate?: boolean;
+  /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
+  voucherSuccessLeadsToRedeem?: boolean;
+  /** The limit line under a flow's amount field. */
+  limitText: string;
+  // Styles are read when drawn: the sizes they use are set once the screen is measured.
+  /** "Congratulations" on the success screens (over the bold weight). */
+  successHeading: () => CSSProperties;
+  /** The flow's message under it, unless the screen names its own. */
+  successMessage: () => CSSProperties;
+}
+
+export const KitContext = createContext<OmbrelKit | null>(null);
+
+export function useKit(): OmbrelKit {
+  const kit = useContext(KitContext);
+  if (!kit) throw new Error('an Ombrel screen needs its kit');
+  return kit;
+}
+
+/** Wraps a page in its template's kit: `const page = withKit(myKit); page(<LoginScreen />)`. */
+export function withKit(kit: OmbrelKit) {
+  return function KitPage(node: ReactNode) {
+    return <KitContext.Provider value={kit}>{node}</KitContext.Provider>;
+  };
+}
+
+/** Hands the current kit on to content drawn outside the page (dialogs, sheets, drawers). */
+export function KitProvider({ kit, children }: { kit: OmbrelKit; children: ReactNode }) {
+  return <KitContext.Provider value={kit}>{children}</KitContext.Provider>;
+}
