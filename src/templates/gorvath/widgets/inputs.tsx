@@ -7,6 +7,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { useTwin } from '../utils/twin';
 import { accent, hexAt, themePrimary, themeSurface } from '../utils/colors';
 import { VGap } from './layout';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -41,7 +42,7 @@ const Field = observer(function Field({
   const hintCss = `.tw-field::placeholder{color:${hexAt(themePrimary, 0.5)};font-weight:600;font-size:${dims.defaultTextSize}px;opacity:1}`;
   return (
     <div data-field={label} style={{ display: 'flex', flexDirection: 'column' }}>
-      <style>{hintCss}</style>
+      <SharedStyle name="gorvath-field" css={hintCss} />
       <label style={text}>
         {label}
         <VGap h={dims.heightSize * 0.5} />

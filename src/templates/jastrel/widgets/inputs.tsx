@@ -12,13 +12,14 @@ import { CustomStyle } from '../utils/customStyle';
 import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
 import { emptyFieldCheck } from '../utils/validator';
 import { useFormField } from './form';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 
 type Outline = { normal: string; enabled: string; focused: string };
 const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
 const filledOutline: Outline = { normal: '0 solid #ffffff', enabled: '1px solid #ffffff', focused: '1px solid #000000' };
 
 const InputCss = () => (
-  <style>{`.jastrel-input::placeholder{color:${greyGreen};font-size:${Dimensions.defaultTextSize}px;font-weight:400;opacity:1}`}</style>
+  <SharedStyle name="jastrel-input" css={`.jastrel-input::placeholder{color:${greyGreen};font-size:${Dimensions.defaultTextSize}px;font-weight:400;opacity:1}`} />
 );
 
 interface FieldProps {

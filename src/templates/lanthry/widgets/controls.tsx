@@ -15,6 +15,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, dark, darkA } from '../utils/colors';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 
 const titleBar: CSSProperties = {
   display: 'flex',
@@ -166,7 +167,7 @@ const FieldBox = observer(function FieldBox({
         </span>
       </div>
       {trailing}
-      <style>{`.lanthry-input::placeholder{color:${accentA(0.3)};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`}</style>
+      <SharedStyle name="lanthry-input" css={`.lanthry-input::placeholder{color:${accentA(0.3)};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`} />
     </div>
   );
 });

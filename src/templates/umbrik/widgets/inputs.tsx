@@ -8,6 +8,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { navy, navyA, violetA } from '../utils/colors';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 
 export type KeyboardKind = 'text' | 'email' | 'number';
 
@@ -105,7 +106,7 @@ export const UmbrikField = observer(function UmbrikField({
 export function UmbrikInputCss() {
   const hs = CustomStyle.hintTextStyle;
   return (
-    <style>{`.umbrik-input::placeholder{color:${String(hs.color)};font-weight:${String(hs.fontWeight)};opacity:1}`}</style>
+    <SharedStyle name="umbrik-input" css={`.umbrik-input::placeholder{color:${String(hs.color)};font-weight:${String(hs.fontWeight)};opacity:1}`} />
   );
 }
 

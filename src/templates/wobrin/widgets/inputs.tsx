@@ -16,6 +16,7 @@ import { black, blue, blueAt, greyAt } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { formatDayMonthYear } from '../utils/format';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 
 /** The required-field check the inputs carry; no form of the template runs it. */
 export function requiredField(value: string): string | null {
@@ -101,7 +102,7 @@ const Field = observer(function Field({
 export function InputStyles() {
   const h = CustomStyle.hintTextStyle;
   return (
-    <style>{`.wobrin-input::placeholder{color:${String(h.color)};font-size:${String(h.fontSize)}px;font-weight:${String(h.fontWeight)}}`}</style>
+    <SharedStyle name="wobrin-input" css={`.wobrin-input::placeholder{color:${String(h.color)};font-size:${String(h.fontSize)}px;font-weight:${String(h.fontWeight)}}`} />
   );
 }
 

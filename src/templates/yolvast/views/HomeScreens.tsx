@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { RatingBar } from '@/core/ui/RatingBar';
+import { useShownTabs } from '@/core/ui/useShownTabs';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import Menu from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -271,6 +272,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const controller = useController(HomeScreenController);
   const openDrawer = () => void Nav.openDrawer(() => <HomeDrawer c={controller} />, { side: 'left' });
   const tab = controller.selectedIndex;
+  // Each tab is built when first chosen, then kept.
+  const shown = useShownTabs(tab);
   const item = (index: number, icon: string, tooltip: string) => {
     const selected = tab === index;
     return (
@@ -302,10 +305,10 @@ export const HomeScreen = observer(function HomeScreen() {
       </header>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0, display: tab === 0 ? 'block' : 'none' }}>
-          <DashboardScreen controller={controller.dashboardController} />
+          {shown(0) && <DashboardScreen controller={controller.dashboardController} />}
         </div>
         <div style={{ position: 'absolute', inset: 0, display: tab === 1 ? 'block' : 'none' }}>
-          <ProfileScreen controller={controller.profileController} />
+          {shown(1) && <ProfileScreen controller={controller.profileController} />}
         </div>
       </div>
       <div style={{ position: 'relative', height: 56, flexShrink: 0, background: lightBlueBar, display: 'flex', zIndex: 2 }} role="tablist">

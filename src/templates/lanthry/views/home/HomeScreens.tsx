@@ -8,6 +8,7 @@ import { Badge } from '@/core/ui/Badge';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { CardPileSwiper } from '@/core/ui/CardPileSwiper';
+import { useShownTabs } from '@/core/ui/useShownTabs';
 import { BTMNavController, DashboardController, MyCardsController } from '../../controller/HomeControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
@@ -164,14 +165,16 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
 });
 
 const TabBody = observer(function TabBody({ c }: { c: BTMNavController }) {
-  // Both tabs stay mounted so the card pile keeps its order when switching.
+  // A tab is built when first chosen and then stays mounted, so the card pile keeps its order when
+  // switching.
+  const shown = useShownTabs(c.selectedIndex);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: c.selectedIndex === 0 ? 'block' : 'none' }}>
-        <DashboardScreen />
+        {shown(0) && <DashboardScreen />}
       </div>
       <div style={{ position: 'absolute', inset: 0, display: c.selectedIndex === 1 ? 'block' : 'none' }}>
-        <MyCardsScreen />
+        {shown(1) && <MyCardsScreen />}
       </div>
     </div>
   );

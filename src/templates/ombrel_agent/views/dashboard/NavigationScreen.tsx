@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { useShownTabs } from '@/core/ui/useShownTabs';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit, white } from '../../utils/kit';
@@ -57,6 +58,8 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
 
 const Body = observer(function Body({ controller }: { controller: NavigationControllerBase }) {
   const i = controller.selectedIndex;
+  // The inbox is built when first chosen, then kept with its page.
+  const shown = useShownTabs(i);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div data-slot={0} style={{ position: 'absolute', inset: 0, display: i === 0 ? 'block' : 'none' }}>
@@ -64,7 +67,7 @@ const Body = observer(function Body({ controller }: { controller: NavigationCont
         <DashboardScreen key={`home-${i}`} />
       </div>
       <div data-slot={1} style={{ position: 'absolute', inset: 0, display: i === 1 ? 'block' : 'none' }}>
-        <IndexScreen />
+        {shown(1) && <IndexScreen />}
       </div>
     </div>
   );

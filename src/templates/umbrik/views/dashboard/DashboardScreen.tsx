@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { useShownTabs } from '@/core/ui/useShownTabs';
 import { DashboardController } from '../../controller/DashboardController';
 import { CustomStyle } from '../../utils/customStyle';
 import { navy, white } from '../../utils/colors';
@@ -75,11 +76,14 @@ const TabStack = observer(function TabStack({ c }: { c: DashboardController }) {
     gen = { index: c.tabIndex, n: generation.n + 1 };
     setGeneration(gen);
   }
+  // A hidden home, portfolio or profile screen is built again before it shows, so only the
+  // chosen one is drawn; the chart is built when first chosen and then kept.
+  const shown = useShownTabs(c.tabIndex);
   const tabs: ReactNode[] = [
-    <HomeScreen key={`home-${gen.n}`} />,
-    <ChartScreen key="chart" />,
-    <PortfolioScreen key={`portfolio-${gen.n}`} />,
-    <ProfileScreen key={`profile-${gen.n}`} />,
+    c.tabIndex === 0 && <HomeScreen key={`home-${gen.n}`} />,
+    shown(1) && <ChartScreen key="chart" />,
+    c.tabIndex === 2 && <PortfolioScreen key={`portfolio-${gen.n}`} />,
+    c.tabIndex === 3 && <ProfileScreen key={`profile-${gen.n}`} />,
   ];
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { find } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
+import { useShownTabs } from '@/core/ui/useShownTabs';
 import { NavigationController } from '../../controller/controllers';
 import { blue, black } from '../../utils/colors';
 import { HomeScreen } from './HomeScreens';
@@ -48,8 +49,16 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
 
 const Tabs = observer(function Tabs({ controller }: { controller: NavigationController }) {
   const index = controller.selectedIndex;
-  // Every tab change builds the home tab anew with a fresh search text.
-  const screens = [<HomeScreen key={`home-${index}`} search={new TextHolder()} />, <StatsScreen key="stats" />, <CartScreen key="cart" />, <AccountScreen key="account" />, <NotificationScreen key="news" />];
+  const shown = useShownTabs(index);
+  // Every tab change builds the home tab anew with a fresh search text, so a hidden one is never
+  // seen; the others are built when first chosen and then keep their state.
+  const screens = [
+    index === 0 && <HomeScreen key={`home-${index}`} search={new TextHolder()} />,
+    shown(1) && <StatsScreen key="stats" />,
+    shown(2) && <CartScreen key="cart" />,
+    shown(3) && <AccountScreen key="account" />,
+    shown(4) && <NotificationScreen key="news" />,
+  ];
   return (
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       {screens.map((s, i) => (
