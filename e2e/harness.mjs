@@ -78,8 +78,9 @@ export async function openApp({
     async waitForRoute(name, timeout = 8000) {
       await page.waitForFunction(
         (n) => {
-          const s = window.__velmora.stack();
-          return s[s.length - 1] === n;
+          // Right after a reload the app may not have installed its hook yet.
+          const s = window.__velmora?.stack();
+          return !!s && s[s.length - 1] === n;
         },
         name,
         { timeout },
