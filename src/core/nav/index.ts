@@ -20,6 +20,7 @@ export {
   useStack,
   useIsTopRoute,
   useIsRouteVisible,
+  useCanPop,
   useController,
   useBackHandler,
 } from './react';

@@ -38,6 +38,17 @@ export function useIsRouteVisible(): boolean {
   return false;
 }
 
+/**
+ * True when a route lies beneath this one: an app bar shows its implied back arrow only then, as the
+ * platform does (a root page reached by replacement has nowhere to go back to).
+ */
+export function useCanPop(): boolean {
+  const route = useRoute();
+  const stack = useStack();
+  if (!route) return stack.length > 1;
+  return stack.findIndex((r) => r.id === route.id) > 0;
+}
+
 function owningPage(route: RouteInstance | null): number | null | undefined {
   if (!route) return undefined;
   if (route.kind === 'page') return route.id;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Nav, useRoute, useStack } from '@/core/nav';
+import { Nav, useCanPop } from '@/core/nav';
 import { themePrimary, themeScaffold } from '../utils/colors';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
@@ -20,14 +20,6 @@ export const iconButton: CSSProperties = {
   borderRadius: '50%',
   flexShrink: 0,
 };
-
-/** True when a route lies beneath this one (the app bar then shows its back arrow). */
-function useCanPop(): boolean {
-  const route = useRoute();
-  const stack = useStack();
-  const i = stack.findIndex((r) => r.id === route?.id);
-  return i > 0;
-}
 
 /** The toolkit's default app bar: primary colour, white title at the start. */
 export function TwinAppBar({

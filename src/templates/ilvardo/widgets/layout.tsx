@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Nav, useRoute, useStack } from '@/core/nav';
+import { Nav, useCanPop } from '@/core/nav';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -27,13 +27,6 @@ export const textButton: CSSProperties = {
   cursor: 'pointer',
   fontFamily: 'inherit',
 };
-
-/** True when a route lies beneath this one (the app bar then shows its back arrow). */
-function useCanPop(): boolean {
-  const route = useRoute();
-  const stack = useStack();
-  return stack.findIndex((r) => r.id === route?.id) > 0;
-}
 
 /** The app bar: black, white title, the back arrow when there is somewhere to go back to. */
 export function AppBar({
