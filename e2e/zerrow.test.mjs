@@ -138,3 +138,31 @@ test('zerrow: the drawer items; "Rate Us" opens nothing on the web and sends no 
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('zerrow: the reset card, the code cells and the shell body take the sizes of their design', async () => {
+  const app = await openApp();
+  const box = (sel) => app.top().locator(sel).first().boundingBox();
+
+  await app.open('/resetPasswordScreenZerrow');
+  await app.waitForRoute('/resetPasswordScreenZerrow');
+  const card = await app.top().getByText('New Password', { exact: true }).evaluate((el) => {
+    let c = el;
+    while (c && getComputedStyle(c).backgroundColor !== 'rgb(255, 255, 255)') c = c.parentElement;
+    return c.getBoundingClientRect().height;
+  });
+  assert.ok(Math.abs(card - 0.9 * 690) < 2, `reset card ${card} high`);
+
+  await app.open('/oTPVerificationScreenZerrow');
+  await app.waitForRoute('/oTPVerificationScreenZerrow');
+  assert.equal(Math.round((await box('[data-otp-cell="0"]')).width), 50);
+
+  // The tab pages run on behind the bar down to the screen's bottom edge.
+  await app.open('/zerrowNavigationScreenZerrow');
+  await app.waitForRoute('/zerrowNavigationScreenZerrow');
+  const tab = await box('[data-tab="0"]');
+  const bar = await box('nav[aria-label="Tabs"]');
+  assert.equal(Math.round(tab.y + tab.height), 690);
+  assert.ok(bar.y < tab.y + tab.height);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import { Nav, useStack, useRoute } from '@/core/nav';
+import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { purple } from '../utils/colors';
 
@@ -58,14 +58,6 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   );
 }
 
-/** True when a page lies beneath this route (the app bar then shows its back arrow). */
-function useCanGoBack(): boolean {
-  const route = useRoute();
-  const stack = useStack();
-  const i = route ? stack.findIndex((r) => r.id === route.id) : stack.length - 1;
-  return i > 0;
-}
-
 /** The template's app bar: purple, a back arrow when there is somewhere to go back to. */
 export function KestrumAppBar({
   title,
@@ -76,7 +68,7 @@ export function KestrumAppBar({
   leading?: ReactNode;
   centerTitle?: boolean;
 }) {
-  const canGoBack = useCanGoBack();
+  const canGoBack = useCanPop();
   const lead =
     leading ??
     (canGoBack ? (

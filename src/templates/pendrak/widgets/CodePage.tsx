@@ -61,6 +61,8 @@ const CodeField = observer(function CodeField({ c }: { c: CodeController }) {
         textStyle={CustomStyle.focusedStyle}
         keyboard="number"
         animationMs={300}
+        longPressPaste
+        pastedTextStyle={CustomStyle.hintStyle}
       />
     </form>
   );

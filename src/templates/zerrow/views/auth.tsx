@@ -39,7 +39,6 @@ function Heading({ text }: { text: string }) {
       <div
         style={{
           textAlign: 'center',
-          whiteSpace: 'pre-line',
           color: textAt(0.8),
           fontSize: 1.2 * Dimensions.mediumTextSize,
           fontWeight: 600,
@@ -192,20 +191,22 @@ export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
     <AuthPage title="Reset Password" background={COMMON_BG}>
-      <div style={{ flex: 1, minHeight: 0 }} />
-      <AuthCard height={sh(0.5)}>
-        <form onSubmit={(e) => e.preventDefault()}>
-          <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
-          <div style={{ height: Dimensions.heightSize }} />
-          <CustomPasswordInputWidget
-            holder={c.confirmPasswordText}
-            hint="Enter Confirm Password"
-            label="Confirm Password"
-          />
-        </form>
-        {gap(2)}
-        <PrimaryButton text="Reset Password" action={() => c.goToCongratulationScreen()} />
-      </AuthCard>
+      {/* The body is one screen high with the card at its bottom, so the page scrolls by the bar's height. */}
+      <div style={{ height: sh(1), flexShrink: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+        <AuthCard height={sh(0.9)}>
+          <form onSubmit={(e) => e.preventDefault()}>
+            <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
+            <div style={{ height: Dimensions.heightSize }} />
+            <CustomPasswordInputWidget
+              holder={c.confirmPasswordText}
+              hint="Enter Confirm Password"
+              label="Confirm Password"
+            />
+          </form>
+          {gap(2)}
+          <PrimaryButton text="Reset Password" action={() => c.goToCongratulationScreen()} />
+        </AuthCard>
+      </div>
     </AuthPage>
   );
 }
@@ -253,7 +254,6 @@ function CongratulationLayout({
           data-message=""
           style={{
             textAlign: 'center',
-            whiteSpace: 'pre-line',
             color: Colors.text,
             fontSize: Dimensions.mediumTextSize,
             fontWeight: messageWeight,

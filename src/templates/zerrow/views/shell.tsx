@@ -95,6 +95,8 @@ const BAR_ITEMS = [
   { label: 'Profile', Icon: AccountCircle },
 ] as const;
 
+const BAR_HEIGHT = 60;
+
 export const BottomNavBar = observer(function BottomNavBar({ c }: { c: NavigationController }) {
   return (
     <nav
@@ -104,7 +106,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
         background: Colors.primary,
         borderTopLeftRadius: 2.5 * Dimensions.radius,
         borderTopRightRadius: 2.5 * Dimensions.radius,
-        height: 60,
+        height: BAR_HEIGHT,
         flexShrink: 0,
       }}
     >
@@ -164,7 +166,8 @@ export const NavigationScreen = observer(function NavigationScreen() {
           <h1 style={{ ...CustomStyle.appBarTextStyle, margin: 0, flex: 1 }}>{TITLES[index] ?? 'Profile'}</h1>
           {index === 0 ? <BuyCardPill /> : null}
         </header>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* The body runs on behind the bar, so the page's ground shows at the bar's rounded corners. */}
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT }}>
           {[<DashboardScreen key={0} />, <DepositScreen key={1} />, <MyCardsScreen key={2} />, <ProfileScreen key={3} />].map(
             (page, i) => (
               <div
@@ -178,7 +181,9 @@ export const NavigationScreen = observer(function NavigationScreen() {
             ),
           )}
         </div>
-        <BottomNavBar c={c} />
+        <div style={{ position: 'relative' }}>
+          <BottomNavBar c={c} />
+        </div>
       </div>
       <DrawerEdge onOpen={openDrawer} side="left" />
     </PageRoot>

@@ -17,7 +17,7 @@ export function CodeField({ value, onChanged }: { value: string; onChanged: (v: 
         length={6}
         value={value}
         onChanged={onChanged}
-        boxWidth={Math.min(50, 0.125 * 360)}
+        boxWidth={50}
         boxHeight={48}
         radius={0.5 * Dimensions.radius}
         borderWidth={1}

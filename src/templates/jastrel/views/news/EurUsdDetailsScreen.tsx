@@ -11,7 +11,7 @@ export function EurUsdDetailsScreen() {
       <ScrollBody>
         <div style={{ margin: 20 }}>
           <div style={{ fontSize: 25, fontWeight: 700 }}>EURUSD; Exchange offer announce</div>
-          <div style={{ whiteSpace: 'pre' }}>
+          <div>
             <span style={{ color: grey }}>{'January 16, 2022   By  '}</span>
             <span>EURUSD</span>
           </div>

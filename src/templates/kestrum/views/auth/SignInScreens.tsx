@@ -47,7 +47,7 @@ export function SignInPageScreen() {
             <VGap h={H} />
             <InputPasswordWidget controller={c.passwordController} />
             <VGap h={H} />
-            <div style={{ color: white(0.8), alignSelf: 'flex-end', whiteSpace: 'pre' }}>Forgot Password</div>
+            <div style={{ color: white(0.8), alignSelf: 'flex-end' }}>{'Forgot  Password'}</div>
             <VGap h={2 * H} />
             <PrimaryButtonWidget title="Sign in" onPressed={() => c.signInButtonClick()} />
           </form>
@@ -57,11 +57,10 @@ export function SignInPageScreen() {
             display: 'flex',
             justifyContent: 'center',
             color: '#ffffff',
-            whiteSpace: 'pre',
             paddingBottom: H,
           }}
         >
-          <span>New To Kestrum? </span>
+          <span>{'New To  Kestrum? '}</span>
           <span
             role="link"
             style={{ fontWeight: 700, cursor: 'pointer' }}
@@ -186,8 +185,8 @@ export function VerifyCodeScreen() {
             <PrimaryButtonWidget title="Submit" onPressed={() => c.nextScreen()} />
           </div>
           <VGap h={H} />
-          <div style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.87)' }}>
-            Didn&apos;t receive code?<b> Resend code</b>
+          <div style={{ color: 'rgba(0,0,0,0.87)' }}>
+            Didn&apos;t receive code?<b>{'  Resend code'}</b>
           </div>
         </div>
       </ScrollBody>

@@ -39,7 +39,7 @@ const Terms = observer(function Terms({ c }: { c: SignUpController }) {
         size="small"
         style={{ padding: 4, marginLeft: -4, color: c.termsAccepted ? CustomColor.primaryColor : undefined }}
       />
-      <span style={{ whiteSpace: 'pre-line' }}>
+      <span>
         <span style={CustomStyle.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>
         <span style={CustomStyle.checkSubTitleStyle}>{'\nTerms and Conditions & Privacy Policy'}</span>
       </span>
