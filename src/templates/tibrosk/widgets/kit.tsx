@@ -122,7 +122,7 @@ export function IconTextButtonWidget({ iconPath, label, onTap }: { iconPath: str
         onClick={onTap}
         style={{ ...plainButton, background: '#fff', borderRadius: 5 * D.radius, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', overflow: 'hidden' }}
       >
-        <span style={{ width: 5 * D.heightSize, height: 5 * D.heightSize, padding: 20, boxSizing: 'content-box', display: 'flex' }}>
+        <span style={{ width: 5 * D.heightSize, height: 5 * D.heightSize, padding: 20, boxSizing: 'border-box', display: 'flex' }}>
           <Picture src={iconPath} width="100%" height="100%" tint={primary} />
         </span>
       </button>

@@ -14,6 +14,7 @@ export function CurrencySelectorWidget() {
   return (
     <CurrencySelector
       initialCurrency="BDT"
+      order="code"
       backgroundColor={lightGreen}
       radius={Dimensions.radius}
       gap={w(2)}
