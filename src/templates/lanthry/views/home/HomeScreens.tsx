@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import AddIcon from '@mui/icons-material/Add';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { Picture, assetUrl } from '@/core/ui/Picture';
+import { Picture } from '@/core/ui/Picture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { Badge } from '@/core/ui/Badge';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
@@ -103,15 +104,7 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
         <Picture src="assets/templates/lanthry/icon/menu.svg" width={24} height={24} />
       </button>
       {c.selectedIndex === 0 ? (
-        // Drawn at a seventh of its pixel size (a 7x source), and never taller than the bar.
-        <img
-          srcSet={`${assetUrl('assets/templates/lanthry/logo/Lanthry-Logo-color.png')} 7x`}
-          src={assetUrl('assets/templates/lanthry/logo/Lanthry-Logo-color.png')}
-          data-src="assets/templates/lanthry/logo/Lanthry-Logo-color.png"
-          alt="Lanthry"
-          draggable={false}
-          style={{ display: 'block', maxHeight: 56, objectFit: 'contain' }}
-        />
+        <ScaledPicture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" scale={7} maxHeight={56} alt="Lanthry" />
       ) : (
         <h1 style={{ margin: 0, fontFamily: CustomStyle.font, fontWeight: 500, color: dark, fontSize: 2.5 * Dimensions.defaultTextSize }}>My Cards</h1>
       )}
