@@ -132,3 +132,39 @@ test('quimbro: a tablet-sized frame gets the tablet dashboard; phone-only screen
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('quimbro: a picked picture is drawn again within 600 × 600; a file that is no picture leaves it as it was', async () => {
+  const { PNG } = await import('pngjs');
+  const png = new PNG({ width: 1200, height: 900 });
+  png.data.fill(200);
+  const picture = PNG.sync.write(png);
+
+  const app = await openApp();
+  const { page } = app;
+  await app.open('/updateProfileScreenQuimbro');
+  await app.waitForRoute('/updateProfileScreenQuimbro');
+  const pick = async (file) => {
+    await button(app, 'Change picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pick({ name: 'wide.png', mimeType: 'image/png', buffer: picture });
+  const shown = app.top().getByRole('button', { name: 'Change picture' }).locator('img').first();
+  await page.waitForFunction(() => document.querySelector('[data-top="true"] [aria-label="Change picture"] img')?.getAttribute('src')?.startsWith('blob:'));
+  const drawn = await shown.evaluate(async (img) => {
+    await img.decode();
+    const blob = await (await fetch(img.src)).blob();
+    return { width: img.naturalWidth, height: img.naturalHeight, type: blob.type };
+  });
+  assert.deepEqual(drawn, { width: 600, height: 450, type: 'image/jpeg' });
+  const before = await shown.getAttribute('src');
+
+  await pick({ name: 'notes', mimeType: '', buffer: Buffer.from('not a picture') });
+  await page.waitForTimeout(500);
+  assert.equal(await shown.getAttribute('src'), before);
+  assert.deepEqual(await app.brokenPictures(), []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

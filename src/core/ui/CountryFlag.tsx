@@ -14,6 +14,9 @@ export interface CountryFlagProps {
   style?: CSSProperties;
 }
 
+// Codes the flag set files under another name (Ascension and Tristan da Cunha sit under Saint Helena).
+const FLAG_FILE: Record<string, string> = { ac: 'sh-ac', ta: 'sh-ta' };
+
 /** A country's flag (SVG). */
 export function CountryFlag({ code, size = 16, square = false, radius = 2, style }: CountryFlagProps) {
   const c = code.toLowerCase();
@@ -22,7 +25,7 @@ export function CountryFlag({ code, size = 16, square = false, radius = 2, style
     <span
       role="img"
       aria-label={`flag ${c.toUpperCase()}`}
-      className={`fi fi-${c}${square ? ' fis' : ''}`}
+      className={`fi fi-${FLAG_FILE[c] ?? c}${square ? ' fis' : ''}`}
       style={{
         width: square ? size : (size * 4) / 3,
         height: size,

@@ -26,6 +26,19 @@ describe('CurrencySelector', () => {
     expect(button.querySelector('[aria-label="flag JP"]')).not.toBeNull();
   });
 
+  it.each([
+    ['name', ['AFN', 'EUR', 'ALL']],
+    ['code', ['SHP', 'EUR', 'AED']],
+  ] as const)('can list by %s (Afghanistan, Åland, Albania … or AC, AD, AE …)', (order, firstCodes) => {
+    render(<CurrencySelector order={order} />);
+    const button = screen.getByRole('combobox', { name: 'Currency' });
+    expect(button).toHaveTextContent('BDT');
+    fireEvent.click(button);
+    const options = screen.getAllByRole('option');
+    expect(options.slice(0, 3).map((o) => o.textContent)).toEqual(firstCodes);
+    expect(options).toHaveLength(currencyCountries().length);
+  });
+
   it('falls back to the first country with a currency for an unknown code', () => {
     expect(firstCountryWithCurrency('XXX')).toBe(currencyCountries()[0]);
     expect(firstCountryWithCurrency('usd').currency).toBe('USD');

@@ -3,14 +3,23 @@ import { countryList, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { Dropdown } from './Dropdown';
 
-/** Countries that list a currency, in the country list's order. */
-export function currencyCountries(): readonly Country[] {
+/** How the drop-down orders its countries: by English name (the country list's order) or by ISO code. */
+export type CurrencyOrder = 'name' | 'code';
+
+let byCode: readonly Country[] | null = null;
+
+/** Countries that list a currency, by name (the country list's order) or by two-letter code. */
+export function currencyCountries(order: CurrencyOrder = 'name'): readonly Country[] {
+  if (order === 'code') {
+    byCode ??= [...currencyCountries('name')].sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
+    return byCode;
+  }
   return countryList().filter((c) => c.currency !== '');
 }
 
 /** The first country whose main currency is `code` (the first country with a currency when none is). */
-export function firstCountryWithCurrency(code: string): Country {
-  const list = currencyCountries();
+export function firstCountryWithCurrency(code: string, order: CurrencyOrder = 'name'): Country {
+  const list = currencyCountries(order);
   const up = code.toUpperCase();
   return list.find((c) => c.currency === up) ?? list[0];
 }
@@ -18,6 +27,8 @@ export function firstCountryWithCurrency(code: string): Country {
 export interface CurrencySelectorProps {
   /** Currency code of the entry selected first (default "BDT"). */
   initialCurrency?: string;
+  /** Order of the entries (default by country name). */
+  order?: CurrencyOrder;
   /** The newly chosen country (its `currency` is the code shown). */
   onChanged?: (country: Country) => void;
   /** Flag size (default 30 × 20, stretched). */
@@ -51,6 +62,7 @@ export interface CurrencySelectorProps {
  */
 export function CurrencySelector({
   initialCurrency = 'BDT',
+  order = 'name',
   onChanged,
   flagWidth = 30,
   flagHeight = 20,
@@ -66,7 +78,7 @@ export function CurrencySelector({
   ariaLabel = 'Currency',
   style,
 }: CurrencySelectorProps) {
-  const [selected, setSelected] = useState<Country>(() => firstCountryWithCurrency(initialCurrency));
+  const [selected, setSelected] = useState<Country>(() => firstCountryWithCurrency(initialCurrency, order));
   const item = (c: Country | null) =>
     c === null ? null : (
       <span data-currency={c.currency} style={{ display: 'inline-flex', alignItems: 'center', gap }}>
@@ -93,7 +105,7 @@ export function CurrencySelector({
       }}
     >
       <Dropdown<Country>
-        items={currencyCountries()}
+        items={currencyCountries(order)}
         value={selected}
         itemLabel={item}
         onChanged={(c) => {

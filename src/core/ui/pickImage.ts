@@ -98,8 +98,15 @@ export interface PickImageOptions {
   source?: 'camera' | 'gallery';
   /** Camera to ask for with source 'camera' (default 'environment'). */
   camera?: 'environment' | 'user';
-  /** A wider picture is scaled down to this width (the original is kept if that fails). */
+  /** A wider picture is scaled down to this width (the original is kept if that fails, unless `quality` is set). */
   maxWidth?: number;
+  /** A taller picture is scaled down to this height; needs `quality`. */
+  maxHeight?: number;
+  /**
+   * JPEG quality from 0 to 100: the picture is drawn again, within `maxWidth` × `maxHeight`, as a JPEG.
+   * A file that can't be read as a picture then rejects instead of being handed on.
+   */
+  quality?: number;
 }
 
 /** Lets the user take or choose one picture; null when cancelled. */
@@ -108,8 +115,40 @@ export function pickImage(options: PickImageOptions = {}): Promise<PickedFile | 
     accept: 'image/*',
     capture: options.source === 'camera' ? (options.camera ?? 'environment') : undefined,
   });
-  const { maxWidth } = options;
+  const { maxWidth, maxHeight, quality } = options;
+  if (quality !== undefined) return picked.then((f) => (f ? reencode(f, quality, maxWidth, maxHeight) : f));
   return maxWidth ? picked.then((f) => (f ? limitWidth(f, maxWidth) : f)) : picked;
+}
+
+/** The size a picture is drawn at to fit within the limits, keeping its shape and never enlarging it. */
+export function fitWithin(width: number, height: number, maxWidth = Infinity, maxHeight = Infinity): { width: number; height: number } {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+async function reencode(file: PickedFile, quality: number, maxWidth?: number, maxHeight?: number): Promise<PickedFile> {
+  const drop = () => {
+    if (file.url.startsWith('blob:')) URL.revokeObjectURL(file.url);
+  };
+  try {
+    const img = await loadImage(file.url);
+    if (!img.naturalWidth || !img.naturalHeight) throw new Error(`${file.name} is not an image`);
+    const size = fitWithin(img.naturalWidth, img.naturalHeight, maxWidth, maxHeight);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const g = canvas.getContext('2d');
+    if (!g) throw new Error('The picture could not be drawn');
+    g.drawImage(img, 0, 0, size.width, size.height);
+    const q = Math.min(100, Math.max(0, quality)) / 100;
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', q));
+    if (!blob) throw new Error('The picture could not be encoded');
+    const name = file.name.replace(/\.[^./]*$/, '') + '.jpg';
+    const out = new File([blob], name, { type: 'image/jpeg' });
+    return { url: URL.createObjectURL(out), name, type: 'image/jpeg', size: out.size, file: out };
+  } finally {
+    drop();
+  }
 }
 
 function loadImage(url: string): Promise<HTMLImageElement> {

@@ -71,22 +71,35 @@ export const InputImageWidget = observer(function InputImageWidget() {
           width: w(100),
           height: h(150),
           margin: Dimensions.marginSize / 2,
-          borderRadius: '50%',
-          background: '#453733',
-          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
-        {c.isImagePathSet ? (
-          <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="Profile" />
-        ) : (
-          <Picture
-            src="assets/templates/corvane/images/people/five.jpg"
-            width="100%"
-            height="100%"
-            fit="cover"
-            alt="Profile"
-          />
-        )}
+        {/* The box is painted as a circle: its shorter side is the diameter. */}
+        <div
+          data-picture-circle
+          style={{
+            width: Math.min(w(100), h(150)),
+            height: Math.min(w(100), h(150)),
+            borderRadius: '50%',
+            background: '#453733',
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
+        >
+          {c.isImagePathSet ? (
+            <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="Profile" />
+          ) : (
+            <Picture
+              src="assets/templates/corvane/images/people/five.jpg"
+              width="100%"
+              height="100%"
+              fit="cover"
+              alt="Profile"
+            />
+          )}
+        </div>
         <button
           type="button"
           aria-label="Change picture"

@@ -15,9 +15,14 @@ const tap = async (name: string) => act(async () => fireEvent.click(top().getAll
 
 describe('home shell', () => {
   it('switches tabs: the home app bar only on the first, "View All" opens the card tab', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     renderStack();
     await push(Routes.bottomNavBarScreen);
     expect(top().getByRole('heading', { name: 'Quimbro' })).toBeInTheDocument();
+    await tap('Notification');
+    await tap('Deposit');
+    // A tab tap writes the new index to the debug console; "View All" does not.
+    expect(debug.mock.calls).toEqual([[3], [1]]);
     await tap('Notification');
     expect(top().queryByRole('heading', { name: 'Quimbro' })).toBeNull();
     expect(top().getAllByText('Update your app right now for more offer...')).toHaveLength(14);
@@ -26,6 +31,8 @@ describe('home shell', () => {
     expect(find(NavbarController).selectedIndex).toBe(2);
     expect(top().getByRole('heading', { name: 'My Card' })).toBeInTheDocument();
     expect(top().getByText('Create A New Card')).toBeInTheDocument();
+    expect(debug.mock.calls).toEqual([[3], [1], [3], [0]]);
+    debug.mockRestore();
   });
 
   it('a shell pushed over an earlier one shares its tab; "Update Profile" starts a fresh shell on tab 0', async () => {

@@ -6,6 +6,8 @@ import Check from '@mui/icons-material/Check';
 import Add from '@mui/icons-material/Add';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
+import { FitBox } from '@/core/ui/FitBox';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { Country } from '@/core/ui/countries';
@@ -52,9 +54,9 @@ export function BTMAppBarWidget({ onMenuTap }: { onMenuTap: () => void }) {
       <button type="button" aria-label="Open navigation menu" onClick={onMenuTap} style={{ ...plainButton, padding: 8, width: 56, height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
         <Picture src="assets/templates/tibrosk/icon/menu.svg" width={24} height={24} />
       </button>
-      <Picture src="assets/templates/tibrosk/main_icon/Tibrosk-Logo-full.png" height={28} width={110} fit="contain" alt="Tibrosk" />
+      <ScaledPicture src="assets/templates/tibrosk/main_icon/Tibrosk-Logo-full.png" scale={10} maxHeight={56} alt="Tibrosk" />
       <div style={{ padding: 8, width: 56, height: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Picture src="assets/templates/tibrosk/main_icon/icon.png" width={36} height={36} fit="contain" />
+        <Picture src="assets/templates/tibrosk/main_icon/icon.png" width={40} height={40} fit="contain" />
       </div>
     </header>
   );
@@ -122,7 +124,7 @@ export function IconTextButtonWidget({ iconPath, label, onTap }: { iconPath: str
         onClick={onTap}
         style={{ ...plainButton, background: '#fff', borderRadius: 5 * D.radius, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', overflow: 'hidden' }}
       >
-        <span style={{ width: 5 * D.heightSize, height: 5 * D.heightSize, padding: 20, boxSizing: 'content-box', display: 'flex' }}>
+        <span style={{ width: 5 * D.heightSize, height: 5 * D.heightSize, padding: 20, boxSizing: 'border-box', display: 'flex' }}>
           <Picture src={iconPath} width="100%" height="100%" tint={primary} />
         </span>
       </button>
@@ -372,8 +374,13 @@ export function PrimaryContainerWidget({ text, showArrow, onTap }: { text: strin
       onClick={onTap}
       style={{ ...plainButton, ...CustomStyler.containerDecoration, width: '100%', padding: `${D.heightSize}px ${D.widthSize}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', minWidth: 0 }}
     >
-      <span style={{ ...CustomStyler.primary500by20, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
-      {showArrow ? <ArrowDropDown aria-hidden style={{ color: primary }} /> : null}
+      {/* Shrunk as one block to fit, never cut. */}
+      <FitBox fit="scaleDown" style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+          <span style={CustomStyler.primary500by20}>{text}</span>
+          {showArrow ? <ArrowDropDown aria-hidden style={{ color: primary }} /> : null}
+        </span>
+      </FitBox>
     </button>
   );
 }

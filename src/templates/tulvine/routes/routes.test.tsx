@@ -71,7 +71,9 @@ describe('route table', () => {
       act(() => void vi.advanceTimersByTime(10));
       expect((container.textContent?.trim().length ?? 0) > 0, p.name).toBe(true);
       if (p.name === '/currentBalanceScreenTulvine') expect(container.textContent).toContain('1000.00 EUR');
-      if (p.name === '/sendMoneyPreviewScreenTulvine') expect(container.querySelector('[data-section]')).toBeNull();
+      // Previews opened alone show the first sample list.
+      if (p.name === '/sendMoneyPreviewScreenTulvine') expect(container.textContent).toContain('UCB Bank');
+      if (p.name === '/addMoneyPreviewScreenTulvine') expect(container.querySelector('[data-block="paypal"]')).not.toBeNull();
       cleanup();
     }
     vi.useRealTimers();

@@ -14,11 +14,12 @@ export function CurrencySelectorWidget() {
   return (
     <CurrencySelector
       initialCurrency="BDT"
+      order="code"
       backgroundColor={lightGreen}
       radius={Dimensions.radius}
       gap={w(2)}
       textStyle={{ color: '#000', fontSize: 14, fontWeight: 700 }}
-      onChanged={(c) => console.log(c.name)}
+      onChanged={(c) => console.debug(c.name)}
       style={{ width: '100%', height: '100%' }}
     />
   );

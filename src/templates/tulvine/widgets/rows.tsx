@@ -49,19 +49,22 @@ export function ListRowShell({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <div
-          style={{
-            width: w(40),
-            height: h(50),
-            borderRadius: '50%',
-            background: ink(0.05),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <Picture src={image} width={w(22)} height={w(22)} />
+        {/* A circle in a taller box: the diameter is the box's shorter side. */}
+        <div style={{ width: w(40), height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <div
+            data-icon-holder
+            style={{
+              width: Math.min(w(40), h(50)),
+              height: Math.min(w(40), h(50)),
+              borderRadius: '50%',
+              background: ink(0.05),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Picture src={image} width={w(22)} height={w(22)} />
+          </div>
         </div>
         {horizontalSpace(w(8))}
         <div style={{ minWidth: 0, textAlign: 'left' }}>

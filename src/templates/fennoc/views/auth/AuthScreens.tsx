@@ -187,6 +187,8 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
           cursorColor={C.primaryColor}
           keyboard="number"
           animationMs={300}
+          longPressPaste
+          pastedTextStyle={S.hintStyle}
           ariaLabel="Verification code"
           validator={codeMessage}
           errorStyle={{ color: C.redColor, fontSize: 12, marginTop: 6 }}

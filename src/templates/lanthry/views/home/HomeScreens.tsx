@@ -4,6 +4,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { Badge } from '@/core/ui/Badge';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
@@ -103,7 +104,7 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
         <Picture src="assets/templates/lanthry/icon/menu.svg" width={24} height={24} />
       </button>
       {c.selectedIndex === 0 ? (
-        <Picture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" alt="Lanthry" height={28} width={110} />
+        <ScaledPicture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" scale={7} maxHeight={56} alt="Lanthry" />
       ) : (
         <h1 style={{ margin: 0, fontFamily: CustomStyle.font, fontWeight: 500, color: dark, fontSize: 2.5 * Dimensions.defaultTextSize }}>My Cards</h1>
       )}

@@ -54,7 +54,7 @@ export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
           onPageChange={(i) => c.setPage(i)}
           pages={onboardData.map((p) => (
             <div key={p.image} style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-              <Picture src={p.image} fit="cover" height={Screen.height * 0.45} width="80%" />
+              <Picture src={p.image} fit="cover" height={Screen.height * 0.45} />
             </div>
           ))}
         />

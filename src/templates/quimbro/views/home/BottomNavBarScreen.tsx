@@ -32,7 +32,10 @@ export const BottomItemWidget = observer(function BottomItemWidget({ icon, label
       type="button"
       aria-label={label}
       aria-pressed={selected}
-      onClick={() => controller.changeIndex(index)}
+      onClick={() => {
+        controller.changeIndex(index);
+        console.debug(index);
+      }}
       style={{ flex: 1, height: '100%', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <CustomImageWidget path={icon} width={24} height={24} color={selected ? '#fff' : whiteAt(0.4)} />

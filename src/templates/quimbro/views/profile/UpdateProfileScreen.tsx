@@ -22,7 +22,7 @@ const themePrimary = '#1976d2';
 /** Asks for one picture; a cancel or a failure leaves the picture as it was. */
 export async function pickProfileImage(c: InputImageController, source: 'camera' | 'gallery'): Promise<void> {
   try {
-    const picked = await pickImage({ source });
+    const picked = await pickImage({ source, quality: 40, maxWidth: 600, maxHeight: 600 });
     if (picked) c.setImagePath(picked.url);
   } catch {
     // The picker's error is dropped without a message.

@@ -1,6 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import { Nav, useController } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { SignInController } from '../../controller/AuthControllers';
 import { selectedFill } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -42,7 +42,7 @@ export function SignInScreen() {
     <Scaffold name="tibrosk-sign-in" appBar={<AppBarWidget title="Sign In" />} padding={0.5 * D.defaultPaddingSize}>
       {gap}
       <div style={{ padding: `0 ${1.5 * D.defaultPaddingSize}px`, display: 'flex', justifyContent: 'center' }}>
-        <Picture src="assets/templates/tibrosk/main_icon/splash_icon.png" width={90} height={90} fit="contain" />
+        <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={5} />
       </div>
       {gap}
       <TitleSubTitleWidget title="Welcome Back" subtitle="Use Tibrosk for Faster, Secure & Trusted Investment" textAlign="center" crossAlign="center" />

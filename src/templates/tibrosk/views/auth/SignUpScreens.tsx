@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { showWheelDatePicker } from '@/core/ui/WheelDatePicker';
 import { SignUpController, UserInformationController } from '../../controller/AuthControllers';
 import { Dimensions } from '../../utils/dimensions';
@@ -15,7 +15,7 @@ export function SignUpScreen() {
     <Scaffold name="tibrosk-sign-up" padding={0.5 * D.defaultPaddingSize}>
       <div style={{ height: 3 * D.buttonHeight, flexShrink: 0 }} />
       <div style={{ padding: `0 ${1.5 * D.defaultPaddingSize}px`, display: 'flex', justifyContent: 'center' }}>
-        <Picture src="assets/templates/tibrosk/main_icon/splash_icon.png" width={80} height={80} fit="contain" />
+        <ScaledPicture src="assets/templates/tibrosk/main_icon/splash_icon.png" scale={6} />
       </div>
       <TitleSubTitleWidget title="Welcome to Tibrosk" subtitle="Use Tibrosk for Faster, Secure & Trusted Investment" textAlign="center" crossAlign="center" />
       <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useArgs, useController } from '@/core/nav';
 import { h } from '@/core/screen';
-import { AddMoneyController, SendMoneyController } from '../../controller/flowControllers';
+import { AddMoneyController, SendMoneyController, addMoneyList } from '../../controller/flowControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { borderBlack, ink, nearBlack } from '../../utils/colors';
@@ -90,7 +90,7 @@ export function AddMoneyPreviewBody({ list }: { list: readonly string[] }) {
 
 export function AddMoneyPreviewScreen() {
   useController(SendMoneyController);
-  const list = textList(useArgs());
+  const list = textList(useArgs(), addMoneyList());
   return (
     <Page appBar={<TulvineAppBar title="Add Money Preview" />}>
       <ScrollBody>

@@ -207,7 +207,7 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
           <MenuIcon />
         </button>
         <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}>
-          <Picture src={logo} width={w(100)} height={40} fit="contain" alt="Tulvine" />
+          <Picture src={logo} width={w(100)} height={56} fit="contain" alt="Tulvine" />
         </div>
         <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
           <NotificationsNone />

@@ -70,10 +70,12 @@ export function ProfileScreen() {
             justifyContent: 'center',
           }}
         >
+          {/* A circle in a 150 × 130 box: the shorter side is its diameter. */}
           <div
+            data-avatar-circle
             style={{
-              width: w(150),
-              height: h(130),
+              width: Math.min(w(150), h(130)),
+              height: Math.min(w(150), h(130)),
               borderRadius: '50%',
               border: '10px solid #9DE8B7',
               boxSizing: 'border-box',

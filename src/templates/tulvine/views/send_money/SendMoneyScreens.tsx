@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useArgs, useController } from '@/core/nav';
 import { h } from '@/core/screen';
-import {
-  SendMoneyController,
-} from '../../controller/flowControllers';
+import { SendMoneyController, sendMoneyLists } from '../../controller/flowControllers';
 import { BankSelectorController, PickupAreaController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
@@ -215,14 +213,15 @@ export function PreviewBody({ list }: { list: readonly string[] }) {
   }
 }
 
-/** The navigation argument as a list of texts (an empty list when opened without one). */
-export function textList(args: unknown): readonly string[] {
-  return Array.isArray(args) ? args.map((a) => String(a)) : [];
+/** The navigation argument as a list of texts (`fallback` when opened without one). */
+export function textList(args: unknown, fallback: readonly string[] = []): readonly string[] {
+  return Array.isArray(args) ? args.map((a) => String(a)) : fallback;
 }
 
 export function SendMoneyPreviewScreen() {
   useController(SendMoneyController);
-  const list = textList(useArgs());
+  // Opened on its own, it shows the first type's list.
+  const list = textList(useArgs(), sendMoneyLists.bank());
   return (
     <Page appBar={<TulvineAppBar title="Send Money Preview" />}>
       <ScrollBody>

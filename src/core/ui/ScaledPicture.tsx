@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from './Picture';
+
+export interface ScaledPictureProps {
+  /** A packed asset path. */
+  src: string;
+  /** Pixels per design unit: 10 draws the picture at a tenth of its pixel size. */
+  scale: number;
+  /** The picture shrinks, keeping its shape, to stay within this height (an app bar's, say). */
+  maxHeight?: number;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+/** A picture sized by its own pixels at a given scale, as a density-marked source. */
+export function ScaledPicture({ src, scale, maxHeight, alt = '', style }: ScaledPictureProps) {
+  const url = assetUrl(src);
+  return (
+    <img
+      srcSet={`${url} ${scale}x`}
+      src={url}
+      data-src={src}
+      alt={alt}
+      draggable={false}
+      style={{ display: 'block', flexShrink: 0, maxHeight, maxWidth: '100%', objectFit: 'contain', ...style }}
+    />
+  );
+}
