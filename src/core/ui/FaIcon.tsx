@@ -23,11 +23,13 @@ export interface FaIconProps {
 const SET_CLASS = { solid: 'fas', regular: 'far', brands: 'fab' } as const;
 
 /**
- * Code points the templates name that the bundled Font Awesome 5.15 does not have (they were moved or
- * renamed in version 5), each with the glyph that draws the same icon.
+ * Code points the templates name that the bundled Font Awesome 5.15 does not have (moved in version 5,
+ * or added after it), each with the glyph of this set that draws the same or the nearest icon.
  */
 export const MOVED_GLYPHS: Readonly<Record<number, number>> = {
   0xf08b: 0xf2f5, // sign-out → sign-out-alt
+  0xe09a: 0xf53a, // money-bill-transfer (a later set's) → money-bill-wave
+  0xe528: 0xf4c0, // hand-holding-dollar (a later set's) → hand-holding-usd
 };
 
 /** The code point to draw for the one a template names. */
