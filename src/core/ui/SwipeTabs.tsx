@@ -47,7 +47,12 @@ const clamp = (i: number, n: number) => (n <= 0 ? 0 : Math.min(Math.max(0, Math.
 type BarProps = Pick<
   SwipeTabsProps,
   'labels' | 'labelColor' | 'labelStyle' | 'indicatorBox' | 'indicatorColor' | 'variant' | 'names'
-> & { index: number; onChoose: (index: number) => void };
+> & {
+  index: number;
+  onChoose: (index: number) => void;
+  /** Style of the bar itself (e.g. letting it shrink into a fixed slot). */
+  style?: CSSProperties;
+};
 
 /**
  * The bar of `SwipeTabs` alone, for a screen that puts it elsewhere (an app bar's bottom) than its
@@ -63,6 +68,7 @@ export function SwipeTabBar({
   indicatorColor,
   variant = 'fullWidth',
   names,
+  style,
 }: BarProps) {
   const indicatorSx = box
     ? {
@@ -86,6 +92,7 @@ export function SwipeTabBar({
     <Tabs
       value={clamp(index, labels.length)}
       onChange={(_, i: number) => onChoose(i)}
+      style={style}
       variant={variant}
       scrollButtons={false}
       sx={{

@@ -110,4 +110,6 @@ export function BackBox() {
 export const tabBarLook = () => ({
   labelColor: black(0.5),
   labelStyle: { ...CustomStyle.tabBarTitleStyle, color: black(0.5) },
+  // It fits the height the app bar leaves under its toolbar.
+  style: { flexShrink: 1 },
 });
