@@ -54,9 +54,14 @@ test('nethra: gallery to the home shell, its cards, details and account selectio
   await button(app, 'Select').click();
   await app.waitForRoute('/nethraCreatePostScreen');
   assert.deepEqual(await strip(app), ['Flower Shop', "Lay's", 'Trading Com', 'Huawai']);
-  // The create-post route was replaced twice: Back returns to the shell.
-  await app.back();
+  // The create-post route was replaced twice: its arrow (and Back) returns to the shell.
+  await app.top().getByRole('button', { name: 'Back', exact: true }).click();
   await app.waitForRoute('/nethraBottomNavigationScreen');
+  // Opened as the only route, the bar has nowhere to go back to and shows no arrow.
+  await app.open('/nethraCreatePostScreen');
+  await app.waitForRoute('/nethraCreatePostScreen');
+  await app.top().getByText('Create Post', { exact: true }).waitFor();
+  assert.equal(await app.top().getByRole('button', { name: 'Back', exact: true }).count(), 0);
   assert.deepEqual(app.errors, []);
   await app.close();
 });

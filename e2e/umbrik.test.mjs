@@ -96,7 +96,8 @@ test('umbrik: coin details share the sheet fields; the drawer stays open under i
   await app.waitForRoute('/umbrikCoinDetailsScreen');
   await app.top().locator('[data-chart] svg').first().waitFor();
   const labels = await app.top().locator('[data-chart] text').allTextContents();
-  for (const l of ['0', '4,000', '20,000']) assert.ok(labels.includes(l), `axis label ${l} in ${labels}`);
+  // Printed as written, without thousands grouping.
+  assert.deepEqual(labels, ['0', '4000', '8000', '12000', '16000', '20000']);
 
   await button(app, 'Buy').click();
   await app.top().getByText('Buy Bitcoin (BTC)').waitFor();

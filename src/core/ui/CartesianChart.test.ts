@@ -27,4 +27,23 @@ describe('cartesianOption', () => {
     expect(bars.yAxis).toMatchObject({ type: 'category', data: ['Posts', 'Reach'] });
     expect(bars.xAxis).toMatchObject({ type: 'value' });
   });
+
+  it.each([
+    ['plain', undefined, [0, 4000, 20000], ['0', '4000', '20000']],
+    ['a template', '{value}K', [1500, 0.5], ['1500K', '0.5K']],
+    ['a function', (v: number) => `$${v}`, [12000], ['$12000']],
+  ] as const)('prints ungrouped labels from %s', (_, labelFormat, values, texts) => {
+    const o = cartesianOption({
+      xAxis: { type: 'category' },
+      yAxis: { type: 'numeric', grouping: false, labelFormat },
+    }) as { yAxis: { axisLabel: { formatter: (v: number) => string } } };
+    expect(values.map((v) => o.yAxis.axisLabel.formatter(v))).toEqual(texts);
+  });
+
+  it('leaves the chart its own grouped labels unless asked', () => {
+    const o = cartesianOption({ xAxis: { type: 'category' }, yAxis: { type: 'numeric' } }) as {
+      yAxis: { axisLabel: Record<string, unknown> };
+    };
+    expect(o.yAxis.axisLabel.formatter).toBeUndefined();
+  });
 });

@@ -23,6 +23,8 @@ export interface NumericAxis {
   opposed?: boolean;
   /** Label text: an ECharts template such as "{value}K", or a function of the value. */
   labelFormat?: string | ((value: number) => string);
+  /** Group thousands in the labels ("4,000", the default); false prints them plain ("4000"). */
+  grouping?: boolean;
 }
 
 /** A date-time axis: values are dates (or epoch milliseconds), labels formatted from them. */
@@ -68,6 +70,22 @@ const MONTH = 30 * 86_400_000;
 const shortMonth = (d: Date) => d.toLocaleDateString('en-US', { month: 'short' });
 const epoch = (v: Date | number | undefined) => (v instanceof Date ? v.getTime() : v);
 
+/** A value as the labels print it without grouping: 20000, 0.5, -1200. */
+export const plainNumber = (v: number) => String(v);
+
+function numericLabel(axis: NumericAxis, axisLabel: { color: string; fontSize: number }) {
+  const format = axis.labelFormat;
+  if (axis.grouping !== false) return format ? { ...axisLabel, formatter: format } : axisLabel;
+  // ECharts fills a "{value}" template with its grouped text, so fill it here instead.
+  const formatter =
+    typeof format === 'function'
+      ? format
+      : format
+      ? (v: number) => format.split('{value}').join(plainNumber(v))
+      : plainNumber;
+  return { ...axisLabel, formatter };
+}
+
 function axisOption(axis: CartesianAxis, gridLineColor: string, dir: 'x' | 'y') {
   const axisLabel = { color: axis.labelColor ?? '#666666', fontSize: axis.labelSize ?? 11 };
   const position = axis.opposed ? { position: dir === 'x' ? 'top' : 'right' } : null;
@@ -104,7 +122,7 @@ function axisOption(axis: CartesianAxis, gridLineColor: string, dir: 'x' | 'y') 
     max: axis.max,
     interval: axis.interval,
     ...position,
-    axisLabel: axis.labelFormat ? { ...axisLabel, formatter: axis.labelFormat } : axisLabel,
+    axisLabel: numericLabel(axis, axisLabel),
     axisLine: { show: true },
     splitLine: { show: true, lineStyle: { color: gridLineColor } },
   };

@@ -22,6 +22,19 @@ export interface FaIconProps {
 
 const SET_CLASS = { solid: 'fas', regular: 'far', brands: 'fab' } as const;
 
+/**
+ * Code points the templates name that the bundled Font Awesome 5.15 does not have (moved in version 5,
+ * or added after it), each with the glyph of this set that draws the same or the nearest icon.
+ */
+export const MOVED_GLYPHS: Readonly<Record<number, number>> = {
+  0xf08b: 0xf2f5, // sign-out → sign-out-alt
+  0xe09a: 0xf53a, // money-bill-transfer (a later set's) → money-bill-wave
+  0xe528: 0xf4c0, // hand-holding-dollar (a later set's) → hand-holding-usd
+};
+
+/** The code point to draw for the one a template names. */
+export const faGlyph = (code: number) => MOVED_GLYPHS[code] ?? code;
+
 /** A FontAwesome 5 icon, by code point or by name. */
 export function FaIcon({ code, name, style = 'solid', size = 24, color, css, label, onClick }: FaIconProps) {
   const cls = `${SET_CLASS[style]}${code === undefined && name ? ` fa-${name}` : ''}`;
@@ -31,7 +44,7 @@ export function FaIcon({ code, name, style = 'solid', size = 24, color, css, lab
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-fa={code !== undefined ? code.toString(16) : name}
+      data-fa={code !== undefined ? faGlyph(code).toString(16) : name}
       onClick={onClick}
       style={{
         fontSize: size,
@@ -46,7 +59,7 @@ export function FaIcon({ code, name, style = 'solid', size = 24, color, css, lab
         ...css,
       }}
     >
-      {code !== undefined ? String.fromCodePoint(code) : null}
+      {code !== undefined ? String.fromCodePoint(faGlyph(code)) : null}
     </i>
   );
 }

@@ -110,4 +110,15 @@ describe('lineChartOption extra options', () => {
     expect([o.yAxis[0].axisLabel.formatter?.(1), o.yAxis[0].axisLabel.formatter?.(2)]).toEqual(['one', '']);
     expect(o.tooltip.show).toBe(false);
   });
+
+  it('prints every value axis plain when grouping is off, never the category labels', () => {
+    const o = lineChartOption({ points: [[0, 12000]], color: '#000', labelGrouping: false }) as unknown as Opt & {
+      xAxis: { axisLabel: { formatter?: (v: number) => string } }[];
+    };
+    expect([...o.yAxis, ...o.xAxis].map((a) => a.axisLabel.formatter?.(12000))).toEqual(['12000', '12000', '12000', '12000']);
+    const cat = lineChartOption({ points: [[0, 1]], color: '#000', categories: ['Jan'], labelGrouping: false }) as unknown as {
+      xAxis: { axisLabel: { formatter?: unknown } }[];
+    };
+    expect(cat.xAxis[0].axisLabel.formatter).toBeUndefined();
+  });
 });

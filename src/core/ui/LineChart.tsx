@@ -44,6 +44,8 @@ export interface LineChartProps {
   leftLabelInterval?: number;
   /** Look of the value labels (default grey, 11 px). */
   labelStyle?: { color?: string; fontSize?: number; fontWeight?: number };
+  /** Group thousands in the value labels ("4,000", the default); false prints them plain ("4000"). */
+  labelGrouping?: boolean;
   /** Ignore touches entirely: no tooltip, no highlight (default false). */
   noTouch?: boolean;
   height: number | string;
@@ -77,18 +79,22 @@ export function lineChartOption({
   leftLabelInterval,
   labelStyle,
   noTouch = false,
+  labelGrouping = true,
 }: Omit<LineChartProps, 'height' | 'width' | 'style'>): ChartOption {
   const line = (on?: boolean) => ({
     show: !!on,
     onZero: false,
     lineStyle: { color: border.color ?? color, width: border.width ?? 1 },
   });
-  const label = (on?: boolean) => ({
+  const label = (on?: boolean, plain = !labelGrouping) => ({
     show: !!on,
     color: labelStyle?.color ?? '#666666',
     fontSize: labelStyle?.fontSize ?? 11,
     ...(labelStyle?.fontWeight !== undefined ? { fontWeight: labelStyle.fontWeight } : null),
+    ...(plain ? { formatter: (v: number) => String(v) } : null),
   });
+  // Category labels are texts: never run them through the number formatter.
+  const xLabel = (on?: boolean) => label(on, !labelGrouping && !categories);
   const split = (interval?: number) =>
     interval === undefined
       ? { show: false }
@@ -128,8 +134,8 @@ export function lineChartOption({
       containLabel: false,
     },
     xAxis: [
-      { ...xBase, position: 'bottom', axisLine: line(border.bottom), axisLabel: label(labels.bottom) },
-      { ...xBase, position: 'top', axisLine: line(border.top), axisLabel: label(labels.top) },
+      { ...xBase, position: 'bottom', axisLine: line(border.bottom), axisLabel: xLabel(labels.bottom) },
+      { ...xBase, position: 'top', axisLine: line(border.top), axisLabel: xLabel(labels.top) },
     ],
     yAxis: [
       { ...yBase, position: 'left', axisLine: line(border.left), axisLabel: leftAxisLabel },

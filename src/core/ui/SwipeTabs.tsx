@@ -44,40 +44,32 @@ export interface SwipeTabsProps {
 
 const clamp = (i: number, n: number) => (n <= 0 ? 0 : Math.min(Math.max(0, Math.trunc(i) || 0), n - 1));
 
-/** A tab bar over swipeable pages; a tap slides the pages and a swipe selects the tab. */
-export function SwipeTabs({
+type BarProps = Pick<
+  SwipeTabsProps,
+  'labels' | 'labelColor' | 'labelStyle' | 'indicatorBox' | 'indicatorColor' | 'variant' | 'names'
+> & {
+  index: number;
+  onChoose: (index: number) => void;
+  /** Style of the bar itself (e.g. letting it shrink into a fixed slot). */
+  style?: CSSProperties;
+};
+
+/**
+ * The bar of `SwipeTabs` alone, for a screen that puts it elsewhere (an app bar's bottom) than its
+ * pages (`SwipeTabPages`); both take the same selected index.
+ */
+export function SwipeTabBar({
   labels,
-  pages,
   index,
-  initialIndex = 0,
-  onIndexChange,
-  pageHeight = 300,
-  gap = 0,
+  onChoose,
   labelColor,
   labelStyle,
-  indicatorBox,
+  indicatorBox: box,
   indicatorColor,
   variant = 'fullWidth',
   names,
   style,
-}: SwipeTabsProps) {
-  const count = Math.min(labels.length, pages.length);
-  const [own, setOwn] = useState(() => clamp(initialIndex, count));
-  // An index shared with a screen of another tab count is kept in range here.
-  const selected = clamp(index ?? own, count);
-  const pager = useRef<CarouselHandle>(null);
-
-  useEffect(() => {
-    if (pager.current && pager.current.currentPage !== selected) pager.current.animateToPage(selected);
-  }, [selected]);
-
-  const choose = (i: number) => {
-    if (i === selected) return;
-    if (index === undefined) setOwn(i);
-    onIndexChange?.(i);
-  };
-
-  const box = indicatorBox;
+}: BarProps) {
   const indicatorSx = box
     ? {
         '& .MuiTabs-indicator': { height: '100%', top: 0, background: 'transparent' },
@@ -96,42 +88,94 @@ export function SwipeTabs({
     : indicatorColor
       ? { '& .MuiTabs-indicator': { background: indicatorColor } }
       : {};
+  return (
+    <Tabs
+      value={clamp(index, labels.length)}
+      onChange={(_, i: number) => onChoose(i)}
+      style={style}
+      variant={variant}
+      scrollButtons={false}
+      sx={{
+        minHeight: 44,
+        flexShrink: 0,
+        ...indicatorSx,
+        '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) },
+        ...(labelColor ? { '& .Mui-selected': { color: `${labelColor} !important` } } : null),
+      }}
+    >
+      {labels.map((l, i) => (
+        <Tab key={i} label={l} aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)} />
+      ))}
+    </Tabs>
+  );
+}
+
+/** The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page. */
+export function SwipeTabPages({
+  pages,
+  index,
+  onChoose,
+  height = 300,
+  style,
+}: {
+  pages: readonly ReactNode[];
+  index: number;
+  onChoose: (index: number) => void;
+  height?: number | string;
+  style?: CSSProperties;
+}) {
+  const selected = clamp(index, pages.length);
+  const pager = useRef<CarouselHandle>(null);
+  useEffect(() => {
+    if (pager.current && pager.current.currentPage !== selected) pager.current.animateToPage(selected);
+  }, [selected]);
+  return (
+    <Carousel
+      controllerRef={pager}
+      items={pages.map((p, i) => (
+        <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+          {p}
+        </div>
+      ))}
+      height={height}
+      viewportFraction={1}
+      infinite={false}
+      initialPage={selected}
+      animationDuration={300}
+      onPageChanged={(i) => onChoose(clamp(i, pages.length))}
+      style={style}
+    />
+  );
+}
+
+/** A tab bar over swipeable pages; a tap slides the pages and a swipe selects the tab. */
+export function SwipeTabs({
+  labels,
+  pages,
+  index,
+  initialIndex = 0,
+  onIndexChange,
+  pageHeight = 300,
+  gap = 0,
+  style,
+  ...bar
+}: SwipeTabsProps) {
+  const count = Math.min(labels.length, pages.length);
+  const [own, setOwn] = useState(() => clamp(initialIndex, count));
+  // An index shared with a screen of another tab count is kept in range here.
+  const selected = clamp(index ?? own, count);
+
+  const choose = (i: number) => {
+    if (i === selected) return;
+    if (index === undefined) setOwn(i);
+    onIndexChange?.(i);
+  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
-      <Tabs
-        value={selected}
-        onChange={(_, i: number) => choose(i)}
-        variant={variant}
-        scrollButtons={false}
-        sx={{
-          minHeight: 44,
-          flexShrink: 0,
-          ...indicatorSx,
-          '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) },
-          ...(labelColor ? { '& .Mui-selected': { color: `${labelColor} !important` } } : null),
-        }}
-      >
-        {labels.slice(0, count).map((l, i) => (
-          <Tab key={i} label={l} aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)} />
-        ))}
-      </Tabs>
+      <SwipeTabBar {...bar} labels={labels.slice(0, count)} index={selected} onChoose={choose} />
       {gap > 0 ? <div style={{ height: gap, flexShrink: 0 }} /> : null}
-      <Carousel
-        controllerRef={pager}
-        items={pages.slice(0, count).map((p, i) => (
-          <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-            {p}
-          </div>
-        ))}
-        height={pageHeight}
-        viewportFraction={1}
-        infinite={false}
-        initialPage={selected}
-        animationDuration={300}
-        onPageChanged={(i) => choose(clamp(i, count))}
-        style={{ flexShrink: 0 }}
-      />
+      <SwipeTabPages pages={pages.slice(0, count)} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
     </div>
   );
 }

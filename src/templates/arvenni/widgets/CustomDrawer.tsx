@@ -132,8 +132,7 @@ export function CustomDrawer() {
             color: navy,
           }}
         >
-          {/* U+F08B (sign-out) lives at U+F2F5 in the bundled Font Awesome 5. */}
-          {icon(0xf2f5)}
+          {icon(0xf08b)}
           Sign Out
         </button>
         <div style={{ height: 24 }} />

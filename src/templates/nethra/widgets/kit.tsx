@@ -3,7 +3,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Nav } from '@/core/nav';
+import { Nav, useCanPop } from '@/core/nav';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
@@ -71,10 +71,13 @@ export function NethraAppBar({
   back?: boolean;
   centerTitle?: boolean;
 }) {
+  // The arrow is the implied one: a page with nothing beneath it has nowhere to go back to.
+  const canPop = useCanPop();
   return (
     <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
-      <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
-        {back ? (
+      {/* Without its implied arrow the title starts at the bar's usual 16 from the edge. */}
+      <div style={{ width: back && !canPop ? 16 : 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+        {back && canPop ? (
           <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
             <ArrowBack style={{ color: white() }} />
           </button>

@@ -7,7 +7,8 @@ const option: ChartOption = {
   grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
   xAxis: {
     type: 'category',
-    data: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
+    // No series, so no categories either: the axis stays bare.
+    data: [],
     boundaryGap: true,
     axisLabel: { color: white(0.6) },
     axisLine: { show: true, lineStyle: { color: white(0.4) } },

@@ -3,7 +3,8 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { blue } from '../utils/colors';
+import { black, blue } from '../utils/colors';
+import { CustomStyle } from '../utils/customStyle';
 import { openEmptyEndDrawer } from './layout';
 
 /** The blue bar of the sign-in family: a centred white title and a back arrow. */
@@ -104,3 +105,11 @@ export function BackBox() {
     />
   );
 }
+
+/** The look of every Wobrin tab bar: labels the same selected or not, only the indicator moves. */
+export const tabBarLook = () => ({
+  labelColor: black(0.5),
+  labelStyle: { ...CustomStyle.tabBarTitleStyle, color: black(0.5) },
+  // It fits the height the app bar leaves under its toolbar.
+  style: { flexShrink: 1 },
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Nav, useController } from '@/core/nav';
+import { Nav, useCanPop, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { OtpField } from '@/core/ui/OtpField';
 import { Screen } from '@/core/screen';
@@ -173,6 +173,8 @@ export function EmailVerificationScreen() {
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordScreenController);
+  // No leading control of its own: the implied arrow, shown only with a page beneath.
+  const canPop = useCanPop();
   return (
     <Page
       appBar={
@@ -180,9 +182,11 @@ export function ResetPasswordScreen() {
           title="Reset Password"
           centerTitle
           leading={
-            <button type="button" aria-label="Back" onClick={() => Nav.back()} style={{ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}>
-              {'\u2190'}
-            </button>
+            canPop ? (
+              <button type="button" aria-label="Back" onClick={() => Nav.back()} style={{ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}>
+                {'\u2190'}
+              </button>
+            ) : null
           }
         />
       }

@@ -38,8 +38,11 @@ function CardGrid({ title, next }: { title: string; next: string }) {
               onClick={() => void Nav.toNamed(next)}
               style={{ position: 'relative', aspectRatio: '1', margin: 20, borderRadius: 20, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', background: '#ffffff', cursor: 'pointer', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
             >
-              <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <Picture src={logo} height="70%" />
+              {/* The logo takes the card's full height, centred; the label and the button sit over it. */}
+              <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+                <Picture src={logo} height="100%" fit="fitHeight" style={{ width: 'auto', maxWidth: 'none' }} />
+              </div>
+              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
                 <button
                   type="button"
                   aria-label={`${label} settings`}
@@ -47,12 +50,12 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                     e.stopPropagation();
                     void Nav.toNamed(Routes.visaCardScreen);
                   }}
-                  style={{ position: 'absolute', right: 6, top: 6, width: 30, height: 30, borderRadius: 15, border: 'none', background: '#eeeeee', color: darkTeal, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
+                  style={{ position: 'absolute', left: 110, bottom: 90, width: 30, height: 30, borderRadius: 15, border: 'none', background: '#eeeeee', color: darkTeal, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
                 >
                   <CustomIcon code={0xe814} size={18} />
                 </button>
               </div>
-              <b style={{ fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>{label}</b>
+              <b style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>{label}</b>
             </div>
           ))}
         </div>

@@ -10,12 +10,15 @@ export function AuthHeader({
   heading,
   subtitle,
   human,
+  humanSize,
   humanOverhang = 0,
 }: {
   title: string;
   heading: string;
   subtitle: ReactNode;
   human: string;
+  /** Side of the picture's square box: it stays clear of the heading and its subtitle. */
+  humanSize: number;
   humanOverhang?: number;
 }) {
   return (
@@ -39,8 +42,9 @@ export function AuthHeader({
       </div>
       <Picture
         src={human}
-        height={h(170)}
-        style={{ position: 'absolute', top: h(103), right: -humanOverhang }}
+        width={humanSize}
+        height={humanSize}
+        style={{ position: 'absolute', top: h(103), right: -humanOverhang, maxWidth: 'none' }}
       />
     </div>
   );

@@ -97,6 +97,7 @@ export function SigninScreen() {
           heading="Welcome Back"
           subtitle={<div style={CustomStyle.signinSubtitleStyle}>Buy & Sell Bitcoin Anytime Anywhere</div>}
           human="assets/templates/umbrik/images/auth/human.png"
+          humanSize={w(88)}
         />
         <div style={{ padding: `0 ${w(27)}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           <DefaultTextInputField

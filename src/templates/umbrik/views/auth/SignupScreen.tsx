@@ -26,6 +26,7 @@ export function SignupScreen() {
             </div>
           }
           human="assets/templates/umbrik/images/auth/signup_human.png"
+          humanSize={w(140)}
           humanOverhang={w(50)}
         />
         <div style={{ padding: `0 ${w(27)}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>

@@ -14,7 +14,7 @@ import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layo
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = { type: 'category' };
-const yAxis: CartesianAxis = { type: 'numeric', min: 0, max: 20000, interval: 4000 };
+const yAxis: CartesianAxis = { type: 'numeric', min: 0, max: 20000, interval: 4000, grouping: false };
 const noSeries: never[] = [];
 
 function BuySellSheet({

@@ -81,7 +81,6 @@ const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
         style={{
           width: w(146),
           height: h(48),
-          marginLeft: 'auto',
           border: 'none',
           background: navy,
           color: '#ffffff',

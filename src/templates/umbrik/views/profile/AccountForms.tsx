@@ -98,7 +98,7 @@ export function ChangePasswordScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Change Password" back />
-      <FixedBody style={{ alignItems: 'center', padding: '0 8px' }}>
+      <FixedBody style={{ alignItems: 'center' }}>
         <div style={{ height: h(30), flexShrink: 0 }} />
         <PasswordInputField controller={password} hint="Password" fillColor width={w(360)} />
         <div style={{ height: h(20), flexShrink: 0 }} />

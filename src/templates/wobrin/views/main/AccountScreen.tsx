@@ -3,6 +3,7 @@ import History from '@mui/icons-material/History';
 import Place from '@mui/icons-material/Place';
 import Settings from '@mui/icons-material/Settings';
 import Button from '@mui/material/Button';
+import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
@@ -11,10 +12,10 @@ import { Strings } from '../../data/strings';
 import { black, blue, blueAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
-import { PrimaryAppBar } from '../../widgets/appbar';
+import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
-import { useSwipeTabs } from '../../widgets/SwipeTabs';
+import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { CategoryStrip } from './HomeScreens';
 import { PricingChart } from './CryptoPunkScreen';
 import { USER_NAME } from './PurchaseScreens';
@@ -110,7 +111,8 @@ function WalletSection() {
 }
 
 export function AccountScreen() {
-  const tabs = useSwipeTabs(['Profile', 'Wallet'], ['Profile', 'Wallet']);
+  const [tab, setTab] = useState(0);
+  const bar = <SwipeTabBar labels={['Profile', 'Wallet']} index={tab} onChoose={setTab} {...tabBarLook()} />;
   return (
     <Scaffold
       scroll={false}
@@ -119,7 +121,7 @@ export function AccountScreen() {
         <PrimaryAppBar
           height={100}
           title={<span style={CustomStyle.appBarTitleStyle}>Account</span>}
-          bottom={tabs.bar}
+          bottom={bar}
           actions={[
             <div
               key="settings"
@@ -134,7 +136,7 @@ export function AccountScreen() {
         />
       }
     >
-      {tabs.view([<ProfileSection key="p" />, <WalletSection key="w" />], '100%')}
+      <SwipeTabPages pages={[<ProfileSection key="p" />, <WalletSection key="w" />]} index={tab} onChoose={setTab} height="100%" />
     </Scaffold>
   );
 }

@@ -15,7 +15,7 @@ import { Strings } from '../../data/strings';
 import { blue, blueAt, faintShadow, black } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
-import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
+import { BackBox, PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { GuestBlogPost } from '../../widgets/blogCards';
 import { PrimaryButton } from '../../widgets/buttons';
 import {
@@ -29,7 +29,7 @@ import {
   TextLabel,
 } from '../../widgets/inputs';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
-import { useSwipeTabs } from '../../widgets/SwipeTabs';
+import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
 const plainBack = (
@@ -267,14 +267,20 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
 }
 
 export function BlogScreen() {
-  const tabs = useSwipeTabs(['Announcement', 'Guest Post'], ['Announcement', 'Guest Post']);
+  const [tab, setTab] = useState(0);
+  const bar = <SwipeTabBar labels={['Announcement', 'Guest Post']} index={tab} onChoose={setTab} {...tabBarLook()} />;
   return (
     <Scaffold
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      appBar={<PrimaryAppBar elevation={0} height={100} leading={<BackBox />} title={title('Blog')} bottom={tabs.bar} />}
+      appBar={<PrimaryAppBar elevation={0} height={100} leading={<BackBox />} title={title('Blog')} bottom={bar} />}
     >
-      {tabs.view([<BlogTab key="a" cards={Strings.announcementList} />, <BlogTab key="g" cards={guestPosts} />], '100%')}
+      <SwipeTabPages
+        pages={[<BlogTab key="a" cards={Strings.announcementList} />, <BlogTab key="g" cards={guestPosts} />]}
+        index={tab}
+        onChoose={setTab}
+        height="100%"
+      />
     </Scaffold>
   );
 }

@@ -15,7 +15,7 @@ import SportsHandball from '@mui/icons-material/SportsHandball';
 import Tune from '@mui/icons-material/Tune';
 import Waves from '@mui/icons-material/Waves';
 import Button from '@mui/material/Button';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
@@ -25,10 +25,10 @@ import { black, blue, faintShadow, greyAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { changeColor } from '../../utils/format';
-import { PrimaryAppBar } from '../../widgets/appbar';
+import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Divider, Scaffold, SideList } from '../../widgets/layout';
-import { useSwipeTabs } from '../../widgets/SwipeTabs';
+import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 
 const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
 
@@ -234,20 +234,31 @@ const activityButtons: CategoryButton[] = [
 ];
 
 export function StatsScreen() {
-  const tabs = useSwipeTabs(
-    [
-      <span key="r" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Leaderboard />Rankings</span>,
-      <span key="a" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Waves />Activity</span>,
-    ],
-    ['Rankings', 'Activity'],
+  const [tab, setTab] = useState(0);
+  const bar = (
+    <SwipeTabBar
+      labels={[
+        <span key="r" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Leaderboard />Rankings</span>,
+        <span key="a" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Waves />Activity</span>,
+      ]}
+      names={['Rankings', 'Activity']}
+      index={tab}
+      onChoose={setTab}
+      {...tabBarLook()}
+    />
   );
   return (
     <Scaffold
       scroll={false}
       endDrawer
-      appBar={<PrimaryAppBar endDrawer height={100} title={<span style={CustomStyle.appBarTitleStyle}>Stats</span>} bottom={tabs.bar} />}
+      appBar={<PrimaryAppBar endDrawer height={100} title={<span style={CustomStyle.appBarTitleStyle}>Stats</span>} bottom={bar} />}
     >
-      {tabs.view([<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />], Screen.height / 1.4)}
+      <SwipeTabPages
+        pages={[<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />]}
+        index={tab}
+        onChoose={setTab}
+        height={Screen.height / 1.4}
+      />
     </Scaffold>
   );
 }
