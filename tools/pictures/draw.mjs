@@ -6,7 +6,7 @@ import { strokeText } from './font.mjs';
 import { glyphSvg } from './glyphs.mjs';
 import { flagFragment, flagSource } from './flags.mjs';
 import { hash, mix, TONES, palette } from './style.mjs';
-import { FIELD_KINDS, groundFor, textBands, freeSpan } from './place.mjs';
+import { FIELD_KINDS, groundFor, groundBase, textBands, freeSpan } from './place.mjs';
 
 /** The SVG source for a style (every kind but lottie). */
 export function drawSvg(style) {
@@ -37,7 +37,8 @@ function reframe(style, rnd, draw) {
   const H = style.height;
   const colours = style.textColours ?? [];
   let stops = backdrop(style);
-  if (stops && colours.length) stops = stops.map((c) => groundFor(c, colours));
+  if (stops && colours.length)
+    stops = stops.map((c) => groundFor(groundBase(c, colours, style.palette), colours));
   const inner = draw(
     { ...style, width: nw, height: nh, bgTop: stops?.[0], bgBottom: stops?.[1] },
     random(style.seed),
@@ -79,7 +80,8 @@ function reframe(style, rnd, draw) {
 
 /** A text colour's ground for field pictures: `base` unless text is painted on it. */
 function toned(style, base, veil) {
-  return style.textColours?.length ? groundFor(base, style.textColours, { veil }) : base;
+  const colours = style.textColours ?? [];
+  return colours.length ? groundFor(groundBase(base, colours, style.palette), colours, { veil }) : base;
 }
 
 /** True when a text painted on the picture covers any of the rect (fractions x, y, w, h). */
@@ -720,7 +722,7 @@ const DRAWERS = {
     // Calm shapes in the template's colours hugging the edge the name gives; solid under any text.
     const p = s.palette;
     const { width: W, height: H } = s;
-    const ground = toned(s, p.main);
+    const ground = toned(s, s.shade ?? p.main);
     const deep = mix(ground, '#000000', 0.18);
     const back = mix(ground, '#FFFFFF', 0.45);
     const texts = s.text ?? [];
@@ -731,14 +733,8 @@ const DRAWERS = {
     if (v && h) {
       const cx = h === 'left' ? 0 : W;
       const cy = v === 'top' ? 0 : H;
-      const far = Math.max(
-        0.8 * Math.min(W, H),
-        ...texts.map(({ at: [x, y, w, hh] }) => {
-          const fx = (h === 'left' ? x + w : 1 - x) * W;
-          const fy = (v === 'top' ? y + hh : 1 - y) * H;
-          return Math.hypot(fx, fy) + 0.06 * Math.min(W, H);
-        }),
-      );
+      // A quarter disc; text running past its rim lies on the page, which it reads on already.
+      const far = 0.92 * Math.min(W, H);
       front = `<circle cx="${cx}" cy="${cy}" r="${n1(far)}" fill="url(#d)"/>`;
       behind = `<circle cx="${cx}" cy="${cy}" r="${n1(far * 1.18)}" fill="${back}" opacity=".5"/>`;
     } else if (v) {

@@ -86,10 +86,25 @@ export function probePictures(withText) {
       natural: [nw, nh],
       svg: /\.svg$/i.test(el.getAttribute('data-src') ?? ''),
     };
-    if (withText) use.text = textOver(el);
+    if (withText) {
+      use.text = textOver(el);
+      use.page = pageColour(el);
+    }
     found.push(use);
   }
   return found;
+
+  // The colour of what lies behind the picture: the nearest ancestor with a solid background.
+  function pageColour(el) {
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      const m = /rgba?\(([^)]+)\)/.exec(bg);
+      if (!m) continue;
+      const [r, g, b, a = '1'] = m[1].split(/[,\s/]+/).filter(Boolean);
+      if (Number(a) >= 0.9) return `rgb(${r}, ${g}, ${b})`;
+    }
+    return undefined;
+  }
 
   function textOver(el) {
     const box = el.getBoundingClientRect();
@@ -113,6 +128,17 @@ export function probePictures(withText) {
       const at = stack.indexOf(el);
       const textAt = stack.findIndex((e) => e === parent || parent.contains(e) || e.contains(parent));
       if (at < 0 || textAt < 0 || textAt > at) continue;
+      // Text on a button or panel of its own, laid over the picture, is not on the picture.
+      const covered = stack.slice(textAt, at).some((e) => {
+        const bs = getComputedStyle(e);
+        const alpha = Number(/rgba?\(([^)]+)\)/.exec(bs.backgroundColor)?.[1].split(/[,\s/]+/)[3] ?? 1);
+        const solid =
+          bs.backgroundColor !== 'transparent' &&
+          !/rgba\(0, 0, 0, 0\)/.test(bs.backgroundColor) &&
+          alpha >= 0.5;
+        return solid || bs.backgroundImage !== 'none' || (e !== el && e.hasAttribute('data-src'));
+      });
+      if (covered) continue;
       const pcs = getComputedStyle(parent);
       if (pcs.visibility === 'hidden' || Number(pcs.opacity) === 0) continue;
       out.push({

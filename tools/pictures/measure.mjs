@@ -44,6 +44,8 @@ export function summarise(routes) {
     }
     if (others.size) entry.others = [...others.values()].slice(0, 12);
     if (uses.some((u) => u.tint)) entry.tint = true;
+    const page = main.page && hexColour(main.page);
+    if (page) entry.page = page;
     const seen = new Set();
     const text = [];
     for (const u of uses) {

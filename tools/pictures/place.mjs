@@ -74,9 +74,22 @@ export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
     }
   }
   if (best) return best.g;
-  // No single ground serves every colour: serve the darkest and lightest as well as can be.
-  const worst = (g) => Math.min(...colours.map((c) => contrast(g, c)));
-  return worst('#000000') >= worst('#FFFFFF') ? '#000000' : '#FFFFFF';
+  // No single ground serves every colour: serve all but the rarest (colours come commonest first).
+  if (colours.length > 1) return groundFor(base, colours.slice(0, -1), { veil, min });
+  return luminance(colours[0]) > 0.18 ? '#000000' : '#FFFFFF';
+}
+
+/**
+ * Where to start a ground for `colours`: the template's own colour under light
+ * text, its palest tint under dark text, else `base`.
+ */
+export function groundBase(base, colours, palette) {
+  if (!colours.length) return base;
+  const light = colours.every((c) => luminance(c) > 0.45);
+  const dark = colours.every((c) => luminance(c) < 0.2);
+  if (light && luminance(base) > 0.2) return palette.main;
+  if (dark && luminance(base) < 0.5) return palette.pale;
+  return base;
 }
 
 /** Text rows over a picture as bands of y fractions [from, to], merged when close. */
@@ -239,13 +252,18 @@ export function placeStyle(style, use) {
     out = [ow, oh];
   }
   s = { ...s, width, height, out, flat: FLAT_KINDS.has(s.kind) };
+  // Decoration takes the colour of the page it lies on, a shade deeper.
+  if (s.kind === 'decoration' && use.page) s.shade = mix(use.page, '#000000', 0.3);
   // Word-mark logos follow the box: the mark and the name in a wide one, the mark alone in a square.
   if (s.kind === 'logo' && s.word) {
     const wide = aspect >= 1.6 ? true : aspect <= 1.25 ? false : s.wide;
     s = { ...s, wide, native: wide ? [1024, 320] : [512, 512] };
   }
   if (text.length) {
-    const colours = [...new Set(text.map((t) => t.color))];
+    // Commonest first: where no ground serves them all, the rarest gives way.
+    const count = new Map();
+    for (const t of text) count.set(t.color, (count.get(t.color) ?? 0) + 1);
+    const colours = [...count.keys()].sort((a, b) => count.get(b) - count.get(a));
     s.text = text;
     s.textColours = colours;
     // Printed card details would fight the screen's own texts: a plain face.
