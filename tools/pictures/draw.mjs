@@ -734,7 +734,7 @@ const DRAWERS = {
       const cx = h === 'left' ? 0 : W;
       const cy = v === 'top' ? 0 : H;
       // A quarter disc; text running past its rim lies on the page, which it reads on already.
-      const far = 0.92 * Math.min(W, H);
+      const far = 0.8 * Math.min(W, H);
       front = `<circle cx="${cx}" cy="${cy}" r="${n1(far)}" fill="url(#d)"/>`;
       behind = `<circle cx="${cx}" cy="${cy}" r="${n1(far * 1.18)}" fill="${back}" opacity=".5"/>`;
     } else if (v) {

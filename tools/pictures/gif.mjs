@@ -1,13 +1,16 @@
 // A small animated GIF writer for flat drawings: one shared palette of at most
 // 255 colours plus a transparent entry, frames looping forever.
 
-/** The 255 commonest colours (4 bits a channel) of RGBA frames, and a pixel-to-index map. */
+const keyOf = (f, i) => ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
+const rgbOf = (k) => [(k >> 10) & 31, (k >> 5) & 31, k & 31].map((v) => (v << 3) | (v >> 2));
+
+/** The 255 commonest colours (5 bits a channel) of RGBA frames, and a pixel-to-index map. */
 function buildPalette(frames) {
   const counts = new Map();
   for (const f of frames) {
     for (let i = 0; i < f.length; i += 4) {
       if (f[i + 3] < 128) continue;
-      const key = ((f[i] >> 4) << 8) | ((f[i + 1] >> 4) << 4) | (f[i + 2] >> 4);
+      const key = keyOf(f, i);
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
   }
@@ -15,14 +18,12 @@ function buildPalette(frames) {
     .sort((a, b) => b[1] - a[1])
     .slice(0, 255)
     .map(([k]) => k);
-  const colours = keys.map((k) => [((k >> 8) & 15) * 17, ((k >> 4) & 15) * 17, (k & 15) * 17]);
+  const colours = keys.map(rgbOf);
   const nearest = new Map(keys.map((k, i) => [k, i]));
   const indexOf = (key) => {
     let i = nearest.get(key);
     if (i !== undefined) return i;
-    const r = ((key >> 8) & 15) * 17;
-    const g = ((key >> 4) & 15) * 17;
-    const b = (key & 15) * 17;
+    const [r, g, b] = rgbOf(key);
     let best = 0;
     let bestD = Infinity;
     colours.forEach(([cr, cg, cb], j) => {
@@ -110,8 +111,7 @@ export function encodeGif(frames, width, height, delayMs = 80) {
     out.push(0);
     const indices = new Uint8Array(width * height);
     for (let p = 0, i = 0; p < indices.length; p++, i += 4) {
-      indices[p] =
-        f[i + 3] < 128 ? transparent : indexOf(((f[i] >> 4) << 8) | ((f[i + 1] >> 4) << 4) | (f[i + 2] >> 4));
+      indices[p] = f[i + 3] < 128 ? transparent : indexOf(keyOf(f, i));
     }
     out.push(8);
     const data = lzw(indices);

@@ -258,6 +258,8 @@ export function placeStyle(style, use) {
   if (s.kind === 'logo' && s.word) {
     const wide = aspect >= 1.6 ? true : aspect <= 1.25 ? false : s.wide;
     s = { ...s, wide, native: wide ? [1024, 320] : [512, 512] };
+    // On a dark bar the name is written in white.
+    if (use.page && luminance(use.page) < 0.3) s.onDark = true;
   }
   if (text.length) {
     // Commonest first: where no ground serves them all, the rarest gives way.
