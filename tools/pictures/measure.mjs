@@ -44,7 +44,8 @@ export function summarise(routes) {
     }
     if (others.size) entry.others = [...others.values()].slice(0, 12);
     if (uses.some((u) => u.tint)) entry.tint = true;
-    const page = main.page && hexColour(main.page);
+    // Small marks (gallery tiles, list icons) sit on varied grounds: only larger ones take a page colour.
+    const page = Math.max(main.w, main.h) >= 40 && main.page && hexColour(main.page);
     if (page) entry.page = page;
     const seen = new Set();
     const text = [];

@@ -265,11 +265,16 @@ export function placeStyle(style, use) {
     // Commonest first: where no ground serves them all, the rarest gives way.
     const count = new Map();
     for (const t of text) count.set(t.color, (count.get(t.color) ?? 0) + 1);
-    const colours = [...count.keys()].sort((a, b) => count.get(b) - count.get(a));
+    // A colour on a few words among many (a price, a note) does not set the whole ground.
+    const colours = [...count.keys()]
+      .sort((a, b) => count.get(b) - count.get(a))
+      .filter((c, i) => i === 0 || count.get(c) >= 0.15 * text.length);
     s.text = text;
     s.textColours = colours;
     // Printed card details would fight the screen's own texts: a plain face.
     if (s.kind === 'card') s.stack = false;
+    // Nor should a banner print a title under the screen's own.
+    if (s.kind === 'banner') s.label = '';
   }
   return s;
 }
