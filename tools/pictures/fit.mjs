@@ -87,7 +87,12 @@ export function probePictures(withText) {
       svg: /\.svg$/i.test(el.getAttribute('data-src') ?? ''),
     };
     if (withText) {
+      // Hit testing skips elements that ignore the pointer: let every one take part while probing.
+      const probe = document.createElement('style');
+      probe.textContent = '[data-top="true"] * { pointer-events: auto !important; }';
+      document.head.append(probe);
       use.text = textOver(el);
+      probe.remove();
       use.page = pageColour(el);
     }
     found.push(use);

@@ -15,7 +15,9 @@ function hexColour(css) {
   if (!m) return undefined;
   const [r, g, b, a = '1'] = m[1].split(/[,\s/]+/).filter(Boolean);
   if (Number(a) < 0.2) return undefined;
-  return `#${[r, g, b].map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  // Translucent text keeps its opacity (#RRGGBBAA): what shows is a blend with the picture.
+  const channels = [r, g, b, ...(Number(a) < 0.95 ? [Math.round(Number(a) * 255)] : [])];
+  return `#${channels.map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
 /** One entry per picture path from every route's pictures (see `probePictures`). */

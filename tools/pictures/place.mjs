@@ -61,8 +61,8 @@ export const MIN_CONTRAST = 3.3;
  */
 export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   if (!colours.length) return base;
-  const ok = (g) =>
-    colours.every((c) => contrast(g, c) >= min && (!veil || contrast(mix(g, veil, 0.12), c) >= min));
+  const reads = (g, c) => contrast(g, shown(g, c)) >= min;
+  const ok = (g) => colours.every((c) => reads(g, c) && (!veil || reads(mix(g, veil, 0.12), c)));
   let best;
   for (const target of ['#000000', '#FFFFFF']) {
     for (let t = 0; t <= 1.0001; t += 0.05) {
@@ -90,6 +90,12 @@ export function groundBase(base, colours, palette) {
   if (light && luminance(base) > 0.2) return palette.main;
   if (dark && luminance(base) < 0.5) return palette.pale;
   return base;
+}
+
+/** What a text colour looks like on `ground`: translucent ones (#RRGGBBAA) blend with it. */
+export function shown(ground, colour) {
+  if (colour.length <= 7) return colour;
+  return mix(ground, colour.slice(0, 7), parseInt(colour.slice(7, 9), 16) / 255);
 }
 
 /** Text rows over a picture as bands of y fractions [from, to], merged when close. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { judge } from './fit.mjs';
-import { shapeFor, groundFor, groundBase, contrast, usesFor, textBands, freeSpan } from './place.mjs';
+import { shapeFor, groundFor, groundBase, contrast, shown, usesFor, textBands, freeSpan } from './place.mjs';
 import { renderPicture } from './render.mjs';
 import { pickStyle, palette } from './style.mjs';
 
@@ -73,9 +73,10 @@ describe('grounds under text', () => {
     ['white text on a pale picture', '#F3FAF8', ['#FFFFFF']],
     ['dark teal and grey text on a mid-teal picture', '#2E8A9A', ['#2E556A', '#444444']],
     ['gold and white text on a card', '#B45309', ['#FFFFFF', '#D5BB67', '#AD8B0A']],
+    ['half-transparent white text on an orange card', '#EA580C', ['#FFFFFF80']],
   ])('%s reads at 3:1 or more', (_, base, colours) => {
     const g = groundFor(base, colours);
-    for (const c of colours) expect(contrast(g, c)).toBeGreaterThanOrEqual(3);
+    for (const c of colours) expect(contrast(g, shown(g, c))).toBeGreaterThanOrEqual(3);
   });
 
   it('lets the rarest colour give way when no ground serves them all', () => {
