@@ -6,12 +6,89 @@ import { strokeText } from './font.mjs';
 import { glyphSvg } from './glyphs.mjs';
 import { flagFragment, flagSource } from './flags.mjs';
 import { hash, mix, TONES, palette } from './style.mjs';
+import { FIELD_KINDS, groundFor, groundBase, textBands, freeSpan } from './place.mjs';
 
 /** The SVG source for a style (every kind but lottie). */
 export function drawSvg(style) {
   const draw = DRAWERS[style.kind];
   if (!draw) throw new Error(`no drawing for ${style.kind}`);
-  return draw(style, random(style.seed));
+  const rnd = random(style.seed);
+  // A style not placed (see place.mjs), or a field drawn to any shape: drawn as it is.
+  if (!style.native || FIELD_KINDS.has(style.kind)) return draw(style, rnd);
+  return reframe(style, rnd, draw);
+}
+
+// Where a content picture's backdrop is a gradient, its two colours.
+function backdrop(style) {
+  const p = tonePalette(style);
+  if (style.kind === 'onboard' || style.kind === 'illustration') return [p.pale, '#FFFFFF'];
+  if (style.kind === 'splash' || style.kind === 'banner') return [p.main, p.dark];
+  return undefined;
+}
+
+/**
+ * Draws a content picture at its own size and lays it into the placed shape:
+ * kept whole (or cropped, for flags, faces and patterns), clear of the text
+ * painted over it, on its own backdrop stretched to the new edges.
+ */
+function reframe(style, rnd, draw) {
+  const [nw, nh] = style.native;
+  const W = style.width;
+  const H = style.height;
+  const colours = style.textColours ?? [];
+  let stops = backdrop(style);
+  if (stops && colours.length)
+    stops = stops.map((c) => groundFor(groundBase(c, colours, style.palette), colours));
+  const inner = draw(
+    { ...style, width: nw, height: nh, bgTop: stops?.[0], bgBottom: stops?.[1] },
+    random(style.seed),
+  );
+  const bands = colours.length ? textBands(style.text) : [];
+  const crop = ['flag', 'avatar', 'art'].includes(style.kind) ? 'slice' : 'meet';
+  let [from, to] = bands.length && stops ? freeSpan(bands) : [0, 1];
+  if (to - from < 0.3 || crop === 'slice') [from, to] = [0, 1];
+  const pad = bands.length && stops ? 0.02 : 0;
+  const y = n1((from + pad) * H);
+  const h = n1(Math.max(1, (to - from - 2 * pad) * H));
+  // A group, not a nested <svg>: the renderer fails on sliced nested viewports.
+  const k = crop === 'slice' ? Math.max(W / nw, h / nh) : Math.min(W / nw, h / nh);
+  const tx = n1((W - nw * k) / 2);
+  const ty = n1(y + (h - nh * k) / 2);
+  const content = inner.replace(/^<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  // Cropped pictures fill the whole canvas, whose edge clips them.
+  const nested = `<g transform="translate(${tx} ${ty}) scale(${Math.round(k * 1e5) / 1e5})">${content}</g>`;
+  let defs = '';
+  let body = '';
+  if (stops) {
+    defs += vGradient('frame', stops[0], stops[1]);
+    body += `<rect width="${W}" height="${H}" fill="url(#frame)"/>`;
+  }
+  body += nested;
+  if (bands.length) {
+    // Under each row of text, a calm ground that reads against it, fading out above and below.
+    const ground = groundFor(stops?.[1] ?? style.palette.pale, colours);
+    const fade = 0.03 * H;
+    bands.forEach(([a, b], i) => {
+      const top = a * H;
+      const bottom = b * H;
+      defs += `<linearGradient id="band${i}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ground}" stop-opacity="0"/><stop offset="${n1((fade / (bottom - top + 2 * fade)) * 1000) / 1000}" stop-color="${ground}"/><stop offset="${n1((1 - fade / (bottom - top + 2 * fade)) * 1000) / 1000}" stop-color="${ground}"/><stop offset="1" stop-color="${ground}" stop-opacity="0"/></linearGradient>`;
+      body += `<rect y="${n1(top - fade)}" width="${W}" height="${n1(bottom - top + 2 * fade)}" fill="url(#band${i})"/>`;
+    });
+  }
+  return doc(W, H, body, defs);
+}
+
+/** A text colour's ground for field pictures: `base` unless text is painted on it. */
+function toned(style, base, veil) {
+  const colours = style.textColours ?? [];
+  return colours.length ? groundFor(groundBase(base, colours, style.palette), colours, { veil }) : base;
+}
+
+/** True when a text painted on the picture covers any of the rect (fractions x, y, w, h). */
+function underText(style, [x, y, w, h]) {
+  return (style.text ?? []).some(
+    ({ at: [tx, ty, tw, th] }) => tx < x + w && tx + tw > x && ty < y + h && ty + th > y,
+  );
 }
 
 function doc(w, h, body, defs = '') {
@@ -235,10 +312,18 @@ const DRAWERS = {
 
   tile(s) {
     const p = s.palette;
+    const { width: w = 256, height: h = 256 } = s;
+    const m = n1(Math.min(w, h) * 0.03);
+    const r = n1(Math.min(w, h) * 0.23);
+    const fill = toned(s, p.light);
+    // The sheen sits on the top half only where no text is painted.
+    const sheen = s.text?.length
+      ? ''
+      : `<rect x="${m}" y="${m}" width="${n1(w - 2 * m)}" height="${n1(h / 2 - m)}" rx="${r}" fill="#FFF" opacity=".35"/>`;
     return doc(
-      256,
-      256,
-      `<rect x="8" y="8" width="240" height="240" rx="60" fill="${p.light}"/><rect x="8" y="8" width="240" height="120" rx="60" fill="#FFF" opacity=".35"/>`,
+      w,
+      h,
+      `<rect x="${m}" y="${m}" width="${n1(w - 2 * m)}" height="${n1(h - 2 * m)}" rx="${r}" fill="${fill}"/>${sheen}`,
     );
   },
 
@@ -341,6 +426,7 @@ const DRAWERS = {
     ];
     const [from, to] = grads[(s.variant || 0) % grads.length];
     const [from2, to2] = grads[((s.variant || 0) + 1) % grads.length];
+    if (s.native && !s.stack) return cardFace(s, toned(s, from, '#FFFFFF'), toned(s, to, '#FFFFFF'));
     const defs =
       dGradient('g', from, to) +
       dGradient('b', from2, to2) +
@@ -473,7 +559,8 @@ const DRAWERS = {
     const { width: w, height: h } = s;
     const cx = w / 2;
     const cy = h * 0.47;
-    const defs = vGradient('bg', p.pale, '#FFFFFF') + dGradient('disk', p.main, p.dark);
+    const defs =
+      vGradient('bg', s.bgTop ?? p.pale, s.bgBottom ?? '#FFFFFF') + dGradient('disk', p.main, p.dark);
     let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
     body += `<circle cx="${cx}" cy="${cy}" r="${h * 0.38}" fill="${p.light}"/>`;
     body += `<circle cx="${n1(cx + h * 0.34)}" cy="${n1(cy - h * 0.26)}" r="${h * 0.12}" fill="${p.soft}" opacity=".5"/>`;
@@ -494,7 +581,8 @@ const DRAWERS = {
     const p = tonePalette(s);
     const w = 540;
     const h = 720;
-    const defs = vGradient('bg', p.pale, '#FFFFFF') + dGradient('disk', p.main, p.dark);
+    const defs =
+      vGradient('bg', s.bgTop ?? p.pale, s.bgBottom ?? '#FFFFFF') + dGradient('disk', p.main, p.dark);
     const px = 270;
     const py = 360;
     const pw = 220;
@@ -554,7 +642,7 @@ const DRAWERS = {
       weight: 2.1,
       maxWidth: 440,
     });
-    return doc(w, h, body, vGradient('bg', p.main, p.dark));
+    return doc(w, h, body, vGradient('bg', s.bgTop ?? p.main, s.bgBottom ?? p.dark));
   },
 
   banner(s, rnd) {
@@ -584,25 +672,32 @@ const DRAWERS = {
       body += `<rect x="48" y="${lines.length > 1 ? 262 : 222}" width="120" height="40" rx="20" fill="${s.palette.accent}"/>`;
       body += `<path d="M100 ${lines.length > 1 ? 272 : 232}l14 10-14 10" fill="none" stroke="#FFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
     }
-    return doc(w, h, body, vGradient('bg', p.main, p.dark));
+    return doc(w, h, body, vGradient('bg', s.bgTop ?? p.main, s.bgBottom ?? p.dark));
   },
 
   background(s, rnd) {
     const p = s.palette;
     const { width: w, height: h } = s;
-    const [top, bottom] =
+    let [top, bottom] =
       s.tone === 'light'
         ? [p.pale, '#FFFFFF']
         : s.tone === 'dark'
           ? ['#111827', mix(p.dark, '#000000', 0.5)]
           : [p.main, p.dark];
     const ink = s.tone === 'light' ? p.main : '#FFFFFF';
+    [top, bottom] = [toned(s, top, ink), toned(s, bottom, ink)];
     if (s.edge && !s.path.toLowerCase().includes('header')) {
-      // A wavy band along one edge, clear elsewhere.
+      // A wavy band along one edge, clear elsewhere; deep enough to hold the text painted on it.
+      const bands = s.text ? textBands(s.text) : [];
+      const reach =
+        s.edge === 'top'
+          ? Math.max(0, ...bands.map((b) => b[1]))
+          : 1 - Math.min(1, ...bands.map((b) => b[0]));
+      const d = Math.min(0.84, Math.max(0.62, reach + 0.1));
       const wave =
         s.edge === 'top'
-          ? `M0 0H${w}V${h * 0.62}C${w * 0.72} ${h * 0.95} ${w * 0.3} ${h * 0.4} 0 ${h * 0.78}Z`
-          : `M0 ${h}H${w}V${h * 0.38}C${w * 0.72} ${h * 0.05} ${w * 0.3} ${h * 0.6} 0 ${h * 0.22}Z`;
+          ? `M0 0H${w}V${n1(h * d)}C${w * 0.72} ${n1(h * Math.min(1, d + 0.33))} ${w * 0.3} ${n1(h * (d - 0.22))} 0 ${n1(h * Math.min(1, d + 0.16))}Z`
+          : `M0 ${h}H${w}V${n1(h * (1 - d))}C${w * 0.72} ${n1(h * Math.max(0, 0.67 - d))} ${w * 0.3} ${n1(h * (1.22 - d))} 0 ${n1(h * Math.max(0, 0.84 - d))}Z`;
       return doc(
         w,
         h,
@@ -621,6 +716,47 @@ const DRAWERS = {
         opacity: 0.08,
       });
     return doc(w, h, body, vGradient('bg', top, bottom));
+  },
+
+  decoration(s) {
+    // Calm shapes in the template's colours hugging the edge the name gives; solid under any text.
+    const p = s.palette;
+    const { width: W, height: H } = s;
+    const ground = toned(s, s.shade ?? p.main);
+    const deep = mix(ground, '#000000', 0.18);
+    const back = mix(ground, '#FFFFFF', 0.45);
+    const texts = s.text ?? [];
+    const defs = vGradient('d', ground, toned(s, deep));
+    const [v, h] = (s.anchor ?? '').split('-');
+    let front;
+    let behind;
+    if (v && h) {
+      const cx = h === 'left' ? 0 : W;
+      const cy = v === 'top' ? 0 : H;
+      // A quarter disc; text running past its rim lies on the page, which it reads on already.
+      const far = 0.8 * Math.min(W, H);
+      front = `<circle cx="${cx}" cy="${cy}" r="${n1(far)}" fill="url(#d)"/>`;
+      behind = `<circle cx="${cx}" cy="${cy}" r="${n1(far * 1.18)}" fill="${back}" opacity=".5"/>`;
+    } else if (v) {
+      const bands = textBands(texts);
+      const reach =
+        v === 'top' ? Math.max(0, ...bands.map((b) => b[1])) : 1 - Math.min(1, ...bands.map((b) => b[0]));
+      const d = texts.length ? Math.min(1, reach + 0.08) : 0.55;
+      const wave = (depth) => {
+        const y = (f) => n1((v === 'top' ? f : 1 - f) * H);
+        const edge = v === 'top' ? 0 : H;
+        return `M0 ${edge}H${W}V${y(depth)}C${n1(W * 0.7)} ${y(depth + 0.12)} ${n1(W * 0.3)} ${y(depth - 0.06)} 0 ${y(depth + 0.08)}Z`;
+      };
+      front = `<path d="${wave(d)}" fill="url(#d)"/>`;
+      behind = `<path d="${wave(Math.min(1.1, d + 0.1))}" fill="${back}" opacity=".5"/>`;
+    } else {
+      front = `<rect width="${W}" height="${H}" fill="url(#d)"/>`;
+      behind = '';
+    }
+    const glow = texts.length
+      ? ''
+      : `<circle cx="${n1(W * 0.82)}" cy="${n1(H * 0.18)}" r="${n1(Math.min(W, H) * 0.22)}" fill="#FFF" opacity=".06"/>`;
+    return doc(W, H, behind + front + glow, defs);
   },
 
   art(s, rnd) {
@@ -656,6 +792,32 @@ const DRAWERS = {
     return doc(540, 540, body);
   },
 };
+
+/** A single card's plain face filling the picture, for screens that write on it. */
+function cardFace(s, from, to) {
+  const { width: W, height: H } = s;
+  const u = Math.min(W / 560, H / 350);
+  const rx = n1(30 * u);
+  const defs =
+    dGradient('g', from, to) + `<clipPath id="k"><rect width="${W}" height="${H}" rx="${rx}"/></clipPath>`;
+  let body =
+    `<rect width="${W}" height="${H}" rx="${rx}" fill="url(#g)"/>` +
+    `<g clip-path="url(#k)"><circle cx="${n1(W - 60 * u)}" cy="${n1(40 * u)}" r="${n1(170 * u)}" fill="#FFF" opacity=".08"/><circle cx="${W}" cy="${n1(H - 20 * u)}" r="${n1(140 * u)}" fill="#FFF" opacity=".06"/></g>`;
+  // The brand mark keeps clear of the texts a screen lays on the face.
+  const at = (cx, cy, r) => [(cx - r) / W, (cy - r) / H, (2 * r) / W, (2 * r) / H];
+  const mx = W - 90 * u;
+  const my = H - 58 * u;
+  if (s.brand) {
+    if (!underText(s, at(mx, my, 50 * u)))
+      body += glyphSvg(s.brand, { cx: mx, cy: my, size: 100 * u, color: '#FFF' });
+  } else if (s.glyph) {
+    if (!underText(s, at(mx, 120 * u, 48 * u)))
+      body += glyphSvg(s.glyph, { cx: mx, cy: 120 * u, size: 96 * u, color: '#FFF', opacity: 0.9 });
+  } else if (!underText(s, at(mx, my, 46 * u))) {
+    body += `<circle cx="${n1(mx - 17 * u)}" cy="${n1(my)}" r="${n1(26 * u)}" fill="#FFF" opacity=".55"/><circle cx="${n1(mx + 17 * u)}" cy="${n1(my)}" r="${n1(26 * u)}" fill="#FFF" opacity=".8"/>`;
+  }
+  return doc(W, H, body, defs);
+}
 
 function initialsOf(template) {
   const parts = template.split(/[_\s-]+/).filter(Boolean);

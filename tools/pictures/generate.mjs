@@ -1,5 +1,6 @@
 // Draws every picture the app names into public/<path>.
-//   node tools/pictures/generate.mjs [--src dir] [--out dir] [--extra dir] [--force] [--jobs n]
+//   node tools/pictures/generate.mjs [--src dir] [--out dir] [--extra dir] [--uses file] [--force] [--jobs n]
+// Each picture is drawn for where the app shows it (uses.json, see measure.mjs).
 // A manifest (assets/.generated.json under the output folder) remembers which
 // generator version drew each file, so unchanged pictures are not redrawn.
 import fs from 'node:fs';
@@ -9,12 +10,23 @@ import crypto from 'node:crypto';
 import { Worker } from 'node:worker_threads';
 import { pathToFileURL } from 'node:url';
 import { collectPaths, isPicturePath } from './scan.mjs';
-import { HERE, ROOT } from './paths.mjs';
+import { HERE, ROOT, USES_FILE } from './paths.mjs';
+import { readUses, usesFor } from './place.mjs';
 
 export const MANIFEST = 'assets/.generated.json';
 
 // The files whose contents decide what a picture looks like.
-const DRAWING_MODULES = ['font.mjs', 'glyphs.mjs', 'flags.mjs', 'style.mjs', 'draw.mjs', 'render.mjs'];
+const DRAWING_MODULES = [
+  'font.mjs',
+  'glyphs.mjs',
+  'flags.mjs',
+  'style.mjs',
+  'place.mjs',
+  'fit.mjs',
+  'draw.mjs',
+  'gif.mjs',
+  'render.mjs',
+];
 const DRAWING_PACKAGES = [
   '@fortawesome/fontawesome-free',
   'flag-icons',
@@ -39,8 +51,13 @@ export function generatorVersion() {
   return h.digest('hex').slice(0, 16);
 }
 
-export function entryHash(version, picturePath) {
-  return crypto.createHash('sha1').update(`${version}\0${picturePath}`).digest('hex').slice(0, 16);
+/** Names one drawing: the generator, the path and where the app draws it. */
+export function entryHash(version, picturePath, use) {
+  return crypto
+    .createHash('sha1')
+    .update(`${version}\0${picturePath}\0${use ? JSON.stringify(use) : ''}`)
+    .digest('hex')
+    .slice(0, 16);
 }
 
 function readManifest(file) {
@@ -65,8 +82,9 @@ export function targetFile(outDir, picturePath) {
  * drawn by this generator (no manifest entry) are left alone unless `force`.
  * Returns { written, upToDate, kept, fallbacks, failed, paths }.
  */
-export async function generate({ srcDir, outDir, extraDir, force = false, jobs } = {}) {
+export async function generate({ srcDir, outDir, extraDir, usesFile = USES_FILE, force = false, jobs } = {}) {
   const paths = collectPaths({ srcDir, extraDir });
+  const uses = usesFor(paths, readUses(usesFile));
   const version = generatorVersion();
   const manifestFile = path.join(outDir, MANIFEST);
   const previous = readManifest(manifestFile);
@@ -77,19 +95,19 @@ export async function generate({ srcDir, outDir, extraDir, force = false, jobs }
   for (const p of paths) {
     const file = targetFile(outDir, p);
     if (!file) continue;
-    const want = entryHash(version, p);
+    const want = entryHash(version, p, uses[p]);
     const exists = fs.existsSync(file);
     if (!force && exists && previous[p] === want) upToDate++;
     else if (!force && exists && !(p in previous)) kept++;
     else todo.push(p);
   }
 
-  const results = await drawAll(todo, path.resolve(outDir), jobs);
+  const results = await drawAll(todo, uses, path.resolve(outDir), jobs);
   const failed = results.filter((r) => r.error);
   const fallbacks = results.filter((r) => !r.error && r.fallback);
   for (const r of results) {
     // A fallback picture is redrawn next run, once the fault is fixed.
-    if (!r.error && !r.fallback) files[r.path] = entryHash(version, r.path);
+    if (!r.error && !r.fallback) files[r.path] = entryHash(version, r.path, uses[r.path]);
   }
   if (results.length || Object.keys(previous).length !== Object.keys(files).length) {
     fs.mkdirSync(path.dirname(manifestFile), { recursive: true });
@@ -100,7 +118,7 @@ export async function generate({ srcDir, outDir, extraDir, force = false, jobs }
   return { written: results.length - failed.length, upToDate, kept, fallbacks, failed, paths };
 }
 
-async function drawAll(todo, outDir, jobs) {
+async function drawAll(todo, uses, outDir, jobs) {
   if (!todo.length) return [];
   const workers = Math.max(
     1,
@@ -108,7 +126,7 @@ async function drawAll(todo, outDir, jobs) {
   );
   if (workers === 1) {
     const { drawFiles } = await import('./worker.mjs');
-    return drawFiles(todo, outDir);
+    return drawFiles(todo, outDir, uses);
   }
   // Interleave so every worker gets a similar mix of cheap and costly pictures.
   const chunks = Array.from({ length: workers }, (_, i) => todo.filter((_, j) => j % workers === i));
@@ -117,7 +135,8 @@ async function drawAll(todo, outDir, jobs) {
     chunks.map(
       (chunk) =>
         new Promise((resolve, reject) => {
-          const w = new Worker(url, { workerData: { paths: chunk, outDir } });
+          const own = Object.fromEntries(chunk.filter((p) => uses[p]).map((p) => [p, uses[p]]));
+          const w = new Worker(url, { workerData: { paths: chunk, outDir, uses: own } });
           w.once('message', resolve);
           w.once('error', reject);
           w.once('exit', (code) => code !== 0 && reject(new Error(`picture worker exited with ${code}`)));
@@ -144,6 +163,7 @@ function parseArgs(argv) {
     if (a === '--src') opts.srcDir = path.resolve(value());
     else if (a === '--out') opts.outDir = path.resolve(value());
     else if (a === '--extra') opts.extraDir = path.resolve(value());
+    else if (a === '--uses') opts.usesFile = path.resolve(value());
     else if (a === '--jobs') opts.jobs = Math.max(1, Number(value()) || 1);
     else if (a === '--force') opts.force = true;
     else throw new Error(`unknown option ${a}`);

@@ -2,16 +2,21 @@
 import { Resvg } from '@resvg/resvg-js';
 import { pickStyle, describe, palette } from './style.mjs';
 import { drawSvg, drawLottie } from './draw.mjs';
+import { placeStyle } from './place.mjs';
+import { encodeGif } from './gif.mjs';
 
-/** The bytes to store at `picturePath`: SVG text, Lottie JSON, or PNG. */
-export function renderPicture(picturePath) {
-  const style = pickStyle(picturePath);
+/** The bytes to store at `picturePath` drawn for `use` (see place.mjs): SVG text, Lottie JSON, PNG or GIF. */
+export function renderPicture(picturePath, use) {
+  const style = placeStyle(pickStyle(picturePath), use);
   if (style.kind === 'lottie') return Buffer.from(JSON.stringify(drawLottie(style)));
   const svg = drawSvg(style);
   if (style.ext === 'svg') return Buffer.from(svg);
-  // Raster paths (.png .jpg .gif .webp) all get PNG bytes: browsers sniff the
+  // A GIF mark is an animated picture: it breathes.
+  if (style.ext === 'gif' && ['logo', 'brand', 'icon', 'coin'].includes(style.kind))
+    return animate(svg, style);
+  // Other raster paths (.png .jpg .gif .webp) get PNG bytes: browsers sniff the
   // real format, whatever the extension says.
-  return toPng(svg);
+  return toPng(svg, style.out);
 }
 
 /** A plain monogram tile for a path whose own drawing failed. */
@@ -23,6 +28,30 @@ export function renderFallback(picturePath) {
   return ext === 'svg' ? Buffer.from(svg) : toPng(svg);
 }
 
-function toPng(svg) {
-  return new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'original' } }).render().asPng();
+function resvg(svg, out) {
+  const fitTo = out ? { mode: 'width', value: out[0] } : { mode: 'original' };
+  return new Resvg(svg, { font: { loadSystemFonts: false }, fitTo }).render();
+}
+
+function toPng(svg, out) {
+  return resvg(svg, out).asPng();
+}
+
+const FRAMES = 16;
+
+function animate(svg, style) {
+  const w = style.width;
+  const h = style.height;
+  const frames = [];
+  let size;
+  for (let i = 0; i < FRAMES; i++) {
+    const k = 0.9 + 0.1 * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / FRAMES));
+    const frame =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<g transform="translate(${w / 2} ${h / 2}) scale(${k.toFixed(4)}) translate(${-w / 2} ${-h / 2})">${svg}</g></svg>`;
+    const img = resvg(frame, style.out);
+    size = [img.width, img.height];
+    frames.push(img.pixels);
+  }
+  return encodeGif(frames, size[0], size[1], 70);
 }

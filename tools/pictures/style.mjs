@@ -154,6 +154,7 @@ const PEOPLE_WORDS = [
   'customer',
   'member',
   'pic',
+  'pp',
   'face',
   'selfie',
   'john',
@@ -677,7 +678,47 @@ function avatarStyle(base, d) {
   return { ...base, kind: 'avatar', width: 256, height: 256, group, female };
 }
 
+// Names that only say where a shape sits ("topleft", "Group 340", "lower"): decoration.
+const PLACE_WORDS = new Set([
+  'group',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'botto',
+  'lower',
+  'upper',
+  'up',
+  'down',
+  'long',
+  'uplong',
+  'topleft',
+  'topright',
+  'bottomleft',
+  'bottomright',
+  'corner',
+  'side',
+  'shape',
+  'vector',
+  'layer',
+  'rectangle',
+  'ellipse',
+  'wave',
+]);
+
+/** Which edge a decoration hugs: top, bottom, top-left... or undefined for a whole field. */
+function anchorOf(words) {
+  const j = words.filter((w) => w !== 'group').join('');
+  const v = /top|up/.test(j) ? 'top' : /bott|lower|down/.test(j) ? 'bottom' : '';
+  const h = /left/.test(j) ? 'left' : /right/.test(j) ? 'right' : '';
+  return [v, h].filter(Boolean).join('-') || undefined;
+}
+
 function logoStyle(base, d, subject) {
+  const named = d.words.filter((w) => !/^\d+$/.test(w));
+  if (named.length && named.every((w) => PLACE_WORDS.has(w))) {
+    return { ...base, kind: 'decoration', width: 480, height: 480, anchor: anchorOf(named) };
+  }
   const glyph = subject.length ? glyphFor(subject) : undefined;
   if (glyph && isBrandGlyph(glyph)) {
     return {

@@ -5,7 +5,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { renderPicture, renderFallback } from './render.mjs';
 
 /** Writes each path under outDir; returns [{ path, fallback?, error? }]. */
-export function drawFiles(paths, outDir) {
+export function drawFiles(paths, outDir, uses = {}) {
   const made = new Set();
   const results = [];
   for (const p of paths) {
@@ -13,7 +13,7 @@ export function drawFiles(paths, outDir) {
     const result = { path: p };
     let bytes;
     try {
-      bytes = renderPicture(p);
+      bytes = renderPicture(p, uses[p]);
     } catch (err) {
       result.fallback = err.message;
       try {
@@ -36,5 +36,5 @@ export function drawFiles(paths, outDir) {
 }
 
 if (parentPort && workerData?.paths) {
-  parentPort.postMessage(drawFiles(workerData.paths, workerData.outDir));
+  parentPort.postMessage(drawFiles(workerData.paths, workerData.outDir, workerData.uses));
 }

@@ -9,6 +9,7 @@ export function ScaledPicture({ path, scale }: { path: string; scale: number }) 
       src={assetUrl(path)}
       alt=""
       data-src={path}
+      data-pixel-size
       draggable={false}
       onLoad={(e) => setSize({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
       style={{

@@ -1,0 +1,75 @@
+// Records where the app draws each picture: the largest box it is drawn in, its fit and tint,
+// and the text painted over it, into uses.json, which the generator reads to draw every
+// picture for its place. Re-run after screens change (needs a build in dist/):
+//   node e2e/run.mjs tools/pictures/measure.mjs
+import fs from 'node:fs';
+import { closeBrowser } from '../../e2e/harness.mjs';
+import { walkPictures } from '../../e2e/pictureWalk.mjs';
+import { USES_FILE } from './paths.mjs';
+
+const r1 = (v) => Math.round(v);
+const r2 = (v) => Math.round(v * 100) / 100;
+
+function hexColour(css) {
+  const m = css.match(/rgba?\(([^)]+)\)/);
+  if (!m) return undefined;
+  const [r, g, b, a = '1'] = m[1].split(/[,\s/]+/).filter(Boolean);
+  if (Number(a) < 0.2) return undefined;
+  // Translucent text keeps its opacity (#RRGGBBAA): what shows is a blend with the picture.
+  const channels = [r, g, b, ...(Number(a) < 0.95 ? [Math.round(Number(a) * 255)] : [])];
+  return `#${channels.map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/** One entry per picture path from every route's pictures (see `probePictures`). */
+export function summarise(routes) {
+  const byPath = new Map();
+  for (const { pictures } of routes) {
+    for (const p of pictures) {
+      const list = byPath.get(p.src) ?? [];
+      list.push(p);
+      byPath.set(p.src, list);
+    }
+  }
+  const out = {};
+  for (const src of [...byPath.keys()].sort()) {
+    const uses = byPath.get(src);
+    const main = uses.reduce((a, b) => (b.w * b.h > a.w * a.h ? b : a));
+    const entry = { box: [r1(main.w), r1(main.h)], fit: main.fit };
+    if (main.free) entry.free = main.free;
+    // Every other box it is drawn in, largest first: the shape chosen must serve them too.
+    const others = new Map();
+    for (const u of [...uses].sort((a, b) => b.w * b.h - a.w * a.h)) {
+      const o = [r1(u.w), r1(u.h), u.fit, ...(u.free ? [u.free] : [])];
+      const key = o.join(' ');
+      if (u !== main && key !== [...entry.box, entry.fit, ...(entry.free ? [entry.free] : [])].join(' '))
+        others.set(key, o);
+    }
+    if (others.size) entry.others = [...others.values()].slice(0, 12);
+    if (uses.some((u) => u.tint)) entry.tint = true;
+    // Small marks (gallery tiles, list icons) sit on varied grounds: only larger ones take a page colour.
+    const page = Math.max(main.w, main.h) >= 40 && main.page && hexColour(main.page);
+    if (page) entry.page = page;
+    const seen = new Set();
+    const text = [];
+    for (const u of uses) {
+      for (const t of u.text ?? []) {
+        const color = hexColour(t.color);
+        if (!color) continue;
+        const at = t.at.map(r2);
+        const key = `${color} ${at.join(' ')}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        text.push({ color, at });
+      }
+    }
+    if (text.length) entry.text = text.slice(0, 24);
+    out[src] = entry;
+  }
+  return out;
+}
+
+const routes = await walkPictures({ withText: true });
+await closeBrowser();
+const table = summarise(routes);
+fs.writeFileSync(USES_FILE, `${JSON.stringify(table, null, 1)}\n`);
+console.log(`pictures: recorded ${Object.keys(table).length} pictures from ${routes.length} routes`);

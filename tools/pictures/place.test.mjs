@@ -1,0 +1,182 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { judge } from './fit.mjs';
+import { shapeFor, groundFor, groundBase, contrast, shown, usesFor, textBands, freeSpan } from './place.mjs';
+import { renderPicture } from './render.mjs';
+import { pickStyle, palette } from './style.mjs';
+
+// The shared test setup clears localStorage after each test; node has none.
+globalThis.localStorage ??= { clear() {} };
+
+const T = 'assets/templates';
+
+describe('fit check', () => {
+  it.each([
+    ['a stretched fill picture', { w: 277, h: 97, fit: 'fill', natural: [540, 540] }, /stretched 2\.86/],
+    [
+      'a fill picture within the stretch allowed',
+      { w: 252, h: 198, fit: 'fill', natural: [720, 500] },
+      undefined,
+    ],
+    ['a square logo in a wide box', { w: 243, h: 54, fit: 'contain', natural: [512, 512] }, /fills 22 %/],
+    ['a letterboxed picture in a small box', { w: 90, h: 30, fit: 'contain', natural: [96, 96] }, undefined],
+    ['a small raster upscaled', { w: 200, h: 200, fit: 'contain', natural: [96, 96] }, /drawn at 2\.1×/],
+    [
+      'a cover raster upscaled on its long side',
+      { w: 360, h: 690, fit: 'cover', natural: [300, 150] },
+      /drawn at 4\.6×/,
+    ],
+    ['an upscaled SVG', { w: 200, h: 200, fit: 'contain', natural: [96, 96], svg: true }, undefined],
+    ['an icon-sized raster', { w: 48, h: 48, fit: 'contain', natural: [16, 16] }, undefined],
+  ])('%s', (_, use, fault) => {
+    const got = judge(use);
+    if (fault) expect(got).toMatch(fault);
+    else expect(got).toBeUndefined();
+  });
+});
+
+describe('shape for the boxes a picture is drawn in', () => {
+  it('takes the largest shaped box; boxes that follow the picture ask no shape', () => {
+    const use = { box: [200, 200], fit: 'contain', free: 'h', others: [[180, 56, 'contain']] };
+    const { aspect, pixelWidth } = shapeFor(use, 1);
+    expect(aspect).toBeCloseTo(180 / 56);
+    // 2 device pixels for the 200-wide box whose height follows.
+    expect(pixelWidth).toBe(400);
+    expect(shapeFor({ box: [96, 96], fit: 'contain', free: 'both' }, 1)).toBeUndefined();
+  });
+
+  it('bends to serve two fill boxes of different shape, each within the stretch allowed', () => {
+    const use = { box: [360, 207], fit: 'fill', others: [[252, 198, 'fill']] };
+    const { aspect, pixelWidth } = shapeFor(use, 1.6);
+    for (const [w, h] of [
+      [360, 207],
+      [252, 198],
+    ]) {
+      const stretch = Math.max(w / h / aspect, aspect / (w / h));
+      expect(stretch).toBeLessThanOrEqual(1.25);
+    }
+    expect(pixelWidth).toBeGreaterThanOrEqual(720);
+  });
+
+  it('keeps a fill box unstretched over a larger cover box, with pixels for both', () => {
+    const use = { box: [336, 200], fit: 'cover', others: [[162, 186, 'fill']] };
+    const { aspect, pixelWidth } = shapeFor(use, 1);
+    expect(Math.max(162 / 186 / aspect, aspect / (162 / 186))).toBeLessThanOrEqual(1.25);
+    // The cover box crops the picture: its width must still get 2 device pixels a CSS pixel.
+    expect(pixelWidth).toBeGreaterThanOrEqual(672);
+  });
+});
+
+describe('grounds under text', () => {
+  it.each([
+    ['white text on a pale picture', '#F3FAF8', ['#FFFFFF']],
+    ['dark teal and grey text on a mid-teal picture', '#2E8A9A', ['#2E556A', '#444444']],
+    ['gold and white text on a card', '#B45309', ['#FFFFFF', '#D5BB67', '#AD8B0A']],
+    ['half-transparent white text on an orange card', '#EA580C', ['#FFFFFF80']],
+  ])('%s reads at 3:1 or more', (_, base, colours) => {
+    const g = groundFor(base, colours);
+    for (const c of colours) expect(contrast(g, shown(g, c))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('lets the rarest colour give way when no ground serves them all', () => {
+    const g = groundFor('#777777', ['#FFFFFF', '#111111']);
+    expect(contrast(g, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+  });
+
+  it("starts from the template's colour under light text and its palest tint under dark text", () => {
+    const p = palette('x');
+    expect(groundBase('#FFFFFF', ['#FFFFFF'], p)).toBe(p.main);
+    expect(groundBase('#101010', ['#000000'], p)).toBe(p.pale);
+    expect(groundBase('#101010', ['#FFFFFF'], p)).toBe('#101010');
+  });
+
+  it('merges text rows into bands and finds the tallest stretch free of them', () => {
+    const text = [
+      { at: [0.1, 0.6, 0.8, 0.05] },
+      { at: [0.1, 0.68, 0.8, 0.05] },
+      { at: [0.1, 0.05, 0.3, 0.04] },
+    ];
+    const bands = textBands(text);
+    expect(bands).toHaveLength(2);
+    const [from, to] = freeSpan(bands);
+    expect(from).toBeCloseTo(0.12);
+    expect(to).toBeCloseTo(0.57);
+  });
+});
+
+describe('pictures drawn for their use', () => {
+  const read = (bytes) => PNG.sync.read(bytes);
+  const pixel = (png, fx, fy) => {
+    const i = (Math.floor(fy * (png.height - 1)) * png.width + Math.floor(fx * (png.width - 1))) * 4;
+    return png.data.subarray(i, i + 4);
+  };
+  const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+
+  it('draws a raster in the shape of its box at 2 device pixels per CSS pixel', () => {
+    const png = read(renderPicture(`${T}/x/bg/bg_for_white.png`, { box: [360, 180], fit: 'fill' }));
+    expect([png.width, png.height]).toEqual([720, 360]);
+  });
+
+  it('draws a tinted flag as a silhouette on a clear ground', () => {
+    const svg = renderPicture(`${T}/gorvath/svg/gbp.svg`, {
+      box: [50, 50],
+      fit: 'contain',
+      tint: true,
+    }).toString();
+    const png = read(
+      renderPicture(`${T}/gorvath/images/gbp.png`, { box: [50, 50], fit: 'contain', tint: true }),
+    );
+    expect(svg).not.toMatch(/flag/i);
+    expect(pixel(png, 0, 0)[3]).toBe(0);
+    expect(pixel(png, 0.5, 0.5)[3]).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a pale background under white text', `${T}/x/bg/bg_for_white.png`, '#FFFFFF'],
+    ['an onboarding picture under white text', `${T}/x/images/onboard/onboard-1.png`, '#FFFFFF'],
+    ['a card face under white text', `${T}/x/card/card1.png`, '#FFFFFF'],
+    ['a dark background under dark teal text', `${T}/x/bg/background/common_dark_bg.png`, '#2E556A'],
+  ])('%s reads at 3:1 under the text', (_, p, color) => {
+    const at = [0.1, 0.7, 0.8, 0.08];
+    const png = read(renderPicture(p, { box: [360, 690], fit: 'fill', text: [{ color, at }] }));
+    for (const fx of [0.15, 0.5, 0.85]) {
+      for (const fy of [0.71, 0.74, 0.77])
+        expect(contrast(hex(pixel(png, fx, fy)), color)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('draws a logo in a wide box as the word-mark, not a lone square', () => {
+    const png = read(renderPicture(`${T}/lanthry/logo/logo_white.png`, { box: [243, 54], fit: 'contain' }));
+    expect(png.width / png.height).toBeCloseTo(243 / 54, 1);
+    // Ink reaches well into the right half: the name follows the mark.
+    let right = 0;
+    for (let x = Math.floor(png.width * 0.6); x < png.width; x++) {
+      for (let y = 0; y < png.height; y++) if (png.data[(y * png.width + x) * 4 + 3] > 128) right++;
+    }
+    expect(right).toBeGreaterThan(50);
+  });
+
+  it('draws pictures whose names only say where they sit as decoration, never as letters', () => {
+    for (const name of ['botto,', 'topleft', 'uplong', 'Group 340'])
+      expect(pickStyle(`${T}/kestrum/images/logo/${name}.png`).kind, name).toBe('decoration');
+  });
+
+  it('animates a GIF logo: a looping GIF of several frames', () => {
+    const gif = renderPicture(`${T}/nethra/logo/nethra_logo.gif`, {
+      box: [200, 200],
+      fit: 'contain',
+      free: 'h',
+    });
+    expect(gif.subarray(0, 6).toString()).toBe('GIF89a');
+    expect(gif.includes(Buffer.from('NETSCAPE2.0'))).toBe(true);
+    const frames = gif.toString('latin1').split('\x21\xf9\x04').length - 1;
+    expect(frames).toBeGreaterThan(4);
+  });
+
+  it('lets a numbered sibling share a use the walk saw', () => {
+    const use = { box: [360, 690], fit: 'fill' };
+    const got = usesFor([`${T}/x/onboard-2.png`, `${T}/x/other.png`], { [`${T}/x/onboard-1.png`]: use });
+    expect(got).toEqual({ [`${T}/x/onboard-2.png`]: use });
+  });
+});
