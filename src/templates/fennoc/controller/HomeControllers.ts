@@ -74,12 +74,14 @@ export class ProfileController {
   chooseImageFromCamera = () => this.pick('camera');
 
   private async pick(source: 'gallery' | 'camera'): Promise<void> {
-    const back = Nav.bound(() => Nav.back());
+    // The source dialog is on top while the pick starts: only that dialog closes once it ends,
+    // and nothing closes when the user has already dismissed it.
+    const dialog = Nav.current;
     try {
       const picked = await pickImage({ source });
       if (!picked) return;
       this.setPicked(picked.file, picked.url);
-      back();
+      if (dialog?.kind === 'dialog' || dialog?.kind === 'sheet') Nav.removeRoute(dialog);
     } catch {
       // A failed pick leaves the picture and the source dialog as they were.
     }
