@@ -21,8 +21,8 @@ const onboardState = (app) =>
 const settled = (page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', selection: '' });
 
 /**
- * Drags with the mouse from a text of the current page: `far` to the frame's other edge, otherwise
- * 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
+ * Drags with the mouse from a text of the current page: `far` well past the window's other edge
+ * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
  * width, and a short drag stays under the 40 px a quick flick needs.
  */
 async function dragFromText(app, text, dir, far) {
@@ -41,7 +41,8 @@ async function dragFromText(app, text, dir, far) {
   assert.ok(box, `no text "${text}" on the page`);
   // Forward (to the next page) drags leftwards, so it starts at the text's right end.
   const x0 = dir > 0 ? box.right - 3 : box.left + 3;
-  const x1 = far ? (dir > 0 ? 2 : 358) : x0 - dir * 25;
+  // A far drag leaves the window: the pager holds the pointer, as a desktop mouse leaves the frame.
+  const x1 = far ? (dir > 0 ? -300 : 660) : x0 - dir * 25;
   const { mouse } = app.page;
   await mouse.move(x0, box.y);
   await mouse.down();
@@ -73,7 +74,7 @@ test('sorquin onboarding: mouse drags from the texts settle on one page, and the
 
   // [text the drag starts on, direction (1 = next page), to the far edge, page it settles on]
   const steps = [
-    ['Share Kindness', 1, true, 1], // title of page 1: a frame's width still turns one page
+    ['Share Kindness', 1, true, 1], // title of page 1: a drag of several widths turns one page
     ['Any donation', 1, true, 2], // description of page 2
     ['Accurate Fundraising', -1, true, 1], // title of page 3, back to page 2
     ['Any donation', -1, false, 1], // a short drag springs back
