@@ -407,6 +407,23 @@ describe('delays bound to a route', () => {
     expect(onPage).toHaveBeenCalledOnce();
     expect(Nav.isOnStack(dialog.id)).toBe(false);
   });
+
+  it('a closer closes its own dialog only: not a page, not a later dialog', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.dialog(() => null);
+    const close = Nav.closerOfTop();
+    Nav.back();
+    void Nav.bottomSheet(() => null);
+    close();
+    expect(Nav.stack.map((r) => r.kind)).toEqual(['page', 'sheet']);
+    const closeSheet = Nav.closerOfTop();
+    void Nav.dialog(() => null);
+    closeSheet();
+    expect(Nav.stack.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    Nav.back();
+    Nav.closerOfTop()();
+    expect(names()).toEqual(['/gallery']);
+  });
 });
 
 describe('lazily loaded route tables', () => {

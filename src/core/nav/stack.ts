@@ -320,6 +320,18 @@ export const Nav = {
     };
   },
 
+  /**
+   * For a dialog or sheet that starts something asynchronous (a picture pick): returns a function
+   * that closes that very route later, and does nothing once it has gone (the user closed it, or
+   * the page beneath left). Never closes whatever happens to be on top by then.
+   */
+  closerOfTop(): () => void {
+    const route = stack[stack.length - 1];
+    return () => {
+      if (route && route.kind !== 'page') Nav.removeRoute(route);
+    };
+  },
+
   resetForTests(list?: GetPage[]) {
     for (const r of stack) r.resolve(undefined);
     stack = [];

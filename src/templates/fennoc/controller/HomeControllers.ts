@@ -76,12 +76,12 @@ export class ProfileController {
   private async pick(source: 'gallery' | 'camera'): Promise<void> {
     // The source dialog is on top while the pick starts: only that dialog closes once it ends,
     // and nothing closes when the user has already dismissed it.
-    const dialog = Nav.current;
+    const closeDialog = Nav.closerOfTop();
     try {
       const picked = await pickImage({ source });
       if (!picked) return;
       this.setPicked(picked.file, picked.url);
-      if (dialog?.kind === 'dialog' || dialog?.kind === 'sheet') Nav.removeRoute(dialog);
+      closeDialog();
     } catch {
       // A failed pick leaves the picture and the source dialog as they were.
     }
