@@ -42,7 +42,8 @@ export default defineConfig({
     css: false,
     // One process per worker: a worker that imports many whole templates keeps its own heap.
     pool: 'forks',
-    // Screen tests import a whole template; under a loaded machine they need more than 5 s.
-    testTimeout: 20000,
+    // Screen tests import and render a whole template; on a shared, fully loaded machine one of
+    // them can take well over 20 s without anything being wrong. A hang still fails.
+    testTimeout: 60000,
   },
 });

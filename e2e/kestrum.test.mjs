@@ -139,32 +139,29 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   await app.waitForRoute('/kestrumDashboard');
   assert.equal(await drawerState(app), 'open');
 
-  // A slow drag from the open drawer's front page closes it past 0.35 of 425 px.
-  const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
+  // A drag held still before its release is no fling, however fast the moves before it were
+  // delivered: it settles by distance alone.
   const { page } = app;
-  await page.mouse.move(box.x + 300, box.y + 400);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 300 - i * 9, box.y + 400);
-    await page.waitForTimeout(40);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  const heldDrag = async (x, y, dx) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 20 });
+    // Longer than the 100 ms the release speed is measured over.
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+  };
+
+  // From the open drawer's front page, past 0.35 of 425 px closes it.
+  const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
+  await heldDrag(box.x + 300, box.y + 400, -180);
   await page.waitForFunction(
     () =>
       document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===
       'closed',
   );
 
-  // From closed, a slow drag from the left edge (over the wizard's page view) opens it.
-  await page.mouse.move(box.x + 20, box.y + 500);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(box.x + 20 + i * 10, box.y + 500);
-    await page.waitForTimeout(40);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
+  // From closed, a drag from the left edge (over the wizard's page view) opens it.
+  await heldDrag(box.x + 20, box.y + 500, 200);
   await page.waitForFunction(
     () =>
       document.querySelector('[data-top="true"] [data-zoom-drawer]')?.getAttribute('data-zoom-drawer') ===

@@ -39,10 +39,12 @@ const TILES = [
 test('opens on the splash, then the gallery is the only route and back leaves the app', async () => {
   const app = await openApp();
   assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
-  await app.page.waitForTimeout(1500);
-  assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
-  await app.waitForRoute('/homeVelmora', 3000);
+  await app.waitForRoute('/homeVelmora', 8000);
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
+  // Timed on the page's own clock, so a busy machine cannot make it pass or fail: the splash
+  // stays its two seconds (the gallery comes no sooner than two seconds after the page started).
+  const splashEnd = await app.page.evaluate(() => performance.getEntriesByName('splash-end')[0]?.startTime ?? -1);
+  assert.ok(splashEnd >= 2000, `the splash ended ${splashEnd} ms after the page started`);
   await app.page.goBack();
   await app.page.waitForURL((u) => !u.href.includes('127.0.0.1'), { timeout: 5000 });
   assert.deepEqual(app.errors, []);

@@ -11,12 +11,31 @@ export function currentFrame(): FrameLayout {
   return measure();
 }
 
+function typingInField(): boolean {
+  const el = document.activeElement as HTMLElement | null;
+  if (!el) return false;
+  if (el.isContentEditable || el.tagName === 'TEXTAREA') return true;
+  if (el.tagName !== 'INPUT') return false;
+  const type = (el as HTMLInputElement).type;
+  return !['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit', 'reset', 'image'].includes(type);
+}
+
+/**
+ * The next layout after a window resize. A soft keyboard that shrinks the page while a text
+ * field has focus leaves the frame as it is: sizes read once per run (each template's
+ * `Dimensions`) and sizes read at render time would otherwise draw one screen at two scales.
+ */
+export function nextLayout(current: FrameLayout, measured: FrameLayout, typing: boolean): FrameLayout {
+  if (typing && measured.width === current.width && measured.height < current.height) return current;
+  return measured;
+}
+
 export function DeviceFrame({ children }: { children: ReactNode }) {
   const [layout, setLayout] = useState(measure);
   Screen.set(layout.width, layout.height);
 
   useEffect(() => {
-    const onResize = () => setLayout(measure());
+    const onResize = () => setLayout((current) => nextLayout(current, measure(), typingInField()));
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);

@@ -1,4 +1,4 @@
-import { Nav, type Lifecycle } from '@/core/nav';
+import { Nav, routeOf, type Lifecycle } from '@/core/nav';
 import { preloadGallery } from '@/views/preloadGallery';
 
 export class SplashController implements Lifecycle {
@@ -7,6 +7,6 @@ export class SplashController implements Lifecycle {
     Nav.later(2000, () => {
       performance.mark?.('splash-end');
       void Nav.offAllNamed('/homeVelmora');
-    });
+    }, routeOf(this));
   }
 }

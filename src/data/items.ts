@@ -1,4 +1,5 @@
-import { Nav } from '@/core/nav';
+import { Nav, TEMPLATE_LOAD_MESSAGE, TemplateLoadError } from '@/core/nav';
+import { showSnackbar } from '@/core/ui/snackbar';
 
 export interface GridItem {
   readonly name: string;
@@ -9,8 +10,16 @@ export interface GridItem {
 const item = (name: string, logo: string, route: string): GridItem => ({
   name,
   logo,
-  onTap: () => void Nav.toNamed(route),
+  onTap: () => void Nav.toNamed(route).catch(showLoadError),
 });
+
+/** A template that could not be opened says so; the next tap tries again. */
+function showLoadError(e: unknown): void {
+  showSnackbar({
+    message: e instanceof TemplateLoadError ? e.message : TEMPLATE_LOAD_MESSAGE,
+    backgroundColor: '#c62828',
+  });
+}
 
 let cached: GridItem[] | null = null;
 

@@ -60,7 +60,7 @@ describe('route registry', () => {
 
   it('calls the shell first, then the thirty template classes in their fixed order', () => {
     expect(calls.map((c) => c.cls)).toEqual(Object.keys(EXPECTED));
-    expect(Object.values(EXPECTED).reduce((a, b) => a + b, 0)).toBe(959);
+    expect(Baseroutes.list).toHaveLength(959);
   });
 
   it('starts with the shell splash, gallery and settings', () => {
@@ -68,11 +68,10 @@ describe('route registry', () => {
     expect(Baseroutes.list.slice(0, 3).map((e) => e.name)).toEqual(calls[0].names);
   });
 
-  it('gives every built template its full table and no name to two templates', () => {
+  it('gives every template its full table and no name to two templates', () => {
     const owner = new Map<string, string>();
+    expect(Object.fromEntries(calls.map((c) => [c.cls, c.names.length]))).toEqual(EXPECTED);
     for (const { cls, names } of calls) {
-      if (names.length === 0) continue;
-      expect([cls, names.length]).toEqual([cls, EXPECTED[cls]]);
       for (const n of new Set(names)) {
         expect(owner.get(n), `${n} registered by ${owner.get(n)} and ${cls}`).toBeUndefined();
         owner.set(n, cls);
@@ -80,7 +79,7 @@ describe('route registry', () => {
     }
   });
 
-  it('points every tile at the entry route of its built template', () => {
+  it('points every tile at the entry route of its template', () => {
     const tileClass: Record<string, string> = {
       Dunelko: 'DunelkoRoutes',
       Ombrel: 'OmbrelRoutes',
@@ -115,7 +114,6 @@ describe('route registry', () => {
     expect(items().map((i) => i.name)).toEqual(Object.keys(tileClass));
     for (const tile of items()) {
       const names = calls.find((c) => c.cls === tileClass[tile.name])!.names;
-      if (names.length === 0) continue;
       const pushed: string[] = [];
       const spy = vi.spyOn(Nav, 'toNamed').mockImplementation((n: string) => {
         pushed.push(n);
@@ -123,6 +121,7 @@ describe('route registry', () => {
       });
       tile.onTap();
       spy.mockRestore();
+      expect(pushed, tile.name).toHaveLength(1);
       expect(names, tile.name).toContain(pushed[0]);
     }
   });

@@ -1,8 +1,9 @@
-export { Nav } from './stack';
+export { Nav, type RouteRef } from './stack';
 export {
   put,
   find,
   maybeFind,
+  routeOf,
   lazyPut,
   isRegistered,
   remove,
@@ -11,6 +12,7 @@ export {
   registeredNames,
   type Lifecycle,
   type PutOptions,
+  type OwnerRoute,
 } from './registry';
 export { Overlays, type OverlayItem, type OverlayKind } from './overlays';
 export {
@@ -24,6 +26,6 @@ export {
   useController,
   useBackHandler,
 } from './react';
-export { lazyRoutes, setLazyRouteGate } from './lazy';
+export { lazyRoutes, setLazyRouteGate, TemplateLoadError, TEMPLATE_LOAD_MESSAGE } from './lazy';
 export { DrawerEdge } from './DrawerEdge';
 export type * from './types';

@@ -1,6 +1,17 @@
 import type { ReactNode } from 'react';
 import type { Binding, GetPage } from './types';
 
+/** What the user is told when a template's chunk cannot be fetched. */
+export const TEMPLATE_LOAD_MESSAGE = 'Could not open this template. Check the connection and try again.';
+
+/** A template's chunk could not be fetched (a dropped connection, a server restarted mid-update). */
+export class TemplateLoadError extends Error {
+  constructor(readonly route: string, cause: unknown) {
+    super(TEMPLATE_LOAD_MESSAGE, { cause });
+    this.name = 'TemplateLoadError';
+  }
+}
+
 export interface PageModule {
   default: GetPage[];
 }
@@ -23,10 +34,20 @@ export function lazyRoutes(names: readonly string[], loader: () => Promise<PageM
     loaded: false,
     page: (): ReactNode => null,
     binding: undefined as Binding | undefined,
-    load: () => (pending ??= fill()),
+    // A failed load is forgotten, so the next push fetches the chunk afresh.
+    load: () =>
+      (pending ??= fill().catch((e: unknown) => {
+        pending = null;
+        throw e;
+      })),
   }));
   async function fill() {
-    const [mod] = await Promise.all([loader(), gate()]);
+    const [mod] = await Promise.all([
+      loader().catch((e: unknown) => {
+        throw new TemplateLoadError(names[0] ?? '', e);
+      }),
+      gate(),
+    ]);
     const pages = mod.default;
     if (pages.length !== names.length || pages.some((p, i) => p.name !== names[i])) {
       throw new Error(

@@ -14,6 +14,9 @@ import {
   useController,
   type GetPage,
   lazyRoutes,
+  maybeFind,
+  routeOf,
+  TemplateLoadError,
 } from '.';
 import { PageStack } from '@/app/PageStack';
 
@@ -43,6 +46,8 @@ const page = (name: string, extra: Partial<GetPage> = {}): GetPage => ({
   page: () => <div>{name}</div>,
   ...extra,
 });
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function setRoutes(list: GetPage[]) {
   Nav.resetForTests(list);
@@ -304,6 +309,41 @@ describe('controllers', () => {
     }
   });
 
+  it('gives a controller registered with no page to the next page, and releases it with that page', () => {
+    const early = put(CounterController);
+    expect(routeOf(early)).toBeNull();
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b');
+    expect(routeOf(early)?.name).toBe('/a');
+    Nav.back();
+    expect(isRegistered(CounterController)).toBe(true);
+    void Nav.offAllNamed('/c');
+    expect(isRegistered(CounterController)).toBe(false);
+    expect(early.closed).toBe(1);
+  });
+
+  it('maybeFind returns a registered controller and never builds a lazily registered one', () => {
+    void Nav.toNamed('/a');
+    const build = vi.fn(() => new CounterController());
+    lazyPut(CounterController, build);
+    expect(maybeFind(CounterController)).toBeUndefined();
+    expect(build).not.toHaveBeenCalled();
+    expect(find(CounterController)).toBe(maybeFind(CounterController));
+    expect(build).toHaveBeenCalledOnce();
+  });
+
+  it('tells each controller the page route it was registered for, with its arguments', () => {
+    setRoutes([page('/a'), page('/b', { binding: { dependencies: () => void put(CounterController) } })]);
+    void Nav.toNamed('/a');
+    void Nav.toNamed('/b', { arguments: { id: 7 } });
+    void Nav.dialog(() => null);
+    const owner = routeOf(find(CounterController));
+    expect(owner).toMatchObject({ name: '/b', arguments: { id: 7 } });
+    expect(owner?.id).toBe(Nav.stack[1].id);
+    class Other {}
+    expect(routeOf(put(Other))?.name).toBe('/b');
+  });
+
   it("useController registers for the screen's page route", () => {
     function Screen() {
       const c = useController(CounterController);
@@ -346,6 +386,44 @@ describe('delays bound to a route', () => {
     tick();
     expect(names()).toEqual(['/splash']);
   });
+
+  it('binds to the exact route that set it: a closed dialog stops its callbacks though its page stays', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.dialog(() => null);
+    const dialog = Nav.current!;
+    const close = Nav.bound(() => Nav.back());
+    const later = vi.fn();
+    Nav.later(500, later);
+    Nav.back();
+    close();
+    vi.advanceTimersByTime(500);
+    expect(names()).toEqual(['/gallery']);
+    expect(later).not.toHaveBeenCalled();
+    // An explicit route (or its id) binds to that route, whatever is on top.
+    const onPage = vi.fn();
+    Nav.later(100, onPage, Nav.stack[0]);
+    void Nav.toNamed('/splash');
+    vi.advanceTimersByTime(100);
+    expect(onPage).toHaveBeenCalledOnce();
+    expect(Nav.isOnStack(dialog.id)).toBe(false);
+  });
+
+  it('a closer closes its own dialog only: not a page, not a later dialog', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.dialog(() => null);
+    const close = Nav.closerOfTop();
+    Nav.back();
+    void Nav.bottomSheet(() => null);
+    close();
+    expect(Nav.stack.map((r) => r.kind)).toEqual(['page', 'sheet']);
+    const closeSheet = Nav.closerOfTop();
+    void Nav.dialog(() => null);
+    closeSheet();
+    expect(Nav.stack.map((r) => r.kind)).toEqual(['page', 'dialog']);
+    Nav.back();
+    Nav.closerOfTop()();
+    expect(names()).toEqual(['/gallery']);
+  });
 });
 
 describe('lazily loaded route tables', () => {
@@ -370,5 +448,49 @@ describe('lazily loaded route tables', () => {
     setRoutes(lazyRoutes(['/x'], async () => ({ default: [{ name: '/y', page: () => null }] })));
     await expect(Nav.toNamed('/x')).rejects.toThrow(/route table mismatch/);
     expect(Nav.stack).toHaveLength(0);
+  });
+
+  it('retries a chunk that failed to load on the next push, and rejects with a message for the user', async () => {
+    let calls = 0;
+    setRoutes(
+      lazyRoutes(['/f'], async () => {
+        calls++;
+        if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: [{ name: '/f', page: () => null }] };
+      }),
+    );
+    const first = Nav.toNamed('/f');
+    await expect(first).rejects.toBeInstanceOf(TemplateLoadError);
+    await expect(first).rejects.toThrow('Could not open this template. Check the connection and try again.');
+    expect(Nav.stack).toHaveLength(0);
+    void Nav.toNamed('/f');
+    await flush();
+    expect(calls).toBe(2);
+    expect(names()).toEqual(['/f']);
+  });
+
+  it('opens nothing when the chunk arrives after the user pushed something else or went back', async () => {
+    const late: Array<() => void> = [];
+    const slow = (name: string) =>
+      lazyRoutes([name], () => new Promise((r) => late.push(() => r({ default: [{ name, page: () => null }] }))));
+    setRoutes([page('/gallery'), page('/settings'), ...slow('/slowA'), ...slow('/slowB')]);
+    void Nav.toNamed('/gallery');
+    void Nav.toNamed('/slowA');
+    void Nav.toNamed('/slowB');
+    late[1]();
+    await flush();
+    late[0]();
+    await flush();
+    expect(names()).toEqual(['/gallery', '/slowB']);
+
+    Nav.back();
+    setRoutes([page('/gallery'), page('/settings'), ...slow('/slowC')]);
+    void Nav.offAllNamed('/gallery');
+    void Nav.toNamed('/slowC');
+    void Nav.toNamed('/settings');
+    Nav.back();
+    late[2]();
+    await flush();
+    expect(names()).toEqual(['/gallery']);
   });
 });

@@ -17,6 +17,13 @@ export interface PutOptions {
   owner?: number | null;
 }
 
+/** The route a controller belongs to, as the registry hands it over. */
+export interface OwnerRoute {
+  readonly id: number;
+  readonly name: string | null;
+  readonly arguments: unknown;
+}
+
 interface Entry {
   instance: object;
   owners: Set<number>;
@@ -34,6 +41,11 @@ type Key = Ctor<unknown>;
 const entries = new Map<Key, Map<string, Entry>>();
 const lazies = new Map<Key, Map<string, LazyEntry>>();
 let ownerResolver: () => number | null = () => null;
+let routeById: (id: number) => OwnerRoute | undefined = () => undefined;
+// The route each controller was registered for; kept after release so late callbacks still see it gone.
+const ownerRoutes = new WeakMap<object, OwnerRoute>();
+// Registered while no page was on the stack: the next page that arrives owns them.
+const orphans = new Set<Entry>();
 
 const tagKey = (tag?: string) => tag ?? '';
 
@@ -45,6 +57,9 @@ function register(cls: Key, instance: object, opts: PutOptions): Entry {
   const owner = opts.owner === undefined ? ownerResolver() : opts.owner;
   const entry: Entry = { instance, owners: new Set(), permanent: !!opts.permanent, ready: false };
   if (owner != null && !entry.permanent) entry.owners.add(owner);
+  else if (!entry.permanent) orphans.add(entry);
+  const route = owner != null ? routeById(owner) : undefined;
+  if (route) ownerRoutes.set(instance, { id: route.id, name: route.name, arguments: route.arguments });
   let byTag = entries.get(cls);
   if (!byTag) entries.set(cls, (byTag = new Map()));
   byTag.set(tagKey(opts.tag), entry);
@@ -61,7 +76,12 @@ function register(cls: Key, instance: object, opts: PutOptions): Entry {
 function addOwner(entry: Entry, opts: PutOptions) {
   if (entry.permanent) return;
   const owner = opts.owner === undefined ? ownerResolver() : opts.owner;
-  if (owner != null) entry.owners.add(owner);
+  if (owner == null) return;
+  entry.owners.add(owner);
+  if (orphans.delete(entry)) {
+    const route = routeById(owner);
+    if (route) ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
+  }
 }
 
 /**
@@ -113,9 +133,17 @@ export function find<T>(cls: Ctor<T>, tag?: string): T {
   );
 }
 
-/** Returns the registered instance, or undefined. */
+/** Returns the registered instance, or undefined; a lazily registered one is not built. */
 export function maybeFind<T>(cls: Ctor<T>, tag?: string): T | undefined {
-  return isRegistered(cls, tag) ? find(cls, tag) : undefined;
+  return lookup(cls, tag)?.instance as T | undefined;
+}
+
+/**
+ * The page route a controller was registered for (its id, name and arguments), or null for one
+ * registered with no page on the stack. Delays a controller starts are bound to this route.
+ */
+export function routeOf(controller: object): OwnerRoute | null {
+  return ownerRoutes.get(controller) ?? null;
 }
 
 /** Releases a controller; releasing one that is not registered does nothing. */
@@ -127,6 +155,7 @@ export function remove(cls: Ctor<unknown>, opts: { tag?: string; force?: boolean
   }
   if (entry.permanent && !opts.force) return false;
   entries.get(cls)?.delete(tagKey(opts.tag));
+  orphans.delete(entry);
   const lazy = lazies.get(cls)?.get(tagKey(opts.tag));
   if (lazy && !lazy.fenix) lazies.get(cls)?.delete(tagKey(opts.tag));
   (entry.instance as Lifecycle).onClose?.();
@@ -146,8 +175,21 @@ export function releaseOwner(routeId: number): void {
   }
 }
 
-export function setOwnerResolver(fn: () => number | null): void {
-  ownerResolver = fn;
+/** Called by the stack when a page arrives: controllers registered with no page become its own. */
+export function adoptOrphans(routeId: number): void {
+  for (const entry of orphans) {
+    entry.owners.add(routeId);
+    const route = routeById(routeId);
+    if (route && !ownerRoutes.has(entry.instance)) {
+      ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
+    }
+  }
+  orphans.clear();
+}
+
+export function setOwnerResolver(current: () => number | null, byId: (id: number) => OwnerRoute | undefined): void {
+  ownerResolver = current;
+  routeById = byId;
 }
 
 export function registeredCount(): number {
@@ -171,6 +213,7 @@ export function resetRegistry(): void {
   }
   entries.clear();
   lazies.clear();
+  orphans.clear();
 }
 
 /**

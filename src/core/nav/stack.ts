@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { releaseOwner, resetRegistry, setOwnerResolver } from './registry';
+import { adoptOrphans, releaseOwner, resetRegistry, setOwnerResolver } from './registry';
 import type {
   DialogOptions,
   DrawerOptions,
@@ -17,14 +17,22 @@ interface Live extends RouteInstance {
   resolve: (result: unknown) => void;
 }
 
+/** A route a delay or callback is bound to: its id, or the route itself (anything with its id). */
+export type RouteRef = number | { readonly id: number } | null;
+
 let routeList: GetPage[] = [];
 let stack: Live[] = [];
 let snapshot: readonly RouteInstance[] = [];
 let nextId = 1;
+// Bumped on every change of the stack and on every named navigation asked for: a template chunk
+// that arrives after either is stale.
+let version = 0;
+let requests = 0;
 const listeners = new Set<Listener>();
 let exitHandler: () => void = () => {};
 
 function emit() {
+  version++;
   snapshot = [...stack];
   for (const l of [...listeners]) l();
 }
@@ -34,7 +42,10 @@ function topPage(): Live | undefined {
   return undefined;
 }
 
-setOwnerResolver(() => topPage()?.id ?? null);
+setOwnerResolver(
+  () => topPage()?.id ?? null,
+  (id) => stack.find((r) => r.id === id),
+);
 
 function lookup(name: string): GetPage | undefined {
   return routeList.find((e) => e.name === name);
@@ -63,6 +74,7 @@ function removeAt(index: number, result?: unknown) {
 function pushEntry(entry: GetPage, args: unknown): Promise<unknown> {
   const { route, done } = make('page', entry.name, () => entry.page(), args);
   stack.push(route);
+  adoptOrphans(route.id);
   // The binding registers the page's controllers before the page is built; they belong to it.
   entry.binding?.dependencies();
   return done;
@@ -72,8 +84,17 @@ function pushEntry(entry: GetPage, args: unknown): Promise<unknown> {
 function withEntry<T>(name: string, run: (entry: GetPage) => T): T | Promise<T | undefined> | undefined {
   const entry = lookup(name);
   if (!entry) return undefined;
-  if (entry.load && !entry.loaded) return entry.load().then(() => run(entry));
+  const request = ++requests;
+  if (entry.load && !entry.loaded) {
+    const seen = version;
+    // Opens nothing when the user has moved on (pushed something else, gone back) meanwhile.
+    return entry.load().then(() => (request === requests && seen === version ? run(entry) : undefined));
+  }
   return run(entry);
+}
+
+function refId(ref: RouteRef): number | null {
+  return ref == null ? null : typeof ref === 'number' ? ref : ref.id;
 }
 
 function asPromise<T>(value: T | Promise<T | undefined> | undefined): Promise<unknown> {
@@ -124,8 +145,16 @@ export const Nav = {
   get isBottomSheetOpen(): boolean {
     return stack[stack.length - 1]?.kind === 'sheet';
   },
+  /**
+   * Id of the page route on top. Kept for older callers only: a controller learns its own route
+   * from `routeOf(this)`, a screen from `useRoute()`.
+   */
   get topPageId(): number | null {
     return topPage()?.id ?? null;
+  },
+  /** Id of the route on top, whatever its kind (a dialog or sheet counts). */
+  get topRouteId(): number | null {
+    return stack[stack.length - 1]?.id ?? null;
   },
   isOnStack(id: number): boolean {
     return stack.some((r) => r.id === id);
@@ -150,6 +179,7 @@ export const Nav = {
   ) {
     const { route, done } = make('page', null, build, opts.arguments);
     stack.push(route);
+    adoptOrphans(route.id);
     opts.binding?.dependencies();
     emit();
     return done as Promise<T | undefined>;
@@ -266,20 +296,39 @@ export const Nav = {
   },
 
   /**
-   * Runs `fn` after `ms` only while the route that was on top (or the given one) is still on the
-   * stack, so a splash timer cannot navigate after the user has left it.
+   * Runs `fn` after `ms` only while `route` is still on the stack, so a timer cannot act after the
+   * user has left the route that set it. Pass the route that starts the delay (a controller's
+   * `routeOf(this)`, a screen's `useRoute()`); without one it binds to the route on top now.
+   * `null` means no route at all: the delay always runs.
    */
-  later(ms: number, fn: () => void, routeId: number | null = topPage()?.id ?? null): { cancel(): void } {
+  later(ms: number, fn: () => void, route: RouteRef = stack[stack.length - 1]?.id ?? null): { cancel(): void } {
+    const id = refId(route);
     const t = setTimeout(() => {
-      if (routeId == null || Nav.isOnStack(routeId)) fn();
+      if (id == null || Nav.isOnStack(id)) fn();
     }, ms);
     return { cancel: () => clearTimeout(t) };
   },
 
-  /** Wraps `fn` so it only runs while the route now on top is still on the stack. */
-  bound<A extends unknown[]>(fn: (...args: A) => void, routeId: number | null = topPage()?.id ?? null) {
+  /**
+   * Wraps `fn` so it only runs while `route` is still on the stack (for promise callbacks and
+   * listeners); without one it binds to the route on top now, a dialog or sheet included.
+   */
+  bound<A extends unknown[]>(fn: (...args: A) => void, route: RouteRef = stack[stack.length - 1]?.id ?? null) {
+    const id = refId(route);
     return (...args: A) => {
-      if (routeId == null || Nav.isOnStack(routeId)) fn(...args);
+      if (id == null || Nav.isOnStack(id)) fn(...args);
+    };
+  },
+
+  /**
+   * For a dialog or sheet that starts something asynchronous (a picture pick): returns a function
+   * that closes that very route later, and does nothing once it has gone (the user closed it, or
+   * the page beneath left). Never closes whatever happens to be on top by then.
+   */
+  closerOfTop(): () => void {
+    const route = stack[stack.length - 1];
+    return () => {
+      if (route && route.kind !== 'page') Nav.removeRoute(route);
     };
   },
 

@@ -156,3 +156,51 @@ describe('PageDots', () => {
     expect(tap).toHaveBeenCalledWith(2);
   });
 });
+
+describe('Carousel gestures settle on one page and report it', () => {
+  const setup = () => {
+    const onChange = vi.fn();
+    const { container } = render(<Host infinite={false} onChange={onChange} />);
+    const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
+    return { container, region, onChange };
+  };
+
+  it('a long fast drag turns one page only', () => {
+    const { container, region, onChange } = setup();
+    swipe(region, -700);
+    expect([currentSlide(container), activeDot(container)]).toEqual(['B', '1']);
+    expect(onChange.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    ['past halfway', -180, 'B', [[1]]],
+    ['barely moved', -20, 'A', []],
+  ])('a cancelled drag (%s) settles where it was drawn, and reports only that', (_, dx, slide, calls) => {
+    const { container, region, onChange } = setup();
+    fireEvent.pointerDown(region, { clientX: 200, pointerId: 1 });
+    fireEvent.pointerMove(region, { clientX: 200 + dx, pointerId: 1 });
+    // Cancel events carry no usable position.
+    fireEvent.pointerCancel(region, { clientX: 0, pointerId: 1 });
+    expect(currentSlide(container)).toBe(slide);
+    expect(onChange.mock.calls).toEqual(calls);
+    expect(activeDot(container)).toBe(String(calls.length ? calls[0][0] : 0));
+  });
+
+  it('a mouse press on text starts no selection or native drag; a field keeps its own', () => {
+    render(
+      <Carousel
+        items={[
+          <p key="a">Some text</p>,
+          <input key="b" aria-label="field" />,
+        ]}
+        viewportFraction={1}
+      />,
+    );
+    const onText = fireEvent.pointerDown(document.querySelector('p')!, { pointerType: 'mouse', pointerId: 2 });
+    fireEvent.pointerUp(document.querySelector('p')!, { pointerType: 'mouse', pointerId: 2 });
+    expect(onText).toBe(false);
+    expect(fireEvent.dragStart(document.querySelector('p')!)).toBe(false);
+    const field = document.querySelector('input')!;
+    expect(fireEvent.pointerDown(field, { pointerType: 'mouse', pointerId: 3 })).toBe(true);
+  });
+});

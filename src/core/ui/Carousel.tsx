@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
+import { isEditable } from './gesture';
 
 export type PageChangeReason = 'manual' | 'timed' | 'controller';
 
@@ -96,7 +97,7 @@ export function Carousel({
   const [anim, setAnim] = useState<number>(0);
   const [animCurve, setAnimCurve] = useState<string | null>(null);
   const settled = useRef(initialPage);
-  const drag = useRef<{ x0: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
+  const drag = useRef<{ x0: number; lastX: number; pos0: number; t0: number; moved: boolean; id: number } | null>(null);
   const [dragging, setDragging] = useState(false);
   // A drag ends with a click event: that click is not a tap.
   const justDragged = useRef(false);
@@ -162,23 +163,34 @@ export function Carousel({
 
   const pageWidth = () => (box.current?.offsetWidth || 360) * viewportFraction;
 
+  // A snapping drag moves at most one page either way from where it started, so it settles on
+  // the page next to it; a free one goes as far as it is dragged.
+  const dragPos = (d: { pos0: number }, dx: number) => {
+    const p = d.pos0 - dx / pageWidth();
+    return clampPos(pageSnapping ? Math.min(d.pos0 + 1, Math.max(d.pos0 - 1, p)) : p);
+  };
+
   const onPointerDown = (e: ReactPointerEvent) => {
     justDragged.current = false;
-    if (n < 2) return;
-    drag.current = { x0: e.clientX, pos0: pos, t0: Date.now(), moved: false, id: e.pointerId };
+    // A second finger does not restart the gesture of the first.
+    if (n < 2 || (drag.current && drag.current.id !== e.pointerId) || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A mouse press on text would start a selection or a native drag that swallows the gesture.
+    if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
+    drag.current = { x0: e.clientX, lastX: e.clientX, pos0: pos, t0: Date.now(), moved: false, id: e.pointerId };
     setDragging(true);
     setAnim(0);
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     const d = drag.current;
-    if (!d) return;
+    if (!d || e.pointerId !== d.id) return;
+    d.lastX = e.clientX;
     const dx = e.clientX - d.x0;
     if (Math.abs(dx) > 6 && !d.moved) {
       d.moved = true;
       (e.currentTarget as HTMLElement).setPointerCapture?.(d.id);
     }
     if (!d.moved) return;
-    const p = clampPos(d.pos0 - dx / pageWidth());
+    const p = dragPos(d, dx);
     setPos(p);
     if (!pageSnapping) reportFree(p, 'manual');
   };
@@ -192,7 +204,7 @@ export function Carousel({
   };
   const onPointerEnd = (e: ReactPointerEvent) => {
     const d = drag.current;
-    if (!d) return;
+    if (!d || e.pointerId !== d.id) return;
     drag.current = null;
     setDragging(false);
     if (!d.moved) {
@@ -200,18 +212,20 @@ export function Carousel({
       return;
     }
     justDragged.current = true;
-    const dx = e.clientX - d.x0;
+    // A cancelled gesture carries no trustworthy position: it ends where it was last drawn.
+    const x = e.type === 'pointerup' ? e.clientX : d.lastX;
+    const dx = x - d.x0;
     if (!pageSnapping) {
-      const p = clampPos(d.pos0 - dx / pageWidth());
+      const p = dragPos(d, dx);
       setPos(p);
       reportFree(p, 'manual');
       return;
     }
-    const moved = -dx / pageWidth();
+    const moved = dragPos(d, dx) - d.pos0;
     // A quick flick turns the page even when short of the halfway mark.
-    const fast = Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
+    const fast = e.type === 'pointerup' && Math.abs(dx) >= 40 && Math.abs(dx) / Math.max(1, Date.now() - d.t0) > 0.5;
     let target = Math.round(d.pos0 + moved);
-    if (target === d.pos0 && (fast || Math.abs(moved) > 0.15)) target = d.pos0 + Math.sign(moved);
+    if (target === d.pos0 && moved !== 0 && (fast || Math.abs(moved) > 0.15)) target = d.pos0 + Math.sign(moved);
     goTo(target, 'manual', 300);
   };
 
@@ -264,6 +278,8 @@ export function Carousel({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onLostPointerCapture={onPointerEnd}
+      onDragStart={(e) => e.preventDefault()}
       style={{
         position: 'relative',
         width: '100%',
@@ -272,6 +288,7 @@ export function Carousel({
         overflow: 'hidden',
         touchAction: 'pan-y',
         userSelect: 'none',
+        WebkitUserSelect: 'none',
         ...style,
       }}
     >

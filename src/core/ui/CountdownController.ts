@@ -18,6 +18,19 @@ export interface CountdownOptions {
 
 const pad2 = (n: number) => (n >= 0 && n <= 9 ? `0${n}` : String(n));
 
+/** Seconds a "1:59" count starts from when it drops its minute early (see `minuteDropSplit`). */
+export const MINUTE_DROP_START = 118;
+
+/**
+ * Minutes and seconds of the two-minute code count several screens show: it starts at 1:59 and
+ * goes 1:01 → 0:59, the minute dropped on the tick that would read 1:00, so it reaches 0:0 after
+ * 118 ticks. `secondsLeft` is the count of a `CountdownController` started at `MINUTE_DROP_START`
+ * (or at 59 after a resend).
+ */
+export function minuteDropSplit(secondsLeft: number): { minutes: number; seconds: number } {
+  return secondsLeft >= 60 ? { minutes: 1, seconds: secondsLeft - 59 } : { minutes: 0, seconds: Math.max(0, secondsLeft) };
+}
+
 /**
  * A one-time-code countdown: seconds left, an expired flag and at most one running timer.
  * Hold one in a screen controller (start it in `onInit`, call `onClose` from the owner's

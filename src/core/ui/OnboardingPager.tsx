@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { isEditable } from './gesture';
 
 export interface OnboardingPagerProps {
   /** Full-size pages, in order. */
@@ -74,7 +75,7 @@ export function OnboardingPager({
   const current = index ?? inner;
   const [turn, setTurn] = useState<Turn | null>(null);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x0: number; id: number } | null>(null);
+  const drag = useRef<{ x0: number; lastX: number; id: number } | null>(null);
   const frame = useRef<number | null>(null);
 
   useEffect(() => () => {
@@ -115,11 +116,15 @@ export function OnboardingPager({
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (disableDrag || frame.current !== null || n < 2) return;
-    drag.current = { x0: e.clientX, id: e.pointerId };
+    if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // A mouse press on text would start a selection or a native drag that swallows the gesture.
+    if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
+    drag.current = { x0: e.clientX, lastX: e.clientX, id: e.pointerId };
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d) return;
+    if (!d || e.pointerId !== d.id) return;
+    d.lastX = e.clientX;
     const dx = e.clientX - d.x0;
     if (Math.abs(dx) < 4 && !turn) return;
     const dir: 1 | -1 = dx < 0 ? 1 : -1;
@@ -132,9 +137,11 @@ export function OnboardingPager({
   };
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
+    if (!d || e.pointerId !== d.id) return;
     drag.current = null;
-    if (!d || !turn) return;
-    const dx = e.clientX - d.x0;
+    if (!turn) return;
+    // A cancelled gesture carries no trustworthy position: it ends where it was last drawn.
+    const dx = (e.type === 'pointerup' ? e.clientX : d.lastX) - d.x0;
     const q = Math.min(1, Math.abs(dx) / full());
     const dir: 1 | -1 = dx < 0 ? 1 : -1;
     if (dir !== turn.dir || neighbour(dir) === null) {
@@ -179,7 +186,9 @@ export function OnboardingPager({
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', ...style }}
+      onLostPointerCapture={onUp}
+      onDragStart={(e) => e.preventDefault()}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
     >
       <div key={`p${lower}`} data-layer="lower" style={lowerStyle}>
         {pages[lower]}

@@ -187,7 +187,15 @@ export function OtpField({
     if (press.current !== null) clearTimeout(press.current);
     press.current = null;
   };
-  useEffect(() => endPress, []);
+  // The clipboard read and the prompt are asynchronous: once the field is gone they do nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      endPress();
+    };
+  }, []);
   const [inner, setInner] = useState(defaultValue);
   const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState<number | null>(null);
@@ -304,7 +312,8 @@ export function OtpField({
                 press.current = setTimeout(async () => {
                   press.current = null;
                   const clip = await readClipboard();
-                  if (clip && (await confirmPaste(clip, pastedTextStyle))) onInput(clip);
+                  if (!clip || !mounted.current) return;
+                  if ((await confirmPaste(clip, pastedTextStyle)) && mounted.current) onInput(clip);
                 }, longPressMs);
               }
             : undefined

@@ -46,14 +46,16 @@ function drag(root: HTMLElement, from: number, dx: number, stepMs: number) {
   act(() => void fireEvent.pointerUp(root, { clientX: from + dx, clientY: 300, pointerId: 1 }));
 }
 
-async function settle() {
-  vi.useRealTimers();
-  await act(() => new Promise((r) => setTimeout(r, 320)));
-  vi.useFakeTimers();
+// The clock the movement reads (frames, performance.now) and the one drags are timed by, both fake.
+const CLOCK = ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] as const;
+
+/** Lets a 250 ms movement run to its end. */
+function settle() {
+  act(() => void vi.advanceTimersByTime(320));
 }
 
 describe('zoom drawer drags', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: [...CLOCK] }));
   afterEach(() => vi.useRealTimers());
 
   // Slow drags (10 px every 100 ms, far below 350 px/s) settle by position.
@@ -75,7 +77,7 @@ describe('zoom drawer drags', () => {
   ])('open: drag from $start px by $dx px -> $after ($why)', async ({ start, dx, after }) => {
     const { state, root, controller } = setup();
     act(() => controller.open());
-    await settle();
+    settle();
     expect(state()).toBe('open');
     drag(root, start, dx, 100);
     expect(state()).toBe(after);
@@ -88,7 +90,7 @@ describe('zoom drawer drags', () => {
     const { state, root, controller } = setup();
     if (open) {
       act(() => controller.open());
-      await settle();
+      settle();
     }
     drag(root, open ? 200 : 20, dx, 10); // 10 px per 10 ms = 1000 px/s
     expect(state()).toBe(after);
@@ -123,14 +125,19 @@ describe('zoom drawer drags', () => {
 });
 
 describe('zoom drawer toggling and taps', () => {
-  it('the menu button toggles; open, the front page takes no taps; a toggle mid-movement does nothing', async () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...CLOCK] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('the menu button toggles; open, the front page takes no taps; a toggle mid-movement does nothing', () => {
     const { state, onFront, view } = setup();
     act(() => void fireEvent.click(view.getByText('menu')));
     expect(onFront).toHaveBeenCalledTimes(1);
     expect(state()).toBe('opening');
     // During the movement another request is ignored.
     act(() => void fireEvent.click(view.getByText('menu')));
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    act(() => void vi.advanceTimersByTime(200));
+    expect(state()).toBe('opening');
+    settle();
     expect(state()).toBe('open');
 
     const absorber = view.container.querySelector('[data-drawer-absorber]') as HTMLElement;

@@ -2,7 +2,7 @@ export { Picture, assetUrl, type PictureProps, type Fit } from './Picture';
 export { argb, withOpacity } from './color';
 export { formatDouble, toFixed, formatInt, parseDouble, parseAmount, parseIntStrict } from './numbers';
 export { appFrame } from './appFrame';
-export { CountdownController, type CountdownOptions } from './CountdownController';
+export { CountdownController, minuteDropSplit, MINUTE_DROP_START, type CountdownOptions } from './CountdownController';
 export { OtpField, type OtpFieldProps, type OtpShape } from './OtpField';
 export { Dropdown, type DropdownProps } from './Dropdown';
 export { PageDots, type PageDotsProps } from './PageDots';

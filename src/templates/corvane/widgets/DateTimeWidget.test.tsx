@@ -8,21 +8,31 @@ type Step = { open: true } | { tap: string } | { prev: number } | { next: number
 
 const picker = () => document.querySelector('[data-date-picker]') as HTMLElement;
 const shown = () => document.querySelector('[data-date]')?.textContent;
+// The picker's buttons by name, read straight from the DOM: role queries over the year grid
+// take seconds on a busy machine.
+function button(name: string | RegExp): HTMLButtonElement {
+  const named = (b: Element) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim();
+  const hit = [...picker().querySelectorAll('button')].find((b) =>
+    typeof name === 'string' ? named(b) === name : name.test(named(b)),
+  );
+  if (!hit) throw new Error(`no button "${String(name)}" in the picker`);
+  return hit;
+}
 
 async function run(step: Step) {
   if ('open' in step) act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick a date' })));
   // The field takes the result once the picker's promise settles.
   else if ('tap' in step)
-    await act(async () => fireEvent.click(within(picker()).getByRole('button', { name: step.tap })));
+    await act(async () => fireEvent.click(button(step.tap)));
   else if ('prev' in step)
     for (let i = 0; i < step.prev; i++)
-      act(() => fireEvent.click(within(picker()).getByRole('button', { name: 'Previous month' })));
+      act(() => fireEvent.click(button('Previous month')));
   else if ('next' in step)
     for (let i = 0; i < step.next; i++)
-      act(() => fireEvent.click(within(picker()).getByRole('button', { name: 'Next month' })));
+      act(() => fireEvent.click(button('Next month')));
   else {
-    act(() => fireEvent.click(within(picker()).getByRole('button', { name: /\d{4}$/ })));
-    act(() => fireEvent.click(within(picker()).getByRole('button', { name: String(step.year) })));
+    act(() => fireEvent.click(button(/\d{4}$/)));
+    act(() => fireEvent.click(button(String(step.year))));
   }
 }
 

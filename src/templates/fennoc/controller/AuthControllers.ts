@@ -1,4 +1,4 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 import { customDialog } from '../widgets/CompleteDialog';
@@ -7,14 +7,12 @@ import { openForgotPasswordDialog } from '../views/auth/ForgotPasswordDialog';
 
 export class SplashController {
   // The timer belongs to the splash route: it does nothing once the splash has gone.
-  private readonly routeId = Nav.topPageId;
-
   onReady(): void {
     this.navigate();
   }
 
   navigate(): void {
-    Nav.later(2000, () => void Nav.offNamed(Routes.onboardScreen), this.routeId);
+    Nav.later(2000, () => void Nav.offNamed(Routes.onboardScreen), routeOf(this));
   }
 }
 

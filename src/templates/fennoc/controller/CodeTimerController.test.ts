@@ -44,6 +44,6 @@ describe.each([
     expect(vi.getTimerCount()).toBe(1);
     c.onClose();
     expect(vi.getTimerCount()).toBe(0);
-    expect(c.timer).toBeNull();
+    expect(c.countdown.running).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '@/core/nav';
+import { CountdownController, MINUTE_DROP_START, minuteDropSplit } from '@/core/ui/CountdownController';
 
 /**
  * The one-time-code countdown of the code screens: 1:59 down to 0:0, then "Resend Code".
@@ -7,20 +8,14 @@ import type { Lifecycle } from '@/core/nav';
  */
 export abstract class CodeTimerController implements Lifecycle {
   currentText = '';
-  seconds = 59;
-  minutes = 1;
-  resendVisible = false;
-  timer: ReturnType<typeof setInterval> | null = null;
+  // "Resend Code" turns up on the tick after 0:0; a resend counts from 0:59.
+  readonly countdown = new CountdownController({ seconds: MINUTE_DROP_START, expireOn: 'afterZero' });
 
   constructor() {
     makeObservable(this, {
       currentText: observable,
-      seconds: observable,
-      minutes: observable,
-      resendVisible: observable,
       setCurrentText: action,
-      tick: action,
-      resendCode: action,
+      countdownText: computed,
     });
   }
 
@@ -29,32 +24,27 @@ export abstract class CodeTimerController implements Lifecycle {
   }
 
   onClose(): void {
-    this.stopTimer();
+    this.countdown.onClose();
   }
 
   timerInit(): void {
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.countdown.start();
   }
 
-  tick(): void {
-    if (this.minutes !== 0) {
-      this.seconds -= 1;
-      if (this.seconds === 0) {
-        this.seconds = 59;
-        this.minutes = 0;
-      }
-    } else if (this.seconds === 0) {
-      this.resendVisible = true;
-    } else {
-      this.seconds -= 1;
-    }
+  get minutes(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).minutes;
+  }
+
+  get seconds(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).seconds;
+  }
+
+  get resendVisible(): boolean {
+    return this.countdown.expired;
   }
 
   resendCode(): void {
-    this.seconds = 59;
-    this.resendVisible = false;
-    this.stopTimer();
-    this.timerInit();
+    this.countdown.start(59);
   }
 
   setCurrentText(text: string): void {
@@ -64,11 +54,6 @@ export abstract class CodeTimerController implements Lifecycle {
   /** "0" + minutes + ":" + seconds, without leading zeros on the numbers. */
   get countdownText(): string {
     return `0${this.minutes}:${this.seconds}`;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 
   abstract submitButton(): void;

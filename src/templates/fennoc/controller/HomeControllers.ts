@@ -74,12 +74,14 @@ export class ProfileController {
   chooseImageFromCamera = () => this.pick('camera');
 
   private async pick(source: 'gallery' | 'camera'): Promise<void> {
-    const back = Nav.bound(() => Nav.back());
+    // The source dialog is on top while the pick starts: only that dialog closes once it ends,
+    // and nothing closes when the user has already dismissed it.
+    const closeDialog = Nav.closerOfTop();
     try {
       const picked = await pickImage({ source });
       if (!picked) return;
       this.setPicked(picked.file, picked.url);
-      back();
+      closeDialog();
     } catch {
       // A failed pick leaves the picture and the source dialog as they were.
     }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { updateLocale } from '@/core/ui/locale';
@@ -10,9 +10,7 @@ import { LocalStorage } from '../utils/localStorage';
 // the two templates register controllers of their own classes.
 
 export class SplashControllerBase {
-  // The splash route is on top while its binding runs: the delay belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The delay belongs to the splash route (the one this controller was registered for).
   constructor(
     private readonly routes: TwinRoutes,
     private readonly state: LanguageState,
@@ -26,7 +24,7 @@ export class SplashControllerBase {
   }
 
   private _goToScreen(): void {
-    Nav.later(3000, () => void Nav.offAllNamed(this.routes.onboardScreen), this.routeId);
+    Nav.later(3000, () => void Nav.offAllNamed(this.routes.onboardScreen), routeOf(this));
   }
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import gorvathPages from '../routes/pages';
@@ -166,7 +166,7 @@ describe('profile and KYC', () => {
 
   it('a taken document photo becomes the preview with "Re-Upload"; a cancel or a failure changes nothing', async () => {
     open('/gorvathKycVerificationScreen');
-    const c = put(KycController);
+    const c = find(KycController);
     const picker = vi.fn();
     Object.defineProperty(c, 'imagePicker', { value: picker });
     picker.mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('no camera'));

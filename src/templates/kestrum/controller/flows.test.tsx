@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { Nav, find, isRegistered, put } from '@/core/nav';
 import { Curves } from '@/core/ui/curves';
 import { PageStack } from '@/app/PageStack';
@@ -78,7 +78,9 @@ describe('onboarding', () => {
       act(() => void fireEvent.pointerMove(view, { clientX: 250, clientY: 200, pointerId: 1 }));
       act(() => void fireEvent.pointerMove(view, { clientX: 90, clientY: 200, pointerId: 1 }));
       act(() => void fireEvent.pointerUp(view, { clientX: 90, clientY: 200, pointerId: 1 }));
-      await act(() => new Promise((r) => setTimeout(r, 350)));
+      // The next swipe starts once this one has settled on its page.
+      await waitFor(() => expect(view.querySelectorAll('[data-page]')).toHaveLength(1));
+      expect(c.currentPage).toBe(i + 1);
     }
     expect(c.currentPage).toBe(2);
     expect(c.isLastPage).toBe(true);
@@ -204,7 +206,7 @@ describe('roads between pages', () => {
   it('"Language" and "Support" do nothing; "Help" pushes the help center above the dashboard', async () => {
     openAlone(Routes.dashboard);
     tap('Menu');
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    await waitFor(() => expect(top().querySelector('[data-zoom-drawer]')?.getAttribute('data-zoom-drawer')).toBe('open'));
     tap('Language');
     tap('Support');
     expect(names()).toEqual([Routes.dashboard]);

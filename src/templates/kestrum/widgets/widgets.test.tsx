@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Nav, find } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Curves } from '@/core/ui/curves';
@@ -9,8 +9,6 @@ import { Routes } from '../routes/names';
 import { WaveViewController } from '../controller/dashboardControllers';
 import { FormContext, FormKey, REQUIRED_MESSAGE } from './FormKey';
 import { InputPasswordWidget, InputTextFieldWidgetEmail } from './inputs';
-
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('inputs', () => {
   it('the password starts obscured and two taps on the eye bring it back', () => {
@@ -54,8 +52,10 @@ describe('wizard drop-downs', () => {
     const top = () => within(document.querySelector('[data-top="true"]') as HTMLElement);
     act(() => void fireEvent.change(top().getByLabelText('Sender Amount'), { target: { value: '25' } }));
     act(() => c.forwardAct());
-    await wait(350);
-    expect(c.currentIndex).toBe(1);
+    // Settled: the step is reported and it is the only page the view still builds.
+    const built = () => [...document.querySelectorAll('[data-top="true"] [data-page-view] [data-page]')].map((p) => p.getAttribute('data-page'));
+    const onStep = (i: number) => waitFor(() => expect([c.currentIndex, built()]).toEqual([i, [String(i)]]));
+    await onStep(1);
 
     const agency = () => top().getByRole('combobox');
     expect(agency().textContent).toBe('Choose Agency');
@@ -64,10 +64,9 @@ describe('wizard drop-downs', () => {
     expect(agency().textContent).toBe('Rajshahi');
 
     act(() => c.forwardAct());
-    await wait(350);
+    await onStep(2);
     act(() => c.pageController?.animateToPage(1, 100, Curves.linear));
-    await wait(150);
-    expect(c.currentIndex).toBe(1);
+    await onStep(1);
     expect(agency().textContent).toBe('Choose Agency');
     expect(c.senderAmountController.text).toBe('25');
   });

@@ -1,4 +1,5 @@
-import { makeObservable, observable, action, computed } from 'mobx';
+import { makeObservable, action, computed } from 'mobx';
+import { CountdownController, MINUTE_DROP_START, minuteDropSplit } from '@/core/ui/CountdownController';
 import { TextHolder } from '@/core/ui/TextHolder';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -6,18 +7,12 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The one-time-code screens' code and their countdown of just under two minutes. */
 export class OtpCountdown {
   code = new TextHolder();
-  seconds = 59;
-  minutes = 1;
-  resendShown = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  // "Resend Code" turns up on the tick after 00:00; a resend counts from 00:59.
+  readonly countdown = new CountdownController({ seconds: MINUTE_DROP_START, expireOn: 'afterZero' });
 
   constructor() {
-    makeObservable<OtpCountdown, 'tick'>(this, {
-      seconds: observable,
-      minutes: observable,
-      resendShown: observable,
+    makeObservable(this, {
       countdownText: computed,
-      tick: action,
       resendCode: action,
       addDigit: action,
       clearCode: action,
@@ -29,42 +24,32 @@ export class OtpCountdown {
   }
 
   onClose(): void {
-    this.stop();
+    this.countdown.onClose();
+  }
+
+  get minutes(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).minutes;
+  }
+
+  get seconds(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).seconds;
+  }
+
+  get resendShown(): boolean {
+    return this.countdown.expired;
   }
 
   get countdownText(): string {
     return `${two(this.minutes)}:${two(this.seconds)}`;
   }
 
+  /** Only one countdown runs: a restart replaces the running one. */
   timerInit(): void {
-    // Only one countdown runs: a restart replaces the running one.
-    this.stop();
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  private stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private tick(): void {
-    if (this.minutes !== 0) {
-      this.seconds -= 1;
-      if (this.seconds === 0) {
-        this.seconds = 59;
-        this.minutes = 0;
-      }
-    } else if (this.seconds === 0) {
-      this.resendShown = true;
-    } else {
-      this.seconds -= 1;
-    }
+    this.countdown.start();
   }
 
   resendCode(): void {
-    this.seconds = 59;
-    this.resendShown = false;
-    this.timerInit();
+    this.countdown.start(59);
   }
 
   addDigit(digit: string): void {

@@ -1,16 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 /** The two-second payment count; it moves on only while its payment screen is on the stack. */
 export class PaymentController {
   progress = 0.0;
-  private routeId: number | null;
   private step: { cancel(): void } | null = null;
 
-  constructor(routeId: number | null = Nav.topPageId) {
-    this.routeId = routeId;
-    makeAutoObservable<PaymentController, 'routeId' | 'step'>(this, { routeId: false, step: false });
+  constructor() {
+    makeAutoObservable<PaymentController, 'step'>(this, { step: false });
   }
 
   onInit(): void {
@@ -33,7 +31,7 @@ export class PaymentController {
         this.step = Nav.later(100, () => {
           this.setProgress(this.progress + 0.05);
           run();
-        }, this.routeId);
+        }, routeOf(this));
         return;
       }
       this.step = null;

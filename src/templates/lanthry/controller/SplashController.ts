@@ -1,11 +1,9 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The binding runs while the splash is on top: the delay belongs to that route.
-  private readonly routeId = Nav.topPageId;
-
+  // The delay belongs to the splash route this controller was registered for.
   onReady(): void {
-    Nav.later(3000, () => void Nav.offNamed(Routes.lanthryOnboardScreen), this.routeId);
+    Nav.later(3000, () => void Nav.offNamed(Routes.lanthryOnboardScreen), routeOf(this));
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { Nav, put } from '@/core/nav';
+import { Nav, find } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
@@ -101,14 +101,14 @@ describe('countdown', () => {
 
   it('stops with its route and starts again on a new visit', () => {
     open(Routes.nfcSignInScreen, Routes.nfcOtpSignInScreen);
-    const first = put(OTPVerificationSignInController);
+    const first = find(OTPVerificationSignInController);
     vi.advanceTimersByTime(10_000);
     expect(first.countdownText).toBe('01:49');
     act(() => Nav.back());
     vi.advanceTimersByTime(5000);
     expect(first.countdownText).toBe('01:49');
     act(() => void Nav.toNamed(Routes.nfcOtpSignInScreen));
-    expect(put(OTPVerificationSignInController).countdownText).toBe('01:59');
+    expect(find(OTPVerificationSignInController).countdownText).toBe('01:59');
   });
 });
 
@@ -254,7 +254,7 @@ describe('payment', () => {
 
   it('the count fills the bar in 20 steps and pushes the confirmation after about 2 s', () => {
     open(Routes.nfcBtmNavScreen, Routes.paymentCardScreen);
-    const c = put(PaymentController);
+    const c = find(PaymentController);
     act(() => void vi.advanceTimersByTime(1000));
     expect(c.progress).toBeCloseTo(0.5);
     act(() => void vi.advanceTimersByTime(999));

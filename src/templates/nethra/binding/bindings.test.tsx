@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import {
@@ -30,7 +30,7 @@ describe('AuthBinding', () => {
   it('registers one of each auth controller; the sign-up one shares the registered ConnectAccountController', async () => {
     act(() => void Nav.toNamed('/nethraOnboardScreen'));
     for (const c of auth) expect(isRegistered(c)).toBe(true);
-    expect(put(SignUpController).connectAccountController).toBe(put(ConnectAccountController));
+    expect(find(SignUpController).connectAccountController).toBe(find(ConnectAccountController));
     // Back from the onboarding releases all five.
     act(() => Nav.back());
     for (const c of auth) expect(isRegistered(c)).toBe(false);
@@ -42,7 +42,7 @@ describe('AuthBinding', () => {
     act(() => void Nav.toNamed('/nethraEmailVerificationScreen'));
     expect(isRegistered(EmailVerificationController)).toBe(true);
     act(() => void Nav.offNamed('/nethraSignInScreen'));
-    const signIn = put(SignInController);
+    const signIn = find(SignInController);
     await act(async () => signIn.goToBottomNavigationScreen());
     expect(names()).toEqual(['/nethraBottomNavigationScreen']);
     for (const c of [...auth, EmailVerificationController, OTPController]) expect(isRegistered(c)).toBe(false);
@@ -51,12 +51,12 @@ describe('AuthBinding', () => {
   it('sign-out releases the shell controllers, so a new shell opens on the dashboard', async () => {
     render(<PageStack />);
     act(() => void Nav.offAllNamed('/nethraBottomNavigationScreen'));
-    act(() => void put(BottomNavigationController).setIndex(4));
+    act(() => void find(BottomNavigationController).setIndex(4));
     act(() => void Nav.toNamed('/nethraProfileScreen'));
-    put(ProfileScreenController).firstNameController.setText('Edited');
+    find(ProfileScreenController).firstNameController.setText('Edited');
     act(() => Nav.back());
     act(() => void Nav.toNamed('/nethraProfileScreen'));
-    expect(put(ProfileScreenController).firstNameController.text).not.toBe('Edited');
+    expect(find(ProfileScreenController).firstNameController.text).not.toBe('Edited');
     act(() => Nav.back());
     tapText('Sign Out');
     await act(async () => {});
@@ -64,11 +64,11 @@ describe('AuthBinding', () => {
     expect(isRegistered(BottomNavigationController)).toBe(false);
     expect(isRegistered(MoreController)).toBe(true);
     // A second sign-out with nothing left to release still opens the onboarding.
-    act(() => put(MoreController).signOut());
+    act(() => find(MoreController).signOut());
     await act(async () => {});
     expect(names().at(-1)).toBe('/nethraOnboardScreen');
     act(() => void Nav.offAllNamed('/nethraBottomNavigationScreen'));
-    expect(put(BottomNavigationController).getIndex()).toBe(0);
+    expect(find(BottomNavigationController).getIndex()).toBe(0);
   });
 });
 
@@ -77,7 +77,7 @@ describe('password reset road', () => {
     act(() => void Nav.toNamed('/nethraOnboardScreen'));
     act(() => void Nav.toNamed('/nethraSignInScreen'));
     act(() => void Nav.dialog(() => null));
-    act(() => put(SignInController).goToOTPScreen());
+    act(() => find(SignInController).goToOTPScreen());
     expect(names()).toEqual(['/gallery', '/nethraOnboardScreen', '/nethraSignInScreen', '/nethraOTPScreen']);
     act(() => put(OTPController).goToResetPasswordScreen());
     expect(isRegistered(OTPController)).toBe(false);

@@ -1,19 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { Nav, put, remove } from '@/core/nav';
+import { Nav, routeOf, put, remove } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The timer belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this.goToScreen();
   }
 
   private goToScreen(): void {
     // Bound to the splash route: once Back has removed it the timer does nothing.
-    Nav.later(4000, () => void Nav.offNamed(Routes.onboardScreen), this.routeId);
+    Nav.later(4000, () => void Nav.offNamed(Routes.onboardScreen), routeOf(this));
   }
 }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import type { OmbrelRouteNames } from '../utils/kit';
 import { Routes } from '../routes/names';
@@ -17,7 +17,7 @@ export abstract class DashboardControllerBase {
   indicatorIndex = 0;
   nidNameController = new TextHolder();
   nidNumberController = new TextHolder();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Set<{ cancel(): void }>();
 
   protected constructor(protected readonly routes: DashboardRoutes) {
     makeObservable(this, {
@@ -31,10 +31,15 @@ export abstract class DashboardControllerBase {
   /** Flips the balance at once and back 5 seconds later; each tap keeps its own wait. */
   changeBalanceStatus(): void {
     this.flipBalance();
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      this.flipBalance();
-    }, BALANCE_SHOWN_MS);
+    // Bound to the shell page the controller belongs to: nothing flips once it has gone.
+    const t = Nav.later(
+      BALANCE_SHOWN_MS,
+      () => {
+        this.timers.delete(t);
+        this.flipBalance();
+      },
+      routeOf(this),
+    );
     this.timers.add(t);
   }
 
@@ -47,7 +52,7 @@ export abstract class DashboardControllerBase {
   }
 
   onClose(): void {
-    for (const t of this.timers) clearTimeout(t);
+    for (const t of this.timers) t.cancel();
     this.timers.clear();
   }
 

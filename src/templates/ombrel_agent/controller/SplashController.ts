@@ -1,10 +1,9 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 /** Moves on to the onboarding 3 seconds after the splash is on view. */
 export abstract class SplashControllerBase {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
+  // The timer belongs to the splash route (the one this controller was registered for).
 
   protected constructor(private readonly onboardRoute: string) {}
 
@@ -13,7 +12,7 @@ export abstract class SplashControllerBase {
   }
 
   private _goToScreen(): void {
-    Nav.later(3000, () => void Nav.offAllNamed(this.onboardRoute), this.routeId);
+    Nav.later(3000, () => void Nav.offAllNamed(this.onboardRoute), routeOf(this));
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { TextHolder } from '@/core/ui/TextHolder';
 import pages from '../routes/pages';
@@ -98,7 +98,8 @@ describe('"Okay" releases the flow', () => {
     tap('Okay');
     expect(names()).toEqual([Routes.moneyInScreen, Routes.navigationScreen]);
     expect(isRegistered(MoneyInController)).toBe(false);
-    const next = put(MoneyInController);
+    act(() => void Nav.toNamed(Routes.moneyInScreen));
+    const next = find(MoneyInController);
     expect([next.amountController.text, next.selectedWallet]).toEqual(['0', 'USD']);
   });
 
@@ -120,7 +121,7 @@ describe('balance reveal', () => {
 
   it('taps at 0 s and 2 s: shown, hidden, shown at 5 s, hidden at 7 s', () => {
     open(Routes.navigationScreen);
-    const c = put(DashboardController);
+    const c = find(DashboardController);
     const coin = () => act(() => void fireEvent.click(within(top()).getAllByLabelText('Balance')[0]));
     const pill = () => top().querySelector('[data-balance]')?.getAttribute('data-balance');
     expect(pill()).toBe('hidden');
@@ -141,8 +142,8 @@ describe('balance reveal', () => {
   it('only the coin reacts, and a pending flip dies with its shell', () => {
     open(Routes.navigationScreen);
     act(() => void fireEvent.click(within(top()).getByText('Tap for Balance')));
-    expect(put(DashboardController).isBalanceHidden).toBe(true);
-    const c = put(DashboardController);
+    expect(find(DashboardController).isBalanceHidden).toBe(true);
+    const c = find(DashboardController);
     act(() => c.changeBalanceStatus());
     act(() => void Nav.offAllNamed(Routes.welcomeScreen));
     expect(isRegistered(DashboardController)).toBe(false);
@@ -190,7 +191,7 @@ describe('dial code', () => {
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'bangla' } });
     await act(async () => void fireEvent.click(screen.getByText('Bangladesh')));
     expect(dial()).toBe('+880');
-    expect(put(AuthController).countryController.text).toBe('Bangladesh');
+    expect(find(AuthController).countryController.text).toBe('Bangladesh');
     act(() => void Nav.toNamed(Routes.updateProfileScreen));
     expect(dial()).toBe('+880');
   });

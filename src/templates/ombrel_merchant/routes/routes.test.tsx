@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { AuthController as AgentAuthController } from '@/templates/ombrel_agent/controller/AuthController';
 import { WithdrawController as AgentWithdrawController } from '@/templates/ombrel_agent/controller/WithdrawController';
@@ -142,6 +142,6 @@ describe('own controllers', () => {
     tap('Okay');
     expect(names()).toEqual([Routes.withdrawScreen, Routes.withdrawMoneyScreen, Routes.confirmWithdrawMoneyScreen, Routes.navigationScreen]);
     expect(isRegistered(WithdrawController)).toBe(false);
-    expect(put(AgentWithdrawController)).toBe(agent);
+    expect(find(AgentWithdrawController)).toBe(agent);
   });
 });

@@ -46,6 +46,8 @@ export class ProfileController {
 
   /** A cancelled or failed pick leaves the dialog open and the picture as it was. */
   private async take(source: 'camera' | 'gallery'): Promise<void> {
+    // Closes the source dialog only, and nothing once the user has dismissed it.
+    const closeDialog = Nav.closerOfTop();
     let file: PickedFile | null;
     try {
       file = await this.imagePicker(source);
@@ -54,7 +56,7 @@ export class ProfileController {
     }
     if (!file) return;
     this.setImage(file);
-    Nav.back();
+    closeDialog();
   }
 
   setImage(file: PickedFile): void {

@@ -1,11 +1,9 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/LocalStorage';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the gate belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The gate belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this._goToScreen();
   }
@@ -18,7 +16,7 @@ export class SplashController {
         else if (LocalStorage.isOnBoardDone()) void Nav.offNamed(Routes.signInScreen);
         else void Nav.offNamed(Routes.onboardScreen);
       },
-      this.routeId,
+      routeOf(this),
     );
   }
 }

@@ -1,10 +1,8 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The timer belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this.navigate();
   }
@@ -13,7 +11,7 @@ export class SplashController {
     Nav.later(
       2000,
       () => {
-        const splash = Nav.stack.find((r) => r.id === this.routeId);
+        const splash = Nav.stack.find((r) => r.id === routeOf(this)?.id);
         if (!splash) return;
         // Only the splash goes: the gallery stays below the onboarding.
         if (Nav.current?.id === splash.id) void Nav.offNamed(Routes.onboardScreen);
@@ -22,7 +20,7 @@ export class SplashController {
           void Nav.toNamed(Routes.onboardScreen);
         }
       },
-      this.routeId,
+      routeOf(this),
     );
   }
 }

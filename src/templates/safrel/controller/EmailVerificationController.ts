@@ -1,15 +1,16 @@
 import { makeAutoObservable } from 'mobx';
+import { CountdownController } from '@/core/ui/CountdownController';
 import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The sign-up e-mail code: the typed code and a 59-second countdown that only counts. */
 export class EmailVerificationController {
   codeTextController = new TextHolder();
   currentText = '';
-  seconds = 59;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  // Stops at 00:00 and stays there; nothing is offered when it runs out.
+  readonly countdown = new CountdownController({ seconds: 59, expireOn: 'atZero' });
 
   constructor() {
-    makeAutoObservable<EmailVerificationController, 'timer'>(this, { timer: false });
+    makeAutoObservable(this, { countdown: false });
   }
 
   onInit(): void {
@@ -17,17 +18,11 @@ export class EmailVerificationController {
   }
 
   onClose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.onClose();
   }
 
   timerInit(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  tick(): void {
-    if (this.seconds > 0) this.seconds -= 1;
+    this.countdown.start();
   }
 
   changeCurrentText(text: string): void {
@@ -36,6 +31,6 @@ export class EmailVerificationController {
 
   /** 00:ss */
   get display(): string {
-    return `00:${String(this.seconds).padStart(2, '0')}`;
+    return this.countdown.secondsLabel;
   }
 }

@@ -1,16 +1,16 @@
 import { makeAutoObservable } from 'mobx';
+import { CountdownController } from '@/core/ui/CountdownController';
 import { TextHolder } from '@/core/ui/TextHolder';
 
 /** The password-reset code: the typed code and a 1:59 countdown that only counts. */
 export class OtpVerificationController {
   codeTextController = new TextHolder();
   currentText = '';
-  seconds = 59;
-  minutes = 1;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  // Stops at 00:00 and stays there; nothing is offered when it runs out.
+  readonly countdown = new CountdownController({ seconds: 119, expireOn: 'atZero' });
 
   constructor() {
-    makeAutoObservable<OtpVerificationController, 'timer'>(this, { timer: false });
+    makeAutoObservable(this, { countdown: false });
   }
 
   onInit(): void {
@@ -18,22 +18,11 @@ export class OtpVerificationController {
   }
 
   onClose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.onClose();
   }
 
   timerInit(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  tick(): void {
-    if (this.seconds > 0) {
-      this.seconds -= 1;
-    } else if (this.minutes > 0) {
-      this.minutes -= 1;
-      this.seconds = 59;
-    }
+    this.countdown.start();
   }
 
   changeCurrentText(text: string): void {
@@ -42,6 +31,6 @@ export class OtpVerificationController {
 
   /** mm:ss */
   get display(): string {
-    return `${String(this.minutes).padStart(2, '0')}:${String(this.seconds).padStart(2, '0')}`;
+    return this.countdown.formatted;
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 export class SplashController {
@@ -13,6 +13,6 @@ export class SplashController {
 
   /** After 2 seconds the onboarding goes on top of the splash (only while the splash is still there). */
   _goToScreen(): void {
-    Nav.later(2000, () => void Nav.toNamed(Routes.onboardScreen));
+    Nav.later(2000, () => void Nav.toNamed(Routes.onboardScreen), routeOf(this));
   }
 }

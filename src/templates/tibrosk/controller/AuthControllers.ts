@@ -1,5 +1,6 @@
-import { action, computed, makeAutoObservable, makeObservable, observable } from 'mobx';
+import { computed, makeAutoObservable, makeObservable } from 'mobx';
 import { Nav, put } from '@/core/nav';
+import { CountdownController, MINUTE_DROP_START, minuteDropSplit } from '@/core/ui/CountdownController';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/LocalStorage';
@@ -10,13 +11,22 @@ import { LocalStorage } from '../utils/LocalStorage';
  */
 export class OtpCountdown {
   readonly otpController = new TextHolder();
-  seconds = 59;
-  minutes = 1;
-  isExpired = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  readonly countdown = new CountdownController({ seconds: MINUTE_DROP_START, expireOn: 'afterZero' });
 
   constructor() {
-    makeObservable(this, { seconds: observable, minutes: observable, isExpired: observable, timeText: computed, tick: action, resendCode: action });
+    makeObservable(this, { timeText: computed });
+  }
+
+  get minutes(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).minutes;
+  }
+
+  get seconds(): number {
+    return minuteDropSplit(this.countdown.secondsLeft).seconds;
+  }
+
+  get isExpired(): boolean {
+    return this.countdown.expired;
   }
 
   get timeText(): string {
@@ -28,33 +38,16 @@ export class OtpCountdown {
   }
 
   timerInit(): void {
-    this.stopTimer();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.countdown.start();
   }
 
-  tick(): void {
-    if (this.minutes !== 0) {
-      this.seconds -= 1;
-      if (this.seconds === 0) {
-        this.seconds = 59;
-        this.minutes = 0;
-      }
-    } else if (this.seconds === 0) {
-      this.isExpired = true;
-    } else {
-      this.seconds -= 1;
-    }
-  }
-
+  /** A resend counts from 00:59. */
   resendCode(): void {
-    this.seconds = 59;
-    this.isExpired = false;
-    this.timerInit();
+    this.countdown.start(59);
   }
 
   stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.stop();
   }
 
   // Not in the original: the countdown stops with its controller instead of ticking on.

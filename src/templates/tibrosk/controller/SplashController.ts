@@ -1,4 +1,4 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/LocalStorage';
 
@@ -10,14 +10,12 @@ export function nextRouteAfterSplash(): string {
 }
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the delay is bound to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The delay is bound to the splash route (the one this controller was registered for).
   onReady(): void {
     this._goToScreen();
   }
 
   private _goToScreen(): void {
-    Nav.later(2000, () => void Nav.offNamed(nextRouteAfterSplash()), this.routeId);
+    Nav.later(2000, () => void Nav.offNamed(nextRouteAfterSplash()), routeOf(this));
   }
 }

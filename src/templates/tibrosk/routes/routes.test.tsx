@@ -151,10 +151,11 @@ describe('account roads', () => {
     renderStack();
     await push(Routes.userInformationScreen);
     await tap(top().getByRole('textbox', { name: 'Date of Birth' }).closest('[data-field]') as HTMLElement);
-    const day = top().getByRole('listbox', { name: 'Day' });
-    expect(within(day).getByRole('option', { selected: true }).textContent).toBe('1');
-    await tap(within(day).getByRole('option', { name: '15' }));
-    const years = within(top().getByRole('listbox', { name: 'Year' })).getAllByRole('option');
+    // Plain DOM queries: role queries over three thousand year rows take seconds on a busy machine.
+    const wheel = (name: string) => [...document.querySelector('[data-top="true"]')!.querySelectorAll(`[role="listbox"][aria-label="${name}"] [role="option"]`)];
+    expect(wheel('Day').filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.textContent)).toEqual(['1']);
+    await tap(wheel('Day').find((o) => o.textContent === '15') as HTMLElement);
+    const years = wheel('Year');
     expect([years[0].textContent, years.at(-1)?.textContent]).toEqual(['5', '3000']);
     await act(async () => Nav.back());
     expect((top().getByRole('textbox', { name: 'Date of Birth' }) as HTMLInputElement).value).toBe('15-2-2023');

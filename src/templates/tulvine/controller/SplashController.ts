@@ -1,15 +1,13 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The timer belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this.goToScreen();
   }
 
   private goToScreen(): void {
-    Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), this.routeId);
+    Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), routeOf(this));
   }
 }

@@ -1,11 +1,9 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { PrefHelper } from '@/templates/arvenni/helpers/PrefHelper';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the gate belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The gate belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this.navigate();
   }
@@ -18,7 +16,7 @@ export class SplashController {
         if (PrefHelper.isCompleted()) void Nav.offAllNamed(Routes.welcomeScreen);
         else void Nav.offNamed(Routes.onboardScreen);
       },
-      this.routeId,
+      routeOf(this),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 /** The navigation shell's selected tab. */
@@ -19,21 +19,18 @@ export class NavigationController {
 export class RankingController {}
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
-
+  // The timer belongs to the splash route (the one this controller was registered for).
   onReady(): void {
     this.goToScreen();
   }
 
   /** Two seconds on view, then the onboarding becomes the only route. */
   private goToScreen(): void {
-    Nav.later(2000, () => void Nav.offAllNamed(Routes.onBoarding), this.routeId);
+    Nav.later(2000, () => void Nav.offAllNamed(Routes.onBoarding), routeOf(this));
   }
 }
 
 export class OngoingController {
-  private readonly routeId = Nav.topPageId;
 
   onReady(): void {
     this.goToScreen();
@@ -41,6 +38,6 @@ export class OngoingController {
 
   /** Two seconds on view, then the congratulation page goes on top (only while the wait is shown or beneath). */
   private goToScreen(): void {
-    Nav.later(2000, () => void Nav.toNamed(Routes.congratulationScreen), this.routeId);
+    Nav.later(2000, () => void Nav.toNamed(Routes.congratulationScreen), routeOf(this));
   }
 }

@@ -67,11 +67,13 @@ export class EditProfileScreenController {
   }
 
   private async takeImage(source: 'gallery' | 'camera'): Promise<void> {
+    // Closes the source dialog only, and nothing once the user has dismissed it.
+    const closeDialog = Nav.closerOfTop();
     try {
       const file = await pickImage({ source });
       if (!file) return;
       this.setImage(file);
-      Nav.back();
+      closeDialog();
     } catch (e) {
       console.info(String(e));
     }

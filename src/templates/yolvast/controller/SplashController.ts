@@ -1,16 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 /** The splash count: 100 steps of 20 ms, then the onboarding replaces the whole stack. */
 export class SplashController {
   progressValue = 0;
-  // The splash route is on top while its binding runs; every step is bound to it, so the count
+  // Every step is bound to the splash route this controller was registered for, so the count
   // stops (and never navigates) once the user has left the splash.
-  private readonly routeId = Nav.topPageId;
-
   constructor() {
-    makeAutoObservable<SplashController, 'routeId'>(this, { routeId: false });
+    makeAutoObservable(this);
   }
 
   onInit(): void {
@@ -21,7 +19,7 @@ export class SplashController {
     const step = (n: number) => {
       if (n === 100) {
         // One frame later, so "100%" is on view before the page changes.
-        Nav.later(16, () => this.goToNextPage(), this.routeId);
+        Nav.later(16, () => this.goToNextPage(), routeOf(this));
         return;
       }
       Nav.later(
@@ -30,7 +28,7 @@ export class SplashController {
           this.increment();
           step(n + 1);
         },
-        this.routeId,
+        routeOf(this),
       );
     };
     step(0);

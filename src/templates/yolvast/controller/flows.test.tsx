@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { OtpScreenController } from './AuthControllers';
@@ -84,7 +84,7 @@ describe('one-time-code countdown', () => {
   });
 
   it('stops ticking once its page is gone', () => {
-    const c = put(OtpScreenController);
+    const c = find(OtpScreenController);
     act(() => Nav.back());
     expect(isRegistered(OtpScreenController)).toBe(false);
     act(() => void vi.advanceTimersByTime(5_000));
@@ -114,7 +114,7 @@ describe('escrow item store', () => {
   it.each([0, 1, 3])('%i taps on "Add Another Item" and "Continue" store k + 1 items', (k) => {
     for (let i = 0; i < k; i++) tap('Add Another Item');
     tap('Continue');
-    const store = put(TransactionPreviewScreenController);
+    const store = find(TransactionPreviewScreenController);
     expect(store.itemTypes).toHaveLength(k + 1);
     expect(store.itemCount).toBe(k + 1);
     tap('Continue');
@@ -122,7 +122,7 @@ describe('escrow item store', () => {
   });
 
   it('stores texts as typed and empties the inputs; the seller texts reach the preview, whose Edit empties the store', () => {
-    const c = put(StartTransactionScreenController);
+    const c = find(StartTransactionScreenController);
     act(() => {
       c.transactionTitleController.setText(' Car ');
       c.priceController.setText('abc');
@@ -130,11 +130,11 @@ describe('escrow item store', () => {
     });
     tap('Continue');
     expect(c.transactionTitleController.text).toBe('');
-    const seller = put(SellerDetailsScreenController);
+    const seller = find(SellerDetailsScreenController);
     act(() => seller.sellerNameController.setText('Sam'));
     tap('Continue');
     expect(names()).toEqual(['/yolvastHomeScreen', '/yolvastStartTransactionScreen', '/yolvastTransactionPreviewScreen']);
-    const store = put(TransactionPreviewScreenController);
+    const store = find(TransactionPreviewScreenController);
     expect(store.transactionTitles).toEqual([' Car ']);
     expect(store.prices).toEqual(['abc']);
     expect(within(top()).getByText('Sam')).toBeInTheDocument();
@@ -153,7 +153,7 @@ describe('escrow item store', () => {
     tap('Continue');
     act(() => Nav.back());
     tap('Continue');
-    expect(put(TransactionPreviewScreenController).itemTypes).toHaveLength(2);
+    expect(find(TransactionPreviewScreenController).itemTypes).toHaveLength(2);
     tap('Continue');
     expect(top().querySelectorAll('[data-item-group]')).toHaveLength(1);
   });
@@ -168,7 +168,7 @@ describe('payout accounts', () => {
 
   it('"Save" needs four non-empty texts (blanks count); the new account lists last as Bank1 / Debit Card', () => {
     act(() => void Nav.toNamed('/yolvastAddDisbursementMethodsScreen'));
-    const c = put(AddDisbursementMethodsScreenController);
+    const c = find(AddDisbursementMethodsScreenController);
     act(() => {
       c.accountNameController.setText(' ');
       c.expiryDateController.setText(' ');
@@ -187,7 +187,7 @@ describe('payout accounts', () => {
   it('"Update" keeps the account own bank until a pick; "Remove" and delete drop only that very record', () => {
     const first = bankAccountModelData()[0];
     act(() => put(DisbursementMethodsScreenController).editMethod(first, 0));
-    const edit = put(EditDisbursementMethodsScreenController);
+    const edit = find(EditDisbursementMethodsScreenController);
     expect(edit.accountNumberController.text).toBe(first.accountNumber);
     act(() => edit.updateMethod());
     expect(bankAccountModelData()[0]).not.toBe(first);
@@ -226,19 +226,19 @@ describe('payment methods', () => {
     tap('Add Paytm');
     expect(names()).toEqual(['/yolvastHomeScreen', '/yolvastAddPaymentMethodScreen']);
     expect(within(top()).getByText('Paytm')).toBeInTheDocument();
-    act(() => put(AddPaymentMethodController).addNow());
+    act(() => find(AddPaymentMethodController).addNow());
     expect(rowText('Paytm')).toBe('');
     expect(within(top()).getByRole('button', { name: 'Edit Paytm' })).toBeInTheDocument();
 
-    act(() => put(PaymentMethodsScreenController).editMethod(paymentMethodAccountModelData()[4], 4));
-    const edit = put(EditPaymentMethodController);
+    act(() => find(PaymentMethodsScreenController).editMethod(paymentMethodAccountModelData()[4], 4));
+    const edit = find(EditPaymentMethodController);
     expect(edit.userNameController.text).not.toBe('');
     act(() => edit.updateMethod());
     expect(paymentMethodAccountModelData()[4].user?.phone).toBeUndefined();
     expect(paymentMethodAccountModelData()[4].name).toBe('Skrill');
 
-    act(() => put(PaymentMethodsScreenController).editMethod(paymentMethodAccountModelData()[4], 4));
-    act(() => put(EditPaymentMethodController).removeMethod());
+    act(() => find(PaymentMethodsScreenController).editMethod(paymentMethodAccountModelData()[4], 4));
+    act(() => find(EditPaymentMethodController).removeMethod());
     expect(rowText('Skrill')).toBe('Add Account');
   });
 });

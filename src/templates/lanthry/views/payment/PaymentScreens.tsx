@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Nav, useArgs, useController } from '@/core/nav';
+import { Nav, useArgs, useController, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PulsingRings } from '@/core/ui/PulsingRings';
 import { PaymentController } from '../../controller/PaymentController';
@@ -16,11 +16,12 @@ import { TitleSubTitle2 } from '../../widgets/TitleSubTitle';
 const SelectList = observer(function SelectList() {
   // The selection lives with the list: index + 1, 0 for none.
   const [selected, setSelected] = useState(0);
+  const route = useRoute();
   const w = Dimensions.widthSize;
   const h = Dimensions.heightSize;
   const tap = (i: number) => {
     setSelected(i + 1);
-    Nav.later(1000, () => void Nav.toNamed(Routes.paymentCardScreen, { arguments: i, allowDuplicate: true }));
+    Nav.later(1000, () => void Nav.toNamed(Routes.paymentCardScreen, { arguments: i, allowDuplicate: true }), route);
   };
   return (
     <>

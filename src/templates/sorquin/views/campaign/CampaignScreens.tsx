@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { useSelectedTabInView } from '@/core/ui/useSelectedTabInView';
 import { CreateCampaignController } from '../../controller/FlowControllers';
 import { MyCampaignController } from '../../controller/MyCampaignController';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
@@ -79,9 +80,11 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   const tabs = c.tabController;
   const Current = tabPages[tabs.index];
   const swipeFrom = useRef<number | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  useSelectedTabInView(bar, tabs.index);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
-      <div role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
         {tabHeads.map((t, i) => (
           <button
             type="button"

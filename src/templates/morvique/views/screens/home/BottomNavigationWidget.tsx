@@ -65,10 +65,15 @@ function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(() => typeof document !== 'undefined' && isTextInput(document.activeElement));
   useEffect(() => {
     const sync = () => setOpen(isTextInput(document.activeElement));
-    const onOut = () => setTimeout(sync, 0);
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const onOut = () => {
+      clearTimeout(wait);
+      wait = setTimeout(sync, 0);
+    };
     document.addEventListener('focusin', sync);
     document.addEventListener('focusout', onOut);
     return () => {
+      clearTimeout(wait);
       document.removeEventListener('focusin', sync);
       document.removeEventListener('focusout', onOut);
     };

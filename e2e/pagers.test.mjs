@@ -1,0 +1,116 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+// What the onboarding shows: the page on view, the bars reached and whether "Skip" is offered.
+const onboardState = (app) =>
+  app.page.evaluate(() => {
+    const top = document.querySelector('[data-top="true"]');
+    const cur = top.querySelector('[data-slide][data-current]');
+    return {
+      page: Number(cur?.getAttribute('data-slide')),
+      bars: cur?.querySelectorAll('[data-bar][data-reached]').length,
+      skip: [...cur.querySelectorAll('button')].some((b) => b.textContent === 'Skip'),
+      left: cur?.style.left,
+      selection: String(getSelection()),
+    };
+  });
+
+const settled = (page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', selection: '' });
+
+/**
+ * Drags with the mouse from a text of the current page: `far` well past the window's other edge
+ * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
+ * width, and a short drag stays under the 40 px a quick flick needs.
+ */
+async function dragFromText(app, text, dir, far) {
+  const box = await app.page.evaluate((t) => {
+    const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
+    const walker = document.createTreeWalker(cur, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent.includes(t)) continue;
+      const r = document.createRange();
+      r.selectNodeContents(n);
+      const b = r.getClientRects()[0];
+      return { left: b.left, right: b.right, y: b.top + b.height / 2 };
+    }
+    return null;
+  }, text);
+  assert.ok(box, `no text "${text}" on the page`);
+  // Forward (to the next page) drags leftwards, so it starts at the text's right end.
+  const x0 = dir > 0 ? box.right - 3 : box.left + 3;
+  // A far drag leaves the window: the pager holds the pointer, as a desktop mouse leaves the frame.
+  const x1 = far ? (dir > 0 ? -300 : 660) : x0 - dir * 25;
+  const { mouse } = app.page;
+  await mouse.move(x0, box.y);
+  await mouse.down();
+  for (let i = 1; i <= 8; i++) await mouse.move(x0 + ((x1 - x0) * i) / 8, box.y);
+  await mouse.up();
+}
+
+async function expectSettled(app, page, what = 'at the start') {
+  await app.page
+    .waitForFunction(
+      (p) => {
+        const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
+        return cur?.getAttribute('data-slide') === String(p) && cur.style.left === '0%';
+      },
+      page,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  // The slide animation lasts 300 ms: nothing may move or change once it is over.
+  await app.page.waitForTimeout(450);
+  assert.deepEqual(await onboardState(app), settled(page), what);
+}
+
+test('sorquin onboarding: mouse drags from the texts settle on one page, and the bars and Skip follow it', async () => {
+  const app = await openApp();
+  await app.open('/sorquinOnboardScreen');
+  await app.waitForRoute('/sorquinOnboardScreen');
+  await expectSettled(app, 0);
+
+  // [text the drag starts on, direction (1 = next page), to the far edge, page it settles on]
+  const steps = [
+    ['Share Kindness', 1, true, 1], // title of page 1: a drag of several widths turns one page
+    ['Any donation', 1, true, 2], // description of page 2
+    ['Accurate Fundraising', -1, true, 1], // title of page 3, back to page 2
+    ['Any donation', -1, false, 1], // a short drag springs back
+    ['By using this App', -1, true, 0], // the terms line of page 2, back to page 1
+    ['Now sharing', 1, false, 0],
+  ];
+  for (const [text, dir, far, page] of steps) {
+    await dragFromText(app, text, dir, far);
+    await expectSettled(app, page, `after a ${far ? 'long' : 'short'} drag from "${text}"`);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("sorquin my campaign: swiping the pages to the last tab scrolls the tab bar to it", async () => {
+  const app = await openApp();
+  await app.open('/sorquinMyCampaignScreen');
+  await app.waitForRoute('/sorquinMyCampaignScreen');
+  const { mouse } = app.page;
+  for (let i = 0; i < 3; i++) {
+    await mouse.move(300, 400);
+    await mouse.down();
+    await mouse.move(200, 400, { steps: 4 });
+    await mouse.move(120, 400, { steps: 4 });
+    await mouse.up();
+  }
+  const tab = app.top().getByRole('tab', { name: 'Successful Campaign' });
+  await app.page.waitForFunction(() => {
+    const bar = document.querySelector('[data-top="true"] [role="tablist"]');
+    const sel = bar?.querySelector('[aria-selected="true"]');
+    if (!bar || !sel) return false;
+    const a = bar.getBoundingClientRect();
+    const b = sel.getBoundingClientRect();
+    return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
+  }, null, { timeout: 3000 });
+  assert.equal(await tab.getAttribute('aria-selected'), 'true');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
