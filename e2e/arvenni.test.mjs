@@ -88,3 +88,16 @@ test('arvenni: first run, sign-in, an in-code top-up, add money and a second sta
   assert.deepEqual(await app.brokenPictures(), []);
   await app.close();
 });
+
+test('arvenni: the forgot-password dialog is 0.85 of the frame wide, wider than a default dialog', async () => {
+  const app = await openApp();
+  await app.open('/arvenniSignInScreen');
+  await app.top().getByText('Forgot Password?', { exact: true }).click();
+  const box = await app.page
+    .getByRole('dialog', { name: 'Forgot your password ?' })
+    .evaluate((d) => d.getBoundingClientRect().toJSON());
+  assert.ok(Math.abs(box.width - 0.85 * 360) < 1, `width ${box.width}`);
+  assert.ok(Math.abs(box.left + box.width / 2 - 180) < 1, 'centred');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -121,3 +121,16 @@ test('dunelko: the drawer opens settings and signs out to the sign-in form over 
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('dunelko: saved-recipient cards keep their height in the long list', async () => {
+  const app = await openApp();
+  await openRoute(app, '/SaveReceipientScreen');
+  const heights = await app
+    .top()
+    .locator('[data-row="recipient"]')
+    .evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().height)));
+  // 5 × heightSize at the 360 × 690 frame, for every one of the twelve rows.
+  assert.deepEqual(heights, Array(12).fill(60));
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -79,3 +79,8 @@ export const DrawerUtils = {
     { title: 'Privacy & Policy', icon: 0xf3ed, route: Routes.dashBoardScreen },
   ],
 } as const;
+
+/** The first game whose tile opens this route; a form opened on its own shows its title. */
+export function firstGameTitleFor(route: string): string {
+  return gamesList().find((g) => g.route === route)?.title ?? '';
+}

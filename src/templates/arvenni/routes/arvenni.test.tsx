@@ -197,3 +197,21 @@ describe('order history', () => {
     expect(rows()[0].querySelector('[data-detail="Account ID"]')).toBeNull();
   });
 });
+
+describe('opened on its own', () => {
+  it.each([
+    [Routes.freeFireIncodeScreen, 'Free Fire (INCODE)'],
+    [Routes.freeFireInGameScreen, 'Free Fire (INGAME)'],
+    [Routes.garenaShellsScreen, 'Garena Shells (MY)'],
+  ])('%s takes the title of the first game that opens it', (route, title) => {
+    start(route);
+    expect(within(top()).getByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('the congratulation screen shows the e-mail verification texts and "Okay" opens sign-in', () => {
+    start(Routes.congratulations);
+    expect(within(top()).getByText('Your account has been verified successfully')).toBeInTheDocument();
+    tap('Okay');
+    expect(names()).toEqual(['/arvenniSignInScreen']);
+  });
+});

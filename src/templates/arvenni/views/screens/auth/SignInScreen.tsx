@@ -25,6 +25,8 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
         width: Screen.width * 0.85,
         minHeight: Screen.height * 0.42,
         maxWidth: Screen.width - D.defaultPaddingSize,
+        // Wider than the dialog layer's default inset allows: it keeps only its own margin.
+        flexShrink: 0,
         padding: inset,
         boxSizing: 'border-box',
         display: 'flex',
@@ -78,7 +80,6 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
 
 function _openDialogue() {
   const c = put(ForgotPasswordController);
-  // The dialog sits 0.5 × the padding from the frame's edges.
   void Nav.dialog(() => <ForgotPasswordDialog c={c} />, { barrierDismissible: true });
 }
 

@@ -1,5 +1,6 @@
 import { Nav, useArgs } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { Routes } from '../../../routes/names';
 import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
@@ -8,10 +9,18 @@ import { Margins, Page } from '../../../widgets/layout';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** What the e-mail verification passes; a screen opened on its own shows it. */
+export const firstCallerArguments = [
+  'assets/templates/arvenni/Clipart/circle_success.svg',
+  'Congratulations!!',
+  'Your account has been verified successfully',
+  Routes.signInScreen,
+];
+
 /** Picture, title, message and "Okay", which replaces the whole stack with the named route. */
 export function CongratulationScreen() {
   const args = useArgs<unknown[]>();
-  const a = Array.isArray(args) ? args : [];
+  const a = Array.isArray(args) ? args : firstCallerArguments;
   const [picture, title, message, next] = [text(a[0]), text(a[1]), text(a[2]), text(a[3])];
   const D = Dimensions;
   return (
@@ -28,7 +37,6 @@ export function CongratulationScreen() {
           overflow: 'hidden',
         }}
       >
-        {/* Opened without arguments it shows no picture. */}
         {picture ? <Picture src={picture} height={149} width={126} /> : <div style={{ height: 149 }} />}
         {verticalSpace(D.marginSize)}
         <div style={CustomStyle.defaultTitleStyle}>{title}</div>

@@ -12,6 +12,7 @@ import {
   inGamePreviewArgs,
   tiers,
 } from '../../../controller/purchase';
+import { firstGameTitleFor } from '../../../data/games';
 import { Routes } from '../../../routes/names';
 import { greyBlue, navy } from '../../../utils/colors';
 import { CustomStyle } from '../../../utils/customStyle';
@@ -25,11 +26,11 @@ import { paymentMethodWidget } from '../../../widgets/paymentMethodWidget';
 import { SelectRechargeButtonWidget } from '../../../widgets/SelectRechargeButtonWidget';
 import { ToastMessage } from '../../../widgets/ToastMessage';
 
-/** The tapped tile's title, passed as the only argument. */
-function useTitle(): string {
+/** The tapped tile's title, passed as the only argument; opened on its own, the first game's. */
+function useTitle(route: string): string {
   const args = useArgs<unknown[]>();
-  const first = Array.isArray(args) ? args[0] : undefined;
-  return typeof first === 'string' ? first : '';
+  if (!Array.isArray(args)) return firstGameTitleFor(route);
+  return typeof args[0] === 'string' ? args[0] : '';
 }
 
 function label(text: string) {
@@ -87,7 +88,7 @@ function Form({ title, children, onBuy }: { title: string; children: ReactNode; 
 export const FreeFireIncodeScreen = observer(function FreeFireIncodeScreen() {
   const c = useController(FreeFireIncodeController);
   const pay = useController(PaymentMethodController);
-  const title = useTitle();
+  const title = useTitle(Routes.freeFireIncodeScreen);
   return (
     <Form
       title={title}
@@ -111,7 +112,7 @@ export const FreeFireIncodeScreen = observer(function FreeFireIncodeScreen() {
 export const FreeFireInGameScreen = observer(function FreeFireInGameScreen() {
   const c = useController(InGameController);
   const pay = useController(PaymentMethodController);
-  const title = useTitle();
+  const title = useTitle(Routes.freeFireInGameScreen);
   return (
     <Form
       title={title}
@@ -185,7 +186,7 @@ const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShells
 export const GarenaShellsScreen = observer(function GarenaShellsScreen() {
   const c = useController(GarenaShellsController);
   const pay = useController(PaymentMethodController);
-  const title = useTitle();
+  const title = useTitle(Routes.garenaShellsScreen);
   return (
     <Form
       title={title}
