@@ -1,0 +1,76 @@
+// Focus and naming for the stack's layers: what a screen reader announces when a route comes up, and
+// where the keyboard goes while it is up and after it leaves.
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The layer's controls that Tab reaches, in document order. */
+export function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/** Keeps Tab and Shift+Tab cycling inside `root`. */
+export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEvent): void {
+  if (e.key !== 'Tab') return;
+  const items = tabbables(root);
+  if (!items.length) {
+    e.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const inside = active instanceof Node && root.contains(active);
+  if (e.shiftKey && (active === first || !inside || active === root)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || !inside)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/**
+ * Names `layer` by its first heading once one is drawn (screens arrive with their template's chunk).
+ * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once.
+ * Returns the clean-up.
+ */
+export function nameLayer(layer: HTMLElement, id: string, modal: boolean): () => void {
+  const apply = (): boolean => {
+    if (modal) {
+      const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+      if (own && own !== layer) {
+        layer.removeAttribute('role');
+        layer.removeAttribute('aria-modal');
+        own.setAttribute('aria-modal', 'true');
+        return !!own.getAttribute('aria-label') || labelBy(own, id);
+      }
+    }
+    return labelBy(layer, id);
+  };
+  if (apply()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (apply()) stop();
+  });
+  const timer = window.setTimeout(() => stop(), 4000);
+  const stop = () => {
+    observer.disconnect();
+    window.clearTimeout(timer);
+  };
+  observer.observe(layer, { childList: true, subtree: true });
+  return stop;
+}
+
+function labelBy(target: HTMLElement, id: string): boolean {
+  if (target.hasAttribute('aria-labelledby')) return true;
+  const heading = target.querySelector<HTMLElement>(HEADING);
+  if (!heading || !heading.textContent?.trim()) return false;
+  if (!heading.id) heading.id = id;
+  target.setAttribute('aria-labelledby', heading.id);
+  return true;
+}

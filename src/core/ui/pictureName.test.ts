@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { pictureName } from './pictureName';
+
+describe('pictureName', () => {
+  it.each([
+    ['assets/templates/dunelko/Logo/Dunelko-Logo-Update.png', 'Dunelko logo'],
+    ['assets/templates/ombrel_agent/images/logo/logo.png', 'Ombrel Agent logo'],
+    ['assets/templates/ombrelpro/images/logo/appbar_logo.png', 'Ombrel Pro logo'],
+    ['assets/logo/basic_logo.png', 'Velmora logo'],
+    ['assets/templates/gorvath/svg/logout.svg', ''],
+    ['assets/templates/ombrel/images/flag/usa.png', 'United States flag'],
+    ['assets/templates/ombrel/images/flag/spain.png', 'Spain flag'],
+    ['assets/templates/x/flags/United Kingdom.png', 'United Kingdom flag'],
+    ['assets/templates/x/flag/in.png', 'India flag'],
+    ['assets/templates/jastrel/flags_icons/eur-usd-flags.png', ''],
+    ['assets/templates/dunelko/Clipart/profile.png', ''],
+  ])('%s → %j', (src, name) => {
+    expect(pictureName(src)).toBe(name);
+  });
+});
