@@ -3,7 +3,7 @@ import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteTheme } from './theme';
-import { nameLayer, trapTab } from './layerFocus';
+import { nameLayer, trapTab, watchScrollers } from './layerFocus';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -57,9 +57,11 @@ function Layer({
     const layer = ref.current;
     if (!layer) return;
     const stop = nameLayer(layer, `route-title-${route.id}`, modal);
+    const unwatch = watchScrollers(layer);
     if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
       stop();
+      unwatch();
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });

@@ -74,3 +74,40 @@ function labelBy(target: HTMLElement, id: string): boolean {
   target.setAttribute('aria-labelledby', heading.id);
   return true;
 }
+
+const SCROLLS = /(auto|scroll)/;
+
+/** Makes every scrolling box in `root` that holds no control of its own reachable with Tab. */
+export function reachScrollers(root: HTMLElement): void {
+  for (const el of root.querySelectorAll<HTMLElement>('[style*="overflow"]')) {
+    if (el.hasAttribute('tabindex')) continue;
+    const s = el.style;
+    const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
+    if ((x || y) && !tabbables(el).length) el.tabIndex = 0;
+  }
+}
+
+/** Keeps `reachScrollers` true while the layer's content changes; returns the clean-up. */
+export function watchScrollers(root: HTMLElement): () => void {
+  let timer = 0;
+  const schedule = () => {
+    if (!timer) timer = window.setTimeout(run, 40);
+  };
+  const run = () => {
+    timer = 0;
+    reachScrollers(root);
+  };
+  run();
+  const observer = new MutationObserver(schedule);
+  observer.observe(root, { childList: true, subtree: true });
+  // Pictures arriving change how far a box scrolls without changing the tree.
+  root.addEventListener('load', schedule, true);
+  window.addEventListener('resize', schedule);
+  return () => {
+    observer.disconnect();
+    root.removeEventListener('load', schedule, true);
+    window.removeEventListener('resize', schedule);
+    window.clearTimeout(timer);
+  };
+}
