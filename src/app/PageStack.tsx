@@ -3,7 +3,7 @@ import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteTheme } from './theme';
-import { nameLayer, trapTab, watchScrollers } from './layerFocus';
+import { nameLayer, pressOnKey, trapTab, watchReach } from './layerFocus';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -57,7 +57,7 @@ function Layer({
     const layer = ref.current;
     if (!layer) return;
     const stop = nameLayer(layer, `route-title-${route.id}`, modal);
-    const unwatch = watchScrollers(layer);
+    const unwatch = watchReach(layer);
     if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
       stop();
@@ -75,6 +75,7 @@ function Layer({
         {...common}
         ref={ref}
         role="main"
+        onKeyDown={pressOnKey}
         className={anim}
         style={{
           position: 'absolute',
@@ -162,7 +163,10 @@ function Layer({
       role="dialog"
       aria-modal="true"
       tabIndex={-1}
-      onKeyDown={(e) => trapTab(e.currentTarget, e)}
+      onKeyDown={(e) => {
+        pressOnKey(e);
+        trapTab(e.currentTarget, e);
+      }}
       style={{ position: 'absolute', inset: 0, zIndex: z, outline: 'none', ...hidden }}
     >
       {barrier}

@@ -77,8 +77,24 @@ function labelBy(target: HTMLElement, id: string): boolean {
 
 const SCROLLS = /(auto|scroll)/;
 
-/** Makes every scrolling box in `root` that holds no control of its own reachable with Tab. */
-export function reachScrollers(root: HTMLElement): void {
+// Controls drawn with a role instead of a native element.
+const ROLE_CONTROLS = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option']
+  .map((r) => `[role="${r}"]:not([tabindex]):not([aria-disabled="true"])`)
+  .join(', ');
+const NATIVE = 'button, a[href], input, select, textarea';
+
+/**
+ * Makes what `root` draws reachable with Tab: controls drawn with a role, and every scrolling box
+ * that holds no control of its own. A control inside another is left to the outer one.
+ */
+export function reachControls(root: HTMLElement): void {
+  for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
+    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
+    el.tabIndex = 0;
+    // Marks the controls whose keys this layer answers: those given a tabindex by their screen
+    // answer their own.
+    el.dataset.keyreach = '';
+  }
   for (const el of root.querySelectorAll<HTMLElement>('[style*="overflow"]')) {
     if (el.hasAttribute('tabindex')) continue;
     const s = el.style;
@@ -88,15 +104,24 @@ export function reachScrollers(root: HTMLElement): void {
   }
 }
 
-/** Keeps `reachScrollers` true while the layer's content changes; returns the clean-up. */
-export function watchScrollers(root: HTMLElement): () => void {
+/** Enter or Space works a control drawn with a role, as it does a native button. */
+export function pressOnKey(e: React.KeyboardEvent): void {
+  if (e.defaultPrevented || (e.key !== 'Enter' && e.key !== ' ')) return;
+  const el = e.target as HTMLElement;
+  if (!(el instanceof HTMLElement) || el.dataset.keyreach === undefined) return;
+  e.preventDefault();
+  el.click();
+}
+
+/** Keeps `reachControls` true while the layer's content changes; returns the clean-up. */
+export function watchReach(root: HTMLElement): () => void {
   let timer = 0;
   const schedule = () => {
     if (!timer) timer = window.setTimeout(run, 40);
   };
   const run = () => {
     timer = 0;
-    reachScrollers(root);
+    reachControls(root);
   };
   run();
   const observer = new MutationObserver(schedule);
