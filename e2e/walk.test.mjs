@@ -1,11 +1,13 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
-// a React error, a console error, a picture that fails to load, or a page that renders nothing.
+// a React error, a console error, a picture that fails to load, a page that renders nothing, or what
+// axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
+import { axeProblems } from './axe.mjs';
 
 after(closeBrowser);
 
@@ -57,6 +59,9 @@ async function visit(app, name) {
   if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
+  for (const p of await axeProblems(app.page)) {
+    problems.push(`${name}: axe ${p.id} (${p.impact ?? 'moderate'}) at ${p.target}: ${p.html.slice(0, 160)}`);
+  }
   return problems;
 }
 

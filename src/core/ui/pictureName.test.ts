@@ -7,7 +7,10 @@ describe('pictureName', () => {
     ['assets/templates/ombrel_agent/images/logo/logo.png', 'Ombrel Agent logo'],
     ['assets/templates/ombrelpro/images/logo/appbar_logo.png', 'Ombrel Pro logo'],
     ['assets/logo/basic_logo.png', 'Velmora logo'],
+    ['assets/templates/arvenni/logo/applogo.png', 'Arvenni logo'],
     ['assets/templates/gorvath/svg/logout.svg', ''],
+    // A folder named for logos holds other pictures too.
+    ['assets/templates/rendoa/images/logo/notification.png', ''],
     ['assets/templates/ombrel/images/flag/usa.png', 'United States flag'],
     ['assets/templates/ombrel/images/flag/spain.png', 'Spain flag'],
     ['assets/templates/x/flags/United Kingdom.png', 'United Kingdom flag'],

@@ -38,7 +38,7 @@ export function countryName(code: string): string | undefined {
 export function pictureName(src: string): string {
   const path = src.split('?')[0].replace(/\.\w+$/, '');
   const file = decodeURIComponent(path.split('/').pop() ?? '');
-  if (/(^|[/_\-\s])logo(?!ut)/i.test(path)) {
+  if (/logo(?!ut)/i.test(file)) {
     const word = /assets\/templates\/([^/]+)\//.exec(path)?.[1];
     return `${word ? templateName(word) : 'Velmora'} logo`;
   }

@@ -98,6 +98,7 @@ const BAR_ITEMS = [
 export const BottomNavBar = observer(function BottomNavBar({ c }: { c: NavigationController }) {
   return (
     <nav
+      role="tablist"
       aria-label="Tabs"
       style={{
         display: 'flex',

@@ -33,6 +33,7 @@ export const BottomNavBar = observer(function BottomNavBar({
 }) {
   return (
     <nav
+      role="tablist"
       aria-label="Home shell"
       style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
     >
@@ -41,8 +42,9 @@ export const BottomNavBar = observer(function BottomNavBar({
         return (
           <div
             key={i}
-            role="tab"
-            aria-selected={on}
+            // The middle slot only makes room for the transfer button.
+            role={i === 2 ? 'presentation' : 'tab'}
+            aria-selected={i === 2 ? undefined : on}
             aria-label={s.label || undefined}
             onClick={() => {
               // The middle slot lies under the transfer button and cannot be chosen.

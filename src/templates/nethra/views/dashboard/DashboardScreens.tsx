@@ -102,6 +102,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
           onButtonTap={() => void Nav.toNamed(Routes.createPostScreen)}
         >
           <nav
+            role="tablist"
             aria-label="Nethra tabs"
             style={{ display: 'flex', height: '100%', background: 'rgba(48,48,48,0.0001)', boxShadow: '0 -1px 3px rgba(0,0,0,0.2)' }}
           >

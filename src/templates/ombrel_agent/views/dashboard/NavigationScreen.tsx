@@ -23,7 +23,7 @@ const items: { icon: ReactNode; label: string }[] = [
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationControllerBase }) {
   const colors = useColors();
   return (
-    <nav aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
+    <nav role="tablist" aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
       {items.map((item, i) => {
         const on = controller.selectedIndex === i;
         return (
