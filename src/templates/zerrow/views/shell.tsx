@@ -98,7 +98,6 @@ const BAR_ITEMS = [
 export const BottomNavBar = observer(function BottomNavBar({ c }: { c: NavigationController }) {
   return (
     <nav
-      role="tablist"
       aria-label="Tabs"
       style={{
         display: 'flex',
@@ -109,6 +108,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
         flexShrink: 0,
       }}
     >
+      <div role="tablist" style={{ display: 'contents' }}>
       {BAR_ITEMS.map(({ label, Icon }, i) => {
         const color = i === c.tabIndex ? '#ffffff' : 'rgba(255,255,255,0.5)';
         return (
@@ -125,6 +125,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
           </ButtonBase>
         );
       })}
+      </div>
     </nav>
   );
 });

@@ -33,10 +33,10 @@ export const BottomNavBar = observer(function BottomNavBar({
 }) {
   return (
     <nav
-      role="tablist"
       aria-label="Home shell"
       style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
     >
+      <div role="tablist" style={{ display: 'contents' }}>
       {slots.map((s, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -68,6 +68,7 @@ export const BottomNavBar = observer(function BottomNavBar({
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });

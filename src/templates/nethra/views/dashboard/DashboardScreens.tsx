@@ -102,10 +102,10 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
           onButtonTap={() => void Nav.toNamed(Routes.createPostScreen)}
         >
           <nav
-            role="tablist"
             aria-label="Nethra tabs"
             style={{ display: 'flex', height: '100%', background: 'rgba(48,48,48,0.0001)', boxShadow: '0 -1px 3px rgba(0,0,0,0.2)' }}
           >
+            <div role="tablist" style={{ display: 'contents' }}>
             {barIcons.map((icon, i) => (
               <button
                 key={i}
@@ -119,6 +119,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
                 {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}
               </button>
             ))}
+            </div>
           </nav>
         </NotchedBottomBar>
       </div>

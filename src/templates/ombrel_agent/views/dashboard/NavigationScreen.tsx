@@ -23,7 +23,8 @@ const items: { icon: ReactNode; label: string }[] = [
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationControllerBase }) {
   const colors = useColors();
   return (
-    <nav role="tablist" aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
+    <nav aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" style={{ display: 'contents' }}>
       {items.map((item, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -52,6 +53,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });

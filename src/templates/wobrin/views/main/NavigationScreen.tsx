@@ -27,7 +27,8 @@ const items: { icon: ReactNode; label: string }[] = [
 /** Five icons; the labels name the items but are never shown. */
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationController }) {
   return (
-    <nav role="tablist" aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff', borderTop: '1px solid rgba(0,0,0,0.06)' }}>
+    <nav aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff', borderTop: '1px solid rgba(0,0,0,0.06)' }}>
+      <div role="tablist" style={{ display: 'contents' }}>
       {items.map((it, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -43,6 +44,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });
