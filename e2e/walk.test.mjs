@@ -59,10 +59,14 @@ async function visit(app, name) {
   if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
-  for (const p of await axeProblems(app.page)) {
-    problems.push(`${name}: axe ${p.id} (${p.impact ?? 'moderate'}) at ${p.target}: ${p.html.slice(0, 160)}`);
-  }
   return problems;
+}
+
+/** Blocking axe findings on the screen as it stands. */
+async function axeFindings(app, name) {
+  return (await axeProblems(app.page)).map(
+    (p) => `${name}: axe ${p.id} (${p.impact ?? 'moderate'}) at ${p.target}: ${p.html.slice(0, 160)}`,
+  );
 }
 
 test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, async () => {
@@ -88,6 +92,8 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
           await app.page.screenshot({ path: file });
           shots.push({ name, folder, file: file.replace(/^shots\//, '') });
         }
+        // After the screenshot, so the shot is taken as soon as the screen has settled.
+        problems.push(...(await axeFindings(app, name)));
       }
       // Leaving everything for a fresh gallery releases every controller the walk registered.
       await app.open('/homeVelmora');
