@@ -65,9 +65,10 @@ test('Tab reaches a rows-only list and the keys scroll it; Enter and Space open 
   await app.close();
 });
 
-test('a dialog takes focus, keeps Tab inside itself and gives focus back to its opener', async () => {
+test('a page is named by its title; a dialog takes focus, keeps Tab inside itself and gives focus back to its opener', async () => {
   const app = await openApp();
   await open(app, '/signInScreen');
+  await app.page.getByRole('main', { name: 'Sign In' }).waitFor();
   const opener = app.top().getByRole('button', { name: 'Forgot Password?' });
   await opener.focus();
   await app.page.keyboard.press('Enter');

@@ -36,7 +36,8 @@ export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEven
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /**
- * Names `layer` by its first heading once one is drawn (screens arrive with their template's chunk).
+ * Names `layer` by its first heading, or else its app bar's title, once one is drawn (screens
+ * arrive with their template's chunk).
  * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once.
  * Returns the clean-up.
  */
@@ -66,9 +67,23 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean): () =>
   return stop;
 }
 
+const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
+
+/** The title an app bar shows: its first text outside the bar's buttons. */
+function headerTitle(root: HTMLElement): HTMLElement | null {
+  const header = root.querySelector('header');
+  if (!header) return null;
+  const walker = document.createTreeWalker(header, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (el && n.textContent?.trim() && !el.closest(CONTROL)) return el;
+  }
+  return null;
+}
+
 function labelBy(target: HTMLElement, id: string): boolean {
   if (target.hasAttribute('aria-labelledby')) return true;
-  const heading = target.querySelector<HTMLElement>(HEADING);
+  const heading = target.querySelector<HTMLElement>(HEADING) ?? headerTitle(target);
   if (!heading || !heading.textContent?.trim()) return false;
   if (!heading.id) heading.id = id;
   target.setAttribute('aria-labelledby', heading.id);
