@@ -64,7 +64,9 @@ function Layer({
       unwatch();
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
-      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
+      // browser lay it out again and can leave the route on top drawn empty.
+      if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
     };
   }, [route.id, modal, opener]);
   let content: ReactNode = <RouteBody route={route} size={size} />;
