@@ -16,6 +16,11 @@ describe('pictureName', () => {
     ['assets/templates/x/flags/United Kingdom.png', 'United Kingdom flag'],
     ['assets/templates/x/flag/in.png', 'India flag'],
     ['assets/templates/jastrel/flags_icons/eur-usd-flags.png', ''],
+    ['assets/People/Aiko Tanabe.jpg', "Aiko Tanabe's picture"],
+    ['assets/templates/ombrel/images/profile_sample.png', 'Profile picture'],
+    ['assets/templates/arvenni/Clipart/profile-pic.jpeg', 'Profile picture'],
+    ['assets/templates/umbrik/images/profile/avatar.png', 'Profile picture'],
+    ['assets/templates/jastrel/icons/avatar_icon.png', ''],
     ['assets/templates/dunelko/Clipart/profile.png', ''],
   ])('%s → %j', (src, name) => {
     expect(pictureName(src)).toBe(name);

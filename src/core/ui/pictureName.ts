@@ -1,5 +1,5 @@
 // What a picture says to a screen reader when its screen gives it no name: a logo says whose it is, a
-// flag its country; anything else is decoration and is skipped.
+// flag its country, a person's photo whose picture it is; anything else is decoration and is skipped.
 
 function templateName(word: string): string {
   if (word === 'ombrelpro') return 'Ombrel Pro';
@@ -46,5 +46,8 @@ export function pictureName(src: string): string {
     const country = FLAG_ALIASES[file.toLowerCase()] ?? countryName(file) ?? (file.length > 3 ? file : '');
     if (country) return `${country.charAt(0).toUpperCase()}${country.slice(1)} flag`;
   }
+  const person = /(^|\/)People\/([^/]+)$/.exec(path)?.[2];
+  if (person) return `${decodeURIComponent(person)}'s picture`;
+  if (/(profile[-_ ]?(pic|picture|sample)|(^|[/_\-\s])avatar)(?![-_ ]?icon)/i.test(file)) return 'Profile picture';
   return '';
 }
