@@ -75,7 +75,7 @@ test('nethra: sign-up with a country, verification, first channel, then sign-out
   await app.waitForRoute('/nethraSignUpScreen');
   assert.equal(await app.top().locator('[data-dial-prefix]').textContent(), '+1  | ');
 
-  await button(app, 'Country').click();
+  await app.top().getByRole('button', { name: /^Country/ }).click();
   await page.getByPlaceholder(/search/i).last().fill('United Kingdom');
   await page.getByText('+44 United Kingdom', { exact: true }).click();
   assert.equal(await app.top().locator('[data-country]').textContent(), 'United Kingdom');

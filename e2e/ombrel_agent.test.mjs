@@ -68,7 +68,7 @@ test('ombrel agent: withdraw to a new shell, then settings, 2FA and the API key'
 
   await button(app, 'Withdraw').click();
   await app.waitForRoute('/withdrawScreenAgent');
-  await button(app, 'Stripe USD').click();
+  await app.top().getByRole('button', { name: /^Stripe USD/ }).first().click();
   await app.waitForRoute('/withdrawMoneyScreenAgent');
   await typeAmount(app, '100');
   assert.equal(await row(app, 'Total Charge').textContent(), '3.0 USD');

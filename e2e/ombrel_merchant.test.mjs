@@ -46,7 +46,7 @@ test('ombrel merchant: gallery to the home shell, then the centre button through
   await app.top().getByText('SCAN QR', { exact: true }).waitFor();
   await button(app, 'SCAN QR').click();
   await app.waitForRoute('/withdrawScreenMerchant');
-  await button(app, 'Stripe USD').click();
+  await app.top().getByRole('button', { name: /^Stripe USD/ }).first().click();
   await app.waitForRoute('/withdrawMoneyScreenMerchant');
   await typeAmount(app, '100');
   assert.equal(await row(app, 'Total Charge').textContent(), '3.0 USD');

@@ -1,11 +1,13 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
-// a React error, a console error, a picture that fails to load, or a page that renders nothing.
+// a React error, a console error, a picture that fails to load, a page that renders nothing, or what
+// axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
+import { axeProblems } from './axe.mjs';
 
 after(closeBrowser);
 
@@ -60,6 +62,13 @@ async function visit(app, name) {
   return problems;
 }
 
+/** Blocking axe findings on the screen as it stands. */
+async function axeFindings(app, name) {
+  return (await axeProblems(app.page)).map(
+    (p) => `${name}: axe ${p.id} (${p.impact ?? 'moderate'}) at ${p.target}: ${p.html.slice(0, 160)}`,
+  );
+}
+
 test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, async () => {
   const probe = await openApp();
   let names = await probe.page.evaluate(() => window.__velmora.names());
@@ -83,6 +92,8 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
           await app.page.screenshot({ path: file });
           shots.push({ name, folder, file: file.replace(/^shots\//, '') });
         }
+        // After the screenshot, so the shot is taken as soon as the screen has settled.
+        problems.push(...(await axeFindings(app, name)));
       }
       // Leaving everything for a fresh gallery releases every controller the walk registered.
       await app.open('/homeVelmora');

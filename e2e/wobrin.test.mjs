@@ -94,7 +94,7 @@ test('wobrin: guest, a category page, the stats sheets, the account and its wall
 
   await tab(app, 'LeaderBoard').click();
   const stats = app.top().locator('[data-slot="1"]');
-  const row = stats.getByRole('button', { name: 'Ranking 1' }).first();
+  const row = stats.locator('[role="button"][aria-expanded]').first();
   await row.click();
   await stats.locator('[data-details]').first().waitFor();
   assert.equal(await row.getAttribute('aria-expanded'), 'true');

@@ -23,7 +23,7 @@ export function OverlayHost() {
             pointerEvents: 'none',
           }}
         >
-          <div className="vl-overlay-item">
+          <div className="vl-overlay-item" role="status">
             <RouteTheme>{item.render(() => Overlays.close(item.id))}</RouteTheme>
           </div>
         </div>

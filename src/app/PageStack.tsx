@@ -1,8 +1,9 @@
-import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteTheme } from './theme';
+import { nameLayer, pressOnKey, trapTab, watchReach } from './layerFocus';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -48,12 +49,35 @@ function Layer({
     inert: !top,
   };
   const o = route.options;
+  const modal = route.kind !== 'page';
+  const ref = useRef<HTMLDivElement>(null);
+  // Where focus was when this route came up: it goes back there when the route leaves.
+  const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  useEffect(() => {
+    const layer = ref.current;
+    if (!layer) return;
+    const stop = nameLayer(layer, `route-title-${route.id}`, modal);
+    const unwatch = watchReach(layer);
+    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    return () => {
+      stop();
+      unwatch();
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
+      // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
+      // browser lay it out again and can leave the route on top drawn empty.
+      if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    };
+  }, [route.id, modal, opener]);
   let content: ReactNode = <RouteBody route={route} size={size} />;
 
   if (route.kind === 'page') {
     return (
       <div
         {...common}
+        ref={ref}
+        role="main"
+        onKeyDown={pressOnKey}
         className={anim}
         style={{
           position: 'absolute',
@@ -135,7 +159,18 @@ function Layer({
     );
   }
   return (
-    <div {...common} style={{ position: 'absolute', inset: 0, zIndex: z, ...hidden }}>
+    <div
+      {...common}
+      ref={ref}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={(e) => {
+        pressOnKey(e);
+        trapTab(e.currentTarget, e);
+      }}
+      style={{ position: 'absolute', inset: 0, zIndex: z, outline: 'none', ...hidden }}
+    >
       {barrier}
       {content}
     </div>

@@ -55,7 +55,7 @@ describe('showCountryPicker', () => {
     const onChanged = vi.fn();
     render(<CountryCodePicker initialSelection="US" onChanged={onChanged} />);
     expect(screen.getByText('+1')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByLabelText('Country United States')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Country United States +1')));
     const sheet = renderTop();
     await act(async () => fireEvent.click(sheet.getByText('Afghanistan')));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AF' }));
@@ -79,8 +79,9 @@ describe('showCountryPicker', () => {
   });
 
   it.each([
-    ['+880', 'Country Bangladesh'],
-    ['+93', 'Country Afghanistan'],
+    // The name includes the dial code it shows.
+    ['+880', 'Country Bangladesh +880'],
+    ['+93', 'Country Afghanistan +93'],
   ])('can start on a dial code (%s)', (dial, label) => {
     render(<CountryCodePicker initialSelection={dial} />);
     expect(screen.getByLabelText(label)).toBeInTheDocument();
@@ -91,7 +92,7 @@ describe('showCountryPicker', () => {
     [false, false],
   ])('with listShowFlag %s the opened list shows flags: %s', async (listShowFlag, flags) => {
     const view = render(<CountryCodePicker initialSelection="BD" favorites={['BD']} listShowFlag={listShowFlag} />);
-    await act(async () => fireEvent.click(screen.getByLabelText('Country Bangladesh')));
+    await act(async () => fireEvent.click(screen.getByLabelText('Country Bangladesh +880')));
     const list = renderTop();
     expect(list.container.querySelector('[role="option"] .fi') !== null).toBe(flags);
     list.unmount();

@@ -385,7 +385,16 @@ export function CountryCodePicker({
     <div
       role="button"
       tabIndex={0}
-      aria-label={showPlaceholder ? placeholder : `Country ${country.name}`}
+      aria-label={
+        showPlaceholder
+          ? placeholder
+          : `Country ${country.name}${showDialCode && !showName ? ` ${country.dialCode}` : ''}`
+      }
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        e.currentTarget.click();
+      }}
       onClick={async () => {
         const picked = await showCountryPicker({
           mode,

@@ -9,7 +9,8 @@ describe('ExpandableRow', () => {
         details
       </ExpandableRow>,
     );
-    const head = screen.getByRole('button', { name: 'row' });
+    // The header's own text names it, not the label.
+    const head = screen.getByRole('button', { name: 'Cash Out' });
     expect(screen.queryByText('details')).toBeNull();
     fireEvent.click(head);
     expect(screen.getByText('details')).toBeTruthy();

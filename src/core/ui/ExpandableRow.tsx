@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface ExpandableRowProps {
   /** The always-visible part; tapping it opens or closes the row. */
@@ -7,18 +7,26 @@ export interface ExpandableRowProps {
   children: ReactNode;
   /** Open at first (default false). */
   initiallyExpanded?: boolean;
-  /** Accessible name of the header. */
+  /** Accessible name of a header that shows no text (one with text is named by it). */
   label?: string;
 }
 
 /** A list row that opens to show its details; each row keeps its own open state. */
 export function ExpandableRow({ header, children, initiallyExpanded = false, label }: ExpandableRowProps) {
   const [open, setOpen] = useState(initiallyExpanded);
+  const head = useRef<HTMLDivElement>(null);
+  // A header with text is named by that text, so what is read matches what is shown.
+  useLayoutEffect(() => {
+    const el = head.current;
+    if (!el) return;
+    if (label && !el.textContent?.trim()) el.setAttribute('aria-label', label);
+    else el.removeAttribute('aria-label');
+  });
   return (
     <div data-expanded={open || undefined}>
       <div
+        ref={head}
         role="button"
-        aria-label={label}
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
         style={{ cursor: 'pointer' }}

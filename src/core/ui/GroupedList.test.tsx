@@ -44,7 +44,7 @@ describe('GroupedList', () => {
       'b2',
     ]);
     // Empty headers and separators: nothing but the items in each group.
-    for (const g of container.querySelectorAll('[role="group"]')) {
+    for (const g of container.querySelectorAll('[role="list"]')) {
       expect([...g.children].every((c) => c.getAttribute('role') === 'listitem')).toBe(true);
     }
   });

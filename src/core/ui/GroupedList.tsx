@@ -62,13 +62,13 @@ export function GroupedList<T, K extends string | number>({
   return (
     <div
       ref={box}
-      role="list"
       style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}
     >
       {/* Pushes a short list down to the bottom edge. */}
       {anchorBottom && <div style={{ flex: '1 0 0' }} />}
       {groups.map((g) => (
-        <div key={String(g.key)} role="group" data-group={String(g.key)} style={{ flexShrink: 0 }}>
+        // Each group is a list of its own under its header.
+        <div key={String(g.key)} role="list" data-group={String(g.key)} style={{ flexShrink: 0 }}>
           {groupHeader?.(g.key, g.items[0].element)}
           {g.items.map(({ element, index }, i) => (
             <Fragment key={elementKey(element, index)}>

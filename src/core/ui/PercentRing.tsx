@@ -48,6 +48,8 @@ export interface PercentRingProps {
   curve?: string;
   /** Outer style. */
   style?: CSSProperties;
+  /** Accessible name: what the ring measures (default "Progress"). */
+  ariaLabel?: string;
 }
 
 /** A circular percent indicator. */
@@ -67,6 +69,7 @@ export function PercentRing({
   animationDuration = 500,
   curve = 'linear',
   style,
+  ariaLabel = 'Progress',
 }: PercentRingProps) {
   const fraction = useAnimatedFraction(clamp01(percent), animation);
   const size = radius * 2;
@@ -76,6 +79,7 @@ export function PercentRing({
   return (
     <div
       role="progressbar"
+      aria-label={ariaLabel}
       aria-valuenow={Math.round(clamp01(percent) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
@@ -142,8 +146,10 @@ export interface LinearPercentBarProps {
   onChange?: (percent: number) => void;
   /** Height of the touch area when `onChange` is set (default: the bar's height). */
   touchHeight?: number;
-  /** Accessible name of the slider. */
+  /** Accessible name of the bar or slider (default "Progress"). */
   ariaLabel?: string;
+  /** Drawn inside a slider, which carries the value. */
+  hidden?: boolean;
 }
 
 /** A horizontal percent bar. */
@@ -163,6 +169,7 @@ export function LinearPercentBar({
   onChange,
   touchHeight,
   ariaLabel,
+  hidden = false,
 }: LinearPercentBarProps) {
   const fraction = useAnimatedFraction(clamp01(percent), animation);
   const rad = radius ?? (roundCap ? lineHeight / 2 : 0);
@@ -179,7 +186,7 @@ export function LinearPercentBar({
       <div
         role="slider"
         tabIndex={0}
-        aria-label={ariaLabel}
+        aria-label={ariaLabel ?? 'Progress'}
         aria-valuenow={value}
         aria-valuemin={0}
         aria-valuemax={100}
@@ -218,6 +225,7 @@ export function LinearPercentBar({
           animation={animation}
           animationDuration={animationDuration}
           reverse={reverse}
+          hidden
           style={{ width: '100%', ...style }}
         />
       </div>
@@ -225,7 +233,9 @@ export function LinearPercentBar({
   }
   return (
     <div
-      role="progressbar"
+      role={hidden ? undefined : 'progressbar'}
+      aria-hidden={hidden || undefined}
+      aria-label={hidden ? undefined : (ariaLabel ?? 'Progress')}
       aria-valuenow={Math.round(clamp01(percent) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, KeyboardEvent } from 'react';
+import { pictureName } from './pictureName';
 
 export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -11,6 +12,7 @@ export interface PictureProps {
   /** Draws the picture's shape in one colour. */
   tint?: string;
   radius?: number | string;
+  /** What the picture shows; by default a logo or flag is named from its path and the rest is decoration. */
   alt?: string;
   style?: CSSProperties;
   className?: string;
@@ -29,7 +31,7 @@ function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
   return fit ?? 'contain';
 }
 
-export function Picture({ src, width, height, fit, tint, radius, alt = '', style, className, onClick, timing }: PictureProps) {
+export function Picture({ src, width, height, fit, tint, radius, alt, style, className, onClick, timing }: PictureProps) {
   const box: CSSProperties = {
     width,
     height,
@@ -40,15 +42,30 @@ export function Picture({ src, width, height, fit, tint, radius, alt = '', style
     ...style,
   };
   const url = assetUrl(src);
+  const name = alt ?? pictureName(src);
+  // A tappable picture is a button for the keyboard and screen readers too.
+  const press = onClick
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (e: KeyboardEvent) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          onClick();
+        },
+      }
+    : {};
   if (tint) {
     const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return (
       <span
-        role="img"
-        aria-label={alt}
+        role={name ? 'img' : undefined}
+        aria-label={name || undefined}
+        aria-hidden={name || onClick ? undefined : true}
         data-src={src}
         className={className}
         onClick={onClick}
+        {...press}
         style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
       >
         {/* Hidden probe so a missing file is still reported. */}
@@ -59,10 +76,11 @@ export function Picture({ src, width, height, fit, tint, radius, alt = '', style
   return (
     <img
       src={url}
-      alt={alt}
+      alt={name}
       data-src={src}
       className={className}
       onClick={onClick}
+      {...press}
       draggable={false}
       elementtiming={timing}
       style={{ objectFit: objectFit(fit), display: 'block', ...box }}

@@ -65,7 +65,9 @@ export function StandardDialog({
       }}
     >
       {title !== undefined ? (
-        <div style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 500, ...titleStyle }}>{title}</div>
+        <div role="heading" aria-level={2} style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 500, ...titleStyle }}>
+          {title}
+        </div>
       ) : null}
       {content !== undefined ? <div style={{ padding: contentPadding }}>{content}</div> : null}
       {cancel || confirm ? (

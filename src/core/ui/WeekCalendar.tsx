@@ -129,41 +129,52 @@ export function WeekCalendar({
         ))}
       </div>
       <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {days.map((d) => {
-          const kind = dayCellKind(d, { selected: focusedDay, today, firstDay, lastDay, month: month.getMonth(), weekendDays });
-          const look = cellStyle?.(kind) ?? {};
-          return (
-            <button
-              key={d.getTime()}
-              type="button"
-              role="gridcell"
-              data-day={d.getDate()}
-              data-kind={kind}
-              aria-selected={kind === 'selected'}
-              disabled={kind === 'disabled'}
-              onClick={() => onDaySelected?.(d)}
-              style={{
-                margin: 6,
-                aspectRatio: '1',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                border: 'none',
-                padding: 0,
-                background: 'none',
-                fontFamily: 'inherit',
-                cursor: kind === 'disabled' ? 'default' : 'pointer',
-                transition: 'background-color 250ms, color 250ms, font-size 250ms',
-                ...look.box,
-              }}
-            >
-              <span style={{ transition: 'color 250ms, font-size 250ms', ...look.text }}>{d.getDate()}</span>
-            </button>
-          );
-        })}
+        {/* Each week is a row for screen readers; the rows leave the grid's layout alone. */}
+        {weeksOf(days).map((week) => (
+          <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>
+            {week.map((d) => {
+              const kind = dayCellKind(d, { selected: focusedDay, today, firstDay, lastDay, month: month.getMonth(), weekendDays });
+              const look = cellStyle?.(kind) ?? {};
+              return (
+                <button
+                  key={d.getTime()}
+                  type="button"
+                  role="gridcell"
+                  data-day={d.getDate()}
+                  data-kind={kind}
+                  aria-selected={kind === 'selected'}
+                  disabled={kind === 'disabled'}
+                  onClick={() => onDaySelected?.(d)}
+                  style={{
+                    margin: 6,
+                    aspectRatio: '1',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    border: 'none',
+                    padding: 0,
+                    background: 'none',
+                    fontFamily: 'inherit',
+                    cursor: kind === 'disabled' ? 'default' : 'pointer',
+                    transition: 'background-color 250ms, color 250ms, font-size 250ms',
+                    ...look.box,
+                  }}
+                >
+                  <span style={{ transition: 'color 250ms, font-size 250ms', ...look.text }}>{d.getDate()}</span>
+                </button>
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );
+}
+
+function weeksOf(days: readonly Date[]): Date[][] {
+  const weeks: Date[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
 }
 
 

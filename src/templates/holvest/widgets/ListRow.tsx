@@ -26,12 +26,12 @@ export function ListRow({
   image = 'assets/templates/holvest/images/dashboard/pay_bill.png',
   lines,
   onTap,
-  label,
   inset = Dimensions.defaultPaddingSize - 15,
 }: {
   image?: string;
   lines: [ReactNode, ReactNode?][];
   onTap?: () => void;
+  /** Unused: a row is named by its texts. */
   label?: string;
   /** Space at both sides of the row. */
   inset?: number;
@@ -82,7 +82,6 @@ export function ListRow({
   if (!onTap) return body;
   return (
     <ButtonBase
-      aria-label={label}
       onClick={onTap}
       style={{ width: '100%', display: 'block', color: 'inherit' }}
       component="div"
@@ -96,6 +95,10 @@ export function ListRow({
 export function StatusBadge({ text, color }: { text: string; color: string }) {
   return (
     <ButtonBase
+      // Part of its row's name, not a control of its own.
+      component="span"
+      role="none"
+      tabIndex={-1}
       onClick={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
       style={{

@@ -59,7 +59,7 @@ export function DateOfBirthWidget() {
       {halfGap()}
       <button
         type="button"
-        aria-label="Date of Birth"
+        aria-label={`Date of Birth ${date ? dateOfBirthText(date) : 'Select'}`}
         onClick={async () => {
           const next = await pickDateOfBirth(date);
           if (next) setDate(next);

@@ -14,7 +14,7 @@ vi.mock('@/core/ui/DatePicker', () => ({ showDatePicker: () => Promise.resolve(p
 describe('date of birth', () => {
   it('reads "Select", then each newly picked date; a cancel keeps the text', async () => {
     render(<DateOfBirthWidget />);
-    const box = screen.getByRole('button', { name: 'Date of Birth' });
+    const box = screen.getByRole('button', { name: /^Date of Birth/ });
     expect(box).toHaveTextContent('Select');
     for (const [date, text] of [
       [new Date(1990, 2, 5), '3/5/1990'],

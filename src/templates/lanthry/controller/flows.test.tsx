@@ -243,7 +243,7 @@ describe('payment', () => {
   it('a row tap marks it and pushes the payment screen with its index a second later', () => {
     open(Routes.nfcBtmNavScreen, Routes.paymentSelectCardScreen);
     tapButton('Card 3');
-    expect(top().querySelector('[data-selected]')?.getAttribute('aria-label')).toBe('Card 3');
+    expect(top().querySelector('[data-selected] [role="button"]')?.getAttribute('aria-label')).toBe('Card 3');
     act(() => void vi.advanceTimersByTime(999));
     expect(names().at(-1)).toBe(Routes.paymentSelectCardScreen);
     act(() => void vi.advanceTimersByTime(1));

@@ -36,7 +36,7 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
     <div style={{ flexShrink: 0 }}>
       <button
         type="button"
-        aria-label="Country"
+        aria-label={`Country ${name}`}
         onClick={() => void open()}
         style={{
           width: '100%',

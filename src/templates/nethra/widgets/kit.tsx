@@ -271,7 +271,7 @@ export function AuthNavBar({ label }: { label: string }) {
   return (
     <button
       type="button"
-      aria-label={`Back (${label})`}
+      aria-label={`Back, ${label}`}
       onClick={() => Nav.back()}
       style={{
         ...iconButton,

@@ -13,7 +13,7 @@ import { WithdrawController } from './WithdrawController';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) =>
+const tap = (name: string | RegExp) =>
   act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const row = (label: string) => top().querySelector(`[data-row="${label}"]`)?.textContent;
 
@@ -131,7 +131,7 @@ describe('money forms', () => {
     const c = put(WithdrawController);
     act(() => c.setSelectedMethod('Paypal'));
     act(() => Nav.back());
-    tap('Stripe USD');
+    tap(/^Stripe USD/);
     expect(names().slice(-1)).toEqual(['/withdrawMoneyScreen']);
     expect(row('Withdraw Method')).toBe('Paypal');
     expect(row('Transfer Amount')).toBe(' ');

@@ -7,6 +7,7 @@ import { accent } from '../utils/colors';
 export function EndTag({ children, label }: { children: ReactNode; label?: string }) {
   return (
     <div
+      role={label ? 'img' : undefined}
       aria-label={label}
       style={{
         width: Screen.width / 5,

@@ -16,7 +16,7 @@ import { MoneyInController } from './MoneyInController';
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
 const row = (label: string) => top().querySelector(`[data-row="${label}"]`)?.textContent;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string | RegExp) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 
 function open(name: string) {
   render(<PageStack />);
@@ -105,7 +105,7 @@ describe('"Okay" releases the flow', () => {
 
   it('withdraw: the shell is pushed on top of the flow and its controller is gone', () => {
     open(Routes.withdrawScreen);
-    tap('Paypal USD');
+    tap(/^Paypal USD/);
     typeAmount('100');
     expect(row('You Will Get')).toBe('97.0 USD');
     tap('Withdraw Money');

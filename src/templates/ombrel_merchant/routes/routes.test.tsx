@@ -15,7 +15,7 @@ vi.mock('@/core/ui/QrScannerView', () => ({ QrScannerView: () => <div data-testi
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+const tap = (name: string | RegExp) => act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
 const pictures = () => [...top().querySelectorAll('[data-src]')].map((e) => e.getAttribute('data-src') ?? '');
 
 function open(name: string) {
@@ -137,7 +137,7 @@ describe('own controllers', () => {
     const agent = put(AgentWithdrawController);
     open(Routes.withdrawScreen);
     expect(WithdrawController).not.toBe(AgentWithdrawController);
-    tap('Paypal USD');
+    tap(/^Paypal USD/);
     tap('Withdraw Money');
     tap('Okay');
     expect(names()).toEqual([Routes.withdrawScreen, Routes.withdrawMoneyScreen, Routes.confirmWithdrawMoneyScreen, Routes.navigationScreen]);

@@ -301,7 +301,7 @@ describe('dashboard and flows', () => {
     ],
     ['wallet list "+"', Routes.walletLists, () => tapButton('Add wallet'), Routes.addWalletInSettings],
     ['home search', Routes.dashBoard, () => tapButton('Search'), Routes.selectCryptoNetwork],
-    ['home bell', Routes.dashBoard, () => tapButton('Notifications'), Routes.notification],
+    ['home bell', Routes.dashBoard, () => tapButton('Notifications 3'), Routes.notification],
     ['"Deposit"', Routes.dashBoard, () => tapButton('Deposit'), Routes.receiveCryptoSelectNetwork],
     [
       '"Buy" row',

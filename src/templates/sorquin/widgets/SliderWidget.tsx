@@ -17,6 +17,7 @@ export function SliderWidget({ height = 5 }: { height?: number }) {
     <div
       ref={box}
       role="slider"
+      aria-label="Progress"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value}

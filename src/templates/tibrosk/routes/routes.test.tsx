@@ -23,7 +23,7 @@ const top = () => within(topLayer());
 const tap = async (el: HTMLElement) => {
   await act(async () => void fireEvent.click(el));
 };
-const button = (name: string) => top().getByRole('button', { name });
+const button = (name: string | RegExp) => top().getByRole('button', { name });
 const link = (name: string) => top().getByRole('link', { name });
 
 describe('route table', () => {
@@ -185,7 +185,7 @@ describe('settings', () => {
     renderStack();
     await push(Routes.btmScreen);
     await push(Routes.settingsScreen);
-    await tap(button('Language'));
+    await tap(button(/^Language/));
     expect(top().getByRole('option', { selected: true }).textContent).toBe('English');
     await tap(top().getByRole('option', { name: 'Japanese' }));
     expect(topLayer().querySelector('[data-language]')?.textContent).toBe('Japanese');

@@ -385,10 +385,12 @@ export function PrimaryContainerWidget({ text, showArrow, onTap }: { text: strin
   );
 }
 
-export function PrimaryOutputWidget({ label, onTap }: { label: string; onTap: () => void }) {
+export function PrimaryOutputWidget({ label, onTap, name }: { label: string; onTap: () => void; name?: string }) {
   return (
     <button
       type="button"
+      // Named for what it picks while it shows nothing yet.
+      aria-label={label ? undefined : name}
       onClick={onTap}
       style={{ ...plainButton, width: '100%', height: 4.8 * D.heightSize, background: whiteAt(0.6), borderRadius: 0.7 * D.radius, padding: `0 ${1.2 * D.widthSize}px`, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
     >

@@ -18,7 +18,7 @@ const frame = (height: number) => ({
 /** The blog list's announcement card; a tap runs its action. */
 export function AnnouncementCard({ image, date, title, onTap }: { image: string; date: string; title: string; onTap: () => void }) {
   return (
-    <div role="button" aria-label={title} data-card="announcement" onClick={onTap} style={{ ...frame(150), cursor: 'pointer' }}>
+    <div role="button" data-card="announcement" onClick={onTap} style={{ ...frame(150), cursor: 'pointer' }}>
       <Picture src={image} width={w(120)} height={120} />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
         <div style={CustomStyle.commonSubTextTitle}>{date}</div>

@@ -311,10 +311,13 @@ export const HomeScreen = observer(function HomeScreen() {
           {shown(1) && <ProfileScreen controller={controller.profileController} />}
         </div>
       </div>
-      <div style={{ position: 'relative', height: 56, flexShrink: 0, background: lightBlueBar, display: 'flex', zIndex: 2 }} role="tablist">
-        {item(0, ICON('home.svg'), 'Dashboard')}
-        <div style={{ width: 5 * D.heightSize + 16, flexShrink: 0 }} />
-        {item(1, ICON('profile.svg'), 'Profile')}
+      <div style={{ position: 'relative', height: 56, flexShrink: 0, background: lightBlueBar, display: 'flex', zIndex: 2 }}>
+        {/* The tabs alone make the tab list; the transaction button sits over it. */}
+        <div role="tablist" style={{ display: 'contents' }}>
+          {item(0, ICON('home.svg'), 'Dashboard')}
+          <div style={{ width: 5 * D.heightSize + 16, flexShrink: 0 }} />
+          {item(1, ICON('profile.svg'), 'Profile')}
+        </div>
         <button
           type="button"
           aria-label="Start Transaction"

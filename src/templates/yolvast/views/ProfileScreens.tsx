@@ -38,7 +38,6 @@ const DatePickerWidget = observer(function DatePickerWidget({ textController, la
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       data-birthday=""
       onClick={() => void pickBirthday(textController)}
       style={{ borderBottom: `2px solid ${fade(primary, 0.5)}`, cursor: 'pointer' }}

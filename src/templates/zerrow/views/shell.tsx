@@ -110,6 +110,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
         flexShrink: 0,
       }}
     >
+      <div role="tablist" style={{ display: 'contents' }}>
       {BAR_ITEMS.map(({ label, Icon }, i) => {
         const color = i === c.tabIndex ? '#ffffff' : 'rgba(255,255,255,0.5)';
         return (
@@ -126,6 +127,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
           </ButtonBase>
         );
       })}
+      </div>
     </nav>
   );
 });

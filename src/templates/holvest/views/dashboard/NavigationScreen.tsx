@@ -36,13 +36,15 @@ export const BottomNavBar = observer(function BottomNavBar({
       aria-label="Home shell"
       style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
     >
+      <div role="tablist" style={{ display: 'contents' }}>
       {slots.map((s, i) => {
         const on = controller.selectedIndex === i;
         return (
           <div
             key={i}
-            role="tab"
-            aria-selected={on}
+            // The middle slot only makes room for the transfer button.
+            role={i === 2 ? 'presentation' : 'tab'}
+            aria-selected={i === 2 ? undefined : on}
             aria-label={s.label || undefined}
             onClick={() => {
               // The middle slot lies under the transfer button and cannot be chosen.
@@ -66,6 +68,7 @@ export const BottomNavBar = observer(function BottomNavBar({
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });

@@ -20,7 +20,6 @@ export function WithdrawMethodItemWidget({ title, onTap }: { title: string; onTa
   return (
     <ButtonBase
       component="div"
-      aria-label={title}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -31,9 +31,6 @@ function CardGrid({ title, next }: { title: string; next: string }) {
           {CARDS.map(([label, logo]) => (
             <div
               key={label}
-              role="button"
-              tabIndex={0}
-              aria-label={label}
               data-card={label}
               onClick={() => void Nav.toNamed(next)}
               style={{ position: 'relative', aspectRatio: '1', margin: 20, borderRadius: 20, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', background: '#ffffff', cursor: 'pointer', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
@@ -55,7 +52,10 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                   <CustomIcon code={0xe814} size={18} />
                 </button>
               </div>
-              <b style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>{label}</b>
+              {/* The card's button for the keyboard: its settings button sits inside the card. */}
+              <b role="button" style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
+                {label}
+              </b>
             </div>
           ))}
         </div>

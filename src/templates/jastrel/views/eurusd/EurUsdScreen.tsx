@@ -95,7 +95,7 @@ export function NewsItem({ onTap }: { onTap?: () => void }) {
     </div>
   );
   return onTap ? (
-    <Tap onClick={onTap} style={{ width: '100%' }} label="EURUSD: Exchange offer">
+    <Tap onClick={onTap} style={{ width: '100%' }}>
       {body}
     </Tap>
   ) : (

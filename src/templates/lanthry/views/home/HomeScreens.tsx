@@ -110,7 +110,7 @@ const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: 
       )}
       <button
         type="button"
-        aria-label="Notifications"
+        aria-label="Notifications 1"
         onClick={() => void Nav.toNamed(Routes.nfcNotificationScreen)}
         style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' }}
       >

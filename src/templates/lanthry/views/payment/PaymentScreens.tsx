@@ -28,14 +28,15 @@ const SelectList = observer(function SelectList() {
       {[0, 1, 2].map((i) => (
         <div
           key={i}
-          role="button"
-          aria-label={`Card ${i + 1}`}
           data-selected={selected === i + 1 || undefined}
           onClick={() => tap(i)}
           style={{ position: 'relative', display: 'flex', cursor: 'pointer', flexShrink: 0 }}
         >
           <CardListWidget index={i} />
+          {/* The card's button lies over it: the card's own texts are laid out for the eye only. */}
           <div
+            role="button"
+            aria-label={`Card ${i + 1}`}
             style={{
               position: 'absolute',
               left: 1.5 * w,
@@ -49,7 +50,6 @@ const SelectList = observer(function SelectList() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              pointerEvents: 'none',
             }}
           >
             {selected === i + 1 ? <Picture src="assets/templates/lanthry/icon/select.svg" width={48} height={48} /> : null}
@@ -75,6 +75,7 @@ const ProgressBar = observer(function ProgressBar({ c }: { c: PaymentController 
   return (
     <div
       role="progressbar"
+      aria-label="Processing"
       aria-valuenow={Math.round(v * 100)}
       style={{ height: 10, margin: `0 ${3 * Dimensions.widthSize}px`, background: 'rgba(0,0,0,0.2)', overflow: 'hidden', flexShrink: 0 }}
     >

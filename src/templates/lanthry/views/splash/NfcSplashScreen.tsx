@@ -17,6 +17,7 @@ export function NfcSplashScreen() {
         />
       </div>
       <LinearProgress
+        aria-label="Loading"
         variant="indeterminate"
         sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: 'rgba(78,78,179,0.25)', '& .MuiLinearProgress-bar': { backgroundColor: accent } }}
       />

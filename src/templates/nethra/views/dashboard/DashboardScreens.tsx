@@ -105,6 +105,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
             aria-label="Nethra tabs"
             style={{ display: 'flex', height: '100%', background: 'rgba(48,48,48,0.0001)', boxShadow: '0 -1px 3px rgba(0,0,0,0.2)' }}
           >
+            <div role="tablist" style={{ display: 'contents' }}>
             {barIcons.map((icon, i) => (
               <button
                 key={i}
@@ -118,6 +119,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
                 {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}
               </button>
             ))}
+            </div>
           </nav>
         </NotchedBottomBar>
       </div>

@@ -62,7 +62,6 @@ function ScannerBody() {
       />
       <div
         role="button"
-        aria-label="Scan again"
         onClick={() => {
           scannerController.current?.resume();
           rebuild((n) => n + 1);

@@ -17,7 +17,7 @@ vi.mock('@/core/ui/QrScannerView', () => ({
 describe('scan screens', () => {
   it('a read code pauses the camera; a tap on the card resumes it, the next code pauses again', () => {
     render(withKit(ombrelKit)(<ScanQrCodeScreen />));
-    const card = screen.getByRole('button', { name: 'Scan again' });
+    const card = screen.getByRole('button', { name: /QR code/ });
     // Before the view exists a tap only redraws.
     expect(() => act(() => void fireEvent.click(card))).not.toThrow();
     const handle = { pause: vi.fn(), resume: vi.fn() } as unknown as QrScannerHandle;

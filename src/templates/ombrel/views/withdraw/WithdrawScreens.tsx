@@ -32,7 +32,6 @@ export function WithdrawMethodItemWidget({
   return (
     <ButtonBase
       component="div"
-      aria-label={title}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -24,6 +24,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
   const colors = useColors();
   return (
     <nav aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" style={{ display: 'contents' }}>
       {items.map((item, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -52,6 +53,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });

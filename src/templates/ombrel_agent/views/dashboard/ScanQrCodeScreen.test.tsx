@@ -22,12 +22,12 @@ describe('scanner screen', () => {
     );
     const handle = { pause: vi.fn(), resume: vi.fn(), toggleFlash: vi.fn(), flipCamera: vi.fn(), paused: false };
     // A tap before the camera reports itself does nothing.
-    fireEvent.click(screen.getByRole('button', { name: 'Scan again' }));
+    fireEvent.click(screen.getByRole('button', { name: /QR code/ }));
     act(() => seen.props?.onReady?.(handle));
     act(() => seen.props?.onDetect?.('hello', 'qr_code'));
     expect(handle.pause).toHaveBeenCalledTimes(1);
     expect(handle.resume).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Scan again' }));
+    fireEvent.click(screen.getByRole('button', { name: /QR code/ }));
     expect(handle.resume).toHaveBeenCalledTimes(1);
     act(() => seen.props?.onDetect?.('again', 'qr_code'));
     expect(handle.pause).toHaveBeenCalledTimes(2);

@@ -53,7 +53,6 @@ export function ScanQrCodeScreen() {
         />
         <div
           role="button"
-          aria-label="Scan again"
           onClick={() => {
             if (controller.current) controller.current.resume();
             rebuild((n) => n + 1);

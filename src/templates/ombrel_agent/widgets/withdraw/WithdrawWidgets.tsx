@@ -23,7 +23,6 @@ export function WithdrawMethodItemWidget({
   return (
     <ButtonBase
       component="div"
-      aria-label={name}
       onClick={onTap}
       style={{ width: '100%', minHeight: Screen.height / 8, justifyContent: 'flex-start', padding: `0 ${Dimensions.marginSize}px`, gap: Dimensions.widthSize, color: '#ffffff', flexShrink: 0 }}
     >

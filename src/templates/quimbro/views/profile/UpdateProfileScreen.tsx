@@ -65,14 +65,14 @@ const ImagePicker = observer(function ImagePicker({ tablet }: { tablet: boolean 
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div role="button" aria-label="Change picture" onClick={openSheet} style={{ ...frame, height: 10.3 * D.heightSize, width: 14 * D.widthSize, background: '#2B2A29' }}>
         <Picture src="assets/clipart/user.png" width="100%" height="100%" fit="cover" alt="" />
-        <button
-          type="button"
-          aria-label="Camera icon"
+        {/* The camera mark does nothing; the picture around it is the control. */}
+        <span
+          aria-hidden
           onClick={(e) => e.stopPropagation()}
           style={{ position: 'absolute', bottom: 4, right: tablet ? 16 : 4, border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
         >
           <CameraAlt style={{ color: '#fff', fontSize: 22 }} />
-        </button>
+        </span>
       </div>
     </div>
   );

@@ -179,7 +179,7 @@ export function HomeScreen() {
         <HeaderBox label="Search" onTap={() => void Nav.toNamed(Routes.selectCryptoNetwork)}>
           <Search />
         </HeaderBox>
-        <HeaderBox label="Notifications" onTap={() => void Nav.toNamed(Routes.notification)}>
+        <HeaderBox label="Notifications 3" onTap={() => void Nav.toNamed(Routes.notification)}>
           <Badge content="3" textColor="#fff">
             <NotificationsNone sx={{ fontSize: Dimensions.iconSizeDefault }} />
           </Badge>

@@ -67,7 +67,7 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
             ['--hint-size' as string]: `${CustomStyle.lightHeading3TextStyle.fontSize}px`,
           }}
         />
-        <span aria-label="Copy" style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <span role="img" aria-label="Copy" style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <CustomImageWidget path="assets/templates/safrel/icon/copy.svg" height={20} width={20} color={colour} />
         </span>
       </label>

@@ -15,8 +15,9 @@ export function SettingsListWidget({ title, value, onTap, trailing }: { title: s
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
+      // A row holding its own control is worked through that control.
+      role={trailing ? undefined : 'button'}
+      tabIndex={trailing ? undefined : 0}
       data-setting={title}
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
@@ -50,7 +51,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       value=""
       onTap={() => openLanguages(c)}
       trailing={
-        <button type="button" aria-label="Language" onClick={() => openLanguages(c)} style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', color: secondaryText, fontFamily: 'Inter', fontSize: 14, fontWeight: 500 }}>
+        <button type="button" aria-label={`Language ${c.selectedLanguage}`} onClick={() => openLanguages(c)} style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', color: secondaryText, fontFamily: 'Inter', fontSize: 14, fontWeight: 500 }}>
           <ArrowDropDown />
           <span data-language="">{c.selectedLanguage}</span>
         </button>

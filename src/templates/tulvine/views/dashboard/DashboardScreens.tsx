@@ -59,7 +59,6 @@ export function HomeMoneySmallContainerWidget({
   return (
     <div
       role="button"
-      aria-label={currencyName}
       data-card={currencyName}
       onClick={onTap}
       style={{

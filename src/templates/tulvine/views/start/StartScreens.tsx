@@ -37,8 +37,8 @@ export function SplashScreen() {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ padding: `0 ${p}px`, position: 'relative', display: 'flex' }}>
-            <CircularProgress variant="determinate" value={100} style={{ color: grey, opacity: 0.5, position: 'absolute' }} />
-            <CircularProgress style={{ color: green }} />
+            <CircularProgress aria-hidden variant="determinate" value={100} style={{ color: grey, opacity: 0.5, position: 'absolute' }} />
+            <CircularProgress aria-label="Loading" style={{ color: green }} />
           </div>
           <div style={{ padding: p / 2, color: nearBlack, fontSize: 10, textDecoration: 'none' }}>Version: 1.0</div>
         </div>

@@ -46,7 +46,6 @@ function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
   return (
     <div
       role="button"
-      aria-label={c.title}
       onClick={c.onTap}
       style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
     >

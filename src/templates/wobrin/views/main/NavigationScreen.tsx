@@ -28,6 +28,7 @@ const items: { icon: ReactNode; label: string }[] = [
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationController }) {
   return (
     <nav aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff', borderTop: '1px solid rgba(0,0,0,0.06)' }}>
+      <div role="tablist" style={{ display: 'contents' }}>
       {items.map((it, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -43,6 +44,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
           </div>
         );
       })}
+      </div>
     </nav>
   );
 });

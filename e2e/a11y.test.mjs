@@ -1,0 +1,90 @@
+// Keyboard and screen-reader roads that the route walk's axe check cannot see: names found by role,
+// Tab reaching what scrolls, Enter and Space working controls drawn with a role, and dialogs keeping
+// focus while open and giving it back when closed.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Opens a route on a fresh stack and waits for its screen. */
+async function open(app, name) {
+  assert.equal(await app.open(name), true);
+  await app.waitForRoute(name);
+  await app.page.waitForTimeout(200);
+}
+
+const activeInTop = (app) =>
+  app.page.evaluate(() => {
+    const a = document.activeElement;
+    return !!a && a !== document.body && !!a.closest('[data-top="true"]');
+  });
+
+/** Presses Tab until `pred` holds for the focused element (at most `limit` presses). */
+async function tabUntil(app, pred, limit = 40) {
+  for (let i = 0; i < limit; i++) {
+    await app.page.keyboard.press('Tab');
+    if (await app.page.evaluate(pred)) return true;
+  }
+  return false;
+}
+
+test('pages are main landmarks; a tappable picture is a named button that Enter works', async () => {
+  const app = await openApp();
+  await open(app, '/rendoaDashBoard');
+  assert.equal(await app.top().getAttribute('role'), 'main');
+  await app.top().getByRole('tab', { name: 'Earn' }).click();
+  const stake = app.top().getByRole('button', { name: 'Stake', exact: true });
+  await stake.focus();
+  await app.page.keyboard.press('Enter');
+  await app.waitForRoute('/rendoaStackMurrelo');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('Tab reaches a rows-only list and the keys scroll it; Enter and Space open and close a row', async () => {
+  const app = await openApp();
+  await open(app, '/transactionScreen');
+  const reached = await tabUntil(app, () => {
+    const a = document.activeElement;
+    return !!a && a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY === 'auto';
+  });
+  assert.ok(reached, 'the scrolling list takes focus');
+  await app.page.keyboard.press('PageDown');
+  await app.page.waitForFunction(() => document.activeElement.scrollTop > 0, null, { timeout: 2000 });
+
+  await open(app, '/fennocDepositHistoryScreen');
+
+  const row = app.top().getByRole('button', { expanded: false }).first();
+  await row.focus();
+  await app.page.keyboard.press('Enter');
+  assert.equal(await app.top().locator('[aria-expanded="true"]').count(), 1);
+  await app.page.keyboard.press(' ');
+  assert.equal(await app.top().locator('[aria-expanded="true"]').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a page is named by its title; a dialog takes focus, keeps Tab inside itself and gives focus back to its opener', async () => {
+  const app = await openApp();
+  await open(app, '/signInScreen');
+  await app.page.getByRole('main', { name: 'Sign In' }).waitFor();
+  const opener = app.top().getByRole('button', { name: 'Forgot Password?' });
+  await opener.focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 2);
+  const dialog = app.top().getByRole('dialog', { name: 'Forgot Password?' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.ok(await activeInTop(app), 'focus moved into the dialog');
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await app.page.keyboard.press(key);
+    assert.ok(await activeInTop(app), `focus stays in the dialog after ${key}`);
+  }
+  await app.top().getByRole('button', { name: 'Cancel' }).focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
+  assert.equal(await opener.evaluate((el) => el === document.activeElement), true, 'focus is back on the opener');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { KeyboardEvent } from 'react';
+import { nameLayer, pressOnKey, reachControls } from './layerFocus';
+
+function layer(html: string): HTMLElement {
+  const el = document.createElement('div');
+  el.innerHTML = html;
+  document.body.append(el);
+  return el;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('nameLayer', () => {
+  it.each([
+    ['a heading', '<header><button>Back</button></header><h2>Settings</h2>', 'Settings'],
+    ['an app bar title, not its buttons', '<header><button aria-label="Back">←</button><span>Sign In</span></header>', 'Sign In'],
+    ['nothing without a title', '<div>Body text</div>', null],
+  ])('names a page by %s', (_, html, name) => {
+    const page = layer(html);
+    nameLayer(page, 'title-1', false)();
+    const id = page.getAttribute('aria-labelledby');
+    expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
+  });
+
+  it('names a page whose title arrives later', async () => {
+    const page = layer('');
+    const stop = nameLayer(page, 'title-2', false);
+    page.innerHTML = '<header><span>Wallet</span></header>';
+    await vi.waitFor(() => expect(page.getAttribute('aria-labelledby')).toBe('title-2'));
+    stop();
+  });
+
+  it("hands the modal role to a screen's own dialog", () => {
+    const modal = layer('<div role="dialog" aria-label="Forgot Password?"></div>');
+    modal.setAttribute('role', 'dialog');
+    modal.setAttribute('aria-modal', 'true');
+    nameLayer(modal, 'title-3', true)();
+    expect(modal.hasAttribute('role')).toBe(false);
+    expect(modal.querySelector('[role="dialog"]')?.getAttribute('aria-modal')).toBe('true');
+  });
+});
+
+describe('reachControls and pressOnKey', () => {
+  it('puts role controls in the Tab order, leaving the ones inside another and the ones with their own tabindex', () => {
+    const page = layer(
+      '<div role="button" id="a">A</div><div role="tab" id="b">B</div><div role="button" tabindex="-1" id="c">C</div>' +
+        '<button><span role="button" id="d">D</span></button><div role="button" aria-disabled="true" id="e">E</div>',
+    );
+    reachControls(page);
+    const tab = (id: string) => document.getElementById(id)!.getAttribute('tabindex');
+    expect(['a', 'b', 'c', 'd', 'e'].map(tab)).toEqual(['0', '0', '-1', null, null]);
+  });
+
+  it.each([
+    ['Enter', true, true],
+    [' ', true, true],
+    ['a', true, false],
+    ['Enter', false, false],
+  ])('key %j on a control it reached (%s) clicks it: %s', (key, reached, clicks) => {
+    const page = layer('<div role="button">Go</div>');
+    const el = page.firstElementChild as HTMLElement;
+    if (reached) reachControls(page);
+    const onClick = vi.fn();
+    el.addEventListener('click', onClick);
+    const preventDefault = vi.fn();
+    pressOnKey({ key, target: el, defaultPrevented: false, preventDefault } as unknown as KeyboardEvent);
+    expect(onClick).toHaveBeenCalledTimes(clicks ? 1 : 0);
+    expect(preventDefault).toHaveBeenCalledTimes(clicks ? 1 : 0);
+  });
+});

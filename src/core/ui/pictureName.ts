@@ -1,0 +1,53 @@
+// What a picture says to a screen reader when its screen gives it no name: a logo says whose it is, a
+// flag its country, a person's photo whose picture it is; anything else is decoration and is skipped.
+
+function templateName(word: string): string {
+  if (word === 'ombrelpro') return 'Ombrel Pro';
+  return word
+    .split('_')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(' ');
+}
+
+// Flag files named for a language or a short form rather than the country.
+const FLAG_ALIASES: Record<string, string> = {
+  usa: 'United States',
+  pakisthan: 'Pakistan',
+  aus: 'Australia',
+  eng: 'United Kingdom',
+  english: 'United Kingdom',
+  german: 'Germany',
+  arabic: 'Saudi Arabia',
+  europe: 'European Union',
+};
+
+let regions: Intl.DisplayNames | null = null;
+
+/** "United States" for "US"; undefined for anything that is not a region code. */
+export function countryName(code: string): string | undefined {
+  if (!/^[a-z]{2}$/i.test(code)) return undefined;
+  try {
+    regions ??= new Intl.DisplayNames(['en'], { type: 'region' });
+    const name = regions.of(code.toUpperCase());
+    return name && name.toUpperCase() !== code.toUpperCase() ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function pictureName(src: string): string {
+  const path = src.split('?')[0].replace(/\.\w+$/, '');
+  const file = decodeURIComponent(path.split('/').pop() ?? '');
+  if (/logo(?!ut)/i.test(file)) {
+    const word = /assets\/templates\/([^/]+)\//.exec(path)?.[1];
+    return `${word ? templateName(word) : 'Velmora'} logo`;
+  }
+  if (/(^|\/)flags?(_icons)?\//i.test(path) && !file.includes('-')) {
+    const country = FLAG_ALIASES[file.toLowerCase()] ?? countryName(file) ?? (file.length > 3 ? file : '');
+    if (country) return `${country.charAt(0).toUpperCase()}${country.slice(1)} flag`;
+  }
+  const person = /(^|\/)People\/([^/]+)$/.exec(path)?.[2];
+  if (person) return `${decodeURIComponent(person)}'s picture`;
+  if (/(profile[-_ ]?(pic|picture|sample)|(^|[/_\-\s])avatar)(?![-_ ]?icon)/i.test(file)) return 'Profile picture';
+  return '';
+}
