@@ -190,7 +190,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
           />
           <div style={{ ...CustomStyle.copyrightTextStyle, paddingLeft: 2 * D.widthSize }}>Latest Transaction</div>
           <div style={{ height: 1, background: greyBBB, margin: `8px ${D.widthSize}px` }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: `0 ${D.widthSize}px` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             {records.map((r, i) => (
               <SummaryRow key={i} record={r} background={paleGreen} onTap={() => controller.goToDetailView(r)} />
             ))}
