@@ -48,7 +48,7 @@ function IncorrectPasswordDialog() {
       <CloseButton />
       <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} style={{ alignSelf: 'center' }} />
       <TitleSubTitleWidget title="Incorrect Password" subTitle="The password you entered is incorrect. Please try again" spacingFactor={0.2} />
-      <div style={{ height: 2 * D.heightSize }} />
+      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
       <CustomButtonWidget
         text="Okay"
         onTap={() => {
@@ -56,7 +56,7 @@ function IncorrectPasswordDialog() {
           signIn.goToForgotPassword();
         }}
       />
-      <div style={{ height: 1.5 * D.heightSize }} />
+      <div style={{ height: 1.5 * D.heightSize, flexShrink: 0 }} />
       <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
     </DialogPanel>
   );
@@ -73,7 +73,7 @@ export function SignInScreen() {
         <TitleSubTitleWidget title="Keep Connected" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
         <div style={side}>
           <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
-          <div style={{ height: 2 * D.heightSize }} />
+          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
           <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" prefixIcon={ICON('password.svg')} />
           <TextWithButtonWidget text="" buttonText="Forgot Password?" alignEnd onPressed={() => DialogWidget.customDialog()} />
         </div>
@@ -81,7 +81,7 @@ export function SignInScreen() {
           <div style={buttonSide}>
             <CustomButtonWidget text="Sign In" onTap={() => c.goToHomePage()} />
           </div>
-          <div style={{ height: D.heightSize }} />
+          <div style={{ height: D.heightSize, flexShrink: 0 }} />
           <TextWithButtonWidget text={'Didn\u2019t have an account?'} buttonText="Sign Up" onPressed={() => c.goToSignUPScreen()} />
         </div>
       </ScrollBody>
@@ -142,7 +142,7 @@ const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownC
           longPressPaste
           pastedTextStyle={CustomStyle.hintTextInputStyle}
         />
-        <div style={{ height: D.heightSize }} />
+        <div style={{ height: D.heightSize, flexShrink: 0 }} />
         <TitleSubTitleWidget title="" subTitle="Enter the verification code which one we send you in your email" />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -200,7 +200,7 @@ export function ResetPasswordScreen() {
         />
         <div style={side}>
           <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" prefixIcon={ICON('password.svg')} />
-          <div style={{ height: D.heightSize }} />
+          <div style={{ height: D.heightSize, flexShrink: 0 }} />
           <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" prefixIcon={ICON('password.svg')} />
         </div>
         <div style={buttonSide}>
@@ -228,7 +228,7 @@ const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) 
   </div>
 );
 
-const gap = (f = 1) => <div style={{ height: f * D.heightSize }} />;
+const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} />;
 
 export const SignUpScreen = observer(function SignUpScreen() {
   const c = useController(SignUpScreenController);

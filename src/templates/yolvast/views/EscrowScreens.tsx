@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
@@ -30,17 +30,25 @@ import {
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
 
 /** A label over its control. */
-export function Labelled({ label, children }: { label: string; children: ReactNode }) {
+/** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
+export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; children: ReactNode; gapAfter?: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * D.heightSize, marginBottom: 1.2 * D.heightSize, minWidth: 0, flex: 1 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * D.heightSize, marginBottom: gapAfter * D.heightSize, minWidth: 0 }}>
       <PreTextFieldTextWidget text={label} />
       {children}
     </div>
   );
 }
 
+// Two equal halves; a label in a page column keeps its own height instead.
 export function HalfRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: D.widthSize }}>{children}</div>;
+  return (
+    <div style={{ display: 'flex', gap: D.widthSize }}>
+      {Children.map(children, (child) => (
+        <div style={{ flex: 1, minWidth: 0 }}>{child}</div>
+      ))}
+    </div>
+  );
 }
 
 const body = { padding: 0.4 * D.defaultPaddingSize };

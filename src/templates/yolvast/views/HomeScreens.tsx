@@ -62,13 +62,13 @@ function RateUsDialog() {
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width="100%" />
       </div>
       <TitleSubTitleWidget title="Rate Us" subTitle="Tap a star to set your rating. Add more description here if you want." spacingFactor={0.2} />
-      <div style={{ height: D.heightSize }} />
+      <div style={{ height: D.heightSize, flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <RatingRow />
       </div>
-      <div style={{ height: D.heightSize }} />
+      <div style={{ height: D.heightSize, flexShrink: 0 }} />
       <InputTextFieldWidget textController={c.commentController} labelText="Write Here Your Comment" />
-      <div style={{ height: D.heightSize }} />
+      <div style={{ height: D.heightSize, flexShrink: 0 }} />
       <button
         type="button"
         onClick={() => c.goToSubmit()}
@@ -121,24 +121,24 @@ function HomeDrawer({ c }: { c: HomeScreenController }) {
         >
           <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={10.5 * D.heightSize} height={10.5 * D.heightSize} radius="50%" fit="cover" />
         </div>
-        <div style={{ height: 0.5 * D.defaultPaddingSize }} />
+        <div style={{ height: 0.5 * D.defaultPaddingSize, flexShrink: 0 }} />
         <div style={CustomStyle.appBarTitleStyle}>{mockUser.name}</div>
-        <div style={{ height: 0.1 * D.defaultPaddingSize }} />
+        <div style={{ height: 0.1 * D.defaultPaddingSize, flexShrink: 0 }} />
         <div style={CustomStyle.commonSubTitleStyle}>{mockUser.email}</div>
-        <div style={{ height: 1.2 * D.defaultPaddingSize }} />
+        <div style={{ height: 1.2 * D.defaultPaddingSize, flexShrink: 0 }} />
         <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${0.2 * D.defaultPaddingSize}px` }}>
           {rows.map(([title, icon, tap], i) => (
             <div key={title}>
-              {i > 0 ? <div style={{ height: 0.1 * D.heightSize, background: fade(dark, 0.5) }} /> : null}
+              {i > 0 ? <div style={{ height: 0.1 * D.heightSize, background: fade(dark, 0.5), flexShrink: 0 }} /> : null}
               <CustomListTileWidget icon={ICON(icon)} title={title} onTap={tap} />
             </div>
           ))}
-          <div style={{ height: 2 * D.heightSize }} />
+          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
           <div style={{ padding: `0 ${2 * D.widthSize}px` }}>
             <CustomButtonNewWidget text="Sign Out" color={red} heightFactor={0.6} onTap={() => c.signOut()} />
           </div>
         </div>
-        <div style={{ height: D.heightSize }} />
+        <div style={{ height: D.heightSize, flexShrink: 0 }} />
       </div>
     </nav>
   );
@@ -190,7 +190,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
           />
           <div style={{ ...CustomStyle.copyrightTextStyle, paddingLeft: 2 * D.widthSize }}>Latest Transaction</div>
           <div style={{ height: 1, background: greyBBB, margin: `8px ${D.widthSize}px` }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: `0 ${D.widthSize}px` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             {records.map((r, i) => (
               <SummaryRow key={i} record={r} background={paleGreen} onTap={() => controller.goToDetailView(r)} />
             ))}
@@ -252,14 +252,14 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
       <Avatar>
         <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" />
       </Avatar>
-      <div style={{ height: D.heightSize }} />
+      <div style={{ height: D.heightSize, flexShrink: 0 }} />
       <div style={CustomStyle.appBarTitleStyle}>{mockUser.name}</div>
       <div style={CustomStyle.commonSubTitleStyle}>{mockUser.email}</div>
-      <div style={{ height: 2 * D.heightSize }} />
+      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
       <div style={{ width: '100%', padding: `0 ${D.widthSize}px`, boxSizing: 'border-box' }}>
         {rows.map(([title, icon, tap, after], i) => (
           <div key={title}>
-            {i > 0 ? <div style={{ height: 1, background: fade(dark, 0.2) }} /> : null}
+            {i > 0 ? <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} /> : null}
             <CustomListTileWidget icon={ICON(icon)} title={title} onTap={tap} trailing={<GoBackWidget isForward />} afterTitle={after} />
           </div>
         ))}

@@ -15,7 +15,7 @@ import { PasswordTextFieldWidget, RoundDropdownWidget } from '../widgets/fields'
 import { Labelled } from './EscrowScreens';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
-const divider = <div style={{ height: 1, background: fade(dark, 0.2) }} />;
+const divider = <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} />;
 const pad = { padding: `0 ${D.widthSize * 1.5}px ${D.heightSize}px` };
 
 export const TWO_FACTOR_KEY = 'qmvt80312zra97jeenbTyr8013wuffbmcahstdpgnzrwek';

@@ -157,7 +157,7 @@ export function WelcomeScreen() {
       <TitleSubTitleWidget title="Welcome to Yolvast" subTitle={FILLER} spacingFactor={1} />
       <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${3 * D.widthSize}px` }}>
         <CustomButtonWidget text="Sign In" onTap={() => controller.goToSignINScreen()} />
-        <div style={{ height: 1.8 * D.heightSize }} />
+        <div style={{ height: 1.8 * D.heightSize, flexShrink: 0 }} />
         <CustomButtonWidget text="Sign Up" isFilled={false} onTap={() => controller.goToSignUPScreen()} />
       </div>
     </Page>

@@ -248,13 +248,13 @@ export function FeeCalculatorScreen() {
     <Page appBar={<YAppBar title="Fee Calculator" />}>
       <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px` }}>
         {vGap(2)}
-        <Labelled label="My Role">
+        <Labelled label="My Role" gapAfter={1.5}>
           <RoundDropdownWidget itemList={c.roleList} onChanged={(v) => c.set('selectedRole', v)} onTap={() => {}} ariaLabel="My Role" />
         </Labelled>
-        <Labelled label="Item Category">
+        <Labelled label="Item Category" gapAfter={1.5}>
           <RoundDropdownWidget itemList={feeCategories} onChanged={(v) => c.set('selectedItemCategory', v)} onTap={() => {}} ariaLabel="Item Category" />
         </Labelled>
-        <Labelled label="Price">
+        <Labelled label="Price" gapAfter={1.5}>
           <RoundInputTextFieldWidget
             textController={c.priceController}
             hintText="0.00"
@@ -269,13 +269,13 @@ export function FeeCalculatorScreen() {
             }
           />
         </Labelled>
-        <Labelled label="Payment Method">
+        <Labelled label="Payment Method" gapAfter={0}>
           <RoundDropdownWidget itemList={c.paymentMethodList} onChanged={(v) => c.set('selectedPaymentMethod', v)} onTap={() => {}} ariaLabel="Payment Method" />
         </Labelled>
         {vGap(4)}
         <CustomButtonWidget text="Calculate Now" onTap={() => {}} />
         {vGap(4)}
-        <Labelled label="Standard Fee">
+        <Labelled label="Standard Fee" gapAfter={0}>
           <StandardFeeField c={c} />
         </Labelled>
         {vGap(4)}

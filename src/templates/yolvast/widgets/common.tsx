@@ -150,7 +150,7 @@ export function TitleSubTitleWidget({
       }}
     >
       <div style={{ ...CustomStyle.commonTitleStyle, textAlign }}>{title}</div>
-      <div style={{ height: 0.8 * D.heightSize }} />
+      <div style={{ height: 0.8 * D.heightSize, flexShrink: 0 }} />
       <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign }}>{subTitle}</div>
     </div>
   );

@@ -51,9 +51,9 @@ export class IsCompletedWidget {
         <div style={{ padding: `0 ${5 * D.widthSize}px` }}>
           <Picture src="assets/templates/yolvast/Clipart/congratulations.png" alt="Congratulations" width="100%" />
         </div>
-        <div style={{ height: 3 * D.heightSize }} />
+        <div style={{ height: 3 * D.heightSize, flexShrink: 0 }} />
         <TitleSubTitleWidget title="Congratulations" subTitle={message} spacingFactor={0.1} />
-        <div style={{ height: 3 * D.heightSize }} />
+        <div style={{ height: 3 * D.heightSize, flexShrink: 0 }} />
         <div style={{ padding: '0 16px' }}>
           <CustomButtonWidget text="Okay" onTap={onOkay} />
         </div>
