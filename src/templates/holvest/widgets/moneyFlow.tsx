@@ -8,7 +8,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { black, navy, white } from '../utils/colors';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
-import { GreenDivider, Page, ScrollBody } from './layout';
+import { AccentDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 
@@ -174,7 +174,7 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <GreenDivider thickness={1} opacity={1} /> : null}
+          {i < rows.length - 1 ? <AccentDivider thickness={1} opacity={1} /> : null}
         </Fragment>
       ))}
     </div>

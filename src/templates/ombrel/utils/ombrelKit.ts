@@ -22,9 +22,10 @@ import { mockUserName } from './mockData';
 import { accent, accentAt, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
+import { withLook } from './look';
 import type { OmbrelKit } from './kit';
 
-export const ombrelKit: OmbrelKit = {
+export const ombrelKit: OmbrelKit = withLook({
   routes: Routes,
   assets: {
     logo: 'assets/templates/ombrel/images/logo/logo.png',
@@ -106,4 +107,4 @@ export const ombrelKit: OmbrelKit = {
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,
-};
+});

@@ -6,11 +6,11 @@ import { amountOfText } from '@/core/ui/charge';
 import { Dimensions } from '../utils/dimensions';
 import { panel, summaryCard, validGreen, white } from '../utils/colors';
 import { useKit } from '../utils/kit';
-import { SubPageAppBar } from './PrimaryAppBar';
-import { PrimaryButton } from './buttons';
-import { PanelDivider, Page, ScrollBody } from './layout';
-import { TextLabelWidget } from './inputs/TextInputs';
-import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { PanelDivider, Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
+import { DropDownInputWidget, type DropDownInputWidgetProps } from '@/templates/holvest/widgets/inputs/DropDownInputWidget';
 
 /**
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable

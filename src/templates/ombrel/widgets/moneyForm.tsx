@@ -8,11 +8,11 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { mockCounterpartyEmail } from '../utils/mockData';
-import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
-import { DropDownInputWidget } from './inputs/DropDownInputWidget';
-import { CurrencyTag } from './CurrencyTag';
+import { AmountInputWidget, SecondaryTextInputWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
+import { DropDownInputWidget } from '@/templates/holvest/widgets/inputs/DropDownInputWidget';
+import { CurrencyTag } from '@/templates/holvest/widgets/CurrencyTag';
 import { chargeDuringRender } from './ChargeSummary';
-import { VGap } from './layout';
+import { VGap } from '@/templates/holvest/widgets/layout';
 import { useKit } from '../utils/kit';
 import {
   FormCard,

@@ -22,9 +22,10 @@ import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
 import { white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { withLook } from '@/templates/ombrel/utils/look';
 import type { OmbrelKit } from '@/templates/ombrel/utils/kit';
 
-export const ombrelProKit: OmbrelKit = {
+export const ombrelProKit: OmbrelKit = withLook({
   routes: Routes,
   assets: {
     logo: 'assets/templates/ombrelpro/images/logo/logo.png',
@@ -110,4 +111,4 @@ export const ombrelProKit: OmbrelKit = {
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,
-};
+});

@@ -8,7 +8,7 @@ import { Screen } from '@/core/screen';
 import { AuthController } from '../../controller/AuthController';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
-import { GreenDivider } from '../../widgets/layout';
+import { AccentDivider } from '../../widgets/layout';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
@@ -41,7 +41,7 @@ function FieldRow({ f }: { f: Field }) {
     input = (
       <>
         <ProfileCountryCodePickerWidget holder={f.holder} />
-        <GreenDivider />
+        <AccentDivider />
       </>
     );
   else input = <PhoneNumberWithCountryCodeInput holder={f.holder} />;

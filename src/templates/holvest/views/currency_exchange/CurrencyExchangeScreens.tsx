@@ -4,7 +4,7 @@ import { CurrencyExchangeController } from '../../controller/CurrencyExchangeCon
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { GreenDivider } from '../../widgets/layout';
+import { AccentDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 
@@ -54,7 +54,7 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
           >
             Exchange Calculation
           </div>
-          <GreenDivider thickness={1} opacity={1} />
+          <AccentDivider thickness={1} opacity={1} />
         </>
       }
       rows={[

@@ -6,7 +6,7 @@ import { Screen } from '@/core/screen';
 import { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { FieldBase } from '../../widgets/inputs/FieldBase';
 import {
@@ -127,7 +127,7 @@ export function UpdateProfileScreen() {
             <LabelledField label="Country">
               <ProfileCountryCodePickerWidget holder={c.countryController} />
             </LabelledField>
-            <GreenDivider />
+            <AccentDivider />
           </form>
         </div>
         <div style={{ padding: '0 20px', flexShrink: 0 }}>

@@ -3,7 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../../controller/DashboardController';
 import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
-import { GreenDivider } from '../layout';
+import { AccentDivider } from '../layout';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -30,7 +30,7 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
           {title}
         </span>
       </div>
-      {divider ? <GreenDivider thickness={1} /> : null}
+      {divider ? <AccentDivider thickness={1} /> : null}
     </div>
   );
 }

@@ -1,14 +1,14 @@
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
-import { DialogPanel } from '../../widgets/DialogPanel';
-import { PrimaryButton } from '../../widgets/buttons';
+import { AuthNavBarWidget } from '@/templates/holvest/widgets/AuthNavBarWidget';
+import { DialogPanel } from '@/templates/holvest/widgets/DialogPanel';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
   TextLabelWidget,
-} from '../../widgets/inputs/TextInputs';
+} from '@/templates/holvest/widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { white } from '../../utils/colors';

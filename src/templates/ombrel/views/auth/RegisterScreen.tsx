@@ -6,19 +6,19 @@ import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
-import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider } from '../../widgets/layout';
-import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { AuthNavBarWidget } from '@/templates/holvest/widgets/AuthNavBarWidget';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { AccentDivider } from '@/templates/holvest/widgets/layout';
+import { SwipeTabView } from '@/templates/holvest/widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
-} from '../../widgets/inputs/PhoneInputs';
+} from '@/templates/holvest/widgets/inputs/PhoneInputs';
 import {
   PinAndPasswordInputWidget,
   TextFieldInputWidget,
   TextLabelWidget,
-} from '../../widgets/inputs/TextInputs';
+} from '@/templates/holvest/widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';

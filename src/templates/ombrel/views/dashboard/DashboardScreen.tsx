@@ -8,8 +8,8 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { KitProvider, useKit } from '../../utils/kit';
 import type { DashboardControllerBase } from '../../controller/DashboardController';
-import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AppBarLogo, PrimaryAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { AccentDivider, Page, ScrollBody, SlideDots } from '@/templates/holvest/widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,

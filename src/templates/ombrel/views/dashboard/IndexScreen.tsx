@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Screen } from '@/core/screen';
-import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { Page } from '../../widgets/layout';
-import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
-import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { Page } from '@/templates/holvest/widgets/layout';
+import { ListRow, rowDate, rowFaint, rowTitle } from '@/templates/holvest/widgets/ListRow';
+import { SwipeTabView } from '@/templates/holvest/widgets/SwipeTabView';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';

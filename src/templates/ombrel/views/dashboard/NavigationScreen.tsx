@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
-import { Page } from '../../widgets/layout';
+import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, bottomBar, white } from '../../utils/colors';
 import { DashboardScreen } from './DashboardScreen';

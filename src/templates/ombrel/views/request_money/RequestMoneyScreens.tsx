@@ -1,7 +1,7 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
 import type { RequestMoneyControllerBase } from '../../controller/RequestMoneyController';
-import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { MultiLineTextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
 import {
   CounterpartyField,
   CounterpartySummary,

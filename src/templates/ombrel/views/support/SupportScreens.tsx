@@ -1,10 +1,10 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import { useController } from '@/core/nav';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { ListRow, StatusBadge } from '../../widgets/ListRow';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { ListRow, StatusBadge } from '@/templates/holvest/widgets/ListRow';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { accentAt, materialRed, panel, pendingOrange, statusGreen, white } from '../../utils/colors';

@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { argb } from '@/core/ui/color';
 import { accentAt, balanceCard, panel, summaryCard, white } from '../../utils/colors';
-import { ListRow } from '../ListRow';
+import { ListRow } from '@/templates/holvest/widgets/ListRow';
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({

@@ -3,7 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { useKit } from '../../utils/kit';
 import { Dimensions } from '../../utils/dimensions';
 import { panel } from '../../utils/colors';
-import { AccentDivider } from '../layout';
+import { AccentDivider } from '@/templates/holvest/widgets/layout';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
