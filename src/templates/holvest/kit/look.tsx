@@ -1,8 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { Factory } from '@/core/nav/registry';
 import { InputImageController } from '../controller/InputImageController';
 import { AuthController } from '../controller/AuthController';
-import { brandGreen, green, navy, white } from '../utils/colors';
+import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { Routes } from '../routes/names';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
 // controllers a widget reads, small behaviour flags) comes from the look in context. Holvest's
@@ -34,9 +37,39 @@ export interface WalletLook {
   hintInk: string;
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */
   chevronBack: boolean;
-  /** Fields tell the keyboard count when they gain or lose focus (summaries refresh on it). */
-  fieldsReportKeyboard: boolean;
+  /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
+  summaryOnKeyboard: boolean;
   assets: { appbarLogo: string; payBill: string; profileSample: string };
+  /** The dashboard's tiles, balance card and transaction rows. */
+  dashboard: {
+    /** Tiles share the row's width and clamp their titles to two lines (else a quarter each). */
+    stretchTiles: boolean;
+    /** The balance card's width (of the screen's), its padding (of the default) and figure (of large text). */
+    balanceWidth: number;
+    balancePadding: number;
+    balanceFigure: number;
+    transactionInset: number;
+    /** Behind a transaction row's picture (the look's avatar fill without). */
+    transactionAvatar?: string;
+  };
+  /** The home shell a finished flow returns to. */
+  navigationScreen: string;
+  /** The money flows' forms, summaries and success screens. */
+  flow: {
+    limitText: string;
+    chargeText: string;
+    /** The note under a counterparty field. */
+    validInk: string;
+    summaryFill: string;
+    summaryInk: string;
+    summaryPadX: number;
+    /** The rule between summary rows: a thin accent line, or a thicker one in the panel colour. */
+    summaryRule: 'accent' | 'panel';
+    successPicture: string;
+    // Styles are read when drawn: the sizes they use are set once the screen is measured.
+    successHeading: () => CSSProperties;
+    successMessage: () => CSSProperties;
+  };
   controllers: { Auth: Factory<PhoneAuth>; InputImage: Factory<PictureSource> };
 }
 
@@ -51,11 +84,31 @@ export const holvestLook: WalletLook = {
   avatarFill: '#ffffff',
   hintInk: white(0.5),
   chevronBack: false,
-  fieldsReportKeyboard: false,
+  summaryOnKeyboard: false,
   assets: {
     appbarLogo: 'assets/templates/holvest/images/logo/appbar_logo.png',
     payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',
     profileSample: 'assets/templates/holvest/images/profile_sample.png',
+  },
+  dashboard: {
+    stretchTiles: false,
+    balanceWidth: 0.66,
+    balancePadding: 0.1,
+    balanceFigure: 1.2,
+    transactionInset: 8,
+  },
+  navigationScreen: Routes.navigationScreen,
+  flow: {
+    limitText: 'Limit: 1.00 -  100,000.00 USD',
+    chargeText: 'Charge: 2.00 USD + 1%',
+    validInk: materialGreen,
+    summaryFill: navy,
+    summaryInk: '#ffffff',
+    summaryPadX: 16,
+    summaryRule: 'accent',
+    successPicture: 'assets/templates/holvest/images/congratulations_send_money.png',
+    successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
+    successMessage: () => CustomStyle.bankToholvestReviewStyle,
   },
   controllers: { Auth: AuthController, InputImage: InputImageController },
 };

@@ -43,11 +43,7 @@ function SourceSheet({ controller, color }: { controller: PictureSource; color: 
       >
         <Image style={{ fontSize: 50 }} />
       </IconButton>
-      <IconButton
-        aria-label="Camera"
-        onClick={() => void pickImage(controller, 'camera')}
-        style={{ color }}
-      >
+      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color }}>
         <PhotoCamera style={{ fontSize: 50 }} />
       </IconButton>
     </div>
@@ -67,7 +63,9 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
         <div
           role="button"
           aria-label="Profile picture"
-          onClick={() => void Nav.bottomSheet(() => <SourceSheet controller={controller} color={look.accent} />)}
+          onClick={() =>
+            void Nav.bottomSheet(() => <SourceSheet controller={controller} color={look.accent} />)
+          }
           style={{
             position: 'absolute',
             top: 8,

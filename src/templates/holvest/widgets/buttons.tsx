@@ -81,12 +81,7 @@ export interface SecondaryButtonProps {
 }
 
 /** Outlined and labelled (bold) in the look's ink, on its secondary fill. */
-export function SecondaryButton({
-  text,
-  onPressed,
-  borderColor,
-  borderWidth = 1.5,
-}: SecondaryButtonProps) {
+export function SecondaryButton({ text, onPressed, borderColor, borderWidth = 1.5 }: SecondaryButtonProps) {
   const look = useLook();
   return (
     <RaisedButton

@@ -99,7 +99,15 @@ export function RowAvatar({ src, background }: { src: string; background?: strin
         flexShrink: 0,
       }}
     >
-      <div style={{ width: d, height: d, borderRadius: '50%', background: background ?? look.avatarFill, overflow: 'hidden' }}>
+      <div
+        style={{
+          width: d,
+          height: d,
+          borderRadius: '50%',
+          background: background ?? look.avatarFill,
+          overflow: 'hidden',
+        }}
+      >
         <Picture src={src} width={d} height={d} fit="cover" />
       </div>
     </div>

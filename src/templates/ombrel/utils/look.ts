@@ -1,11 +1,13 @@
 import type { WalletLook } from '@/templates/holvest/kit/look';
 import type { OmbrelKit } from './kit';
-import { accent, accentAt, page, panel, white } from './colors';
+import { accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 
 /** Ombrel's widget look: blue on the dark panel and page; each kit names its pictures and controllers. */
 export function ombrelLook(
   assets: WalletLook['assets'],
   controllers: WalletLook['controllers'],
+  flow: WalletLook['flow'],
+  navigationScreen: string,
 ): WalletLook {
   return {
     accent,
@@ -18,9 +20,19 @@ export function ombrelLook(
     avatarFill: panel,
     hintInk: white(0.3),
     chevronBack: true,
-    fieldsReportKeyboard: true,
+    summaryOnKeyboard: true,
     assets,
     controllers,
+    flow,
+    navigationScreen,
+    dashboard: {
+      stretchTiles: true,
+      balanceWidth: 0.65,
+      balancePadding: 0.4,
+      balanceFigure: 1.5,
+      transactionInset: 0,
+      transactionAvatar: accentAt(0.5),
+    },
   };
 }
 
@@ -30,6 +42,19 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<Wallet
   const look = ombrelLook(
     { appbarLogo, payBill, profileSample },
     { Auth: kit.controllers.Auth, InputImage: kit.controllers.InputImage },
+    {
+      limitText: kit.limitText,
+      chargeText: 'charge' + ': 2.00 USD + 1%',
+      validInk: validGreen(0.8),
+      summaryFill: summaryCard,
+      summaryInk: white(0.5),
+      summaryPadX: 10,
+      summaryRule: 'panel',
+      successPicture: kit.assets.congratulationsSendMoney,
+      successHeading: kit.successHeading,
+      successMessage: kit.successMessage,
+    },
+    kit.routes.navigationScreen,
   );
   return { ...kit, look: { ...look, ...overrides } };
 }

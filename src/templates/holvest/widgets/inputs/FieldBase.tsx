@@ -69,7 +69,7 @@ export const FieldBase = observer(function FieldBase({
   const color = focused ? (focusedColor ?? look.accentAt()) : (restColor ?? look.accentAt(0.4));
   const focus = (on: boolean) => {
     setFocused(on);
-    if (look.fieldsReportKeyboard) keyboardChanged();
+    if (look.summaryOnKeyboard) keyboardChanged();
   };
   const width = focused ? focusedWidth : restWidth;
   const box: CSSProperties =

@@ -3,8 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import type { CurrencyExchangeControllerBase } from '../../controller/CurrencyExchangeController';
 import { SecondaryTextInputWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen } from '../../widgets/moneyForm';
+import {
+  FormCard,
+  Labelled,
+  LabelledDropDown,
+  MoneyFormFrame,
+  SummaryBox,
+} from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen } from '@/templates/holvest/widgets/moneyForm';
 import { PanelDivider } from '@/templates/holvest/widgets/layout';
 import { white } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';

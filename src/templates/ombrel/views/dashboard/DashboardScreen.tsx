@@ -17,7 +17,7 @@ import {
   SliderWidget,
   type TransactionDetails,
   type TransactionItem,
-} from '../../widgets/dashboard/DashboardWidgets';
+} from '@/templates/holvest/widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, panel, pendingOrange } from '../../utils/colors';

@@ -5,8 +5,8 @@ import { AddCircleAction, SubPageAppBar } from '@/templates/holvest/widgets/Prim
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { BadgeRow } from '@/templates/holvest/widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
-import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { ChargeLine, FormCard, MoneyFormFrame } from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/holvest/widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';

@@ -7,8 +7,8 @@ import type { WithdrawControllerBase } from '../../controller/WithdrawController
 import { AddCircleAction, SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { SecondaryTextInputWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/holvest/widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
