@@ -1,7 +1,7 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { Factory } from '@/core/nav/registry';
 import { InputImageController } from '../controller/InputImageController';
-import { AuthController } from '../controller/AuthController';
+import { AuthController, type AuthControllerBase } from '../controller/AuthController';
 import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
@@ -11,13 +11,23 @@ import { Routes } from '../routes/names';
 // controllers a widget reads, small behaviour flags) comes from the look in context. Holvest's
 // look is the default, so Holvest's pages need no wrapper; Ombrel's kit provides its own.
 
-/** What the phone fields read from the sign-up's controller. */
-export type PhoneAuth = Pick<AuthController, 'dialCode' | 'setDialCode'>;
-
 /** What the picture field reads from its controller. */
 export type PictureSource = Pick<InputImageController, 'hasImage' | 'imagePath' | 'setImagePath'>;
 
+/** The text styles both templates name alike (their values differ). */
+export type WalletStyles = Readonly<
+  Record<
+    | 'commonTextTitle'
+    | 'commonLargeTextTitleWhite'
+    | 'commonSubTextTitle'
+    | 'commonTextSubTitleWhite'
+    | 'hintTextStyle',
+    CSSProperties
+  >
+>;
+
 export interface WalletLook {
+  styles: WalletStyles;
   /** Buttons' outlines, links, rules, the app bar, the current page dot. */
   accent: string;
   accentAt: (opacity?: number) => string;
@@ -52,6 +62,28 @@ export interface WalletLook {
     /** Behind a transaction row's picture (the look's avatar fill without). */
     transactionAvatar?: string;
   };
+  /** The sign-in, sign-up and recovery screens. */
+  auth: {
+    /** Named in "Start your journey with …". */
+    appName: string;
+    /** The line under "Sign In", under "Sign Up", under a recovery title, under "Verify Account". */
+    signInIntroInk: string;
+    signUpIntroInk: string;
+    recoveryIntroInk: string;
+    congratulationsNoteInk: string;
+    forgotLinkInk: string;
+    termsWeight: number;
+    /** The sign-up's account tabs are raised panel-coloured boxes (else plain). */
+    raisedTabs: boolean;
+    /** The company form's representative first name has a field of its own (not the person's). */
+    ownRepresentativeFirstName: boolean;
+    dialogTitle: () => CSSProperties;
+    /** The dialogs' buttons have a thin white outline. */
+    outlinedDialogButtons: boolean;
+    incorrectPin: string;
+    successfulResetPin: string;
+    congratulationScreenInfo: string;
+  };
   /** The home shell a finished flow returns to. */
   navigationScreen: string;
   /** The money flows' forms, summaries and success screens. */
@@ -70,10 +102,11 @@ export interface WalletLook {
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
   };
-  controllers: { Auth: Factory<PhoneAuth>; InputImage: Factory<PictureSource> };
+  controllers: { Auth: Factory<AuthControllerBase>; InputImage: Factory<PictureSource> };
 }
 
 export const holvestLook: WalletLook = {
+  styles: CustomStyle,
   accent: brandGreen,
   accentAt: green,
   panel: navy,
@@ -96,6 +129,22 @@ export const holvestLook: WalletLook = {
     balancePadding: 0.1,
     balanceFigure: 1.2,
     transactionInset: 8,
+  },
+  auth: {
+    appName: 'Holvest',
+    signInIntroInk: black(),
+    signUpIntroInk: black(),
+    recoveryIntroInk: 'rgba(0,0,0,0.87)',
+    congratulationsNoteInk: 'rgba(0,0,0,0.87)',
+    forgotLinkInk: white(0.8),
+    termsWeight: 700,
+    raisedTabs: true,
+    ownRepresentativeFirstName: true,
+    dialogTitle: () => CustomStyle.commonTextTitlePrimary,
+    outlinedDialogButtons: true,
+    incorrectPin: 'assets/templates/holvest/images/incorrect_pin.png',
+    successfulResetPin: 'assets/templates/holvest/images/successful_reset_pin.png',
+    congratulationScreenInfo: 'assets/templates/holvest/images/congratulation_screen_info.png',
   },
   navigationScreen: Routes.navigationScreen,
   flow: {

@@ -3,14 +3,14 @@ import { withKit, type OmbrelKit } from '../utils/kit';
 import { SplashScreen } from '../views/splash_screen/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
 import { WelcomeScreen } from '../views/onboard/WelcomeScreen';
-import { LoginScreen } from '../views/auth/LoginScreen';
-import { RegisterScreen } from '../views/auth/RegisterScreen';
+import { LoginScreen } from '@/templates/holvest/views/auth/LoginScreen';
+import { RegisterScreen } from '@/templates/holvest/views/auth/RegisterScreen';
 import {
   CongratulationsScreen,
   ForgetPasswordScreen,
   OtpScreen,
   ResetPasswordScreen,
-} from '../views/auth/RecoveryScreens';
+} from '@/templates/holvest/views/auth/RecoveryScreens';
 import { DashboardScreen } from '../views/dashboard/DashboardScreen';
 import { NavigationScreen } from '../views/dashboard/NavigationScreen';
 import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';

@@ -1,6 +1,7 @@
 import type { WalletLook } from '@/templates/holvest/kit/look';
 import type { OmbrelKit } from './kit';
 import { accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
+import { CustomStyle } from './customStyle';
 
 /** Ombrel's widget look: blue on the dark panel and page; each kit names its pictures and controllers. */
 export function ombrelLook(
@@ -8,8 +9,10 @@ export function ombrelLook(
   controllers: WalletLook['controllers'],
   flow: WalletLook['flow'],
   navigationScreen: string,
+  auth: WalletLook['auth'],
 ): WalletLook {
   return {
+    styles: CustomStyle,
     accent,
     accentAt,
     panel,
@@ -25,6 +28,7 @@ export function ombrelLook(
     controllers,
     flow,
     navigationScreen,
+    auth,
     dashboard: {
       stretchTiles: true,
       balanceWidth: 0.65,
@@ -55,6 +59,22 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<Wallet
       successMessage: kit.successMessage,
     },
     kit.routes.navigationScreen,
+    {
+      appName: 'Ombrel',
+      signInIntroInk: white(0.5),
+      signUpIntroInk: kit.shades.signUpIntro,
+      recoveryIntroInk: kit.shades.recoveryIntro,
+      congratulationsNoteInk: kit.shades.congratulationsNote,
+      forgotLinkInk: kit.shades.forgotPasswordLink,
+      termsWeight: 400,
+      raisedTabs: false,
+      ownRepresentativeFirstName: kit.ownRepresentativeFirstName ?? false,
+      dialogTitle: () => CustomStyle.commonLargeTextTitleWhite,
+      outlinedDialogButtons: false,
+      incorrectPin: kit.assets.incorrectPin,
+      successfulResetPin: kit.assets.successfulResetPin,
+      congratulationScreenInfo: kit.assets.congratulationScreenInfo,
+    },
   );
   return { ...kit, look: { ...look, ...overrides } };
 }
