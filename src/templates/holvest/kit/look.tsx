@@ -78,6 +78,8 @@ export interface WalletLook {
     /** The company form's representative first name has a field of its own (not the person's). */
     ownRepresentativeFirstName: boolean;
     dialogTitle: () => CSSProperties;
+    /** The reset-password form's fields have eye buttons that show the text (else always hidden). */
+    resetPasswordEyes: boolean;
     /** The dialogs' buttons have a thin white outline. */
     outlinedDialogButtons: boolean;
     incorrectPin: string;
@@ -141,6 +143,7 @@ export const holvestLook: WalletLook = {
     raisedTabs: true,
     ownRepresentativeFirstName: true,
     dialogTitle: () => CustomStyle.commonTextTitlePrimary,
+    resetPasswordEyes: false,
     outlinedDialogButtons: true,
     incorrectPin: 'assets/templates/holvest/images/incorrect_pin.png',
     successfulResetPin: 'assets/templates/holvest/images/successful_reset_pin.png',

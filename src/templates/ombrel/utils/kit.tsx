@@ -138,6 +138,10 @@ export interface OmbrelKit {
   invoiceSuccessLeadsToUpdate?: boolean;
   /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
   voucherSuccessLeadsToRedeem?: boolean;
+  /** The home shell's bottom bar, and the ring (if any) around its centre button. */
+  homeBar: { color: string; centreRing?: { width: number; color: string } };
+  /** The reset-password form's fields have eye buttons that show the text. */
+  resetPasswordEyes?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.

@@ -70,6 +70,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<Wallet
       raisedTabs: false,
       ownRepresentativeFirstName: kit.ownRepresentativeFirstName ?? false,
       dialogTitle: () => CustomStyle.commonLargeTextTitleWhite,
+      resetPasswordEyes: kit.resetPasswordEyes ?? false,
       outlinedDialogButtons: false,
       incorrectPin: kit.assets.incorrectPin,
       successfulResetPin: kit.assets.successfulResetPin,

@@ -19,7 +19,7 @@ import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserName } from './mockData';
-import { accent, accentAt, white } from './colors';
+import { accent, accentAt, bottomBar, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
 import { withLook } from './look';
@@ -104,6 +104,7 @@ export const ombrelKit: OmbrelKit = withLook({
     congratulationsNote: white(0.5),
     signUpIntro: white(0.5),
   },
+  homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,

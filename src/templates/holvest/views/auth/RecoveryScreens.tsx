@@ -6,7 +6,11 @@ import { LookProvider, useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { mockOtpEmail } from '../../utils/mockData';
@@ -159,13 +163,25 @@ export function ResetPasswordScreen() {
       <Heading title="Reset Password" line="Your identity has been verified, Set your new Password" />
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
-          <TextLabelWidget text="New Password" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
-          <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
-          <div style={{ height: Dimensions.heightSize }} />
-          <TextLabelWidget text="Confirm new Password" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
-          <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+          {look.auth.resetPasswordEyes ? (
+            <>
+              <TextLabelWidget text="New Password" />
+              <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
+              <div style={{ height: Dimensions.heightSize }} />
+              <TextLabelWidget text="Confirm new Password" />
+              <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
+            </>
+          ) : (
+            <>
+              <TextLabelWidget text="New Password" />
+              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
+              <div style={{ height: Dimensions.heightSize }} />
+              <TextLabelWidget text="Confirm new Password" />
+              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+            </>
+          )}
         </form>
       </PanelCard>
       <ButtonRow
