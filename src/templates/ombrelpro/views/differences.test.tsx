@@ -30,7 +30,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   it.each([
     ['Ombrel', ombrelPages, '/resetPasswordScreenOmbrel', 0],
     ['Ombrel Pro', proPages, '/ombrelProResetPasswordScreen', 2],
-  ])("%s: the reset form's eye buttons (%s, %s, %i of them)", (_name, pages, route, eyes) => {
+  ])("%s: the reset form's eye buttons", (_name, pages, route, eyes) => {
     const page = open(pages, route);
     const buttons = within(page).queryAllByRole('button', { name: 'Show password' });
     expect(buttons).toHaveLength(eyes);
