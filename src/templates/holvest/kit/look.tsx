@@ -2,6 +2,7 @@ import { createContext, useContext, type CSSProperties, type ReactNode } from 'r
 import type { Factory } from '@/core/nav/registry';
 import { InputImageController } from '../controller/InputImageController';
 import { AuthController, type AuthControllerBase } from '../controller/AuthController';
+import { SupportController, type SupportControllerBase } from '../controller/SupportController';
 import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
@@ -49,7 +50,7 @@ export interface WalletLook {
   chevronBack: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
   summaryOnKeyboard: boolean;
-  assets: { appbarLogo: string; payBill: string; profileSample: string };
+  assets: { appbarLogo: string; payBill: string; profileSample: string; qrCodeScanIcon: string };
   /** The dashboard's tiles, balance card and transaction rows. */
   dashboard: {
     /** Tiles share the row's width and clamp their titles to two lines (else a quarter each). */
@@ -104,7 +105,13 @@ export interface WalletLook {
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
   };
-  controllers: { Auth: Factory<AuthControllerBase>; InputImage: Factory<PictureSource> };
+  controllers: {
+    Auth: Factory<AuthControllerBase>;
+    InputImage: Factory<PictureSource>;
+    Support: Factory<SupportControllerBase>;
+  };
+  /** The ground of the support-ticket list. */
+  ticketsPage: string;
 }
 
 export const holvestLook: WalletLook = {
@@ -124,6 +131,7 @@ export const holvestLook: WalletLook = {
     appbarLogo: 'assets/templates/holvest/images/logo/appbar_logo.png',
     payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',
     profileSample: 'assets/templates/holvest/images/profile_sample.png',
+    qrCodeScanIcon: 'assets/templates/holvest/images/dashboard/qr_code_scan_icon.png',
   },
   dashboard: {
     stretchTiles: false,
@@ -162,7 +170,8 @@ export const holvestLook: WalletLook = {
     successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
     successMessage: () => CustomStyle.bankToholvestReviewStyle,
   },
-  controllers: { Auth: AuthController, InputImage: InputImageController },
+  controllers: { Auth: AuthController, InputImage: InputImageController, Support: SupportController },
+  ticketsPage: navy,
 };
 
 const LookContext = createContext<WalletLook>(holvestLook);

@@ -19,7 +19,7 @@ import {
   MoneyOutScanQrCodeScreen,
   ScanQrCodeScreen,
   TransferMoneyScanQrCodeScreen,
-} from '../views/scan/ScanQrCodeScreens';
+} from '@/templates/holvest/views/scan/ScanQrCodeScreens';
 import { AddMoneyMoneyScreen, ConfirmAddMoneyScreen } from '../views/add_money/AddMoneyScreens';
 import {
   ConfirmTransferMoneyScreen,
@@ -67,7 +67,11 @@ import {
   TwoFaSecurity,
   UpdateProfileScreen,
 } from '../views/setting/SettingScreens';
-import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
+import {
+  CreateSupportTicketScreen,
+  MySupportTickets,
+  SupportScreen,
+} from '@/templates/holvest/views/support/SupportScreens';
 
 /**
  * A template's route table, in registration order: every entry draws a shared screen within the

@@ -13,6 +13,7 @@ export function ombrelLook(
 ): WalletLook {
   return {
     styles: CustomStyle,
+    ticketsPage: page,
     accent,
     accentAt,
     panel,
@@ -42,10 +43,10 @@ export function ombrelLook(
 
 /** Completes a kit with its widget look, made from the kit's own pictures and controllers. */
 export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<WalletLook> = {}): OmbrelKit {
-  const { appbarLogo, payBill, profileSample } = kit.assets;
+  const { appbarLogo, payBill, profileSample, qrCodeScanIcon } = kit.assets;
   const look = ombrelLook(
-    { appbarLogo, payBill, profileSample },
-    { Auth: kit.controllers.Auth, InputImage: kit.controllers.InputImage },
+    { appbarLogo, payBill, profileSample, qrCodeScanIcon },
+    { Auth: kit.controllers.Auth, InputImage: kit.controllers.InputImage, Support: kit.controllers.Support },
     {
       limitText: kit.limitText,
       chargeText: 'charge' + ': 2.00 USD + 1%',
