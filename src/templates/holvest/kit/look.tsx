@@ -3,6 +3,10 @@ import type { Factory } from '@/core/nav/registry';
 import { InputImageController } from '../controller/InputImageController';
 import { AuthController, type AuthControllerBase } from '../controller/AuthController';
 import { SupportController, type SupportControllerBase } from '../controller/SupportController';
+import { WithdrawController } from '../controller/WithdrawController';
+import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
+import type { ExchangeState } from '../views/currency_exchange/CurrencyExchangeScreens';
+import type { WithdrawState } from '../views/withdraw/WithdrawScreens';
 import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
@@ -109,7 +113,13 @@ export interface WalletLook {
     Auth: Factory<AuthControllerBase>;
     InputImage: Factory<PictureSource>;
     Support: Factory<SupportControllerBase>;
+    Withdraw: Factory<WithdrawState>;
+    CurrencyExchange: Factory<ExchangeState>;
   };
+  /** The exchange summary's heading size, and the exchange's success message. */
+  exchange: { headingSize: () => number; successMessage: string };
+  /** The withdraw methods' ground, and the gap (in height units) where the form has no middle block. */
+  withdraw: { methodsPage: string; middleGap: number };
   /** The ground of the support-ticket list. */
   ticketsPage: string;
 }
@@ -170,7 +180,18 @@ export const holvestLook: WalletLook = {
     successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
     successMessage: () => CustomStyle.bankToholvestReviewStyle,
   },
-  controllers: { Auth: AuthController, InputImage: InputImageController, Support: SupportController },
+  controllers: {
+    Auth: AuthController,
+    InputImage: InputImageController,
+    Support: SupportController,
+    Withdraw: WithdrawController,
+    CurrencyExchange: CurrencyExchangeController,
+  },
+  exchange: {
+    headingSize: () => Dimensions.smallTextSize,
+    successMessage: 'Your money has been exchanged successfully.',
+  },
+  withdraw: { methodsPage: navy, middleGap: 1 },
   ticketsPage: navy,
 };
 

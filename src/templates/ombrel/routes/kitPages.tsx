@@ -31,7 +31,7 @@ import { ConfirmRequestMoneyScreen, RequestMoneyScreen } from '../views/request_
 import {
   ConfirmCurrencyExchangeScreen,
   CurrencyExchangeScreen,
-} from '../views/currency_exchange/CurrencyExchangeScreens';
+} from '@/templates/holvest/views/currency_exchange/CurrencyExchangeScreens';
 import {
   ConfirmCreateVoucherCodeOutScreen,
   ConfirmCreateVoucherOutScreen,
@@ -51,7 +51,7 @@ import {
   ConfirmWithdrawMoneyScreen,
   WithdrawMoneyScreen,
   WithdrawScreen,
-} from '../views/withdraw/WithdrawScreens';
+} from '@/templates/holvest/views/withdraw/WithdrawScreens';
 import {
   ConfirmRequestToMeScreen,
   RequestToMeScreen,

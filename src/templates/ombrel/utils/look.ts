@@ -2,18 +2,16 @@ import type { WalletLook } from '@/templates/holvest/kit/look';
 import type { OmbrelKit } from './kit';
 import { accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
+import { Dimensions } from './dimensions';
 
-/** Ombrel's widget look: blue on the dark panel and page; each kit names its pictures and controllers. */
-export function ombrelLook(
-  assets: WalletLook['assets'],
-  controllers: WalletLook['controllers'],
-  flow: WalletLook['flow'],
-  navigationScreen: string,
-  auth: WalletLook['auth'],
-): WalletLook {
-  return {
+/**
+ * Completes a kit with the look of the screens it shares with Holvest: blue on the dark panel and
+ * page, with the kit's own pictures, controllers, routes and texts.
+ */
+export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
+  const { appbarLogo, payBill, profileSample, qrCodeScanIcon } = kit.assets;
+  const look: WalletLook = {
     styles: CustomStyle,
-    ticketsPage: page,
     accent,
     accentAt,
     panel,
@@ -25,11 +23,20 @@ export function ombrelLook(
     hintInk: white(0.3),
     chevronBack: true,
     summaryOnKeyboard: true,
-    assets,
-    controllers,
-    flow,
-    navigationScreen,
-    auth,
+    assets: { appbarLogo, payBill, profileSample, qrCodeScanIcon },
+    controllers: {
+      Auth: kit.controllers.Auth,
+      InputImage: kit.controllers.InputImage,
+      Support: kit.controllers.Support,
+      Withdraw: kit.controllers.Withdraw,
+      CurrencyExchange: kit.controllers.CurrencyExchange,
+    },
+    ticketsPage: page,
+    withdraw: { methodsPage: page, middleGap: 2 },
+    exchange: {
+      headingSize: () => Dimensions.smallestTextSize,
+      successMessage: kit.successMessages.currencyExchange,
+    },
     dashboard: {
       stretchTiles: true,
       balanceWidth: 0.65,
@@ -38,16 +45,8 @@ export function ombrelLook(
       transactionInset: 0,
       transactionAvatar: accentAt(0.5),
     },
-  };
-}
-
-/** Completes a kit with its widget look, made from the kit's own pictures and controllers. */
-export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<WalletLook> = {}): OmbrelKit {
-  const { appbarLogo, payBill, profileSample, qrCodeScanIcon } = kit.assets;
-  const look = ombrelLook(
-    { appbarLogo, payBill, profileSample, qrCodeScanIcon },
-    { Auth: kit.controllers.Auth, InputImage: kit.controllers.InputImage, Support: kit.controllers.Support },
-    {
+    navigationScreen: kit.routes.navigationScreen,
+    flow: {
       limitText: kit.limitText,
       chargeText: 'charge' + ': 2.00 USD + 1%',
       validInk: validGreen(0.8),
@@ -59,8 +58,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<Wallet
       successHeading: kit.successHeading,
       successMessage: kit.successMessage,
     },
-    kit.routes.navigationScreen,
-    {
+    auth: {
       appName: 'Ombrel',
       signInIntroInk: white(0.5),
       signUpIntroInk: kit.shades.signUpIntro,
@@ -77,6 +75,6 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>, overrides: Partial<Wallet
       successfulResetPin: kit.assets.successfulResetPin,
       congratulationScreenInfo: kit.assets.congratulationScreenInfo,
     },
-  );
-  return { ...kit, look: { ...look, ...overrides } };
+  };
+  return { ...kit, look };
 }
