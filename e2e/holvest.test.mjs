@@ -98,3 +98,19 @@ test('holvest: the remittance tab converts both ways with the rate table', async
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('holvest: the dashboard tab and the verify-account page it pushes share one controller', async () => {
+  const app = await openApp();
+  await app.open('/navigationScreenHolvest');
+  await app.top().getByRole('button', { name: 'Pending', exact: true }).click();
+  await app.waitForRoute('/verifyAccountScreenHolvest');
+  await app.top().getByPlaceholder('Enter NID Name').fill('Jane Roe');
+  await app.page.goBack();
+  await app.waitForRoute('/navigationScreenHolvest');
+  // The tab's controller outlives the pushed page: opening it again shows what was typed.
+  await app.top().getByRole('button', { name: 'Pending', exact: true }).click();
+  await app.waitForRoute('/verifyAccountScreenHolvest');
+  assert.equal(await app.top().getByPlaceholder('Enter NID Name').inputValue(), 'Jane Roe');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

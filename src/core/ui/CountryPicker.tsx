@@ -75,7 +75,8 @@ export function PickerList<T>({
         <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px 6px', fontSize: 18, fontWeight: 600 }}>
           <div style={{ flex: 1 }}>{title}</div>
           {closeButton ? (
-            <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0 }}>
+            // The cross takes the list's own text colour where the list names one (a dark list).
+            <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0, color: style?.color }}>
               <Close />
             </button>
           ) : null}

@@ -19,7 +19,8 @@ export class DashboardController {
   /** Shows (or hides) the balance at once and flips it back 5 seconds later; taps don't cancel each other. */
   changeBalanceStatus(): void {
     this.flipBalance();
-    setTimeout(() => this.flipBalance(), 5000);
+    // Bound to the route on top at the tap (the shell): a flip after it has left the stack does nothing.
+    Nav.later(5000, () => this.flipBalance());
   }
 
   flipBalance(): void {

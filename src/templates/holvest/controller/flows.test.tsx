@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { DashboardController } from './DashboardController';
@@ -45,11 +45,23 @@ describe('balance reveal', () => {
     Nav.resetForTests(pages);
     render(<PageStack />);
     act(() => void Nav.toNamed('/dashboardScreenHolvest'));
-    const c = put(DashboardController);
+    const c = find(DashboardController);
     act(() => void fireEvent.click(within(top()).getAllByLabelText('Balance')[0]));
     expect(c.isBalanceHidden).toBe(false);
     act(() => void vi.advanceTimersByTime(5000));
     expect(c.isBalanceHidden).toBe(true);
+  });
+
+  it('a flip due after the dashboard has left the stack does nothing', () => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/dashboardScreenHolvest'));
+    const c = find(DashboardController);
+    act(() => c.changeBalanceStatus());
+    expect(c.isBalanceHidden).toBe(false);
+    act(() => void Nav.offAllNamed('/loginScreenHolvest'));
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(c.isBalanceHidden).toBe(false);
   });
 });
 
@@ -85,7 +97,7 @@ describe('success screens', () => {
 
   it('"Okay" pushes the home shell and releases the flow; the next visit starts afresh', () => {
     act(() => void Nav.toNamed('/addMoneyMoneyScreenHolvest'));
-    const first = put(AddMoneyController);
+    const first = find(AddMoneyController);
     act(() => void fireEvent.change(within(top()).getByPlaceholderText('0.00'), { target: { value: '50' } }));
     tap('Add Money');
     expect(names()).toEqual(['/addMoneyMoneyScreenHolvest', '/confirmAddMoneyScreenHolvest']);
@@ -98,7 +110,7 @@ describe('success screens', () => {
     ]);
     expect(isRegistered(AddMoneyController)).toBe(false);
     act(() => void Nav.toNamed('/addMoneyMoneyScreenHolvest'));
-    const next = put(AddMoneyController);
+    const next = find(AddMoneyController);
     expect(next).not.toBe(first);
     expect(next.amountController.text).toBe('0');
   });
@@ -115,11 +127,11 @@ describe('success screens', () => {
 
   it('voucher creation leads on to redeeming and keeps its state until the redemption', () => {
     act(() => void Nav.toNamed('/createVoucherScreenHolvest'));
-    const c = put(CreateVoucherController);
+    const c = find(CreateVoucherController);
     tap('Create Voucher');
     tap('Okay');
     expect(names().slice(-1)).toEqual(['/redeemVoucherScreenHolvest']);
-    expect(put(CreateVoucherController)).toBe(c);
+    expect(find(CreateVoucherController)).toBe(c);
     tap('Redeem Voucher');
     tap('Okay');
     expect(names().slice(-1)).toEqual(['/navigationScreenHolvest']);
@@ -128,12 +140,12 @@ describe('success screens', () => {
 
   it('the invoice success keeps the invoice state; "Update Invoice" releases it', () => {
     act(() => void Nav.toNamed('/invoiceScreenHolvest'));
-    const c = put(InvoiceController);
+    const c = find(InvoiceController);
     c.invoiceToController.setText('Ann');
     act(() => void Nav.toNamed('/confirmInvoiceScreenHolvest'));
     tap('Okay');
     expect(names().slice(-1)).toEqual(['/navigationScreenHolvest']);
-    expect(put(InvoiceController)).toBe(c);
+    expect(find(InvoiceController)).toBe(c);
     act(() => void Nav.toNamed('/invoiceUpdateScreenHolvest'));
     tap('Update Invoice');
     expect(names().slice(-1)).toEqual(['/navigationScreenHolvest']);

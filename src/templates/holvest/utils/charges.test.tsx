@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Nav, RouteContext, isRegistered, put, remove, type RouteInstance } from '@/core/nav';
+import { Nav, RouteContext, isRegistered, find, put, remove, type RouteInstance } from '@/core/nav';
 import { formatDouble } from '@/core/ui/numbers';
 import { AddMoneyController } from '../controller/AddMoneyController';
 import { InvoiceController } from '../controller/InvoiceController';
@@ -57,15 +57,15 @@ describe('2.0 + 1 % charge', () => {
     expect(request.selectedWallet).toBe('USD');
     remove(TransferMoneyController);
     expect(isRegistered(TransferMoneyController)).toBe(false);
-    expect(put(RequestMoneyController)).toBe(request);
+    expect(find(RequestMoneyController)).toBe(request);
   });
 
   it('each flow opens on USD with the amount "0"', () => {
     for (const c of [put(AddMoneyController), put(RequestMoneyController), put(WithdrawController)]) {
       expect([c.selectedWallet, c.amountController.text]).toEqual(['USD', '0']);
     }
-    expect(put(AddMoneyController).selectedGateway).toBe('Paypal');
-    expect(put(WithdrawController).selectedMethod).toBe('Stripe');
+    expect(find(AddMoneyController).selectedGateway).toBe('Paypal');
+    expect(find(WithdrawController).selectedMethod).toBe('Stripe');
   });
 });
 

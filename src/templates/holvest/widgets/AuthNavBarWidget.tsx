@@ -2,10 +2,11 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
 import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
-import { navy } from '../utils/colors';
+import { useLook } from '../kit/look';
 
 /** The bar of the authentication screens: the back arrow and, at the right, an optional link. */
 export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => void }) {
+  const { ink } = useLook();
   return (
     <div
       style={{
@@ -17,7 +18,7 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
         minHeight: 48,
       }}
     >
-      <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ color: navy }}>
+      <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ color: ink }}>
         <ArrowBackIos />
       </IconButton>
       {text ? (
@@ -25,7 +26,7 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
           role="button"
           onClick={onTap}
           style={{
-            color: navy,
+            color: ink,
             fontSize: Dimensions.smallTextSize,
             fontWeight: 700,
             cursor: 'pointer',

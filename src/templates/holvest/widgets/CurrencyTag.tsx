@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { brandGreen } from '../utils/colors';
+import { useLook } from '../kit/look';
 
-/** A brand-green box a fifth of the screen wide at a field's right end, rounded on its right side. */
+/** An accent box a fifth of the screen wide at a field's right end, rounded on its right side. */
 export function EndTag({ children, label }: { children: ReactNode; label?: string }) {
+  const { accent } = useLook();
   return (
     <div
       role={label ? 'img' : undefined}
@@ -12,7 +13,7 @@ export function EndTag({ children, label }: { children: ReactNode; label?: strin
       style={{
         width: Screen.width / 5,
         height: '100%',
-        background: brandGreen,
+        background: accent,
         borderTopRightRadius: Dimensions.radius,
         borderBottomRightRadius: Dimensions.radius,
         display: 'flex',

@@ -4,10 +4,12 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { navy, white } from '../utils/colors';
+import { white } from '../utils/colors';
+import { useLook } from '../kit/look';
 
-/** The navy dialog panel of the sign-in and reset screens, with its close icon. */
+/** The dialog panel of the sign-in and reset screens, with its close icon. */
 export function DialogPanel({ children, label }: { children: ReactNode; label: string }) {
+  const { panel } = useLook();
   return (
     <div
       role="dialog"
@@ -17,7 +19,7 @@ export function DialogPanel({ children, label }: { children: ReactNode; label: s
         height: Screen.height * 0.65,
         maxWidth: '100%',
         maxHeight: '100%',
-        background: navy,
+        background: panel,
         borderRadius: Dimensions.radius,
         display: 'flex',
         flexDirection: 'column',

@@ -6,15 +6,14 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
 import { Screen } from '@/core/screen';
-import { InputImageController } from '../controller/InputImageController';
+import { useLook, type PictureSource } from '../kit/look';
 import { Dimensions } from '../utils/dimensions';
-import { brandGreen } from '../utils/colors';
 import { CustomSnackBar } from './CustomSnackBar';
 
 export type ImageSource = 'gallery' | 'camera';
 
 /** Asks the platform for one picture; a cancel changes nothing, a failure shows the error bar. */
-export async function pickImage(controller: InputImageController, source: ImageSource): Promise<void> {
+export async function pickImage(controller: PictureSource, source: ImageSource): Promise<void> {
   try {
     const picked = await pickPlatformImage({ source });
     if (!picked) return;
@@ -24,7 +23,7 @@ export async function pickImage(controller: InputImageController, source: ImageS
   }
 }
 
-function SourceSheet({ controller }: { controller: InputImageController }) {
+function SourceSheet({ controller, color }: { controller: PictureSource; color: string }) {
   // The sheet stays open after a pick; it closes the usual way.
   return (
     <div
@@ -40,15 +39,11 @@ function SourceSheet({ controller }: { controller: InputImageController }) {
       <IconButton
         aria-label="Gallery"
         onClick={() => void pickImage(controller, 'gallery')}
-        style={{ color: brandGreen }}
+        style={{ color }}
       >
         <Image style={{ fontSize: 50 }} />
       </IconButton>
-      <IconButton
-        aria-label="Camera"
-        onClick={() => void pickImage(controller, 'camera')}
-        style={{ color: brandGreen }}
-      >
+      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color }}>
         <PhotoCamera style={{ fontSize: 50 }} />
       </IconButton>
     </div>
@@ -57,7 +52,8 @@ function SourceSheet({ controller }: { controller: InputImageController }) {
 
 /** The round profile picture with a camera badge; a tap offers the gallery and the camera. */
 export const ImagePickerWidget = observer(function ImagePickerWidget() {
-  const controller = useController(InputImageController);
+  const look = useLook();
+  const controller = useController(look.controllers.InputImage);
   const width = Screen.width * 0.3;
   const height = Screen.height * 0.3;
   const d = Math.min(width, height - 8);
@@ -67,7 +63,9 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
         <div
           role="button"
           aria-label="Profile picture"
-          onClick={() => void Nav.bottomSheet(() => <SourceSheet controller={controller} />)}
+          onClick={() =>
+            void Nav.bottomSheet(() => <SourceSheet controller={controller} color={look.accent} />)
+          }
           style={{
             position: 'absolute',
             top: 8,
@@ -87,12 +85,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
               style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
             />
           ) : (
-            <Picture
-              src="assets/templates/holvest/images/profile_sample.png"
-              width={d}
-              height={d}
-              fit="contain"
-            />
+            <Picture src={look.assets.profileSample} width={d} height={d} fit="contain" />
           )}
         </div>
         {/* Over the picture's lower left part; it has no action of its own. */}

@@ -4,6 +4,7 @@ import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import { RowAvatar } from './layout';
+import { useLook } from '../kit/look';
 
 export const rowTitle: CSSProperties = {
   color: '#ffffff',
@@ -23,10 +24,11 @@ export const rowDate: CSSProperties = {
 
 /** A list row an eighth of the screen high: a round picture, then two or three lines of texts. */
 export function ListRow({
-  image = 'assets/templates/holvest/images/dashboard/pay_bill.png',
+  image,
   lines,
   onTap,
   inset = Dimensions.defaultPaddingSize - 15,
+  avatarBackground,
 }: {
   image?: string;
   lines: [ReactNode, ReactNode?][];
@@ -35,7 +37,9 @@ export function ListRow({
   label?: string;
   /** Space at both sides of the row. */
   inset?: number;
+  avatarBackground?: string;
 }) {
+  const look = useLook();
   const body = (
     <div
       style={{
@@ -47,7 +51,7 @@ export function ListRow({
         boxSizing: 'border-box',
       }}
     >
-      <RowAvatar src={image} />
+      <RowAvatar src={image ?? look.assets.payBill} background={avatarBackground} />
       <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
       <div
         style={{

@@ -1,12 +1,14 @@
 import AddCircle from '@mui/icons-material/AddCircle';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { brandGreen, white } from '../utils/colors';
+import { white } from '../utils/colors';
+import { useLook } from '../kit/look';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -22,10 +24,10 @@ export interface PrimaryAppBarProps {
   fillTitle?: boolean;
 }
 
-/** The template's app bar: green, centred title, no automatic back button. */
+/** The template's app bar: in the accent, centred title, no automatic back button. */
 export function PrimaryAppBar({
   title,
-  backgroundColor = brandGreen,
+  backgroundColor,
   elevation = 1,
   actions,
   leading,
@@ -34,6 +36,7 @@ export function PrimaryAppBar({
   appBarHeight = Dimensions.defaultAppBarHeight,
   fillTitle = false,
 }: PrimaryAppBarProps) {
+  const look = useLook();
   const shadow =
     elevation > 0
       ? '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)'
@@ -49,7 +52,7 @@ export function PrimaryAppBar({
     <header
       style={{
         height: appBarHeight,
-        background: backgroundColor,
+        background: backgroundColor ?? look.accent,
         boxShadow: shadow,
         position: 'relative',
         zIndex: 2,
@@ -111,9 +114,10 @@ export function PrimaryAppBar({
 
 /** The white back arrow at the start of sub-pages' app bars. */
 export function BackArrow({ onPressed = () => Nav.back() }: { onPressed?: () => void }) {
+  const Arrow = useLook().chevronBack ? ArrowBackIos : ArrowBack;
   return (
     <IconButton aria-label="Back" onClick={onPressed} style={{ color: '#ffffff', padding: 8 }}>
-      <ArrowBack style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
+      <Arrow style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
     </IconButton>
   );
 }
@@ -139,7 +143,7 @@ export function AddCircleAction({ label, onTap }: { label: string; onTap: () => 
 
 /** The app-bar logo and the gap after it; with `onTap` the logo is a button. */
 export function AppBarLogo({ onTap, label }: { onTap?: () => void; label?: string }) {
-  const logo = <Picture src="assets/templates/holvest/images/logo/appbar_logo.png" width={90} height={28} />;
+  const logo = <Picture src={useLook().assets.appbarLogo} width={90} height={28} />;
   return (
     <>
       {onTap ? (

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { Dimensions } from '../utils/dimensions';
-import { brandGreen, navy } from '../utils/colors';
+import { useLook } from '../kit/look';
 
 const raised = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
 
@@ -52,19 +52,20 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({
   text,
   onPressed,
-  borderColor = brandGreen,
+  borderColor,
   borderWidth = 0,
-  buttonColor = navy,
+  buttonColor,
   textColor = '#ffffff',
   width,
   height,
 }: PrimaryButtonProps) {
+  const look = useLook();
   return (
     <RaisedButton
       text={text}
       onPressed={onPressed}
-      fill={buttonColor}
-      border={borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none'}
+      fill={buttonColor ?? look.primaryFill}
+      border={borderWidth > 0 ? `${borderWidth}px solid ${borderColor ?? look.accent}` : 'none'}
       textStyle={{ color: textColor, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
       width={width}
       height={height}
@@ -79,20 +80,16 @@ export interface SecondaryButtonProps {
   borderWidth?: number;
 }
 
-/** White, outlined in navy, navy bold label. */
-export function SecondaryButton({
-  text,
-  onPressed,
-  borderColor = navy,
-  borderWidth = 1.5,
-}: SecondaryButtonProps) {
+/** Outlined and labelled (bold) in the look's ink, on its secondary fill. */
+export function SecondaryButton({ text, onPressed, borderColor, borderWidth = 1.5 }: SecondaryButtonProps) {
+  const look = useLook();
   return (
     <RaisedButton
       text={text}
       onPressed={onPressed}
-      fill="#ffffff"
-      border={`${borderWidth}px solid ${borderColor}`}
-      textStyle={{ color: navy, fontSize: Dimensions.mediumTextSize, fontWeight: 700 }}
+      fill={look.secondaryFill}
+      border={`${borderWidth}px solid ${borderColor ?? look.ink}`}
+      textStyle={{ color: look.ink, fontSize: Dimensions.mediumTextSize, fontWeight: 700 }}
     />
   );
 }

@@ -2,12 +2,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { brandGreen, green } from '../utils/colors';
+import { useLook } from '../kit/look';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
-/** A brand-green rule. */
-export function GreenDivider({
+/** An accent rule. */
+export function AccentDivider({
   thickness = 1.5,
   opacity = 0.5,
   style,
@@ -16,17 +16,24 @@ export function GreenDivider({
   opacity?: number;
   style?: CSSProperties;
 }) {
+  const { accentAt } = useLook();
   return (
     <div
       role="separator"
-      style={{ height: thickness, background: green(opacity), flexShrink: 0, width: '100%', ...style }}
+      style={{ height: thickness, background: accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
     />
   );
 }
 
+/** The 1.5 rule between summary rows, in the panel colour. */
+export function PanelDivider() {
+  const { panel } = useLook();
+  return <div role="separator" style={{ height: 1.5, background: panel, flexShrink: 0, width: '100%' }} />;
+}
+
 /** A full-size page: a column with its app bar on top and a body filling the rest. */
 export function Page({
-  background = '#ffffff',
+  background,
   appBar,
   centred = false,
   children,
@@ -37,6 +44,7 @@ export function Page({
   centred?: boolean;
   children: ReactNode;
 }) {
+  const look = useLook();
   return (
     <div
       style={{
@@ -44,7 +52,7 @@ export function Page({
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background,
+        background: background ?? look.page,
         overflow: 'hidden',
         ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
       }}
@@ -74,8 +82,9 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   );
 }
 
-/** A round white-backed picture in a box of the row avatars' size (a twelfth by a tenth of the screen). */
-export function RowAvatar({ src }: { src: string }) {
+/** A round picture in a box of the row avatars' size (a twelfth by a tenth of the screen). */
+export function RowAvatar({ src, background }: { src: string; background?: string }) {
+  const look = useLook();
   const width = Screen.height / 12;
   const height = Screen.height / 10;
   const d = Math.min(width, height);
@@ -90,14 +99,22 @@ export function RowAvatar({ src }: { src: string }) {
         flexShrink: 0,
       }}
     >
-      <div style={{ width: d, height: d, borderRadius: '50%', background: '#ffffff', overflow: 'hidden' }}>
+      <div
+        style={{
+          width: d,
+          height: d,
+          borderRadius: '50%',
+          background: background ?? look.avatarFill,
+          overflow: 'hidden',
+        }}
+      >
         <Picture src={src} width={d} height={d} fit="cover" />
       </div>
     </div>
   );
 }
 
-/** A carousel's page dots: filled, 8 apart, the current one in brand green sliding into place. */
+/** A carousel's page dots: filled, 8 apart, the current one in the accent sliding into place. */
 export function SlideDots({
   count,
   index,
@@ -109,6 +126,7 @@ export function SlideDots({
   size?: number;
   color?: string;
 }) {
+  const { accent } = useLook();
   return (
     <PageDots
       count={count}
@@ -117,7 +135,7 @@ export function SlideDots({
       spacing={8}
       radius={16}
       color={color}
-      activeColor={brandGreen}
+      activeColor={accent}
       effect="slide"
       duration={300}
       curve="ease-in-out"

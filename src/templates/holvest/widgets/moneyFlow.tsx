@@ -1,14 +1,14 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { formatDouble, parseAmount } from '@/core/ui/numbers';
-import { Routes } from '../routes/names';
+import { formatDouble } from '@/core/ui/numbers';
+import { amountOfText } from '@/core/ui/charge';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { black, navy, white } from '../utils/colors';
+import { white } from '../utils/colors';
+import { useLook } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
-import { GreenDivider, Page, ScrollBody } from './layout';
+import { AccentDivider, PanelDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 
@@ -16,19 +16,20 @@ import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/Dro
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable
  * text counts as 0 so a half-typed amount never breaks the summary.
  */
-export const amountValue = (text: string) => parseAmount(text);
+export const amountValue = (text: string) => amountOfText(text);
 
 /** A computed figure and the wallet, joined by one blank. */
 export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;
 
 const gap = (h = Dimensions.heightSize) => <div style={{ height: h, flexShrink: 0 }} />;
 
-/** The navy form card: square top corners, rounded bottom ones, a left-aligned column. */
+/** The form card: square top corners, rounded bottom ones, a left-aligned column. */
 export function FormCard({ children }: { children: ReactNode }) {
+  const { panel } = useLook();
   return (
     <div
       style={{
-        background: navy,
+        background: panel,
         borderBottomLeftRadius: 2 * Dimensions.radius,
         borderBottomRightRadius: 2 * Dimensions.radius,
         padding: 20,
@@ -47,12 +48,13 @@ export function FormCard({ children }: { children: ReactNode }) {
   );
 }
 
-/** A navy card rounded all round, 20 below what comes before it and 10 in from each side. */
+/** A panel card rounded all round, 20 below what comes before it and 10 in from each side. */
 export function RoundCard({ children }: { children: ReactNode }) {
+  const { panel } = useLook();
   return (
     <div
       style={{
-        background: navy,
+        background: panel,
         borderRadius: 2 * Dimensions.radius,
         margin: '20px 10px 0',
         padding: 20,
@@ -101,10 +103,11 @@ const fixedLine = { fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200
 
 /** The fixed limit and charge lines; nothing enforces them. */
 export function LimitAndChargeLines() {
+  const { flow } = useLook();
   return (
     <>
       {gap()}
-      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{'Limit: 1.00 -  100,000.00 USD'}</div>
+      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{flow.limitText}</div>
       {gap(Dimensions.heightSize / 2)}
       <ChargeLine />
     </>
@@ -113,16 +116,17 @@ export function LimitAndChargeLines() {
 
 /** The fixed charge line. */
 export function ChargeLine() {
-  return <div style={fixedLine}>Charge: 2.00 USD + 1%</div>;
+  return <div style={fixedLine}>{useLook().flow.chargeText}</div>;
 }
 
 /** The fixed green note under a counterparty field. */
 export function ValidNote({ text }: { text: string }) {
+  const { flow } = useLook();
   return (
     <div
       style={{
         textAlign: 'right',
-        color: '#4caf50',
+        color: flow.validInk,
         fontSize: 0.8 * Dimensions.smallestTextSize,
         fontWeight: 200,
         marginTop: 0.3 * Dimensions.heightSize,
@@ -133,16 +137,17 @@ export function ValidNote({ text }: { text: string }) {
   );
 }
 
-/** Label / value rows on navy, green rules between them. */
+/** Label / value rows on the summary colour, with rules between them. */
 export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; heading?: ReactNode }) {
-  const text = { color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  const { flow } = useLook();
+  const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <div
       data-summary-box=""
       style={{
-        background: navy,
+        background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,
-        padding: '20px 16px',
+        padding: `20px ${flow.summaryPadX}px`,
         margin: '15px 10px 0',
         flexShrink: 0,
       }}
@@ -174,7 +179,13 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <GreenDivider thickness={1} opacity={1} /> : null}
+          {i < rows.length - 1 ? (
+            flow.summaryRule === 'panel' ? (
+              <PanelDivider />
+            ) : (
+              <AccentDivider thickness={1} opacity={1} />
+            )
+          ) : null}
         </Fragment>
       ))}
     </div>
@@ -216,32 +227,47 @@ export function MoneyFormFrame({
 }
 
 /** The success layout: picture, "Congratulations", the flow's message, "Okay". */
-export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
+export function SuccessLayout({
+  message,
+  onOkay,
+  headingStyle,
+  messageStyle,
+}: {
+  message: string;
+  onOkay: () => void;
+  headingStyle?: CSSProperties;
+  messageStyle?: CSSProperties;
+}) {
+  const { flow } = useLook();
   return (
     <Page centred>
-      <Picture
-        src="assets/templates/holvest/images/congratulations_send_money.png"
-        width={200}
-        height={200}
-      />
-      <div style={{ fontWeight: 700, fontSize: Dimensions.smallTextSize, color: black(0.8) }}>
-        Congratulations
-      </div>
-      {gap(2 * Dimensions.heightSize)}
-      <div
-        style={{
-          ...CustomStyle.bankToholvestReviewStyle,
-          textAlign: 'center',
-          padding: `0 ${Dimensions.marginSize}px`,
-        }}
-      >
-        {message}
+      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Picture src={flow.successPicture} width={200} height={200} />
+        <div
+          style={{
+            fontWeight: 700,
+            ...flow.successHeading(),
+            ...headingStyle,
+          }}
+        >
+          Congratulations
+        </div>
+        {gap(2 * Dimensions.heightSize)}
+        <div
+          style={{
+            ...(messageStyle ?? flow.successMessage()),
+            textAlign: 'center',
+            padding: `0 ${Dimensions.marginSize}px`,
+          }}
+        >
+          {message}
+        </div>
       </div>
       {gap(2 * Dimensions.heightSize)}
       <div
         style={{ width: '100%', padding: `0 ${Dimensions.defaultWidgetWidth}px`, boxSizing: 'border-box' }}
       >
-        <PrimaryButton text="Okay" onPressed={onOkay} borderColor={navy} buttonColor={navy} />
+        <PrimaryButton text="Okay" onPressed={onOkay} />
       </div>
       {gap(2 * Dimensions.heightSize)}
     </Page>
@@ -249,7 +275,7 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
 }
 
 /** "Okay" of most success screens: the home shell on top, then the flow's state is let go. */
-export function pushHomeThenRelease(release: () => void): void {
-  void Nav.toNamed(Routes.navigationScreen);
+export function pushHomeThenRelease(navigationScreen: string, release: () => void): void {
+  void Nav.toNamed(navigationScreen);
   release();
 }

@@ -1,16 +1,19 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { remove, useController } from '@/core/nav';
-import type { MoneyFlowController } from '../controller/MoneyFlowController';
+import type { MoneyFlowController as HolvestFlow } from '../controller/MoneyFlowController';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
+import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { mockCounterpartyEmail } from '../utils/mockData';
 import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
 import { DropDownInputWidget } from './inputs/DropDownInputWidget';
 import { CurrencyTag } from './CurrencyTag';
 import { chargeDuringRender } from './ChargeSummary';
 import { VGap } from './layout';
+import { useLook } from '../kit/look';
 import {
   FormCard,
   Labelled,
@@ -26,8 +29,23 @@ import {
 
 // The money forms' pieces that work on a flow's controller.
 
-/** What a summary shows for a counterparty: the typed text, or the mock address while it is empty. */
-const counterpartyOf = (holder: TextHolder) => holder.text || mockCounterpartyEmail;
+/** What the forms read of a flow's controller (each template has its own base class). */
+export type MoneyFlowController = Pick<
+  HolvestFlow,
+  | 'amountController'
+  | 'walletList'
+  | 'selectedWallet'
+  | 'setSelectedWallet'
+  | 'calculateCharge'
+  | 'totalCharge'
+>;
+
+/**
+ * What a summary shows for a counterparty: the typed text, or the mock address while it is empty.
+ * Where summaries refresh on the keyboard, the text is read, not observed.
+ */
+const counterpartyOf = (holder: TextHolder, onKeyboard: boolean) =>
+  (onKeyboard ? untracked(() => holder.text) : holder.text) || mockCounterpartyEmail;
 
 /**
  * The middle block of the counterparty flows: a label, the field (with a camera icon that opens the
@@ -111,6 +129,26 @@ export const MoneyFormCard = observer(function MoneyFormCard({
 });
 
 /**
+ * A summary's three figures: the amount as typed, its charge, and the amount plus the charge (or,
+ * with `net`, minus it), each followed by a blank and the wallet. Text the parser rejects counts
+ * as 0, so an empty or half-typed amount never breaks the card.
+ */
+export function cardFigures(
+  c: Pick<MoneyFlowController, 'calculateCharge' | 'totalCharge'>,
+  typed: string,
+  wallet: string,
+  net = false,
+): { amount: string; charge: string; result: string } {
+  const a = amountValue(typed);
+  const { charge, totalCharge } = chargeDuringRender(c, a);
+  return {
+    amount: `${typed} ${wallet}`,
+    charge: figure(charge, wallet),
+    result: figure(net ? a - totalCharge : a + totalCharge, wallet),
+  };
+}
+
+/**
  * The money form's summary: the flow's own rows first (`lead`, read before anything else), then the
  * amount as typed, its charge, and what is payable (or, with `net`, what the user will get).
  */
@@ -125,38 +163,53 @@ export const MoneySummaryBox = observer(function MoneySummaryBox({
   amountLabel: string;
   net?: boolean;
 }) {
+  const { summaryOnKeyboard } = useLook();
+  // With `summaryOnKeyboard`, typed texts are read without observing them: the summary refreshes on a
+  // choice or when the keyboard opens or closes, not on each keystroke.
+  if (summaryOnKeyboard) void keyboardMetrics.changes;
   const rows = lead();
   const wallet = c.selectedWallet;
-  const typed = c.amountController.text;
-  const a = amountValue(typed);
-  const { charge, totalCharge } = chargeDuringRender(c, a);
+  const typed = summaryOnKeyboard ? untracked(() => c.amountController.text) : c.amountController.text;
+  const f = cardFigures(c, typed, wallet, net);
   return (
     <SummaryBox
       rows={[
         ...rows,
-        [amountLabel, `${typed} ${wallet}`],
-        ['Total Charge', figure(charge, wallet)],
-        net
-          ? ['You Will Get', figure(a - totalCharge, wallet)]
-          : ['Payable Amount', figure(a + totalCharge, wallet)],
+        [amountLabel, f.amount],
+        ['Total Charge', f.charge],
+        [net ? 'You Will Get' : 'Payable Amount', f.result],
       ]}
     />
   );
 });
 
 /**
- * A flow's success screen: it shares the flow's controller; "Okay" opens the home shell on top and
- * then lets the flow's state go.
+ * A flow's success screen: it shares the flow's controller. "Okay" opens the home shell on top and
+ * then lets the flow's state go, unless the flow leads on (`onOkay`), which keeps the state.
  */
-export function FlowSuccessScreen({
+export function FlowSuccessScreen<T extends object>({
   controller,
   message,
+  headingStyle,
+  messageStyle,
+  onOkay,
 }: {
-  controller: new () => object;
+  controller: new () => T;
   message: string;
+  headingStyle?: CSSProperties;
+  messageStyle?: CSSProperties;
+  onOkay?: (c: T) => void;
 }) {
-  useController(controller);
-  return <SuccessLayout message={message} onOkay={() => pushHomeThenRelease(() => remove(controller))} />;
+  const c = useController(controller);
+  const { navigationScreen } = useLook();
+  return (
+    <SuccessLayout
+      message={message}
+      headingStyle={headingStyle}
+      messageStyle={messageStyle}
+      onOkay={() => (onOkay ? onOkay(c) : pushHomeThenRelease(navigationScreen, () => remove(controller)))}
+    />
+  );
 }
 
 /** A whole money form: the frame with the flow's card, its summary and its main button. */
@@ -203,18 +256,25 @@ export function CounterpartySummary({
   holder,
   more,
   net,
+  amountLabel = 'Transfer Amount',
 }: {
   c: MoneyFlowController;
   label: string;
   holder: TextHolder;
   more?: () => [string, string][];
   net?: boolean;
+  amountLabel?: string;
 }) {
+  const { summaryOnKeyboard } = useLook();
   return (
     <MoneySummaryBox
       c={c}
-      lead={() => [['Wallet', c.selectedWallet], [label, counterpartyOf(holder)], ...(more?.() ?? [])]}
-      amountLabel="Transfer Amount"
+      lead={() => [
+        ['Wallet', c.selectedWallet],
+        [label, counterpartyOf(holder, summaryOnKeyboard)],
+        ...(more?.() ?? []),
+      ]}
+      amountLabel={amountLabel}
       net={net}
     />
   );

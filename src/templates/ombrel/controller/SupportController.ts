@@ -1,25 +1,9 @@
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { SupportControllerBase } from '@/templates/holvest/controller/SupportController';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
 
-export class SupportControllerBase {
-  fullNameController = new TextHolder();
-  emailController = new TextHolder();
-  subjectController = new TextHolder();
-  messageController = new TextHolder();
+export { SupportControllerBase };
 
-  constructor(protected readonly routes: OmbrelRouteNames) {}
-
-  navigateToCreateSupportTicketScreen(): void {
-    void Nav.toNamed(this.routes.createSupportTicketScreen);
-  }
-
-  navigateToMySupportTickets(): void {
-    void Nav.toNamed(this.routes.mySupportTickets);
-  }
-}
-
+/** Ombrel's own type, so its state is never Holvest's. */
 export class SupportController extends SupportControllerBase {
   constructor() {
     super(Routes);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
-import { cardFigures } from '../widgets/moneyForm';
+import { cardFigures } from '@/templates/holvest/widgets/moneyForm';
 import { AddMoneyController } from './AddMoneyController';
 import { CreateVoucherController } from './CreateVoucherController';
 import { InvoiceController } from './InvoiceController';
@@ -71,7 +71,7 @@ describe('money forms', () => {
     expect(row('Payable Amount')).toBe('0.0 USD');
     act(() => void fireEvent.blur(field));
     expect(row('Payable Amount')).toBe('103.0 USD');
-    act(() => put(AddMoneyController).setSelectedWallet('GBP'));
+    act(() => find(AddMoneyController).setSelectedWallet('GBP'));
     expect([row('Add Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
       '100 GBP',
       '3.0 GBP',
@@ -81,7 +81,7 @@ describe('money forms', () => {
 
   it('"Okay" pushes the home shell and releases the flow; the next visit starts from "USD" and "0"', () => {
     act(() => void Nav.toNamed('/addMoneyMoneyScreen'));
-    const first = put(AddMoneyController);
+    const first = find(AddMoneyController);
     first.setSelectedWallet('GBP');
     first.amountController.setText('100');
     tap('Add Money');
@@ -92,14 +92,14 @@ describe('money forms', () => {
     act(() => Nav.back());
     expect(names().slice(-1)).toEqual(['/confirmAddMoneyScreen']);
     act(() => void Nav.toNamed('/addMoneyMoneyScreen', { allowDuplicate: true }));
-    const next = put(AddMoneyController);
+    const next = find(AddMoneyController);
     expect(next).not.toBe(first);
     expect([next.selectedWallet, next.amountController.text]).toEqual(['USD', '0']);
   });
 
   it('the transfer arrives with no wallet and starts so again after "Okay"', () => {
     act(() => void Nav.toNamed('/transferMoneyScreen'));
-    const c = put(TransferMoneyController);
+    const c = find(TransferMoneyController);
     expect([c.selectedWallet, c.amountController.text]).toEqual(['', '']);
     c.setSelectedWallet('USD');
     tap('Transfer Now');
@@ -111,12 +111,12 @@ describe('money forms', () => {
     act(() => void Nav.toNamed('/welcomeScreen'));
     act(() => void Nav.toNamed('/voucherScreen'));
     tap('Create Voucher');
-    const c = put(CreateVoucherController);
+    const c = find(CreateVoucherController);
     c.setSelectedWallet('GBP');
     c.amountController.setText('250');
     act(() => Nav.back());
     tap('Create Voucher');
-    expect(put(CreateVoucherController)).toBe(c);
+    expect(find(CreateVoucherController)).toBe(c);
     expect([c.selectedWallet, c.amountController.text]).toEqual(['GBP', '250']);
     act(() => void fireEvent.blur(within(top()).getByPlaceholderText('0.00')));
     expect([row('Total Charge'), row('Payable Amount')]).toEqual(['4.5 GBP', '254.5 GBP']);
@@ -128,7 +128,7 @@ describe('money forms', () => {
   it('withdraw keeps the method chosen on the add-method form and shows it on the card', () => {
     act(() => void Nav.toNamed('/withdrawScreen'));
     tap('Add Withdraw Method');
-    const c = put(WithdrawController);
+    const c = find(WithdrawController);
     act(() => c.setSelectedMethod('Paypal'));
     act(() => Nav.back());
     tap(/^Stripe USD/);
@@ -144,12 +144,12 @@ describe('money forms', () => {
   it('the invoice add icon opens a second form on the same entries; the preview reads them', () => {
     act(() => void Nav.toNamed('/invoiceScreen'));
     tap('Create Invoice');
-    const c = put(InvoiceController);
+    const c = find(InvoiceController);
     c.setSelectedWallet('GBP');
     c.amountController.setText('250');
     tap('Add Invoice Item');
     expect(names().slice(-2)).toEqual(['/createInvoiceScreen', '/createInvoiceScreen']);
-    expect(put(InvoiceController)).toBe(c);
+    expect(find(InvoiceController)).toBe(c);
     tap('Create Invoice');
     expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
       '250 GBP',

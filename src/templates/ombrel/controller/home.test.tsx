@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { appLocale } from '@/core/ui/locale';
 import * as snackbar from '@/core/ui/snackbar';
@@ -46,7 +46,7 @@ describe('balance reveal', () => {
     Nav.resetForTests(pages);
     render(<PageStack />);
     act(() => void Nav.toNamed('/navigationScreen'));
-    const c = put(DashboardController);
+    const c = find(DashboardController);
     act(() => void fireEvent.click(within(top()).getAllByText('Tap for Balance')[0]));
     expect(c.isBalanceHidden).toBe(true);
     act(() => void fireEvent.click(within(top()).getAllByLabelText('Balance')[0]));
@@ -104,7 +104,7 @@ describe('drawer', () => {
     const before = names();
     expect(before).toEqual(['/navigationScreen', '(drawer)']);
     tap(entry);
-    if (route === null || !Nav.hasRoute(route)) {
+    if (route === null) {
       expect(names()).toEqual(before);
       return;
     }
@@ -122,7 +122,7 @@ describe('sign-up', () => {
 
   it('both tabs share the first name, the agreement box and the dial code', () => {
     act(() => void Nav.toNamed('/registerScreen'));
-    const c = put(AuthController);
+    const c = find(AuthController);
     const firstNames = within(top()).getAllByPlaceholderText('Enter First Name');
     act(() => void fireEvent.change(firstNames[0], { target: { value: 'Ann' } }));
     expect((firstNames[1] as HTMLInputElement).value).toBe('Ann');

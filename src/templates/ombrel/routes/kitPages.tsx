@@ -3,14 +3,14 @@ import { withKit, type OmbrelKit } from '../utils/kit';
 import { SplashScreen } from '../views/splash_screen/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
 import { WelcomeScreen } from '../views/onboard/WelcomeScreen';
-import { LoginScreen } from '../views/auth/LoginScreen';
-import { RegisterScreen } from '../views/auth/RegisterScreen';
+import { LoginScreen } from '@/templates/holvest/views/auth/LoginScreen';
+import { RegisterScreen } from '@/templates/holvest/views/auth/RegisterScreen';
 import {
   CongratulationsScreen,
   ForgetPasswordScreen,
   OtpScreen,
   ResetPasswordScreen,
-} from '../views/auth/RecoveryScreens';
+} from '@/templates/holvest/views/auth/RecoveryScreens';
 import { DashboardScreen } from '../views/dashboard/DashboardScreen';
 import { NavigationScreen } from '../views/dashboard/NavigationScreen';
 import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';
@@ -19,7 +19,7 @@ import {
   MoneyOutScanQrCodeScreen,
   ScanQrCodeScreen,
   TransferMoneyScanQrCodeScreen,
-} from '../views/scan/ScanQrCodeScreens';
+} from '@/templates/holvest/views/scan/ScanQrCodeScreens';
 import { AddMoneyMoneyScreen, ConfirmAddMoneyScreen } from '../views/add_money/AddMoneyScreens';
 import {
   ConfirmTransferMoneyScreen,
@@ -31,7 +31,7 @@ import { ConfirmRequestMoneyScreen, RequestMoneyScreen } from '../views/request_
 import {
   ConfirmCurrencyExchangeScreen,
   CurrencyExchangeScreen,
-} from '../views/currency_exchange/CurrencyExchangeScreens';
+} from '@/templates/holvest/views/currency_exchange/CurrencyExchangeScreens';
 import {
   ConfirmCreateVoucherCodeOutScreen,
   ConfirmCreateVoucherOutScreen,
@@ -51,7 +51,7 @@ import {
   ConfirmWithdrawMoneyScreen,
   WithdrawMoneyScreen,
   WithdrawScreen,
-} from '../views/withdraw/WithdrawScreens';
+} from '@/templates/holvest/views/withdraw/WithdrawScreens';
 import {
   ConfirmRequestToMeScreen,
   RequestToMeScreen,
@@ -67,7 +67,11 @@ import {
   TwoFaSecurity,
   UpdateProfileScreen,
 } from '../views/setting/SettingScreens';
-import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
+import {
+  CreateSupportTicketScreen,
+  MySupportTickets,
+  SupportScreen,
+} from '@/templates/holvest/views/support/SupportScreens';
 
 /**
  * A template's route table, in registration order: every entry draws a shared screen within the

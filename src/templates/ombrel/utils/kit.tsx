@@ -20,6 +20,7 @@ import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { DashboardControllerBase } from '../controller/DashboardController';
 import type { NavigationControllerBase } from '../controller/NavigationController';
 import type { InputImageController } from '../controller/InputImageController';
+import { LookProvider, type WalletLook } from '@/templates/holvest/kit/look';
 
 // Ombrel's screens are drawn from a kit: route names, pictures, texts, shades and behaviour flags.
 // Ombrel Pro shows the same screens with a kit of its own (its own route names, pictures and
@@ -114,6 +115,8 @@ export type SuccessMessageKey =
 
 export interface OmbrelKit {
   routes: OmbrelRouteNames;
+  /** What the widgets shared with Holvest draw with. */
+  look: WalletLook;
   assets: OmbrelAssets;
   controllers: OmbrelControllers;
   onboardPages: readonly OnboardModel[];
@@ -135,6 +138,10 @@ export interface OmbrelKit {
   invoiceSuccessLeadsToUpdate?: boolean;
   /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
   voucherSuccessLeadsToRedeem?: boolean;
+  /** The home shell's bottom bar, and the ring (if any) around its centre button. */
+  homeBar: { color: string; centreRing?: { width: number; color: string } };
+  /** The reset-password form's fields have eye buttons that show the text. */
+  resetPasswordEyes?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.
@@ -155,11 +162,19 @@ export function useKit(): OmbrelKit {
 /** Wraps a page in its template's kit: `const page = withKit(myKit); page(<LoginScreen />)`. */
 export function withKit(kit: OmbrelKit) {
   return function KitPage(node: ReactNode) {
-    return <KitContext.Provider value={kit}>{node}</KitContext.Provider>;
+    return (
+      <KitContext.Provider value={kit}>
+        <LookProvider look={kit.look}>{node}</LookProvider>
+      </KitContext.Provider>
+    );
   };
 }
 
 /** Hands the current kit on to content drawn outside the page (dialogs, sheets, drawers). */
 export function KitProvider({ kit, children }: { kit: OmbrelKit; children: ReactNode }) {
-  return <KitContext.Provider value={kit}>{children}</KitContext.Provider>;
+  return (
+    <KitContext.Provider value={kit}>
+      <LookProvider look={kit.look}>{children}</LookProvider>
+    </KitContext.Provider>
+  );
 }

@@ -19,12 +19,13 @@ import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserName } from './mockData';
-import { accent, accentAt, white } from './colors';
+import { accent, accentAt, bottomBar, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
+import { withLook } from './look';
 import type { OmbrelKit } from './kit';
 
-export const ombrelKit: OmbrelKit = {
+export const ombrelKit: OmbrelKit = withLook({
   routes: Routes,
   assets: {
     logo: 'assets/templates/ombrel/images/logo/logo.png',
@@ -103,7 +104,8 @@ export const ombrelKit: OmbrelKit = {
     congratulationsNote: white(0.5),
     signUpIntro: white(0.5),
   },
+  homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,
-};
+});

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { AddMoneyController } from './AddMoneyController';
@@ -59,7 +59,7 @@ describe('flow summaries', () => {
     '%s: %s',
     (_flow, route, Controller, amountLabel, rule, typed, wallet, charge, plus, minus) => {
       act(() => void Nav.toNamed(route));
-      const c = put(Controller);
+      const c = find(Controller);
       act(() => {
         c.amountController.setText(typed);
         c.setSelectedWallet('BDT');
@@ -80,7 +80,7 @@ describe('flow summaries', () => {
 
   it('the exchange card repeats the text as typed on both sides, never parsed', () => {
     act(() => void Nav.toNamed('/ombrelProCurrencyExchangeScreen'));
-    const c = put(CurrencyExchangeController);
+    const c = find(CurrencyExchangeController);
     act(() => {
       c.amountController.setText('1,5x');
       c.setSelectedFromCurrency('GBP');
@@ -182,13 +182,13 @@ describe('confirmation screens', () => {
   it.each(members)('%s: its message; "Okay" pushes on top', (route, Controller, message, next, releases) => {
     act(() => void Nav.toNamed('/ombrelProWelcomeScreen'));
     act(() => void Nav.toNamed(route));
-    const c = put(Controller);
+    const c = find(Controller);
     expect(within(top()).getByText('Congratulations')).toBeInTheDocument();
     expect(within(top()).getByText(message)).toBeInTheDocument();
     tap('Okay');
     expect(names()).toEqual(['/ombrelProWelcomeScreen', route, next]);
     expect(isRegistered(Controller)).toBe(!releases);
-    if (!releases) expect(put(Controller)).toBe(c);
+    if (!releases) expect(find(Controller)).toBe(c);
   });
 });
 
@@ -207,7 +207,7 @@ describe('money forms', () => {
     expect(row('Payable Amount')).toBe('0.0 USD');
     act(() => void fireEvent.blur(field));
     expect(row('Payable Amount')).toBe('103.0 USD');
-    act(() => put(AddMoneyController).setSelectedWallet('GBP'));
+    act(() => find(AddMoneyController).setSelectedWallet('GBP'));
     expect([row('Add Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
       '100 GBP',
       '3.0 GBP',
@@ -217,7 +217,7 @@ describe('money forms', () => {
 
   it('"Okay" pushes the home shell and releases the flow; the next visit starts from "USD" and "0"', () => {
     act(() => void Nav.toNamed('/ombrelProAddMoneyMoneyScreen'));
-    const first = put(AddMoneyController);
+    const first = find(AddMoneyController);
     first.setSelectedWallet('GBP');
     first.amountController.setText('100');
     tap('Add Money');
@@ -232,14 +232,14 @@ describe('money forms', () => {
     act(() => Nav.back());
     expect(names().slice(-1)).toEqual(['/ombrelProConfirmAddMoneyScreen']);
     act(() => void Nav.toNamed('/ombrelProAddMoneyMoneyScreen', { allowDuplicate: true }));
-    const next = put(AddMoneyController);
+    const next = find(AddMoneyController);
     expect(next).not.toBe(first);
     expect([next.selectedWallet, next.amountController.text]).toEqual(['USD', '0']);
   });
 
   it('the transfer starts from "USD" and "0" and again after "Okay"', () => {
     act(() => void Nav.toNamed('/ombrelProTransferMoneyScreen'));
-    const c = put(TransferMoneyController);
+    const c = find(TransferMoneyController);
     expect([c.selectedWallet, c.amountController.text]).toEqual(['USD', '0']);
     c.setSelectedWallet('GBP');
     tap('Transfer Now');
@@ -251,12 +251,12 @@ describe('money forms', () => {
     act(() => void Nav.toNamed('/ombrelProWelcomeScreen'));
     act(() => void Nav.toNamed('/ombrelProVoucherScreen'));
     tap('Create Voucher');
-    const c = put(CreateVoucherController);
+    const c = find(CreateVoucherController);
     c.setSelectedWallet('GBP');
     c.amountController.setText('250');
     act(() => Nav.back());
     tap('Create Voucher');
-    expect(put(CreateVoucherController)).toBe(c);
+    expect(find(CreateVoucherController)).toBe(c);
     expect([c.selectedWallet, c.amountController.text]).toEqual(['GBP', '250']);
     act(() => void fireEvent.blur(within(top()).getByPlaceholderText('0.00')));
     expect([row('Total Charge'), row('Payable Amount')]).toEqual(['4.5 GBP', '254.5 GBP']);
@@ -268,7 +268,7 @@ describe('money forms', () => {
   it('withdraw keeps the method chosen on the add-method form and shows it on the card', () => {
     act(() => void Nav.toNamed('/ombrelProWithdrawScreen'));
     tap('Add Withdraw Method');
-    const c = put(WithdrawController);
+    const c = find(WithdrawController);
     act(() => c.setSelectedMethod('Paypal'));
     act(() => Nav.back());
     tap(/^Stripe USD/);
@@ -284,12 +284,12 @@ describe('money forms', () => {
   it('the invoice add icon opens a second form on the same entries; the preview reads them', () => {
     act(() => void Nav.toNamed('/ombrelProInvoiceScreen'));
     tap('Create Invoice');
-    const c = put(InvoiceController);
+    const c = find(InvoiceController);
     c.setSelectedWallet('GBP');
     c.amountController.setText('250');
     tap('Add Invoice Item');
     expect(names().slice(-2)).toEqual(['/ombrelProCreateInvoiceScreen', '/ombrelProCreateInvoiceScreen']);
-    expect(put(InvoiceController)).toBe(c);
+    expect(find(InvoiceController)).toBe(c);
     tap('Create Invoice');
     expect([row('Amount'), row('Total Charge'), row('Payable Amount')]).toEqual([
       '250 GBP',

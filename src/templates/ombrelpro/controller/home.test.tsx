@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { KeyValueStore } from '@/core/storage';
 import { appLocale } from '@/core/ui/locale';
 import * as snackbar from '@/core/ui/snackbar';
@@ -46,7 +46,7 @@ describe('balance reveal', () => {
     Nav.resetForTests(pages);
     render(<PageStack />);
     act(() => void Nav.toNamed('/ombrelProNavigationScreen'));
-    const c = put(DashboardController);
+    const c = find(DashboardController);
     act(() => void fireEvent.click(within(top()).getAllByText('Tap for Balance')[0]));
     expect(c.isBalanceHidden).toBe(true);
     act(() => void fireEvent.click(within(top()).getAllByLabelText('Balance')[0]));
@@ -120,7 +120,7 @@ describe('drawer', () => {
     const before = names();
     expect(before).toEqual(['/ombrelProNavigationScreen', '(drawer)']);
     tap(entry);
-    if (route === null || !Nav.hasRoute(route)) {
+    if (route === null) {
       expect(names()).toEqual(before);
       return;
     }
@@ -138,7 +138,7 @@ describe('sign-up', () => {
 
   it('each field keeps its own text; both tabs share the agreement box and the dial code', () => {
     act(() => void Nav.toNamed('/ombrelProRegisterScreen'));
-    const c = put(AuthController);
+    const c = find(AuthController);
     const value = (el: HTMLElement) => (el as HTMLInputElement).value;
     const firstNames = within(top()).getAllByPlaceholderText('Enter First Name');
     const lastNames = within(top()).getAllByPlaceholderText('Enter Last Name');

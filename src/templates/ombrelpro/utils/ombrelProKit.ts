@@ -19,12 +19,13 @@ import { RequestToMeController } from '../controller/RequestToMeController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { Routes } from '../routes/names';
 import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
-import { white } from '@/templates/ombrel/utils/colors';
+import { panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
 import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { withLook } from '@/templates/ombrel/utils/look';
 import type { OmbrelKit } from '@/templates/ombrel/utils/kit';
 
-export const ombrelProKit: OmbrelKit = {
+export const ombrelProKit: OmbrelKit = withLook({
   routes: Routes,
   assets: {
     logo: 'assets/templates/ombrelpro/images/logo/logo.png',
@@ -107,7 +108,10 @@ export const ombrelProKit: OmbrelKit = {
     congratulationsNote: white(0.8),
     signUpIntro: white(0.6),
   },
+  // The bar and the centre button's ring are in the panel colour.
+  homeBar: { color: panel, centreRing: { width: 4, color: panel } },
+  resetPasswordEyes: true,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,
-};
+});

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InputImageController } from '../controller/InputImageController';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
-import { pickImage } from '@/templates/ombrel/widgets/ImagePickerWidget';
+import { pickImage } from '@/templates/holvest/widgets/ImagePickerWidget';
 
 const platform = vi.hoisted(() => ({ pick: vi.fn() }));
 vi.mock('@/core/ui/pickImage', () => ({ pickImage: platform.pick }));

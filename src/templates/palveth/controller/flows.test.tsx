@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, isRegistered, put } from '@/core/nav';
+import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { ROUTE_NAMES } from '../routes/names';
@@ -61,7 +61,7 @@ describe('onboarding by page', () => {
     [1, 'next', true, 2],
     [2, 'welcome', false, 3],
   ] as const)('page %i: the arrow goes to the %s page, Skip shown: %s, %i white dots', (index, arrow, skip, reached) => {
-    const c = put(OnBoardController);
+    const c = find(OnBoardController);
     act(() => c.setPageIndex(index));
     const slide = top().querySelector(`[data-slide="${index}"]`) as HTMLElement;
     expect(slide.querySelectorAll('[data-bar][data-reached]')).toHaveLength(reached);
@@ -96,7 +96,7 @@ describe('home shell', () => {
     expect(names()).toEqual(['/palvethBottomNavigation']);
     tap('Create Campaign');
     expect(names()).toEqual(['/palvethBottomNavigation', '/palvethCreateCampaignScreen']);
-    expect(put(BottomNavigationController).getIndex()).toBe(1);
+    expect(find(BottomNavigationController).getIndex()).toBe(1);
   });
 
   it('a stacked shell shares one selectedIndex; once released a fresh shell starts on HOME', () => {

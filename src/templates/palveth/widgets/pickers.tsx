@@ -4,29 +4,14 @@ import AddIcon from '@mui/icons-material/Add';
 import { h } from '@/core/screen';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Nav, useController } from '@/core/nav';
-import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { accent, background, inputFill, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
+import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
 
-/** Asks for one picture from the source; a cancel or an error leaves the box as it was. */
-export async function takePhoto(
-  controller: InputImageController,
-  source: 'gallery' | 'camera',
-  pick: (o: { source: 'gallery' | 'camera' }) => Promise<PickedFile | null> = pickImage,
-): Promise<PickedFile | null> {
-  let file: PickedFile | null = null;
-  try {
-    file = await pick({ source });
-  } catch (e) {
-    console.warn(e);
-    return null;
-  }
-  if (file) controller.setImagePath(file.url);
-  return file;
-}
+export { takePhoto };
 
 function PhotoSheet({ controller }: { controller: InputImageController }) {
   const btn = (label: string, icon: React.ReactNode, source: 'gallery' | 'camera') => (

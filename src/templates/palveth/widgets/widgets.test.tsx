@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { validateField } from '../utils/validator';
 import { FormKey, PalvethForm } from './form';
-import { InputTextField, PasswordInputTextField } from './inputs';
+import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from './inputs';
 import { CardSelectorWidget, CategoriesSelectorWidget, DonateSelectorWidget } from './selectors';
 import { SliderWidget } from './SliderWidget';
 
@@ -83,7 +84,14 @@ describe('pickers keep exactly one choice', () => {
   it('the presets are two rows of four in order', () => {
     render(<DonateSelectorWidget />);
     expect([...document.querySelectorAll('[data-preset]')].map((e) => e.textContent)).toEqual([
-      '$5', '$10', '$20', '$50', '$100', '$120', '$150', '$200',
+      '$5',
+      '$10',
+      '$20',
+      '$50',
+      '$100',
+      '$120',
+      '$150',
+      '$200',
     ]);
   });
 });
@@ -93,7 +101,17 @@ describe('SliderWidget', () => {
     render(<SliderWidget />);
     const slider = screen.getByRole('slider');
     expect(slider).toHaveAttribute('aria-valuenow', '70');
-    slider.getBoundingClientRect = () => ({ left: 0, width: 200, top: 0, height: 5, right: 200, bottom: 5, x: 0, y: 0, toJSON: () => ({}) });
+    slider.getBoundingClientRect = () => ({
+      left: 0,
+      width: 200,
+      top: 0,
+      height: 5,
+      right: 200,
+      bottom: 5,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerDown(slider, { clientX: 0, pointerId: 1 });
     expect(slider).toHaveAttribute('aria-valuenow', '0');
     fireEvent.pointerMove(slider, { clientX: 400, pointerId: 1 });
@@ -131,5 +149,17 @@ describe('field rule', () => {
     expect(type()).toBe('text');
     fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(type()).toBe('password');
+  });
+});
+
+describe('CountryCodePickerWidget', () => {
+  it('the dark country list shows its close cross in white, like its text', async () => {
+    Nav.resetForTests();
+    render(<CountryCodePickerWidget />);
+    await act(async () => void fireEvent.click(screen.getByLabelText('Select Country')));
+    const top = Nav.current;
+    if (!top) throw new Error('the list did not open');
+    const sheet = render(<>{top.build()}</>);
+    expect(sheet.getByLabelText('Close').style.color).toBe('rgb(255, 255, 255)');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, Overlays, isRegistered, put } from '@/core/nav';
+import { Nav, Overlays, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { OnBoardController } from './OnBoardController';
@@ -68,7 +68,7 @@ describe('home shell', () => {
     expect(names()).toEqual(['/sorquinBottomNavigation']);
     tap('Create Campaign');
     expect(names()).toEqual(['/sorquinBottomNavigation', '/sorquinCreateCampaignScreen']);
-    expect(put(BottomNavigationController).getIndex()).toBe(1);
+    expect(find(BottomNavigationController).getIndex()).toBe(1);
   });
 
   it('a stacked shell shares the controller and opens on the last tab; a fresh one starts on home', () => {
@@ -169,12 +169,12 @@ describe('payment-card carousel', () => {
   it('records the card on view in one controller that later carousels share', () => {
     act(() => void Nav.toNamed('/sorquinWelcomeScreen'));
     act(() => void Nav.toNamed('/sorquinPaymentMethodScreen'));
-    const c = put(PaymentMethodSliderController);
+    const c = find(PaymentMethodSliderController);
     expect(c.currentIndex).toBe(0);
     c.onPageChange(2);
     expect(c.currentIndex).toBe(2);
     act(() => void Nav.toNamed('/sorquinDepositMethodScreen'));
-    expect(put(PaymentMethodSliderController)).toBe(c);
+    expect(find(PaymentMethodSliderController)).toBe(c);
     // Each new carousel still starts on the first card.
     expect(top().querySelector('[data-slide][data-current]')?.getAttribute('data-slide')).toBe('0');
     act(() => Nav.back());
@@ -193,7 +193,7 @@ describe('payment-card carousel', () => {
       fireEvent.pointerMove(region, { clientX: 200 + dx, pointerId: 1 });
       fireEvent.pointerUp(region, { clientX: 200 + dx, pointerId: 1 });
     };
-    const c = put(PaymentMethodSliderController);
+    const c = find(PaymentMethodSliderController);
     act(() => swipe(-240 * 5));
     expect(c.currentIndex).toBe(2);
     act(() => swipe(240 * 0.4));

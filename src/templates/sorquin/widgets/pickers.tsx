@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import ImageIcon from '@mui/icons-material/Image';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Nav, useController } from '@/core/nav';
-import { pickFile, pickImage, type PickedFile } from '@/core/ui/pickImage';
+import { pickFile } from '@/core/ui/pickImage';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { navy, orange, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
+import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
 
 /** Opens the file chooser for one file of any type; the file is not kept. */
 export async function pickDocument(): Promise<void> {
@@ -43,22 +44,7 @@ export function AttachDocWidget() {
   );
 }
 
-/** Asks for one picture from the source; a cancel or an error leaves the box as it was. */
-export async function takePhoto(
-  controller: InputImageController,
-  source: 'gallery' | 'camera',
-  pick: (o: { source: 'gallery' | 'camera' }) => Promise<PickedFile | null> = pickImage,
-): Promise<PickedFile | null> {
-  let file: PickedFile | null = null;
-  try {
-    file = await pick({ source });
-  } catch (e) {
-    console.warn(e);
-    return null;
-  }
-  if (file) controller.setImagePath(file.url);
-  return file;
-}
+export { takePhoto };
 
 function PhotoSheet({ controller }: { controller: InputImageController }) {
   const btn = (label: string, icon: React.ReactNode, source: 'gallery' | 'camera') => (

@@ -1,6 +1,8 @@
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
+import { LookProvider, useLook } from '../../kit/look';
+import { white } from '../../utils/colors';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -10,15 +12,14 @@ import {
   TextLabelWidget,
 } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { black, navy, white } from '../../utils/colors';
-import { AuthPage, NavyCard } from './authLayout';
+import { AuthPage, PanelCard } from './authLayout';
 
-function IncorrectPasswordDialog({ c }: { c: AuthController }) {
+function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
+  const { auth } = useLook();
   return (
     <DialogPanel label="Incorrect Password">
-      <Picture src="assets/templates/holvest/images/incorrect_pin.png" width={120} height={120} />
-      <div style={{ ...CustomStyle.commonTextTitlePrimary, textAlign: 'center' }}>Incorrect Password</div>
+      <Picture src={auth.incorrectPin} width={120} height={120} />
+      <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Incorrect Password</div>
       <div
         style={{
           color: white(0.8),
@@ -32,7 +33,7 @@ function IncorrectPasswordDialog({ c }: { c: AuthController }) {
       <PrimaryButton
         text="Forgot Password"
         borderColor="#ffffff"
-        borderWidth={1}
+        borderWidth={auth.outlinedDialogButtons ? 1 : 0}
         onPressed={() => c.navigateToForgetPinScreen()}
       />
     </DialogPanel>
@@ -40,13 +41,14 @@ function IncorrectPasswordDialog({ c }: { c: AuthController }) {
 }
 
 export function LoginScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign Up" onTap={() => c.navigateToRegisterScreen()} />
       <div
         style={{
-          ...CustomStyle.commonLargeTextTitleWhite,
+          ...look.styles.commonLargeTextTitleWhite,
           textAlign: 'center',
           marginTop: Dimensions.heightSize,
         }}
@@ -55,7 +57,7 @@ export function LoginScreen() {
       </div>
       <div
         style={{
-          color: black(),
+          color: look.auth.signInIntroInk,
           fontSize: Dimensions.smallTextSize,
           textAlign: 'center',
           margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
@@ -63,7 +65,7 @@ export function LoginScreen() {
       >
         Enter your registered Username or Email and valid Password to sign in
       </div>
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           <TextLabelWidget text="Username / Email" />
           <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -75,9 +77,15 @@ export function LoginScreen() {
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span
               role="button"
-              onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog c={c} />)}
+              onClick={() =>
+                void Nav.dialog(() => (
+                  <LookProvider look={look}>
+                    <IncorrectPasswordDialog c={c} />
+                  </LookProvider>
+                ))
+              }
               style={{
-                color: white(0.8),
+                color: look.auth.forgotLinkInk,
                 fontSize: Dimensions.smallestTextSize,
                 fontWeight: 600,
                 cursor: 'pointer',
@@ -87,9 +95,9 @@ export function LoginScreen() {
             </span>
           </div>
         </form>
-      </NavyCard>
+      </PanelCard>
       <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
-        <PrimaryButton text="Sign In" onPressed={() => c.navigateToNavigationScreen()} buttonColor={navy} />
+        <PrimaryButton text="Sign In" onPressed={() => c.navigateToNavigationScreen()} />
       </div>
     </AuthPage>
   );

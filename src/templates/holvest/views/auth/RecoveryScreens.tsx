@@ -1,24 +1,28 @@
 import { useEffect, useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
+import { LookProvider, useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  PinAndPasswordInputWidget,
+  TextFieldInputWidget,
+  TextLabelWidget,
+} from '../../widgets/inputs/TextInputs';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { green, navy } from '../../utils/colors';
 import { mockOtpEmail } from '../../utils/mockData';
-import { AuthPage, NavyCard } from './authLayout';
+import { AuthPage, PanelCard } from './authLayout';
 
 function Heading({ title, line }: { title: string; line: string }) {
+  const look = useLook();
   return (
     <>
       <div
         style={{
-          ...CustomStyle.commonLargeTextTitleWhite,
+          ...look.styles.commonLargeTextTitleWhite,
           textAlign: 'center',
           marginTop: Dimensions.heightSize,
         }}
@@ -30,7 +34,7 @@ function Heading({ title, line }: { title: string; line: string }) {
           fontSize: Dimensions.mediumTextSize,
           fontWeight: 400,
           textAlign: 'center',
-          color: 'rgba(0,0,0,0.87)',
+          color: look.auth.recoveryIntroInk,
           margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
         }}
       >
@@ -49,19 +53,20 @@ function ButtonRow({ text, onPressed }: { text: string; onPressed: () => void })
 }
 
 export function ForgetPasswordScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   const [email] = useState(() => new TextHolder());
   return (
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="Forgot Password" line="Type your Email to reset your Password" />
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
           <TextLabelWidget text="Email" />
           <div style={{ height: Dimensions.heightSize / 2 }} />
           <TextFieldInputWidget holder={email} hint="Enter Email" />
         </form>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow text="Continue" onPressed={() => c.navigateToOTPScreen()} />
     </AuthPage>
   );
@@ -71,6 +76,7 @@ function OtpBox({ index }: { index: number }) {
   // Each box keeps its one character while it is shown; nothing reads it.
   const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
+  const look = useLook();
   return (
     <input
       aria-label={`Code digit ${index + 1}`}
@@ -87,7 +93,7 @@ function OtpBox({ index }: { index: number }) {
         margin: '20px 0',
         background: 'transparent',
         border: 'none',
-        borderBottom: `2px solid ${focused ? green() : green(0.5)}`,
+        borderBottom: `2px solid ${focused ? look.accentAt() : look.accentAt(0.5)}`,
         outline: 'none',
         textAlign: 'center',
         color: '#ffffff',
@@ -101,38 +107,38 @@ function OtpBox({ index }: { index: number }) {
 }
 
 export function OtpScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   return (
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
-      <NavyCard>
-        <div style={CustomStyle.commonSubTextTitle}>OTP</div>
+      <PanelCard>
+        <div style={look.styles.commonSubTextTitle}>OTP</div>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           {Array.from({ length: 6 }, (_, i) => (
             <OtpBox key={i} index={i} />
           ))}
         </div>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow text="Continue" onPressed={() => c.navigateToResetPasswordScreen()} />
     </AuthPage>
   );
 }
 
-function SuccessfulResetDialog({ c }: { c: AuthController }) {
+function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
+  const { auth, styles } = useLook();
   return (
     <DialogPanel label="Password Changed Successfully!">
-      <Picture src="assets/templates/holvest/images/successful_reset_pin.png" width={120} height={120} />
-      <div style={{ ...CustomStyle.commonTextTitlePrimary, textAlign: 'center' }}>
-        Password Changed Successfully!
-      </div>
-      <div style={{ ...CustomStyle.commonTextSubTitleWhite, textAlign: 'center' }}>
+      <Picture src={auth.successfulResetPin} width={120} height={120} />
+      <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Password Changed Successfully!</div>
+      <div style={{ ...styles.commonTextSubTitleWhite, textAlign: 'center' }}>
         Please login to your account again
       </div>
       <PrimaryButton
         text="Okay"
         borderColor="#ffffff"
-        borderWidth={1}
+        borderWidth={auth.outlinedDialogButtons ? 1 : 0}
         onPressed={() => c.navigateToLoginScreen()}
       />
     </DialogPanel>
@@ -140,7 +146,8 @@ function SuccessfulResetDialog({ c }: { c: AuthController }) {
 }
 
 export function ResetPasswordScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   const [holders] = useState(() => ({ password: new TextHolder(), confirm: new TextHolder() }));
   // The holders go with the screen.
   useEffect(
@@ -154,27 +161,46 @@ export function ResetPasswordScreen() {
     <AuthPage scroll={false}>
       <AuthNavBarWidget text="" />
       <Heading title="Reset Password" line="Your identity has been verified, Set your new Password" />
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
-          <TextLabelWidget text="New Password" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
-          <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
-          <div style={{ height: Dimensions.heightSize }} />
-          <TextLabelWidget text="Confirm new Password" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
-          <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+          {look.auth.resetPasswordEyes ? (
+            <>
+              <TextLabelWidget text="New Password" />
+              <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
+              <div style={{ height: Dimensions.heightSize }} />
+              <TextLabelWidget text="Confirm new Password" />
+              <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
+            </>
+          ) : (
+            <>
+              <TextLabelWidget text="New Password" />
+              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
+              <div style={{ height: Dimensions.heightSize }} />
+              <TextLabelWidget text="Confirm new Password" />
+              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
+            </>
+          )}
         </form>
-      </NavyCard>
+      </PanelCard>
       <ButtonRow
         text="Reset Password"
-        onPressed={() => void Nav.dialog(() => <SuccessfulResetDialog c={c} />)}
+        onPressed={() =>
+          void Nav.dialog(() => (
+            <LookProvider look={look}>
+              <SuccessfulResetDialog c={c} />
+            </LookProvider>
+          ))
+        }
       />
     </AuthPage>
   );
 }
 
 export function CongratulationsScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   return (
     <AuthPage scroll={false}>
       <div
@@ -186,12 +212,8 @@ export function CongratulationsScreen() {
         }}
       >
         <div style={{ height: 4 * Dimensions.heightSize }} />
-        <Picture
-          src="assets/templates/holvest/images/congratulation_screen_info.png"
-          width={220}
-          height={220}
-        />
-        <div style={{ ...CustomStyle.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
+        <Picture src={look.auth.congratulationScreenInfo} width={220} height={220} />
+        <div style={{ ...look.styles.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
           Verify Account
         </div>
         <div
@@ -199,14 +221,14 @@ export function CongratulationsScreen() {
             textAlign: 'center',
             fontSize: Dimensions.mediumTextSize,
             fontWeight: 600,
-            color: 'rgba(0,0,0,0.87)',
+            color: look.auth.congratulationsNoteInk,
             marginTop: Dimensions.heightSize,
           }}
         >
           Verify your account using NID/Passport/Driving License
         </div>
         <div style={{ height: 3 * Dimensions.heightSize }} />
-        <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} buttonColor={navy} />
+        <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} />
       </div>
     </AuthPage>
   );

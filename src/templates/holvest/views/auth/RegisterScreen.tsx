@@ -5,10 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { AuthController } from '../../controller/AuthController';
+import type { AuthControllerBase } from '../../controller/AuthController';
+import { useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
-import { GreenDivider } from '../../widgets/layout';
+import { AccentDivider } from '../../widgets/layout';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
@@ -22,9 +23,8 @@ import {
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { black, brandGreen, green, navy, white } from '../../utils/colors';
-import { AuthPage, NavyCard } from './authLayout';
+import { white } from '../../utils/colors';
+import { AuthPage, PanelCard } from './authLayout';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -41,7 +41,7 @@ function FieldRow({ f }: { f: Field }) {
     input = (
       <>
         <ProfileCountryCodePickerWidget holder={f.holder} />
-        <GreenDivider />
+        <AccentDivider />
       </>
     );
   else input = <PhoneNumberWithCountryCodeInput holder={f.holder} />;
@@ -55,7 +55,8 @@ function FieldRow({ f }: { f: Field }) {
   );
 }
 
-const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
+const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
+  const look = useLook();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
@@ -67,8 +68,8 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
           style={{
             width: 18,
             height: 18,
-            border: `1.5px solid ${green(0.5)}`,
-            background: c.termsAccepted ? brandGreen : 'transparent',
+            border: `1.5px solid ${look.accentAt(0.5)}`,
+            background: c.termsAccepted ? look.accent : 'transparent',
             borderRadius: 2,
             display: 'flex',
             alignItems: 'center',
@@ -81,18 +82,18 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthController }) {
         </div>
       </div>
       <div style={{ width: Dimensions.widthSize / 2, flexShrink: 0 }} />
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700 }}>
+      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: look.auth.termsWeight }}>
         <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
-        <span style={{ color: brandGreen }}> Policy Terms of Service Security Policy</span>
+        <span style={{ color: look.accent }}> Policy Terms of Service Security Policy</span>
       </div>
     </div>
   );
 });
 
-function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
+function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   return (
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
-      <NavyCard>
+      <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           {fields.map((f) => (
             <Fragment key={f.label}>
@@ -101,7 +102,7 @@ function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
           ))}
           <TermsRow c={c} />
         </form>
-      </NavyCard>
+      </PanelCard>
       <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
         <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
       </div>
@@ -110,6 +111,8 @@ function FormPage({ c, fields }: { c: AuthController; fields: Field[] }) {
 }
 
 const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: TabSwitcher }) {
+  const look = useLook();
+  const raised = look.auth.raisedTabs;
   const tabs = [
     { label: 'Personal Account', icon: <Person /> },
     { label: 'Company Account', icon: <BusinessCenter /> },
@@ -130,8 +133,7 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
             style={{
               flex: 1,
               margin: 4,
-              background: navy,
-              borderRadius: 4,
+              ...(raised ? { background: look.panel, borderRadius: 4 } : null),
               color: on ? '#ffffff' : white(0.5),
               display: 'flex',
               flexDirection: 'column',
@@ -141,8 +143,9 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
               cursor: 'pointer',
               fontSize: Dimensions.smallestTextSize,
               fontWeight: 600,
-              boxShadow:
-                '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
+              boxShadow: raised
+                ? '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)'
+                : undefined,
             }}
           >
             {t.icon}
@@ -155,7 +158,8 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
 });
 
 export const RegisterScreen = observer(function RegisterScreen() {
-  const c = useController(AuthController);
+  const look = useLook();
+  const c = useController(look.controllers.Auth);
   // The switcher is made when the controller is set up; a stand-in keeps a bare render safe.
   const switcher = c.tabController ?? fallbackSwitcher;
   const personal: Field[] = [
@@ -184,7 +188,9 @@ export const RegisterScreen = observer(function RegisterScreen() {
       label: 'Representative First Name',
       kind: 'text',
       hint: 'Enter First Name',
-      holder: c.representativeFirstNameController,
+      holder: look.auth.ownRepresentativeFirstName
+        ? c.representativeFirstNameController
+        : c.firstNameController,
     },
     {
       label: 'Representative Last Name',
@@ -207,16 +213,16 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
-      <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
+      <div style={{ ...look.styles.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
       <div
         style={{
-          color: black(),
+          color: look.auth.signUpIntroInk,
           fontSize: Dimensions.mediumTextSize,
           textAlign: 'center',
           margin: `${Dimensions.heightSize}px 0`,
         }}
       >
-        Start your journey with Holvest.
+        Start your journey with {look.auth.appName}.
       </div>
       <RegisterTabs switcher={switcher} />
       <SwipeTabView

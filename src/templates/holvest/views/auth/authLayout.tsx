@@ -1,15 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimensions } from '../../utils/dimensions';
-import { navy } from '../../utils/colors';
+import { useLook } from '../../kit/look';
 
-/** A white page that scrolls (or not), holding the authentication screens' column. */
+/** A page in the look's ground that scrolls (or not), holding the authentication screens' column. */
 export function AuthPage({ children, scroll = true }: { children: ReactNode; scroll?: boolean }) {
+  const { page } = useLook();
   return (
     <div
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#ffffff',
+        background: page,
         overflowY: scroll ? 'auto' : 'hidden',
         overflowX: 'hidden',
         display: 'flex',
@@ -21,12 +22,13 @@ export function AuthPage({ children, scroll = true }: { children: ReactNode; scr
   );
 }
 
-/** The navy card that holds a form. */
-export function NavyCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+/** The panel that holds a form. */
+export function PanelCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const { panel } = useLook();
   return (
     <div
       style={{
-        background: navy,
+        background: panel,
         borderRadius: Dimensions.radius,
         margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
         padding: 20,

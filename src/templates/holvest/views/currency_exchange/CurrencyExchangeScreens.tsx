@@ -1,14 +1,29 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
+import type { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
+import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
+import { useLook } from '../../kit/look';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { GreenDivider } from '../../widgets/layout';
+import { AccentDivider, PanelDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 
-const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchangeController }) {
+/** What the exchange screens read of their controller (each template has its own class). */
+export type ExchangeState = Pick<
+  CurrencyExchangeController,
+  | 'amountController'
+  | 'fromCurrencyList'
+  | 'selectedFromCurrency'
+  | 'setSelectedFromCurrency'
+  | 'toCurrencyList'
+  | 'selectedToCurrency'
+  | 'setSelectedToCurrency'
+  | 'navigateToConfirmCurrencyExchangeScreen'
+>;
+
+const ExchangeCard = observer(function ExchangeCard({ c }: { c: ExchangeState }) {
   return (
     <FormCard>
       <Labelled label="Amount">
@@ -37,9 +52,12 @@ const ExchangeCard = observer(function ExchangeCard({ c }: { c: CurrencyExchange
 export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfoWidget({
   c,
 }: {
-  c: CurrencyExchangeController;
+  c: ExchangeState;
 }) {
-  const typed = c.amountController.text;
+  const look = useLook();
+  // Where summaries refresh on the keyboard, the typed amount is read, not observed.
+  if (look.summaryOnKeyboard) void keyboardMetrics.changes;
+  const typed = look.summaryOnKeyboard ? untracked(() => c.amountController.text) : c.amountController.text;
   return (
     <SummaryBox
       heading={
@@ -48,13 +66,13 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
             style={{
               color: white(0.5),
               fontWeight: 600,
-              fontSize: Dimensions.smallTextSize,
+              fontSize: look.exchange.headingSize(),
               paddingBottom: 8,
             }}
           >
             Exchange Calculation
           </div>
-          <GreenDivider thickness={1} opacity={1} />
+          {look.flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />}
         </>
       }
       rows={[
@@ -66,7 +84,8 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
 });
 
 export function CurrencyExchangeScreen() {
-  const c = useController(CurrencyExchangeController);
+  const look = useLook();
+  const c = useController(look.controllers.CurrencyExchange);
   return (
     <MoneyFormFrame
       title="Currency Exchange"
@@ -78,9 +97,12 @@ export function CurrencyExchangeScreen() {
   );
 }
 
-export const ConfirmCurrencyExchangeScreen = () => (
-  <FlowSuccessScreen
-    controller={CurrencyExchangeController}
-    message="Your money has been exchanged successfully."
-  />
-);
+export function ConfirmCurrencyExchangeScreen() {
+  const look = useLook();
+  return (
+    <FlowSuccessScreen
+      controller={look.controllers.CurrencyExchange}
+      message={look.exchange.successMessage}
+    />
+  );
+}

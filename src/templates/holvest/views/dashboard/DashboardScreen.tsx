@@ -9,7 +9,7 @@ import { withOpacity } from '@/core/ui/color';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { GreenDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
@@ -197,7 +197,7 @@ function MyHolvestBox({ c }: { c: DashboardController }) {
       }}
     >
       <div style={CustomStyle.commonTextTitlePrimary}>My Holvest</div>
-      <GreenDivider style={{ margin: '8px 0 12px' }} />
+      <AccentDivider style={{ margin: '8px 0 12px' }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
         {tile(
           'Add Money',
@@ -252,7 +252,7 @@ function LatestTransactionsBox() {
     >
       <div style={{ padding: 0.5 * Dimensions.defaultPaddingSize }}>
         <div style={CustomStyle.commonTextTitlePrimary}>Latest Transactions</div>
-        <GreenDivider style={{ marginTop: 8 }} />
+        <AccentDivider style={{ marginTop: 8 }} />
       </div>
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: 5 }, (_, i) => (

@@ -6,10 +6,10 @@ import { Page } from '../../widgets/layout';
 import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import { ActivityItemWidget } from '../../widgets/my_card/CardWidgets';
+import { useLook } from '../../kit/look';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { navy, white } from '../../utils/colors';
 import { mockUserHandle, mockUserName } from '../../utils/mockData';
 
 function NotificationCardWidget() {
@@ -40,9 +40,11 @@ function TransactionsWidget(props: { title: string; subtitle: string; amount: st
   );
 }
 
-const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
+/** The inbox's two tabs (Holvest's and Ombrel's), underlined in the look's accent when chosen. */
+export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
+  const look = useLook();
   return (
-    <div role="tablist" style={{ display: 'flex', flex: 1, background: navy }}>
+    <div role="tablist" style={{ display: 'flex', flex: 1, background: look.panel }}>
       {['Notifications', 'Transactions'].map((label, i) => {
         const on = switcher.index === i;
         return (
@@ -52,14 +54,14 @@ const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitc
             aria-selected={on}
             onClick={() => switcher.animateTo(i)}
             style={{
-              ...CustomStyle.commonTextTitle,
-              color: on ? brandGreen : white(0.5),
+              ...look.styles.commonTextTitle,
+              color: on ? look.accent : white(0.5),
               flex: 1,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               cursor: 'pointer',
-              borderBottom: `2px solid ${on ? brandGreen : 'transparent'}`,
+              borderBottom: `2px solid ${on ? look.accent : 'transparent'}`,
             }}
           >
             {label}

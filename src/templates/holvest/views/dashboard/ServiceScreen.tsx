@@ -5,7 +5,7 @@ import { Carousel } from '@/core/ui/Carousel';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { GreenDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
@@ -23,7 +23,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       }}
     >
       <div style={CustomStyle.commonTextTitlePrimary}>{title}</div>
-      <GreenDivider style={{ margin: '8px 0 12px' }} />
+      <AccentDivider style={{ margin: '8px 0 12px' }} />
       {children}
     </div>
   );

@@ -7,7 +7,7 @@ import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { InvoiceController } from '../../controller/InvoiceController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
@@ -168,7 +168,7 @@ function InvoiceOptionsMenu() {
       >
         {text}
       </div>
-      {last ? null : <GreenDivider thickness={1} opacity={1} />}
+      {last ? null : <AccentDivider thickness={1} opacity={1} />}
     </Fragment>
   );
   return (
@@ -238,7 +238,7 @@ const PreviewDetails = observer(function PreviewDetails({ c }: { c: InvoiceContr
       {rows.map(([label, value]) => (
         <Fragment key={label}>
           <PreviewLine label={label} value={value} />
-          <GreenDivider thickness={1} opacity={1} />
+          <AccentDivider thickness={1} opacity={1} />
         </Fragment>
       ))}
       <PreviewLine label="Payable Amount" value="11.00 USD" faint />
@@ -275,7 +275,7 @@ function PreviewCard({
   return (
     <RoundCard>
       <TextLabelWidget text={title} />
-      {titleDivider ? <GreenDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
+      {titleDivider ? <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
       {children}
     </RoundCard>
   );
@@ -289,7 +289,7 @@ export function InvoicePreviewScreen() {
       card={
         <PreviewCard title="Invoice Items">
           <PreviewLine label="Product Name 1" value="5.00 USD" />
-          <GreenDivider thickness={1} opacity={1} />
+          <AccentDivider thickness={1} opacity={1} />
           <PreviewLine label="Product Name 2" value="5.00 USD" faint />
         </PreviewCard>
       }

@@ -3,7 +3,7 @@ import { useController } from '@/core/nav';
 import { RequestToMeController } from '../../controller/RequestToMeController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
@@ -100,7 +100,7 @@ export function RequestToMeWalletInfoScreen() {
                 <span style={text}>{label}</span>
                 <span style={text}>{value}</span>
               </div>
-              {i < details.length - 1 ? <GreenDivider thickness={1} opacity={1} /> : null}
+              {i < details.length - 1 ? <AccentDivider thickness={1} opacity={1} /> : null}
             </Fragment>
           ))}
         </div>

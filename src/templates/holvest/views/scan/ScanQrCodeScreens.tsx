@@ -5,7 +5,7 @@ import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { brandGreen } from '../../utils/colors';
+import { useLook } from '../../kit/look';
 
 export interface ScanResult {
   code: string;
@@ -17,6 +17,7 @@ export interface ScanResult {
  * nothing opens); a tap on the message bar resumes.
  */
 function ScannerBody() {
+  const look = useLook();
   const scannerController = useRef<QrScannerHandle | null>(null);
   const scanResult = useRef<ScanResult | null>(null);
   const [, rebuild] = useState(0);
@@ -50,7 +51,7 @@ function ScannerBody() {
         onDetect={onDetect}
         facingMode="environment"
         cutOutSize={side}
-        borderColor={brandGreen}
+        borderColor={look.accent}
         borderRadius={10}
         borderLength={20}
         borderWidth={8}
@@ -79,16 +80,12 @@ function ScannerBody() {
           zIndex: 2,
         }}
       >
-        <Picture
-          src="assets/templates/holvest/images/dashboard/qr_code_scan_icon.png"
-          width={36}
-          height={36}
-        />
+        <Picture src={look.assets.qrCodeScanIcon} width={36} height={36} />
         <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
         <div
           style={{
             flex: 1,
-            color: brandGreen,
+            color: look.accent,
             fontSize: 0.9 * Dimensions.smallTextSize,
             fontWeight: 500,
             whiteSpace: 'pre-wrap',

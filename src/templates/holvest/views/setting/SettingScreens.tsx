@@ -3,10 +3,11 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { useState, type ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { useLook } from '../../kit/look';
 import { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { GreenDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { FieldBase } from '../../widgets/inputs/FieldBase';
 import {
@@ -19,17 +20,18 @@ import { EndTag } from '../../widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { navy, white } from '../../utils/colors';
 import { mockUserHandle } from '../../utils/mockData';
 
 /** A navy row with its label and a green chevron; the whole row is the tap target. */
 export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
+  const look = useLook();
   return (
     <div
       role="button"
       onClick={onTap}
       style={{
-        background: navy,
+        background: look.panel,
         borderRadius: 2 * Dimensions.radius,
         margin: '0 20px',
         padding: 15,
@@ -41,7 +43,7 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
       }}
     >
       <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{text}</span>
-      <ChevronRight style={{ color: brandGreen, fontSize: 1.5 * Dimensions.iconSizeDefault }} />
+      <ChevronRight style={{ color: look.accent, fontSize: 1.5 * Dimensions.iconSizeDefault }} />
     </div>
   );
 }
@@ -127,7 +129,7 @@ export function UpdateProfileScreen() {
             <LabelledField label="Country">
               <ProfileCountryCodePickerWidget holder={c.countryController} />
             </LabelledField>
-            <GreenDivider />
+            <AccentDivider />
           </form>
         </div>
         <div style={{ padding: '0 20px', flexShrink: 0 }}>

@@ -1,6 +1,6 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import { useController } from '@/core/nav';
-import { SupportController } from '../../controller/SupportController';
+import { useLook } from '../../kit/look';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -8,11 +8,12 @@ import { ListRow, StatusBadge } from '../../widgets/ListRow';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
-import { green, materialRed, navy, pendingOrange, statusGreen, white } from '../../utils/colors';
+import { materialRed, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
 
 export function SupportScreen() {
-  const c = useController(SupportController);
+  const look = useLook();
+  const c = useController(look.controllers.Support);
   return (
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
@@ -26,7 +27,8 @@ export function SupportScreen() {
 }
 
 export function CreateSupportTicketScreen() {
-  const c = useController(SupportController);
+  const look = useLook();
+  const c = useController(look.controllers.Support);
   const fields: [string, TextHolder, string][] = [
     ['Full Name', c.fullNameController, 'Enter your full name'],
     ['Email', c.emailController, 'Enter Email'],
@@ -38,7 +40,7 @@ export function CreateSupportTicketScreen() {
       <ScrollBody>
         <div
           style={{
-            background: navy,
+            background: look.panel,
             borderRadius: 2 * Dimensions.radius,
             margin: 20,
             padding: 20,
@@ -58,7 +60,7 @@ export function CreateSupportTicketScreen() {
               onClick={() => undefined}
               style={{
                 marginTop: 10,
-                border: `1.5px solid ${green()}`,
+                border: `1.5px solid ${look.accentAt()}`,
                 borderRadius: 2 * Dimensions.radius,
                 padding: 10,
                 display: 'flex',
@@ -68,7 +70,7 @@ export function CreateSupportTicketScreen() {
                 cursor: 'pointer',
               }}
             >
-              <AttachFile style={{ color: green(0.4) }} />
+              <AttachFile style={{ color: look.accentAt(0.4) }} />
               <span style={{ color: white(0.4) }}>Attachments</span>
             </div>
           </form>
@@ -122,8 +124,9 @@ const tickets = [
 ];
 
 export function MySupportTickets() {
+  const { ticketsPage } = useLook();
   return (
-    <Page background={navy} appBar={<SubPageAppBar title="My Support Tickets" />}>
+    <Page background={ticketsPage} appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
         {tickets.map((t, i) => (
           <MySupportTicketsItemWidget key={i} {...t} />

@@ -3,16 +3,49 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { WithdrawController } from '../../controller/WithdrawController';
+import type { WithdrawController } from '../../controller/WithdrawController';
+import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import {
+  FlowSuccessScreen,
+  MoneyFlowForm,
+  MoneySummaryBox,
+  type MoneyFlowController,
+} from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
-import { navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 
-export function WithdrawMethodItemWidget({ title, onTap }: { title: string; onTap: () => void }) {
+/** What the withdraw screens read of their controller (each template has its own class). */
+export type WithdrawState = MoneyFlowController &
+  Pick<
+    WithdrawController,
+    | 'methodList'
+    | 'selectedMethod'
+    | 'setSelectedMethod'
+    | 'currencyList'
+    | 'selectedCurrency'
+    | 'setSelectedCurrency'
+    | 'nickNameController'
+    | 'navigateWithdrawMoneyScreen'
+    | 'navigateAddWithdrawMethodScreen'
+    | 'navigateConfirmWithdrawMoneyScreen'
+  >;
+
+export function WithdrawMethodItemWidget({
+  title,
+  limitText,
+  chargeText,
+  onTap,
+}: {
+  title: string;
+  limitText: string;
+  chargeText: string;
+  onTap: () => void;
+}) {
+  const look = useLook();
   const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const boxW = Screen.height * 0.2;
   const boxH = Screen.height * 0.15;
@@ -42,12 +75,7 @@ export function WithdrawMethodItemWidget({ title, onTap }: { title: string; onTa
         }}
       >
         <div style={{ width: d, height: d, borderRadius: '50%', background: '#ffffff', overflow: 'hidden' }}>
-          <Picture
-            src="assets/templates/holvest/images/dashboard/pay_bill.png"
-            width={d}
-            height={d}
-            fit="cover"
-          />
+          <Picture src={look.assets.payBill} width={d} height={d} fit="cover" />
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' }}>
@@ -55,19 +83,28 @@ export function WithdrawMethodItemWidget({ title, onTap }: { title: string; onTa
           {title}
         </span>
         <div style={{ height: Dimensions.heightSize / 2 }} />
-        <span style={{ ...faint, whiteSpace: 'pre' }}>{'Limit: 1.00 -  100,000.00 USD'}</span>
+        <span style={{ ...faint, whiteSpace: 'pre' }}>{limitText}</span>
         <div style={{ height: Dimensions.heightSize / 2 }} />
-        <span style={faint}>Charge: 2.00 USD + 1%</span>
+        <span style={faint}>{chargeText}</span>
       </div>
     </ButtonBase>
   );
 }
 
+/** The saved methods; the first row writes its texts in one piece (and "Charge" capitalised). */
+export const withdrawMethods = (flow: { limitText: string; chargeText: string }) => [
+  { title: 'Paypal USD', limitText: 'Limit: 1.00 -  100,000.00 USD', chargeText: 'Charge: 2.00 USD + 1%' },
+  { title: 'Stripe USD', ...flow },
+  { title: 'Paypal USD', ...flow },
+  { title: 'Paypal USD', ...flow },
+];
+
 export function WithdrawScreen() {
-  const c = useController(WithdrawController);
+  const look = useLook();
+  const c = useController(look.controllers.Withdraw);
   return (
     <Page
-      background={navy}
+      background={look.withdraw.methodsPage}
       appBar={
         <SubPageAppBar
           title="Withdraw Method"
@@ -78,15 +115,21 @@ export function WithdrawScreen() {
       }
     >
       <ScrollBody>
-        {['Paypal USD', 'Stripe USD', 'Paypal USD', 'Paypal USD'].map((title, i) => (
-          <WithdrawMethodItemWidget key={i} title={title} onTap={() => c.navigateWithdrawMoneyScreen()} />
+        {withdrawMethods(look.flow).map((m, i) => (
+          <WithdrawMethodItemWidget
+            key={i}
+            title={m.title}
+            limitText={m.limitText}
+            chargeText={m.chargeText}
+            onTap={() => c.navigateWithdrawMoneyScreen()}
+          />
         ))}
       </ScrollBody>
     </Page>
   );
 }
 
-const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }) {
+const MethodCard = observer(function MethodCard({ c }: { c: WithdrawState }) {
   return (
     <FormCard>
       <LabelledDropDown
@@ -111,7 +154,8 @@ const MethodCard = observer(function MethodCard({ c }: { c: WithdrawController }
 });
 
 export function AddWithdrawMethodScreen() {
-  const c = useController(WithdrawController);
+  const look = useLook();
+  const c = useController(look.controllers.Withdraw);
   return (
     <MoneyFormFrame
       title="Add Withdraw Method"
@@ -122,7 +166,7 @@ export function AddWithdrawMethodScreen() {
   );
 }
 
-export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawController }) {
+export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawState }) {
   return (
     <MoneySummaryBox
       c={c}
@@ -137,13 +181,14 @@ export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawController }) 
 }
 
 export function WithdrawMoneyScreen() {
-  const c = useController(WithdrawController);
+  const look = useLook();
+  const c = useController(look.controllers.Withdraw);
   return (
     <MoneyFlowForm
       c={c}
       title="Withdraw Money"
       // No middle block: its place stays as a gap.
-      middle={() => <div style={{ height: Dimensions.heightSize }} />}
+      middle={() => <div style={{ height: look.withdraw.middleGap * Dimensions.heightSize }} />}
       summary={<WithdrawMoneyWalletInfoWidget c={c} />}
       buttonText="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
@@ -151,6 +196,12 @@ export function WithdrawMoneyScreen() {
   );
 }
 
-export const ConfirmWithdrawMoneyScreen = () => (
-  <FlowSuccessScreen controller={WithdrawController} message="Your money has been withdraw successfully" />
-);
+export function ConfirmWithdrawMoneyScreen() {
+  const look = useLook();
+  return (
+    <FlowSuccessScreen
+      controller={look.controllers.Withdraw}
+      message="Your money has been withdraw successfully"
+    />
+  );
+}

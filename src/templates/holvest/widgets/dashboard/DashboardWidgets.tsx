@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { argb } from '@/core/ui/color';
-import { navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { ListRow } from '../ListRow';
+import { useLook } from '../../kit/look';
+
+const balanceCard = argb(0xff334e64);
+const detailsCard = argb(0xff011526);
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
@@ -17,6 +21,7 @@ export function DashboardOptionWidget({
   title: string;
   onTap?: () => void;
 }) {
+  const { dashboard } = useLook();
   return (
     <div
       role="button"
@@ -27,29 +32,41 @@ export function DashboardOptionWidget({
         flexDirection: 'column',
         alignItems: 'center',
         cursor: 'pointer',
-        width: '25%',
+        ...(dashboard.stretchTiles ? { flex: 1 } : { width: '25%' }),
         minWidth: 0,
       }}
     >
       <Picture src={image} width={36} height={36} />
       <div style={{ height: Dimensions.heightSize / 2 }} />
-      <div style={{ ...CustomStyle.commonSubTextTitle, textAlign: 'center', lineHeight: 1.2 }}>{title}</div>
+      <div
+        style={{
+          ...CustomStyle.commonSubTextTitle,
+          textAlign: 'center',
+          lineHeight: 1.2,
+          ...(dashboard.stretchTiles
+            ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+            : null),
+        }}
+      >
+        {title}
+      </div>
     </div>
   );
 }
 
 /** One balance card; every card shows the same sample. */
 export function SliderWidget() {
+  const { dashboard } = useLook();
   const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <div
       style={{
-        width: Screen.width * 0.66,
+        width: Screen.width * dashboard.balanceWidth,
         maxWidth: '100%',
-        background: argb(0xff334e64),
+        background: balanceCard,
         borderRadius: Dimensions.radius,
         margin: `${Dimensions.marginSize - 10}px 2px 0`,
-        padding: `${0.1 * Dimensions.defaultPaddingSize}px 0`,
+        padding: `${dashboard.balancePadding * Dimensions.defaultPaddingSize}px 0`,
         boxSizing: 'border-box',
         alignSelf: 'flex-start',
       }}
@@ -63,7 +80,13 @@ export function SliderWidget() {
         <div style={{ height: 0.2 * Dimensions.heightSize }} />
         <div style={faint}>United States Dollar</div>
         <div style={{ height: Dimensions.heightSize }} />
-        <div style={{ color: '#ffffff', fontSize: 1.2 * Dimensions.largeTextSize, fontWeight: 200 }}>
+        <div
+          style={{
+            color: '#ffffff',
+            fontSize: dashboard.balanceFigure * Dimensions.largeTextSize,
+            fontWeight: 200,
+          }}
+        >
           $ 1000.00
         </div>
       </div>
@@ -90,11 +113,13 @@ export interface TransactionDetails {
 
 /** The head of a transaction row. */
 export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
+  const { dashboard } = useLook();
   const small = 0.8 * Dimensions.smallestTextSize;
   return (
     <ListRow
       image={image}
-      inset={8}
+      inset={dashboard.transactionInset}
+      avatarBackground={dashboard.transactionAvatar}
       lines={[
         [
           <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
@@ -123,9 +148,10 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
     ['Transacted Amount', d.transactedAmount],
     ['Remaining Balance', d.remainingBalance],
   ];
+  const { panel } = useLook();
   const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
-    <div style={{ background: argb(0xff011526) }}>
+    <div style={{ background: detailsCard }}>
       {rows.map(([label, value], i) => (
         <div key={label}>
           <div
@@ -139,7 +165,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
             <span style={text}>{value}</span>
           </div>
           {i < rows.length - 1 ? (
-            <div style={{ height: 1.5, background: navy, marginTop: 8 }} />
+            <div style={{ height: 1.5, background: panel, marginTop: 8 }} />
           ) : (
             <div style={{ height: Dimensions.heightSize }} />
           )}
@@ -149,7 +175,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
   );
 }
 
-/** A transaction row that opens to its details when its head is tapped. */
+/** A transaction row that opens to its details when tapped; closed at first, without an arrow. */
 export function ExpandableTransaction({
   item,
   details,
@@ -157,18 +183,9 @@ export function ExpandableTransaction({
   item: TransactionItem;
   details: TransactionDetails;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <div>
-      <div
-        role="button"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{ cursor: 'pointer' }}
-      >
-        <TransactionsItemWidget {...item} />
-      </div>
-      {open ? <DetailsTransactionWidget {...details} /> : null}
-    </div>
+    <ExpandableRow header={<TransactionsItemWidget {...item} />}>
+      <DetailsTransactionWidget {...details} />
+    </ExpandableRow>
   );
 }

@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../../controller/DashboardController';
 import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
-import { GreenDivider } from '../layout';
+import { AccentDivider } from '../layout';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -30,14 +31,24 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
           {title}
         </span>
       </div>
-      {divider ? <GreenDivider thickness={1} /> : null}
+      {divider ? <AccentDivider thickness={1} /> : null}
     </div>
   );
 }
 
-/** The dashboard's end drawer; no entry closes it before it pushes. */
-export function NavigationDrawerWidget() {
-  const c = useController(DashboardController);
+/** A drawer entry: its picture, what a tap does (nothing without), its title. */
+export type MenuEntry = [image: string, onTap: (() => void) | undefined, title: string];
+
+/** The dashboards' end drawer (Holvest's and Ombrel's): logo, then the entries with rules between. */
+export function MenuDrawer({
+  background,
+  logo,
+  entries,
+}: {
+  background: string;
+  logo: ReactNode;
+  entries: MenuEntry[];
+}) {
   return (
     <nav
       aria-label="Menu"
@@ -45,70 +56,63 @@ export function NavigationDrawerWidget() {
         width: 304,
         maxWidth: '100%',
         height: '100%',
-        background: navyAt(0.9),
+        background,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
       }}
     >
       <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
-      <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>
-        <Picture src="assets/templates/holvest/images/logo/logo.png" width={80} height={80} alt="Holvest" />
-      </div>
+      <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>{logo}</div>
       <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
-      {buildMenuItem('assets/templates/holvest/images/dashboard/home.png', undefined, 'Home')}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/withdraw_money.png',
-        c.navigateToWithdrawScreen,
-        'Withdraw Money',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/request_to_me.png',
-        c.navigateToRequestToMeScreen,
-        'Request To Me',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/add_money_history.png',
-        c.navigateToAddMoneyHistoryScreen,
-        'Add Money History',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/withdraw_history.png',
-        c.navigateToWithdrawHistoryScreen,
-        'Withdraw History',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/my_qrcode.png',
-        c.navigateToMyQrCodeScreen,
-        'My QRcode',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/remittance.png',
-        c.navigateToRemittanceScreen,
-        'Remittance',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/mycard.png',
-        c.navigateToMyCardScreen,
-        'My Card',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/settings.png',
-        c.navigateToSettingScreen,
-        'Settings',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/support.png',
-        c.navigateToSupportScreen,
-        'Support',
-      )}
-      {buildMenuItem(
-        'assets/templates/holvest/images/dashboard/logout.png',
-        c.navigateToLiveChatScreen,
-        'Sign Out',
-        false,
-      )}
+      {entries.map(([image, onTap, title], i) => buildMenuItem(image, onTap, title, i < entries.length - 1))}
       <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
     </nav>
+  );
+}
+
+/** The dashboard's end drawer; no entry closes it before it pushes. */
+export function NavigationDrawerWidget() {
+  const c = useController(DashboardController);
+  return (
+    <MenuDrawer
+      background={navyAt(0.9)}
+      logo={
+        <Picture src="assets/templates/holvest/images/logo/logo.png" width={80} height={80} alt="Holvest" />
+      }
+      entries={[
+        ['assets/templates/holvest/images/dashboard/home.png', undefined, 'Home'],
+        [
+          'assets/templates/holvest/images/dashboard/withdraw_money.png',
+          c.navigateToWithdrawScreen,
+          'Withdraw Money',
+        ],
+        [
+          'assets/templates/holvest/images/dashboard/request_to_me.png',
+          c.navigateToRequestToMeScreen,
+          'Request To Me',
+        ],
+        [
+          'assets/templates/holvest/images/dashboard/add_money_history.png',
+          c.navigateToAddMoneyHistoryScreen,
+          'Add Money History',
+        ],
+        [
+          'assets/templates/holvest/images/dashboard/withdraw_history.png',
+          c.navigateToWithdrawHistoryScreen,
+          'Withdraw History',
+        ],
+        ['assets/templates/holvest/images/dashboard/my_qrcode.png', c.navigateToMyQrCodeScreen, 'My QRcode'],
+        [
+          'assets/templates/holvest/images/dashboard/remittance.png',
+          c.navigateToRemittanceScreen,
+          'Remittance',
+        ],
+        ['assets/templates/holvest/images/dashboard/mycard.png', c.navigateToMyCardScreen, 'My Card'],
+        ['assets/templates/holvest/images/dashboard/settings.png', c.navigateToSettingScreen, 'Settings'],
+        ['assets/templates/holvest/images/dashboard/support.png', c.navigateToSupportScreen, 'Support'],
+        ['assets/templates/holvest/images/dashboard/logout.png', c.navigateToLiveChatScreen, 'Sign Out'],
+      ]}
+    />
   );
 }

@@ -2,7 +2,8 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { green, navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
+import { useLook } from '../../kit/look';
 
 export interface DropDownInputWidgetProps {
   hint: string;
@@ -22,6 +23,7 @@ export function DropDownInputWidget({
   width = '100%',
   ariaLabel,
 }: DropDownInputWidgetProps) {
+  const look = useLook();
   return (
     <div style={{ width, maxWidth: '100%', flexShrink: 0 }}>
       <Dropdown<string>
@@ -29,15 +31,15 @@ export function DropDownInputWidget({
         value={value || null}
         hint={hint}
         ariaLabel={ariaLabel ?? hint}
-        hintStyle={CustomStyle.hintTextStyle}
+        hintStyle={{ ...CustomStyle.hintTextStyle, color: look.hintInk }}
         onChanged={(item) => {
           if (item !== null) onChanged(item);
         }}
         textStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
         itemStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
-        dropdownColor={navy}
+        dropdownColor={look.panel}
         icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
-        border={`1px solid ${green(0.8)}`}
+        border={`1px solid ${look.accentAt(0.8)}`}
         radius={Dimensions.radius}
         padding="0 8px 0 12px"
         style={{ height: Dimensions.inputBoxHeight }}

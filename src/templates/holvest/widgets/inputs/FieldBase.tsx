@@ -3,7 +3,8 @@ import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNod
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { green, navy } from '../../utils/colors';
+import { keyboardChanged } from '@/core/ui/keyboardMetrics';
+import { useLook } from '../../kit/look';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -35,18 +36,18 @@ export interface FieldBaseProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-/** One text field drawing light text on navy; the text lives in the caller's holder. */
+/** One text field drawing light text on the panel colour; the text lives in the caller's holder. */
 export const FieldBase = observer(function FieldBase({
   holder,
   hint,
   keyboard,
   readOnly = false,
-  fillColor = navy,
+  fillColor: fill,
   focusedWidth = 1,
   restWidth = 1.5,
   border,
-  restColor = green(0.4),
-  focusedColor = green(),
+  restColor,
+  focusedColor,
   radius = Dimensions.radius,
   obscure = false,
   prefix,
@@ -61,9 +62,15 @@ export const FieldBase = observer(function FieldBase({
   onChanged,
   textAlign,
 }: FieldBaseProps) {
+  const look = useLook();
+  const fillColor = fill === undefined ? look.panel : fill;
   const [focused, setFocused] = useState(false);
   const id = useId();
-  const color = focused ? focusedColor : restColor;
+  const color = focused ? (focusedColor ?? look.accentAt()) : (restColor ?? look.accentAt(0.4));
+  const focus = (on: boolean) => {
+    setFocused(on);
+    if (look.summaryOnKeyboard) keyboardChanged();
+  };
   const width = focused ? focusedWidth : restWidth;
   const box: CSSProperties =
     border === 'outline'
@@ -95,7 +102,7 @@ export const FieldBase = observer(function FieldBase({
     holder.setText(text);
     onChanged?.(text);
   };
-  const hintCss = { ...CustomStyle.hintTextStyle, ...hintStyle };
+  const hintCss = { ...CustomStyle.hintTextStyle, color: look.hintInk, ...hintStyle };
   return (
     <div
       data-field={id}
@@ -129,8 +136,8 @@ export const FieldBase = observer(function FieldBase({
             rows={lines}
             readOnly={readOnly}
             aria-label={hint}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => focus(true)}
+            onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
             style={{ ...style, height: undefined, overflowY: 'auto' }}
           />
@@ -144,8 +151,8 @@ export const FieldBase = observer(function FieldBase({
             maxLength={maxLength}
             aria-label={hint}
             autoComplete="off"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => focus(true)}
+            onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
             style={style}
           />

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
-import { AuthController } from '../../controller/AuthController';
+import { useLook } from '../../kit/look';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
-import { green } from '../../utils/colors';
 import { FieldBase } from './FieldBase';
 
 /** The phone field: the shared dial code in front, the number keyboard, no fill. */
@@ -13,7 +12,8 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
 }: {
   holder: TextHolder;
 }) {
-  const auth = useController(AuthController);
+  const look = useLook();
+  const auth = useController(look.controllers.Auth);
   return (
     <FieldBase
       holder={holder}
@@ -22,7 +22,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       border="underline"
       fillColor={null}
       restWidth={2.5}
-      restColor={green(0.4)}
+      restColor={look.accentAt(0.4)}
       focusedWidth={1}
       textStyle={{ fontWeight: 600, textAlign: 'left' }}
       padding="0 8px"
@@ -53,7 +53,7 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
 }: {
   holder: TextHolder;
 }) {
-  const auth = useController(AuthController);
+  const auth = useController(useLook().controllers.Auth);
   return (
     <div
       style={{

@@ -4,7 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
+import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 
 export interface PlainInputProps {
@@ -17,12 +18,12 @@ export interface PlainInputProps {
   restWidth?: number;
 }
 
-/** One-line navy field with a green underline; hides its text where a screen uses it for a password. */
+/** One-line field on the panel colour with an accent underline; hides its text where a screen uses it for a password. */
 export function TextFieldInputWidget({
   obscure = false,
   restWidth = 2.8,
   focusedWidth = 1,
-  fillColor = navy,
+  fillColor,
   ...p
 }: PlainInputProps & { obscure?: boolean }) {
   return (
@@ -42,11 +43,12 @@ export function PinAndPasswordInputWidget({
   holder,
   hint,
   keyboard,
-  fillColor = navy,
+  fillColor,
   focusedWidth = 1,
   restWidth = 2,
 }: Omit<PlainInputProps, 'readOnly'>) {
   const [obscured, setObscured] = useState(true);
+  const { accent } = useLook();
   return (
     <>
       <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -63,7 +65,7 @@ export function PinAndPasswordInputWidget({
           <IconButton
             aria-label={obscured ? 'Show password' : 'Hide password'}
             onClick={() => setObscured((o) => !o)}
-            style={{ color: brandGreen, padding: 4 }}
+            style={{ color: accent, padding: 4 }}
           >
             {obscured ? <VisibilityOff /> : <Visibility />}
           </IconButton>
@@ -73,14 +75,14 @@ export function PinAndPasswordInputWidget({
   );
 }
 
-/** One-line outlined navy field, optionally with an icon at its end that runs an action. */
+/** One-line outlined field on the panel colour, optionally with an icon at its end that runs an action. */
 export function SecondaryTextInputWidget({
   suffixIcon,
   onSuffixTap,
   suffixLabel,
   restWidth = 1.5,
   focusedWidth = 1,
-  fillColor = navy,
+  fillColor,
   onChanged,
   ...p
 }: PlainInputProps & {
@@ -112,13 +114,13 @@ export function SecondaryTextInputWidget({
   );
 }
 
-/** A five-line outlined navy field. */
+/** A five-line outlined field on the panel colour. */
 export function MultiLineTextFieldInputWidget({
   holder,
   hint = 'Optional',
   restWidth = 2.8,
   focusedWidth = 1,
-  fillColor = navy,
+  fillColor,
 }: Partial<PlainInputProps> & { holder: TextHolder }) {
   return (
     <FieldBase
@@ -139,7 +141,7 @@ export function AmountInputWidget({
   hint = '0.00',
   keyboard = 'numeric',
   readOnly = false,
-  fillColor = navy,
+  fillColor,
   focusedWidth = 1.0,
   restWidth = 1.5,
   end,

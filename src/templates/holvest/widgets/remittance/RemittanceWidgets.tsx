@@ -9,7 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { brandGreen, navy, white } from '../../utils/colors';
 import { FieldBase } from '../inputs/FieldBase';
-import { GreenDivider } from '../layout';
+import { AccentDivider } from '../layout';
 
 const menuText = (size: number) => ({ color: '#ffffff', fontSize: size, fontWeight: 600 });
 
@@ -211,7 +211,7 @@ function InfoBox({ info }: { info: RemittanceInfo }) {
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <GreenDivider thickness={1} /> : null}
+          {i < rows.length - 1 ? <AccentDivider thickness={1} /> : null}
         </Fragment>
       ))}
     </div>

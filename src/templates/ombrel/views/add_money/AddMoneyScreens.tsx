@@ -1,7 +1,7 @@
 import { useController } from '@/core/nav';
 import type { AddMoneyControllerBase } from '../../controller/AddMoneyController';
-import { LabelledDropDown } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { LabelledDropDown } from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/holvest/widgets/moneyForm';
 import { useKit } from '../../utils/kit';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */

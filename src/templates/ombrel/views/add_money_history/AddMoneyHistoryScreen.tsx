@@ -1,7 +1,7 @@
 import { Screen } from '@/core/screen';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { ListRow, rowFaint, rowTitle } from '@/templates/holvest/widgets/ListRow';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';

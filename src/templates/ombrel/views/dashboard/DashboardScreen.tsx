@@ -8,8 +8,8 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { KitProvider, useKit } from '../../utils/kit';
 import type { DashboardControllerBase } from '../../controller/DashboardController';
-import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AppBarLogo, PrimaryAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { AccentDivider, Page, ScrollBody, SlideDots } from '@/templates/holvest/widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
@@ -17,7 +17,7 @@ import {
   SliderWidget,
   type TransactionDetails,
   type TransactionItem,
-} from '../../widgets/dashboard/DashboardWidgets';
+} from '@/templates/holvest/widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, panel, pendingOrange } from '../../utils/colors';

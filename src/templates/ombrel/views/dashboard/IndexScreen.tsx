@@ -1,14 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Screen } from '@/core/screen';
-import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
-import { Page } from '../../widgets/layout';
-import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
-import { SwipeTabView } from '../../widgets/SwipeTabView';
+import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { Page } from '@/templates/holvest/widgets/layout';
+import { ListRow, rowDate, rowFaint, rowTitle } from '@/templates/holvest/widgets/ListRow';
+import { SwipeTabView } from '@/templates/holvest/widgets/SwipeTabView';
+import { InboxTabs } from '@/templates/holvest/views/dashboard/IndexScreen';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { accent, accentAt, materialGreen, materialRed, page, panel, white } from '../../utils/colors';
+import { accentAt, materialGreen, materialRed, page } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';
 
@@ -71,36 +70,6 @@ export function TransactionsWidget({
     />
   );
 }
-
-const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
-  return (
-    <div role="tablist" style={{ display: 'flex', flex: 1, background: panel }}>
-      {['Notifications', 'Transactions'].map((label, i) => {
-        const on = switcher.index === i;
-        return (
-          <div
-            key={label}
-            role="tab"
-            aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
-            style={{
-              ...CustomStyle.commonTextTitle,
-              color: on ? accent : white(0.5),
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              borderBottom: `2px solid ${on ? accent : 'transparent'}`,
-            }}
-          >
-            {label}
-          </div>
-        );
-      })}
-    </div>
-  );
-});
 
 /** The inbox slot of the home shell: notifications and transactions. */
 export function IndexScreen() {

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
-import { Page } from '../../widgets/layout';
+import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
-import { accent, bottomBar, white } from '../../utils/colors';
+import { accent, white } from '../../utils/colors';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
 import { useKit } from '../../utils/kit';
@@ -26,6 +26,7 @@ export const BottomNavBar = observer(function BottomNavBar({
 }: {
   controller: NavigationControllerBase;
 }) {
+  const { homeBar } = useKit();
   const item = (i: number) => {
     const on = controller.selectedIndex === i;
     const s = items[i];
@@ -58,7 +59,7 @@ export const BottomNavBar = observer(function BottomNavBar({
     <nav
       aria-label="Home shell"
       role="tablist"
-      style={{ height: BAR_HEIGHT, background: bottomBar, display: 'flex', flexShrink: 0 }}
+      style={{ height: BAR_HEIGHT, background: homeBar.color, display: 'flex', flexShrink: 0 }}
     >
       {item(0)}
       <div style={{ flex: 1 }} />
@@ -89,6 +90,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: NavigationCont
 export function NavigationScreen() {
   const kit = useKit();
   const controller = useController(kit.controllers.Navigation);
+  const ring = kit.homeBar.centreRing;
   // The gap and the label's size are the app shell's height unit, not the template's.
   const shellHeight = ShellDimensions.heightSize;
   return (
@@ -118,6 +120,8 @@ export function NavigationScreen() {
             borderRadius: '50%',
             width: 56,
             height: 56,
+            // The ring is drawn inside the button's circle.
+            ...(ring ? { border: `${ring.width}px solid ${ring.color}`, boxSizing: 'border-box' } : null),
             boxShadow:
               '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
           }}

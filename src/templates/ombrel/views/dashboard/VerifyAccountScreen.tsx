@@ -1,9 +1,9 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, panel, white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';

@@ -6,13 +6,20 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import type { InvoiceControllerBase } from '../../controller/InvoiceController';
-import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { FormCard, Labelled, MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
-import { chargeDuringRender } from '../../widgets/ChargeSummary';
+import { AddCircleAction, SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { AccentDivider, Page, PanelDivider, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { BadgeRow } from '@/templates/holvest/widgets/ListRow';
+import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
+import {
+  FormCard,
+  Labelled,
+  MoneyFormFrame,
+  RoundCard,
+  amountValue,
+  figure,
+} from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen, WalletAmountInput, WalletDropDown } from '@/templates/holvest/widgets/moneyForm';
+import { chargeDuringRender } from '@/templates/holvest/widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, panel, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';

@@ -1,9 +1,9 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page } from '../../widgets/layout';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { Page } from '@/templates/holvest/widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';

@@ -1,9 +1,9 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
+import { PrimaryButton, SecondaryButton } from '@/templates/holvest/widgets/buttons';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { Page } from '../../widgets/layout';
+import { Page } from '@/templates/holvest/widgets/layout';
 import { white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
 

@@ -5,7 +5,7 @@ import {
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
+} from '@/templates/holvest/widgets/moneyForm';
 import { useKit } from '../../utils/kit';
 
 export function MakePaymentWalletInfoWidget({ c }: { c: PaymentControllerBase }) {

@@ -1,14 +1,17 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
 import type { RequestMoneyControllerBase } from '../../controller/RequestMoneyController';
-import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import {
+  MultiLineTextFieldInputWidget,
+  TextLabelWidget,
+} from '@/templates/holvest/widgets/inputs/TextInputs';
 import {
   CounterpartyField,
   CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
-} from '../../widgets/moneyForm';
-import { RoundCard } from '../../widgets/moneyFlow';
+} from '@/templates/holvest/widgets/moneyForm';
+import { RoundCard } from '@/templates/holvest/widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { useController } from '@/core/nav';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { Page, PanelDivider, ScrollBody } from '../../widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
-import { FlowSuccessScreen } from '../../widgets/moneyForm';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { Page, PanelDivider, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { BadgeRow } from '@/templates/holvest/widgets/ListRow';
+import { FlowSuccessScreen } from '@/templates/holvest/widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';

@@ -4,7 +4,7 @@ import type { QrScannerHandle, QrScannerViewProps } from '@/core/ui/QrScannerVie
 import { Screen } from '@/core/screen';
 import { withKit } from '../../utils/kit';
 import { ombrelKit } from '../../utils/ombrelKit';
-import { ScanQrCodeScreen } from './ScanQrCodeScreens';
+import { ScanQrCodeScreen } from '@/templates/holvest/views/scan/ScanQrCodeScreens';
 
 const view = vi.hoisted(() => ({ props: null as QrScannerViewProps | null }));
 vi.mock('@/core/ui/QrScannerView', () => ({

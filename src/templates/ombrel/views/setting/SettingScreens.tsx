@@ -7,18 +7,18 @@ import { observer } from 'mobx-react-lite';
 import { Screen, h, w } from '@/core/screen';
 import type { SettingsControllerBase } from '../../controller/SettingsController';
 import type { LanguageRow } from '../../controller/SettingsController';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
-import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
-import { FieldBase } from '../../widgets/inputs/FieldBase';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
+import { AccentDivider, Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { ImagePickerWidget } from '@/templates/holvest/widgets/ImagePickerWidget';
+import { FieldBase } from '@/templates/holvest/widgets/inputs/FieldBase';
 import {
   PhoneNumberWithCountryCodeInput,
   ProfileCountryCodePickerWidget,
-} from '../../widgets/inputs/PhoneInputs';
-import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+} from '@/templates/holvest/widgets/inputs/PhoneInputs';
+import { TextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
-import { EndTag } from '../../widgets/CurrencyTag';
+import { EndTag } from '@/templates/holvest/widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';

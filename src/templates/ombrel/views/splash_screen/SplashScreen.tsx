@@ -1,5 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
-import { Page } from '../../widgets/layout';
+import { Page } from '@/templates/holvest/widgets/layout';
 import { panel } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
 

@@ -1,12 +1,12 @@
 import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
 import type { CreateVoucherControllerBase } from '../../controller/CreateVoucherController';
-import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
-import { BadgeRow } from '../../widgets/ListRow';
-import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { AddCircleAction, SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
+import { BadgeRow } from '@/templates/holvest/widgets/ListRow';
+import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
+import { ChargeLine, FormCard, MoneyFormFrame } from '@/templates/holvest/widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/holvest/widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';

@@ -1,5 +1,5 @@
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
+import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { Screen } from '@/core/screen';
 import { WithdrawHistoryItemWidget, useHistoryRows } from '../add_money_history/AddMoneyHistoryScreen';
 

@@ -4,7 +4,7 @@ import type { QrScannerHandle, QrScannerViewProps } from '@/core/ui/QrScannerVie
 import { Screen } from '@/core/screen';
 import { withKit } from '@/templates/ombrel/utils/kit';
 import { ombrelProKit } from '../../utils/ombrelProKit';
-import { ScanQrCodeScreen } from '@/templates/ombrel/views/scan/ScanQrCodeScreens';
+import { ScanQrCodeScreen } from '@/templates/holvest/views/scan/ScanQrCodeScreens';
 
 const view = vi.hoisted(() => ({ props: null as QrScannerViewProps | null }));
 vi.mock('@/core/ui/QrScannerView', () => ({

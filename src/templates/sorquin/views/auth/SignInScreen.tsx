@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import Close from '@mui/icons-material/Close';
-import Email from '@mui/icons-material/Email';
 import { Nav, useController } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import { SignInController } from '../../controller/AuthControllers';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -15,56 +11,24 @@ import { navy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { makeForgotPasswordDialog } from '@/templates/sorquin/kit/ForgotPasswordDialog';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
 
-function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
-  return (
-    <div
-      role="dialog"
-      aria-label="Forgot Password"
-      style={{
-        position: 'relative',
-        width: Screen.width * 0.93,
-        height: Screen.height * 0.65,
-        background: navy,
-        borderRadius: 10,
-        padding: 10,
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-      }}
-    >
-      {verticalSpace(20)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Picture src={Images.forgotPass} height={120} />
-      </div>
-      {verticalSpace(20)}
-      <div style={{ color: white(), fontWeight: 700, fontSize: Dimensions.largeTextSize + 5, textAlign: 'center' }}>
-        Forgot Password
-      </div>
-      {verticalSpace(20)}
-      <div style={{ color: white(0.6), textAlign: 'center' }}>Please Enter Your Email Address to Reset Your Password</div>
-      {verticalSpace(Dimensions.heightSize * 3)}
-      <InputTextField holder={controller.forgotEmailController} hint="Email" icon={<Email />} />
-      <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(Routes.otpVerificationScreen)} />
-      <button
-        type="button"
-        aria-label="Close"
-        onClick={() => Nav.back()}
-        style={{ position: 'absolute', top: 10, right: 10, background: 'none', border: 'none', color: white(), cursor: 'pointer', display: 'flex' }}
-      >
-        <Close />
-      </button>
-    </div>
-  );
-}
+const ForgotPasswordDialog = makeForgotPasswordDialog({
+  fill: navy,
+  picture: Images.forgotPass,
+  largeTextSize: () => Dimensions.largeTextSize,
+  heightSize: () => Dimensions.heightSize,
+  InputTextField,
+  PrimaryButtonWidget,
+  fieldInset: 0,
+  continueRoute: Routes.otpVerificationScreen,
+});
 
 export function SignInScreen() {
   const controller = useController(SignInController);
   const [formKey] = useState(() => new FormKey());
-  const openForgot = () => void Nav.dialog(() => <ForgotPasswordDialog controller={controller} />);
+  const openForgot = () => void Nav.dialog(() => <ForgotPasswordDialog email={controller.forgotEmailController} />);
   return (
     <Page>
       <ScrollBody>

@@ -1,51 +1,26 @@
-import { Nav } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { makeWelcomeScreen } from '@/templates/sorquin/kit/WelcomeScreen';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget, outlinedColours } from '../../widgets/buttons';
 import { LanguageSelectorWidget } from '../../widgets/LanguageSelectorWidget';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { orange } from '../../utils/colors';
-import { verticalSpace } from '../../utils/size';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 
-function _buttonWidget() {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <PrimaryButtonWidget title="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
-      <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.signUpScreen)} {...outlinedColours} />
-    </div>
-  );
-}
-
-export function WelcomeScreen() {
-  return (
-    <Page>
-      <ScrollBody>
-        {verticalSpace(h(80))}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture src={Images.logo} width={w(300)} alt="Sorquin" />
-        </div>
-        {verticalSpace(h(40))}
-        <div style={{ textAlign: 'center' }}>
-          <div style={CustomStyler.welcomeTitleStyle}>Welcome to Palveth</div>
-          <div style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
-        </div>
-        {verticalSpace(h(60))}
-        <div style={{ margin: `0 ${Dimensions.marginSize}px` }}>
-          {verticalSpace(h(20))}
-          <div style={CustomStyler.selectLanguageStyle}>Select Your Language</div>
-          {verticalSpace(h(5))}
-          <div style={{ background: orange, border: `1px solid ${orange}`, borderRadius: 8 }}>
-            <LanguageSelectorWidget />
-          </div>
-          {verticalSpace(h(80))}
-        </div>
-        {verticalSpace(h(20))}
-        {_buttonWidget()}
-      </ScrollBody>
-    </Page>
-  );
-}
+export const WelcomeScreen = makeWelcomeScreen({
+  Page,
+  ScrollBody,
+  PrimaryButtonWidget,
+  outlinedColours,
+  LanguageSelectorWidget,
+  logo: Images.logo,
+  logoAlt: 'Sorquin',
+  selectorColour: orange,
+  marginSize: () => Dimensions.marginSize,
+  styles: CustomStyler,
+  gaps: { afterLogo: 40, afterTexts: 60, underSelector: 80, beforeButtons: 20 },
+  rigidSelector: false,
+  signInRoute: Routes.signInScreen,
+  signUpRoute: Routes.signUpScreen,
+});

@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { Nav, type GetPage } from '@/core/nav';
+import { PageStack } from '@/app/PageStack';
+import ombrelPages from '@/templates/ombrel/routes/pages';
+import proPages from '../routes/pages';
+
+const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
+
+function open(pages: GetPage[], route: string) {
+  Nav.resetForTests(pages);
+  render(<PageStack />);
+  act(() => void Nav.toNamed(route));
+  return top();
+}
+
+describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
+  beforeEach(() => Nav.resetForTests());
+
+  it.each([
+    ['Ombrel', ombrelPages, '/navigationScreen', 'rgb(38, 49, 89)', ''],
+    ['Ombrel Pro', proPages, '/ombrelProNavigationScreen', 'rgb(0, 34, 61)', '4px solid rgb(0, 34, 61)'],
+  ])('%s: the home bar colour and the centre button ring', (_name, pages, route, bar, ring) => {
+    const page = open(pages, route);
+    expect(within(page).getByRole('tablist', { name: 'Home shell' }).style.background).toBe(bar);
+    const transfer = page.querySelector('[data-centre-transfer]') as HTMLElement;
+    expect(transfer.style.border).toBe(ring);
+  });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/resetPasswordScreenOmbrel', 0],
+    ['Ombrel Pro', proPages, '/ombrelProResetPasswordScreen', 2],
+  ])("%s: the reset form's eye buttons", (_name, pages, route, eyes) => {
+    const page = open(pages, route);
+    const buttons = within(page).queryAllByRole('button', { name: 'Show password' });
+    expect(buttons).toHaveLength(eyes);
+    const field = within(page).getByLabelText('Enter Password') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    if (eyes === 0) return;
+    act(() => void fireEvent.click(buttons[0]));
+    expect(field.type).toBe('text');
+    expect((within(page).getByLabelText('Confirm new Password') as HTMLInputElement).type).toBe('password');
+  });
+});

@@ -1,0 +1,72 @@
+import type { ComponentType, ReactNode } from 'react';
+import Close from '@mui/icons-material/Close';
+import Email from '@mui/icons-material/Email';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { white } from '../utils/colors';
+import { verticalSpace } from '../utils/size';
+
+// The sign-in's forgot-password dialog Sorquin and Palveth share; each builds it with
+// makeForgotPasswordDialog(itsLook).
+
+export interface ForgotPasswordLook {
+  fill: string;
+  picture: string;
+  largeTextSize: () => number;
+  heightSize: () => number;
+  InputTextField: ComponentType<{ holder: TextHolder; hint: string; icon: ReactNode }>;
+  PrimaryButtonWidget: ComponentType<{ title: string; onTap: () => void }>;
+  /** Side margin of the e-mail field inside the dialog. */
+  fieldInset: number;
+  continueRoute: string;
+}
+
+export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
+  const { InputTextField, PrimaryButtonWidget } = look;
+  return function ForgotPasswordDialog({ email }: { email: TextHolder }) {
+    const field = <InputTextField holder={email} hint="Email" icon={<Email />} />;
+    return (
+      <div
+        role="dialog"
+        aria-label="Forgot Password"
+        style={{
+          position: 'relative',
+          width: Screen.width * 0.93,
+          height: Screen.height * 0.65,
+          background: look.fill,
+          borderRadius: 10,
+          padding: 10,
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          flexShrink: 0,
+        }}
+      >
+        {verticalSpace(20)}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Picture src={look.picture} height={120} />
+        </div>
+        {verticalSpace(20)}
+        <div style={{ color: white(), fontWeight: 700, fontSize: look.largeTextSize() + 5, textAlign: 'center' }}>
+          Forgot Password
+        </div>
+        {verticalSpace(20)}
+        <div style={{ color: white(0.6), textAlign: 'center' }}>Please Enter Your Email Address to Reset Your Password</div>
+        {verticalSpace(look.heightSize() * 3)}
+        {look.fieldInset ? <div style={{ margin: `0 ${look.fieldInset}px` }}>{field}</div> : field}
+        <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(look.continueRoute)} />
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={() => Nav.back()}
+          style={{ position: 'absolute', top: 10, right: 10, background: 'none', border: 'none', color: white(), cursor: 'pointer', display: 'flex' }}
+        >
+          <Close />
+        </button>
+      </div>
+    );
+  };
+}

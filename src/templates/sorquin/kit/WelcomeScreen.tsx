@@ -1,0 +1,78 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, w } from '@/core/screen';
+import { verticalSpace } from '../utils/size';
+import type { PrimaryButtonWidgetProps } from './layout';
+
+// The welcome screen Sorquin and Palveth share; each builds it with makeWelcomeScreen(itsLook).
+
+export interface WelcomeLook {
+  Page: ComponentType<{ children: ReactNode }>;
+  ScrollBody: ComponentType<{ children: ReactNode }>;
+  PrimaryButtonWidget: ComponentType<PrimaryButtonWidgetProps>;
+  /** The second button's colours (an outlined button). */
+  outlinedColours: Partial<PrimaryButtonWidgetProps>;
+  LanguageSelectorWidget: ComponentType;
+  logo: string;
+  logoAlt: string;
+  /** Behind the language selector. */
+  selectorColour: string;
+  marginSize: () => number;
+  styles: {
+    welcomeTitleStyle: CSSProperties;
+    welcomeDescriptionStyle: CSSProperties;
+    selectLanguageStyle: CSSProperties;
+  };
+  /** Design heights between the blocks: after the logo, after the texts, under the selector, before the buttons. */
+  gaps: { afterLogo: number; afterTexts: number; underSelector: number; beforeButtons: number };
+  /** The selector's block keeps its height in the scrolling column (else it may shrink). */
+  rigidSelector: boolean;
+  signInRoute: string;
+  signUpRoute: string;
+}
+
+export function makeWelcomeScreen(look: WelcomeLook) {
+  const { Page, ScrollBody, PrimaryButtonWidget, LanguageSelectorWidget } = look;
+  return function WelcomeScreen() {
+    const { styles, gaps, selectorColour } = look;
+    return (
+      <Page>
+        <ScrollBody>
+          {verticalSpace(h(80))}
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <Picture src={look.logo} width={w(300)} alt={look.logoAlt} />
+          </div>
+          {verticalSpace(h(gaps.afterLogo))}
+          <div style={{ textAlign: 'center' }}>
+            <div style={styles.welcomeTitleStyle}>Welcome to Palveth</div>
+            <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
+          </div>
+          {verticalSpace(h(gaps.afterTexts))}
+          <div
+            style={{ margin: `0 ${look.marginSize()}px`, ...(look.rigidSelector ? { flexShrink: 0 } : null) }}
+          >
+            {verticalSpace(h(20))}
+            <div style={styles.selectLanguageStyle}>Select Your Language</div>
+            {verticalSpace(h(5))}
+            <div
+              style={{ background: selectorColour, border: `1px solid ${selectorColour}`, borderRadius: 8 }}
+            >
+              <LanguageSelectorWidget />
+            </div>
+            {gaps.underSelector ? verticalSpace(h(gaps.underSelector)) : null}
+          </div>
+          {verticalSpace(h(gaps.beforeButtons))}
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButtonWidget title="Sign In" onTap={() => void Nav.toNamed(look.signInRoute)} />
+            <PrimaryButtonWidget
+              title="Sign Up"
+              onTap={() => void Nav.toNamed(look.signUpRoute)}
+              {...look.outlinedColours}
+            />
+          </div>
+        </ScrollBody>
+      </Page>
+    );
+  };
+}
