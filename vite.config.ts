@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
 
 // The page paints its static splash before the app's code runs: the entry script is fetched at
 // once (modulepreload) but started only after the first frame.
@@ -29,7 +30,7 @@ function paintBeforeScript(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), paintBeforeScript()],
+  plugins: [react(), paintBeforeScript(), inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
