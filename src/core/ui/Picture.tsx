@@ -1,5 +1,5 @@
-import { useState, type CSSProperties } from 'react';
-import { inlineSvg, nextIdPrefix, scopeIds, type InlineSvg } from './inlineSvg';
+import type { CSSProperties } from 'react';
+import { drawInline } from './inlineSvg';
 
 export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -30,79 +30,6 @@ function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
   return fit ?? 'contain';
 }
 
-/** How an inline drawing fills its box, as the image would with `fit` (or the mask with `tint`). */
-function aspect(fit: Fit | undefined, tinted: boolean): string | null {
-  if (fit === 'cover') return 'xMidYMid slice';
-  if (fit === 'fill') return 'none';
-  if (tinted || fit === undefined || fit === 'contain' || fit === 'fitWidth' || fit === 'fitHeight') return 'xMidYMid meet';
-  // 'none' and 'scale-down' depend on the picture's own size: left to the image.
-  return null;
-}
-
-const sized = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-/**
- * Whether the picture can be drawn inline and look the same: an SVG from the build's table, no
- * element timing, no object-position, and for a tint a box whose size is given (the mask draws
- * nothing in a box with no size, and a padded, bordered or rounded one).
- */
-function inlineFor(src: string, box: CSSProperties, props: PictureProps): InlineSvg | undefined {
-  if (!src.endsWith('.svg') || props.timing) return undefined;
-  const svg = inlineSvg(src.replace(/^\//, ''));
-  if (!svg || aspect(props.fit, !!props.tint) === null || box.objectPosition !== undefined) return undefined;
-  if (props.tint && !(sized(box.width) && sized(box.height))) return undefined;
-  // The mask covers the border box and the background its rounded corners: such a box stays a mask.
-  if (props.tint && Object.keys(box).some((k) => /^(padding|border)/.test(k) && sized(box[k as keyof CSSProperties]))) return undefined;
-  return svg;
-}
-
-function InlinePicture({ svg, src, box, props }: { svg: InlineSvg; src: string; box: CSSProperties; props: PictureProps }) {
-  const [prefix] = useState(nextIdPrefix);
-  const [w, h, viewBox, inner] = svg;
-  const { tint, alt = '', className, onClick, fit } = props;
-  const named = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
-  const preserve = aspect(fit, !!tint) ?? undefined;
-  if (tint) {
-    const [x, y, vw, vh] = viewBox.split(' ');
-    const markup =
-      `<defs><mask id="${prefix}m" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${vw}" height="${vh}">` +
-      `${scopeIds(inner, prefix)}</mask></defs>` +
-      `<rect x="${x}" y="${y}" width="${vw}" height="${vh}" fill="${tint.replace(/"/g, '&quot;')}" mask="url(#${prefix}m)"/>`;
-    return (
-      <span
-        role="img"
-        aria-label={alt}
-        data-src={src}
-        className={className}
-        onClick={onClick}
-        style={{ display: 'inline-block', ...box }}
-      >
-        <svg
-          viewBox={viewBox}
-          preserveAspectRatio={preserve}
-          style={{ display: 'block', width: '100%', height: '100%' }}
-          dangerouslySetInnerHTML={{ __html: markup }}
-        />
-      </span>
-    );
-  }
-  // The image's own size stands in wherever the box gives none, as it does for <img>.
-  const own: CSSProperties =
-    !sized(box.width) && !sized(box.height) ? { width: w, height: h } : {};
-  return (
-    <svg
-      {...named}
-      data-src={src}
-      className={className}
-      onClick={onClick}
-      viewBox={viewBox}
-      preserveAspectRatio={preserve}
-      style={{ display: 'block', ...own, ...box }}
-      dangerouslySetInnerHTML={{ __html: scopeIds(inner, prefix) }}
-    />
-  );
-}
-
 export function Picture(props: PictureProps) {
   const { src, width, height, fit, tint, radius, alt = '', style, className, onClick, timing } = props;
   const box: CSSProperties = {
@@ -114,8 +41,9 @@ export function Picture(props: PictureProps) {
     cursor: onClick ? 'pointer' : undefined,
     ...style,
   };
-  const svg = inlineFor(src, box, props);
-  if (svg) return <InlinePicture svg={svg} src={src} box={box} props={props} />;
+  // Small SVG files are drawn inline once their table has loaded: no document per file.
+  const inline = drawInline(props, box);
+  if (inline) return inline;
   const url = assetUrl(src);
   if (tint) {
     const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;

@@ -1,36 +1,24 @@
-/** [width, height, viewBox, inner markup] of a small SVG file, read at build time. */
-export type InlineSvg = readonly [number, number, string, string];
+import type { CSSProperties, ReactElement } from 'react';
+import type { PictureProps } from './Picture';
 
-let table: Record<string, InlineSvg> | null = null;
+/** Draws a picture inline when it can look the same as the image; null leaves it to the image. */
+export type InlineDraw = (props: PictureProps, box: CSSProperties) => ReactElement | null;
+
+let draw: InlineDraw | null = null;
 let pending: Promise<void> | null = null;
 
-/** The table arrives in its own chunk, with the theme: until then every picture is an image. */
+/** The drawing code and its table arrive in their own chunk: until then every picture is an image. */
 export function loadInlinePictures(): Promise<void> {
-  pending ??= import('virtual:velmora-inline-svg')
-    .then((m) => installInlinePictures(m.default))
+  pending ??= import('./InlinePicture')
+    .then((m) => installInlinePictures(m.drawInline))
     .catch(() => undefined);
   return pending;
 }
 
-export function installInlinePictures(next: Record<string, InlineSvg> | null): void {
-  table = next;
+export function installInlinePictures(next: InlineDraw | null): void {
+  draw = next;
 }
 
-export function inlineSvg(path: string): InlineSvg | undefined {
-  return table?.[path];
-}
-
-let counter = 0;
-/** A prefix that keeps one drawing's ids (gradients, clips) apart from another's. */
-export function nextIdPrefix(): string {
-  counter += 1;
-  return `vp${counter}-`;
-}
-
-/** The markup with its ids (and the references to them) made unique with `prefix`. */
-export function scopeIds(markup: string, prefix: string): string {
-  if (!markup.includes('id="')) return markup;
-  return markup
-    .replace(/\bid="([^"]+)"/g, (_, id: string) => `id="${prefix}${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_, id: string) => `url(#${prefix}${id})`);
+export function drawInline(props: PictureProps, box: CSSProperties): ReactElement | null {
+  return draw ? draw(props, box) : null;
 }
