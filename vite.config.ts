@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
 
-// The page paints its static splash before the app's code runs: the entry script is fetched at
-// once (modulepreload) but started only after the first frame.
+// The page paints its static splash before the app's code and styles arrive: the entry script and
+// the style sheets are fetched at once (modulepreload, preload) but neither holds up that first
+// paint; the script starts after the first frame, once the style sheets are in.
 function paintBeforeScript(): Plugin {
   return {
     name: 'velmora-paint-before-script',
@@ -16,11 +17,17 @@ function paintBeforeScript(): Plugin {
         const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
         const src = tag.exec(html)?.[1];
         if (!src) return html;
+        const sheet = /<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g;
+        const sheets = [...html.matchAll(sheet)].map((m) => m[1]);
         const start =
-          `<script>(function(){var go=function(){if(go.done)return;go.done=1;` +
+          `<script>(function(){var left=${sheets.length + 1},framed=0,go=function(){if(--left)return;` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
-          `document.head.appendChild(s)};requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)})()</script>`;
+          `document.head.appendChild(s)},frame=function(){if(!framed){framed=1;go()}};` +
+          `${JSON.stringify(sheets)}.forEach(function(h){var l=document.createElement('link');l.rel='stylesheet';` +
+          `l.crossOrigin='';l.href=h;l.onload=l.onerror=go;document.head.appendChild(l)});` +
+          `requestAnimationFrame(function(){setTimeout(frame,0)});setTimeout(frame,300)})()</script>`;
         return html
+          .replace(sheet, (_, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">\n    `)
           .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">\n    `)
           .replace('</body>', `  ${start}\n  </body>`);
       },

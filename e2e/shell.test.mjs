@@ -39,10 +39,15 @@ const TILES = [
 test('opens on the splash, then the gallery is the only route and back leaves the app', async () => {
   const app = await openApp();
   assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
-  await app.page.waitForTimeout(1500);
+  // The splash's two seconds count from the page's own paint of its picture, not from the boot.
+  const painted = await app.page.evaluate(() => window.__velmoraSplashPainted);
+  assert.ok(painted > 0, 'the page stamps the paint of its splash picture');
+  await app.page.waitForFunction((t) => performance.now() >= t + 1500, painted);
   assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
   await app.waitForRoute('/homeVelmora', 3000);
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
+  const waited = await app.page.evaluate((t) => performance.getEntriesByName('splash-end')[0].startTime - t, painted);
+  assert.ok(waited >= 1990 && waited < 2600, `the splash waited ${waited} ms from its paint`);
   await app.page.goBack();
   await app.page.waitForURL((u) => !u.href.includes('127.0.0.1'), { timeout: 5000 });
   assert.deepEqual(app.errors, []);

@@ -20,11 +20,11 @@ function freePort() {
   });
 }
 
-/** Serves dist/ on a free port; returns its base URL and a stop function. */
-export async function startPreview() {
+/** Serves a build (dist/) on a free port; returns its base URL and a stop function. */
+export async function startPreview(outDir = 'dist') {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/`;
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], {
     stdio: 'ignore',
     detached: true,
   });
