@@ -34,7 +34,7 @@ for (const route of routes) {
   for (const n of profile.nodes) {
     const f = n.callFrame;
     if (!f.url && ['(idle)', '(program)', '(root)'].includes(f.functionName)) continue;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
     fns.set(key, (fns.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
   }
   console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')})`);
