@@ -26,7 +26,7 @@ describe('Picture with the inline table', () => {
     ['fill', 'none'],
   ] as const)('fit %s fills the box as the image would (%s)', (fit, preserve) => {
     installInlinePictures(inlineDraw(table));
-    const el = draw({ src: 'assets/i/plain.svg', width: 20, height: 30, fit, alt: 'logo' });
+    const el = draw({ src: 'assets/i/plain.svg', width: 20, height: 10, fit, alt: 'logo' });
     expect(el.tagName).toBe('svg');
     expect(el.getAttribute('preserveAspectRatio')).toBe(preserve);
     expect(el.getAttribute('data-src')).toBe('assets/i/plain.svg');
@@ -61,7 +61,7 @@ describe('Picture with the inline table', () => {
 
   it('tints through the shape as a mask over the tint colour', () => {
     installInlinePictures(inlineDraw(table));
-    const el = draw({ src: 'assets/i/plain.svg', width: 24, height: 24, tint: '#ff0000', alt: 'x' });
+    const el = draw({ src: 'assets/i/plain.svg', width: 24, height: 12, tint: '#ff0000', alt: 'x' });
     expect(el.tagName).toBe('SPAN');
     expect(el.getAttribute('data-src')).toBe('assets/i/plain.svg');
     const mask = el.querySelector('mask')!;
@@ -74,11 +74,13 @@ describe('Picture with the inline table', () => {
     ['a file not in the table', { src: 'assets/i/other.svg', width: 9 }],
     ['a raster picture', { src: 'assets/i/plain.png', width: 9 }],
     ['fit none, which depends on the own size', { src: 'assets/i/plain.svg', width: 9, fit: 'none' }],
+    ['a box of other proportions', { src: 'assets/i/plain.svg', width: 30, height: 30 }],
+    ['a box sized in percent', { src: 'assets/i/plain.svg', width: '100%', height: 40 }],
     ['an object position', { src: 'assets/i/plain.svg', width: 9, style: { objectPosition: 'top' } }],
     ['element timing', { src: 'assets/i/plain.svg', width: 9, timing: 'x' }],
     ['a tint in a box without a height', { src: 'assets/i/plain.svg', width: 9, tint: 'red' }],
-    ['a tint in a rounded box', { src: 'assets/i/plain.svg', width: 9, height: 9, tint: 'red', radius: 4 }],
-    ['a tint in a padded box', { src: 'assets/i/plain.svg', width: 9, height: 9, tint: 'red', style: { padding: 2 } }],
+    ['a tint in a rounded box', { src: 'assets/i/plain.svg', width: 18, height: 9, tint: 'red', radius: 4 }],
+    ['a tint in a padded box', { src: 'assets/i/plain.svg', width: 18, height: 9, tint: 'red', style: { padding: 2 } }],
   ])('leaves %s to the image or mask', (_, props) => {
     installInlinePictures(inlineDraw(table));
     const el = draw(props);

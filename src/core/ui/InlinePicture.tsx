@@ -72,8 +72,21 @@ function InlineSvgPicture({ svg, box, props }: { svg: InlineSvg; box: CSSPropert
 }
 
 /**
- * Whether the picture can be drawn inline and look the same: an SVG in the table, no element
- * timing, no object-position, and for a tint a plain box whose size is given (the mask draws
+ * Whether the box has the picture's proportions (or takes them, a side left open). An image fitted
+ * into a box of other proportions lands on whole pixels, an inline drawing does not: its edges would
+ * differ by a shade, so such a box stays an image.
+ */
+function sameShape([w, h]: InlineSvg, box: CSSProperties, fit: Fit | undefined): boolean {
+  const bw = box.width;
+  const bh = box.height;
+  if (!sized(bw) || !sized(bh)) return (!sized(bw) || typeof bw === 'number') && (!sized(bh) || typeof bh === 'number');
+  if (typeof bw !== 'number' || typeof bh !== 'number') return false;
+  return fit === 'fill' || Math.abs(bw / bh - w / h) < 0.01;
+}
+
+/**
+ * Whether the picture can be drawn inline and look the same: an SVG in the table, a box of its
+ * proportions given in pixels, no element timing, no object-position, and for a tint a plain box whose size is given (the mask draws
  * nothing in a box with no size, and covers padding and border, clipped to rounded corners).
  */
 export function inlineDraw(pictures: Record<string, InlineSvg>): InlineDraw {
@@ -81,7 +94,7 @@ export function inlineDraw(pictures: Record<string, InlineSvg>): InlineDraw {
     const { src, fit, tint, timing } = props;
     if (!src.endsWith('.svg') || timing || box.objectPosition !== undefined || aspect(fit, !!tint) === null) return null;
     const svg = pictures[src.replace(/^\//, '')];
-    if (!svg) return null;
+    if (!svg || !sameShape(svg, box, fit)) return null;
     if (tint) {
       if (!(sized(box.width) && sized(box.height))) return null;
       if (Object.keys(box).some((k) => /^(padding|border)/.test(k) && sized(box[k as keyof CSSProperties]))) return null;
