@@ -41,7 +41,13 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { chunkSizeWarningLimit: 4000, target: 'es2022' },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    target: 'es2022',
+    // The flag set's 540 pictures stay files: inlined, they made a 420 KB style sheet that every
+    // template with a country field parsed on its first push.
+    assetsInlineLimit: (file: string) => (file.includes('flag-icons') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

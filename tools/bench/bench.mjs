@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -81,14 +81,8 @@ const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
 
 // ---- every route, twice ----------------------------------------------------------------------
-// As a user starts: from the gallery once the splash has handed over, the theme chunk in.
-async function fromGallery(p) {
-  await p.goto(`${base}?transitions=0`);
-  await p.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, { timeout: 20000 });
-  await p.waitForTimeout(500);
-}
 const { context, page, cdp } = await newPage(browser, CPU);
-await fromGallery(page);
+await fromGallery(page, base);
 const names = await page.evaluate(() => window.__velmora.names());
 const byTemplate = new Map();
 for (const n of names) {
@@ -130,7 +124,7 @@ const slowest = [...opens].sort((a, b) => b.ms - a.ms).slice(0, 10);
 for (const s of slowest) {
   const fresh = await newPage(browser, CPU);
   try {
-    await fromGallery(fresh.page);
+    await fromGallery(fresh.page, base);
     const list = byTemplate.get(s.t);
     for (const n of [list[0], ...list.slice(0, list.indexOf(s.n))]) await timeOpen(fresh.page, n);
     await fresh.page.waitForTimeout(300);

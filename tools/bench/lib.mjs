@@ -74,6 +74,13 @@ export async function newPage(browser, cpu) {
   return { context, page, cdp };
 }
 
+/** As a user starts: on the gallery once the splash has handed over (the theme chunk is in by then). */
+export async function fromGallery(page, base) {
+  await page.goto(`${base}?transitions=0`);
+  await page.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, { timeout: 20000 });
+  await page.waitForTimeout(500);
+}
+
 /** Opens a route on a fresh stack and resolves with the time until the frame that shows it. */
 export const timeOpen = (page, name) =>
   page.evaluate(async (n) => {

@@ -1,8 +1,8 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
 //   node tools/bench/profile.mjs [--cpu 4] [--warm /routeOpenedFirst] /route [/route ...]
-// Each route opens in a fresh page, after the gallery (and the --warm route, if given).
-import { launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+// Each route opens in a fresh page, from the gallery (after the --warm route, if given).
+import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -15,9 +15,7 @@ const ms = (x) => `${x.toFixed(1)} ms`;
 
 for (const route of routes) {
   const { context, page, cdp } = await newPage(browser, CPU);
-  await page.goto(`${base}?transitions=0`);
-  await page.waitForFunction(() => !!window.__velmora);
-  await timeOpen(page, '/homeVelmora');
+  await fromGallery(page, base);
   if (warm) await timeOpen(page, warm);
   await page.waitForTimeout(500);
   await cdp.send('Profiler.enable');
