@@ -13,14 +13,12 @@ export function loadChartEngine(): Promise<Engine> {
   return loading;
 }
 
-type Idle = (cb: () => void, opts?: { timeout: number }) => number;
-const idle: Idle =
-  (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((cb) => window.setTimeout(cb, 200));
 
-// This module is in the chunks of templates that draw charts: once one has loaded, the chart code is
-// fetched, compiled and warmed at idle, before a chart screen opens.
+// This module is in the chunks of templates that draw charts: once one has loaded and drawn its
+// first screen (most often a splash), the chart code is fetched and compiled, then warmed at idle,
+// before a chart screen opens.
 if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
-  idle(() => void loadChartEngine().then((m) => m.warmUpCharts(), () => undefined), { timeout: 3000 });
+  requestAnimationFrame(() => setTimeout(() => void loadChartEngine().then((m) => m.warmUpCharts(), () => undefined), 0));
 }
 
 export interface EChartProps {
