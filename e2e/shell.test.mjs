@@ -38,12 +38,15 @@ const TILES = [
 
 test('opens on the splash, then the gallery is the only route and back leaves the app', async () => {
   const app = await openApp();
-  assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
-  // The splash's two seconds count from the page's own paint of its picture, not from the boot.
-  const painted = await app.page.evaluate(() => window.__velmoraSplashPainted);
+  // The splash's two seconds count from the page's own paint of its picture, not from the boot
+  // (a boot slower than that, on a loaded machine, finds the wait over).
+  const { painted, now } = await app.page.evaluate(() => ({ painted: window.__velmoraSplashPainted, now: performance.now() }));
   assert.ok(painted > 0, 'the page stamps the paint of its splash picture');
-  await app.page.waitForFunction((t) => performance.now() >= t + 1500, painted);
-  assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+  if (now < painted + 1500) {
+    assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+    await app.page.waitForFunction((t) => performance.now() >= t + 1500, painted);
+    assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+  }
   await app.waitForRoute('/homeVelmora', 3000);
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
   const waited = await app.page.evaluate((t) => performance.getEntriesByName('splash-end')[0].startTime - t, painted);
