@@ -2,9 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
 
-// The page paints its static splash before the app's code runs: the entry script is fetched at
-// once (modulepreload) but started only after the first frame.
+// The page paints its static splash before the app's code and styles arrive: the entry script and
+// the style sheets are fetched at once (modulepreload, preload) but neither holds up that first
+// paint; the script starts after the first frame, once the style sheets are in.
 function paintBeforeScript(): Plugin {
   return {
     name: 'velmora-paint-before-script',
@@ -15,11 +17,17 @@ function paintBeforeScript(): Plugin {
         const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
         const src = tag.exec(html)?.[1];
         if (!src) return html;
+        const sheet = /<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g;
+        const sheets = [...html.matchAll(sheet)].map((m) => m[1]);
         const start =
-          `<script>(function(){var go=function(){if(go.done)return;go.done=1;` +
+          `<script>(function(){var left=${sheets.length + 1},framed=0,go=function(){if(--left)return;` +
           `var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(src)};` +
-          `document.head.appendChild(s)};requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,300)})()</script>`;
+          `document.head.appendChild(s)},frame=function(){if(!framed){framed=1;go()}};` +
+          `${JSON.stringify(sheets)}.forEach(function(h){var l=document.createElement('link');l.rel='stylesheet';` +
+          `l.crossOrigin='';l.href=h;l.onload=l.onerror=go;document.head.appendChild(l)});` +
+          `requestAnimationFrame(function(){setTimeout(frame,0)});setTimeout(frame,300)})()</script>`;
         return html
+          .replace(sheet, (_, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">\n    `)
           .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">\n    `)
           .replace('</body>', `  ${start}\n  </body>`);
       },
@@ -29,11 +37,17 @@ function paintBeforeScript(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), paintBeforeScript()],
+  plugins: [react(), paintBeforeScript(), inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { chunkSizeWarningLimit: 4000, target: 'es2022' },
+  build: {
+    chunkSizeWarningLimit: 4000,
+    target: 'es2022',
+    // The flag set's 540 pictures stay files: inlined, they made a 420 KB style sheet that every
+    // template with a country field parsed on its first push.
+    assetsInlineLimit: (file: string) => (file.includes('flag-icons') ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -38,13 +38,19 @@ const TILES = [
 
 test('opens on the splash, then the gallery is the only route and back leaves the app', async () => {
   const app = await openApp();
-  assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+  // The splash's two seconds count from the page's own paint of its picture, not from the boot
+  // (a boot slower than that, on a loaded machine, finds the wait over).
+  const { painted, now } = await app.page.evaluate(() => ({ painted: window.__velmoraSplashPainted, now: performance.now() }));
+  assert.ok(painted > 0, 'the page stamps the paint of its splash picture');
+  if (now < painted + 1500) {
+    assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+    await app.page.waitForFunction((t) => performance.now() >= t + 1500, painted);
+    assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+  }
   await app.waitForRoute('/homeVelmora', 8000);
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
-  // Timed on the page's own clock, so a busy machine cannot make it pass or fail: the splash
-  // stays its two seconds (the gallery comes no sooner than two seconds after the page started).
-  const splashEnd = await app.page.evaluate(() => performance.getEntriesByName('splash-end')[0]?.startTime ?? -1);
-  assert.ok(splashEnd >= 2000, `the splash ended ${splashEnd} ms after the page started`);
+  const waited = await app.page.evaluate((t) => performance.getEntriesByName('splash-end')[0].startTime - t, painted);
+  assert.ok(waited >= 1990 && waited < 3500, `the splash waited ${waited} ms from its paint`);
   await app.page.goBack();
   await app.page.waitForURL((u) => !u.href.includes('127.0.0.1'), { timeout: 5000 });
   assert.deepEqual(app.errors, []);

@@ -32,10 +32,12 @@ async function visit(app, name) {
       { timeout: 4000 },
     )
     .catch(() => undefined);
-  // Let pictures arrive.
+  // Let pictures and the chart code arrive.
   await app.page
     .waitForFunction(
-      () => [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete),
+      () =>
+        [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete) &&
+        [...document.querySelectorAll('[data-top="true"] [data-chart]')].every((c) => c.childElementCount > 0),
       null,
       {
         timeout: 4000,

@@ -35,6 +35,7 @@ import { MyApp } from '@/app/MyApp';
 import { currentFrame } from '@/app/DeviceFrame';
 import { installTestHook } from '@/app/testHook';
 import { loadTheme } from '@/app/theme';
+import { loadInlinePictures } from '@/core/ui/inlineSvg';
 
 function lockPortrait() {
   // Not awaited: browsers refuse it outside full screen, which is fine.
@@ -51,7 +52,8 @@ async function main() {
   await KeyValueStore.load();
   lockPortrait();
   Nav.setRoutes(Baseroutes.list);
-  setLazyRouteGate(loadTheme);
+  // Template chunks wait for the theme and for the table of pictures drawn inline.
+  setLazyRouteGate(() => Promise.all([loadTheme(), loadInlinePictures()]));
   initializeRoutes();
   const params = new URLSearchParams(window.location.search);
   if (params.get('transitions') === '0') Nav.transitions = false;

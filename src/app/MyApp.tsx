@@ -5,6 +5,7 @@ import { PageStack } from './PageStack';
 import { OverlayHost } from './OverlayHost';
 import { handOverBootSplash } from './bootSplash';
 import { loadTheme } from './theme';
+import { loadInlinePictures } from '@/core/ui/inlineSvg';
 
 export const INITIAL_ROUTE = '/splashScreenVelmora';
 export const APP_TITLE = 'Dunelko';
@@ -30,7 +31,14 @@ export function MyApp() {
     document.title = APP_TITLE;
     if (Nav.stack.length === 0) void Nav.toNamed(INITIAL_ROUTE);
   }, []);
-  useEffect(() => handOverBootSplash(() => void loadTheme()), []);
+  useEffect(
+    () =>
+      handOverBootSplash(() => {
+        void loadTheme();
+        void loadInlinePictures();
+      }),
+    [],
+  );
   return (
     <DeviceFrame>
       <PageStack />

@@ -1,24 +1,22 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
-// Chromium at 360 × 690 with the CPU slowed down. It prints a table; it never fails on a figure.
+// Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
+// whether it holds, then the ten slowest opens with where they spent their time. It never fails.
 //   npm run bench [-- --cpu 4 --runs 3 --no-build]
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
+import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const opt = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
-};
-const CPU = opt('cpu', 4);
-const RUNS = opt('runs', 3);
+const CPU = Number(option(args, 'cpu', 4));
+const RUNS = Number(option(args, 'runs', 3));
 const BUILD = !args.includes('--no-build');
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (!existsSync('dist/index.html')) throw new Error('no build in dist/');
+const loadBefore = os.loadavg()[0];
 
 // ---- chunk sizes -------------------------------------------------------------------------
 const gz = (file) => gzipSync(readFileSync(file)).length;
@@ -31,63 +29,8 @@ const chunks = readdirSync('dist/assets')
   .map((f) => ({ f, size: gz(path.join('dist/assets', f)) }))
   .sort((a, b) => b.size - a.size);
 
-// ---- server and browser --------------------------------------------------------------------
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-const port = await freePort();
-const base = `http://127.0.0.1:${port}/`;
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    if (i > 150) throw new Error('preview server did not start');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--js-flags=--expose-gc', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
-
-async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  return { context, page, cdp };
-}
+const { base, stop } = await startPreview();
+const browser = await launch();
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -100,7 +43,7 @@ const pct = (xs, p) => {
 
 // ---- start-up ------------------------------------------------------------------------------
 async function startRun() {
-  const { context, page } = await newPage();
+  const { context, page } = await newPage(browser, CPU);
   // When each marked element (a picture once it has loaded) is first drawn.
   await page.addInitScript(() => {
     window.__paints = [];
@@ -129,8 +72,7 @@ async function startRun() {
     });
   const r = await page.evaluate(() => {
     const first = (id) => Math.min(...window.__paints.filter((p) => p.id === id).map((p) => p.t));
-    const end = performance.getEntriesByName('splash-end')[0]?.startTime ?? NaN;
-    return { splash: first('splash'), gallery: first('gallery') - end };
+    return { splash: first('splash'), gallery: first('gallery') };
   });
   await context.close();
   return r;
@@ -139,9 +81,8 @@ const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
 
 // ---- every route, twice ----------------------------------------------------------------------
-const { context, page, cdp } = await newPage();
-await page.goto(`${base}?transitions=0`);
-await page.waitForFunction(() => !!window.__velmora);
+const { context, page, cdp } = await newPage(browser, CPU);
+await fromGallery(page, base);
 const names = await page.evaluate(() => window.__velmora.names());
 const byTemplate = new Map();
 for (const n of names) {
@@ -150,16 +91,7 @@ for (const n of names) {
   if (!byTemplate.has(t)) byTemplate.set(t, []);
   byTemplate.get(t).push(n);
 }
-
-const timeOpen = (name) =>
-  page.evaluate(async (n) => {
-    const t0 = performance.now();
-    const ok = await window.__velmora.open(n);
-    if (ok !== true) return -1;
-    // The frame after the one that shows the new route.
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
-  }, name);
+const drawsChart = () => page.evaluate(() => !!document.querySelector('[data-top="true"] [data-chart]'));
 
 async function heap() {
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
@@ -170,43 +102,68 @@ async function heap() {
 
 const firstPush = [];
 const opens = [];
-const slow = [];
+let firstChart = null;
 for (const [t, list] of byTemplate) {
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
-  firstPush.push({ t, ms: await timeOpen(list[0]) });
+  firstPush.push({ t, n: list[0], ms: await timeOpen(page, list[0]) });
   for (const n of list) {
-    const ms = await timeOpen(n);
-    if (ms >= 0) {
-      opens.push(ms);
-      slow.push({ n, ms });
-    }
+    const ms = await timeOpen(page, n);
+    if (ms < 0) continue;
+    opens.push({ t, n, ms });
+    if (!firstChart && (await drawsChart())) firstChart = { n, ms };
   }
 }
 const heap1 = await heap();
-for (const list of byTemplate.values()) for (const n of list) await timeOpen(n);
+for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
 const heap2 = await heap();
 await context.close();
+
+// ---- the ten slowest, again, traced ------------------------------------------------------------
+// Each in a fresh page, after the gallery and the routes its template opened before it in the walk.
+const slowest = [...opens].sort((a, b) => b.ms - a.ms).slice(0, 10);
+for (const s of slowest) {
+  const fresh = await newPage(browser, CPU);
+  try {
+    await fromGallery(fresh.page, base);
+    const list = byTemplate.get(s.t);
+    for (const n of [list[0], ...list.slice(0, list.indexOf(s.n))]) await timeOpen(fresh.page, n);
+    await fresh.page.waitForTimeout(300);
+    const { result, events } = await traced(fresh.cdp, () => timeOpen(fresh.page, s.n));
+    s.again = result;
+    s.kinds = mainThreadTime(events).byKind;
+  } finally {
+    await fresh.context.close();
+  }
+}
 await browser.close();
-stopServer();
+stop();
 
 // ---- table ---------------------------------------------------------------------------------
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (x) => `${Math.round(x)} ms`;
+const times = opens.map((o) => o.ms);
+const heapGrowth = ((heap2 - heap1) / heap1) * 100;
+const pushMax = Math.max(...firstPush.map((f) => f.ms));
 const rows = [
-  ['CPU slowdown', `${CPU}×`, ''],
-  ['splash picture on screen (median)', ms(median(starts.map((s) => s.splash))), '≤ 250 ms'],
-  ['gallery after the splash delay (median)', ms(median(starts.map((s) => s.gallery))), '≤ 150 ms'],
-  ['start-up JS (gzip)', kb(startJs), '≤ 100 KB'],
-  ['start-up CSS (gzip)', kb(startCss), ''],
-  ['largest chunks (gzip)', chunks.slice(0, 3).map((c) => `${c.f} ${kb(c.size)}`).join(', '), ''],
-  [`route open p50 (${opens.length} routes)`, ms(median(opens)), '≤ 40 ms'],
-  ['route open p95', ms(pct(opens, 95)), '≤ 100 ms'],
-  ['first push of a template (median / max)', `${ms(median(firstPush.map((f) => f.ms)))} / ${ms(Math.max(...firstPush.map((f) => f.ms)))}`, '≤ 300 ms'],
-  ['JS heap after walk 1', kb(heap1), ''],
-  ['JS heap after walk 2', `${kb(heap2)} (${(((heap2 - heap1) / heap1) * 100).toFixed(1)} %)`, '≤ +10 %'],
-];
-const w0 = Math.max(...rows.map((r) => r[0].length));
-const w1 = Math.max(...rows.map((r) => r[1].length));
-for (const [a, b, c] of rows) console.log(`${a.padEnd(w0)}  ${b.padEnd(w1)}  ${c}`);
-console.log('\nslowest opens:', slow.sort((a, b) => b.ms - a.ms).slice(0, 8).map((s) => `${s.n} ${ms(s.ms)}`).join(', '));
-console.log('first pushes:', firstPush.map((f) => `${f.t} ${ms(f.ms)}`).join(', '));
+  // [figure, value shown, value checked, budget]
+  ['route open, painted, p50', median(times), 30, ms],
+  ['route open, painted, p95', pct(times, 95), 80, ms],
+  ['slowest route open', Math.max(...times), 250, ms],
+  ['first push of a template, max', pushMax, 200, ms],
+  ['first open of a chart screen', firstChart?.ms ?? NaN, 250, ms],
+  ['gallery on screen from navigation (median)', median(starts.map((s) => s.gallery)), 2250, ms],
+  ['splash picture on screen (median)', median(starts.map((s) => s.splash)), 200, ms],
+  ['start-up JS (gzip)', startJs, 90 * 1024, kb],
+  ['heap after a second walk', heapGrowth, 5, (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`],
+].map(([name, value, budget, fmt]) => [name, fmt(value), `≤ ${fmt(budget)}`, value <= budget ? 'holds' : 'OVER']);
+rows.unshift(['figure', 'value', 'budget', '']);
+const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
+for (const r of rows) console.log(r.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  '));
+console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes, ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
+console.log(`start-up CSS ${kb(startCss)} gzip; JS heap after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
+console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
+if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
+console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');
+const line = (k) => `scripting ${ms(k.scripting)}, style/layout ${ms(k['style/layout'])}, paint ${ms(k.paint)}, other ${ms(k.other)}`;
+for (const s of slowest) console.log(`  ${s.n.padEnd(34)} ${ms(s.ms).padStart(7)} | again ${ms(s.again).padStart(7)}: ${line(s.kinds)}`);
+console.log(`\nfirst pushes: ${firstPush.map((f) => `${f.t} ${ms(f.ms)}`).join(', ')}`);

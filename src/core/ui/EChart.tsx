@@ -1,34 +1,25 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import * as echarts from 'echarts/core';
-import { BarChart, CandlestickChart, CustomChart, LineChart, PieChart } from 'echarts/charts';
-import {
-  DataZoomComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  TooltipComponent,
-} from 'echarts/components';
-import { SVGRenderer } from 'echarts/renderers';
-import type { EChartsCoreOption } from 'echarts/core';
-
-// Registered once, on first import: this module lives in the template chunks that draw charts.
-echarts.use([
-  BarChart,
-  CandlestickChart,
-  CustomChart,
-  LineChart,
-  PieChart,
-  DataZoomComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  TooltipComponent,
-  SVGRenderer,
-]);
+import type { ECharts, EChartsCoreOption } from 'echarts/core';
 
 export type ChartOption = EChartsCoreOption;
+
+type Engine = typeof import('./chartEngine');
+let engine: Engine | null = null;
+let loading: Promise<Engine> | null = null;
+
+/** The chart code (ECharts, ~210 KB gzip) in its own chunk: fetched and compiled once. */
+export function loadChartEngine(): Promise<Engine> {
+  loading ??= import('./chartEngine').then((m) => (engine = m));
+  return loading;
+}
+
+
+// This module is in the chunks of templates that draw charts: once one has loaded and drawn its
+// first screen (most often a splash), the chart code is fetched and compiled, then warmed at idle,
+// before a chart screen opens.
+if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
+  requestAnimationFrame(() => setTimeout(() => void loadChartEngine().then((m) => m.warmUpCharts(), () => undefined), 0));
+}
 
 export interface EChartProps {
   /** The chart as an ECharts option (series of type line, bar, candlestick, pie or custom). */
@@ -46,30 +37,49 @@ export interface EChartProps {
  */
 export function EChart({ option, width = '100%', height, style, onPointTap }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | null>(null);
+  const chart = useRef<ECharts | null>(null);
   const tap = useRef(onPointTap);
   tap.current = onPointTap;
+  const latest = useRef(option);
+  latest.current = option;
+  const drawn = useRef<ChartOption | null>(null);
 
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const c = echarts.init(el, undefined, { renderer: 'svg' });
-    chart.current = c;
-    c.on('click', (p) => {
-      const e = p as { dataIndex?: number; seriesIndex?: number };
-      if (typeof e.dataIndex === 'number') tap.current?.(e.dataIndex, e.seriesIndex ?? 0);
-    });
-    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(() => c.resize()) : null;
-    ro?.observe(el);
+    let c: ECharts | null = null;
+    let ro: ResizeObserver | null = null;
+    let gone = false;
+    const start = (m: Engine) => {
+      if (gone) return;
+      const made = m.echarts.init(el, undefined, { renderer: 'svg' });
+      c = made;
+      chart.current = made;
+      made.on('click', (p) => {
+        const e = p as { dataIndex?: number; seriesIndex?: number };
+        if (typeof e.dataIndex === 'number') tap.current?.(e.dataIndex, e.seriesIndex ?? 0);
+      });
+      ro = typeof ResizeObserver === 'function' ? new ResizeObserver(() => made.resize()) : null;
+      ro?.observe(el);
+      drawn.current = latest.current;
+      made.setOption({ animation: false, ...latest.current }, true);
+    };
+    // Opened before the chart code arrived (a chart screen opened first): drawn once it is in.
+    if (engine) start(engine);
+    else void loadChartEngine().then(start, () => undefined);
     return () => {
+      gone = true;
       ro?.disconnect();
-      c.dispose();
+      c?.dispose();
       chart.current = null;
+      drawn.current = null;
     };
   }, []);
 
   useEffect(() => {
-    chart.current?.setOption({ animation: false, ...option }, true);
+    if (!chart.current || drawn.current === option) return;
+    drawn.current = option;
+    chart.current.setOption({ animation: false, ...option }, true);
   }, [option]);
 
   return <div ref={box} data-chart="" style={{ width, height, ...style }} />;

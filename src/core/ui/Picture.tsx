@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent } from 'react';
 import { pictureName } from './pictureName';
+import { drawInline } from './inlineSvg';
 
 export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -31,7 +32,8 @@ function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
   return fit ?? 'contain';
 }
 
-export function Picture({ src, width, height, fit, tint, radius, alt, style, className, onClick, timing }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { src, width, height, fit, tint, radius, alt, style, className, onClick, timing } = props;
   const box: CSSProperties = {
     width,
     height,
@@ -55,6 +57,14 @@ export function Picture({ src, width, height, fit, tint, radius, alt, style, cla
         },
       }
     : {};
+  // Small SVG files are drawn inline once their table has loaded: no document per file.
+  const inline = drawInline(props, box, {
+    role: name ? 'img' : undefined,
+    'aria-label': name || undefined,
+    'aria-hidden': name || onClick ? undefined : true,
+    ...press,
+  });
+  if (inline) return inline;
   if (tint) {
     const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return (

@@ -81,7 +81,8 @@ export function StaggeredGrid({
 }: StaggeredGridProps) {
   const box = useRef<HTMLDivElement>(null);
   const vertical = direction === 'vertical';
-  const [measured, setMeasured] = useState(0);
+  // Null until measured: the tiles are built once, at their real size, not first at zero size.
+  const [measured, setMeasured] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || crossAxisExtent !== undefined) return;
@@ -93,7 +94,8 @@ export function StaggeredGrid({
     return () => ro.disconnect();
   }, [crossAxisExtent, vertical]);
   const extent = crossAxisExtent ?? measured;
-  const { placed, mainExtent } = placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
+  const { placed, mainExtent } =
+    extent === null ? { placed: [], mainExtent: 0 } : placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
   const overflow = scrollable ? 'auto' : 'hidden';
   return (
     <div

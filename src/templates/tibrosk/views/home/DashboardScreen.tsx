@@ -1,5 +1,6 @@
 import { useController } from '@/core/nav';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { DashboardController } from '../../controller/HomeControllers';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
@@ -7,9 +8,11 @@ import { CustomListTile, IconTextButtonWidget, WalletTextIconWidget } from '../.
 
 /** Ten "Money Send" rows, the send and receive pictures taking turns. */
 export function TransactionRows({ gap }: { gap: number }) {
+  // The sheet's first frame shows the first few rows; the rest are built right after it.
+  const count = useFirstFrameCount(10, 4);
   return (
     <>
-      {Array.from({ length: 10 }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ marginBottom: i < 9 ? gap : 0 }}>
           <CustomListTile title="Money Send" iconPath={i % 2 === 0 ? 'assets/templates/tibrosk/icon/money_send.svg' : 'assets/templates/tibrosk/icon/money_receive.svg'} />
         </div>

@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+// Tests have no frames to wait for: everything is drawn at once there.
+const AT_ONCE = import.meta.env.MODE === 'test';
+
+/** True from the frame after the one that first showed the calling component. */
+export function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(AT_ONCE);
+  useEffect(() => {
+    if (ready) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
+
+/**
+ * What a screen's first frame cannot show (below the fold, under a sheet), drawn right after that
+ * frame so the screen opens with only what is seen. Keep the layout above it independent of it.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
+
+/** How many of a long list's items to draw: `first` (what the first frame shows), then all. */
+export function useFirstFrameCount(total: number, first: number): number {
+  return useAfterFirstFrame() ? total : Math.min(total, first);
+}

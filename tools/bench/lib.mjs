@@ -1,0 +1,158 @@
+// What the bench and the profiler share: a preview server of dist/, Chromium with the CPU slowed
+// down, and reading a trace into where the main thread spent its time.
+import { spawn, execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+
+export function option(args, name, fallback) {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+/** Serves a build (dist/) on a free port; returns its base URL and a stop function. */
+export async function startPreview(outDir = 'dist') {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}/`;
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(base)).ok) break;
+    } catch {
+      if (i > 150) throw new Error('preview server did not start');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return { base, stop };
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--js-flags=--expose-gc', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+}
+
+export async function newPage(browser, cpu) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+/** As a user starts: on the gallery once the splash has handed over (the theme chunk is in by then). */
+export async function fromGallery(page, base) {
+  await page.goto(`${base}?transitions=0`);
+  await page.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, { timeout: 20000 });
+  await page.waitForTimeout(500);
+}
+
+/** Opens a route on a fresh stack and resolves with the time until the frame that shows it. */
+export const timeOpen = (page, name) =>
+  page.evaluate(async (n) => {
+    const t0 = performance.now();
+    const ok = await window.__velmora.open(n);
+    if (ok !== true) return -1;
+    // The frame after the one that shows the new route.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - t0;
+  }, name);
+
+/** Runs `fn` with the main thread traced; resolves with the trace's events. */
+export async function traced(cdp, fn) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories: process.env.TRACE_CATEGORIES ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  const result = await fn();
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', onData);
+  return { result, events };
+}
+
+const KIND = {
+  scripting: new Set([
+    'FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'V8.CompileCode', 'v8.evaluateModule',
+    'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'EventDispatch', 'v8.run', 'MajorGC', 'MinorGC',
+    'V8.GCScavenger', 'V8.GC_MC_BACKGROUND', 'BlinkGC.AtomicPhase', 'ParseHTML', 'XHRReadyStateChange',
+    'FireIdleCallback', 'ResizeObserver', 'IntersectionObserverController::computeIntersections',
+    'V8.GCIncrementalMarking', 'V8.GCFinalizeMC', 'V8.GCCompactor', 'MajorGC', 'v8.parseOnBackground',
+  ]),
+  'style/layout': new Set(['UpdateLayoutTree', 'RecalculateStyles', 'Layout', 'ScheduleStyleRecalculation', 'InvalidateLayout', 'ParseAuthorStyleSheet', 'HitTest']),
+  paint: new Set(['Paint', 'PrePaint', 'PaintImage', 'Layerize', 'UpdateLayer', 'UpdateLayerTree', 'CompositeLayers', 'Commit', 'Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef', 'PaintSetup', 'RasterTask']),
+};
+const kindOf = (name) => {
+  for (const [k, set] of Object.entries(KIND)) if (set.has(name)) return k;
+  return null;
+};
+
+/**
+ * Self time on the renderer's main thread, by kind (scripting, style/layout, paint) and by event
+ * name, between the first and last user-timing marks named `from`/`to` (or the whole trace).
+ */
+export function mainThreadTime(events, from, to) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const markTs = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
+  const t0 = (from && markTs(from)) ?? -Infinity;
+  const t1 = (to && markTs(to)) ?? Infinity;
+  const spans = events
+    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts >= t0 && e.ts <= t1)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const byKind = { scripting: 0, 'style/layout': 0, paint: 0, other: 0 };
+  const byName = new Map();
+  // Each span's time less its children's; a child's kind wins over its parent's.
+  const stack = [];
+  const close = (s) => {
+    const self = s.e.dur - s.children;
+    const kind = s.kind ?? 'other';
+    byKind[kind] += self / 1000;
+    byName.set(s.e.name, (byName.get(s.e.name) ?? 0) + self / 1000);
+  };
+  for (const e of spans) {
+    while (stack.length && stack.at(-1).e.ts + stack.at(-1).e.dur <= e.ts) close(stack.pop());
+    const parent = stack.at(-1);
+    if (parent) parent.children += e.dur;
+    stack.push({ e, children: 0, kind: kindOf(e.name) ?? parent?.kind ?? null });
+  }
+  while (stack.length) close(stack.pop());
+  return { byKind, byName: [...byName].sort((a, b) => b[1] - a[1]) };
+}

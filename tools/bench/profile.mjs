@@ -1,0 +1,44 @@
+// Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
+// main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
+//   node tools/bench/profile.mjs [--cpu 4] [--warm /routeOpenedFirst] /route [/route ...]
+// Each route opens in a fresh page, from the gallery (after the --warm route, if given).
+import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+
+const args = process.argv.slice(2);
+const CPU = Number(option(args, 'cpu', 4));
+const warm = option(args, 'warm', null);
+const routes = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--warm');
+
+const { base, stop } = await startPreview();
+const browser = await launch();
+const ms = (x) => `${x.toFixed(1)} ms`;
+
+for (const route of routes) {
+  const { context, page, cdp } = await newPage(browser, CPU);
+  await fromGallery(page, base);
+  if (warm) await timeOpen(page, warm);
+  await page.waitForTimeout(500);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const { result: total, events } = await traced(cdp, () => timeOpen(page, route));
+  const { profile } = await cdp.send('Profiler.stop');
+  const { byKind, byName } = mainThreadTime(events);
+
+  // Self time per JS function from the samples.
+  const dt = new Map();
+  profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0)));
+  const fns = new Map();
+  for (const n of profile.nodes) {
+    const f = n.callFrame;
+    if (!f.url && ['(idle)', '(program)', '(root)'].includes(f.functionName)) continue;
+    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    fns.set(key, (fns.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
+  }
+  console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')})`);
+  console.log('  events:', byName.slice(0, 10).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
+  console.log('  functions:', [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
+  await context.close();
+}
+await browser.close();
+stop();
