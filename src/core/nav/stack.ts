@@ -145,13 +145,6 @@ export const Nav = {
   get isBottomSheetOpen(): boolean {
     return stack[stack.length - 1]?.kind === 'sheet';
   },
-  /**
-   * Id of the page route on top. Kept for older callers only: a controller learns its own route
-   * from `routeOf(this)`, a screen from `useRoute()`.
-   */
-  get topPageId(): number | null {
-    return topPage()?.id ?? null;
-  },
   /** Id of the route on top, whatever its kind (a dialog or sheet counts). */
   get topRouteId(): number | null {
     return stack[stack.length - 1]?.id ?? null;

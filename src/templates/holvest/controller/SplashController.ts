@@ -1,15 +1,14 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 
 export class SplashController {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
+  // The timer belongs to the splash route this controller was registered for.
 
   onReady(): void {
     this.goToScreen();
   }
 
   private goToScreen(): void {
-    Nav.later(3000, () => void Nav.offAllNamed(Routes.onBoardScreen), this.routeId);
+    Nav.later(3000, () => void Nav.offAllNamed(Routes.onBoardScreen), routeOf(this));
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes, UnregisteredRoutes } from '../routes/names';
 import type { OmbrelRouteNames } from '../utils/kit';
@@ -8,8 +8,6 @@ const go = (name: string) => void Nav.toNamed(name);
 
 /** Shared by the dashboard, its drawer and the verification form. */
 export class DashboardControllerBase {
-  // The page route on top when the dashboard registers this (the shell).
-  private readonly routeId = Nav.topPageId;
   isBalanceHidden = true;
   indicatorIndex = 0;
   nidNameController = new TextHolder();
@@ -34,8 +32,8 @@ export class DashboardControllerBase {
   /** Shows (or hides) the balance at once and flips it back 5 seconds later; taps don't cancel each other. */
   changeBalanceStatus(): void {
     this.flipBalance();
-    // Bound to the shell's route: a flip after the shell has left the stack does nothing.
-    Nav.later(5000, () => this.flipBalance(), this.routeId);
+    // Bound to the route that registered this (the shell): a flip after it has left the stack does nothing.
+    Nav.later(5000, () => this.flipBalance(), routeOf(this));
   }
 
   flipBalance(): void {

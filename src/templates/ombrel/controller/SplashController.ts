@@ -1,10 +1,9 @@
-import { Nav } from '@/core/nav';
+import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
 import type { OmbrelRouteNames } from '../utils/kit';
 
 export class SplashControllerBase {
-  // The splash route is on top while its binding runs: the timer belongs to it.
-  private readonly routeId = Nav.topPageId;
+  // The timer belongs to the splash route this controller was registered for.
 
   constructor(protected readonly routes: OmbrelRouteNames) {}
 
@@ -13,7 +12,7 @@ export class SplashControllerBase {
   }
 
   private goToScreen(): void {
-    Nav.later(3000, () => void Nav.offAllNamed(this.routes.onBoardScreen), this.routeId);
+    Nav.later(3000, () => void Nav.offAllNamed(this.routes.onBoardScreen), routeOf(this));
   }
 }
 
