@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Nav } from '@/core/nav';
+import { Nav, useCanPop } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { setStatusBarColor } from '@/core/ui/statusBar';
@@ -30,6 +30,7 @@ export function QRCodeScreen() {
   useEffect(() => {
     setStatusBarColor(argb(0xfff4f6fc));
   });
+  const canPop = useCanPop();
   const onQRViewCreated = (handle: QrScannerHandle) => setQrController(handle);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: 'Roboto' }}>
@@ -45,14 +46,16 @@ export function QRCodeScreen() {
           zIndex: 2,
         }}
       >
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Nav.back()}
-          style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-        >
-          <ArrowBack style={{ color: '#fff' }} />
-        </button>
+        {canPop && (
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={() => Nav.back()}
+            style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          >
+            <ArrowBack style={{ color: '#fff' }} />
+          </button>
+        )}
       </header>
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', top: 40, left: 0, width: Screen.width, height: Screen.height }}>
