@@ -23,7 +23,6 @@ export function CustomCardWidget({ title }: { title: string }) {
         boxShadow: `0 0 0 0 ${Themes.light.primaryColor}`,
         display: 'flex',
         alignItems: 'center',
-        padding: '8px 12px',
       }}
     >
       <CustomImageWidget path={iconFor(title)} height={2.08 * Dimensions.heightSize} width={2.5 * Dimensions.widthSize} color={SafrelColors.blue} />
