@@ -20,6 +20,8 @@ export interface ForgotPasswordLook {
   PrimaryButtonWidget: ComponentType<{ title: string; onTap: () => void }>;
   /** Side margin of the e-mail field inside the dialog. */
   fieldInset: number;
+  /** Side margin of the message above the field. */
+  messageInset: () => number;
   continueRoute: string;
 }
 
@@ -54,7 +56,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
           Forgot Password
         </div>
         {verticalSpace(20)}
-        <div style={{ color: white(0.6), textAlign: 'center' }}>Please Enter Your Email Address to Reset Your Password</div>
+        <div style={{ color: white(0.6), textAlign: 'center', margin: `0 ${look.messageInset()}px` }}>Please Enter Your Email Address to Reset Your Password</div>
         {verticalSpace(look.heightSize() * 3)}
         {look.fieldInset ? <div style={{ margin: `0 ${look.fieldInset}px` }}>{field}</div> : field}
         <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(look.continueRoute)} />

@@ -21,6 +21,7 @@ const ForgotPasswordDialog = makeForgotPasswordDialog({
   InputTextField,
   PrimaryButtonWidget,
   fieldInset: 20,
+  messageInset: () => Dimensions.marginSize,
   continueRoute: Routes.otpVerificationScreen,
 });
 

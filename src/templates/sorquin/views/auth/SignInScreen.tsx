@@ -22,6 +22,7 @@ const ForgotPasswordDialog = makeForgotPasswordDialog({
   InputTextField,
   PrimaryButtonWidget,
   fieldInset: 0,
+  messageInset: () => 0,
   continueRoute: Routes.otpVerificationScreen,
 });
 
