@@ -1,22 +1,8 @@
 // Shared set-up for the browser tests: one Chromium per test file, a fresh page per app.
 import { chromium } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { findChromium } from './serve.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p && existsSync(p)) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
 
 let browserPromise = null;
 export function browser() {

@@ -138,7 +138,8 @@ export function watchReach(root: HTMLElement): () => void {
     timer = 0;
     reachControls(root);
   };
-  run();
+  // Not in the open itself: reading scroll sizes there would force a layout before the first frame.
+  schedule();
   const observer = new MutationObserver(schedule);
   observer.observe(root, { childList: true, subtree: true });
   // Pictures arriving change how far a box scrolls without changing the tree.

@@ -1,7 +1,6 @@
-// What the bench and the profiler share: a preview server of dist/, Chromium with the CPU slowed
+// What the bench and the profiler share: the preview server (from the browser tests), Chromium with the CPU slowed
 // down, and reading a trace into where the main thread spent its time.
-import { spawn, execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
+import { findChromium, startPreview } from '../../e2e/serve.mjs';
 import { chromium } from 'playwright-core';
 
 export function option(args, name, fallback) {
@@ -9,55 +8,7 @@ export function option(args, name, fallback) {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-/** Serves a build (dist/) on a free port; returns its base URL and a stop function. */
-export async function startPreview(outDir = 'dist') {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}/`;
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      if (i > 150) throw new Error('preview server did not start');
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  return { base, stop };
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
+export { startPreview };
 
 export function launch() {
   return chromium.launch({
