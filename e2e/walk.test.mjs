@@ -66,7 +66,14 @@ async function visit(app, name) {
 
 /** Blocking axe findings on the screen as it stands. */
 async function axeFindings(app, name) {
-  return (await axeProblems(app.page)).map(
+  let found = await axeProblems(app.page);
+  // A splash that hands over mid-run shows its next screen before that screen's keyboard reach is
+  // set (a short delay after each open): only what is still there once it settles counts.
+  if (found.length) {
+    await app.page.waitForTimeout(300);
+    found = await axeProblems(app.page);
+  }
+  return found.map(
     (p) => `${name}: axe ${p.id} (${p.impact ?? 'moderate'}) at ${p.target}: ${p.html.slice(0, 160)}`,
   );
 }
