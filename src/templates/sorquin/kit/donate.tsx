@@ -14,7 +14,7 @@ export interface DonatePagesLook {
   Side: ComponentType<{ children: ReactNode }>;
   ResultColumn: ComponentType<{ heading?: string; picture: string; title: string; message: string; onOkay: () => void }>;
   marginSize: () => number;
-  /** The four figures round the progress bar. */
+  /** The four figures round the progress bar (each kept to two lines). */
   figureStyle: () => CSSProperties;
   /** "Description", with its margin. */
   headingStyle: () => CSSProperties;
@@ -28,7 +28,13 @@ export function makeDonatePages(look: DonatePagesLook) {
   const { Page, ScrollBody, CampaignPictureHeader, Slider, PrimaryButtonWidget, Side, ResultColumn } = look;
 
   function DonateNowScreen() {
-    const figure = look.figureStyle();
+    const figure: CSSProperties = {
+      ...look.figureStyle(),
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
     const paragraph = look.paragraphStyle();
     return (
       <Page>

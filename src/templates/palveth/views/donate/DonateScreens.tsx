@@ -1,5 +1,4 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
-import type { CSSProperties } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { DonateController } from '../../controller/FlowControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
@@ -20,14 +19,6 @@ import { AddCardLink } from '../money/MoneyScreens';
 import { CampaignPictureHeader } from './campaignHeader';
 import { makeDonatePages } from '@/templates/sorquin/kit/donate';
 
-const twoLines: CSSProperties = {
-  ...CustomStyler.bigContainerSmallStyle,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-
 export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Page,
   ScrollBody,
@@ -37,7 +28,7 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Side,
   ResultColumn,
   marginSize: () => Dimensions.marginSize,
-  figureStyle: () => twoLines,
+  figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => ({ ...CustomStyler.bigContainerTitleStyle, margin: '16px 0 8px' }),
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
   paragraphs: { short: shortDescription, long: donateDescription },

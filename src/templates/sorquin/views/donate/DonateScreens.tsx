@@ -18,8 +18,6 @@ import { ResultColumn } from '../../widgets/ResultColumn';
 import { CampaignPictureHeader } from './campaignHeader';
 import { makeDonatePages } from '../../kit/donate';
 
-const small = { color: white(0.6), fontSize: 10, fontWeight: 100 } as const;
-
 const paragraphLong =
   'We are committed towards providing education to every single child. A donation pays for books, uniforms and a teacher for children who would otherwise never sit in a classroom, and it gives their families the hope of a better future.';
 const paragraphShort = 'We are committed towards providing education to every single child.';
@@ -33,7 +31,7 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Side,
   ResultColumn,
   marginSize: () => Dimensions.marginSize,
-  figureStyle: () => small,
+  figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => ({ ...CustomStyler.categoriesStyle, margin: '8px 0' }),
   paragraphStyle: () => CustomStyler.descriptionDetailsStyle,
   paragraphs: { short: paragraphShort, long: paragraphLong },
