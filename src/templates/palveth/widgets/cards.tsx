@@ -25,6 +25,7 @@ const cards = makeFundCards({
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '@/templates/sorquin/kit/fundCards';
+const { PersonTile, PersonRow } = cards;
 export const {
   DimmedPicture,
   DonateNowChip,
@@ -41,14 +42,9 @@ export const {
 /** The home feed's small popular card; not tappable. */
 export function PopularFundraiserHomeWidget({ image, title, subtitle }: { image: string; title: string; subtitle: string }) {
   return (
-    <div
-      data-card="popular-home"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: 110, margin: '0 5px', flexShrink: 0 }}
-    >
-      <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
-      <span style={CustomStyler.popularTitleStyle}>{title}</span>
+    <PersonTile kind="popular-home" image={image} title={title}>
       <span style={CustomStyler.popularDesStyle}>{subtitle}</span>
-    </div>
+    </PersonTile>
   );
 }
 
@@ -65,20 +61,7 @@ export function PopularFundraiserScreenWidget({
   onTap: () => void;
 }) {
   return (
-    <div
-      data-card="popular"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        background: card,
-        borderRadius: 15,
-        padding: 10,
-        margin: `6px ${Dimensions.marginSize / 2}px`,
-        flexShrink: 0,
-      }}
-    >
-      <Picture src={image} height={70} width={70} fit="cover" radius={10} />
+    <PersonRow kind="popular" image={image}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
         <span style={CustomStyler.nigerianMedicalDevTitleStyle}>{title}</span>
         <span style={CustomStyler.popularSubTitleStyle}>{subtitle}</span>
@@ -102,7 +85,7 @@ export function PopularFundraiserScreenWidget({
           View Profile
         </button>
       </div>
-    </div>
+    </PersonRow>
   );
 }
 

@@ -28,6 +28,7 @@ const cards = makeFundCards({
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '../kit/fundCards';
+const { PersonTile, PersonRow } = cards;
 export const {
   DimmedPicture,
   DonateNowChip,
@@ -48,17 +49,12 @@ const pin = (
 /** The small volunteer card of the home screen; not tappable. */
 export function TopVolunteerHomeWidget({ image, name, place }: { image: string; name: string; place: string }) {
   return (
-    <div
-      data-card="volunteer-home"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: 110, margin: '0 5px', flexShrink: 0 }}
-    >
-      <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
-      <span style={CustomStyler.popularTitleStyle}>{name}</span>
+    <PersonTile kind="volunteer-home" image={image} title={name}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...CustomStyler.popularDesStyle }}>
         {pin}
         {place}
       </span>
-    </div>
+    </PersonTile>
   );
 }
 
@@ -75,20 +71,7 @@ export function TopVolunteerScreenWidget({
   onTap: () => void;
 }) {
   return (
-    <div
-      data-card="volunteer"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        background: darkNavy,
-        borderRadius: 15,
-        padding: 10,
-        margin: `6px ${Dimensions.marginSize / 2}px`,
-        flexShrink: 0,
-      }}
-    >
-      <Picture src={image} height={70} width={70} fit="cover" radius={10} />
+    <PersonRow kind="volunteer" image={image}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={CustomStyler.nigerianMedicalDevTitleStyle}>{name}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...CustomStyler.popularDesStyle }}>
@@ -114,7 +97,7 @@ export function TopVolunteerScreenWidget({
       >
         View Profile
       </button>
-    </div>
+    </PersonRow>
   );
 }
 

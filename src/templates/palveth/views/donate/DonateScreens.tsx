@@ -1,5 +1,4 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
-import type { CSSProperties } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { DonateController } from '../../controller/FlowControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
@@ -18,48 +17,24 @@ import { donateDescription, Images, shortDescription } from '../../data/sampleDa
 import { Routes } from '../../routes/names';
 import { AddCardLink } from '../money/MoneyScreens';
 import { CampaignPictureHeader } from './campaignHeader';
+import { makeDonatePages } from '@/templates/sorquin/kit/donate';
 
-const twoLines: CSSProperties = {
-  ...CustomStyler.bigContainerSmallStyle,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-};
-
-export function DonateNowScreen() {
-  return (
-    <Page>
-      <ScrollBody>
-        <CampaignPictureHeader title="Share Nutritious Food" />
-        <div style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', gap: 6, flexShrink: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={twoLines}>$709836.00</span>
-            <span style={twoLines}>27 Days Left</span>
-          </div>
-          <SliderWidget height={5} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={twoLines}>70% Donated</span>
-            <span style={twoLines}>
-              {'Goal: '}
-              {'$10000000.00'}
-            </span>
-          </div>
-        </div>
-        <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(Routes.donateScreen)} />
-        <Side>
-          <div style={{ ...CustomStyler.bigContainerTitleStyle, margin: '16px 0 8px' }}>Description</div>
-          <p data-description="short" style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 10px', whiteSpace: 'pre-wrap' }}>
-            {shortDescription}
-          </p>
-          <p data-description="long" style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 20px', whiteSpace: 'pre-wrap' }}>
-            {donateDescription}
-          </p>
-        </Side>
-      </ScrollBody>
-    </Page>
-  );
-}
+export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
+  Page,
+  ScrollBody,
+  CampaignPictureHeader,
+  Slider: SliderWidget,
+  PrimaryButtonWidget,
+  Side,
+  ResultColumn,
+  marginSize: () => Dimensions.marginSize,
+  figureStyle: () => CustomStyler.bigContainerSmallStyle,
+  headingStyle: () => ({ ...CustomStyler.bigContainerTitleStyle, margin: '16px 0 8px' }),
+  paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
+  paragraphs: { short: shortDescription, long: donateDescription },
+  successPicture: Images.success,
+  routes: { donate: Routes.donateScreen, home: Routes.bottomNavigation },
+});
 
 export function DonateScreen() {
   const c = useController(DonateController);
@@ -117,17 +92,5 @@ export function DonateReviewScreen() {
         <PrimaryButtonWidget title="Confirm" onTap={() => void Nav.toNamed(Routes.donateSuccessScreen)} />
       </ScrollBody>
     </Page>
-  );
-}
-
-export function DonateSuccessScreen() {
-  return (
-    <ResultColumn
-      heading="Success!"
-      picture={Images.success}
-      title="Thank you for donating"
-      message="Your donation means a lot to them and helps make the world a better place."
-      onOkay={() => void Nav.toNamed(Routes.bottomNavigation)}
-    />
   );
 }

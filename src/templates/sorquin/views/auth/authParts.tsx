@@ -1,117 +1,82 @@
-import type { ReactNode } from 'react';
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AccessTime from '@mui/icons-material/AccessTime';
-import { Nav } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
+import { useState } from 'react';
+import { useController } from '@/core/nav';
+import { ResetPasswordController, SignInController } from '../../controller/AuthControllers';
+import { Page, ScrollBody, SorquinAppBar, ResultColumn } from '../../widgets/layout';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../widgets/inputs';
+import { FormKey, SorquinForm } from '../../widgets/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { orange, orangeA, white } from '../../utils/colors';
-import { verticalSpace } from '../../utils/size';
+import { navy, orange, orangeA } from '../../utils/colors';
 import { Images } from '../../data/sampleData';
-import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { TextFieldOtp } from '../../widgets/inputs';
-
-/** The top-left picture with the round back button and the title over it. */
-export function AuthHeader({ title, backLeft }: { title: string; backLeft: number }) {
-  return (
-    <div style={{ position: 'relative', height: Dimensions.heightSize * 20, flexShrink: 0 }}>
-      <Picture src={Images.upBg} height="100%" style={{ position: 'absolute', left: 0, top: 0 }} />
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => Nav.back()}
-        style={{
-          position: 'absolute',
-          left: backLeft,
-          top: 30,
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: orangeA(0.6),
-          border: 'none',
-          color: white(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <ArrowBack style={{ fontSize: 20 }} />
-      </button>
-      <div style={{ position: 'absolute', left: 62, top: 38, ...CustomStyler.signInStyle }}>{title}</div>
-    </div>
-  );
-}
-
-export function AuthTitle({ title }: { title: string }) {
-  return (
-    <div style={{ margin: `0 ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>
-      <div style={CustomStyler.welcomeTitleStyle}>{title}</div>
-      <div style={CustomStyler.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
-    </div>
-  );
-}
-
-export function DownBg({ times }: { times: number }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
-      <Picture src={Images.downBg} height={Dimensions.heightSize * times} />
-    </div>
-  );
-}
-
-/** "Question? " and a tappable word after it. */
-export function AskLine({ question, action, onTap }: { question: string; action: string; onTap: () => void }) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <span style={{ color: white(0.6), whiteSpace: 'pre' }}>{question}</span>
-      <span role="button" onClick={onTap} style={{ color: white(), cursor: 'pointer' }}>
-        {action}
-      </span>
-    </div>
-  );
-}
-
-export const Margin = ({ children }: { children: ReactNode }) => (
-  <div style={{ margin: `0 ${Dimensions.marginSize / 2}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-    {children}
-  </div>
-);
+import { Routes } from '../../routes/names';
+import { makeForgotPasswordDialog } from '../../kit/ForgotPasswordDialog';
+import { makeAuth } from '../../kit/auth';
 
 export const sampleEmail = 'amara.okafor@example.com';
 
-export function CodeTitleWidget() {
-  return (
-    <div style={{ textAlign: 'center', ...CustomStyler.otpVerificationDescriptionStyle, margin: '20px 0' }}>
-      <div>Enter the code sent to</div>
-      <div>{sampleEmail}</div>
-    </div>
-  );
+const ForgotPasswordDialog = makeForgotPasswordDialog({
+  fill: navy,
+  picture: Images.forgotPass,
+  largeTextSize: () => Dimensions.largeTextSize,
+  heightSize: () => Dimensions.heightSize,
+  InputTextField,
+  PrimaryButtonWidget,
+  fieldInset: 0,
+  messageInset: () => 0,
+  continueRoute: Routes.otpVerificationScreen,
+});
+
+function useSignIn() {
+  const c = useController(SignInController);
+  const [formKey] = useState(() => new FormKey());
+  return { formKey, userName: c.userNameController, password: c.passwordController, forgotEmail: c.forgotEmailController };
 }
 
-/** The six code boxes, the fixed "00:59", "Submit" and a "Resend" that does nothing. */
-export function CodeBody({ clock, onSubmit }: { clock: boolean; onSubmit: () => void }) {
-  return (
-    <>
-      <CodeTitleWidget />
-      <div data-otp-row="" style={{ display: 'flex', justifyContent: 'space-evenly', flexShrink: 0 }}>
-        {Array.from({ length: 6 }, (_, i) => (
-          <TextFieldOtp key={i} index={i} />
-        ))}
-      </div>
-      {verticalSpace(20)}
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
-        {clock ? <AccessTime style={{ color: orange }} /> : null}
-        {clock ? <span style={{ width: 5 }} /> : null}
-        <span data-clock="" style={{ color: white(), fontWeight: 700 }}>
-          00:59
-        </span>
-      </div>
-      {verticalSpace(20)}
-      <PrimaryButtonWidget title="Submit" onTap={onSubmit} />
-      {verticalSpace(20)}
-      <AskLine question="Didn't get any code? " action="Resend" onTap={() => {}} />
-    </>
-  );
+function useResetPassword() {
+  const c = useController(ResetPasswordController);
+  return { formKey: c.formKey, newPassword: c.newPasswordController, confirmPassword: c.confirmNewPasswordController };
 }
 
+export const auth = makeAuth<FormKey>({
+  Page,
+  ScrollBody,
+  AppBar: SorquinAppBar,
+  PrimaryButtonWidget,
+  InputTextField,
+  PasswordInputTextField,
+  TextFieldOtp,
+  Form: SorquinForm,
+  ResultColumn,
+  ForgotPasswordDialog,
+  styles: () => CustomStyler,
+  images: Images,
+  heightSize: () => Dimensions.heightSize,
+  header: { rows: 20, backLeft: 8, backTop: 30, backFill: orangeA(0.6), titleLeft: 62, titleTop: 38 },
+  titleMargin: () => `0 ${Dimensions.marginSize / 2}px`,
+  downRows: 15,
+  formSide: () => Dimensions.marginSize / 2,
+  gap: (px) => px,
+  codeBarFill: navy,
+  codeEmail: sampleEmail,
+  codeTitleMargin: () => '20px 0',
+  codeRowSide: null,
+  otpClock: true,
+  clockColour: orange,
+  resetLineMargin: () => ({ marginTop: 20 }),
+  forgotRowSide: null,
+  signInBackLeft: 6,
+  signInDownRows: 20,
+  useSignIn,
+  useResetPassword,
+  routes: {
+    signUp: Routes.signUpScreen,
+    signIn: Routes.signInScreen,
+    home: Routes.bottomNavigation,
+    resetPassword: Routes.resetPasswordScreen,
+    resetPasswordCongratulations: Routes.resetPasswordCongratulationsScreen,
+    emailVerificationCongratulations: Routes.emailVerificationCongratulationsScreen,
+  },
+});
+
+export const { AuthHeader, AuthTitle, DownBg, AskLine, Margin } = auth;

@@ -16,42 +16,28 @@ import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { ResultColumn } from '../../widgets/ResultColumn';
 import { CampaignPictureHeader } from './campaignHeader';
-
-const small = { color: white(0.6), fontSize: 10, fontWeight: 100 } as const;
+import { makeDonatePages } from '../../kit/donate';
 
 const paragraphLong =
   'We are committed towards providing education to every single child. A donation pays for books, uniforms and a teacher for children who would otherwise never sit in a classroom, and it gives their families the hope of a better future.';
 const paragraphShort = 'We are committed towards providing education to every single child.';
 
-export function DonateNowScreen() {
-  return (
-    <Page>
-      <ScrollBody>
-        <CampaignPictureHeader title="Share Nutritious Food" />
-        <div style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', gap: 6, flexShrink: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={small}>$709836.00</span>
-            <span style={small}>27 Days Left</span>
-          </div>
-          <SliderWidget height={5} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={small}>70% Donated</span>
-            <span style={small}>
-              {'Goal: '}
-              {'$10000000.00'}
-            </span>
-          </div>
-        </div>
-        <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(Routes.donateScreen)} />
-        <Side>
-          <div style={{ ...CustomStyler.categoriesStyle, margin: '8px 0' }}>Description</div>
-          <p style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 10px' }}>{paragraphShort}</p>
-          <p style={{ ...CustomStyler.descriptionDetailsStyle, margin: '0 0 20px' }}>{paragraphLong}</p>
-        </Side>
-      </ScrollBody>
-    </Page>
-  );
-}
+export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
+  Page,
+  ScrollBody,
+  CampaignPictureHeader,
+  Slider: SliderWidget,
+  PrimaryButtonWidget,
+  Side,
+  ResultColumn,
+  marginSize: () => Dimensions.marginSize,
+  figureStyle: () => CustomStyler.bigContainerSmallStyle,
+  headingStyle: () => ({ ...CustomStyler.categoriesStyle, margin: '8px 0' }),
+  paragraphStyle: () => CustomStyler.descriptionDetailsStyle,
+  paragraphs: { short: paragraphShort, long: paragraphLong },
+  successPicture: Images.success,
+  routes: { donate: Routes.donateScreen, home: Routes.bottomNavigation },
+});
 
 export function DonateScreen() {
   const c = useController(DonateController);
@@ -108,17 +94,5 @@ export function DonatePreviewScreen() {
         <PrimaryButtonWidget title="Confirm" onTap={() => void Nav.toNamed(Routes.donateSuccessScreen)} />
       </ScrollBody>
     </Page>
-  );
-}
-
-export function DonateSuccessScreen() {
-  return (
-    <ResultColumn
-      heading="Success!"
-      picture={Images.success}
-      title="Thank you for donating"
-      message="Your donation means a lot to them and helps make the world a better place."
-      onOkay={() => void Nav.toNamed(Routes.bottomNavigation)}
-    />
   );
 }

@@ -1,0 +1,85 @@
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import type { PrimaryButtonWidgetProps } from './layout';
+
+// The campaign's "Donate Now" page and the thank-you page Sorquin and Palveth share; each builds
+// them with makeDonatePages(itsLook). The look carries the figure and heading styles and the texts.
+
+export interface DonatePagesLook {
+  Page: ComponentType<{ children: ReactNode }>;
+  ScrollBody: ComponentType<{ children: ReactNode }>;
+  CampaignPictureHeader: ComponentType<{ title: string }>;
+  Slider: ComponentType<{ height?: number }>;
+  PrimaryButtonWidget: ComponentType<PrimaryButtonWidgetProps>;
+  Side: ComponentType<{ children: ReactNode }>;
+  ResultColumn: ComponentType<{ heading?: string; picture: string; title: string; message: string; onOkay: () => void }>;
+  marginSize: () => number;
+  /** The four figures round the progress bar (each kept to two lines). */
+  figureStyle: () => CSSProperties;
+  /** "Description", with its margin. */
+  headingStyle: () => CSSProperties;
+  paragraphStyle: () => CSSProperties;
+  paragraphs: { short: string; long: string };
+  successPicture: string;
+  routes: { donate: string; home: string };
+}
+
+export function makeDonatePages(look: DonatePagesLook) {
+  const { Page, ScrollBody, CampaignPictureHeader, Slider, PrimaryButtonWidget, Side, ResultColumn } = look;
+
+  function DonateNowScreen() {
+    const figure: CSSProperties = {
+      ...look.figureStyle(),
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
+    const paragraph = look.paragraphStyle();
+    return (
+      <Page>
+        <ScrollBody>
+          <CampaignPictureHeader title="Share Nutritious Food" />
+          <div style={{ margin: look.marginSize() / 2, display: 'flex', flexDirection: 'column', gap: 6, flexShrink: 0 }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={figure}>$709836.00</span>
+              <span style={figure}>27 Days Left</span>
+            </div>
+            <Slider height={5} />
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <span style={figure}>70% Donated</span>
+              <span style={figure}>
+                {'Goal: '}
+                {'$10000000.00'}
+              </span>
+            </div>
+          </div>
+          <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(look.routes.donate)} />
+          <Side>
+            <div style={look.headingStyle()}>Description</div>
+            <p data-description="short" style={{ ...paragraph, margin: '0 0 10px' }}>
+              {look.paragraphs.short}
+            </p>
+            <p data-description="long" style={{ ...paragraph, margin: '0 0 20px' }}>
+              {look.paragraphs.long}
+            </p>
+          </Side>
+        </ScrollBody>
+      </Page>
+    );
+  }
+
+  function DonateSuccessScreen() {
+    return (
+      <ResultColumn
+        heading="Success!"
+        picture={look.successPicture}
+        title="Thank you for donating"
+        message="Your donation means a lot to them and helps make the world a better place."
+        onOkay={() => void Nav.toNamed(look.routes.home)}
+      />
+    );
+  }
+
+  return { DonateNowScreen, DonateSuccessScreen };
+}
