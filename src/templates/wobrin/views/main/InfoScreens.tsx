@@ -93,8 +93,8 @@ export function AboutScreen() {
   );
 }
 
-// The version line was left empty; a plain line of our own takes its place.
-export const VERSION_TEXT = 'Version 1.0.0';
+// The version line is empty; it still holds one line of height.
+export const VERSION_TEXT = '';
 
 export function AboutUsScreen() {
   const hs = Dimensions.heightSize;
@@ -117,7 +117,7 @@ export function AboutUsScreen() {
             <span>Privacy Policy</span>
           </Between>
           <div style={{ height: hs * 1.5 }} />
-          <div data-version="" style={{ textAlign: 'center', ...CustomStyle.commonSubTextTitle }}>
+          <div data-version="" style={{ textAlign: 'center', minHeight: '1lh', ...CustomStyle.commonSubTextTitle }}>
             {VERSION_TEXT}
           </div>
         </div>
