@@ -37,7 +37,9 @@ test('nethra: gallery to the home shell, its cards, details and account selectio
   await app.top().getByRole('button', { name: 'See All' }).first().click();
   await app.waitForRoute('/nethraRecentPostScreen');
   assert.equal(await app.top().locator('[data-post-card="recent"]').count(), 3);
-  await app.top().locator('[data-post-card="recent"]').first().getByText('Flower Shop').click();
+  // The card's header is a named button that Enter works.
+  await app.top().locator('[data-post-card="recent"]').first().getByRole('button', { name: /^Flower Shop POSTED/ }).focus();
+  await page.keyboard.press('Enter');
   await app.waitForRoute('/nethraPostDetailsScreen');
   await app.top().locator('[data-badge="POSTED"]').waitFor();
   assert.equal(await app.top().locator('[data-counts]').innerText().then((t) => t.replace(/\s+/g, ' ').trim()), '5 2 8 Show Post');

@@ -6,7 +6,8 @@ export const CustomSnackBar = {
     showSnackbar({
       title: 'Success',
       message: 'Successfully Profile Updated',
-      backgroundColor: 'green',
+      // The material green.
+      backgroundColor: '#4CAF50',
       colorText: '#FFFFFF',
       titleStyle: { fontSize: 16, fontWeight: 800 },
       messageStyle: { fontSize: 14, fontWeight: 300 },

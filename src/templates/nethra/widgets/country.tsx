@@ -8,7 +8,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { SignUpController } from '../controller/auth';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { accent, white } from '../utils/colors';
+import { accent, white, grey } from '../utils/colors';
 
 /** The country field: the chosen country's name; its list sets the dial code and country code. */
 export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCodePickerWidget({
@@ -65,7 +65,7 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
         >
           {name}
         </span>
-        <ArrowDropDown style={{ color: 'grey', width: 32 }} />
+        <ArrowDropDown style={{ color: grey, width: 32 }} />
       </button>
       <div style={{ height: 1.3, background: white(0.3) }} />
     </div>

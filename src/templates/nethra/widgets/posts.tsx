@@ -80,7 +80,8 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
     >
       <div data-post-card={kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 10, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <div onClick={p.onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
+          {/* The header's left part is the card's keyboard stop; the rule and the text answer taps too. */}
+          <div role="button" onClick={p.onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
             <PostAvatar />
             <span style={{ width: 2 * Dimensions.widthSize }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>

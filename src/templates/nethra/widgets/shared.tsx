@@ -10,7 +10,7 @@ import { Picture } from '@/core/ui/Picture';
 import { useState } from 'react';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { accent, pageColor, white } from '../utils/colors';
+import { accent, pageColor, white, grey } from '../utils/colors';
 
 /** The frosted-glass box every Nethra card is drawn in. */
 export function CustomGlassmorphismContainerWidget({
@@ -306,6 +306,6 @@ export function SwitchWidget({
 /** The thin grey rule of the settings, filter and account screens. */
 export const ThinDivider = () => (
   <div style={{ height: 0.1 * Dimensions.heightSize, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-    <div style={{ height: 0.2, width: '100%', background: 'grey', minHeight: 0.5 }} />
+    <div style={{ height: 0.2, width: '100%', background: grey, minHeight: 0.5 }} />
   </div>
 );

@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { black, blue } from '../utils/colors';
+import { black, blue, greyColor } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { openEmptyEndDrawer } from './layout';
 
@@ -50,7 +50,7 @@ export function PrimaryAppBar({
     actions ??
     (endDrawer
       ? [
-          <IconButton key="menu" aria-label="Open navigation menu" onClick={openEmptyEndDrawer} sx={{ color: 'grey.600' }}>
+          <IconButton key="menu" aria-label="Open navigation menu" onClick={openEmptyEndDrawer} sx={{ color: greyColor }}>
             <MenuIcon sx={{ fontSize: 30 }} />
           </IconButton>,
         ]

@@ -83,10 +83,11 @@ export function SecondaryMainCardItemWidget({ image, number, likes }: { image: s
   return (
     <div data-card="tall" style={{ position: 'relative', width: w(161), height: h(291), flexShrink: 0 }}>
       <div style={{ position: 'absolute', inset: 0, background: '#fff', border: `1.5px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius }} />
-      <div style={{ position: 'absolute', left: w(10), right: w(10), top: h(10), bottom: h(10) + h(100) }}>
+      {/* The picture keeps its own proportion across the card's width. */}
+      <div style={{ position: 'absolute', left: w(10), right: w(10), top: h(10), aspectRatio: '310 / 280' }}>
         <Picture src={image} width="100%" height="100%" fit="cover" />
       </div>
-      <div style={{ position: 'absolute', left: w(10), bottom: h(80) - 36 }}>
+      <div style={{ position: 'absolute', left: w(10), bottom: h(80) }}>
         <CardTexts number={number} />
       </div>
       <div style={{ position: 'absolute', right: w(10), bottom: h(10), display: 'flex', alignItems: 'center', gap: 4, color: black(0.4) }}>

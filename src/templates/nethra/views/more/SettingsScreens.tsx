@@ -13,6 +13,7 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
+import { grey } from '../../utils/colors';
 import {
   Avatar,
   DropdownWidget,
@@ -61,7 +62,7 @@ export function NotificationsScreen() {
       <div style={body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
-            {i > 0 ? <div style={{ height: 2, background: 'grey', opacity: 0.4 }} /> : null}
+            {i > 0 ? <div style={{ height: 2, background: grey, opacity: 0.4 }} /> : null}
             <div data-notification={i} style={{ height: 72, display: 'flex', alignItems: 'center', gap: 12 }}>
               <Avatar src={n.image} size={44} />
               <div style={{ flex: 1, minWidth: 0 }}>

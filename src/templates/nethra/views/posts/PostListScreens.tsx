@@ -87,8 +87,9 @@ export function ScheduledFilterScreen() {
 
 export function StatusLineFilterScreen() {
   const c = useController(StatusController);
+  // Unlike the two post filters, this bar keeps its title at the start.
   return (
-    <Page appBar={<FilterBar />}>
+    <Page appBar={<NethraAppBar title="Filter" actions={<BarTextButton label="View" />} />}>
       <FilterBody f={c.flags} />
     </Page>
   );

@@ -10,7 +10,7 @@ import { draftPostData, recentPostData, scheduledPostData } from '../../data/pos
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accent, pageColor, white } from '../../utils/colors';
+import { accent, pageColor, white, grey } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/shared';
@@ -61,7 +61,7 @@ function CalenderScreen() {
           onMonthChanged={(v) => c.setMonth(v)}
           onYearChanged={(v) => c.setYear(v)}
           textStyle={{ color: white(0.8), fontSize: 14 }}
-          iconColor="grey"
+          iconColor={grey}
           dropdownColor="#424242"
           boxStyle={{ background: white(0.1), borderRadius: Dimensions.radius, border: `0.6px solid ${white()}`, padding: '0 6px' }}
         />
@@ -195,7 +195,7 @@ export function StatusLineScreen() {
           >
             {t}
             {i === 1 ? <CountBadge n={scheduledPostData.length} color="#9A81FF" /> : null}
-            {i === 2 ? <CountBadge n={draftPostData.length} color="grey" /> : null}
+            {i === 2 ? <CountBadge n={draftPostData.length} color={grey} /> : null}
           </button>
         ))}
       </div>

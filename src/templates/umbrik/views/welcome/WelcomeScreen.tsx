@@ -44,7 +44,7 @@ export function WelcomeScreen() {
             radius={Dimensions.radius}
             underline={false}
             isExpanded
-            style={{ height: 48, boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}
+            style={{ height: 48 }}
           />
           <div style={{ height: h(30), flexShrink: 0 }} />
           <DefaultButton label="Sign In" width={w(360)} height={h(48)} action={() => void Nav.toNamed(Routes.signinScreen)} />

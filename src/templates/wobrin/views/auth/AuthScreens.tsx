@@ -6,7 +6,7 @@ import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { blue, greyAt } from '../../utils/colors';
+import { blue, greyAt, greyColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { AuthAppBar } from '../../widgets/appbar';
@@ -72,9 +72,9 @@ function BottomSection({ question, link, onLink }: { question: string; link: str
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: '10px 20px', gap: 8 }}>
-        <div style={{ flex: 1, height: 1, background: 'grey' }} />
-        <span style={{ color: 'grey', fontSize: Dimensions.smallTextSize, fontWeight: 100 }}>or</span>
-        <div style={{ flex: 1, height: 1, background: 'grey' }} />
+        <div style={{ flex: 1, height: 1, background: greyColor }} />
+        <span style={{ color: greyColor, fontSize: Dimensions.smallTextSize, fontWeight: 100 }}>or</span>
+        <div style={{ flex: 1, height: 1, background: greyColor }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <SignInIcons code={0xf1a0} label="Google" />
@@ -107,7 +107,7 @@ function ForgetPasswordDialog() {
       >
         Submit
       </Button>
-      <div role="button" onClick={() => Nav.back()} style={{ color: 'grey', fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
+      <div role="button" onClick={() => Nav.back()} style={{ color: greyColor, fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
         Back to Sign in
       </div>
     </div>

@@ -9,7 +9,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { Strings } from '../../data/strings';
-import { black, blue, blueAt } from '../../utils/colors';
+import { black, blue, blueAt, greyColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
@@ -46,7 +46,7 @@ function ProfileSection() {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ position: 'relative', width: 152, height: 152, borderRadius: '50%', border: `3px solid ${blue}`, background: '#fff', boxSizing: 'border-box' }}>
           <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" style={{ position: 'absolute', left: 5, top: 5 }} />
-          <div style={{ position: 'absolute', right: 0, bottom: 10, width: 35, height: 35, borderRadius: '50%', background: 'grey', border: '2.5px solid #fff', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+          <div style={{ position: 'absolute', right: 0, bottom: 10, width: 35, height: 35, borderRadius: '50%', background: greyColor, border: '2.5px solid #fff', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
             <CameraAlt sx={{ fontSize: Dimensions.iconSizeDefault + 3 }} />
           </div>
         </div>
@@ -128,7 +128,7 @@ export function AccountScreen() {
               role="button"
               aria-label="Settings"
               onClick={() => void Nav.toNamed(Routes.profileSettingScreen)}
-              style={{ width: 28, height: 28, marginRight: w(10), borderRadius: '50%', background: 'grey', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              style={{ width: 28, height: 28, marginRight: w(10), borderRadius: '50%', background: greyColor, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               <Settings sx={{ fontSize: Dimensions.iconSizeDefault + 4 }} />
             </div>,

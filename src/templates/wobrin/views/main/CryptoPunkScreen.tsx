@@ -5,7 +5,7 @@ import { Nav } from '@/core/nav';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
-import { blue, blueAt } from '../../utils/colors';
+import { blue, blueAt, greyColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar } from '../../widgets/appbar';
@@ -82,7 +82,7 @@ export function CryptoPunkScreen() {
           <span style={{ fontWeight: 600 }}>CryptoPunk #3522</span>
         </Between>
         <Between>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: 'grey' }}>
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: greyColor }}>
             <FavoriteBorder fontSize="small" /> 174
           </span>
           <Change change="6384991.22" />

@@ -12,7 +12,7 @@ import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen, h, w } from '@/core/screen';
 import { Strings } from '../../data/strings';
-import { blue, blueAt, faintShadow, black } from '../../utils/colors';
+import { blue, blueAt, faintShadow, black, greyColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
@@ -32,9 +32,10 @@ import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+// The white bar's icons are grey and 30 large.
 const plainBack = (
-  <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: 'grey.600' }}>
-    <ArrowBack />
+  <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: greyColor }}>
+    <ArrowBack sx={{ fontSize: 30 }} />
   </IconButton>
 );
 
@@ -93,8 +94,8 @@ export function AboutScreen() {
   );
 }
 
-// The version line was left empty; a plain line of our own takes its place.
-export const VERSION_TEXT = 'Version 1.0.0';
+// The version line is empty; it still holds one line of height.
+export const VERSION_TEXT = '';
 
 export function AboutUsScreen() {
   const hs = Dimensions.heightSize;
@@ -117,7 +118,7 @@ export function AboutUsScreen() {
             <span>Privacy Policy</span>
           </Between>
           <div style={{ height: hs * 1.5 }} />
-          <div data-version="" style={{ textAlign: 'center', ...CustomStyle.commonSubTextTitle }}>
+          <div data-version="" style={{ textAlign: 'center', minHeight: '1lh', ...CustomStyle.commonSubTextTitle }}>
             {VERSION_TEXT}
           </div>
         </div>

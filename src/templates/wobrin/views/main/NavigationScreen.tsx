@@ -9,7 +9,7 @@ import { find } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import { NavigationController } from '../../controller/controllers';
-import { blue, black } from '../../utils/colors';
+import { blue, greyAt } from '../../utils/colors';
 import { HomeScreen } from './HomeScreens';
 import { StatsScreen } from './StatsScreen';
 import { CartScreen } from './PurchaseScreens';
@@ -27,7 +27,7 @@ const items: { icon: ReactNode; label: string }[] = [
 /** Five icons; the labels name the items but are never shown. */
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationController }) {
   return (
-    <nav aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff', borderTop: '1px solid rgba(0,0,0,0.06)' }}>
+    <nav aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff' }}>
       <div role="tablist" style={{ display: 'contents' }}>
       {items.map((it, i) => {
         const on = controller.selectedIndex === i;
@@ -38,7 +38,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
             aria-label={it.label}
             aria-selected={on}
             onClick={() => controller.onTapChangeIndex(i)}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: on ? blue : black(0.5), cursor: 'pointer' }}
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: on ? blue : greyAt(0.5), cursor: 'pointer' }}
           >
             {it.icon}
           </div>

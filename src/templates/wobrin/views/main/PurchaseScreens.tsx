@@ -9,7 +9,7 @@ import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { blue, faintShadow, green, grey } from '../../utils/colors';
+import { blue, faintShadow, green, greyColor, red } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
@@ -96,7 +96,7 @@ export function CartScreen() {
           'Addons',
           <span data-addons="" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
             {'(+)  '}
-            <Eth color={grey} />
+            <Eth color={greyColor} />
             14270.13
           </span>,
         )}
@@ -135,7 +135,7 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         <Divider />
         <Between>
           <span style={CustomStyle.cardHeadTitle}>Payment Method</span>
-          <span role="button" style={{ color: 'red' }}>
+          <span role="button" style={{ color: red }}>
             Go to Wallet
           </span>
         </Between>
@@ -153,7 +153,7 @@ export function OngoingScreen() {
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
       <Picture src="assets/templates/wobrin/images/ongoing.png" width={200} height={200} />
       <div style={{ fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>Ongoing</div>
-      <div style={{ color: 'grey', whiteSpace: 'pre' }}>Wait for your appeal to be  confirmed</div>
+      <div style={{ color: greyColor, whiteSpace: 'pre' }}>Wait for your appeal to be  confirmed</div>
     </div>
   );
 }
