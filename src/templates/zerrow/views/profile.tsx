@@ -262,16 +262,13 @@ export function ChangePasswordScreen() {
       <Panel>
         <form onSubmit={(e) => e.preventDefault()}>
           <CustomPasswordInputWidget holder={c.oldPasswordText} hint="Enter Old Password" label="Old Password" />
-          <div style={{ height: Dimensions.heightSize }} />
           <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
-          <div style={{ height: Dimensions.heightSize }} />
           <CustomPasswordInputWidget
             holder={c.confirmPasswordText}
             hint="Enter Confirm Password"
             label="Confirm Password"
           />
         </form>
-        <div style={{ height: 2 * Dimensions.heightSize }} />
         <PrimaryButton text="Change Password" action={() => Nav.back()} />
       </Panel>
     </BackgroundWidget>
