@@ -269,6 +269,7 @@ export function ChangePasswordScreen() {
             label="Confirm Password"
           />
         </form>
+        <div style={{ height: 2 * Dimensions.heightSize }} />
         <PrimaryButton text="Change Password" action={() => Nav.back()} />
       </Panel>
     </BackgroundWidget>
