@@ -196,7 +196,6 @@ export function ResetPasswordScreen() {
         <AuthCard height={sh(0.9)}>
           <form onSubmit={(e) => e.preventDefault()}>
             <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
-            <div style={{ height: Dimensions.heightSize }} />
             <CustomPasswordInputWidget
               holder={c.confirmPasswordText}
               hint="Enter Confirm Password"
@@ -315,7 +314,6 @@ export function SignUpScreen() {
           <CustomLabelWidget text="Phone Number" />
           <PhoneNumberWithCountryCodeInput holder={c.phoneText} />
           <CustomPasswordInputWidget holder={c.passwordText} hint="Enter Password" label="Password" />
-          <div style={{ height: Dimensions.heightSize }} />
           <CustomPasswordInputWidget
             holder={c.confirmPasswordText}
             hint="Enter Confirm Password"

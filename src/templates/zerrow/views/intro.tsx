@@ -18,21 +18,22 @@ export function SplashScreen() {
   return (
     <PageRoot>
       <FullBackground src="assets/templates/zerrow/bg/background/splash_screen bg.png" fit="fitWidth" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: Dimensions.defaultPaddingSize,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Picture src={LOGO} width={w(180)} height={h(70)} alt="Zerrow" />
-        <div style={{ height: 2 * Dimensions.heightSize }} />
-        <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
-          We Offer Virtual Prepaid Mastercard
+      {/* The column centres in a box 0.9 of the screen high that starts under the top inset. */}
+      <div style={{ position: 'absolute', inset: 0, padding: Dimensions.defaultPaddingSize }}>
+        <div
+          style={{
+            height: sh(0.9),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Picture src={LOGO} width={w(180)} height={h(70)} alt="Zerrow" />
+          <div style={{ height: 2 * Dimensions.heightSize }} />
+          <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
+            We Offer Virtual Prepaid Mastercard
+          </div>
         </div>
       </div>
     </PageRoot>

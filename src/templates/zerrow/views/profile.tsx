@@ -262,9 +262,7 @@ export function ChangePasswordScreen() {
       <Panel>
         <form onSubmit={(e) => e.preventDefault()}>
           <CustomPasswordInputWidget holder={c.oldPasswordText} hint="Enter Old Password" label="Old Password" />
-          <div style={{ height: Dimensions.heightSize }} />
           <CustomPasswordInputWidget holder={c.newPasswordText} hint="Enter New Password" label="New Password" />
-          <div style={{ height: Dimensions.heightSize }} />
           <CustomPasswordInputWidget
             holder={c.confirmPasswordText}
             hint="Enter Confirm Password"

@@ -57,7 +57,7 @@ export function EndNavigationDrawerWidget() {
   return (
     <nav
       aria-label="Drawer"
-      style={{ width: '100%', height: '100%', background: '#ffffff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+      style={{ width: 304, maxWidth: '100%', height: '100%', background: '#ffffff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
       <div
         style={{

@@ -6,6 +6,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useController } from '@/core/nav';
+import { sw } from '@/core/screen';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { SignUpController } from '../controller/authControllers';
@@ -195,7 +196,7 @@ export function AmountInputWidget({ holder }: { holder: TextHolder }) {
       trailing={
         <div
           style={{
-            width: '20%',
+            width: sw(0.2),
             height: '100%',
             background: Colors.orange,
             color: '#ffffff',

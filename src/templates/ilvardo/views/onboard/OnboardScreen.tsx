@@ -52,8 +52,8 @@ export function OnboardScreen() {
           borderBottomRightRadius: 3 * Dimensions.radius,
         }}
       >
-        {/* Scaled to the screen's width; whatever is taller than the box is cut off. */}
-        <Picture src={item.image} width="100%" height="100%" fit="cover" />
+        {/* Scaled to the screen's width and centred in the box: a shorter picture leaves black bands. */}
+        <Picture src={item.image} width="100%" height="100%" fit="fitWidth" />
       </div>
       <div
         style={{

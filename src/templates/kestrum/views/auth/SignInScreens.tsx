@@ -18,7 +18,7 @@ import { darkPurpleAt, purple, white } from '../../utils/colors';
 
 const label = (text: string): ReactNode => <div style={{ color: white(0.8) }}>{text}</div>;
 const centredLines = (style: CSSProperties, ...lines: string[]) => (
-  <div style={{ textAlign: 'center', whiteSpace: 'pre', ...style }}>{lines.join('\n')}</div>
+  <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap', ...style }}>{lines.join('\n')}</div>
 );
 
 export function SignInPageScreen() {
