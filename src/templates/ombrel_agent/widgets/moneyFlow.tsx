@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { amountOfText } from '@/core/ui/charge';
 import { formatDouble } from '@/core/ui/numbers';
 import { remove, useController } from '@/core/nav';
@@ -122,17 +122,19 @@ export function MoneyFormPage({
   summary,
   buttonTitle,
   onPressed,
+  cardStyle,
 }: {
   title: string;
   card: ReactNode;
   summary: ReactNode;
   buttonTitle: string;
   onPressed: () => void;
+  cardStyle?: CSSProperties;
 }) {
   return (
     <Page appBar={<SubPageAppBar title={title} />}>
       <ScrollBody>
-        <Card>{card}</Card>
+        <Card style={cardStyle}>{card}</Card>
         {summary}
         <ButtonArea>
           <PrimaryButton title={buttonTitle} onPressed={onPressed} />
