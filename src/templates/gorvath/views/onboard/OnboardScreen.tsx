@@ -53,7 +53,7 @@ export function OnboardScreen() {
             height="100%"
             fit="fitHeight"
             // Fitted to the height: a wide picture overflows the sides and the box clips it.
-            style={{ maxWidth: 'none' }}
+            style={{ maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
           />
         </div>
         <div
