@@ -1,8 +1,8 @@
 import { put } from '@/core/nav';
-import { SplashController } from '../controller/controllers';
+import { controllers } from '../controller/controllers';
 
 export class SplashScreenBinding {
   dependencies(): void {
-    put(new SplashController());
+    put(new controllers.SplashController());
   }
 }

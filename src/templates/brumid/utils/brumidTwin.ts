@@ -1,7 +1,7 @@
 import { moduleRef, put } from '@/core/nav';
 import type { TwinConfig } from '@/templates/gorvath/utils/twin';
 import { hexAt, primaryAt } from '@/templates/gorvath/utils/colors';
-import * as C from '../controller/controllers';
+import { controllers } from '../controller/controllers';
 import { Routes } from '../routes/names';
 import { gateways } from '../data/gateways';
 import { Dimensions } from './dimensions';
@@ -10,7 +10,7 @@ import { Themes } from './themes';
 import { brumidBlue, brumidIndigo, brumidNavy } from './colors';
 
 /** The language screen's controller, kept once made for the rest of the run. */
-const _controller = moduleRef(() => put(C.LanguageSettingsController));
+const _controller = moduleRef(() => put(controllers.LanguageSettingsController));
 
 export const brumidTwin: TwinConfig = {
   title: 'Brumid',
@@ -20,22 +20,7 @@ export const brumidTwin: TwinConfig = {
   gateways,
   Themes,
   languageController: _controller,
-  controllers: {
-    OnboardController: C.OnboardController,
-    LoginController: C.LoginController,
-    RegisterController: C.RegisterController,
-    DashboardController: C.DashboardController,
-    CashInController: C.CashInController,
-    CashOutController: C.CashOutController,
-    SendMoneyController: C.SendMoneyController,
-    RequestMoneyController: C.RequestMoneyController,
-    ProfileController: C.ProfileController,
-    KycController: C.KycController,
-    ChangePasswordController: C.ChangePasswordController,
-    TwoFaController: C.TwoFaController,
-    CreateTicketController: C.CreateTicketController,
-    ConversationController: C.ConversationController,
-  },
+  controllers,
   look: {
     splashGradient: [brumidNavy, brumidIndigo],
     version: '3.0',

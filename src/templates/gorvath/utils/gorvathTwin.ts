@@ -1,5 +1,5 @@
 import { moduleRef, put } from '@/core/nav';
-import * as C from '../controller/controllers';
+import { controllers } from '../controller/controllers';
 import { Routes } from '../routes/names';
 import { gateways } from '../data/gateways';
 import { Dimensions } from './dimensions';
@@ -9,7 +9,7 @@ import { gorvathBlue, gorvathViolet, hexAt, themePrimary } from './colors';
 import type { TwinConfig } from './twin';
 
 /** The language screen's controller, kept once made for the rest of the run. */
-const _controller = moduleRef(() => put(C.LanguageSettingsController));
+const _controller = moduleRef(() => put(controllers.LanguageSettingsController));
 
 export const gorvathTwin: TwinConfig = {
   title: 'Gorvath',
@@ -19,22 +19,7 @@ export const gorvathTwin: TwinConfig = {
   gateways,
   Themes,
   languageController: _controller,
-  controllers: {
-    OnboardController: C.OnboardController,
-    LoginController: C.LoginController,
-    RegisterController: C.RegisterController,
-    DashboardController: C.DashboardController,
-    CashInController: C.CashInController,
-    CashOutController: C.CashOutController,
-    SendMoneyController: C.SendMoneyController,
-    RequestMoneyController: C.RequestMoneyController,
-    ProfileController: C.ProfileController,
-    KycController: C.KycController,
-    ChangePasswordController: C.ChangePasswordController,
-    TwoFaController: C.TwoFaController,
-    CreateTicketController: C.CreateTicketController,
-    ConversationController: C.ConversationController,
-  },
+  controllers,
   look: {
     splashGradient: [gorvathBlue, gorvathViolet],
     version: '1.0',

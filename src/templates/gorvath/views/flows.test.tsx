@@ -5,8 +5,10 @@ import { KeyValueStore } from '@/core/storage';
 import { PageStack } from '@/app/PageStack';
 import gorvathPages from '../routes/pages';
 import brumidPages from '@/templates/brumid/routes/pages';
-import { CashInController, KycController } from '../controller/controllers';
+import { controllers } from '../controller/controllers';
 import { codeValidator } from './auth/AuthScreens';
+
+const { CashInController, KycController } = controllers;
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;

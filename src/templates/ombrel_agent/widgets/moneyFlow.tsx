@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { amountOfText } from '@/core/ui/charge';
 import { formatDouble } from '@/core/ui/numbers';
+import { remove, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { ChargeFlowController } from '../controller/ChargeFlowController';
@@ -72,6 +73,32 @@ export function InfoCard({ rows }: { rows: [string, string][] }) {
   );
 }
 
+/**
+ * A paying flow's summary: the wallet, the flow's own second row, the amount as typed, the total
+ * charge and the payable amount. `second` runs while the card renders, so it observes what it reads.
+ */
+export const PayableSummary = observer(function PayableSummary({
+  c,
+  second,
+}: {
+  c: ChargeFlowController;
+  second: () => [string, string];
+}) {
+  const w = c.selectedWallet;
+  const f = flowFigures(c);
+  return (
+    <InfoCard
+      rows={[
+        ['Wallet', w],
+        second(),
+        ['Amount', `${f.typed} ${w}`],
+        ['Total Charge', figure(f.charge, w)],
+        ['Payable Amount', figure(f.payable, w)],
+      ]}
+    />
+  );
+});
+
 /** The amount field with the chosen wallet in its suffix box. */
 export const WalletAmountInput = observer(function WalletAmountInput({ c }: { c: ChargeFlowController }) {
   return <AmountInputWidget holder={c.amountController} trailing={<SuffixTag text={c.selectedWallet} />} />;
@@ -95,17 +122,19 @@ export function MoneyFormPage({
   summary,
   buttonTitle,
   onPressed,
+  cardStyle,
 }: {
   title: string;
   card: ReactNode;
   summary: ReactNode;
   buttonTitle: string;
   onPressed: () => void;
+  cardStyle?: CSSProperties;
 }) {
   return (
     <Page appBar={<SubPageAppBar title={title} />}>
       <ScrollBody>
-        <Card>{card}</Card>
+        <Card style={cardStyle}>{card}</Card>
         {summary}
         <ButtonArea>
           <PrimaryButton title={buttonTitle} onPressed={onPressed} />
@@ -131,5 +160,25 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>
     </Page>
+  );
+}
+
+/** A paying flow's success screen: "Okay" replaces the top route with the shell, then releases the flow. */
+export function FlowSuccessScreen<T extends { navigateToDashboardScreen(): Promise<unknown> }>({
+  controller,
+  message,
+}: {
+  controller: new () => T;
+  message: string;
+}) {
+  const c = useController(controller);
+  return (
+    <SuccessLayout
+      message={message}
+      onOkay={() => {
+        void c.navigateToDashboardScreen();
+        remove(controller);
+      }}
+    />
   );
 }

@@ -52,7 +52,8 @@ export function OnboardScreen() {
             src={assets.onboard[i]}
             height="100%"
             fit="fitHeight"
-            style={{ borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
+            // Fitted to the height: a wide picture overflows the sides and the box clips it.
+            style={{ maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
           />
         </div>
         <div

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { AddMoneyController } from '../../controller/AddMoneyController';
 import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
-  InfoCard,
+  FlowSuccessScreen,
   LimitAndChargeLines,
   MoneyFormPage,
-  SuccessLayout,
+  PayableSummary,
   WalletAmountInput,
-  figure,
-  flowFigures,
 } from '../../widgets/moneyFlow';
 
 const InfoInput = observer(function InfoInput({ c }: { c: AddMoneyController }) {
@@ -30,21 +28,9 @@ const InfoInput = observer(function InfoInput({ c }: { c: AddMoneyController }) 
 });
 
 /** Wallet, gateway, amount, total charge, payable amount. */
-export const AddMoneyWalletInfoWidget = observer(function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
-  const w = c.selectedWallet;
-  const f = flowFigures(c);
-  return (
-    <InfoCard
-      rows={[
-        ['Wallet', w],
-        ['Gateway', c.selectedGateway],
-        ['Amount', `${f.typed} ${w}`],
-        ['Total Charge', figure(f.charge, w)],
-        ['Payable Amount', figure(f.payable, w)],
-      ]}
-    />
-  );
-});
+export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
+  return <PayableSummary c={c} second={() => ['Gateway', c.selectedGateway]} />;
+}
 
 export function AddMoneyMoneyScreen() {
   const c = useController(AddMoneyController);
@@ -60,14 +46,5 @@ export function AddMoneyMoneyScreen() {
 }
 
 export function ConfirmAddMoneyScreen() {
-  const c = useController(AddMoneyController);
-  return (
-    <SuccessLayout
-      message="Your money has been Added successfully"
-      onOkay={() => {
-        void c.navigateToDashboardScreen();
-        remove(AddMoneyController);
-      }}
-    />
-  );
+  return <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />;
 }

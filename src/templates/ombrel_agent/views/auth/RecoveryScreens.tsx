@@ -5,7 +5,6 @@ import type { AuthControllerBase } from '../../controller/AuthController';
 import { mockOtpEmail } from '../../data/mockData';
 import { Dimensions } from '../../utils/dimensions';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
@@ -67,13 +66,12 @@ function OtpBox({ index }: { index: number }) {
 export function OtpScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Auth);
-  const styles = useCustomStyle();
   return (
     <AuthPage>
       <AuthNavBarWidget text="" />
       <AuthHeading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
       <AuthCard>
-        <div style={{ ...styles.commonTextTitleWhite, marginTop: Dimensions.heightSize }}>OTP</div>
+        <TextLabelWidget text="OTP" />
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: Dimensions.heightSize }}>
           {Array.from({ length: 6 }, (_, i) => (
             <OtpBox key={i} index={i} />

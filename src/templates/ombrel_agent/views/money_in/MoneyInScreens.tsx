@@ -1,19 +1,17 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { remove, useController } from '@/core/nav';
+import { useController } from '@/core/nav';
 import { MoneyInController } from '../../controller/MoneyInController';
 import { mockCustomerEmail } from '../../data/mockData';
 import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
-  InfoCard,
+  FlowSuccessScreen,
   LimitAndChargeLines,
   MoneyFormPage,
-  SuccessLayout,
+  PayableSummary,
   WalletAmountInput,
-  figure,
-  flowFigures,
 } from '../../widgets/moneyFlow';
 
 const InfoInput = observer(function InfoInput({ c }: { c: MoneyInController }) {
@@ -32,23 +30,15 @@ const InfoInput = observer(function InfoInput({ c }: { c: MoneyInController }) {
 });
 
 /** Wallet, e-mail, amount, total charge, payable amount. */
-export const WalletInfoWidget = observer(function WalletInfoWidget({ c }: { c: MoneyInController }) {
-  const w = c.selectedWallet;
-  const f = flowFigures(c);
+export function WalletInfoWidget({ c }: { c: MoneyInController }) {
   // Like the figures, the e-mail row follows rebuilds rather than keystrokes.
-  const email = untracked(() => c.usernameController.text) || mockCustomerEmail;
   return (
-    <InfoCard
-      rows={[
-        ['Wallet', w],
-        ['Email', email],
-        ['Amount', `${f.typed} ${w}`],
-        ['Total Charge', figure(f.charge, w)],
-        ['Payable Amount', figure(f.payable, w)],
-      ]}
+    <PayableSummary
+      c={c}
+      second={() => ['Email', untracked(() => c.usernameController.text) || mockCustomerEmail]}
     />
   );
-});
+}
 
 export function MoneyInScreen() {
   const c = useController(MoneyInController);
@@ -64,14 +54,5 @@ export function MoneyInScreen() {
 }
 
 export function ConfirmMoneyInScreen() {
-  const c = useController(MoneyInController);
-  return (
-    <SuccessLayout
-      message="Your money has been In successfully"
-      onOkay={() => {
-        void c.navigateToDashboardScreen();
-        remove(MoneyInController);
-      }}
-    />
-  );
+  return <FlowSuccessScreen controller={MoneyInController} message="Your money has been In successfully" />;
 }

@@ -85,6 +85,8 @@ export function WithdrawMoneyScreen() {
       summary={<Summary c={c} />}
       buttonTitle="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
+      // The withdraw form's card rounds its bottom corners only.
+      cardStyle={{ borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
     />
   );
 }
