@@ -50,6 +50,8 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the sides). */
+  fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string };
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */
   chevronBack: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
@@ -87,6 +89,8 @@ export interface WalletLook {
     resetPasswordEyes: boolean;
     /** The dialogs' buttons have a thin white outline. */
     outlinedDialogButtons: boolean;
+    /** The dialogs' inner space (else 16). */
+    dialogPadding?: number;
     incorrectPin: string;
     successfulResetPin: string;
     congratulationScreenInfo: string;

@@ -25,7 +25,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       restColor={look.accentAt(0.4)}
       focusedWidth={1}
       textStyle={{ fontWeight: 600, textAlign: 'left' }}
-      padding="0 8px"
+      padding={look.fieldPadding?.phone ?? '0 8px'}
       prefix={
         <div
           style={{
