@@ -50,6 +50,8 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** The entries of an opened drop-down menu (else white). */
+  menuItemInk?: string;
   /** The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the sides). */
   fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string };
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */

@@ -21,6 +21,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     secondaryFill: page,
     avatarFill: panel,
     hintInk: white(0.3),
+    menuItemInk: white(0.5),
     // Underlined fields have no side inset; outlined ones 15 at the start, the note field 30 at the start and top.
     fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
     chevronBack: true,
