@@ -50,6 +50,8 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** The closed country picker: flag height, arrow colour and inner space (else an 18 flag, a white arrow, none). */
+  countryPicker?: { flagSize: number; arrowInk: string; padding: number };
   /** The entries of an opened drop-down menu (else white). */
   menuItemInk?: string;
   /** The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the sides). */

@@ -22,6 +22,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     avatarFill: panel,
     hintInk: white(0.3),
     menuItemInk: white(0.5),
+    // A flag 32 wide, a grey arrow, 8 all round.
+    countryPicker: { flagSize: 24, arrowInk: '#9e9e9e', padding: 8 },
     // Underlined fields have no side inset; outlined ones 15 at the start, the note field 30 at the start and top.
     fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
     chevronBack: true,
