@@ -50,6 +50,12 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** The closed country picker: flag height, arrow colour and inner space (else an 18 flag, a white arrow, none). */
+  countryPicker?: { flagSize: number; arrowInk: string; padding: number };
+  /** The entries of an opened drop-down menu (else white). */
+  menuItemInk?: string;
+  /** The text fields' inner space (CSS padding) by kind, where the look sets it (else a 12 inset at the sides). */
+  fieldPadding?: { underline: string; outline: string; multiLine: string; phone: string };
   /** The app bar's back arrow: a plain arrow, or the chevron-like one. */
   chevronBack: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
@@ -87,6 +93,8 @@ export interface WalletLook {
     resetPasswordEyes: boolean;
     /** The dialogs' buttons have a thin white outline. */
     outlinedDialogButtons: boolean;
+    /** The dialogs' inner space (else 16). */
+    dialogPadding?: number;
     incorrectPin: string;
     successfulResetPin: string;
     congratulationScreenInfo: string;

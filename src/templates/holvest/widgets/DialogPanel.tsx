@@ -9,7 +9,7 @@ import { useLook } from '../kit/look';
 
 /** The dialog panel of the sign-in and reset screens, with its close icon. */
 export function DialogPanel({ children, label }: { children: ReactNode; label: string }) {
-  const { panel } = useLook();
+  const { panel, auth } = useLook();
   return (
     <div
       role="dialog"
@@ -25,7 +25,7 @@ export function DialogPanel({ children, label }: { children: ReactNode; label: s
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        padding: 16,
+        padding: auth.dialogPadding ?? 16,
         boxSizing: 'border-box',
         position: 'relative',
         boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',

@@ -142,6 +142,10 @@ export interface OmbrelKit {
   homeBar: { color: string; centreRing?: { width: number; color: string } };
   /** The reset-password form's fields have eye buttons that show the text. */
   resetPasswordEyes?: boolean;
+  /** The sign-up's account tabs are raised panel-coloured boxes (else plain on the page). */
+  panelSignUpTabs?: boolean;
+  /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
+  dialogPadding?: number;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.

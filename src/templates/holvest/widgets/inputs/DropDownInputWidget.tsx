@@ -36,7 +36,7 @@ export function DropDownInputWidget({
           if (item !== null) onChanged(item);
         }}
         textStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
-        itemStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+        itemStyle={{ color: look.menuItemInk ?? '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
         dropdownColor={look.panel}
         icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
         border={`1px solid ${look.accentAt(0.8)}`}

@@ -25,7 +25,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       restColor={look.accentAt(0.4)}
       focusedWidth={1}
       textStyle={{ fontWeight: 600, textAlign: 'left' }}
-      padding="0 8px"
+      padding={look.fieldPadding?.phone ?? '0 8px'}
       prefix={
         <div
           style={{
@@ -53,7 +53,13 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
 }: {
   holder: TextHolder;
 }) {
-  const auth = useController(useLook().controllers.Auth);
+  const look = useLook();
+  const auth = useController(look.controllers.Auth);
+  const picker = look.countryPicker;
+  // A long name is cut with an ellipsis where the look sets the picker's own sizes.
+  const cut = picker
+    ? { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const }
+    : null;
   return (
     <div
       style={{
@@ -69,10 +75,15 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
         showName
         showDialCode={false}
         showArrow
-        arrowColor="#ffffff"
-        flagSize={18}
+        arrowColor={picker?.arrowInk ?? '#ffffff'}
+        flagSize={picker?.flagSize ?? 18}
         dialogTitle="Select Country"
-        textStyle={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 400 }}
+        style={
+          picker
+            ? { padding: picker.padding, maxWidth: '100%', minWidth: 0, boxSizing: 'border-box' }
+            : undefined
+        }
+        textStyle={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 400, ...cut }}
         onChanged={(country) => {
           holder.setText(country.name);
           auth.setDialCode(country.dialCode);

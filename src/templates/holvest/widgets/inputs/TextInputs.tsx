@@ -26,9 +26,11 @@ export function TextFieldInputWidget({
   fillColor,
   ...p
 }: PlainInputProps & { obscure?: boolean }) {
+  const { fieldPadding } = useLook();
   return (
     <FieldBase
       {...p}
+      padding={fieldPadding?.underline}
       border="underline"
       fillColor={fillColor}
       restWidth={restWidth}
@@ -48,7 +50,7 @@ export function PinAndPasswordInputWidget({
   restWidth = 2,
 }: Omit<PlainInputProps, 'readOnly'>) {
   const [obscured, setObscured] = useState(true);
-  const { accent } = useLook();
+  const { accent, fieldPadding } = useLook();
   return (
     <>
       <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -56,6 +58,7 @@ export function PinAndPasswordInputWidget({
         holder={holder}
         hint={hint}
         keyboard={keyboard}
+        padding={fieldPadding?.underline}
         border="underline"
         fillColor={fillColor}
         restWidth={restWidth}
@@ -91,9 +94,11 @@ export function SecondaryTextInputWidget({
   suffixLabel?: string;
   onChanged?: (t: string) => void;
 }) {
+  const { fieldPadding } = useLook();
   return (
     <FieldBase
       {...p}
+      padding={fieldPadding?.outline}
       border="outline"
       fillColor={fillColor}
       restWidth={restWidth}
@@ -122,12 +127,14 @@ export function MultiLineTextFieldInputWidget({
   focusedWidth = 1,
   fillColor,
 }: Partial<PlainInputProps> & { holder: TextHolder }) {
+  const { fieldPadding } = useLook();
   return (
     <FieldBase
       holder={holder}
       hint={hint}
       border="outline"
       lines={5}
+      padding={fieldPadding?.multiLine}
       fillColor={fillColor}
       restWidth={restWidth}
       focusedWidth={focusedWidth}
