@@ -74,7 +74,14 @@ export interface WalletLook {
     dashboardQrLogo: string;
     /** The dashboard's option tiles. */
     tiles: Record<
-      'addMoney' | 'moneyOut' | 'shopping' | 'sendMoney' | 'request' | 'exchange' | 'createVoucher' | 'invoice',
+      | 'addMoney'
+      | 'moneyOut'
+      | 'shopping'
+      | 'sendMoney'
+      | 'request'
+      | 'exchange'
+      | 'createVoucher'
+      | 'invoice',
       string
     >;
   };
@@ -340,7 +347,8 @@ export const holvestLook: WalletLook = {
     languageRow: false,
     twoFa: {
       code: {
-        qrText: (key) => `otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${key}&issuer=Holvest`,
+        qrText: (key) =>
+          `otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${key}&issuer=Holvest`,
       },
       keyInset: 0,
       buttonInset: 20,

@@ -70,7 +70,9 @@ describe.each(templates)('$name on the shared screens', (t) => {
 
   it('the settings list and the 2FA "Enable" follow the template', () => {
     open(t.pages, t.settings);
-    expect(within(top()).queryAllByRole('button', { name: 'Change Language' })).toHaveLength(t.languageRow ? 1 : 0);
+    expect(within(top()).queryAllByRole('button', { name: 'Change Language' })).toHaveLength(
+      t.languageRow ? 1 : 0,
+    );
     tap('2FA Security');
     tap('Enable');
     expect(names()).toEqual([t.settings, t.twoFa, t.home]);

@@ -247,8 +247,12 @@ export function CounterpartyFlowForm({
     <MoneyFlowForm
       c={c}
       title={title}
-      middle={() => <CounterpartyField label={field} holder={holder} hint={hint} onScan={onScan} note={note} />}
-      summary={<CounterpartySummary c={c} label={summaryLabel} holder={holder} amountLabel={summaryAmountLabel} />}
+      middle={() => (
+        <CounterpartyField label={field} holder={holder} hint={hint} onScan={onScan} note={note} />
+      )}
+      summary={
+        <CounterpartySummary c={c} label={summaryLabel} holder={holder} amountLabel={summaryAmountLabel} />
+      }
       buttonText={buttonText}
       onPressed={onPressed}
     />

@@ -92,7 +92,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       boxTitleStyle: () => CustomStyle.commonTextTitleWhite,
       optionsHeight: 0.35,
       // The drawer is drawn outside the page, so it gets the kit again.
-      drawer: () => createElement(KitProvider, { kit: withKit, children: createElement(NavigationDrawerWidget) }),
+      drawer: () =>
+        createElement(KitProvider, { kit: withKit, children: createElement(NavigationDrawerWidget) }),
       drawerEdge: true,
     },
     navigationScreen: kit.routes.navigationScreen,

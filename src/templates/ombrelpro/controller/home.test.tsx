@@ -222,6 +222,10 @@ describe('language', () => {
     act(() => void Nav.toNamed('/ombrelProSettingsScreen'));
     tap('2FA Security');
     tap('Enable');
-    expect(names()).toEqual(['/ombrelProSettingsScreen', '/ombrelProTwoFaSecurity', '/ombrelProNavigationScreen']);
+    expect(names()).toEqual([
+      '/ombrelProSettingsScreen',
+      '/ombrelProTwoFaSecurity',
+      '/ombrelProNavigationScreen',
+    ]);
   });
 });

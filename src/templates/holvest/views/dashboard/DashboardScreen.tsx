@@ -269,7 +269,11 @@ function OptionsBox({ c }: { c: DashboardState }) {
         padding: Dimensions.defaultPaddingSize - 8,
         ...(dashboard.optionsHeight === undefined
           ? {}
-          : { height: Screen.height * dashboard.optionsHeight, boxSizing: 'border-box' as const, overflow: 'hidden' }),
+          : {
+              height: Screen.height * dashboard.optionsHeight,
+              boxSizing: 'border-box' as const,
+              overflow: 'hidden',
+            }),
         flexShrink: 0,
       }}
     >

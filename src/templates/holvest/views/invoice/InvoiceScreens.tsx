@@ -12,14 +12,7 @@ import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import {
-  FormCard,
-  Labelled,
-  MoneyFormFrame,
-  RoundCard,
-  amountValue,
-  figure,
-} from '../../widgets/moneyFlow';
+import { FormCard, Labelled, MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import {
   FlowSuccessScreen,
   WalletAmountInput,
@@ -267,7 +260,11 @@ function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
 
 /** The rule between preview lines. */
 function PreviewRule() {
-  return useLook().invoice.previewRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
+  return useLook().invoice.previewRule === 'panel' ? (
+    <PanelDivider />
+  ) : (
+    <AccentDivider thickness={1} opacity={1} />
+  );
 }
 
 function DetailLines({ rows }: { rows: [string, string][] }) {

@@ -252,7 +252,11 @@ export function TwoFaSecurity() {
           }}
         >
           {'qrText' in twoFa.code ? (
-            <QrCodePicture text={twoFa.code.qrText(twoFaKey)} size={Screen.width * 0.45} label="2FA QR code" />
+            <QrCodePicture
+              text={twoFa.code.qrText(twoFaKey)}
+              size={Screen.width * 0.45}
+              label="2FA QR code"
+            />
           ) : (
             <Picture src={twoFa.code.picture} width={Screen.width * 0.45} height={Screen.width * 0.45} />
           )}
