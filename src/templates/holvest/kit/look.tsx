@@ -1,16 +1,28 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { withOpacity } from '@/core/ui/color';
 import type { Factory } from '@/core/nav/registry';
 import { InputImageController } from '../controller/InputImageController';
+import { InvoiceController } from '../controller/InvoiceController';
+import { SettingsController } from '../controller/SettingsController';
 import { AuthController, type AuthControllerBase } from '../controller/AuthController';
 import { SupportController, type SupportControllerBase } from '../controller/SupportController';
 import { WithdrawController } from '../controller/WithdrawController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import type { ExchangeState } from '../views/currency_exchange/CurrencyExchangeScreens';
 import type { WithdrawState } from '../views/withdraw/WithdrawScreens';
+import type { InvoiceState } from '../views/invoice/InvoiceScreens';
+import type { SettingsState } from '../views/setting/SettingScreens';
+import type { OnboardState } from '../views/onboard/OnboardScreen';
+import type { DashboardState } from '../views/dashboard/DashboardScreen';
+import { DashboardController } from '../controller/DashboardController';
+import { NavigationDrawerWidget } from '../widgets/dashboard/NavigationDrawerWidget';
+import { OnboardController } from '../controller/OnboardController';
+import { onBoardModePages, type OnboardModel } from '../data/onboardData';
 import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { Routes } from '../routes/names';
+import { mockUserHandle } from '../utils/mockData';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
 // controllers a widget reads, small behaviour flags) comes from the look in context. Holvest's
@@ -60,7 +72,25 @@ export interface WalletLook {
   chevronBack: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
   summaryOnKeyboard: boolean;
-  assets: { appbarLogo: string; payBill: string; profileSample: string; qrCodeScanIcon: string };
+  assets: {
+    appbarLogo: string;
+    payBill: string;
+    profileSample: string;
+    qrCodeScanIcon: string;
+    dashboardQrLogo: string;
+    /** The dashboard's option tiles. */
+    tiles: Record<
+      | 'addMoney'
+      | 'moneyOut'
+      | 'shopping'
+      | 'sendMoney'
+      | 'request'
+      | 'exchange'
+      | 'createVoucher'
+      | 'invoice',
+      string
+    >;
+  };
   /** The dashboard's tiles, balance card and transaction rows. */
   dashboard: {
     /** Tiles share the row's width and clamp their titles to two lines (else a quarter each). */
@@ -72,6 +102,22 @@ export interface WalletLook {
     transactionInset: number;
     /** Behind a transaction row's picture (the look's avatar fill without). */
     transactionAvatar?: string;
+    /** The tap-for-balance box's width (of the screen's). */
+    balanceTapWidth: number;
+    /** The verification note: a light band on a panel strip (else a one-line panel card). */
+    verificationBand: boolean;
+    /** Behind the slider, and its dots' colour (else the page's ground and the default dots). */
+    sliderGround?: string;
+    sliderDots?: string;
+    /** The options box's title, and the title style of it and of the transactions box. */
+    optionsTitle: string;
+    boxTitleStyle: () => CSSProperties;
+    /** The options box's height (of the screen's); else as high as its tiles. */
+    optionsHeight?: number;
+    /** The home drawer's content, with what it reads from context. */
+    drawer: () => ReactNode;
+    /** The drawer also opens with a swipe from the right edge. */
+    drawerEdge: boolean;
   };
   /** The sign-in, sign-up and recovery screens. */
   auth: {
@@ -123,6 +169,10 @@ export interface WalletLook {
     Support: Factory<SupportControllerBase>;
     Withdraw: Factory<WithdrawState>;
     CurrencyExchange: Factory<ExchangeState>;
+    Invoice: Factory<InvoiceState>;
+    Settings: Factory<SettingsState>;
+    Onboard: Factory<OnboardState>;
+    Dashboard: Factory<DashboardState>;
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };
@@ -130,6 +180,55 @@ export interface WalletLook {
   withdraw: { methodsPage: string; middleGap: number };
   /** The ground of the support-ticket list. */
   ticketsPage: string;
+  /** The home shell's inbox: its ground, who the "Money Out" row names, its one notification. */
+  inbox: {
+    page: string;
+    moneyOutTo: string;
+    notificationImage: string;
+    notificationTitle: string;
+    notificationTime: string;
+    notificationSubtitle: string;
+    /** Behind a transaction row's picture (else the look's avatar fill). */
+    transactionAvatar?: string;
+  };
+  /** The invoice list, preview and success screen. */
+  invoice: {
+    /** The list's ground (else the page's). */
+    listPage?: string;
+    /** A row of the list opens the update form. */
+    rowsOpenUpdate: boolean;
+    /** The preview's label of the e-mail line, and the title of its items card. */
+    emailLabel: string;
+    itemsTitle: string;
+    itemsTitleDivider: boolean;
+    /** The preview's rules: a thin accent line, or the panel-coloured one. */
+    previewRule: 'accent' | 'panel';
+    /** The last line of each preview card is faint. */
+    faintLast: boolean;
+    /** The preview's details follow the fields (else they stay as they were when it opened). */
+    livePreview: boolean;
+    successMessage: string;
+    /** What "Okay" does after a created invoice (else: the home shell, and the invoice let go). */
+    successOkay?: (c: InvoiceState) => void;
+  };
+  /** The onboarding's pages, their captions, the page lines up to the current one, and "Skip". */
+  onboard: {
+    pages: readonly OnboardModel[];
+    titleStyle: () => CSSProperties;
+    lineInk: string;
+    skipStyle: () => CSSProperties;
+  };
+  settings: {
+    /** The list ends with a "Change Language" row. */
+    languageRow: boolean;
+    twoFa: {
+      /** The code: drawn from the key, or a fixed picture. */
+      code: { qrText: (key: string) => string } | { picture: string };
+      /** The key field's side inset inside the card (0: none), and the button's. */
+      keyInset: number;
+      buttonInset: number;
+    };
+  };
 }
 
 export const holvestLook: WalletLook = {
@@ -150,6 +249,17 @@ export const holvestLook: WalletLook = {
     payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',
     profileSample: 'assets/templates/holvest/images/profile_sample.png',
     qrCodeScanIcon: 'assets/templates/holvest/images/dashboard/qr_code_scan_icon.png',
+    dashboardQrLogo: 'assets/templates/holvest/images/logo/dashboard_qr_logo.png',
+    tiles: {
+      addMoney: 'assets/templates/holvest/images/dashboard/add_money.png',
+      moneyOut: 'assets/templates/holvest/images/dashboard/money_out.png',
+      shopping: 'assets/templates/holvest/images/dashboard/shopping.png',
+      sendMoney: 'assets/templates/holvest/images/dashboard/send_money.png',
+      request: 'assets/templates/holvest/images/dashboard/request.png',
+      exchange: 'assets/templates/holvest/images/dashboard/exchange.png',
+      createVoucher: 'assets/templates/holvest/images/dashboard/create_voucher.png',
+      invoice: 'assets/templates/holvest/images/dashboard/invoice.png',
+    },
   },
   dashboard: {
     stretchTiles: false,
@@ -157,6 +267,14 @@ export const holvestLook: WalletLook = {
     balancePadding: 0.1,
     balanceFigure: 1.2,
     transactionInset: 8,
+    balanceTapWidth: 1 / 3,
+    verificationBand: true,
+    sliderGround: navy,
+    sliderDots: withOpacity(0xff524c4c, 0.5),
+    optionsTitle: 'My Holvest',
+    boxTitleStyle: () => CustomStyle.commonTextTitlePrimary,
+    drawer: () => <NavigationDrawerWidget />,
+    drawerEdge: false,
   },
   auth: {
     appName: 'Holvest',
@@ -194,6 +312,10 @@ export const holvestLook: WalletLook = {
     Support: SupportController,
     Withdraw: WithdrawController,
     CurrencyExchange: CurrencyExchangeController,
+    Invoice: InvoiceController,
+    Settings: SettingsController,
+    Onboard: OnboardController,
+    Dashboard: DashboardController,
   },
   exchange: {
     headingSize: () => Dimensions.smallTextSize,
@@ -201,6 +323,45 @@ export const holvestLook: WalletLook = {
   },
   withdraw: { methodsPage: navy, middleGap: 1 },
   ticketsPage: navy,
+  inbox: {
+    page: navy,
+    moneyOutTo: mockUserHandle,
+    notificationImage: 'assets/templates/tulvine/images/contact_icon.png',
+    notificationTitle: 'Added fund to USD',
+    // No blank before the dash, unlike the other rows' dates.
+    notificationTime: '11:28 AM- 3/1/2022',
+    notificationSubtitle: 'Payment by Paypal',
+  },
+  invoice: {
+    listPage: navy,
+    rowsOpenUpdate: true,
+    emailLabel: 'E-mail',
+    itemsTitle: 'Invoice Items',
+    itemsTitleDivider: false,
+    previewRule: 'accent',
+    faintLast: true,
+    livePreview: true,
+    successMessage: 'Your Invoice has been created successfully.',
+    // The invoice is kept.
+    successOkay: (c) => c.navigateToNavigationScreen(),
+  },
+  onboard: {
+    pages: onBoardModePages,
+    titleStyle: () => CustomStyle.commonTextTitleSecondary,
+    lineInk: navy,
+    skipStyle: () => ({ fontSize: Dimensions.mediumTextSize, fontWeight: 600, color: 'rgba(0,0,0,0.87)' }),
+  },
+  settings: {
+    languageRow: false,
+    twoFa: {
+      code: {
+        qrText: (key) =>
+          `otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${key}&issuer=Holvest`,
+      },
+      keyInset: 0,
+      buttonInset: 20,
+    },
+  },
 };
 
 const LookContext = createContext<WalletLook>(holvestLook);

@@ -212,6 +212,53 @@ export function FlowSuccessScreen<T extends object>({
   );
 }
 
+/**
+ * A money form that names one counterparty, typed or scanned, in the card's middle; the summary
+ * under it names the same counterparty.
+ */
+export function CounterpartyFlowForm({
+  c,
+  title,
+  holder,
+  field,
+  hint,
+  note,
+  onScan,
+  summaryLabel,
+  summaryAmountLabel,
+  buttonText,
+  onPressed,
+}: {
+  c: MoneyFlowController;
+  title: string;
+  holder: TextHolder;
+  /** The field's label, hint and the note under it. */
+  field: string;
+  hint: string;
+  note?: string;
+  onScan: () => void;
+  /** How the summary names the counterparty, and its amount line (else "Transfer Amount"). */
+  summaryLabel: string;
+  summaryAmountLabel?: string;
+  buttonText: string;
+  onPressed: () => void;
+}) {
+  return (
+    <MoneyFlowForm
+      c={c}
+      title={title}
+      middle={() => (
+        <CounterpartyField label={field} holder={holder} hint={hint} onScan={onScan} note={note} />
+      )}
+      summary={
+        <CounterpartySummary c={c} label={summaryLabel} holder={holder} amountLabel={summaryAmountLabel} />
+      }
+      buttonText={buttonText}
+      onPressed={onPressed}
+    />
+  );
+}
+
 /** A whole money form: the frame with the flow's card, its summary and its main button. */
 export function MoneyFlowForm({
   c,

@@ -29,7 +29,7 @@ export interface LanguageRow {
 export class SettingsControllerBase {
   firstNameController = new TextHolder();
   lastNameController = new TextHolder();
-  emailController = new TextHolder();
+  emailAddressController = new TextHolder();
   mobileController = new TextHolder();
   addressController = new TextHolder();
   stateController = new TextHolder();
@@ -49,7 +49,7 @@ export class SettingsControllerBase {
     makeObservable(this, {
       firstNameController: observable,
       lastNameController: observable,
-      emailController: observable,
+      emailAddressController: observable,
       mobileController: observable,
       addressController: observable,
       stateController: observable,

@@ -1,7 +1,7 @@
 import type { Binding, GetPage } from '@/core/nav';
 import { withKit, type OmbrelKit } from '../utils/kit';
 import { SplashScreen } from '../views/splash_screen/SplashScreen';
-import { OnboardScreen } from '../views/onboard/OnboardScreen';
+import { OnboardScreen } from '@/templates/holvest/views/onboard/OnboardScreen';
 import { WelcomeScreen } from '../views/onboard/WelcomeScreen';
 import { LoginScreen } from '@/templates/holvest/views/auth/LoginScreen';
 import { RegisterScreen } from '@/templates/holvest/views/auth/RegisterScreen';
@@ -11,7 +11,7 @@ import {
   OtpScreen,
   ResetPasswordScreen,
 } from '@/templates/holvest/views/auth/RecoveryScreens';
-import { DashboardScreen } from '../views/dashboard/DashboardScreen';
+import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
 import { NavigationScreen } from '../views/dashboard/NavigationScreen';
 import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';
 import {
@@ -45,7 +45,7 @@ import {
   InvoicePreviewScreen,
   InvoiceScreen,
   InvoiceUpdateScreen,
-} from '../views/invoice/InvoiceScreens';
+} from '@/templates/holvest/views/invoice/InvoiceScreens';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,
@@ -60,13 +60,13 @@ import {
 import { AddMoneyHistoryScreen } from '../views/add_money_history/AddMoneyHistoryScreen';
 import { WithdrawHistoryScreen } from '../views/withdraw_history/WithdrawHistoryScreen';
 import { MyQrCodeScreen } from '../views/my_qr_code/MyQrCodeScreen';
+import { ChangeLanguageScreen } from '../views/setting/SettingScreens';
 import {
-  ChangeLanguageScreen,
   ChangePasswordScreen,
   SettingsScreen,
   TwoFaSecurity,
   UpdateProfileScreen,
-} from '../views/setting/SettingScreens';
+} from '@/templates/holvest/views/setting/SettingScreens';
 import {
   CreateSupportTicketScreen,
   MySupportTickets,

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
 import type { WalletLook } from '@/templates/holvest/kit/look';
-import type { OmbrelKit } from './kit';
+import { NavigationDrawerWidget } from '../widgets/dashboard/NavigationDrawerWidget';
+import { KitProvider, type OmbrelKit } from './kit';
 import { accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
@@ -9,7 +11,8 @@ import { Dimensions } from './dimensions';
  * page, with the kit's own pictures, controllers, routes and texts.
  */
 export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
-  const { appbarLogo, payBill, profileSample, qrCodeScanIcon } = kit.assets;
+  const { appbarLogo, payBill, profileSample, qrCodeScanIcon, dashboardQrLogo } = kit.assets;
+  const { addMoney, moneyOut, shopping, sendMoney, request, exchange, createVoucher, invoice } = kit.assets;
   const look: WalletLook = {
     styles: CustomStyle,
     accent,
@@ -28,15 +31,54 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
     chevronBack: true,
     summaryOnKeyboard: true,
-    assets: { appbarLogo, payBill, profileSample, qrCodeScanIcon },
+    assets: {
+      appbarLogo,
+      payBill,
+      profileSample,
+      qrCodeScanIcon,
+      dashboardQrLogo,
+      tiles: { addMoney, moneyOut, shopping, sendMoney, request, exchange, createVoucher, invoice },
+    },
     controllers: {
       Auth: kit.controllers.Auth,
       InputImage: kit.controllers.InputImage,
       Support: kit.controllers.Support,
       Withdraw: kit.controllers.Withdraw,
       CurrencyExchange: kit.controllers.CurrencyExchange,
+      Invoice: kit.controllers.Invoice,
+      Settings: kit.controllers.Settings,
+      Onboard: kit.controllers.Onboard,
+      Dashboard: kit.controllers.Dashboard,
     },
     ticketsPage: page,
+    inbox: {
+      page,
+      ...kit.inbox,
+      notificationTime: '11:28 AM - 3/1/2022',
+      transactionAvatar: accentAt(0.5),
+    },
+    onboard: {
+      pages: kit.onboardPages,
+      titleStyle: () => CustomStyle.commonTextTitleWhite,
+      lineInk: accent,
+      skipStyle: () => CustomStyle.commonTextTitle,
+    },
+    settings: {
+      languageRow: true,
+      twoFa: { code: { picture: kit.assets.myQrCode }, keyInset: 10, buttonInset: 10 },
+    },
+    invoice: {
+      rowsOpenUpdate: false,
+      emailLabel: 'Email',
+      itemsTitle: 'Invoice Item',
+      itemsTitleDivider: true,
+      previewRule: 'panel',
+      faintLast: false,
+      livePreview: false,
+      successMessage: kit.successMessages.invoice,
+      // Leading on keeps the invoice.
+      successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
+    },
     withdraw: { methodsPage: page, middleGap: 2 },
     exchange: {
       headingSize: () => Dimensions.smallestTextSize,
@@ -49,6 +91,15 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       balanceFigure: 1.5,
       transactionInset: 0,
       transactionAvatar: accentAt(0.5),
+      balanceTapWidth: 0.4,
+      verificationBand: false,
+      optionsTitle: 'My Ombrel',
+      boxTitleStyle: () => CustomStyle.commonTextTitleWhite,
+      optionsHeight: 0.35,
+      // The drawer is drawn outside the page, so it gets the kit again.
+      drawer: () =>
+        createElement(KitProvider, { kit: withKit, children: createElement(NavigationDrawerWidget) }),
+      drawerEdge: true,
     },
     navigationScreen: kit.routes.navigationScreen,
     flow: {
@@ -82,5 +133,6 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       congratulationScreenInfo: kit.assets.congratulationScreenInfo,
     },
   };
-  return { ...kit, look };
+  const withKit: OmbrelKit = { ...kit, look };
+  return withKit;
 }

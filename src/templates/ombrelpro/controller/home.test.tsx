@@ -216,4 +216,16 @@ describe('language', () => {
     act(() => Nav.back());
     expect(isRegistered(SettingsController)).toBe(false);
   });
+  it('"Enable" on the two-factor page pushes this template\'s home shell over the settings pages', () => {
+    Nav.resetForTests(pages);
+    render(<PageStack />);
+    act(() => void Nav.toNamed('/ombrelProSettingsScreen'));
+    tap('2FA Security');
+    tap('Enable');
+    expect(names()).toEqual([
+      '/ombrelProSettingsScreen',
+      '/ombrelProTwoFaSecurity',
+      '/ombrelProNavigationScreen',
+    ]);
+  });
 });

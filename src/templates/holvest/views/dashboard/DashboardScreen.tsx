@@ -2,15 +2,15 @@ import Badge from '@mui/icons-material/Badge';
 import MonetizationOn from '@mui/icons-material/MonetizationOn';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Nav, useController } from '@/core/nav';
+import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
-import { withOpacity } from '@/core/ui/color';
 import { Screen } from '@/core/screen';
-import { DashboardController } from '../../controller/DashboardController';
+import { withOpacity } from '@/core/ui/color';
+import type { DashboardController } from '../../controller/DashboardController';
+import { useLook } from '../../kit/look';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
-import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
 import {
   DashboardOptionWidget,
   ExpandableTransaction,
@@ -19,17 +19,34 @@ import {
   type TransactionItem,
 } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, navy, pendingOrange } from '../../utils/colors';
+import { pendingOrange } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 
-const transactionHead: TransactionItem = {
-  image: 'assets/templates/holvest/images/dashboard/pay_bill.png',
+/** What the dashboard reads of its controller (each template has its own class). */
+export type DashboardState = Pick<
+  DashboardController,
+  | 'isBalanceHidden'
+  | 'changeBalanceStatus'
+  | 'indicatorIndex'
+  | 'changeIndicator'
+  | 'navigateToVerifyAccountScreen'
+  | 'navigateToAddMoneyScreen'
+  | 'navigateToMoneyOutScreen'
+  | 'navigateToMakePaymentScreen'
+  | 'navigateToTransferMoneyScreen'
+  | 'navigateToRequestScreen'
+  | 'navigateToCurrencyExchangeScreen'
+  | 'navigateToVoucherScreen'
+  | 'navigateToInvoiceScreen'
+>;
+
+const transactionHead = (image: string): TransactionItem => ({
+  image,
   title: 'Cash Out',
   dateTime: '11:28 AM - 3/1/2022',
   transactionId: '5S8F6F3567DE',
   amount: '1400.00',
-};
+});
 const transactionDetails: TransactionDetails = {
   transactionId: '74MQ3WPZUPGO',
   wallet: 'USD',
@@ -39,8 +56,9 @@ const transactionDetails: TransactionDetails = {
   remainingBalance: '394.50 USD',
 };
 
-const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController }) {
-  const text = { color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
+const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
+  const { accent, dashboard } = useLook();
+  const text = { color: accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
     <span
@@ -49,7 +67,7 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController 
       onClick={() => c.changeBalanceStatus()}
       style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}
     >
-      <MonetizationOn style={{ color: brandGreen, fontSize: 20 }} />
+      <MonetizationOn style={{ color: accent, fontSize: 20 }} />
     </span>
   );
   const layer = (shown: boolean) => ({
@@ -71,7 +89,7 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController 
         background: '#ffffff',
         borderRadius: 5 * Dimensions.radius,
         height: 30,
-        width: Screen.width / 3,
+        width: Screen.width * dashboard.balanceTapWidth,
       }}
     >
       <div style={layer(c.isBalanceHidden)} aria-hidden={!c.isBalanceHidden || undefined}>
@@ -89,15 +107,11 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardController 
   );
 });
 
-function AppBarTop({ c }: { c: DashboardController }) {
+function AppBarTop({ c }: { c: DashboardState }) {
+  const { assets } = useLook();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Picture
-        src="assets/templates/holvest/images/logo/dashboard_qr_logo.png"
-        width={50}
-        height={50}
-        onClick={() => undefined}
-      />
+      <Picture src={assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
       <div style={{ width: Dimensions.widthSize }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
@@ -110,9 +124,15 @@ function AppBarTop({ c }: { c: DashboardController }) {
   );
 }
 
-function VerificationBox({ c }: { c: DashboardController }) {
+function VerificationBox({ c }: { c: DashboardState }) {
+  return useLook().dashboard.verificationBand ? <VerificationBand c={c} /> : <VerificationCard c={c} />;
+}
+
+/** The note as a light band on a panel strip. */
+function VerificationBand({ c }: { c: DashboardState }) {
+  const { accent, panel } = useLook();
   return (
-    <div style={{ background: navy, flexShrink: 0, overflow: 'hidden' }}>
+    <div style={{ background: panel, flexShrink: 0, overflow: 'hidden' }}>
       <div
         style={{
           background: withOpacity(0xffffffff, 0.3),
@@ -123,7 +143,7 @@ function VerificationBox({ c }: { c: DashboardController }) {
           alignItems: 'center',
         }}
       >
-        <Badge style={{ color: brandGreen, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
+        <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
         <div style={{ width: 10, flexShrink: 0 }} />
         <span
           style={{ flex: 1, fontSize: 0.7 * Dimensions.smallestTextSize, fontWeight: 400, color: '#ffffff' }}
@@ -150,17 +170,69 @@ function VerificationBox({ c }: { c: DashboardController }) {
   );
 }
 
+/** The note as a one-line panel card. */
+function VerificationCard({ c }: { c: DashboardState }) {
+  const { accent, panel } = useLook();
+  return (
+    <div
+      style={{
+        background: panel,
+        borderRadius: Dimensions.radius,
+        margin: `${0.5 * Dimensions.marginSize}px ${0.5 * Dimensions.marginSize}px 0`,
+        padding: '8px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
+      <div style={{ width: 10, flexShrink: 0 }} />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 0.8 * Dimensions.smallestTextSize,
+          fontWeight: 400,
+          color: '#ffffff',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        You have information to submit to the verification center
+      </span>
+      <div style={{ width: 6, flexShrink: 0 }} />
+      <span
+        role="button"
+        onClick={() => c.navigateToVerifyAccountScreen()}
+        style={{
+          background: pendingOrange,
+          borderRadius: 10,
+          padding: '4px 8px',
+          color: '#ffffff',
+          fontSize: 0.8 * Dimensions.smallestTextSize,
+          cursor: 'pointer',
+          flexShrink: 0,
+        }}
+      >
+        Pending
+      </span>
+    </div>
+  );
+}
+
 const CarouselBox = observer(function CarouselBox({
   c,
   sliderList,
 }: {
-  c: DashboardController;
+  c: DashboardState;
   sliderList: readonly ReactNode[];
 }) {
+  const { dashboard } = useLook();
   return (
     <div
       style={{
-        background: navy,
+        background: dashboard.sliderGround,
         paddingBottom: 0.5 * Dimensions.defaultPaddingSize,
         flexShrink: 0,
         display: 'flex',
@@ -178,72 +250,58 @@ const CarouselBox = observer(function CarouselBox({
         onPageChanged={(i) => c.changeIndicator(i)}
       />
       <div style={{ height: Dimensions.heightSize }} />
-      <SlideDots count={sliderList.length} index={c.indicatorIndex} color={withOpacity(0xff524c4c, 0.5)} />
+      <SlideDots count={sliderList.length} index={c.indicatorIndex} color={dashboard.sliderDots} />
     </div>
   );
 });
 
-function MyHolvestBox({ c }: { c: DashboardController }) {
+function OptionsBox({ c }: { c: DashboardState }) {
+  const { assets, dashboard, panel } = useLook();
+  const pictures = assets.tiles;
   const tile = (name: string, image: string, onTap: () => void) => (
     <DashboardOptionWidget key={name} title={name} image={image} onTap={onTap} />
   );
   return (
     <div
       style={{
-        background: navy,
+        background: panel,
         borderRadius: Dimensions.radius,
         padding: Dimensions.defaultPaddingSize - 8,
+        ...(dashboard.optionsHeight === undefined
+          ? {}
+          : {
+              height: Screen.height * dashboard.optionsHeight,
+              boxSizing: 'border-box' as const,
+              overflow: 'hidden',
+            }),
         flexShrink: 0,
       }}
     >
-      <div style={CustomStyle.commonTextTitlePrimary}>My Holvest</div>
+      <div style={dashboard.boxTitleStyle()}>{dashboard.optionsTitle}</div>
       <AccentDivider style={{ margin: '8px 0 12px' }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        {tile(
-          'Add Money',
-          'assets/templates/holvest/images/dashboard/add_money.png',
-          c.navigateToAddMoneyScreen,
-        )}
-        {tile(
-          'Money Out',
-          'assets/templates/holvest/images/dashboard/money_out.png',
-          c.navigateToMoneyOutScreen,
-        )}
-        {tile(
-          'Make Payment',
-          'assets/templates/holvest/images/dashboard/shopping.png',
-          c.navigateToMakePaymentScreen,
-        )}
-        {tile(
-          'Transfer',
-          'assets/templates/holvest/images/dashboard/send_money.png',
-          c.navigateToTransferMoneyScreen,
-        )}
+        {tile('Add Money', pictures.addMoney, c.navigateToAddMoneyScreen)}
+        {tile('Money Out', pictures.moneyOut, c.navigateToMoneyOutScreen)}
+        {tile('Make Payment', pictures.shopping, c.navigateToMakePaymentScreen)}
+        {tile('Transfer', pictures.sendMoney, c.navigateToTransferMoneyScreen)}
       </div>
       <div style={{ height: 2 * Dimensions.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
-        {tile('Request', 'assets/templates/holvest/images/dashboard/request.png', c.navigateToRequestScreen)}
-        {tile(
-          'Exchange',
-          'assets/templates/holvest/images/dashboard/exchange.png',
-          c.navigateToCurrencyExchangeScreen,
-        )}
-        {tile(
-          'Create Voucher',
-          'assets/templates/holvest/images/dashboard/create_voucher.png',
-          c.navigateToVoucherScreen,
-        )}
-        {tile('Invoice', 'assets/templates/holvest/images/dashboard/invoice.png', c.navigateToInvoiceScreen)}
+        {tile('Request', pictures.request, c.navigateToRequestScreen)}
+        {tile('Exchange', pictures.exchange, c.navigateToCurrencyExchangeScreen)}
+        {tile('Create Voucher', pictures.createVoucher, c.navigateToVoucherScreen)}
+        {tile('Invoice', pictures.invoice, c.navigateToInvoiceScreen)}
       </div>
     </div>
   );
 }
 
 function LatestTransactionsBox() {
+  const { assets, dashboard, panel } = useLook();
   return (
     <div
       style={{
-        background: navy,
+        background: panel,
         borderRadius: Dimensions.radius,
         marginTop: Dimensions.defaultWidgetHeight,
         flexShrink: 0,
@@ -251,12 +309,16 @@ function LatestTransactionsBox() {
       }}
     >
       <div style={{ padding: 0.5 * Dimensions.defaultPaddingSize }}>
-        <div style={CustomStyle.commonTextTitlePrimary}>Latest Transactions</div>
+        <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <AccentDivider style={{ marginTop: 8 }} />
       </div>
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: 5 }, (_, i) => (
-          <ExpandableTransaction key={i} item={transactionHead} details={transactionDetails} />
+          <ExpandableTransaction
+            key={i}
+            item={transactionHead(assets.payBill)}
+            details={transactionDetails}
+          />
         ))}
       </div>
     </div>
@@ -264,9 +326,10 @@ function LatestTransactionsBox() {
 }
 
 export function DashboardScreen() {
-  const c = useController(DashboardController);
+  const { controllers, dashboard } = useLook();
+  const c = useController(controllers.Dashboard);
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
-  const openDrawer = () => void Nav.openDrawer(() => <NavigationDrawerWidget />, { side: 'right' });
+  const openDrawer = () => void Nav.openDrawer(dashboard.drawer, { side: 'right' });
   return (
     <Page>
       <PrimaryAppBar
@@ -285,10 +348,11 @@ export function DashboardScreen() {
             flexShrink: 0,
           }}
         >
-          <MyHolvestBox c={c} />
+          <OptionsBox c={c} />
           <LatestTransactionsBox />
         </div>
       </ScrollBody>
+      {dashboard.drawerEdge ? <DrawerEdge side="right" onOpen={openDrawer} /> : null}
     </Page>
   );
 }

@@ -1,41 +1,72 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Screen } from '@/core/screen';
+import { observer } from 'mobx-react-lite';
 import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { ListRow, rowDate, rowFaint, rowTitle } from '../../widgets/ListRow';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
-import { ActivityItemWidget } from '../../widgets/my_card/CardWidgets';
 import { useLook } from '../../kit/look';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
-import { navy, white } from '../../utils/colors';
-import { mockUserHandle, mockUserName } from '../../utils/mockData';
+import { materialGreen, materialRed, white } from '../../utils/colors';
+import { mockUserName } from '../../utils/mockData';
 
-function NotificationCardWidget() {
+/** One inbox notification: a picture, its title and time, then the payment channel. */
+export function NotificationCardWidget({
+  imagePath,
+  title,
+  dateTime,
+  subtitle,
+}: {
+  imagePath: string;
+  title: string;
+  dateTime: string;
+  subtitle: string;
+}) {
   return (
     <ListRow
-      image="assets/templates/tulvine/images/contact_icon.png"
+      image={imagePath}
       inset={0}
       lines={[
-        [
-          <span style={rowTitle}>Added fund to USD</span>,
-          // No blank before the dash, unlike the other rows' dates.
-          <span style={rowDate}>11:28 AM- 3/1/2022</span>,
-        ],
-        [<span style={rowFaint}>Payment by Paypal</span>],
+        [<span style={rowTitle}>{title}</span>, <span style={rowDate}>{dateTime}</span>],
+        [<span style={rowFaint}>{subtitle}</span>],
       ]}
     />
   );
 }
 
-/** One inbox transaction: the card activity row, with its picture and date fixed. */
-function TransactionsWidget(props: { title: string; subtitle: string; amount: string; isMoneyOut: boolean }) {
+/** One inbox transaction: fixed picture and time; the amount red when money went out, else green. */
+export function TransactionsWidget({
+  title,
+  subtitle,
+  amount,
+  isMoneyOut,
+}: {
+  title: string;
+  subtitle: string;
+  amount: string;
+  isMoneyOut: boolean;
+}) {
   return (
-    <ActivityItemWidget
-      image="assets/templates/holvest/images/dashboard/pay_bill.png"
-      dateTime="11:28 AM - 3/1/2022"
-      {...props}
+    <ListRow
+      image={useLook().assets.payBill}
+      avatarBackground={useLook().inbox.transactionAvatar}
+      lines={[
+        [<span style={rowTitle}>{title}</span>, <span style={rowDate}>11:28 AM - 3/1/2022</span>],
+        [
+          <span style={rowFaint}>{subtitle}</span>,
+          <span
+            data-amount={isMoneyOut ? 'out' : 'in'}
+            style={{
+              color: isMoneyOut ? materialRed : materialGreen,
+              fontSize: Dimensions.smallestTextSize - 2,
+              fontWeight: 600,
+            }}
+          >
+            - $ {amount}
+          </span>,
+        ],
+      ]}
     />
   );
 }
@@ -74,10 +105,16 @@ export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: T
 
 /** The inbox slot of the home shell: notifications and transactions. */
 export function IndexScreen() {
+  const { inbox } = useLook();
   const [switcher] = useState(() => new TabSwitcher(2, 0));
   const pageHeight = Screen.height / 1.4;
   const rows = [
-    { title: 'Money Out', subtitle: `Money Out to ${mockUserHandle}`, amount: '1400.00', isMoneyOut: true },
+    {
+      title: 'Money Out',
+      subtitle: `Money Out to ${inbox.moneyOutTo}`,
+      amount: '1400.00',
+      isMoneyOut: true,
+    },
     { title: 'Money In', subtitle: `Money In from ${mockUserName}`, amount: '1400.00', isMoneyOut: false },
     {
       title: 'Transfer Money',
@@ -87,7 +124,7 @@ export function IndexScreen() {
     },
   ];
   return (
-    <Page background={navy}>
+    <Page background={inbox.page}>
       <PrimaryAppBar
         title={<AppBarTitle text="Inbox" />}
         appBarHeight={1.9 * Dimensions.defaultAppBarHeight}
@@ -105,7 +142,12 @@ export function IndexScreen() {
                 padding: `${Dimensions.marginSize - 5}px ${Dimensions.marginSize - 5}px 0`,
               }}
             >
-              <NotificationCardWidget />
+              <NotificationCardWidget
+                imagePath={inbox.notificationImage}
+                title={inbox.notificationTitle}
+                dateTime={inbox.notificationTime}
+                subtitle={inbox.notificationSubtitle}
+              />
             </div>
           </div>,
           <div key="t" style={{ height: '100%', overflowY: 'auto' }}>

@@ -1,29 +1,43 @@
 import AddCircle from '@mui/icons-material/AddCircle';
 import Settings from '@mui/icons-material/Settings';
 import IconButton from '@mui/material/IconButton';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Nav, remove, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { InvoiceController } from '../../controller/InvoiceController';
+import type { InvoiceController } from '../../controller/InvoiceController';
+import { LookProvider, useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { FormCard, Labelled, MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import {
-  FormCard,
-  Labelled,
-  MoneyFormFrame,
-  RoundCard,
-  SuccessLayout,
-  amountValue,
-  figure,
-} from '../../widgets/moneyFlow';
-import { WalletAmountInput, WalletDropDown } from '../../widgets/moneyForm';
+  FlowSuccessScreen,
+  WalletAmountInput,
+  WalletDropDown,
+  type MoneyFlowController,
+} from '../../widgets/moneyForm';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
-import { materialRed, navy, statusGreen, white } from '../../utils/colors';
+import { materialRed, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
+
+/** What the invoice screens read of their controller (each template has its own class). */
+export type InvoiceState = MoneyFlowController &
+  Pick<
+    InvoiceController,
+    | 'invoiceToController'
+    | 'emailController'
+    | 'addressController'
+    | 'itemNameController'
+    | 'navigateToCreateInvoiceScreen'
+    | 'navigateToInvoicePreviewScreen'
+    | 'navigateToConfirmInvoiceScreen'
+    | 'navigateToInvoiceUpdateScreen'
+    | 'navigateToNavigationScreen'
+  >;
 
 export function InvoiceItemWidget({
   paid,
@@ -34,7 +48,7 @@ export function InvoiceItemWidget({
   date: string;
   amount: string;
   paid: boolean;
-  onTap: () => void;
+  onTap?: () => void;
 }) {
   return (
     <BadgeRow
@@ -45,10 +59,11 @@ export function InvoiceItemWidget({
 }
 
 export function InvoiceScreen() {
-  const c = useController(InvoiceController);
+  const look = useLook();
+  const c = useController(look.controllers.Invoice);
   return (
     <Page
-      background={navy}
+      background={look.invoice.listPage}
       appBar={
         <SubPageAppBar
           title="Invoice"
@@ -61,12 +76,12 @@ export function InvoiceScreen() {
           {[false, true, false, true, false].map((paid, i) => (
             <InvoiceItemWidget
               key={i}
-              image="assets/templates/holvest/images/dashboard/pay_bill.png"
+              image={look.assets.payBill}
               title={mockCounterpartyEmail}
               date={sampleDate}
               amount="1400.00 USD"
               paid={paid}
-              onTap={() => c.navigateToInvoiceUpdateScreen()}
+              onTap={look.invoice.rowsOpenUpdate ? () => c.navigateToInvoiceUpdateScreen() : undefined}
             />
           ))}
         </div>
@@ -75,7 +90,7 @@ export function InvoiceScreen() {
   );
 }
 
-function DetailsCard({ c }: { c: InvoiceController }) {
+function DetailsCard({ c }: { c: InvoiceState }) {
   return (
     <FormCard>
       <Labelled label="Invoice To">
@@ -94,7 +109,7 @@ function DetailsCard({ c }: { c: InvoiceController }) {
   );
 }
 
-function ItemCard({ c, onAdd }: { c: InvoiceController; onAdd: () => void }) {
+function ItemCard({ c, onAdd }: { c: InvoiceState; onAdd: () => void }) {
   return (
     <RoundCard>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -125,11 +140,11 @@ function InvoiceForm({
 }: {
   title: string;
   buttonText: string;
-  onPressed: (c: InvoiceController) => void;
-  onAdd: (c: InvoiceController) => void;
+  onPressed: (c: InvoiceState) => void;
+  onAdd: (c: InvoiceState) => void;
   actions?: ReactNode;
 }) {
-  const c = useController(InvoiceController);
+  const c = useController(useLook().controllers.Invoice);
   return (
     <MoneyFormFrame
       title={title}
@@ -154,6 +169,7 @@ export function CreateInvoiceScreen() {
 }
 
 function InvoiceOptionsMenu() {
+  const look = useLook();
   const entry = (text: string, last = false) => (
     <Fragment key={text}>
       <div
@@ -181,7 +197,7 @@ function InvoiceOptionsMenu() {
         right: 20,
         width: Screen.width * 0.65,
         height: Screen.height * 0.45,
-        background: navy,
+        background: look.panel,
         borderRadius: 2 * Dimensions.radius,
         paddingTop: 25,
         boxSizing: 'border-box',
@@ -199,19 +215,26 @@ function InvoiceOptionsMenu() {
 }
 
 export function InvoiceUpdateScreen() {
+  const look = useLook();
   return (
     <InvoiceForm
       title="Invoice Update"
       buttonText="Update Invoice"
       onPressed={(c) => {
         c.navigateToNavigationScreen();
-        remove(InvoiceController);
+        remove(look.controllers.Invoice);
       }}
       onAdd={() => undefined}
       actions={
         <IconButton
           aria-label="Invoice options"
-          onClick={() => void Nav.dialog(() => <InvoiceOptionsMenu />)}
+          onClick={() =>
+            void Nav.dialog(() => (
+              <LookProvider look={look}>
+                <InvoiceOptionsMenu />
+              </LookProvider>
+            ))
+          }
           style={{ color: '#ffffff' }}
         >
           <Settings style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
@@ -221,30 +244,55 @@ export function InvoiceUpdateScreen() {
   );
 }
 
-const PreviewDetails = observer(function PreviewDetails({ c }: { c: InvoiceController }) {
+function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
   const wallet = c.selectedWallet;
   const typed = c.amountController.text;
   const { charge } = chargeDuringRender(c, amountValue(typed));
-  const rows: [string, string][] = [
+  return [
     ['Invoice To', c.invoiceToController.text],
-    ['E-mail', c.emailController.text],
+    [emailLabel, c.emailController.text],
     ['Address', c.addressController.text],
     ['Wallet Currency', wallet],
     ['Amount', `${typed} ${wallet}`],
     ['Total Charge', figure(charge, wallet)],
   ];
+}
+
+/** The rule between preview lines. */
+function PreviewRule() {
+  return useLook().invoice.previewRule === 'panel' ? (
+    <PanelDivider />
+  ) : (
+    <AccentDivider thickness={1} opacity={1} />
+  );
+}
+
+function DetailLines({ rows }: { rows: [string, string][] }) {
+  const { faintLast } = useLook().invoice;
   return (
     <PreviewCard title="Invoice Details" titleDivider>
       {rows.map(([label, value]) => (
         <Fragment key={label}>
           <PreviewLine label={label} value={value} />
-          <AccentDivider thickness={1} opacity={1} />
+          <PreviewRule />
         </Fragment>
       ))}
-      <PreviewLine label="Payable Amount" value="11.00 USD" faint />
+      <PreviewLine label="Payable Amount" value="11.00 USD" faint={faintLast} />
     </PreviewCard>
   );
+}
+
+/** The entries as they are typed. */
+const LiveDetails = observer(function LiveDetails({ c }: { c: InvoiceState }) {
+  return <DetailLines rows={detailRows(c, useLook().invoice.emailLabel)} />;
 });
+
+/** The entries as they are when the preview is built; it observes nothing. */
+function SnapshotDetails({ c }: { c: InvoiceState }) {
+  const { emailLabel } = useLook().invoice;
+  const [rows] = useState(() => untracked(() => detailRows(c, emailLabel)));
+  return <DetailLines rows={rows} />;
+}
 
 function PreviewLine({ label, value, faint = false }: { label: string; value: string; faint?: boolean }) {
   const text = {
@@ -282,18 +330,19 @@ function PreviewCard({
 }
 
 export function InvoicePreviewScreen() {
-  const c = useController(InvoiceController);
+  const { controllers, invoice } = useLook();
+  const c = useController(controllers.Invoice);
   return (
     <MoneyFormFrame
       title="Invoice Preview"
       card={
-        <PreviewCard title="Invoice Items">
+        <PreviewCard title={invoice.itemsTitle} titleDivider={invoice.itemsTitleDivider}>
           <PreviewLine label="Product Name 1" value="5.00 USD" />
-          <AccentDivider thickness={1} opacity={1} />
-          <PreviewLine label="Product Name 2" value="5.00 USD" faint />
+          <PreviewRule />
+          <PreviewLine label="Product Name 2" value="5.00 USD" faint={invoice.faintLast} />
         </PreviewCard>
       }
-      extra={<PreviewDetails c={c} />}
+      extra={invoice.livePreview ? <LiveDetails c={c} /> : <SnapshotDetails c={c} />}
       buttonText="Confirm"
       onPressed={() => c.navigateToConfirmInvoiceScreen()}
     />
@@ -301,12 +350,12 @@ export function InvoicePreviewScreen() {
 }
 
 export function ConfirmInvoiceScreen() {
-  const c = useController(InvoiceController);
-  // The invoice flow's state is kept after this one.
+  const { controllers, invoice } = useLook();
   return (
-    <SuccessLayout
-      message="Your Invoice has been created successfully."
-      onOkay={() => c.navigateToNavigationScreen()}
+    <FlowSuccessScreen
+      controller={controllers.Invoice}
+      message={invoice.successMessage}
+      onOkay={invoice.successOkay}
     />
   );
 }

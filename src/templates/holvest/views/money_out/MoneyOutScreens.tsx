@@ -1,32 +1,19 @@
 import { useController } from '@/core/nav';
 import { MoneyOutController } from '../../controller/MoneyOutController';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '../../widgets/moneyForm';
-
-export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutController }) {
-  return <CounterpartySummary c={c} label="Agent" holder={c.agentController} />;
-}
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
 
 export function MoneyOutScreen() {
   const c = useController(MoneyOutController);
   return (
-    <MoneyFlowForm
+    <CounterpartyFlowForm
       c={c}
       title="Money Out"
-      middle={() => (
-        <CounterpartyField
-          label="Agent Username / Email"
-          holder={c.agentController}
-          hint="Agent Username / Email"
-          onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
-          note="Valid agent for money out."
-        />
-      )}
-      summary={<MoneyOutWalletInfoWidget c={c} />}
+      holder={c.agentController}
+      field="Agent Username / Email"
+      hint="Agent Username / Email"
+      note="Valid agent for money out."
+      onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
+      summaryLabel="Agent"
       buttonText="Money Out"
       onPressed={() => c.navigateToConfirmMoneyOutScreen()}
     />

@@ -4,15 +4,17 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
-import { OnboardController } from '../../controller/OnboardController';
-import { onBoardModePages } from '../../data/onboardData';
+import type { OnboardController } from '../../controller/OnboardController';
+import { useLook } from '../../kit/look';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { navy } from '../../utils/colors';
+
+/** What the onboarding reads of its controller (each template has its own class). */
+export type OnboardState = Pick<OnboardController, keyof OnboardController>;
 
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
+  const { onboard } = useLook();
   return (
     <div
       style={{
@@ -29,7 +31,7 @@ function OnboardContentWidget({ image, title }: { image: string; title: string }
       </div>
       <div
         style={{
-          ...CustomStyle.commonTextTitleSecondary,
+          ...onboard.titleStyle(),
           textAlign: 'center',
           padding: `0 ${4 * Dimensions.defaultWidgetHeight}px`,
           marginBottom: 3.5 * Dimensions.defaultWidgetHeight,
@@ -41,10 +43,11 @@ function OnboardContentWidget({ image, title }: { image: string; title: string }
   );
 }
 
-const Lines = observer(function Lines({ c }: { c: OnboardController }) {
+const Lines = observer(function Lines({ c }: { c: OnboardState }) {
+  const { onboard } = useLook();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      {onBoardModePages.map((_, index) => (
+      {onboard.pages.map((_, index) => (
         <div
           key={index}
           data-line={index}
@@ -52,7 +55,7 @@ const Lines = observer(function Lines({ c }: { c: OnboardController }) {
           style={{
             width: w(100),
             height: h(6),
-            background: index <= c.pageIndex ? navy : '#ffffff',
+            background: index <= c.pageIndex ? onboard.lineInk : '#ffffff',
             transition: 'background-color 200ms',
           }}
         />
@@ -61,7 +64,7 @@ const Lines = observer(function Lines({ c }: { c: OnboardController }) {
   );
 });
 
-const MainButton = observer(function MainButton({ c }: { c: OnboardController }) {
+const MainButton = observer(function MainButton({ c }: { c: OnboardState }) {
   return (
     <div
       style={{
@@ -83,7 +86,8 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardController })
   );
 });
 
-const Skip = observer(function Skip({ c }: { c: OnboardController }) {
+const Skip = observer(function Skip({ c }: { c: OnboardState }) {
+  const { onboard } = useLook();
   if (c.isLastPage) return <div style={{ position: 'absolute', top: 50, right: 20 }} />;
   return (
     <div
@@ -93,11 +97,9 @@ const Skip = observer(function Skip({ c }: { c: OnboardController }) {
         position: 'absolute',
         top: 50,
         right: 20,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 600,
+        ...onboard.skipStyle(),
         cursor: 'pointer',
         zIndex: 1,
-        color: 'rgba(0,0,0,0.87)',
       }}
     >
       Skip
@@ -107,7 +109,8 @@ const Skip = observer(function Skip({ c }: { c: OnboardController }) {
 
 export function OnboardScreen() {
   // Its binding registered it; opening the page any other way registers one here.
-  const c = useController(OnboardController);
+  const { controllers, onboard } = useLook();
+  const c = useController(controllers.Onboard);
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
@@ -124,7 +127,7 @@ export function OnboardScreen() {
         curve="ease"
         controllerRef={bindPager}
         onPageChanged={(index) => c.setPageIndex(index)}
-        items={onBoardModePages.map((p) => (
+        items={onboard.pages.map((p) => (
           <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
         ))}
         style={{ flexShrink: 0 }}

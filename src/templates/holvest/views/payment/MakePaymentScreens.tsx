@@ -1,31 +1,18 @@
 import { useController } from '@/core/nav';
 import { PaymentController } from '../../controller/PaymentController';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '../../widgets/moneyForm';
-
-export function MakePaymentWalletInfoWidget({ c }: { c: PaymentController }) {
-  return <CounterpartySummary c={c} label="Merchant" holder={c.merchantController} />;
-}
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
 
 export function MakePaymentScreen() {
   const c = useController(PaymentController);
   return (
-    <MoneyFlowForm
+    <CounterpartyFlowForm
       c={c}
       title="Make Payment"
-      middle={() => (
-        <CounterpartyField
-          label="Merchant Username / Email"
-          holder={c.merchantController}
-          hint="Enter Merchant Username / Email"
-          onScan={() => c.navigateToMakePaymentScanQrCodeScreen()}
-        />
-      )}
-      summary={<MakePaymentWalletInfoWidget c={c} />}
+      holder={c.merchantController}
+      field="Merchant Username / Email"
+      hint="Enter Merchant Username / Email"
+      onScan={() => c.navigateToMakePaymentScanQrCodeScreen()}
+      summaryLabel="Merchant"
       buttonText="Make Payment"
       onPressed={() => c.navigateToConfirmMakePaymentOutScreen()}
     />

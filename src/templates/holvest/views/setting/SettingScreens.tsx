@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { useLook } from '../../kit/look';
-import { SettingsController } from '../../controller/SettingsController';
+import type { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
@@ -16,14 +16,19 @@ import {
 } from '../../widgets/inputs/PhoneInputs';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { QrCodePicture } from '../../widgets/QrCodePicture';
+import { Picture } from '@/core/ui/Picture';
 import { EndTag } from '../../widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { navy, white } from '../../utils/colors';
-import { mockUserHandle } from '../../utils/mockData';
+import { white } from '../../utils/colors';
 
-/** A navy row with its label and a green chevron; the whole row is the tap target. */
+/** What the settings screens read of their controller (each template has its own class). */
+export type SettingsState = Pick<SettingsController, keyof SettingsController> & {
+  /** Only where the list has a "Change Language" row. */
+  navigateToChangeLanguageScreen?: () => void;
+};
+
+/** A panel row with its label and an accent chevron; the whole row is the tap target. */
 export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
   const look = useLook();
   return (
@@ -49,7 +54,8 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
 }
 
 export function SettingsScreen() {
-  const c = useController(SettingsController);
+  const { controllers, settings } = useLook();
+  const c = useController(controllers.Settings);
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
@@ -59,6 +65,12 @@ export function SettingsScreen() {
         <ChevronTile text="Change Password" onTap={() => c.navigateToChangePasswordScreen()} />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
         <ChevronTile text="2FA Security" onTap={() => c.navigateToTwoFaSecurity()} />
+        {settings.languageRow ? (
+          <>
+            <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+            <ChevronTile text="Change Language" onTap={() => c.navigateToChangeLanguageScreen?.()} />
+          </>
+        ) : null}
       </ScrollBody>
     </Page>
   );
@@ -77,14 +89,15 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
 }
 
 export function UpdateProfileScreen() {
-  const c = useController(SettingsController);
+  const look = useLook();
+  const c = useController(look.controllers.Settings);
   return (
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
         <div
           style={{
-            background: navy,
+            background: look.panel,
             borderRadius: 2 * Dimensions.radius,
             margin: '0 20px 20px',
             padding: 20,
@@ -142,7 +155,8 @@ export function UpdateProfileScreen() {
 }
 
 export function ChangePasswordScreen() {
-  const c = useController(SettingsController);
+  const look = useLook();
+  const c = useController(look.controllers.Settings);
   const rows: [string, TextHolder, string][] = [
     ['Old Password', c.oldPasswordController, 'Enter old Password'],
     ['New Password', c.newPasswordController, 'Enter Password'],
@@ -153,7 +167,7 @@ export function ChangePasswordScreen() {
       <ScrollBody style={{ padding: `${Dimensions.marginSize}px ${Dimensions.marginSize}px 0` }}>
         <div
           style={{
-            background: navy,
+            background: look.panel,
             borderRadius: Dimensions.radius,
             padding: Dimensions.defaultPaddingSize,
             flexShrink: 0,
@@ -205,6 +219,8 @@ export function CopyIdInputWidget({
 export const twoFaKey = 'QWM318PLRB927FNEUAVZC3019GT';
 
 export function TwoFaSecurity() {
+  const look = useLook();
+  const { twoFa } = look.settings;
   const [twoFaKeyController] = useState(() => new TextHolder());
   // The copy button copies nothing.
   const copyButton = (
@@ -225,7 +241,7 @@ export function TwoFaSecurity() {
       >
         <div
           style={{
-            background: navy,
+            background: look.panel,
             borderRadius: 2 * Dimensions.radius,
             margin: '0 20px',
             padding: 20,
@@ -235,17 +251,27 @@ export function TwoFaSecurity() {
             flexShrink: 0,
           }}
         >
-          <QrCodePicture
-            text={`otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${twoFaKey}&issuer=Holvest`}
-            size={Screen.width * 0.45}
-            label="2FA QR code"
-          />
+          {'qrText' in twoFa.code ? (
+            <QrCodePicture
+              text={twoFa.code.qrText(twoFaKey)}
+              size={Screen.width * 0.45}
+              label="2FA QR code"
+            />
+          ) : (
+            <Picture src={twoFa.code.picture} width={Screen.width * 0.45} height={Screen.width * 0.45} />
+          )}
           <div style={{ height: Dimensions.heightSize }} />
-          <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+          {twoFa.keyInset ? (
+            <div style={{ width: '100%', padding: `0 ${twoFa.keyInset}px`, boxSizing: 'border-box' }}>
+              <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+            </div>
+          ) : (
+            <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
+          )}
         </div>
         <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: '0 20px', flexShrink: 0 }}>
-          <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
+        <div style={{ padding: `0 ${twoFa.buttonInset}px`, flexShrink: 0 }}>
+          <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(look.navigationScreen)} />
         </div>
       </div>
     </Page>

@@ -1,32 +1,19 @@
 import { useController } from '@/core/nav';
 import { TransferMoneyController } from '../../controller/TransferMoneyController';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '../../widgets/moneyForm';
-
-export function WalletInfoWidget({ c }: { c: TransferMoneyController }) {
-  return <CounterpartySummary c={c} label="Recipient" holder={c.receiverController} />;
-}
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
 
 export function TransferMoneyScreen() {
   const c = useController(TransferMoneyController);
   return (
-    <MoneyFlowForm
+    <CounterpartyFlowForm
       c={c}
       title="Transfer Money"
-      middle={() => (
-        <CounterpartyField
-          label="Receiver Username / Email"
-          holder={c.receiverController}
-          hint="Enter Receiver Username / Email"
-          onScan={() => c.navigateToTransferMoneyScanQrCodeScreen()}
-          note="Valid user for transaction."
-        />
-      )}
-      summary={<WalletInfoWidget c={c} />}
+      holder={c.receiverController}
+      field="Receiver Username / Email"
+      hint="Enter Receiver Username / Email"
+      note="Valid user for transaction."
+      onScan={() => c.navigateToTransferMoneyScanQrCodeScreen()}
+      summaryLabel="Recipient"
       buttonText="Transfer Now"
       onPressed={() => c.navigateToConfirmTransferMoneyScreen()}
     />

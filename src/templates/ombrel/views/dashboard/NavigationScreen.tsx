@@ -9,8 +9,8 @@ import { Dimensions as ShellDimensions } from '@/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, white } from '../../utils/colors';
-import { DashboardScreen } from './DashboardScreen';
-import { IndexScreen } from './IndexScreen';
+import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
+import { IndexScreen } from '@/templates/holvest/views/dashboard/IndexScreen';
 import { useKit } from '../../utils/kit';
 
 const BAR_HEIGHT = 56;

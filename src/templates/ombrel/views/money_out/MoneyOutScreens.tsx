@@ -1,34 +1,21 @@
 import { useController } from '@/core/nav';
-import type { MoneyOutControllerBase } from '../../controller/MoneyOutController';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '@/templates/holvest/widgets/moneyForm';
+import { CounterpartyFlowForm, FlowSuccessScreen } from '@/templates/holvest/widgets/moneyForm';
 import { useKit } from '../../utils/kit';
-
-export function MoneyOutWalletInfoWidget({ c }: { c: MoneyOutControllerBase }) {
-  return <CounterpartySummary c={c} label="Agent" holder={c.agentController} amountLabel="Transfer Money" />;
-}
 
 export function MoneyOutScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.MoneyOut);
   return (
-    <MoneyFlowForm
+    <CounterpartyFlowForm
       c={c}
       title="Money Out"
-      middle={() => (
-        <CounterpartyField
-          label="Agent Username / Email"
-          holder={c.agentController}
-          hint="Agent Username / Email"
-          onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
-          note="Valid agent for money out."
-        />
-      )}
-      summary={<MoneyOutWalletInfoWidget c={c} />}
+      holder={c.agentController}
+      field="Agent Username / Email"
+      hint="Agent Username / Email"
+      note="Valid agent for money out."
+      onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
+      summaryLabel="Agent"
+      summaryAmountLabel="Transfer Money"
       buttonText="Money Out"
       onPressed={() => c.navigateToConfirmMoneyOutScreen()}
     />

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, within } from '@testing-library/react';
+import { Nav, type GetPage } from '@/core/nav';
+import { PageStack } from '@/app/PageStack';
+import holvestPages from '../routes/pages';
+import ombrelPages from '@/templates/ombrel/routes/pages';
+import { accentAt as ombrelAccentAt } from '@/templates/ombrel/utils/colors';
+import { green as holvestGreen } from '../utils/colors';
+
+// The invoice and settings screens are drawn once for Holvest and Ombrel; these are the places
+// where the two templates' screens behave differently.
+
+const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
+const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
+const tap = (name: string) =>
+  act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[0]));
+
+function open(pages: GetPage[], route: string) {
+  Nav.resetForTests(pages);
+  render(<PageStack />);
+  act(() => void Nav.toNamed(route));
+}
+
+const templates = [
+  {
+    name: 'Holvest',
+    pages: holvestPages,
+    invoices: '/invoiceScreenHolvest',
+    update: '/invoiceUpdateScreenHolvest',
+    settings: '/settingsScreenHolvest',
+    twoFa: '/twoFaSecurityHolvest',
+    home: '/navigationScreenHolvest',
+    rowsOpenUpdate: true,
+    languageRow: false,
+    rule: holvestGreen(1),
+  },
+  {
+    name: 'Ombrel',
+    pages: ombrelPages,
+    invoices: '/invoiceScreen',
+    update: '/invoiceUpdateScreen',
+    settings: '/settingsScreen',
+    twoFa: '/twoFaSecurity',
+    home: '/navigationScreen',
+    rowsOpenUpdate: false,
+    languageRow: true,
+    rule: ombrelAccentAt(1),
+  },
+];
+
+describe.each(templates)('$name on the shared screens', (t) => {
+  it('an invoice row opens the update form only where its rows are taps', () => {
+    open(t.pages, t.invoices);
+    const rows = within(top()).queryAllByRole('button', { name: /@/ });
+    expect(rows.length).toBe(t.rowsOpenUpdate ? 5 : 0);
+    if (t.rowsOpenUpdate) act(() => void fireEvent.click(rows[2]));
+    expect(names()).toEqual(t.rowsOpenUpdate ? [t.invoices, t.update] : [t.invoices]);
+  });
+
+  it("the invoice options menu is drawn in the template's own accent", () => {
+    open(t.pages, t.update);
+    tap('Invoice options');
+    const menu = document.querySelector('[role="menu"]') as HTMLElement;
+    const rules = [...menu.querySelectorAll<HTMLElement>('[role="separator"]')];
+    expect(rules).toHaveLength(4);
+    const probe = document.createElement('div');
+    probe.style.background = t.rule;
+    expect(new Set(rules.map((r) => r.style.background))).toEqual(new Set([probe.style.background]));
+  });
+
+  it('the settings list and the 2FA "Enable" follow the template', () => {
+    open(t.pages, t.settings);
+    expect(within(top()).queryAllByRole('button', { name: 'Change Language' })).toHaveLength(
+      t.languageRow ? 1 : 0,
+    );
+    tap('2FA Security');
+    tap('Enable');
+    expect(names()).toEqual([t.settings, t.twoFa, t.home]);
+  });
+});
