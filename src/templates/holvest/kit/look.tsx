@@ -106,6 +106,10 @@ export interface WalletLook {
     balanceTapWidth: number;
     /** The verification note: a light band on a panel strip (else a one-line panel card). */
     verificationBand: boolean;
+    /** The one-line card drawn as a strip of `ground` on a panel band, its text in `ink`. */
+    verificationStrip?: { ground: string; ink: string };
+    /** The app bar's user name weight. */
+    userNameWeight: number;
     /** Behind the slider, and its dots' colour (else the page's ground and the default dots). */
     sliderGround?: string;
     sliderDots?: string;
@@ -205,6 +209,8 @@ export interface WalletLook {
     previewRule: 'accent' | 'panel';
     /** The last line of each preview card is faint. */
     faintLast: boolean;
+    /** Every preview detail line in faint white (else white, the last as `faintLast` says). */
+    faintDetails?: boolean;
     /** The preview's details follow the fields (else they stay as they were when it opened). */
     livePreview: boolean;
     successMessage: string;
@@ -269,6 +275,7 @@ export const holvestLook: WalletLook = {
     transactionInset: 8,
     balanceTapWidth: 1 / 3,
     verificationBand: true,
+    userNameWeight: 600,
     sliderGround: navy,
     sliderDots: withOpacity(0xff524c4c, 0.5),
     optionsTitle: 'My Holvest',

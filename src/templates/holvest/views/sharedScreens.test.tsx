@@ -4,6 +4,8 @@ import { Nav, type GetPage } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import holvestPages from '../routes/pages';
 import ombrelPages from '@/templates/ombrel/routes/pages';
+import ombrelProPages from '@/templates/ombrelpro/routes/pages';
+import { mockUserName } from '../utils/mockData';
 import { accentAt as ombrelAccentAt } from '@/templates/ombrel/utils/colors';
 import { green as holvestGreen } from '../utils/colors';
 
@@ -76,5 +78,33 @@ describe.each(templates)('$name on the shared screens', (t) => {
     tap('2FA Security');
     tap('Enable');
     expect(names()).toEqual([t.settings, t.twoFa, t.home]);
+  });
+});
+
+describe.each([
+  { name: 'Ombrel', pages: ombrelPages, home: '/navigationScreen', preview: '/invoicePreviewScreen', pro: false },
+  {
+    name: 'Ombrel Pro',
+    pages: ombrelProPages,
+    home: '/ombrelProNavigationScreen',
+    preview: '/ombrelProInvoicePreviewScreen',
+    pro: true,
+  },
+])('$name home and invoice preview inks', (t) => {
+  const color = (css: string) => {
+    const probe = document.createElement('div');
+    probe.style.color = css;
+    return probe.style.color;
+  };
+
+  it('the verification note, the user name and the preview details', () => {
+    open(t.pages, t.home);
+    const note = within(top()).getByText('You have information to submit to the verification center');
+    expect(note.style.color).toBe(color(t.pro ? 'rgba(255, 255, 255, 0.8)' : '#ffffff'));
+    expect(within(top()).getAllByText(mockUserName)[0].style.fontWeight).toBe(t.pro ? '700' : '600');
+
+    open(t.pages, t.preview);
+    const line = within(top()).getByText('Invoice To');
+    expect(line.style.color).toBe(color(t.pro ? 'rgba(255, 255, 255, 0.5)' : '#ffffff'));
   });
 });

@@ -146,6 +146,12 @@ export interface OmbrelKit {
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;
+  /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */
+  dashboardOnPanel?: boolean;
+  /** The invoice preview's detail lines in faint white. */
+  faintInvoiceDetails?: boolean;
+  /** The home app bar's user name in bold (else semi-bold). */
+  boldUserName?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.

@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import type { WalletLook } from '@/templates/holvest/kit/look';
 import { NavigationDrawerWidget } from '../widgets/dashboard/NavigationDrawerWidget';
 import { KitProvider, type OmbrelKit } from './kit';
-import { accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
+import { withOpacity } from '@/core/ui/color';
+import { PAGE, accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from './dimensions';
 
@@ -74,6 +75,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       itemsTitleDivider: true,
       previewRule: 'panel',
       faintLast: false,
+      faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
       successMessage: kit.successMessages.invoice,
       // Leading on keeps the invoice.
@@ -93,6 +95,10 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       transactionAvatar: accentAt(0.5),
       balanceTapWidth: 0.4,
       verificationBand: false,
+      ...(kit.dashboardOnPanel
+        ? { verificationStrip: { ground: withOpacity(PAGE, 0.3), ink: white(0.8) }, sliderGround: panel }
+        : {}),
+      userNameWeight: kit.boldUserName ? 700 : 600,
       optionsTitle: 'My Ombrel',
       boxTitleStyle: () => CustomStyle.commonTextTitleWhite,
       optionsHeight: 0.35,

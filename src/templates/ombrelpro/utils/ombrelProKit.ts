@@ -111,6 +111,11 @@ export const ombrelProKit: OmbrelKit = withLook({
   // The bar and the centre button's ring are in the panel colour.
   homeBar: { color: panel, centreRing: { width: 4, color: panel } },
   resetPasswordEyes: true,
+  panelSignUpTabs: true,
+  dialogPadding: 10,
+  dashboardOnPanel: true,
+  boldUserName: true,
+  faintInvoiceDetails: true,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,

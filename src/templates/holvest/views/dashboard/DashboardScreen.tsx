@@ -108,13 +108,19 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
 });
 
 function AppBarTop({ c }: { c: DashboardState }) {
-  const { assets } = useLook();
+  const { assets, dashboard } = useLook();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <Picture src={assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
       <div style={{ width: Dimensions.widthSize }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+        <span
+          style={{
+            color: '#ffffff',
+            fontSize: Dimensions.smallestTextSize,
+            fontWeight: dashboard.userNameWeight,
+          }}
+        >
           {mockUserName}
         </span>
         <div style={{ height: Dimensions.heightSize }} />
@@ -170,13 +176,14 @@ function VerificationBand({ c }: { c: DashboardState }) {
   );
 }
 
-/** The note as a one-line panel card. */
+/** The note as a one-line panel card, or as a strip on a panel band where the look gives one. */
 function VerificationCard({ c }: { c: DashboardState }) {
-  const { accent, panel } = useLook();
-  return (
+  const { accent, panel, dashboard } = useLook();
+  const strip = dashboard.verificationStrip;
+  const card = (
     <div
       style={{
-        background: panel,
+        background: strip ? strip.ground : panel,
         borderRadius: Dimensions.radius,
         margin: `${0.5 * Dimensions.marginSize}px ${0.5 * Dimensions.marginSize}px 0`,
         padding: '8px 10px',
@@ -193,7 +200,7 @@ function VerificationCard({ c }: { c: DashboardState }) {
           minWidth: 0,
           fontSize: 0.8 * Dimensions.smallestTextSize,
           fontWeight: 400,
-          color: '#ffffff',
+          color: strip ? strip.ink : '#ffffff',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -219,6 +226,7 @@ function VerificationCard({ c }: { c: DashboardState }) {
       </span>
     </div>
   );
+  return strip ? <div style={{ background: panel, flexShrink: 0, overflow: 'hidden' }}>{card}</div> : card;
 }
 
 const CarouselBox = observer(function CarouselBox({

@@ -268,16 +268,16 @@ function PreviewRule() {
 }
 
 function DetailLines({ rows }: { rows: [string, string][] }) {
-  const { faintLast } = useLook().invoice;
+  const { faintLast, faintDetails = false } = useLook().invoice;
   return (
     <PreviewCard title="Invoice Details" titleDivider>
       {rows.map(([label, value]) => (
         <Fragment key={label}>
-          <PreviewLine label={label} value={value} />
+          <PreviewLine label={label} value={value} faint={faintDetails} />
           <PreviewRule />
         </Fragment>
       ))}
-      <PreviewLine label="Payable Amount" value="11.00 USD" faint={faintLast} />
+      <PreviewLine label="Payable Amount" value="11.00 USD" faint={faintLast || faintDetails} />
     </PreviewCard>
   );
 }
