@@ -6,7 +6,18 @@ import { strokeText } from './font.mjs';
 import { glyphSvg } from './glyphs.mjs';
 import { flagFragment, flagSource } from './flags.mjs';
 import { hash, mix, TONES, palette } from './style.mjs';
-import { FIELD_KINDS, groundFor, groundBase, textBands, freeSpan } from './place.mjs';
+import {
+  FIELD_KINDS,
+  contrast,
+  groundFor,
+  groundBase,
+  luminance,
+  readsOn,
+  textBands,
+  freeSpan,
+  splitGround,
+  wantsLight,
+} from './place.mjs';
 
 /** The SVG source for a style (every kind but lottie). */
 export function drawSvg(style) {
@@ -14,7 +25,7 @@ export function drawSvg(style) {
   if (!draw) throw new Error(`no drawing for ${style.kind}`);
   const rnd = random(style.seed);
   // A style not placed (see place.mjs), or a field drawn to any shape: drawn as it is.
-  if (!style.native || FIELD_KINDS.has(style.kind)) return draw(style, rnd);
+  if (!style.native || FIELD_KINDS.has(style.kind) || style.field) return draw(style, rnd);
   return reframe(style, rnd, draw);
 }
 
@@ -84,11 +95,43 @@ function toned(style, base, veil) {
   return colours.length ? groundFor(groundBase(base, colours, style.palette), colours, { veil }) : base;
 }
 
+/**
+ * A pale face on a pale page, moved toward `deep` as far as the texts on it still read: card art
+ * that stands on the page by itself must stand out from it.
+ */
+function apart(style, ground, deep) {
+  const colours = style.textColours ?? [];
+  const page = style.page;
+  if (!style.apart || !page || !colours.length || luminance(page) < 0.5 || contrast(ground, page) >= 1.5)
+    return ground;
+  let best = ground;
+  for (let t = 0.05; t <= 1.0001; t += 0.05) {
+    const g = mix(ground, deep, Math.min(t, 1));
+    if (!readsOn(g, colours, { veil: '#FFFFFF' })) break;
+    best = g;
+  }
+  return best;
+}
+
 /** True when a text painted on the picture covers any of the rect (fractions x, y, w, h). */
 function underText(style, [x, y, w, h]) {
   return (style.text ?? []).some(
     ({ at: [tx, ty, tw, th] }) => tx < x + w && tx + tw > x && ty < y + h && ty + th > y,
   );
+}
+
+/** True when the rim of the circle (drawing units) runs under a text painted on the picture. */
+function rimUnderText(style, cx, cy, r) {
+  const { width: W, height: H } = style;
+  return (style.text ?? []).some(({ at: [tx, ty, tw, th] }) => {
+    const [x0, y0, x1, y1] = [tx * W, ty * H, (tx + tw) * W, (ty + th) * H];
+    const dx = Math.max(x0 - cx, 0, cx - x1);
+    const dy = Math.max(y0 - cy, 0, cy - y1);
+    const near = dx * dx + dy * dy < r * r;
+    const far = Math.max(...[x0, x1].flatMap((x) => [y0, y1].map((y) => Math.hypot(x - cx, y - cy))));
+    // A text wholly inside the circle lies on an even ground.
+    return near && far > r;
+  });
 }
 
 function doc(w, h, body, defs = '') {
@@ -118,6 +161,25 @@ const n1 = (v) => Math.round(v * 10) / 10;
 
 function vGradient(id, top, bottom) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+}
+/**
+ * A top-to-bottom gradient with `split.light` over its spans: sharp where other text is near,
+ * fading in and out elsewhere.
+ */
+function splitGradient(id, top, bottom, split, fade = 0.04) {
+  const at = (t) => mix(top, bottom, Math.min(1, Math.max(0, t)));
+  const stops = [[0, top]];
+  for (const { from, to, hardTop, hardBottom } of split.spans) {
+    if (hardTop) stops.push([from, at(from)], [from, split.light]);
+    else stops.push([Math.max(0, from - fade), at(from - fade)], [from, split.light]);
+    if (hardBottom) stops.push([to, split.light], [to, at(to)]);
+    else stops.push([to, split.light], [Math.min(1, to + fade), at(to + fade)]);
+  }
+  stops.push([1, bottom]);
+  const body = stops
+    .map(([o, c]) => `<stop offset="${Math.round(o * 1e4) / 1e4}" stop-color="${c}"/>`)
+    .join('');
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${body}</linearGradient>`;
 }
 function dGradient(id, from, to) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
@@ -426,7 +488,10 @@ const DRAWERS = {
     ];
     const [from, to] = grads[(s.variant || 0) % grads.length];
     const [from2, to2] = grads[((s.variant || 0) + 1) % grads.length];
-    if (s.native && !s.stack) return cardFace(s, toned(s, from, '#FFFFFF'), toned(s, to, '#FFFFFF'));
+    if (s.native && !s.stack) {
+      const [a, b] = [toned(s, from, '#FFFFFF'), toned(s, to, '#FFFFFF')];
+      return cardFace(s, apart(s, a, p.main), apart(s, b, p.main));
+    }
     const defs =
       dGradient('g', from, to) +
       dGradient('b', from2, to2) +
@@ -647,13 +712,16 @@ const DRAWERS = {
 
   banner(s, rnd) {
     const p = tonePalette(s);
-    const w = 720;
-    const h = 360;
+    // Drawn to its box's own shape when placed as a field (see place.mjs), else as a 2:1 banner.
+    const w = s.field ? s.width : 720;
+    const h = s.field ? s.height : 360;
     let body = `<rect width="${w}" height="${h}" fill="url(#bg)"/>`;
     body += softCircles(rnd, w, h, 4);
-    const gx = s.label ? 560 : 360;
-    body += `<circle cx="${gx}" cy="180" r="122" fill="#FFF" opacity=".14"/><circle cx="${gx}" cy="180" r="92" fill="#FFF" opacity=".16"/>`;
-    body += glyphSvg(s.glyph, { cx: gx, cy: 180, size: 110, color: '#FFF' });
+    const gx = s.label ? 560 : w / 2;
+    const gy = h / 2;
+    const g = s.field ? Math.min(w, h) / 360 : 1;
+    body += `<circle cx="${n1(gx)}" cy="${n1(gy)}" r="${n1(122 * g)}" fill="#FFF" opacity=".14"/><circle cx="${n1(gx)}" cy="${n1(gy)}" r="${n1(92 * g)}" fill="#FFF" opacity=".16"/>`;
+    body += glyphSvg(s.glyph, { cx: gx, cy: gy, size: 110 * g, color: '#FFF' });
     if (s.label) {
       const words = s.label.toUpperCase().split(' ');
       const lines =
@@ -685,7 +753,12 @@ const DRAWERS = {
           ? ['#111827', mix(p.dark, '#000000', 0.5)]
           : [p.main, p.dark];
     const ink = s.tone === 'light' ? p.main : '#FFFFFF';
-    [top, bottom] = [toned(s, top, ink), toned(s, bottom, ink)];
+    // Light and dark texts on rows of their own: each row gets a ground it reads on.
+    const split = !s.edge && s.text?.length ? splitGround(top, s.text, { veil: ink }) : undefined;
+    if (split) {
+      const darkOnes = { ...s, textColours: (s.textColours ?? []).filter((c) => !wantsLight(c)) };
+      [top, bottom] = [toned(darkOnes, top, ink), toned(darkOnes, bottom, ink)];
+    } else [top, bottom] = [toned(s, top, ink), toned(s, bottom, ink)];
     if (s.edge && !s.path.toLowerCase().includes('header')) {
       // A wavy band along one edge, clear elsewhere; deep enough to hold the text painted on it.
       const bands = s.text ? textBands(s.text) : [];
@@ -715,7 +788,7 @@ const DRAWERS = {
         color: ink,
         opacity: 0.08,
       });
-    return doc(w, h, body, vGradient('bg', top, bottom));
+    return doc(w, h, body, split ? splitGradient('bg', top, bottom, split) : vGradient('bg', top, bottom));
   },
 
   decoration(s) {
@@ -800,20 +873,33 @@ function cardFace(s, from, to) {
   const rx = n1(30 * u);
   const defs =
     dGradient('g', from, to) + `<clipPath id="k"><rect width="${W}" height="${H}" rx="${rx}"/></clipPath>`;
+  // Soft discs of light, left out where their rim would run under a text.
+  const glow = [
+    [W - 60 * u, 40 * u, 170 * u, '.08'],
+    [W, H - 20 * u, 140 * u, '.06'],
+  ]
+    .filter(([cx, cy, r]) => !rimUnderText(s, cx, cy, r))
+    .map(
+      ([cx, cy, r, o]) => `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="#FFF" opacity="${o}"/>`,
+    )
+    .join('');
   let body =
     `<rect width="${W}" height="${H}" rx="${rx}" fill="url(#g)"/>` +
-    `<g clip-path="url(#k)"><circle cx="${n1(W - 60 * u)}" cy="${n1(40 * u)}" r="${n1(170 * u)}" fill="#FFF" opacity=".08"/><circle cx="${W}" cy="${n1(H - 20 * u)}" r="${n1(140 * u)}" fill="#FFF" opacity=".06"/></g>`;
-  // The brand mark keeps clear of the texts a screen lays on the face.
+    (glow ? `<g clip-path="url(#k)">${glow}</g>` : '');
+  // The brand mark keeps clear of the texts a screen lays on the face; card art a screen labels
+  // shows no network's mark (cropped in its tile, it would read as a stray one).
   const at = (cx, cy, r) => [(cx - r) / W, (cy - r) / H, (2 * r) / W, (2 * r) / H];
   const mx = W - 90 * u;
   const my = H - 58 * u;
-  if (s.brand) {
+  // Card-network marks (cc-…) are word-marks: a face the screen writes on carries no letters.
+  const brand = s.brand && !(s.text?.length && s.brand.startsWith('cc-')) ? s.brand : undefined;
+  if (brand) {
     if (!underText(s, at(mx, my, 50 * u)))
-      body += glyphSvg(s.brand, { cx: mx, cy: my, size: 100 * u, color: '#FFF' });
+      body += glyphSvg(brand, { cx: mx, cy: my, size: 100 * u, color: '#FFF' });
   } else if (s.glyph) {
     if (!underText(s, at(mx, 120 * u, 48 * u)))
       body += glyphSvg(s.glyph, { cx: mx, cy: 120 * u, size: 96 * u, color: '#FFF', opacity: 0.9 });
-  } else if (!underText(s, at(mx, my, 46 * u))) {
+  } else if (!s.apart && !underText(s, at(mx, my, 46 * u))) {
     body += `<circle cx="${n1(mx - 17 * u)}" cy="${n1(my)}" r="${n1(26 * u)}" fill="#FFF" opacity=".55"/><circle cx="${n1(mx + 17 * u)}" cy="${n1(my)}" r="${n1(26 * u)}" fill="#FFF" opacity=".8"/>`;
   }
   return doc(W, H, body, defs);

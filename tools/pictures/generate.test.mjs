@@ -90,6 +90,8 @@ describe('style picker', () => {
     [`${T}/x/card/card1.png`, { kind: 'card', width: 640, height: 400 }],
     [`${T}/x/images/visa_card.png`, { kind: 'card', brand: 'cc-visa' }],
     [`${T}/x/bg/background.png`, { kind: 'background' }],
+    [`${T}/safrel/background/back.png`, { kind: 'background', motif: undefined }],
+    [`${T}/dunelko/BG/googleFront.png`, { kind: 'card', brand: 'google' }],
     [`${T}/arvenni/Game Banner/pubgMobile.jpg`, { kind: 'banner', label: 'pubg mobile' }],
     [`${T}/fennoc/Icons/tetherb.svg`, { kind: 'coin', knockout: true }],
     [`${T}/gorvath/svg/gateway/skrill.svg`, { kind: 'brand', letters: 'S' }],

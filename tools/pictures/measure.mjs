@@ -52,14 +52,17 @@ export function summarise(routes) {
     const seen = new Set();
     const text = [];
     for (const u of uses) {
+      // Text in a box of another shape is placed by that box: a picture covering it shows only part.
+      const own = r1(u.w) === entry.box[0] && r1(u.h) === entry.box[1] && u.fit === entry.fit;
+      const box = own ? undefined : [r1(u.w), r1(u.h), u.fit];
       for (const t of u.text ?? []) {
         const color = hexColour(t.color);
         if (!color) continue;
         const at = t.at.map(r2);
-        const key = `${color} ${at.join(' ')}`;
+        const key = `${color} ${at.join(' ')} ${box ?? ''}`;
         if (seen.has(key)) continue;
         seen.add(key);
-        text.push({ color, at });
+        text.push(box ? { color, at, in: box } : { color, at });
       }
     }
     if (text.length) entry.text = text.slice(0, 24);

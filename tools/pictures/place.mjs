@@ -57,12 +57,12 @@ export const MIN_CONTRAST = 3.3;
 
 /**
  * `base` moved toward black or white, whichever needs the smaller step, until
- * every text colour reads against it (and against it lightly veiled with `veil`).
+ * every text colour reads against it (and against it lightly veiled with `veil`);
+ * undefined when no ground serves them all.
  */
-export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
+export function commonGround(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   if (!colours.length) return base;
-  const reads = (g, c) => contrast(g, shown(g, c)) >= min;
-  const ok = (g) => colours.every((c) => reads(g, c) && (!veil || reads(mix(g, veil, 0.12), c)));
+  const ok = (g) => readsOn(g, colours, { veil, min });
   let best;
   for (const target of ['#000000', '#FFFFFF']) {
     for (let t = 0; t <= 1.0001; t += 0.05) {
@@ -73,10 +73,62 @@ export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
       }
     }
   }
-  if (best) return best.g;
-  // No single ground serves every colour: serve all but the rarest (colours come commonest first).
+  return best?.g;
+}
+
+/** True when every text colour reads on `ground` (and on it lightly veiled with `veil`). */
+export function readsOn(ground, colours, { veil, min = MIN_CONTRAST } = {}) {
+  const reads = (g, c) => contrast(g, shown(g, c)) >= min;
+  return colours.every((c) => reads(ground, c) && (!veil || reads(mix(ground, veil, 0.12), c)));
+}
+
+/** Like `commonGround`, but where no ground serves every colour, all but the rarest are served. */
+export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
+  const g = commonGround(base, colours, { veil, min });
+  if (g) return g;
+  // Colours come commonest first.
   if (colours.length > 1) return groundFor(base, colours.slice(0, -1), { veil, min });
   return luminance(colours[0]) > 0.18 ? '#000000' : '#FFFFFF';
+}
+
+/** Whether a text colour reads better on a light ground than on a dark one. */
+export function wantsLight(colour) {
+  return contrast('#FFFFFF', shown('#FFFFFF', colour)) >= contrast('#000000', shown('#000000', colour));
+}
+
+/**
+ * Where light and dark texts share a picture that no one ground serves, but sit on rows of their
+ * own: the ground for the light-ground texts and the rows [from, to] (y fractions) it takes, kept
+ * clear of the other texts' rows. `hard` marks an edge drawn sharp because other text is near.
+ * Undefined when one ground serves all, or when the rows overlap too much to part them.
+ */
+export function splitGround(base, text, { veil, pad = 0.03 } = {}) {
+  const colours = [...new Set(text.map((t) => t.color))];
+  if (commonGround(base, colours, { veil })) return undefined;
+  const lightColours = colours.filter(wantsLight);
+  if (!lightColours.length || lightColours.length === colours.length) return undefined;
+  const light = commonGround(base, lightColours, { veil });
+  if (!light) return undefined;
+  const rowsOf = (pick) =>
+    text.filter((t) => pick(lightColours.includes(t.color))).map((t) => [t.at[1], t.at[1] + t.at[3]]);
+  const dark = rowsOf((l) => !l);
+  const spans = [];
+  for (const [a, b] of textBands(
+    text.filter((t) => lightColours.includes(t.color)),
+    0,
+  )) {
+    let top = { at: Math.max(0, a - pad), hard: false };
+    let bottom = { at: Math.min(1, b + pad), hard: false };
+    for (const [da, db] of dark) {
+      if (da < a && (db + a) / 2 > top.at) top = { at: (db + a) / 2, hard: true };
+      if (db > b && (da + b) / 2 < bottom.at) bottom = { at: (da + b) / 2, hard: true };
+      if (da >= a && db <= b) return undefined;
+    }
+    // Keep most of every row on its own ground.
+    if (bottom.at - top.at < 0.6 * (b - a)) return undefined;
+    spans.push({ from: top.at, to: bottom.at, hardTop: top.hard, hardBottom: bottom.hard });
+  }
+  return { light, spans };
 }
 
 /**
@@ -109,6 +161,36 @@ export function textBands(text, pad = 0.03) {
     const last = out[out.length - 1];
     if (last && r[0] <= last[1] + pad) last[1] = Math.max(last[1], r[1]);
     else out.push([...r]);
+  }
+  return out;
+}
+
+/**
+ * Text measured in a box of another shape than the picture's, moved to where it lies on the
+ * picture: a covering picture shows only its middle there, a contained one leaves margins.
+ * Text wholly off the picture is dropped.
+ */
+export function onPicture(text, aspect) {
+  const out = [];
+  for (const t of text) {
+    if (!t.in) {
+      out.push(t);
+      continue;
+    }
+    const [bw, bh, fit] = t.in;
+    const r = bw / bh / aspect;
+    // The share of the picture's width and height the box shows (over 1: the box is wider).
+    let [fx, fy] = [1, 1];
+    if (fit === 'cover') [fx, fy] = [Math.min(1, r), Math.min(1, 1 / r)];
+    else if (fit === 'contain' || fit === 'scale-down') [fx, fy] = [Math.max(1, r), Math.max(1, 1 / r)];
+    const [x, y, w, h] = t.at;
+    const x0 = Math.max(0, 0.5 + (x - 0.5) * fx);
+    const y0 = Math.max(0, 0.5 + (y - 0.5) * fy);
+    const x1 = Math.min(1, 0.5 + (x + w - 0.5) * fx);
+    const y1 = Math.min(1, 0.5 + (y + h - 0.5) * fy);
+    if (x1 <= x0 || y1 <= y0) continue;
+    const r3 = (v) => Math.round(v * 1000) / 1000;
+    out.push({ color: t.color, at: [x0, y0, x1 - x0, y1 - y0].map(r3) });
   }
   return out;
 }
@@ -220,7 +302,7 @@ export function placeStyle(style, use) {
   } else if (use.tint && s.kind === 'coin') s = { ...s, knockout: true };
 
   const [bw, bh] = use.box;
-  const text = use.tint ? [] : (use.text ?? []);
+  let text = use.tint ? [] : (use.text ?? []);
   const share = (bw * bh) / (SCREEN.width * SCREEN.height);
   // A small mark stretched behind a screen's text is that screen's background.
   if (
@@ -241,6 +323,22 @@ export function placeStyle(style, use) {
     };
   }
 
+  // Someone's initials under a label the screen writes over them: plain card art in their colours.
+  if (text.length && s.kind === 'brand' && !s.glyph) {
+    s = {
+      ...s,
+      kind: 'card',
+      letters: undefined,
+      label: undefined,
+      stack: false,
+      apart: true,
+      variant: 0,
+      width: 640,
+      height: 400,
+      native: [640, 400],
+    };
+  }
+
   const shape = shapeFor(use, s.width / s.height);
   if (!shape) return s;
   const { aspect, pixelWidth } = shape;
@@ -258,6 +356,9 @@ export function placeStyle(style, use) {
     out = [ow, oh];
   }
   s = { ...s, width, height, out, flat: FLAT_KINDS.has(s.kind) };
+  // A banner's lettering is laid out for its wide frame: in a tile it would be cropped or cramped,
+  // so there it is plain decoration drawn to the tile's shape.
+  if (s.kind === 'banner' && s.label && aspect < 1.6) s = { ...s, label: '', field: true };
   // Decoration takes the colour of the page it lies on, a shade deeper.
   if (s.kind === 'decoration' && use.page) s.shade = mix(use.page, '#000000', 0.3);
   // Word-mark logos follow the box: the mark and the name in a wide one, the mark alone in a square.
@@ -267,6 +368,7 @@ export function placeStyle(style, use) {
     // On a dark bar the name is written in white.
     if (use.page && luminance(use.page) < 0.3) s.onDark = true;
   }
+  text = onPicture(text, aspect);
   if (text.length) {
     // Commonest first: where no ground serves them all, the rarest gives way.
     const count = new Map();
@@ -277,8 +379,13 @@ export function placeStyle(style, use) {
       .filter((c, i) => i === 0 || count.get(c) >= 0.15 * text.length);
     s.text = text;
     s.textColours = colours;
-    // Printed card details would fight the screen's own texts: a plain face.
-    if (s.kind === 'card') s.stack = false;
+    // Printed card details would fight the screen's own texts: a plain face, apart from its page.
+    if (s.kind === 'card') {
+      // Pictures named as cards, or as a brand's card, are card art standing on the page (not a panel).
+      if (s.stack || s.brand) s.apart = true;
+      s.stack = false;
+      if (use.page) s.page = use.page;
+    }
     // Nor should a banner print a title under the screen's own.
     if (s.kind === 'banner') s.label = '';
   }

@@ -2,9 +2,23 @@
 import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { judge } from './fit.mjs';
-import { shapeFor, groundFor, groundBase, contrast, shown, usesFor, textBands, freeSpan } from './place.mjs';
+import {
+  shapeFor,
+  groundFor,
+  groundBase,
+  contrast,
+  shown,
+  usesFor,
+  textBands,
+  freeSpan,
+  onPicture,
+  placeStyle,
+  splitGround,
+} from './place.mjs';
 import { renderPicture } from './render.mjs';
+import { drawSvg } from './draw.mjs';
 import { pickStyle, palette } from './style.mjs';
+import { glyphSvg } from './glyphs.mjs';
 
 // The shared test setup clears localStorage after each test; node has none.
 globalThis.localStorage ??= { clear() {} };
@@ -91,6 +105,30 @@ describe('grounds under text', () => {
     expect(groundBase('#101010', ['#FFFFFF'], p)).toBe('#101010');
   });
 
+  it('parts light and dark texts on rows of their own, and gives up where the rows overlap', () => {
+    const white = { color: '#FFFFFF', at: [0.1, 0.3, 0.8, 0.04] };
+    const grey = { color: '#565656', at: [0.1, 0.35, 0.8, 0.04] };
+    const split = splitGround('#334155', [white, grey]);
+    expect(contrast(split.light, '#565656')).toBeGreaterThanOrEqual(3);
+    const [span] = split.spans;
+    // The light ground starts between the two rows, sharp because the white row is near.
+    expect(span.from).toBeGreaterThan(0.34);
+    expect(span.from).toBeLessThan(0.35);
+    expect(span.hardTop).toBe(true);
+    expect(splitGround('#334155', [white, { ...grey, at: white.at }])).toBeUndefined();
+    expect(splitGround('#334155', [white, { ...white, color: '#EEEEEE' }])).toBeUndefined();
+  });
+
+  it.each([
+    // A 360 × 690 box covered by a 360 × 1135 picture shows its middle 61 %.
+    ['cover, taller picture', [360, 690, 'cover'], 360 / 1135, [0.2, 0.5, 0.5, 0.1], [0.2, 0.5, 0.5, 0.061]],
+    ['contain, narrower picture', [200, 100, 'contain'], 1, [0.5, 0.1, 0.25, 0.5], [0.5, 0.1, 0.5, 0.5]],
+    ['fill', [200, 100, 'fill'], 1, [0.1, 0.1, 0.2, 0.2], [0.1, 0.1, 0.2, 0.2]],
+  ])('moves text measured in a box of another shape onto the picture (%s)', (_, box, aspect, at, want) => {
+    const [got] = onPicture([{ color: '#FFFFFF', at, in: box }], aspect);
+    got.at.forEach((v, i) => expect(v).toBeCloseTo(want[i], 2));
+  });
+
   it('merges text rows into bands and finds the tallest stretch free of them', () => {
     const text = [
       { at: [0.1, 0.6, 0.8, 0.05] },
@@ -144,6 +182,64 @@ describe('pictures drawn for their use', () => {
       for (const fy of [0.71, 0.74, 0.77])
         expect(contrast(hex(pixel(png, fx, fy)), color)).toBeGreaterThanOrEqual(3);
     }
+  });
+
+  it('gives light and dark texts on one background each a ground they read on', () => {
+    const text = [
+      { color: '#FFFFFF', at: [0.1, 0.3, 0.8, 0.04] },
+      { color: '#FFFFFF', at: [0.1, 0.05, 0.3, 0.04] },
+      { color: '#565656', at: [0.1, 0.35, 0.8, 0.04] },
+    ];
+    const png = read(
+      renderPicture(`${T}/safrel/background/sign_in.png`, { box: [360, 690], fit: 'cover', text }),
+    );
+    for (const { color, at } of text) {
+      for (const fx of [0.15, 0.5, 0.85])
+        expect(contrast(hex(pixel(png, fx, at[1] + at[3] / 2)), color), color).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('keeps a card face even under its texts and apart from a pale page', () => {
+    const cvc = { color: '#FFFFFF', at: [0.84, 0.62, 0.09, 0.1] };
+    const face = read(
+      renderPicture(`${T}/dunelko/BG/googleFront.png`, { box: [312, 214], fit: 'cover', text: [cvc] }),
+    );
+    // No disc's rim runs under the text: one colour across each of its rows.
+    const y = cvc.at[1] + cvc.at[3] / 2;
+    expect(new Set([0.8, 0.86, 0.92, 0.97].map((fx) => hex(pixel(face, fx, y)))).size).toBe(1);
+
+    const dark = [
+      { color: '#000000DE', at: [0.04, 0.04, 0.29, 0.06] },
+      { color: '#2E556A', at: [0.04, 0.67, 0.25, 0.07] },
+    ];
+    const use = { box: [360, 460], fit: 'contain', page: '#FFFFFF', text: dark };
+    const art = read(renderPicture(`${T}/zerrow/bg/cards/gift_cards.png`, use));
+    const ground = hex(pixel(art, 0.5, 0.5));
+    expect(contrast(ground, '#FFFFFF')).toBeGreaterThanOrEqual(1.5);
+    for (const { color } of dark) expect(contrast(ground, shown(ground, color))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('draws brand card art that a screen labels without letters', () => {
+    const label = {
+      box: [140, 140],
+      fit: 'contain',
+      page: '#FFFFFF',
+      text: [{ color: '#000000DE', at: [0.3, 0.8, 0.4, 0.14] }],
+    };
+    const skrill = placeStyle(pickStyle(`${T}/jastrel/logo/skrill.png`), label);
+    expect(skrill).toMatchObject({ kind: 'card', letters: undefined, label: undefined });
+    const card = pickStyle(`${T}/jastrel/logo/mastercard.png`);
+    const word = /d="([^"]+)"/.exec(glyphSvg(card.brand, { cx: 0, cy: 0, size: 10, color: '#FFF' }))[1];
+    expect(drawSvg(placeStyle(card, { ...label, box: [224, 140] }))).not.toContain(word);
+    expect(drawSvg(placeStyle(card, { box: [224, 140], fit: 'contain' }))).toContain(word);
+  });
+
+  it.each([
+    ['a tile', [157, 183], ''],
+    ['a wide slider', [360, 170], 'pubg mobile'],
+  ])('letters a banner only where its wide frame shows whole: %s', (_, box, label) => {
+    const s = placeStyle(pickStyle(`${T}/arvenni/Game Banner/pubgMobile.jpg`), { box, fit: 'cover' });
+    expect(s.label).toBe(label);
   });
 
   it('draws a logo in a wide box as the word-mark, not a lone square', () => {

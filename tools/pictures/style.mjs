@@ -134,6 +134,9 @@ const BG_FILLER = [
   'small',
   'screen',
   'common',
+  // A backdrop's "back" or "front" is its side, not an arrow.
+  'back',
+  'front',
 ];
 const ONBOARD_WORDS = ['onboard', 'onbord', 'onboarding', 'intro', 'walkthrough'];
 const PEOPLE_WORDS = [
@@ -491,7 +494,10 @@ export function pickStyle(picturePath) {
     const g = glyphFor([w]);
     return g && isBrandGlyph(g);
   });
-  const faceWord = has(W, 'front', 'back');
+  // A plain "back" in a backgrounds folder is a backdrop, not a card's back.
+  const bgFolder = has(F, 'bg', 'background', 'backgrounds');
+  const faceWord =
+    has(W, 'front', 'back') && !(bgFolder && subject.every((w) => ['front', 'back'].includes(w)));
   const cardSide = /^(front|back)[-_ ]?part$/.test(lower);
   if (
     !iconFolder &&
