@@ -2,16 +2,16 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { Binding, GetPage } from './types';
 
 /** A screen a route draws with no props. */
-export type Screen = ComponentType;
+export type PageScreen = ComponentType;
 
 /** An entry that needs more than a fresh element of its screen. */
-export type PageSpec =
+export type PageBuild =
   /** One element shared by every build, for screens that keep no state of their own. */
-  | { screen: Screen; once: true }
+  | { screen: PageScreen; once: true }
   /** A builder of its own (props, a key per build, work before drawing). */
   | { page: () => ReactNode };
 
-export type PageEntry = Screen | PageSpec;
+export type PageEntry = PageScreen | PageBuild;
 
 export interface PagesOptions {
   /** Puts every screen entry's element inside something (a kit's context). */
@@ -20,7 +20,7 @@ export interface PagesOptions {
   order?: readonly string[];
 }
 
-function isSpec(entry: PageEntry): entry is PageSpec {
+function isBuild(entry: PageEntry): entry is PageBuild {
   // Memo and observer components are objects too; they carry React's type tag.
   return typeof entry === 'object' && !('$$typeof' in entry);
 }
@@ -37,16 +37,16 @@ export function pagesOf<K extends string>(
   options: PagesOptions = {},
 ): GetPage[] {
   const { wrap } = options;
-  const draw = (S: Screen) => (wrap ? () => wrap(<S />) : () => <S />);
-  const shared = new Map<PageSpec, ReactNode>();
+  const draw = (S: PageScreen) => (wrap ? () => wrap(<S />) : () => <S />);
+  const shared = new Map<PageBuild, ReactNode>();
   const pages = (Object.keys(routes) as K[]).map((key): GetPage => {
     const entry = screens[key];
     if (entry === undefined) throw new Error(`no page for route ${key}`);
     let page: () => ReactNode;
-    if (!isSpec(entry)) page = draw(entry);
+    if (!isBuild(entry)) page = draw(entry);
     else if ('page' in entry) page = entry.page;
     else {
-      // One spec given to two routes is one element for both.
+      // One `once` entry given to two routes is one element for both.
       let el = shared.get(entry);
       if (el === undefined) shared.set(entry, (el = draw(entry.screen)()));
       page = () => el;
@@ -63,4 +63,4 @@ export function pagesOf<K extends string>(
 }
 
 /** A screen built once and shared by every build of its route. */
-export const once = (screen: Screen): PageSpec => ({ screen, once: true });
+export const once = (screen: PageScreen): PageBuild => ({ screen, once: true });
