@@ -26,6 +26,7 @@ export {
   useController,
   useBackHandler,
 } from './react';
+export { pagesOf, once, type PageScreen, type PageBuild, type PageEntry, type PagesOptions } from './pagesOf';
 export { lazyRoutes, setLazyRouteGate, TemplateLoadError, TEMPLATE_LOAD_MESSAGE } from './lazy';
 export { DrawerEdge } from './DrawerEdge';
 export type * from './types';

@@ -1,5 +1,4 @@
-import type { GetPage } from '@/core/nav';
-import { put } from '@/core/nav';
+import { pagesOf, put } from '@/core/nav';
 import { Routes } from './names';
 import { SplashController } from '../controller/SplashController';
 import { SplashScreen } from '../views/screens/splash/SplashScreen';
@@ -34,30 +33,34 @@ import {
 // Only the splash has a binding: a registration function that puts a new SplashController.
 const splashBinding = { dependencies: () => void put(new SplashController()) };
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: splashBinding },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.welComeScreen, page: () => <WelComeScreen /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.otpScreen, page: () => <OtpScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.congratulations, page: () => <CongratulationScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.dashBoardScreen, page: () => <DashboardScreen /> },
-  { name: Routes.freeFireIncodeScreen, page: () => <FreeFireIncodeScreen /> },
-  { name: Routes.freeFireInCodePreview, page: () => <FreeFireInCodePreview /> },
-  { name: Routes.freeFireInGamePreview, page: () => <FreeFireInGamePreview /> },
-  { name: Routes.freeFireInGameScreen, page: () => <FreeFireInGameScreen /> },
-  { name: Routes.garenaShellsScreen, page: () => <GarenaShellsScreen /> },
-  { name: Routes.garenaShellsPreview, page: () => <GarenaShellsPreview /> },
-  { name: Routes.profileScreen, page: () => <ProfileScreen /> },
-  { name: Routes.addMoneyScreen, page: () => <AddMoneyScreen /> },
-  { name: Routes.addMoneyPreview, page: () => <AddMoneyPreview /> },
-  { name: Routes.paymentHistoryScreen, page: () => <PaymentHistoryScreen /> },
-  { name: Routes.editProfileScreen, page: () => <EditProfileScreen /> },
-  { name: Routes.orderHistoryScreen, page: () => <OrderHistoryScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    welComeScreen: WelComeScreen,
+    signInScreen: SignInScreen,
+    otpScreen: OtpScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    congratulations: CongratulationScreen,
+    signUpScreen: SignUpScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    dashBoardScreen: DashboardScreen,
+    freeFireIncodeScreen: FreeFireIncodeScreen,
+    freeFireInCodePreview: FreeFireInCodePreview,
+    freeFireInGamePreview: FreeFireInGamePreview,
+    freeFireInGameScreen: FreeFireInGameScreen,
+    garenaShellsScreen: GarenaShellsScreen,
+    garenaShellsPreview: GarenaShellsPreview,
+    profileScreen: ProfileScreen,
+    addMoneyScreen: AddMoneyScreen,
+    addMoneyPreview: AddMoneyPreview,
+    paymentHistoryScreen: PaymentHistoryScreen,
+    editProfileScreen: EditProfileScreen,
+    orderHistoryScreen: OrderHistoryScreen,
+    changePasswordScreen: ChangePasswordScreen,
+  },
+  { splashScreen: splashBinding },
+);
 
 export default pages;

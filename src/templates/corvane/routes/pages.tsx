@@ -1,5 +1,4 @@
-import type { ReactElement } from 'react';
-import type { GetPage } from '@/core/nav';
+import { pagesOf, once } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
@@ -44,42 +43,44 @@ import {
 import { KycScreen } from '../views/kyc/KycScreen';
 
 // Stateless screens are one constant element, reused on every push.
-const constant = (el: ReactElement) => () => el;
-
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: constant(<SplashScreen />), binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <CorvaneOnboardScreen /> },
-  { name: Routes.welcomeScreen, page: constant(<CorvaneWelcomeScreen />) },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.otpVerificationScreen, page: () => <OtpVerificationScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.resetPasswordCongratulationsScreen, page: constant(<ResetPasswordCongratulationsScreen />) },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.phoneVerificationScreen, page: () => <PhoneVerificationScreen /> },
-  { name: Routes.signUpCongratulationsScreen, page: constant(<SignUpCongratulationsScreen />) },
-  { name: Routes.bottomNavigationScreen, page: () => <BottomNavigationWidget /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-  { name: Routes.editProfileScreen, page: () => <EditProfileScreen /> },
-  { name: Routes.depositScreen, page: () => <DepositScreen /> },
-  { name: Routes.withdrawScreen, page: () => <WithdrawScreen /> },
-  { name: Routes.sendMoneyScreen, page: () => <SendMoneyScreen /> },
-  { name: Routes.requestMoneyScreen, page: () => <RequestMoneyScreen /> },
-  { name: Routes.sendMoneyDetailsScreen, page: () => <SendMoneyDetailsScreen /> },
-  { name: Routes.sendMoneySuccessScreen, page: constant(<SendMoneySuccessScreen />) },
-  { name: Routes.requestMoneyReviewScreen, page: constant(<RequestMoneyReviewScreen />) },
-  { name: Routes.requestMoneySuccessScreen, page: constant(<RequestMoneySuccessScreen />) },
-  { name: Routes.depositMoneyDetailsScreen, page: () => <DepositMoneyDetailsScreen /> },
-  { name: Routes.depositMoneySuccessScreen, page: constant(<DepositMoneySuccessScreen />) },
-  { name: Routes.depositMoneyReviewScreen, page: constant(<DepositMoneyReviewScreen />) },
-  { name: Routes.withdrawMoneyDetailsScreen, page: () => <WithdrawMoneyDetailsScreen /> },
-  { name: Routes.withdrawMoneyReviewScreen, page: constant(<WithdrawMoneyPreviewScreen />) },
-  { name: Routes.withdrawMoneySuccessScreen, page: constant(<WithdrawMoneySuccessScreen />) },
-  { name: Routes.transactionsHistoryScreen, page: constant(<TransactionsHistoryScreen />) },
-  { name: Routes.transferHistoryScreen, page: constant(<TransferHistoryScreen />) },
-  { name: Routes.depositHistoryScreen, page: constant(<DepositHistoryScreen />) },
-  { name: Routes.withdrawHistoryScreen, page: constant(<WithdrawHistoryScreen />) },
-  { name: Routes.kycScreen, page: constant(<KycScreen />) },
-  { name: Routes.aboutUsScreen, page: constant(<AboutUsScreen />) },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: once(SplashScreen),
+    onboardScreen: CorvaneOnboardScreen,
+    welcomeScreen: once(CorvaneWelcomeScreen),
+    signInScreen: SignInScreen,
+    otpVerificationScreen: OtpVerificationScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    resetPasswordCongratulationsScreen: once(ResetPasswordCongratulationsScreen),
+    signUpScreen: SignUpScreen,
+    phoneVerificationScreen: PhoneVerificationScreen,
+    signUpCongratulationsScreen: once(SignUpCongratulationsScreen),
+    bottomNavigationScreen: BottomNavigationWidget,
+    changePasswordScreen: ChangePasswordScreen,
+    editProfileScreen: EditProfileScreen,
+    depositScreen: DepositScreen,
+    withdrawScreen: WithdrawScreen,
+    sendMoneyScreen: SendMoneyScreen,
+    requestMoneyScreen: RequestMoneyScreen,
+    sendMoneyDetailsScreen: SendMoneyDetailsScreen,
+    sendMoneySuccessScreen: once(SendMoneySuccessScreen),
+    requestMoneyReviewScreen: once(RequestMoneyReviewScreen),
+    requestMoneySuccessScreen: once(RequestMoneySuccessScreen),
+    depositMoneyDetailsScreen: DepositMoneyDetailsScreen,
+    depositMoneySuccessScreen: once(DepositMoneySuccessScreen),
+    depositMoneyReviewScreen: once(DepositMoneyReviewScreen),
+    withdrawMoneyDetailsScreen: WithdrawMoneyDetailsScreen,
+    withdrawMoneyReviewScreen: once(WithdrawMoneyPreviewScreen),
+    withdrawMoneySuccessScreen: once(WithdrawMoneySuccessScreen),
+    transactionsHistoryScreen: once(TransactionsHistoryScreen),
+    transferHistoryScreen: once(TransferHistoryScreen),
+    depositHistoryScreen: once(DepositHistoryScreen),
+    withdrawHistoryScreen: once(WithdrawHistoryScreen),
+    kycScreen: once(KycScreen),
+    aboutUsScreen: once(AboutUsScreen),
+  },
+  { splashScreen: new SplashBinding() },
+);
 
 export default pages;

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Nav } from '@/core/nav';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { Dimensions } from '../utils/dimensions';
 import { nearBlack, nearWhite, pageWhite, teal } from '../utils/colors';
 import { BackButtonWidget, backButton, backButtonWhite } from './buttons';
@@ -8,51 +9,19 @@ import { BackButtonWidget, backButton, backButtonWhite } from './buttons';
 /** A full-size page: a column with its top bar and a body filling the rest. */
 export function Page({
   background = pageWhite,
-  appBar,
-  children,
-  style,
+  ...rest
 }: {
   background?: string;
   appBar?: ReactNode;
   children: ReactNode;
   style?: CSSProperties;
 }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-        ...style,
-      }}
-    >
-      {appBar}
-      {children}
-    </div>
-  );
+  return <PageFrame background={background} fontFamily="Roboto, sans-serif" {...rest} />;
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+  return <ScrollColumn {...props} />;
 }
 
 /** A flat top bar 56 high. */

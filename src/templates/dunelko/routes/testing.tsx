@@ -1,38 +1,7 @@
 // Test helpers: the template's pages on a real stack, drawn as the app draws it.
-import { expect, onTestFinished, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { Nav, type PushOptions } from '@/core/nav';
-import { PageStack } from '@/app/PageStack';
+import { renderRoutes } from '@/core/nav/testing';
 import pages from './pages';
 
-/** Draws the stack; the test fails if React or a screen logs an error meanwhile. */
-export function renderStack() {
-  const errors = vi.spyOn(console, 'error');
-  onTestFinished(() => {
-    const calls = errors.mock.calls.map((c) => c.map(String).join(' '));
-    errors.mockRestore();
-    expect(calls).toEqual([]);
-  });
-  Nav.setRoutes(pages);
-  return render(
-    <div id="app-frame">
-      <PageStack />
-    </div>,
-  );
-}
+export { push, stackNames, topLayer } from '@/core/nav/testing';
 
-/** Pushes a route (its binding runs) and lets React draw it. */
-export async function push(name: string, opts?: PushOptions) {
-  await act(async () => {
-    void Nav.toNamed(name, opts);
-  });
-}
-
-/** The layer of the top route. */
-export function topLayer(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('[data-top="true"]');
-  if (!el) throw new Error('no route on the stack');
-  return el;
-}
-
-export const stackNames = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
+export const renderStack = () => renderRoutes(pages);

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import type { GetPage } from '@/core/nav';
-import { Routes, type RouteKey } from './names';
+import { pagesOf } from '@/core/nav';
+import { Routes } from './names';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
 import {
@@ -23,37 +22,33 @@ import {
 } from '../views/account/AccountScreens';
 import { ConversationScreen, CreateNewTicketScreen, SupportScreen } from '../views/support/SupportScreens';
 
-type Screen = () => ReactNode;
-
-// In the route table's order; every builder makes a fresh screen, with no binding.
-const TABLE: readonly [RouteKey, Screen][] = [
-  ['splashScreen', SplashScreen],
-  ['onboardScreen', OnboardScreen],
-  ['loginScreen', LoginScreen],
-  ['registerScreen', RegisterScreen],
-  ['emailVerificationScreen', EmailVerificationScreen],
-  ['forgotPasswordScreen', ForgotPasswordScreen],
-  ['verifyScreen', VerifyScreen],
-  ['resetPasswordScreen', ResetPasswordScreen],
-  ['dashboardScreen', DashboardScreen],
-  ['exchangeMoneyScreen', ExchangeMoneyScreen],
-  ['depositLogScreen', DepositLogScreen],
-  ['withdrawLogScreen', WithdrawLogScreen],
-  ['transferLogScreen', TransferLogScreen],
-  ['changePasswordScreen', ChangePasswordScreen],
-  ['depositScreen', DepositScreen],
-  ['withdrawScreen', WithdrawScreen],
-  ['paymentPreviewScreen', PaymentPreviewScreen],
-  ['sendMoneyScreen', SendMoneyScreen],
-  ['requestMoneyScreen', RequestMoneyScreen],
-  ['twoFAScreen', TwoFAScreen],
-  ['kycVerificationScreen', KYCVerificationScreen],
-  ['profileScreen', ProfileScreen],
-  ['supportScreen', SupportScreen],
-  ['createNewTicketScreen', CreateNewTicketScreen],
-  ['conversationScreen', ConversationScreen],
-];
-
-const pages: GetPage[] = TABLE.map(([key, Screen]) => ({ name: Routes[key], page: () => <Screen /> }));
+// Every builder makes a fresh screen, with no binding.
+const pages = pagesOf(Routes, {
+  splashScreen: SplashScreen,
+  onboardScreen: OnboardScreen,
+  loginScreen: LoginScreen,
+  registerScreen: RegisterScreen,
+  emailVerificationScreen: EmailVerificationScreen,
+  forgotPasswordScreen: ForgotPasswordScreen,
+  verifyScreen: VerifyScreen,
+  resetPasswordScreen: ResetPasswordScreen,
+  dashboardScreen: DashboardScreen,
+  exchangeMoneyScreen: ExchangeMoneyScreen,
+  depositLogScreen: DepositLogScreen,
+  withdrawLogScreen: WithdrawLogScreen,
+  transferLogScreen: TransferLogScreen,
+  changePasswordScreen: ChangePasswordScreen,
+  depositScreen: DepositScreen,
+  withdrawScreen: WithdrawScreen,
+  paymentPreviewScreen: PaymentPreviewScreen,
+  sendMoneyScreen: SendMoneyScreen,
+  requestMoneyScreen: RequestMoneyScreen,
+  twoFAScreen: TwoFAScreen,
+  kycVerificationScreen: KYCVerificationScreen,
+  profileScreen: ProfileScreen,
+  supportScreen: SupportScreen,
+  createNewTicketScreen: CreateNewTicketScreen,
+  conversationScreen: ConversationScreen,
+});
 
 export default pages;

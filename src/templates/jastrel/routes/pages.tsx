@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GetPage } from '@/core/nav';
+import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
@@ -42,45 +42,49 @@ import { Page } from '../widgets/layout';
 const alone = (body: ReactNode) => <Page>{body}</Page>;
 let walletSettingsBuilds = 0;
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnBoardScreen /> },
-  { name: Routes.welcomeScreen, page: () => <WelcomeScreen /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.verificationCodeScreen, page: () => <VerificationCodeScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.getHelpScreen, page: () => <GetHelpScreen /> },
-  { name: Routes.helpScreen, page: () => <HelpScreen /> },
-  { name: Routes.supportBox, page: () => <SupportBox /> },
-  { name: Routes.homeScreen, page: () => <HomeScreen /> },
-  { name: Routes.eurUsdScreen, page: () => <EurUsdScreen /> },
-  { name: Routes.tradingScreen, page: () => alone(<TradingScreen alone />) },
-  { name: Routes.portfolioScreen, page: () => alone(<PortfolioScreen />) },
-  { name: Routes.profileScreen, page: () => alone(<ProfileScreen />) },
-  { name: Routes.aboutUserScreen, page: () => <AboutUserScreen /> },
-  { name: Routes.newsScreen, page: () => alone(<NewsScreen />) },
-  { name: Routes.eurUsdDetailsScreen, page: () => <EurUsdDetailsScreen /> },
-  { name: Routes.moreScreen, page: () => <MoreScreen /> },
-  { name: Routes.learningScreen, page: () => <LearningScreen /> },
-  { name: Routes.calendarScreen, page: () => <CalendarScreen /> },
-  { name: Routes.filterCalenderScreen, page: () => <FilterCalenderScreen /> },
-  { name: Routes.discoverScreen, page: () => <DiscoverScreen /> },
-  { name: Routes.profileSettingsScreen, page: () => <ProfileSettingsScreen /> },
-  { name: Routes.walletScreen, page: () => <WalletScreen /> },
-  // A new screen, with its own form state, each time the route is built.
-  { name: Routes.walletSettingsScreen, page: () => <WalletSettingsScreen key={`ws-${++walletSettingsBuilds}`} /> },
-  { name: Routes.visaCardScreen, page: () => <VisaCardScreen /> },
-  { name: Routes.depositCardSelectScreen, page: () => <DepositCardSelectScreen /> },
-  { name: Routes.depositMoneyScreen, page: () => <DepositMoneyScreen /> },
-  { name: Routes.depositReviewScreen, page: () => <DepositReviewScreen /> },
-  { name: Routes.withdrawCardSelectScreen, page: () => <WithdrawCardSelectScreen /> },
-  { name: Routes.withdrawMoneySelectScreen, page: () => <WithdrawMoneyScreen /> },
-  { name: Routes.withdrawReviewSelectScreen, page: () => <WithdrawReviewScreen /> },
-  { name: Routes.withdrawMoneyScreen, page: () => <WithdrawMoneyScreen /> },
-  { name: Routes.withdrawReviewScreen, page: () => <WithdrawReviewScreen /> },
-  { name: Routes.aboutAppScreen, page: () => <AboutAppScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnBoardScreen,
+    welcomeScreen: WelcomeScreen,
+    signInScreen: SignInScreen,
+    verificationCodeScreen: VerificationCodeScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    signUpScreen: SignUpScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    getHelpScreen: GetHelpScreen,
+    helpScreen: HelpScreen,
+    supportBox: SupportBox,
+    homeScreen: HomeScreen,
+    eurUsdScreen: EurUsdScreen,
+    tradingScreen: { page: () => alone(<TradingScreen alone />) },
+    portfolioScreen: { page: () => alone(<PortfolioScreen />) },
+    profileScreen: { page: () => alone(<ProfileScreen />) },
+    aboutUserScreen: AboutUserScreen,
+    newsScreen: { page: () => alone(<NewsScreen />) },
+    eurUsdDetailsScreen: EurUsdDetailsScreen,
+    moreScreen: MoreScreen,
+    learningScreen: LearningScreen,
+    calendarScreen: CalendarScreen,
+    filterCalenderScreen: FilterCalenderScreen,
+    discoverScreen: DiscoverScreen,
+    profileSettingsScreen: ProfileSettingsScreen,
+    walletScreen: WalletScreen,
+    // A new screen, with its own form state, each time the route is built.
+    walletSettingsScreen: { page: () => <WalletSettingsScreen key={`ws-${++walletSettingsBuilds}`} /> },
+    visaCardScreen: VisaCardScreen,
+    depositCardSelectScreen: DepositCardSelectScreen,
+    depositMoneyScreen: DepositMoneyScreen,
+    depositReviewScreen: DepositReviewScreen,
+    withdrawCardSelectScreen: WithdrawCardSelectScreen,
+    withdrawMoneySelectScreen: WithdrawMoneyScreen,
+    withdrawReviewSelectScreen: WithdrawReviewScreen,
+    withdrawMoneyScreen: WithdrawMoneyScreen,
+    withdrawReviewScreen: WithdrawReviewScreen,
+    aboutAppScreen: AboutAppScreen,
+  },
+  { splashScreen: new SplashBinding() },
+);
 
 export default pages;

@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf, once } from '@/core/nav';
 import { Routes } from './names';
 import {
   DashBoardBinding,
@@ -28,30 +28,34 @@ import {
 import { FinalCheckScreen } from '../views/final_check_payment/FinalCheckScreen';
 import { PaymentSuccessScreen } from '../views/successful_payment/PaymentSuccessScreen';
 
-const profile = <ProfileScreen />;
-
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashScreenBinding() },
-  { name: Routes.onBoardScreen, page: () => <OnBoardScreen />, binding: new OnboardBinding() },
-  { name: Routes.signInScreen, page: () => <SignInPageScreen /> },
-  { name: Routes.verifyScreen, page: () => <VerifyScreen /> },
-  { name: Routes.verifyCodeScreen, page: () => <VerifyCodeScreen /> },
-  { name: Routes.verifySuccessScreen, page: () => <VerifiedSuccessScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.signUpSuccessPage, page: () => <SignUpSuccessScreen /> },
-  { name: Routes.dashboard, page: () => <MyHomePage />, binding: new DashBoardBinding() },
-  { name: Routes.profileScreen, page: () => profile, binding: new ProfileBinding() },
-  { name: Routes.beneficariesScreen, page: () => <BeneficariesScreen /> },
-  { name: Routes.addBeneficariesScreen, page: () => <AddBeneficiriesScreen /> },
+const pages = pagesOf(
+  Routes,
   {
-    name: Routes.recentAcitivitesScreen,
-    page: () => <RecentAcitivitesScreen />,
-    binding: new RencentActivitiesBindings(),
+    splashScreen: SplashScreen,
+    onBoardScreen: OnBoardScreen,
+    signInScreen: SignInPageScreen,
+    verifyScreen: VerifyScreen,
+    verifyCodeScreen: VerifyCodeScreen,
+    verifySuccessScreen: VerifiedSuccessScreen,
+    signUpScreen: SignUpScreen,
+    signUpSuccessPage: SignUpSuccessScreen,
+    dashboard: MyHomePage,
+    profileScreen: once(ProfileScreen),
+    beneficariesScreen: BeneficariesScreen,
+    addBeneficariesScreen: AddBeneficiriesScreen,
+    recentAcitivitesScreen: RecentAcitivitesScreen,
+    transactionHistory: TransactionHistory,
+    helpCenterScreen: HelpCenterScreen,
+    finalCheckAndPreivew: FinalCheckScreen,
+    paymentSucessScreen: PaymentSuccessScreen,
   },
-  { name: Routes.transactionHistory, page: () => <TransactionHistory /> },
-  { name: Routes.helpCenterScreen, page: () => <HelpCenterScreen /> },
-  { name: Routes.finalCheckAndPreivew, page: () => <FinalCheckScreen /> },
-  { name: Routes.paymentSucessScreen, page: () => <PaymentSuccessScreen /> },
-];
+  {
+    splashScreen: new SplashScreenBinding(),
+    onBoardScreen: new OnboardBinding(),
+    dashboard: new DashBoardBinding(),
+    recentAcitivitesScreen: new RencentActivitiesBindings(),
+    profileScreen: new ProfileBinding(),
+  },
+);
 
 export default pages;

@@ -3,6 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { purple } from '../utils/colors';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
@@ -11,51 +12,19 @@ export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({
   background = '#ffffff',
-  appBar,
-  children,
-  style,
+  ...rest
 }: {
   background?: string;
   appBar?: ReactNode;
   children: ReactNode;
   style?: CSSProperties;
 }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
-      {appBar}
-      {children}
-    </div>
-  );
+  return <PageFrame background={background} {...rest} />;
 }
 
-/** A body that scrolls vertically; `bounce` off stops the overscroll. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+/** A body that scrolls vertically; the overscroll stays inside it. */
+export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+  return <ScrollColumn contain {...props} />;
 }
 
 /** The template's app bar: purple, a back arrow when there is somewhere to go back to. */

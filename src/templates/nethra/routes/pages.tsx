@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { AuthBinding, SplashBinding } from '../binding/bindings';
 import {
@@ -33,36 +33,40 @@ import {
   NotificationsSettingsScreen,
 } from '../views/more/SettingsScreens';
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen />, binding: new AuthBinding() },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.otpScreen, page: () => <OTPScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.congratulationsScreen, page: () => <CongratulationsScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.signUpCongratulationsScreen, page: () => <SignUpCongratulationsScreen /> },
-  { name: Routes.signUpErrorScreen, page: () => <SignUpErrorScreen /> },
-  { name: Routes.connectFirstScreen, page: () => <ConnectFirstScreen /> },
-  { name: Routes.connectAccountScreen, page: () => <ConnectAccountScreen /> },
-  { name: Routes.bottomNavigationScreen, page: () => <BottomNavigationScreen /> },
-  { name: Routes.recentPostScreen, page: () => <RecentPostsScreen /> },
-  { name: Routes.scheduledPostScreen, page: () => <ScheduledPostsScreen /> },
-  { name: Routes.plansScreen, page: () => <PlansScreen /> },
-  { name: Routes.createPostScreen, page: () => <CreatePostScreen /> },
-  { name: Routes.selectAccountsScreen, page: () => <SelectAccountsScreen /> },
-  { name: Routes.connectScreen, page: () => <ConnectScreen /> },
-  { name: Routes.statusLineFilterScreen, page: () => <StatusLineFilterScreen /> },
-  { name: Routes.scheduledFilterScreen, page: () => <ScheduledFilterScreen /> },
-  { name: Routes.recentFilterScreen, page: () => <RecentFilterScreen /> },
-  { name: Routes.postDetailsScreen, page: () => <PostDetailsScreen /> },
-  { name: Routes.profileScreen, page: () => <ProfileScreen /> },
-  { name: Routes.manageAccountScreen, page: () => <ManageAccountScreen /> },
-  { name: Routes.notificationsScreen, page: () => <NotificationsScreen /> },
-  { name: Routes.notificationsSettingsScreen, page: () => <NotificationsSettingsScreen /> },
-  { name: Routes.changeLanguageScreen, page: () => <ChangeLanguageScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    signInScreen: SignInScreen,
+    otpScreen: OTPScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    congratulationsScreen: CongratulationsScreen,
+    signUpScreen: SignUpScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    signUpCongratulationsScreen: SignUpCongratulationsScreen,
+    signUpErrorScreen: SignUpErrorScreen,
+    connectFirstScreen: ConnectFirstScreen,
+    connectAccountScreen: ConnectAccountScreen,
+    bottomNavigationScreen: BottomNavigationScreen,
+    recentPostScreen: RecentPostsScreen,
+    scheduledPostScreen: ScheduledPostsScreen,
+    plansScreen: PlansScreen,
+    createPostScreen: CreatePostScreen,
+    selectAccountsScreen: SelectAccountsScreen,
+    connectScreen: ConnectScreen,
+    statusLineFilterScreen: StatusLineFilterScreen,
+    scheduledFilterScreen: ScheduledFilterScreen,
+    recentFilterScreen: RecentFilterScreen,
+    postDetailsScreen: PostDetailsScreen,
+    profileScreen: ProfileScreen,
+    manageAccountScreen: ManageAccountScreen,
+    notificationsScreen: NotificationsScreen,
+    notificationsSettingsScreen: NotificationsSettingsScreen,
+    changeLanguageScreen: ChangeLanguageScreen,
+    changePasswordScreen: ChangePasswordScreen,
+  },
+  { splashScreen: new SplashBinding(), onboardScreen: new AuthBinding() },
+);
 
 export default pages;

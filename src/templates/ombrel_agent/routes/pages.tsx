@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf } from '@/core/nav';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
 import { agentKit } from '../utils/agentKit';
@@ -37,39 +37,44 @@ import { Routes } from './names';
 
 const agent = withKit(agentKit);
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => agent(<SplashScreen />), binding: new SplashBinding() },
-  { name: Routes.onBoardScreen, page: () => agent(<OnboardScreen />), binding: new OnBoardBinding() },
-  { name: Routes.welcomeScreen, page: () => agent(<WelcomeScreen />) },
-  { name: Routes.loginScreen, page: () => agent(<LoginScreen />) },
-  { name: Routes.forgetPasswordScreen, page: () => agent(<ForgetPasswordScreen />) },
-  { name: Routes.otpScreen, page: () => agent(<OtpScreen />) },
-  { name: Routes.resetPasswordScreen, page: () => agent(<ResetPasswordScreen />) },
-  { name: Routes.registerScreen, page: () => agent(<RegisterScreen />) },
-  { name: Routes.navigationScreen, page: () => agent(<NavigationScreen />) },
-  { name: Routes.verifyAccountScreen, page: () => agent(<VerifyAccountScreen />) },
-  { name: Routes.scanQrCodeScreen, page: () => agent(<ScanQrCodeScreen />) },
-  { name: Routes.moneyInScreen, page: () => agent(<MoneyInScreen />) },
-  { name: Routes.confirmMoneyInScreen, page: () => agent(<ConfirmMoneyInScreen />) },
-  { name: Routes.addMoneyMoneyScreen, page: () => agent(<AddMoneyMoneyScreen />) },
-  { name: Routes.confirmAddMoneyScreen, page: () => agent(<ConfirmAddMoneyScreen />) },
-  { name: Routes.withdrawMoneyScreen, page: () => agent(<WithdrawMoneyScreen />) },
-  { name: Routes.addWithdrawMethodScreen, page: () => agent(<AddWithdrawMethodScreen />) },
-  { name: Routes.confirmWithdrawMoneyScreen, page: () => agent(<ConfirmWithdrawMoneyScreen />) },
-  { name: Routes.withdrawScreen, page: () => agent(<WithdrawScreen />) },
-  { name: Routes.myWallet, page: () => agent(<MyWallet />) },
-  { name: Routes.addMoneyHistoryScreen, page: () => agent(<AddMoneyHistoryScreen />) },
-  { name: Routes.withdrawHistoryScreen, page: () => agent(<WithdrawHistoryScreen />) },
-  { name: Routes.commissionHistoryScreen, page: () => agent(<CommissionHistoryScreen />) },
-  { name: Routes.settingsScreen, page: () => agent(<SettingsScreen />) },
-  { name: Routes.myQrCodeScreen, page: () => agent(<MyQrCodeScreen />) },
-  { name: Routes.changePasswordScreen, page: () => agent(<ChangePasswordScreen />) },
-  { name: Routes.updateProfileScreen, page: () => agent(<UpdateProfileScreen />) },
-  { name: Routes.twoFaSecurity, page: () => agent(<TwoFaSecurity />) },
-  { name: Routes.apiKeyScreen, page: () => agent(<ApiKeyScreen />) },
-  { name: Routes.supportScreen, page: () => agent(<SupportScreen />) },
-  { name: Routes.createSupportTicketScreen, page: () => agent(<CreateSupportTicketScreen />) },
-  { name: Routes.mySupportTickets, page: () => agent(<MySupportTickets />) },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onBoardScreen: OnboardScreen,
+    welcomeScreen: WelcomeScreen,
+    loginScreen: LoginScreen,
+    forgetPasswordScreen: ForgetPasswordScreen,
+    otpScreen: OtpScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    registerScreen: RegisterScreen,
+    navigationScreen: NavigationScreen,
+    verifyAccountScreen: VerifyAccountScreen,
+    scanQrCodeScreen: ScanQrCodeScreen,
+    moneyInScreen: MoneyInScreen,
+    confirmMoneyInScreen: ConfirmMoneyInScreen,
+    addMoneyMoneyScreen: AddMoneyMoneyScreen,
+    confirmAddMoneyScreen: ConfirmAddMoneyScreen,
+    withdrawMoneyScreen: WithdrawMoneyScreen,
+    addWithdrawMethodScreen: AddWithdrawMethodScreen,
+    confirmWithdrawMoneyScreen: ConfirmWithdrawMoneyScreen,
+    withdrawScreen: WithdrawScreen,
+    myWallet: MyWallet,
+    addMoneyHistoryScreen: AddMoneyHistoryScreen,
+    withdrawHistoryScreen: WithdrawHistoryScreen,
+    commissionHistoryScreen: CommissionHistoryScreen,
+    settingsScreen: SettingsScreen,
+    myQrCodeScreen: MyQrCodeScreen,
+    changePasswordScreen: ChangePasswordScreen,
+    updateProfileScreen: UpdateProfileScreen,
+    twoFaSecurity: TwoFaSecurity,
+    apiKeyScreen: ApiKeyScreen,
+    supportScreen: SupportScreen,
+    createSupportTicketScreen: CreateSupportTicketScreen,
+    mySupportTickets: MySupportTickets,
+  },
+  { splashScreen: new SplashBinding(), onBoardScreen: new OnBoardBinding() },
+  { wrap: agent },
+);
 
 export default pages;

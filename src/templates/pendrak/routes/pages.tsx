@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf, once } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { HomeScreenBinding } from '../binding/HomeScreenBinding';
@@ -19,26 +19,26 @@ import { SavedRecipientsScreen } from '../views/drawers/SavedRecipientsScreen';
 import { TransferLogScreen } from '../views/drawers/TransferLogScreen';
 
 // Three screens are one constant element each; the others are built anew on every push.
-const splash = <SplashScreen />;
-const savedRecipients = <SavedRecipientsScreen />;
-const transferLog = <TransferLogScreen />;
-
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => splash, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.transferCalculator, page: () => <TransferCalculator /> },
-  { name: Routes.trackTransactionScreen, page: () => <TrackTransactionRoute /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.otpScreen, page: () => <OTPScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.homeScreen, page: () => <HomePage />, binding: new HomeScreenBinding() },
-  { name: Routes.addRecipients, page: () => <AddRecipients /> },
-  { name: Routes.profileScreen, page: () => <ProfileScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-  { name: Routes.saveRecipientsScreen, page: () => savedRecipients },
-  { name: Routes.transferLogScreen, page: () => transferLog },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: once(SplashScreen),
+    onboardScreen: OnboardScreen,
+    transferCalculator: TransferCalculator,
+    trackTransactionScreen: TrackTransactionRoute,
+    signInScreen: SignInScreen,
+    otpScreen: OTPScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    signUpScreen: SignUpScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    homeScreen: HomePage,
+    addRecipients: AddRecipients,
+    profileScreen: ProfileScreen,
+    changePasswordScreen: ChangePasswordScreen,
+    saveRecipientsScreen: once(SavedRecipientsScreen),
+    transferLogScreen: once(TransferLogScreen),
+  },
+  { splashScreen: new SplashBinding(), homeScreen: new HomeScreenBinding() },
+);
 
 export default pages;

@@ -1,50 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 
 /** A full-size white page: its app bar on top and a body filling the rest. */
-export function Page({
-  appBar,
-  children,
-  style,
-}: {
-  appBar?: ReactNode;
-  children: ReactNode;
-  style?: CSSProperties;
-}) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
-      {appBar}
-      {children}
-    </div>
-  );
+export function Page(props: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
+  return <PageFrame background="#ffffff" {...props} />;
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+  return <ScrollColumn {...props} />;
 }
 
 /** A thin rule. */

@@ -1,5 +1,5 @@
-import type { GetPage } from '@/core/nav';
-import { Routes } from './names';
+import { pagesOf } from '@/core/nav';
+import { ROUTE_NAMES, Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
@@ -10,7 +10,12 @@ import { ResetPasswordScreen } from '../views/auth/ResetPasswordScreen';
 import { QuimbroBottomNavBarScreen } from '../views/home/BottomNavBarScreen';
 import { DashboardScreen } from '../views/home/DashboardScreen';
 import { NotificationScreen } from '../views/home/NotificationScreen';
-import { CardDetailsScreen, ChangePasswordScreen, TransactionHistoryScreen, TransactionLogScreen } from '../views/card/CardScreens';
+import {
+  CardDetailsScreen,
+  ChangePasswordScreen,
+  TransactionHistoryScreen,
+  TransactionLogScreen,
+} from '../views/card/CardScreens';
 import { DepositScreen } from '../views/money/DepositScreen';
 import {
   AddFundPreviewScreen,
@@ -24,33 +29,37 @@ import {
 import { MygiftCardScreen } from '../views/profile/MygiftCardScreen';
 import { UpdateProfileScreen } from '../views/profile/UpdateProfileScreen';
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  // The same name again: lookups find the first entry, so this one is never opened.
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.resetOtpScreen, page: () => <ResetOtpScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.registrationScreen, page: () => <RegistrationScreen /> },
-  { name: Routes.emailOtpScreen, page: () => <EmailOtpScreen /> },
-  { name: Routes.bottomNavBarScreen, page: () => <QuimbroBottomNavBarScreen /> },
-  { name: Routes.dashboardScreen, page: () => <DashboardScreen /> },
-  { name: Routes.notificationScreen, page: () => <NotificationScreen /> },
-  { name: Routes.cardDetailsScreen, page: () => <CardDetailsScreen /> },
-  { name: Routes.addFundScreen, page: () => <AddFundScreen /> },
-  { name: Routes.transactionHistoryScreen, page: () => <TransactionHistoryScreen /> },
-  { name: Routes.addFundPreviewScreen, page: () => <AddFundPreviewScreen /> },
-  { name: Routes.depositScreen, page: () => <DepositScreen /> },
-  { name: Routes.depositPreviewScreen, page: () => <DepositPreviewScreen /> },
-  { name: Routes.withdrawScreen, page: () => <WithdrawScreen /> },
-  { name: Routes.withdrawPreviewScreen, page: () => <WithdrawPreviewScreen /> },
-  { name: Routes.transactionLogScreen, page: () => <TransactionLogScreen /> },
-  { name: Routes.createNewScreen, page: () => <CreateNewScreen /> },
-  { name: Routes.createNewCardPreviewScreen, page: () => <CreateNewCardPreviewScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-  { name: Routes.mygiftCardScreen, page: () => <MygiftCardScreen /> },
-  { name: Routes.updateProfileScreen, page: () => <UpdateProfileScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    signInScreen: SignInScreen,
+    resetOtpScreen: ResetOtpScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    registrationScreen: RegistrationScreen,
+    emailOtpScreen: EmailOtpScreen,
+    bottomNavBarScreen: QuimbroBottomNavBarScreen,
+    dashboardScreen: DashboardScreen,
+    notificationScreen: NotificationScreen,
+    cardDetailsScreen: CardDetailsScreen,
+    addFundScreen: AddFundScreen,
+    transactionHistoryScreen: TransactionHistoryScreen,
+    addFundPreviewScreen: AddFundPreviewScreen,
+    depositScreen: DepositScreen,
+    depositPreviewScreen: DepositPreviewScreen,
+    withdrawScreen: WithdrawScreen,
+    withdrawPreviewScreen: WithdrawPreviewScreen,
+    transactionLogScreen: TransactionLogScreen,
+    createNewScreen: CreateNewScreen,
+    createNewCardPreviewScreen: CreateNewCardPreviewScreen,
+    changePasswordScreen: ChangePasswordScreen,
+    mygiftCardScreen: MygiftCardScreen,
+    updateProfileScreen: UpdateProfileScreen,
+  },
+  { splashScreen: new SplashBinding() },
+  // The splash name stands twice: lookups find the first entry, so the second is never opened.
+  { order: ROUTE_NAMES },
+);
 
 export default pages;

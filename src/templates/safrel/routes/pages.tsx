@@ -1,4 +1,4 @@
-import { put, type GetPage } from '@/core/nav';
+import { pagesOf, put } from '@/core/nav';
 import '../widgets/safrel.css';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { EditProfileController } from '../controller/EditProfileController';
@@ -44,51 +44,54 @@ import { WithdrawMoneyPreview } from '../views/withdraw/WithdrawMoneyPreview';
 import { WithdrawMoneyScreenDashboard } from '../views/withdraw/WithdrawMoneyScreenDashboard';
 import { Routes } from './names';
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.selectYourLanguageScreen, page: () => <SelectLanguageScreen /> },
-  { name: Routes.welcomeScreen, page: () => <WelcomeScreen /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.kycScreen, page: () => <KycScreen /> },
-  { name: Routes.otpVerificationScreen, page: () => <OtpVerificationScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.confirmationScreen, page: () => <ConfirmationScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.emailConfirmationScreen, page: () => <EmailConfirmationScreen /> },
-  { name: Routes.dashBoardScreen, page: () => <HomeScreenDashboard /> },
-  { name: Routes.myCarouselSlider, page: () => <MyCarouselSlider /> },
-  { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
-  { name: Routes.sendMoneyScreen, page: () => <SendMoneyScreen /> },
-  { name: Routes.sendMoneyScreenPreview, page: () => <SendMoneyPreview /> },
-  { name: Routes.editProfile, page: () => <EditProfile /> },
-  { name: Routes.twoFactor, page: () => <TwoFactorAuthenticationScreen /> },
+const pages = pagesOf(
+  Routes,
   {
-    name: Routes.changeLanguage,
-    page: () => {
-      put(EditProfileController);
-      return <ChangeLanguageScreen />;
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    selectYourLanguageScreen: SelectLanguageScreen,
+    welcomeScreen: WelcomeScreen,
+    signInScreen: SignInScreen,
+    signUpScreen: SignUpScreen,
+    kycScreen: KycScreen,
+    otpVerificationScreen: OtpVerificationScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    confirmationScreen: ConfirmationScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    emailConfirmationScreen: EmailConfirmationScreen,
+    dashBoardScreen: HomeScreenDashboard,
+    myCarouselSlider: MyCarouselSlider,
+    bottomNavBar: BottomNavBar,
+    sendMoneyScreen: SendMoneyScreen,
+    sendMoneyScreenPreview: SendMoneyPreview,
+    editProfile: EditProfile,
+    twoFactor: TwoFactorAuthenticationScreen,
+    changeLanguage: {
+      page: () => {
+        put(EditProfileController);
+        return <ChangeLanguageScreen />;
+      },
     },
+    changePassword: ChangePasswordScreen,
+    transactionHistory: TransactionHistoryScreen,
+    depositHistory: DepositHistoryScreen,
+    transferHistory: TransferHistoryScreen,
+    withdrawHistory: WithdrawHistoryScreen,
+    aboutUs: AboutUsScreen,
+    depositMoneyScreenPreview: DepositMoneyPreview,
+    depositMoneyScreen: DepositMoneyScreen,
+    depositMoneyCongratulationScreen: DepositMoneyCongratulationScreen,
+    withdrawMoneyScreen: WithdrawMoneyScreenDashboard,
+    withdrawMoneyPreview: WithdrawMoneyPreview,
+    withdrawMoneyCongratulations: WithdrawMoneyCongratulationScreen,
+    requestMoneyScreenDashboard: RequestMoneyScreenDashboard,
+    requestMoneyPreview: RequestMoneyPreviewScreen,
+    requestMoneyCongratulationScreen: RequestMoneyCongratulationScreen,
+    exchangeMoneyScreen: ExchangeMoneyScreenDashboard,
+    exchangeMoneyPreviewScreen: ExchangeMoneyPreviewScreen,
+    exchangeMoneyScreenCongratulations: ExchangeMoneyCongratulationScreen,
   },
-  { name: Routes.changePassword, page: () => <ChangePasswordScreen /> },
-  { name: Routes.transactionHistory, page: () => <TransactionHistoryScreen /> },
-  { name: Routes.depositHistory, page: () => <DepositHistoryScreen /> },
-  { name: Routes.transferHistory, page: () => <TransferHistoryScreen /> },
-  { name: Routes.withdrawHistory, page: () => <WithdrawHistoryScreen /> },
-  { name: Routes.aboutUs, page: () => <AboutUsScreen /> },
-  { name: Routes.depositMoneyScreenPreview, page: () => <DepositMoneyPreview /> },
-  { name: Routes.depositMoneyScreen, page: () => <DepositMoneyScreen /> },
-  { name: Routes.depositMoneyCongratulationScreen, page: () => <DepositMoneyCongratulationScreen /> },
-  { name: Routes.withdrawMoneyScreen, page: () => <WithdrawMoneyScreenDashboard /> },
-  { name: Routes.withdrawMoneyPreview, page: () => <WithdrawMoneyPreview /> },
-  { name: Routes.withdrawMoneyCongratulations, page: () => <WithdrawMoneyCongratulationScreen /> },
-  { name: Routes.requestMoneyScreenDashboard, page: () => <RequestMoneyScreenDashboard /> },
-  { name: Routes.requestMoneyPreview, page: () => <RequestMoneyPreviewScreen /> },
-  { name: Routes.requestMoneyCongratulationScreen, page: () => <RequestMoneyCongratulationScreen /> },
-  { name: Routes.exchangeMoneyScreen, page: () => <ExchangeMoneyScreenDashboard /> },
-  { name: Routes.exchangeMoneyPreviewScreen, page: () => <ExchangeMoneyPreviewScreen /> },
-  { name: Routes.exchangeMoneyScreenCongratulations, page: () => <ExchangeMoneyCongratulationScreen /> },
-];
+  { splashScreen: new SplashBinding() },
+);
 
 export default pages;

@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { DashboardBinding } from '../binding/DashboardBinding';
@@ -18,11 +18,7 @@ import { PortfolioScreen } from '../views/portfolio/PortfolioScreen';
 import { DepositeScreen, WithdrawScreen } from '../views/portfolio/DepositeScreen';
 import { HistoryScreen } from '../views/portfolio/HistoryScreen';
 import { ProfileScreen } from '../views/profile/ProfileScreen';
-import {
-  CardDetailsScreen,
-  ChangePasswordScreen,
-  EditProfileScreen,
-} from '../views/profile/AccountForms';
+import { CardDetailsScreen, ChangePasswordScreen, EditProfileScreen } from '../views/profile/AccountForms';
 import {
   BuyConfirmScreen,
   BuyFromScreen,
@@ -40,41 +36,45 @@ import {
 import { AboutUsScreen } from '../views/drawer/AboutUsScreen';
 import { HelpCenterScreen } from '../views/help/HelpCenterScreen';
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.welcomeScreen, page: () => <WelcomeScreen /> },
-  { name: Routes.signinScreen, page: () => <SigninScreen /> },
-  { name: Routes.otpScreen, page: () => <OtpScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.signinConfirmScreen, page: () => <SigninConfirmScreen /> },
-  { name: Routes.signupScreen, page: () => <SignupScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.signupConfirmScreen, page: () => <SignupConfirmScreen /> },
-  { name: Routes.dashboardScreen, page: () => <DashboardScreen />, binding: new DashboardBinding() },
-  { name: Routes.homeScreen, page: () => <HomeScreen /> },
-  { name: Routes.chartScreen, page: () => <ChartScreen /> },
-  { name: Routes.coinDetailsScreen, page: () => <CoinDetailsScreen /> },
-  { name: Routes.portfolioScreen, page: () => <PortfolioScreen /> },
-  { name: Routes.depositeScreen, page: () => <DepositeScreen /> },
-  { name: Routes.withdrawScreen, page: () => <WithdrawScreen /> },
-  { name: Routes.transactionHistoryScreen, page: () => <HistoryScreen /> },
-  { name: Routes.profileScreen, page: () => <ProfileScreen /> },
-  { name: Routes.editProfileScreen, page: () => <EditProfileScreen /> },
-  { name: Routes.cardDetailsScreen, page: () => <CardDetailsScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-  { name: Routes.buyScreen, page: () => <BuyScreen /> },
-  { name: Routes.paymentMethodScreen, page: () => <PaymentMethodScreen /> },
-  { name: Routes.buyFromScreen, page: () => <BuyFromScreen /> },
-  { name: Routes.buyReviewScreen, page: () => <BuyReviewScreen /> },
-  { name: Routes.buyConfirmScreen, page: () => <BuyConfirmScreen /> },
-  { name: Routes.sellScreen, page: () => <SellScreen /> },
-  { name: Routes.paymentReceiverScreen, page: () => <PaymentReceiverScreen /> },
-  { name: Routes.sellToScreen, page: () => <SellToScreen /> },
-  { name: Routes.sellReviewScreen, page: () => <SellReviewScreen /> },
-  { name: Routes.sellConfirmScreen, page: () => <SellConfirmScreen /> },
-  { name: Routes.aboutUsScreen, page: () => <AboutUsScreen /> },
-  { name: Routes.helpCenterScreen, page: () => <HelpCenterScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    welcomeScreen: WelcomeScreen,
+    signinScreen: SigninScreen,
+    otpScreen: OtpScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    signinConfirmScreen: SigninConfirmScreen,
+    signupScreen: SignupScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    signupConfirmScreen: SignupConfirmScreen,
+    dashboardScreen: DashboardScreen,
+    homeScreen: HomeScreen,
+    chartScreen: ChartScreen,
+    coinDetailsScreen: CoinDetailsScreen,
+    portfolioScreen: PortfolioScreen,
+    depositeScreen: DepositeScreen,
+    withdrawScreen: WithdrawScreen,
+    transactionHistoryScreen: HistoryScreen,
+    profileScreen: ProfileScreen,
+    editProfileScreen: EditProfileScreen,
+    cardDetailsScreen: CardDetailsScreen,
+    changePasswordScreen: ChangePasswordScreen,
+    buyScreen: BuyScreen,
+    paymentMethodScreen: PaymentMethodScreen,
+    buyFromScreen: BuyFromScreen,
+    buyReviewScreen: BuyReviewScreen,
+    buyConfirmScreen: BuyConfirmScreen,
+    sellScreen: SellScreen,
+    paymentReceiverScreen: PaymentReceiverScreen,
+    sellToScreen: SellToScreen,
+    sellReviewScreen: SellReviewScreen,
+    sellConfirmScreen: SellConfirmScreen,
+    aboutUsScreen: AboutUsScreen,
+    helpCenterScreen: HelpCenterScreen,
+  },
+  { splashScreen: new SplashBinding(), dashboardScreen: new DashboardBinding() },
+);
 
 export default pages;

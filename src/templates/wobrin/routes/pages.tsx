@@ -1,8 +1,15 @@
 import { useState } from 'react';
-import { find, type GetPage } from '@/core/nav';
+import { find, pagesOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from './names';
-import { HomeBinding, NavigationBinding, OnBoardingBinding, OngoingBinding, RankingBinding, SplashBinding } from '../binding/bindings';
+import {
+  HomeBinding,
+  NavigationBinding,
+  OnBoardingBinding,
+  OngoingBinding,
+  RankingBinding,
+  SplashBinding,
+} from '../binding/bindings';
 import { OnBoardingRoute, SplashScreen, WelcomeScreen } from '../views/onboard/StartScreens';
 import {
   EmailVerificationScreen,
@@ -37,7 +44,12 @@ import {
   ProfileSettingScreen,
 } from '../views/main/InfoScreens';
 import { NotificationScreen } from '../views/main/NotificationScreen';
-import { GettingStartedScreen, HelpCenterScreen, HelpScreen, SupportBoxScreen } from '../views/main/HelpScreens';
+import {
+  GettingStartedScreen,
+  HelpCenterScreen,
+  HelpScreen,
+  SupportBoxScreen,
+} from '../views/main/HelpScreens';
 
 // Pages that are handed a new text on every push.
 function HomeRoute() {
@@ -53,43 +65,55 @@ function NavigationRoute() {
   return <NavigationScreen controller={controller} />;
 }
 
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onBoarding, page: () => <OnBoardingRoute />, binding: new OnBoardingBinding() },
-  { name: Routes.welcomeScreen, page: () => <WelcomeScreen />, binding: new OnBoardingBinding() },
-  { name: Routes.signIn, page: () => <SignInScreen /> },
-  { name: Routes.verificationCode, page: () => <OtpVerificationCodeScreen /> },
-  { name: Routes.resetPassword, page: () => <ResetPasswordScreen /> },
-  { name: Routes.signUp, page: () => <SignUpScreen /> },
-  { name: Routes.emailVerificationScreen, page: () => <EmailVerificationScreen /> },
-  { name: Routes.interestScreen, page: () => <InterestScreen /> },
-  { name: Routes.homeScreen, page: () => <HomeRoute />, binding: new HomeBinding() },
-  { name: Routes.navigationScreen, page: () => <NavigationRoute />, binding: new NavigationBinding() },
-  { name: Routes.artScreen, page: () => <ArtScreen /> },
-  { name: Routes.musicScreen, page: () => <MusicScreen /> },
-  { name: Routes.domainNameScreen, page: () => <DomainNameScreen /> },
-  { name: Routes.virtualWorldsScreen, page: () => <VirtualWorldsScreen /> },
-  { name: Routes.tradingCardsScreen, page: () => <TradingCardsScreen /> },
-  { name: Routes.collectiblesScreen, page: () => <CollectiblesScreen /> },
-  { name: Routes.sportsScreen, page: () => <SportsScreen /> },
-  { name: Routes.utilityScreen, page: () => <UtilityScreen /> },
-  { name: Routes.rankingScreen, page: () => <StatsScreen />, binding: new RankingBinding() },
-  { name: Routes.paymentScreen, page: () => <PaymentRoute /> },
-  { name: Routes.ongoingScreen, page: () => <OngoingScreen />, binding: new OngoingBinding() },
-  { name: Routes.congratulationScreen, page: () => <CongratulationScreen /> },
-  { name: Routes.accountScreen, page: () => <AccountScreen /> },
-  { name: Routes.aboutScreen, page: () => <AboutScreen /> },
-  { name: Routes.cryptoPunkScreen, page: () => <CryptoPunkScreen /> },
-  { name: Routes.profileSettingScreen, page: () => <ProfileSettingScreen /> },
-  { name: Routes.addCardScreen, page: () => <AddCardScreen /> },
-  { name: Routes.notificationScreen, page: () => <NotificationScreen /> },
-  { name: Routes.aboutUsScreen, page: () => <AboutUsScreen /> },
-  { name: Routes.blogScreen, page: () => <BlogScreen /> },
-  { name: Routes.helpCenterScreen, page: () => <HelpCenterScreen /> },
-  { name: Routes.blogDetailsScreen, page: () => <BlogDetailsScreen /> },
-  { name: Routes.gettingStartedScreen, page: () => <GettingStartedScreen /> },
-  { name: Routes.supportBoxScreen, page: () => <SupportBoxScreen /> },
-  { name: Routes.helpScreen, page: () => <HelpScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onBoarding: OnBoardingRoute,
+    welcomeScreen: WelcomeScreen,
+    signIn: SignInScreen,
+    verificationCode: OtpVerificationCodeScreen,
+    resetPassword: ResetPasswordScreen,
+    signUp: SignUpScreen,
+    emailVerificationScreen: EmailVerificationScreen,
+    interestScreen: InterestScreen,
+    homeScreen: HomeRoute,
+    navigationScreen: NavigationRoute,
+    artScreen: ArtScreen,
+    musicScreen: MusicScreen,
+    domainNameScreen: DomainNameScreen,
+    virtualWorldsScreen: VirtualWorldsScreen,
+    tradingCardsScreen: TradingCardsScreen,
+    collectiblesScreen: CollectiblesScreen,
+    sportsScreen: SportsScreen,
+    utilityScreen: UtilityScreen,
+    rankingScreen: StatsScreen,
+    paymentScreen: PaymentRoute,
+    ongoingScreen: OngoingScreen,
+    congratulationScreen: CongratulationScreen,
+    accountScreen: AccountScreen,
+    aboutScreen: AboutScreen,
+    cryptoPunkScreen: CryptoPunkScreen,
+    profileSettingScreen: ProfileSettingScreen,
+    addCardScreen: AddCardScreen,
+    notificationScreen: NotificationScreen,
+    aboutUsScreen: AboutUsScreen,
+    blogScreen: BlogScreen,
+    helpCenterScreen: HelpCenterScreen,
+    blogDetailsScreen: BlogDetailsScreen,
+    gettingStartedScreen: GettingStartedScreen,
+    supportBoxScreen: SupportBoxScreen,
+    helpScreen: HelpScreen,
+  },
+  {
+    splashScreen: new SplashBinding(),
+    onBoarding: new OnBoardingBinding(),
+    welcomeScreen: new OnBoardingBinding(),
+    homeScreen: new HomeBinding(),
+    navigationScreen: new NavigationBinding(),
+    rankingScreen: new RankingBinding(),
+    ongoingScreen: new OngoingBinding(),
+  },
+);
 
 export default pages;

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Screen } from '@/core/screen';
@@ -11,51 +12,19 @@ import { dark, fade, greyBBB, primary, red, white } from '../utils/colors';
 /** A full-size page: app bar on top, body below. */
 export function Page({
   background = white,
-  appBar,
-  children,
-  style,
+  ...rest
 }: {
   background?: string;
   appBar?: ReactNode;
   children: ReactNode;
   style?: CSSProperties;
 }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-        ...style,
-      }}
-    >
-      {appBar}
-      {children}
-    </div>
-  );
+  return <PageFrame background={background} fontFamily="Roboto, sans-serif" {...rest} />;
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+  return <ScrollColumn {...props} />;
 }
 
 /** The backward or forward arrow picture. */

@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnboardScreen, SplashScreen, WelcomeScreen } from '../views/intro';
@@ -18,29 +18,33 @@ import { BuyCardScreen, CardDetailsScreen } from '../views/cards';
 import { CustomPreviewWidget, FundScreen } from '../views/deposit';
 
 // Every push builds a new screen, so forms and arguments belong to that push.
-const pages: GetPage[] = [
-  { name: Routes.splashScreen, page: () => <SplashScreen />, binding: new SplashBinding() },
-  { name: Routes.onboardScreen, page: () => <OnboardScreen /> },
-  { name: Routes.welcomeScreen, page: () => <WelcomeScreen /> },
-  { name: Routes.signInScreen, page: () => <SignInScreen /> },
-  { name: Routes.otpVerificationScreen, page: () => <OTPVerificationScreen /> },
-  { name: Routes.resetPasswordScreen, page: () => <ResetPasswordScreen /> },
-  { name: Routes.congratulationScreen, page: () => <CongratulationScreen /> },
-  { name: Routes.signUpScreen, page: () => <SignUpScreen /> },
-  { name: Routes.otpEmailVerificationScreen, page: () => <OTPEmailVerificationScreen /> },
-  { name: Routes.emailCongratulationScreen, page: () => <EmailCongratulationScreen /> },
-  { name: Routes.navigationScreen, page: () => <NavigationScreen /> },
-  { name: Routes.transactionHistoryScreen, page: () => <TransactionHistoryScreen /> },
-  { name: Routes.depositHistoryScreen, page: () => <DepositHistoryScreen /> },
-  { name: Routes.aboutUsScreen, page: () => <AboutUsScreen /> },
-  { name: Routes.supportScreen, page: () => <SupportScreen /> },
-  { name: Routes.editProfileScreen, page: () => <EditProfileScreen /> },
-  { name: Routes.twoFactorScreen, page: () => <TwoFactorScreen /> },
-  { name: Routes.changePasswordScreen, page: () => <ChangePasswordScreen /> },
-  { name: Routes.cardDetailsScreen, page: () => <CardDetailsScreen /> },
-  { name: Routes.fundScreen, page: () => <FundScreen /> },
-  { name: Routes.customPreviewWidget, page: () => <CustomPreviewWidget /> },
-  { name: Routes.buyCardScreen, page: () => <BuyCardScreen /> },
-];
+const pages = pagesOf(
+  Routes,
+  {
+    splashScreen: SplashScreen,
+    onboardScreen: OnboardScreen,
+    welcomeScreen: WelcomeScreen,
+    signInScreen: SignInScreen,
+    otpVerificationScreen: OTPVerificationScreen,
+    resetPasswordScreen: ResetPasswordScreen,
+    congratulationScreen: CongratulationScreen,
+    signUpScreen: SignUpScreen,
+    otpEmailVerificationScreen: OTPEmailVerificationScreen,
+    emailCongratulationScreen: EmailCongratulationScreen,
+    navigationScreen: NavigationScreen,
+    transactionHistoryScreen: TransactionHistoryScreen,
+    depositHistoryScreen: DepositHistoryScreen,
+    aboutUsScreen: AboutUsScreen,
+    supportScreen: SupportScreen,
+    editProfileScreen: EditProfileScreen,
+    twoFactorScreen: TwoFactorScreen,
+    changePasswordScreen: ChangePasswordScreen,
+    cardDetailsScreen: CardDetailsScreen,
+    fundScreen: FundScreen,
+    customPreviewWidget: CustomPreviewWidget,
+    buyCardScreen: BuyCardScreen,
+  },
+  { splashScreen: new SplashBinding() },
+);
 
 export default pages;

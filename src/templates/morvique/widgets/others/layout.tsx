@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { nearBlack, orange, themeBackground, themePrimary } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 
@@ -18,43 +19,20 @@ export function Page({
   style?: CSSProperties;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeBackground,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
-        ...style,
-      }}
+    <PageFrame
+      appBar={appBar}
+      background={themeBackground}
+      fontFamily="Roboto, sans-serif"
+      style={centred ? { alignItems: 'center', justifyContent: 'center', ...style } : style}
     >
-      {appBar}
       {children}
-    </div>
+    </PageFrame>
   );
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+  return <ScrollColumn contain {...props} />;
 }
 
 /** The app bar of the inner pages: back chevron, orange title, transparent and flat. */
