@@ -150,6 +150,8 @@ export interface OmbrelKit {
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
   faintInvoiceDetails?: boolean;
+  /** The profile picture's camera badge sits on the circle's lower left (else placed from the picker's edges). */
+  pictureBadgeOnCircle?: boolean;
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
   /** The limit line under a flow's amount field. */
