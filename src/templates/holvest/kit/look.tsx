@@ -78,6 +78,8 @@ export interface WalletLook {
    * the circle hangs at the top and the badge sits on its lower left).
    */
   pictureInBox?: { top: number; badgeLeft: number; badgeBottom: number };
+  /** The picture's source sheet: space around its box, and inside each of its two buttons (else none, and 8). */
+  pictureSheet?: () => { margin: number; buttonPadding: number };
   assets: {
     appbarLogo: string;
     payBill: string;

@@ -23,27 +23,40 @@ export async function pickImage(controller: PictureSource, source: ImageSource):
   }
 }
 
-function SourceSheet({ controller, color }: { controller: PictureSource; color: string }) {
+function SourceSheet({
+  controller,
+  color,
+  margin,
+  padding,
+}: {
+  controller: PictureSource;
+  color: string;
+  margin: number;
+  padding: number;
+}) {
   // The sheet stays open after a pick; it closes the usual way.
   return (
     <div
       style={{
-        width: '100%',
         height: Screen.height * 0.15,
+        margin,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 24,
       }}
     >
       <IconButton
         aria-label="Gallery"
         onClick={() => void pickImage(controller, 'gallery')}
-        style={{ color }}
+        style={{ color, padding }}
       >
         <Image style={{ fontSize: 50 }} />
       </IconButton>
-      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color }}>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void pickImage(controller, 'camera')}
+        style={{ color, padding }}
+      >
         <PhotoCamera style={{ fontSize: 50 }} />
       </IconButton>
     </div>
@@ -57,6 +70,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
   const width = Screen.width * 0.3;
   const height = Screen.height * 0.3;
   const inBox = look.pictureInBox;
+  const sheet = look.pictureSheet?.() ?? { margin: 0, buttonPadding: 8 };
   const top = inBox?.top ?? 8;
   const d = Math.min(width, inBox ? height : height - 8);
   // In a box the picker's size the circle takes the shorter side, in the box's middle.
@@ -71,7 +85,15 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
           role="button"
           aria-label="Profile picture"
           onClick={() =>
-            void Nav.bottomSheet(() => <SourceSheet controller={controller} color={look.accent} />)
+            void Nav.bottomSheet(() => (
+              // The sheet opens outside the page, so it is handed what it reads of the look.
+              <SourceSheet
+                controller={controller}
+                color={look.accent}
+                margin={sheet.margin}
+                padding={sheet.buttonPadding}
+              />
+            ))
           }
           style={{
             position: 'absolute',
