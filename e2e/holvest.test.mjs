@@ -114,3 +114,22 @@ test('holvest: the dashboard tab and the verify-account page it pushes share one
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('holvest and ombrel: a tap on the profile picture opens the source sheet, one on its camera badge nothing', async () => {
+  const app = await openApp();
+  try {
+    for (const route of ['/updateProfileScreenHolvest', '/ombrelUpdateProfileScreen']) {
+      await app.open(route);
+      await app.waitForRoute(route);
+      // A real click: the badge must take it, not let it through to the picture under it.
+      await app.top().locator('[aria-label="Profile picture"] + svg').click();
+      assert.deepEqual(await app.stack(), [route]);
+      await app.top().getByRole('button', { name: 'Profile picture' }).click();
+      await app.page.getByRole('button', { name: 'Gallery' }).waitFor();
+      assert.equal((await app.stack()).length, 2);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

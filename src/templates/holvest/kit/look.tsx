@@ -72,6 +72,14 @@ export interface WalletLook {
   chevronBack: boolean;
   /** Summaries refresh when the keyboard opens or closes (fields report it), not on each keystroke. */
   summaryOnKeyboard: boolean;
+  /**
+   * The profile picture's circle sits in the middle of a box the picker's size, `top` below the
+   * picker's top, and the camera badge is placed from the picker's own left and bottom edges (else
+   * the circle hangs at the top and the badge sits on its lower left).
+   */
+  pictureInBox?: { top: number; badgeLeft: number; badgeBottom: number };
+  /** The picture's source sheet: space around its box, and inside each of its two buttons (else none, and 8). */
+  pictureSheet?: () => { margin: number; buttonPadding: number };
   assets: {
     appbarLogo: string;
     payBill: string;
@@ -250,6 +258,7 @@ export const holvestLook: WalletLook = {
   hintInk: white(0.5),
   chevronBack: false,
   summaryOnKeyboard: false,
+  pictureInBox: { top: 10, badgeLeft: 50, badgeBottom: 38 },
   assets: {
     appbarLogo: 'assets/templates/holvest/images/logo/appbar_logo.png',
     payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',

@@ -23,27 +23,40 @@ export async function pickImage(controller: PictureSource, source: ImageSource):
   }
 }
 
-function SourceSheet({ controller, color }: { controller: PictureSource; color: string }) {
+function SourceSheet({
+  controller,
+  color,
+  margin,
+  padding,
+}: {
+  controller: PictureSource;
+  color: string;
+  margin: number;
+  padding: number;
+}) {
   // The sheet stays open after a pick; it closes the usual way.
   return (
     <div
       style={{
-        width: '100%',
         height: Screen.height * 0.15,
+        margin,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 24,
       }}
     >
       <IconButton
         aria-label="Gallery"
         onClick={() => void pickImage(controller, 'gallery')}
-        style={{ color }}
+        style={{ color, padding }}
       >
         <Image style={{ fontSize: 50 }} />
       </IconButton>
-      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color }}>
+      <IconButton
+        aria-label="Camera"
+        onClick={() => void pickImage(controller, 'camera')}
+        style={{ color, padding }}
+      >
         <PhotoCamera style={{ fontSize: 50 }} />
       </IconButton>
     </div>
@@ -56,19 +69,35 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
   const controller = useController(look.controllers.InputImage);
   const width = Screen.width * 0.3;
   const height = Screen.height * 0.3;
-  const d = Math.min(width, height - 8);
+  const inBox = look.pictureInBox;
+  const sheet = look.pictureSheet?.() ?? { margin: 0, buttonPadding: 8 };
+  const top = inBox?.top ?? 8;
+  const d = Math.min(width, inBox ? height : height - 8);
+  // In a box the picker's size the circle takes the shorter side, in the box's middle.
+  const circleTop = inBox ? top + (height - d) / 2 : top;
+  const badge = inBox
+    ? { left: inBox.badgeLeft, bottom: inBox.badgeBottom }
+    : { left: (width - d) / 2 + 0.18 * d, top: top + 0.72 * d };
   return (
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <div style={{ position: 'relative', width, height }}>
+      <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
         <div
           role="button"
           aria-label="Profile picture"
           onClick={() =>
-            void Nav.bottomSheet(() => <SourceSheet controller={controller} color={look.accent} />)
+            void Nav.bottomSheet(() => (
+              // The sheet opens outside the page, so it is handed what it reads of the look.
+              <SourceSheet
+                controller={controller}
+                color={look.accent}
+                margin={sheet.margin}
+                padding={sheet.buttonPadding}
+              />
+            ))
           }
           style={{
             position: 'absolute',
-            top: 8,
+            top: circleTop,
             left: (width - d) / 2,
             width: d,
             height: d,
@@ -88,15 +117,13 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
             <Picture src={look.assets.profileSample} width={d} height={d} fit="contain" />
           )}
         </div>
-        {/* Over the picture's lower left part; it has no action of its own. */}
+        {/* Over the picture's lower part; it takes its own taps, so a tap on it opens nothing. */}
         <PhotoCamera
           style={{
             position: 'absolute',
-            left: (width - d) / 2 + 0.18 * d,
-            top: 8 + 0.72 * d,
+            ...badge,
             color: '#ffffff',
             fontSize: Dimensions.iconSizeDefault,
-            pointerEvents: 'none',
             filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.6))',
           }}
         />

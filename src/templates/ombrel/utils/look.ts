@@ -32,6 +32,15 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     fieldPadding: { underline: '0', outline: '0 0 0 15px', multiLine: '30px 0 10px 30px', phone: '0' },
     chevronBack: true,
     summaryOnKeyboard: true,
+    ...(kit.plainPicturePicker
+      ? {}
+      : {
+          pictureInBox: { top: 10, badgeLeft: 50, badgeBottom: 38 },
+          pictureSheet: () => ({
+            margin: 0.5 * Dimensions.marginSize,
+            buttonPadding: Dimensions.defaultPaddingSize,
+          }),
+        }),
     assets: {
       appbarLogo,
       payBill,

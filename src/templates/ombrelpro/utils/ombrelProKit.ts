@@ -116,6 +116,7 @@ export const ombrelProKit: OmbrelKit = withLook({
   dashboardOnPanel: true,
   boldUserName: true,
   faintInvoiceDetails: true,
+  plainPicturePicker: true,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',
   successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: white(0.8) }),
   successMessage: () => CustomStyle.bankToOmbrelReviewStyle,
