@@ -41,7 +41,9 @@ function Layer({
   size: string;
 }) {
   const anim = Nav.transitions && route.id !== firstRouteId ? `vl-${route.kind}-in` : undefined;
-  const hidden: CSSProperties = visible ? {} : { visibility: 'hidden', contentVisibility: 'hidden' };
+  // Not content-visibility as well: a covered page that came back on top (and lost `inert` in the
+  // same commit) could keep its hidden state in Chromium, drawn empty and gone from the a11y tree.
+  const hidden: CSSProperties = visible ? {} : { visibility: 'hidden' };
   const common = {
     'data-route': route.name ?? '',
     'data-route-id': route.id,
