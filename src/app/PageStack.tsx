@@ -92,7 +92,9 @@ function Layer({
       const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
       // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
       // browser lay it out again and can leave the route on top drawn empty.
-      if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      // Focusing the body again changes nothing but costs a layout of the route coming up.
+      if (lost && opener && opener !== active && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
+        opener.focus({ preventScroll: true });
     };
   }, [route.id, modal, opener]);
   let content: ReactNode = <RouteBody route={route} size={size} />;

@@ -1,6 +1,6 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
-//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--warm /routeOpenedFirst] /route [/route ...]
+//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst] /route [/route ...]
 // Each route opens in a fresh page, from the gallery (after the --warm route, if given).
 import { existsSync, readFileSync } from 'node:fs';
 import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
@@ -8,9 +8,10 @@ import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, tim
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const warm = option(args, 'warm', null);
-const routes = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--warm');
+const outDir = option(args, 'dist', 'dist');
+const routes = args.filter((a, i) => a.startsWith('/') && !['--warm', '--dist'].includes(args[i - 1]));
 
-const { base, stop } = await startPreview();
+const { base, stop } = await startPreview({ outDir });
 const browser = await launch();
 const ms = (x) => `${x.toFixed(1)} ms`;
 
@@ -19,7 +20,7 @@ const maps = new Map();
 const { SourceMapConsumer } = await import('source-map-js').catch(() => ({}));
 function where(url, line, column) {
   const file = url.split('/').pop();
-  const map = `dist/assets/${file}.map`;
+  const map = `${outDir}/assets/${file}.map`;
   if (SourceMapConsumer && existsSync(map)) {
     if (!maps.has(map)) maps.set(map, new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8'))));
     const o = maps.get(map).originalPositionFor({ line: line + 1, column });
