@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -97,7 +97,7 @@ async function heap() {
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
   await page.waitForTimeout(300);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, kinds: await heapByKind(cdp) };
 }
 
 const firstPush = [];
@@ -113,9 +113,9 @@ for (const [t, list] of byTemplate) {
     if (!firstChart && (await drawsChart())) firstChart = { n, ms };
   }
 }
-const heap1 = await heap();
+const { used: heap1, kinds: kinds1 } = await heap();
 for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
-const heap2 = await heap();
+const { used: heap2, kinds: kinds2 } = await heap();
 await context.close();
 
 // ---- the ten slowest, again, traced ------------------------------------------------------------
@@ -161,6 +161,12 @@ const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const r of rows) console.log(r.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  '));
 console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes, ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
 console.log(`start-up CSS ${kb(startCss)} gzip; JS heap after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
+const kindNames = { code: "V8's compiled code", shapes: 'hidden classes', devtools: 'DevTools buffers', app: 'the app' };
+console.log(
+  `heap growth by holder (snapshots): ${Object.entries(kindNames)
+    .map(([k, label]) => `${label} ${(kinds2[k] - kinds1[k]) >= 0 ? '+' : ''}${kb(kinds2[k] - kinds1[k])} (${(((kinds2[k] - kinds1[k]) / heap1) * 100).toFixed(1)} %)`)
+    .join(', ')}`,
+);
 console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
 if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
 console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');
