@@ -1,7 +1,8 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
 // Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
-//   npm run bench [-- --cpu 4 --runs 3 --no-build]
+//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only]
+// --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -12,24 +13,26 @@ import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, start
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const RUNS = Number(option(args, 'runs', 3));
-const BUILD = !args.includes('--no-build');
+const DIST = option(args, 'dist', 'dist');
+const BUILD = !args.includes('--no-build') && DIST === 'dist';
+const START_ONLY = args.includes('--start-only');
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-if (!existsSync('dist/index.html')) throw new Error('no build in dist/');
+if (!existsSync(`${DIST}/index.html`)) throw new Error(`no build in ${DIST}/`);
 const loadBefore = os.loadavg()[0];
 
 // ---- chunk sizes -------------------------------------------------------------------------
 const gz = (file) => gzipSync(readFileSync(file)).length;
-const html = readFileSync('dist/index.html', 'utf8');
+const html = readFileSync(`${DIST}/index.html`, 'utf8');
 const startFiles = [...new Set([...html.matchAll(/(?:src|href)=['"]\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
-const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join('dist', f)), 0);
-const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((a, f) => a + gz(path.join('dist', f)), 0);
-const chunks = readdirSync('dist/assets')
+const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
+const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
+const chunks = readdirSync(`${DIST}/assets`)
   .filter((f) => f.endsWith('.js'))
-  .map((f) => ({ f, size: gz(path.join('dist/assets', f)) }))
+  .map((f) => ({ f, size: gz(path.join(DIST, 'assets', f)) }))
   .sort((a, b) => b.size - a.size);
 
-const { base, stop } = await startPreview();
+const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
 
 const median = (xs) => {
@@ -79,6 +82,13 @@ async function startRun() {
 }
 const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
+if (START_ONLY) {
+  const m = (k) => Math.round(median(starts.map((s) => s[k])));
+  console.log(`${DIST}: gallery ${m('gallery')} ms, splash ${m('splash')} ms (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; load ${os.loadavg()[0].toFixed(1)}`);
+  await browser.close();
+  stop();
+  process.exit(0);
+}
 
 // ---- every route, twice ----------------------------------------------------------------------
 const { context, page, cdp } = await newPage(browser, CPU);
