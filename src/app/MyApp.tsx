@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Nav } from '@/core/nav';
 import { DeviceFrame } from './DeviceFrame';
-import { PageStack } from './PageStack';
+import { loadLayerFocus, PageStack } from './PageStack';
 import { OverlayHost } from './OverlayHost';
 import { handOverBootSplash } from './bootSplash';
 import { loadTheme } from './theme';
@@ -34,6 +34,7 @@ export function MyApp() {
   useEffect(
     () =>
       handOverBootSplash(() => {
+        void loadLayerFocus().catch(() => undefined);
         void loadTheme();
         void loadInlinePictures();
       }),

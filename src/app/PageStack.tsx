@@ -3,7 +3,22 @@ import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouteTheme } from './theme';
-import { nameLayer, pressOnKey, trapTab, watchReach } from './layerFocus';
+
+type LayerFocus = typeof import('./layerFocus');
+
+// Naming, Tab reach and keys for the layers: the splash's first paint needs none of it, so it
+// comes in its own chunk right after (a layer drawn before then is fitted once it arrives).
+let focus: LayerFocus | null = null;
+let focusLoad: Promise<LayerFocus> | null = null;
+export function loadLayerFocus(): Promise<LayerFocus> {
+  return (focusLoad ??= import('./layerFocus').then(
+    (m) => (focus = m),
+    (e: unknown) => {
+      focusLoad = null;
+      throw e;
+    },
+  ));
+}
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -58,17 +73,30 @@ function Layer({
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;
-    const stop = nameLayer(layer, `route-title-${route.id}`, modal);
-    const unwatch = watchReach(layer);
+    let left = false;
+    let stop = () => undefined as void;
+    const fit = (f: LayerFocus) => {
+      if (left) return;
+      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal);
+      const unwatch = f.watchReach(layer);
+      stop = () => {
+        unname();
+        unwatch();
+      };
+    };
+    if (focus) fit(focus);
+    else loadLayerFocus().then(fit, () => undefined);
     if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
+      left = true;
       stop();
-      unwatch();
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected || layer.contains(active);
       // Only to a route that is on top again: focusing inside a covered, hidden layer makes the
       // browser lay it out again and can leave the route on top drawn empty.
-      if (lost && opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      // Focusing the body again changes nothing but costs a layout of the route coming up.
+      if (lost && opener && opener !== active && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
+        opener.focus({ preventScroll: true });
     };
   }, [route.id, modal, opener]);
   let content: ReactNode = <RouteBody route={route} size={size} />;
@@ -79,7 +107,7 @@ function Layer({
         {...common}
         ref={ref}
         role="main"
-        onKeyDown={pressOnKey}
+        onKeyDown={(e) => focus?.pressOnKey(e)}
         className={anim}
         style={{
           position: 'absolute',
@@ -168,8 +196,8 @@ function Layer({
       aria-modal="true"
       tabIndex={-1}
       onKeyDown={(e) => {
-        pressOnKey(e);
-        trapTab(e.currentTarget, e);
+        focus?.pressOnKey(e);
+        focus?.trapTab(e.currentTarget, e);
       }}
       style={{ position: 'absolute', inset: 0, zIndex: z, outline: 'none', ...hidden }}
     >

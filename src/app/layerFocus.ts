@@ -131,14 +131,21 @@ export function pressOnKey(e: React.KeyboardEvent): void {
 /** Keeps `reachControls` true while the layer's content changes; returns the clean-up. */
 export function watchReach(root: HTMLElement): () => void {
   let timer = 0;
+  let frame = 0;
+  // Never before the next frame: reading scroll sizes would force a layout of a route still opening.
   const schedule = () => {
-    if (!timer) timer = window.setTimeout(run, 40);
+    if (timer || frame) return;
+    const later = () => {
+      frame = 0;
+      timer = window.setTimeout(run, 40);
+    };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+    else later();
   };
   const run = () => {
     timer = 0;
     reachControls(root);
   };
-  // Not in the open itself: reading scroll sizes there would force a layout before the first frame.
   schedule();
   const observer = new MutationObserver(schedule);
   observer.observe(root, { childList: true, subtree: true });
@@ -149,6 +156,7 @@ export function watchReach(root: HTMLElement): () => void {
     observer.disconnect();
     root.removeEventListener('load', schedule, true);
     window.removeEventListener('resize', schedule);
+    if (frame) cancelAnimationFrame(frame);
     window.clearTimeout(timer);
   };
 }

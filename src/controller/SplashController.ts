@@ -1,10 +1,10 @@
 import { Nav, routeOf, type Lifecycle } from '@/core/nav';
-import { preloadGallery } from '@/views/preloadGallery';
+import { loadGallery } from '@/views/loadGallery';
 import { splashWaitLeft } from '@/app/bootSplash';
 
 export class SplashController implements Lifecycle {
   onReady(): void {
-    preloadGallery();
+    void loadGallery().then((m) => m.preloadGallery(), () => undefined);
     Nav.later(splashWaitLeft(2000), () => {
       performance.mark?.('splash-end');
       void Nav.offAllNamed('/homeVelmora');

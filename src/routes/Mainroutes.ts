@@ -1,21 +1,17 @@
 import { createElement } from 'react';
 import { Baseroutes } from './Baseroutes';
+import { lazyRoutes } from '@/core/nav';
 import { SplashBinding } from '@/bindings/SplashBinding';
 import { SplashScreen } from '@/views/SplashScreen';
-import { Home } from '@/views/Home';
-import { SettingScreen } from '@/views/SettingScreen';
-
-let homeBuilds = 0;
+import { loadGallery } from '@/views/loadGallery';
 
 export class Mainroutes {
   static initialize(): void {
     const splash = createElement(SplashScreen);
-    const settings = createElement(SettingScreen);
     Baseroutes.list.push(
       { name: '/splashScreenVelmora', page: () => splash, binding: new SplashBinding() },
-      // A new key for the gallery's page frame each time the route is built.
-      { name: '/homeVelmora', page: () => createElement(Home, { key: `home-${++homeBuilds}` }) },
-      { name: '/settingScreenVelmora', page: () => settings },
+      // The shell's own screens need neither the templates' theme nor the inline pictures.
+      ...lazyRoutes(['/homeVelmora', '/settingScreenVelmora'], loadGallery, { gated: false }),
     );
   }
 }

@@ -1,35 +1,38 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
 // Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
-//   npm run bench [-- --cpu 4 --runs 3 --no-build]
+//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only]
+// --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const RUNS = Number(option(args, 'runs', 3));
-const BUILD = !args.includes('--no-build');
+const DIST = option(args, 'dist', 'dist');
+const BUILD = !args.includes('--no-build') && DIST === 'dist';
+const START_ONLY = args.includes('--start-only');
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
-if (!existsSync('dist/index.html')) throw new Error('no build in dist/');
+if (!existsSync(`${DIST}/index.html`)) throw new Error(`no build in ${DIST}/`);
 const loadBefore = os.loadavg()[0];
 
 // ---- chunk sizes -------------------------------------------------------------------------
 const gz = (file) => gzipSync(readFileSync(file)).length;
-const html = readFileSync('dist/index.html', 'utf8');
+const html = readFileSync(`${DIST}/index.html`, 'utf8');
 const startFiles = [...new Set([...html.matchAll(/(?:src|href)=['"]\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
-const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join('dist', f)), 0);
-const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((a, f) => a + gz(path.join('dist', f)), 0);
-const chunks = readdirSync('dist/assets')
+const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
+const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
+const chunks = readdirSync(`${DIST}/assets`)
   .filter((f) => f.endsWith('.js'))
-  .map((f) => ({ f, size: gz(path.join('dist/assets', f)) }))
+  .map((f) => ({ f, size: gz(path.join(DIST, 'assets', f)) }))
   .sort((a, b) => b.size - a.size);
 
-const { base, stop } = await startPreview();
+const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
 
 const median = (xs) => {
@@ -79,6 +82,13 @@ async function startRun() {
 }
 const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
+if (START_ONLY) {
+  const m = (k) => Math.round(median(starts.map((s) => s[k])));
+  console.log(`${DIST}: gallery ${m('gallery')} ms, splash ${m('splash')} ms (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; load ${os.loadavg()[0].toFixed(1)}`);
+  await browser.close();
+  stop();
+  process.exit(0);
+}
 
 // ---- every route, twice ----------------------------------------------------------------------
 const { context, page, cdp } = await newPage(browser, CPU);
@@ -97,7 +107,7 @@ async function heap() {
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
   await page.waitForTimeout(300);
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, kinds: await heapByKind(cdp) };
 }
 
 const firstPush = [];
@@ -113,9 +123,9 @@ for (const [t, list] of byTemplate) {
     if (!firstChart && (await drawsChart())) firstChart = { n, ms };
   }
 }
-const heap1 = await heap();
+const { used: heap1, kinds: kinds1 } = await heap();
 for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
-const heap2 = await heap();
+const { used: heap2, kinds: kinds2 } = await heap();
 await context.close();
 
 // ---- the ten slowest, again, traced ------------------------------------------------------------
@@ -161,6 +171,12 @@ const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const r of rows) console.log(r.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  '));
 console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes, ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
 console.log(`start-up CSS ${kb(startCss)} gzip; JS heap after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
+const kindNames = { code: "V8's compiled code", shapes: 'hidden classes', devtools: 'DevTools buffers', app: 'the app' };
+console.log(
+  `heap growth by holder (snapshots): ${Object.entries(kindNames)
+    .map(([k, label]) => `${label} ${(kinds2[k] - kinds1[k]) >= 0 ? '+' : ''}${kb(kinds2[k] - kinds1[k])} (${(((kinds2[k] - kinds1[k]) / heap1) * 100).toFixed(1)} %)`)
+    .join(', ')}`,
+);
 console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
 if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
 console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');

@@ -107,3 +107,28 @@ export function mainThreadTime(events, from, to) {
   while (stack.length) close(stack.pop());
   return { byKind, byName: [...byName].sort((a, b) => b[1] - a[1]) };
 }
+
+/**
+ * The page's JS heap split by what holds it, from a heap snapshot: V8's compiled code and type
+ * feedback (grows as functions get hot, whatever the app keeps), hidden classes, DevTools' own
+ * buffers (only there because the page is driven through DevTools), and the rest: the app's.
+ */
+export async function heapByKind(cdp) {
+  const chunks = [];
+  const on = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const s = JSON.parse(chunks.join(''));
+  const { node_fields: nf, node_types: nt } = s.snapshot.meta;
+  const [it, iname, isz, N] = [nf.indexOf('type'), nf.indexOf('name'), nf.indexOf('self_size'), nf.length];
+  const out = { code: 0, shapes: 0, devtools: 0, app: 0 };
+  for (let i = 0; i < s.nodes.length; i += N) {
+    const type = nt[0][s.nodes[i + it]];
+    const name = s.strings[s.nodes[i + iname]];
+    const kind =
+      type === 'code' ? 'code' : type === 'object shape' ? 'shapes' : name.startsWith('blink::NetworkResourcesData') ? 'devtools' : 'app';
+    out[kind] += s.nodes[i + isz];
+  }
+  return out;
+}

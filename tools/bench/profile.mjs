@@ -1,17 +1,33 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
-//   node tools/bench/profile.mjs [--cpu 4] [--warm /routeOpenedFirst] /route [/route ...]
+//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst] /route [/route ...]
 // Each route opens in a fresh page, from the gallery (after the --warm route, if given).
+import { existsSync, readFileSync } from 'node:fs';
 import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const warm = option(args, 'warm', null);
-const routes = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--warm');
+const outDir = option(args, 'dist', 'dist');
+const routes = args.filter((a, i) => a.startsWith('/') && !['--warm', '--dist'].includes(args[i - 1]));
 
-const { base, stop } = await startPreview();
+const { base, stop } = await startPreview({ outDir });
 const browser = await launch();
 const ms = (x) => `${x.toFixed(1)} ms`;
+
+// With `vite build --sourcemap`, positions are shown in the sources (source-map-js comes with Vite).
+const maps = new Map();
+const { SourceMapConsumer } = await import('source-map-js').catch(() => ({}));
+function where(url, line, column) {
+  const file = url.split('/').pop();
+  const map = `${outDir}/assets/${file}.map`;
+  if (SourceMapConsumer && existsSync(map)) {
+    if (!maps.has(map)) maps.set(map, new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8'))));
+    const o = maps.get(map).originalPositionFor({ line: line + 1, column });
+    if (o.source) return `${o.source.replace(/^(\.\.\/)+/, '').replace(/^node_modules\//, '')}:${o.line}`;
+  }
+  return `${file}:${line + 1}:${column + 1}`;
+}
 
 for (const route of routes) {
   const { context, page, cdp } = await newPage(browser, CPU);
@@ -32,12 +48,12 @@ for (const route of routes) {
   for (const n of profile.nodes) {
     const f = n.callFrame;
     if (!f.url && ['(idle)', '(program)', '(root)'].includes(f.functionName)) continue;
-    const key = `${f.functionName || "(anonymous)"} ${f.url.split("/").pop()}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    const key = `${f.functionName || '(anonymous)'} ${where(f.url, f.lineNumber, f.columnNumber)}`;
     fns.set(key, (fns.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
   }
   console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')})`);
   console.log('  events:', byName.slice(0, 10).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
-  console.log('  functions:', [...fns].sort((a, b) => b[1] - a[1]).slice(0, 12).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
+  console.log('  functions:', [...fns].sort((a, b) => b[1] - a[1]).slice(0, Number(option(args, 'top', 12))).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
   await context.close();
 }
 await browser.close();

@@ -25,9 +25,13 @@ export function setLazyRouteGate(fn: () => Promise<unknown>): void {
 
 /**
  * Entries whose screens live in a chunk loaded on first use. The names are known at start-up;
- * the chunk's list must hold the same names in the same order.
+ * the chunk's list must hold the same names in the same order. `gated: false` skips the gate.
  */
-export function lazyRoutes(names: readonly string[], loader: () => Promise<PageModule>): GetPage[] {
+export function lazyRoutes(
+  names: readonly string[],
+  loader: () => Promise<PageModule>,
+  { gated = true }: { gated?: boolean } = {},
+): GetPage[] {
   let pending: Promise<void> | null = null;
   const entries: GetPage[] = names.map((name) => ({
     name,
@@ -46,7 +50,7 @@ export function lazyRoutes(names: readonly string[], loader: () => Promise<PageM
       loader().catch((e: unknown) => {
         throw new TemplateLoadError(names[0] ?? '', e);
       }),
-      gate(),
+      gated ? gate() : undefined,
     ]);
     const pages = mod.default;
     if (pages.length !== names.length || pages.some((p, i) => p.name !== names[i])) {

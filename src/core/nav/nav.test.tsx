@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import {
   maybeFind,
   routeOf,
   TemplateLoadError,
+  setLazyRouteGate,
 } from '.';
 import { PageStack } from '@/app/PageStack';
 
@@ -444,6 +445,25 @@ describe('lazily loaded route tables', () => {
     expect(screen.getByText('l1')).toBeInTheDocument();
   });
 
+  it('holds gated tables until the gate opens; an ungated one opens at once', async () => {
+    let open!: () => void;
+    setLazyRouteGate(() => new Promise<void>((r) => (open = r)));
+    try {
+      const chunk = (name: string) => async () => ({ default: [{ name, page: () => null }] });
+      setRoutes([...lazyRoutes(['/gated'], chunk('/gated')), ...lazyRoutes(['/shell'], chunk('/shell'), { gated: false })]);
+      void Nav.toNamed('/gated');
+      await flush();
+      expect(Nav.stack).toHaveLength(0);
+      open();
+      await flush();
+      void Nav.toNamed('/shell');
+      await flush();
+      expect(names()).toEqual(['/gated', '/shell']);
+    } finally {
+      setLazyRouteGate(() => Promise.resolve());
+    }
+  });
+
   it('rejects a chunk whose names differ from the table', async () => {
     setRoutes(lazyRoutes(['/x'], async () => ({ default: [{ name: '/y', page: () => null }] })));
     await expect(Nav.toNamed('/x')).rejects.toThrow(/route table mismatch/);
@@ -492,5 +512,32 @@ describe('lazily loaded route tables', () => {
     late[2]();
     await flush();
     expect(names()).toEqual(['/gallery']);
+  });
+});
+
+describe('page layers', () => {
+  it('are named and answer keys once their focus code has arrived', async () => {
+    const press = vi.fn();
+    setRoutes([
+      page('/named', {
+        page: () => (
+          <div>
+            <h1>Wallet</h1>
+            <div role="button" onClick={press}>
+              Send
+            </div>
+          </div>
+        ),
+      }),
+    ]);
+    render(<PageStack />);
+    await act(async () => {
+      await Promise.race([Nav.toNamed('/named'), flush()]);
+    });
+    await waitFor(() => expect(screen.getByRole('main', { name: 'Wallet' })).toBeInTheDocument());
+    const send = screen.getByRole('button', { name: 'Send' });
+    await waitFor(() => expect(send).toHaveAttribute('tabindex', '0'));
+    act(() => void send.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+    expect(press).toHaveBeenCalledOnce();
   });
 });

@@ -52,6 +52,8 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
     let gone = false;
     const start = (m: Engine) => {
       if (gone) return;
+      // Read where the chart reads it (init measures the box), before its drawing dirties the page.
+      let size = `${el.clientWidth}x${el.clientHeight}`;
       const made = m.echarts.init(el, undefined, { renderer: 'svg' });
       c = made;
       chart.current = made;
@@ -59,7 +61,17 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
         const e = p as { dataIndex?: number; seriesIndex?: number };
         if (typeof e.dataIndex === 'number') tap.current?.(e.dataIndex, e.seriesIndex ?? 0);
       });
-      ro = typeof ResizeObserver === 'function' ? new ResizeObserver(() => made.resize()) : null;
+      // A resize draws the whole chart again: only when the box really changed size (the first
+      // notification comes with the size the chart was just drawn at).
+      ro =
+        typeof ResizeObserver === 'function'
+          ? new ResizeObserver(() => {
+              const now = `${el.clientWidth}x${el.clientHeight}`;
+              if (now === size) return;
+              size = now;
+              made.resize();
+            })
+          : null;
       ro?.observe(el);
       drawn.current = latest.current;
       made.setOption({ animation: false, ...latest.current }, true);

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { placeStaggered } from './StaggeredGrid';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { placeStaggered, StaggeredGrid } from './StaggeredGrid';
 
 describe('placeStaggered', () => {
   it('puts each tile where the filled length is shortest, the first place on a tie', () => {
@@ -40,5 +41,33 @@ describe('placeStaggered', () => {
       100,
     );
     expect(placed[2]).toMatchObject({ cross: 0, main: 100, crossExtent: 100 });
+  });
+});
+
+describe('StaggeredGrid in another grid', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const nested = () => (
+    <StaggeredGrid
+      crossAxisCount={1}
+      crossAxisExtent={101}
+      tiles={[
+        {
+          mainAxisCellCount: 1,
+          child: <StaggeredGrid crossAxisCount={2} tiles={[1, 1].map(() => ({ mainAxisCellCount: 1, child: 'x' }))} />,
+        },
+      ]}
+    />
+  );
+  const innerWidths = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('[data-tile] [data-tile]')].map((t) => parseFloat(t.style.width));
+
+  it.each([
+    ['starts from its tile, rounded as a box size is', 101, [50.5, 50.5]],
+    ['takes its own measurement where it differs', 60, [30, 30]],
+  ])('%s', (_, box, widths) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+    const { container } = render(nested());
+    expect(innerWidths(container)).toEqual(widths);
   });
 });

@@ -1,4 +1,13 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 export interface StaggeredTile {
   /** Cells across the grid (default 1). */
@@ -68,6 +77,31 @@ export function placeStaggered(
   return { placed, mainExtent };
 }
 
+// The size of the tile a grid is drawn in: a grid filling a tile of another (a collage in a
+// category tile) starts from it instead of waiting a render for its own measurement.
+const TileBox = createContext<{ width: number; height: number } | null>(null);
+
+function Tile({
+  index,
+  width,
+  height,
+  style,
+  children,
+}: {
+  index: number;
+  width: number;
+  height: number;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const box = useMemo(() => ({ width, height }), [width, height]);
+  return (
+    <div data-tile={index} style={style}>
+      <TileBox.Provider value={box}>{children}</TileBox.Provider>
+    </div>
+  );
+}
+
 /** A staggered (quilted) grid of tiles with fractional lengths, laid out in either direction. */
 export function StaggeredGrid({
   tiles,
@@ -82,7 +116,12 @@ export function StaggeredGrid({
   const box = useRef<HTMLDivElement>(null);
   const vertical = direction === 'vertical';
   // Null until measured: the tiles are built once, at their real size, not first at zero size.
-  const [measured, setMeasured] = useState<number | null>(null);
+  // Inside another grid's tile, the tile's size (rounded as the browser reports a box's size) is
+  // the first guess; the measurement below corrects it before the frame is drawn.
+  const tile = useContext(TileBox);
+  const [measured, setMeasured] = useState<number | null>(() =>
+    tile ? Math.round(vertical ? tile.width : tile.height) : null,
+  );
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || crossAxisExtent !== undefined) return;
@@ -95,7 +134,9 @@ export function StaggeredGrid({
   }, [crossAxisExtent, vertical]);
   const extent = crossAxisExtent ?? measured;
   const { placed, mainExtent } =
-    extent === null ? { placed: [], mainExtent: 0 } : placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
+    extent === null
+      ? { placed: [], mainExtent: 0 }
+      : placeStaggered(tiles, crossAxisCount, extent, mainAxisSpacing, crossAxisSpacing);
   const overflow = scrollable ? 'auto' : 'hidden';
   return (
     <div
@@ -110,23 +151,35 @@ export function StaggeredGrid({
         ...style,
       }}
     >
-      <div style={{ position: 'relative', [vertical ? 'height' : 'width']: mainExtent, [vertical ? 'width' : 'height']: '100%' }}>
-        {placed.map((p, i) => (
-          <div
-            key={i}
-            data-tile={i}
-            style={{
-              position: 'absolute',
-              overflow: 'hidden',
-              left: vertical ? p.cross : p.main,
-              top: vertical ? p.main : p.cross,
-              width: vertical ? p.crossExtent : p.mainExtent,
-              height: vertical ? p.mainExtent : p.crossExtent,
-            }}
-          >
-            {tiles[i].child}
-          </div>
-        ))}
+      <div
+        style={{
+          position: 'relative',
+          [vertical ? 'height' : 'width']: mainExtent,
+          [vertical ? 'width' : 'height']: '100%',
+        }}
+      >
+        {placed.map((p, i) => {
+          const width = vertical ? p.crossExtent : p.mainExtent;
+          const height = vertical ? p.mainExtent : p.crossExtent;
+          return (
+            <Tile
+              key={i}
+              index={i}
+              width={width}
+              height={height}
+              style={{
+                position: 'absolute',
+                overflow: 'hidden',
+                left: vertical ? p.cross : p.main,
+                top: vertical ? p.main : p.cross,
+                width,
+                height,
+              }}
+            >
+              {tiles[i].child}
+            </Tile>
+          );
+        })}
       </div>
     </div>
   );

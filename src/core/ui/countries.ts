@@ -26,6 +26,7 @@ export interface Currency {
 }
 
 let countryCache: Country[] | null = null;
+const byName = new Intl.Collator('en');
 let currencyCache: Currency[] | null = null;
 
 /** Every country with a dial code, sorted by English name. */
@@ -43,7 +44,8 @@ export function countryList(): readonly Country[] {
       };
     })
     .filter((c) => c.dialCode !== '')
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    // One collator for the whole sort: localeCompare with a locale builds one per call.
+    .sort((a, b) => byName.compare(a.name, b.name));
   return countryCache;
 }
 

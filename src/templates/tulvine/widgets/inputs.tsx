@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { AutoGrowTextarea } from '@/core/ui/AutoGrowTextarea';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
@@ -81,7 +82,9 @@ export const FieldShell = observer(function FieldShell({
         multiline={multiline}
         maxRows={maxRows}
         readOnly={readOnly}
-        inputProps={{ 'aria-label': hint, inputMode: numeric ? 'numeric' : undefined }}
+        // Measured with the other fields of the form in one batch.
+        inputComponent={multiline ? AutoGrowTextarea : undefined}
+        inputProps={{ 'aria-label': hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
         sx={{
           flex: 1,
           minWidth: 0,

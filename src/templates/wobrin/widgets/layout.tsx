@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DrawerEdge, Nav } from '@/core/nav';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
@@ -77,13 +78,15 @@ export function SideList({
   style?: CSSProperties;
   label?: string;
 }) {
+  // A phone's width shows two or three cards; the rest are drawn right after the first frame.
+  const shown = useFirstFrameCount(items.length, 3);
   return (
     <div
       aria-label={label}
       data-side-list=""
       style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehavior: 'contain', ...style }}
     >
-      {items.map((it, i) => (
+      {items.slice(0, shown).map((it, i) => (
         <div key={i} style={{ display: 'flex', flexShrink: 0 }}>
           {i > 0 ? <div style={{ width: 14, flexShrink: 0 }} /> : null}
           <div style={{ flexShrink: 0, height: '100%' }}>{it}</div>

@@ -1,5 +1,6 @@
 
 import { Nav } from '@/core/nav';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -134,6 +135,8 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       </div>
       <NotableDropsSection />
       <TrendingCollections />
+      {/* Below the fold: drawn right after the first frame. */}
+      <AfterFirstFrame>
       <div>
         {heading('Recent rockets')}
         <div style={{ margin: `0 ${w(20)}px`, display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -156,6 +159,7 @@ export function HomeScreen({ search }: { search: TextHolder }) {
         <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px ${w(20)}px` }} />
       </div>
       <NewTopSellersSection />
+      </AfterFirstFrame>
     </Scaffold>
   );
 }
