@@ -38,7 +38,10 @@ test('nethra: gallery to the home shell, its cards, details and account selectio
   await app.waitForRoute('/nethraRecentPostScreen');
   assert.equal(await app.top().locator('[data-post-card="recent"]').count(), 3);
   // The card's header is a named button that Enter works.
-  await app.top().locator('[data-post-card="recent"]').first().getByRole('button', { name: /^Flower Shop POSTED/ }).focus();
+  const header = app.top().locator('[data-post-card="recent"]').first().getByRole('button', { name: /^Flower Shop POSTED/ });
+  // The layer gives its role-drawn controls their Tab reach (and Enter) just after the open.
+  await header.and(app.page.locator('[data-keyreach]')).waitFor();
+  await header.focus();
   await page.keyboard.press('Enter');
   await app.waitForRoute('/nethraPostDetailsScreen');
   await app.top().locator('[data-badge="POSTED"]').waitFor();
