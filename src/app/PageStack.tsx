@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -56,9 +56,12 @@ function Layer({
   size: string;
 }) {
   const anim = Nav.transitions && route.id !== firstRouteId ? `vl-${route.kind}-in` : undefined;
-  // Not content-visibility as well: a covered page that came back on top (and lost `inert` in the
-  // same commit) could keep its hidden state in Chromium, drawn empty and gone from the a11y tree.
-  const hidden: CSSProperties = visible ? {} : { visibility: 'hidden' };
+  // Covered pages skip rendering. Uncovering sets the visible values rather than removing the
+  // hidden ones: a page that came back on top (losing `inert` in the same commit) could keep its
+  // hidden state in Chromium when they were removed, drawn empty and gone from the a11y tree.
+  const hidden: CSSProperties = visible
+    ? { visibility: 'visible', contentVisibility: 'visible' }
+    : { visibility: 'hidden', contentVisibility: 'hidden' };
   const common = {
     'data-route': route.name ?? '',
     'data-route-id': route.id,
@@ -68,6 +71,18 @@ function Layer({
   const o = route.options;
   const modal = route.kind !== 'page';
   const ref = useRef<HTMLDivElement>(null);
+  const wasCovered = useRef(false);
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!visible) wasCovered.current = true;
+    if (!visible || !wasCovered.current || !layer) return;
+    wasCovered.current = false;
+    // Should the engine still hold the old state, touching the declaration makes it look again.
+    if (getComputedStyle(layer).contentVisibility === 'hidden') {
+      layer.style.contentVisibility = 'auto';
+      layer.style.contentVisibility = 'visible';
+    }
+  }, [visible]);
   // Where focus was when this route came up: it goes back there when the route leaves.
   const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
   useEffect(() => {
