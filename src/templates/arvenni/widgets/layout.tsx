@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { PageFrame } from '@/core/ui/PageFrame';
 import { CustomStyle } from '../utils/customStyle';
 
 const inputCss = () => {
@@ -17,23 +18,13 @@ export function Page({
   background?: string;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
+    <PageFrame background={background} fontFamily="Roboto, sans-serif">
       <style href="arvenni-input" precedence="default">
         {inputCss()}
       </style>
       {appBar}
       {children}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -3,25 +3,15 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { assetUrl } from '@/core/ui/Picture';
+import { PageFrame } from '@/core/ui/PageFrame';
 import { greyGreen } from '../utils/colors';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({ appBar, children, background = '#ffffff' }: { appBar?: ReactNode; children: ReactNode; background?: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
-      {appBar}
+    <PageFrame appBar={appBar} background={background} fontFamily="Roboto, sans-serif">
       {children}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { PageFrame } from '@/core/ui/PageFrame';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
@@ -45,22 +46,14 @@ export function makeLayout(look: LayoutLook) {
     style?: CSSProperties;
   }) {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background,
-          overflow: 'hidden',
-          fontFamily: 'Roboto, sans-serif',
-          ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
-          ...style,
-        }}
+      <PageFrame
+        appBar={appBar}
+        background={background}
+        fontFamily="Roboto, sans-serif"
+        style={{ ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null), ...style }}
       >
-        {appBar}
         {children}
-      </div>
+      </PageFrame>
     );
   }
 
