@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
+import { countryDataPlugin } from './tools/countries/countryData.mjs';
 
 // The page paints its static splash before the app's code and styles arrive: the entry script and
 // the style sheets are fetched at once (modulepreload, preload) but neither holds up that first
@@ -37,7 +38,12 @@ function paintBeforeScript(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), paintBeforeScript(), inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url)))],
+  plugins: [
+    react(),
+    paintBeforeScript(),
+    inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url))),
+    countryDataPlugin(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

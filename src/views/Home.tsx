@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { DrawerEdge, Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { items } from '@/data/items';
 import { Dimensions } from '@/utils/dimensions';
@@ -28,6 +29,10 @@ const iconButton = {
 export function Home() {
   // The tiles are built again when the frame's metrics change, and draw new colours then.
   useSyncExternalStore(Screen.subscribe, () => `${Screen.width}x${Screen.height}`);
+  // The gallery's first frame shows a few rows of tiles: as many rows as a tile's height fits in the
+  // screen's (counted from the top, so never too few); the rest of the grid follows a frame later.
+  const all = items();
+  const shown = useFirstFrameCount(all.length, 2 * Math.ceil(Screen.height / Math.max(1, Screen.width / 2 - 10)));
   return (
     <div
       style={{
@@ -91,7 +96,7 @@ export function Home() {
         <div style={{ height: 1.1 * Dimensions.heightSize }} />
         <div style={{ fontWeight: 500, fontSize: Dimensions.headingTextSize2, color: '#000' }}>Full App</div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
-          {items().map((it) => (
+          {all.slice(0, shown).map((it) => (
             <div key={it.name} style={{ aspectRatio: '1 / 1' }}>
               <GridItemWidget
                 name={it.name}

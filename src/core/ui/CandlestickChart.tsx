@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties } from 'react';
 import { cartesianOption, type DateTimeAxis, type NumericAxis } from './CartesianChart';
 import { EChart, type ChartOption } from './EChart';
+import { formatDate, formatNumber } from './intlFormat';
 
 export interface Candle {
   x: Date;
@@ -34,7 +35,7 @@ export interface CandlestickChartProps {
 
 /** "$1,100": a whole-dollar label that stays US English whatever the app's locale. */
 export const usdWhole = (v: number) =>
-  v.toLocaleString('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 });
+  formatNumber(v, { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 });
 
 /** The ECharts option of a candlestick chart over a date-time axis, with no tooltip. */
 export function candlestickOption({
@@ -50,7 +51,7 @@ export function candlestickOption({
   grid,
 }: Omit<CandlestickChartProps, 'height' | 'width' | 'style'>): ChartOption {
   const base = cartesianOption({
-    xAxis: { type: 'dateTime', labelFormat: (d) => d.toLocaleTimeString('en-US', { hour: 'numeric' }), ...xAxis },
+    xAxis: { type: 'dateTime', labelFormat: (d) => formatDate(d, { hour: 'numeric' }), ...xAxis },
     yAxis: { type: 'numeric', ...yAxis },
     tooltip: { enabled: false },
     grid,

@@ -1,5 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { EChart, type ChartOption } from './EChart';
+import { formatDate } from './intlFormat';
 
 /** A category axis: its labels in order (none: an empty axis line). */
 export interface CategoryAxis {
@@ -67,7 +68,7 @@ export interface CartesianChartProps {
 }
 
 const MONTH = 30 * 86_400_000;
-const shortMonth = (d: Date) => d.toLocaleDateString('en-US', { month: 'short' });
+const shortMonth = (d: Date) => formatDate(d, { month: 'short' });
 const epoch = (v: Date | number | undefined) => (v instanceof Date ? v.getTime() : v);
 
 /** A value as the labels print it without grouping: 20000, 0.5, -1200. */

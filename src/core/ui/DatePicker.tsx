@@ -3,6 +3,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Nav } from '@/core/nav';
+import { formatDate } from './intlFormat';
 
 export interface DatePickerOptions {
   /** Date selected when the picker opens (clamped into the allowed range). */
@@ -64,8 +65,8 @@ function DatePickerDialog({
   const lo = dayOnly(firstDate).getTime();
   const hi = dayOnly(lastDate).getTime();
 
-  const header = selected.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
-  const title = new Date(year, month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  const header = formatDate(selected, { weekday: 'short', month: 'short', day: 'numeric' });
+  const title = formatDate(new Date(year, month, 1), { month: 'long', year: 'numeric' });
   const btn: CSSProperties = {
     background: 'none',
     border: 'none',

@@ -1,6 +1,17 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import jsQR from 'jsqr';
 import { useIsRouteVisible } from '@/core/nav';
+
+// The QR decoder is only needed once a camera runs: loaded then, not with every screen that shows a
+// scanner (evaluating it cost a template's first push ~65 ms at 4x CPU).
+let qrDecoder: Promise<typeof import('jsqr').default> | null = null;
+const loadQrDecoder = () =>
+  (qrDecoder ??= import('jsqr').then(
+    (m) => m.default,
+    (e: unknown) => {
+      qrDecoder = null;
+      throw e;
+    },
+  ));
 
 /** Controls of a running scanner (what a screen keeps after the view is ready). */
 export interface QrScannerHandle {
@@ -201,6 +212,7 @@ export function QrScannerView({
     const stillEl = still.current;
     const detector = makeDetector();
     const work = document.createElement('canvas');
+    void loadQrDecoder().catch(() => undefined);
 
     const decode = async (): Promise<{ text: string; format: string } | null> => {
       const v = videoEl;
@@ -237,6 +249,7 @@ export function QrScannerView({
         }
       }
       const img = ctx.getImageData(0, 0, work.width, work.height);
+      const jsQR = await loadQrDecoder();
       const code = jsQR(img.data, img.width, img.height, { inversionAttempts: 'attemptBoth' });
       return code ? { text: code.data, format: 'qr_code' } : null;
     };

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clampDate } from './DatePicker';
+import { formatDate } from './intlFormat';
 
 /** How a day cell looks, in order of precedence (a disabled day is never shown selected, and so on). */
 export type DayCellKind = 'disabled' | 'selected' | 'today' | 'outside' | 'weekend' | 'default';
@@ -77,7 +78,7 @@ export interface WeekCalendarProps {
 }
 
 const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const monthYear = (d: Date) => d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+const monthYear = (d: Date) => formatDate(d, { month: 'long', year: 'numeric' });
 
 /** A one-week strip of days under a month header; a sideways swipe turns the week. */
 export function WeekCalendar({

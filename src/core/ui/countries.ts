@@ -1,5 +1,6 @@
-import { countries, type TCountryCode, type TCurrencyCode } from 'countries-list';
-import { currencies } from 'countries-list/currencies';
+import data from 'virtual:velmora-country-data';
+
+const { countries, currencies, byName } = data;
 
 export interface Country {
   /** ISO 3166 two-letter code, upper case ("BD"). */
@@ -26,26 +27,18 @@ export interface Currency {
 }
 
 let countryCache: Country[] | null = null;
-const byName = new Intl.Collator('en');
 let currencyCache: Currency[] | null = null;
 
 /** Every country with a dial code, sorted by English name. */
 export function countryList(): readonly Country[] {
   if (countryCache) return countryCache;
-  countryCache = (Object.keys(countries) as TCountryCode[])
+  // Sorted by English name when the app is built.
+  countryCache = byName
     .map((code) => {
-      const c = countries[code];
-      return {
-        code,
-        name: c.name,
-        dialCode: c.phone.length ? `+${c.phone[0]}` : '',
-        currency: c.currency[0] ?? '',
-        currencies: c.currency,
-      };
+      const [name, phone, currency] = countries[code];
+      return { code, name, dialCode: phone.length ? `+${phone[0]}` : '', currency: currency[0] ?? '', currencies: currency };
     })
-    .filter((c) => c.dialCode !== '')
-    // One collator for the whole sort: localeCompare with a locale builds one per call.
-    .sort((a, b) => byName.compare(a.name, b.name));
+    .filter((c) => c.dialCode !== '');
   return countryCache;
 }
 
@@ -64,9 +57,8 @@ export function findCountryByDialCode(dialCode: string): Country | undefined {
 function flagFor(code: string): string {
   if (code === 'EUR') return 'EU';
   const guess = code.slice(0, 2);
-  const c = countries[guess as TCountryCode];
-  if (c && c.currency.includes(code as TCurrencyCode)) return guess;
-  const user = (Object.keys(countries) as TCountryCode[]).find((k) => countries[k].currency[0] === code);
+  if (countries[guess]?.[2].includes(code)) return guess;
+  const user = Object.keys(countries).find((k) => countries[k][2][0] === code);
   return user ?? '';
 }
 
@@ -74,10 +66,11 @@ function flagFor(code: string): string {
 export function currencyList(): readonly Currency[] {
   if (currencyCache) return currencyCache;
   const used = new Set(countryList().flatMap((c) => c.currencies));
-  currencyCache = (Object.keys(currencies) as TCurrencyCode[])
-    .filter((code) => used.has(code) && !currencies[code].withdrawn)
-    .map((code) => ({ code, name: currencies[code].name, symbol: currencies[code].symbol, flagCode: flagFor(code) }))
-    .sort((a, b) => a.code.localeCompare(b.code));
+  currencyCache = Object.entries(currencies)
+    .filter(([code, [, , withdrawn]]) => used.has(code) && !withdrawn)
+    .map(([code, [name, symbol]]) => ({ code, name, symbol, flagCode: flagFor(code) }))
+    // Three capital letters each: plain order is the collator's order, without building one.
+    .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0));
   return currencyCache;
 }
 

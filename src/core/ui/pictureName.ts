@@ -35,7 +35,16 @@ export function countryName(code: string): string | undefined {
   }
 }
 
+// Every drawing of a picture asks again: the answer depends only on the path.
+const named = new Map<string, string>();
+
 export function pictureName(src: string): string {
+  let name = named.get(src);
+  if (name === undefined) named.set(src, (name = nameOf(src)));
+  return name;
+}
+
+function nameOf(src: string): string {
   const path = src.split('?')[0].replace(/\.\w+$/, '');
   const file = decodeURIComponent(path.split('/').pop() ?? '');
   if (/logo(?!ut)/i.test(file)) {
