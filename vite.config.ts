@@ -53,6 +53,24 @@ export default defineConfig({
     // The flag set's 540 pictures stay files: inlined, they made a 420 KB style sheet that every
     // template with a country field parsed on its first push.
     assetsInlineLimit: (file: string) => (file.includes('flag-icons') ? false : undefined),
+    // Material UI and its icons in one chunk each instead of ~90 small ones: a template's first push
+    // paid a fetch and a compile task for each piece it was the first to need. The Material chunk
+    // comes in with the theme while the splash is up; the icons with the first template.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'icons', test: /node_modules[\\/]@mui[\\/]icons-material[\\/]/, priority: 2 },
+            {
+              name: 'mui',
+              test: /node_modules[\\/](@mui[\\/](material|system|utils|styled-engine|private-theming)|@emotion|react-transition-group|@popperjs|clsx|prop-types|react-is|stylis|hoist-non-react-statics)[\\/]/,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
