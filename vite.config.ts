@@ -53,15 +53,27 @@ export default defineConfig({
     // The flag set's 540 pictures stay files: inlined, they made a 420 KB style sheet that every
     // template with a country field parsed on its first push.
     assetsInlineLimit: (file: string) => (file.includes('flag-icons') ? false : undefined),
-    // Material UI and its icons in one chunk each instead of ~90 small ones: a template's first push
-    // paid a fetch and a compile task for each piece it was the first to need. The Material chunk
-    // comes in with the theme while the splash is up; the icons with the first template.
+    // The shared widgets, Material UI and its icons in one chunk each instead of ~110 small ones: a
+    // template's first push paid a fetch and a compile task for each piece it was the first to need
+    // (Dunelko's: ~25 of them, ~250 ms at 4× CPU). They come in while the splash is up (the gallery
+    // needs the snackbar, the theme Material), so a first push loads only the template's own code.
+    // Kept out: what the start-up chunk draws with, and what is loaded on demand (the chart engine,
+    // the inline pictures' table).
     rolldownOptions: {
       output: {
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             { name: 'icons', test: /node_modules[\\/]@mui[\\/]icons-material[\\/]/, priority: 2 },
+            {
+              name: 'kit',
+              test: (id: string) =>
+                /node_modules[\\/](mobx|mobx-react-lite)[\\/]/.test(id) ||
+                  (/src[\\/]core[\\/]ui[\\/]/.test(id) &&
+                    !/[\\/](chartEngine|InlinePicture|inlineSvg|Picture|pictureName)\.tsx?$/.test(id) &&
+                    !/\.test\./.test(id)),
+              priority: 3,
+            },
             {
               name: 'mui',
               test: /node_modules[\\/](@mui[\\/](material|system|utils|styled-engine|private-theming)|@emotion|react-transition-group|@popperjs|clsx|prop-types|react-is|stylis|hoist-non-react-statics)[\\/]/,

@@ -12,7 +12,8 @@ export function countryData() {
   const { currencies } = require('countries-list/currencies');
   const out = { countries: {}, currencies: {}, byName: [] };
   for (const [code, c] of Object.entries(countries)) out.countries[code] = [c.name, c.phone, c.currency];
-  for (const [code, c] of Object.entries(currencies)) out.currencies[code] = [c.name, c.symbol, c.withdrawn ? 1 : 0];
+  for (const [code, c] of Object.entries(currencies))
+    out.currencies[code] = [c.name, c.symbol, c.withdrawn ? 1 : 0];
   const collator = new Intl.Collator('en');
   out.byName = Object.keys(countries).sort((a, b) => collator.compare(countries[a].name, countries[b].name));
   return out;

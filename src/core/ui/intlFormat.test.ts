@@ -6,14 +6,22 @@ describe('cached formatters', () => {
   it.each([
     [{ month: 'short' }, d.toLocaleDateString('en-US', { month: 'short' })],
     [{ month: 'long', year: 'numeric' }, d.toLocaleDateString('en-US', { month: 'long', year: 'numeric' })],
-    [{ weekday: 'short', month: 'short', day: 'numeric' }, d.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' })],
+    [
+      { weekday: 'short', month: 'short', day: 'numeric' },
+      d.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' }),
+    ],
     [{ hour: 'numeric' }, d.toLocaleTimeString('en-US', { hour: 'numeric' })],
   ] as const)('dates as the Date methods give them: %j', (options, expected) => {
     expect(formatDate(d, options)).toBe(expected);
     expect(formatDate(d, options)).toBe(expected);
   });
   it('numbers as toLocaleString gives them, each options set on its own', () => {
-    const money = { style: 'currency', currency: 'USD', maximumFractionDigits: 0, minimumFractionDigits: 0 } as const;
+    const money = {
+      style: 'currency',
+      currency: 'USD',
+      maximumFractionDigits: 0,
+      minimumFractionDigits: 0,
+    } as const;
     expect(formatNumber(1234.5, money)).toBe((1234.5).toLocaleString('en-US', money));
     expect(formatNumber(1234.5, { maximumFractionDigits: 1 })).toBe('1,234.5');
   });
