@@ -55,10 +55,10 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (file.includes('flag-icons') ? false : undefined),
     // The shared widgets, Material UI and its icons in one chunk each instead of ~110 small ones: a
     // template's first push paid a fetch and a compile task for each piece it was the first to need
-    // (Dunelko's: ~25 of them, ~250 ms at 4× CPU). They come in while the splash is up (the gallery
-    // needs the snackbar, the theme Material), so a first push loads only the template's own code.
-    // Kept out: what the start-up chunk draws with, and what is loaded on demand (the chart engine,
-    // the inline pictures' table).
+    // (Dunelko's: ~25 of them, ~250 ms at 4× CPU). They are fetched while the splash waits (the
+    // theme brings Material; `preloadGallery` the widgets and icons), so a first push loads only
+    // the template's own code. Kept out: what the start-up chunk and the gallery draw with, and what
+    // is loaded on demand (the chart engine, the inline pictures' table).
     rolldownOptions: {
       output: {
         codeSplitting: {
@@ -70,7 +70,7 @@ export default defineConfig({
               test: (id: string) =>
                 /node_modules[\\/](mobx|mobx-react-lite)[\\/]/.test(id) ||
                   (/src[\\/]core[\\/]ui[\\/]/.test(id) &&
-                    !/[\\/](chartEngine|InlinePicture|inlineSvg|Picture|pictureName)\.tsx?$/.test(id) &&
+                    !/[\\/](chartEngine|InlinePicture|inlineSvg|Picture|pictureName|snackbar|FirstFrame)\.tsx?$/.test(id) &&
                     !/\.test\./.test(id)),
               priority: 3,
             },
