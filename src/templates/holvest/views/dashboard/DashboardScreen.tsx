@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
@@ -339,7 +339,18 @@ function LatestTransactionsBox() {
 export function DashboardScreen() {
   const { controllers, dashboard } = useLook();
   const c = useController(controllers.Dashboard);
-  const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
+  // The first frame shows the first card and its neighbours' edges; the fourth card is built after it.
+  const [sliderList] = useState(() =>
+    Array.from({ length: 4 }, (_, i) =>
+      i === 2 ? (
+        <AfterFirstFrame key={i}>
+          <SliderWidget />
+        </AfterFirstFrame>
+      ) : (
+        <SliderWidget key={i} />
+      ),
+    ),
+  );
   const openDrawer = () => void Nav.openDrawer(dashboard.drawer, { side: 'right' });
   return (
     <Page>

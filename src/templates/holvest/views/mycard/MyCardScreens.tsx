@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Screen } from '@/core/screen';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { MyCardController } from '../../controller/MyCardController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -45,9 +45,16 @@ const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController
       }}
     >
       <Carousel
-        items={c.cardList.map((card, i) => (
+        // The first frame shows the first card and its neighbours' edges; the others follow it.
+        items={c.cardList.map((card, i, all) => (
           <div key={i} style={{ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' }}>
-            <MyCardItemWidget {...card} />
+            {i <= 1 || i === all.length - 1 ? (
+              <MyCardItemWidget {...card} />
+            ) : (
+              <AfterFirstFrame>
+                <MyCardItemWidget {...card} />
+              </AfterFirstFrame>
+            )}
           </div>
         ))}
         height={Screen.height / 3.3}
