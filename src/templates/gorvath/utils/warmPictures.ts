@@ -10,7 +10,7 @@ const whenIdle = (cb: () => void) => {
 };
 
 /**
- * Loads pictures one after another, starting once the page is idle. Each SVG file becomes a
+ * Loads pictures one per idle slot, so no screen's open waits for them. Each SVG file becomes a
  * document of its own the first time it is used, and its first drawing at a size lays that
  * document out: done ahead (drawn once into a tiny canvas), the screen showing them opens at once.
  */
@@ -33,9 +33,9 @@ export function warmPictures(paths: readonly string[]): void {
         canvas.width = 2;
         canvas.height = 2;
         canvas.getContext('2d')?.drawImage(img, 0, 0, 2, 2);
-        step();
+        whenIdle(step);
       },
-      step,
+      () => whenIdle(step),
     );
   };
   whenIdle(step);
