@@ -2,8 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabSwitcher } from '../utils/TabSwitcher';
+import { BuiltOnceShown } from './BuiltOnceShown';
 
-/** Tab pages side by side: swiping selects the matching tab, and a tab change slides the pages. */
+/**
+ * Tab pages side by side: swiping selects the matching tab, and a tab change slides the pages. The
+ * pages beside the chosen one are built after the first frame.
+ */
 export const SwipeTabView = observer(function SwipeTabView({
   switcher,
   pages,
@@ -36,7 +40,7 @@ export const SwipeTabView = observer(function SwipeTabView({
             overflow: 'hidden',
           }}
         >
-          {p}
+          <BuiltOnceShown shown={i === index}>{p}</BuiltOnceShown>
         </div>
       ))}
       height={fill ? 'auto' : height}

@@ -1,6 +1,7 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { h } from '@/core/screen';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FitBox } from '@/core/ui/FitBox';
 import type { UrgentCardProps } from './fundCards';
 import { verticalSpace } from '../utils/size';
@@ -106,11 +107,14 @@ export function makeHomeScreen(look: HomeLook) {
             ))}
           </div>
           {verticalSpace(20)}
-          <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
-          <div data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
-            {[0, 1, 2].map((i) => look.lastStrip.card(i))}
-          </div>
-          {verticalSpace(30)}
+          {/* Below the fold: built right after the first frame. */}
+          <AfterFirstFrame>
+            <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
+            <div data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
+              {[0, 1, 2].map((i) => look.lastStrip.card(i))}
+            </div>
+            {verticalSpace(30)}
+          </AfterFirstFrame>
         </look.ScrollBody>
       </look.Page>
     );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useController } from '@/core/nav';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { RatingBar } from '@/core/ui/RatingBar';
 import { useShownTabs } from '@/core/ui/useShownTabs';
@@ -147,6 +148,8 @@ function HomeDrawer({ c }: { c: HomeScreenController }) {
 export const DashboardScreen = observer(function DashboardScreen({ controller }: { controller: DashboardScreenController }) {
   const tiles = transactionModelData();
   const records = myTransactionModelData();
+  // The sheet opens with two rows in sight: the rest are built right after the first frame.
+  const shownRecords = useFirstFrameCount(records.length, 4);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: D.widthSize, gap: D.widthSize }}>
@@ -191,7 +194,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
           <div style={{ ...CustomStyle.copyrightTextStyle, paddingLeft: 2 * D.widthSize }}>Latest Transaction</div>
           <div style={{ height: 1, background: greyBBB, margin: `8px ${D.widthSize}px` }} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            {records.map((r, i) => (
+            {records.slice(0, shownRecords).map((r, i) => (
               <SummaryRow key={i} record={r} background={paleGreen} onTap={() => controller.goToDetailView(r)} />
             ))}
           </div>

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import type { AuthControllerBase } from '../../controller/AuthController';
 import { useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
@@ -90,22 +91,29 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
   );
 });
 
+// The form's first frame shows its first five fields; the rest, the terms and the button follow.
+const FIRST_FRAME_FIELDS = 6;
+
 function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
+  const count = useFirstFrameCount(fields.length, FIRST_FRAME_FIELDS);
+  const whole = count === fields.length;
   return (
     <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
-          {fields.map((f) => (
+          {fields.slice(0, count).map((f) => (
             <Fragment key={f.label}>
               <FieldRow f={f} />
             </Fragment>
           ))}
-          <TermsRow c={c} />
+          {whole ? <TermsRow c={c} /> : null}
         </form>
       </PanelCard>
-      <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
-        <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
-      </div>
+      {whole ? (
+        <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+          <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
@@ -306,6 +307,8 @@ function OptionsBox({ c }: { c: DashboardState }) {
 
 function LatestTransactionsBox() {
   const { assets, dashboard, panel } = useLook();
+  // The box opens at the foot of the screen: its first row at most shows in the first frame.
+  const rows = useFirstFrameCount(5, 1);
   return (
     <div
       style={{
@@ -321,7 +324,7 @@ function LatestTransactionsBox() {
         <AccentDivider style={{ marginTop: 8 }} />
       </div>
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
-        {Array.from({ length: 5 }, (_, i) => (
+        {Array.from({ length: rows }, (_, i) => (
           <ExpandableTransaction
             key={i}
             item={transactionHead(assets.payBill)}
@@ -336,7 +339,18 @@ function LatestTransactionsBox() {
 export function DashboardScreen() {
   const { controllers, dashboard } = useLook();
   const c = useController(controllers.Dashboard);
-  const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
+  // The first frame shows the first card and its neighbours' edges; the fourth card is built after it.
+  const [sliderList] = useState(() =>
+    Array.from({ length: 4 }, (_, i) =>
+      i === 2 ? (
+        <AfterFirstFrame key={i}>
+          <SliderWidget />
+        </AfterFirstFrame>
+      ) : (
+        <SliderWidget key={i} />
+      ),
+    ),
+  );
   const openDrawer = () => void Nav.openDrawer(dashboard.drawer, { side: 'right' });
   return (
     <Page>

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
+import { BuiltOnceShown } from '../../widgets/BuiltOnceShown';
 import { NavigationController } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';
@@ -74,15 +75,15 @@ export const BottomNavBar = observer(function BottomNavBar({
 });
 
 const Slots = observer(function Slots({ controller }: { controller: NavigationController }) {
-  // All slots stay built; only the chosen one shows. The middle slot repeats the dashboard and can
-  // never be chosen, so it is left out.
+  // All slots stay built once built (the hidden ones right after the first frame); only the chosen
+  // one shows. The middle slot repeats the dashboard and can never be chosen, so it is left out.
   const page = (i: number, node: ReactNode) => (
     <div
       key={i}
       data-slot={i}
       style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
     >
-      {node}
+      <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
     </div>
   );
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, SubPageAppBar } from '../../widgets/PrimaryAppBar';
@@ -58,10 +59,18 @@ const Banner = observer(function Banner({
 
 export function ServiceScreen() {
   const c = useController(DashboardController);
+  // Only the first card shows in the first frame (its top, at the foot of the screen); the others
+  // are built right after it.
   const [sliderList] = useState(() =>
     Array.from({ length: 3 }, (_, i) => (
       <div key={i} style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
-        <SliderWidget />
+        {i === 0 ? (
+          <SliderWidget />
+        ) : (
+          <AfterFirstFrame>
+            <SliderWidget />
+          </AfterFirstFrame>
+        )}
       </div>
     )),
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Screen } from '@/core/screen';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { MyCardController } from '../../controller/MyCardController';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -19,9 +20,12 @@ import { argb } from '@/core/ui/color';
 import { navy, white } from '../../utils/colors';
 
 function ActivityList({ height, background }: { height: number; background?: string }) {
+  // The box shows the rows that fit its height (a row is an eighth of the screen) in the first
+  // frame; the rest follow right after it.
+  const shown = useFirstFrameCount(activityList.length, Math.ceil(height / (Screen.height / 8)));
   return (
     <div style={{ height, overflowY: 'auto', background, flexShrink: 0 }}>
-      {activityList.map((a, i) => (
+      {activityList.slice(0, shown).map((a, i) => (
         <ActivityItemWidget key={i} {...a} />
       ))}
     </div>
@@ -41,9 +45,16 @@ const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController
       }}
     >
       <Carousel
-        items={c.cardList.map((card, i) => (
+        // The first frame shows the first card and its neighbours' edges; the others follow it.
+        items={c.cardList.map((card, i, all) => (
           <div key={i} style={{ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' }}>
-            <MyCardItemWidget {...card} />
+            {i <= 1 || i === all.length - 1 ? (
+              <MyCardItemWidget {...card} />
+            ) : (
+              <AfterFirstFrame>
+                <MyCardItemWidget {...card} />
+              </AfterFirstFrame>
+            )}
           </div>
         ))}
         height={Screen.height / 3.3}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import type { OnboardController } from '../../controller/OnboardController';
@@ -127,9 +128,17 @@ export function OnboardScreen() {
         curve="ease"
         controllerRef={bindPager}
         onPageChanged={(index) => c.setPageIndex(index)}
-        items={onboard.pages.map((p) => (
-          <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
-        ))}
+        // The pager opens on the first page; the pages beside it (and their pictures) come right after
+        // the first frame.
+        items={onboard.pages.map((p, i) =>
+          i === 0 ? (
+            <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
+          ) : (
+            <AfterFirstFrame key={p.image}>
+              <OnboardContentWidget image={p.image} title={p.title} />
+            </AfterFirstFrame>
+          ),
+        )}
         style={{ flexShrink: 0 }}
       />
       <Lines c={c} />

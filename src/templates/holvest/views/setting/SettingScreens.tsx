@@ -3,6 +3,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { useState, type ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { useLook } from '../../kit/look';
 import type { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
@@ -124,31 +125,36 @@ export function UpdateProfileScreen() {
             <LabelledField label="Address">
               <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
             </LabelledField>
-            {gap}
-            <div style={{ display: 'flex' }}>
-              <LabelledField label="State">
-                <TextFieldInputWidget holder={c.stateController} hint="State" />
+            {/* The first frame ends at the address: what follows is built right after it. */}
+            <AfterFirstFrame>
+              {gap}
+              <div style={{ display: 'flex' }}>
+                <LabelledField label="State">
+                  <TextFieldInputWidget holder={c.stateController} hint="State" />
+                </LabelledField>
+                <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+                <LabelledField label="City">
+                  <TextFieldInputWidget holder={c.cityController} hint="City" />
+                </LabelledField>
+              </div>
+              {gap}
+              <LabelledField label="Zip">
+                <TextFieldInputWidget holder={c.zipController} hint="Zip" />
               </LabelledField>
-              <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-              <LabelledField label="City">
-                <TextFieldInputWidget holder={c.cityController} hint="City" />
+              {gap}
+              <LabelledField label="Country">
+                <ProfileCountryCodePickerWidget holder={c.countryController} />
               </LabelledField>
-            </div>
-            {gap}
-            <LabelledField label="Zip">
-              <TextFieldInputWidget holder={c.zipController} hint="Zip" />
-            </LabelledField>
-            {gap}
-            <LabelledField label="Country">
-              <ProfileCountryCodePickerWidget holder={c.countryController} />
-            </LabelledField>
-            <AccentDivider />
+              <AccentDivider />
+            </AfterFirstFrame>
           </form>
         </div>
-        <div style={{ padding: '0 20px', flexShrink: 0 }}>
-          <PrimaryButton text="Update" onPressed={() => undefined} />
-        </div>
-        {gap}
+        <AfterFirstFrame>
+          <div style={{ padding: '0 20px', flexShrink: 0 }}>
+            <PrimaryButton text="Update" onPressed={() => undefined} />
+          </div>
+          {gap}
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

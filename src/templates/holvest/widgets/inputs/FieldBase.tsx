@@ -36,6 +36,29 @@ export interface FieldBaseProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
+// A style element per field made every open add and parse a sheet for each of its fields: the
+// hint looks (a handful) get one rule each in a single shared sheet instead.
+const hintClasses = new Map<string, string>();
+let hintSheet: CSSStyleSheet | null = null;
+
+function hintClass(hint: CSSProperties): string {
+  const body = `color:${String(hint.color)};font-size:${String(hint.fontSize)}px;font-weight:${String(hint.fontWeight)};opacity:1`;
+  if (!hintSheet?.ownerNode?.isConnected) {
+    const el = document.createElement('style');
+    el.setAttribute('data-field-hints', '');
+    document.head.appendChild(el);
+    hintSheet = el.sheet;
+    hintClasses.clear();
+  }
+  let name = hintClasses.get(body);
+  if (name === undefined && hintSheet) {
+    name = `field-hint-${String(hintClasses.size)}`;
+    hintSheet.insertRule(`.${name} ::placeholder{${body}}`, hintSheet.cssRules.length);
+    hintClasses.set(body, name);
+  }
+  return name ?? '';
+}
+
 /** One text field drawing light text on the panel colour; the text lives in the caller's holder. */
 export const FieldBase = observer(function FieldBase({
   holder,
@@ -106,6 +129,7 @@ export const FieldBase = observer(function FieldBase({
   return (
     <div
       data-field={id}
+      className={hintClass(hintCss)}
       style={{
         display: 'flex',
         alignItems: lines > 1 ? 'stretch' : 'center',
@@ -157,7 +181,6 @@ export const FieldBase = observer(function FieldBase({
             style={style}
           />
         )}
-        <style>{`[data-field="${id}"] ::placeholder{color:${hintCss.color};font-size:${String(hintCss.fontSize)}px;font-weight:${String(hintCss.fontWeight)};opacity:1}`}</style>
       </div>
       {suffix ? (
         <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8, flexShrink: 0 }}>{suffix}</div>

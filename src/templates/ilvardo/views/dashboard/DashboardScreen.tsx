@@ -1,6 +1,7 @@
 import Menu from '@mui/icons-material/Menu';
 import Person from '@mui/icons-material/Person';
 import { DrawerEdge, Nav } from '@/core/nav';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { LineChart } from '@/core/ui/LineChart';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
@@ -48,6 +49,8 @@ function _rateWidget() {
 
 export function DashboardScreen() {
   const push = (name: string) => () => void Nav.toNamed(name);
+  // The first frame shows three rows at most; the rest follow right after it.
+  const rows = useFirstFrameCount(transactions.length, 4);
   return (
     <Page
       background={slate}
@@ -97,7 +100,7 @@ export function DashboardScreen() {
         >
           Transactions
         </div>
-        {transactions.map(transactionRow)}
+        {transactions.slice(0, rows).map(transactionRow)}
       </ScrollBody>
       <DrawerEdge side="left" onOpen={openMainDrawer} />
     </Page>

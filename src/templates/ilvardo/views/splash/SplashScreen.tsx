@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { warmPictures } from '@/templates/gorvath/utils/warmPictures';
+import { gateways } from '../../data/records';
 import { Dimensions } from '../../utils/dimensions';
 import { Routes } from '../../routes/names';
 import { CustomLoading } from '../../widgets/inputs';
@@ -12,6 +14,8 @@ export function SplashScreen() {
     // Bound to the splash route: once it has left the stack the move is dropped.
     Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), route?.id ?? null);
   }, [route?.id]);
+  // The wait is idle time: the deposit and withdraw grids' pictures are loaded in it.
+  useEffect(() => warmPictures(gateways.map((g) => g.picture)), []);
   return (
     <div
       style={{

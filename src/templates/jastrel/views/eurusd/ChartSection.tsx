@@ -4,12 +4,14 @@ import { rangeColumnSeries } from '@/core/ui/RangeColumnSeries';
 import type { ChartSampleData } from '../../data/chartData';
 
 const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 4, maximumFractionDigits: 4 });
+// One formatter: `toLocaleDateString` with options builds a new one per label.
+const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = {
   type: 'dateTime',
   intervalType: 'months',
-  labelFormat: (d) => d.toLocaleDateString('en-US', { month: 'short' }),
+  labelFormat: (d) => month.format(d),
   edgeLabelShift: true,
   // Half a slot either side, so the first and last columns stand whole inside the plot.
   min: new Date(2021, 11, 17),

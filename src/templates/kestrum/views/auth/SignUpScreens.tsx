@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { SignUpController, SignUpSuccessController } from '../../controller/authControllers';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -128,37 +129,44 @@ export function SignUpScreen() {
             <Block label="Country">
               <DropDownButtonWidget hintText="Enter Country" />
             </Block>
-            <Block label="City">
-              <DropDownButtonWidget hintText="Enter Country" />
-            </Block>
-            <Block label="Nationality" after={2}>
-              <DropDownButtonWidget hintText="Enter Country" />
-            </Block>
-            <Block label="Gender" after={2}>
-              <DropDownButtonWidget hintText="Enter Country" />
-            </Block>
-            <Block label="Your Activities">
-              <InputTextFieldWidgetDateOfBirth controller={c.activitiesController} hintText="Write here" />
-            </Block>
-            <Label text="Upload your ID & Bill" />
-            <VGap h={H} />
-            <DashedBorder color="#000000" strokeWidth={1} dashPattern={[3, 1]} padding={2} width="100%">
-              <div data-upload style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
-                <Picture
-                  src="assets/templates/kestrum/images/logo/files.png"
-                  width={40}
-                  height={40}
-                  fit="contain"
-                />
-                <div style={{ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 }}>Upload</div>
-              </div>
-            </DashedBorder>
-            <VGap h={4 * H} />
-            <PrimaryButtonWidget title="Registration" onPressed={() => c.signInButtonClick()} />
-            <VGap h={4 * H} />
+            {/* Below the fold: drawn right after the first frame. */}
+            <AfterFirstFrame>
+              <Block label="City">
+                <DropDownButtonWidget hintText="Enter Country" />
+              </Block>
+              <Block label="Nationality" after={2}>
+                <DropDownButtonWidget hintText="Enter Country" />
+              </Block>
+              <Block label="Gender" after={2}>
+                <DropDownButtonWidget hintText="Enter Country" />
+              </Block>
+              <Block label="Your Activities">
+                <InputTextFieldWidgetDateOfBirth controller={c.activitiesController} hintText="Write here" />
+              </Block>
+              <Label text="Upload your ID & Bill" />
+              <VGap h={H} />
+              <DashedBorder color="#000000" strokeWidth={1} dashPattern={[3, 1]} padding={2} width="100%">
+                <div data-upload style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
+                  <Picture
+                    src="assets/templates/kestrum/images/logo/files.png"
+                    width={40}
+                    height={40}
+                    fit="contain"
+                  />
+                  <div style={{ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 }}>
+                    Upload
+                  </div>
+                </div>
+              </DashedBorder>
+              <VGap h={4 * H} />
+              <PrimaryButtonWidget title="Registration" onPressed={() => c.signInButtonClick()} />
+              <VGap h={4 * H} />
+            </AfterFirstFrame>
           </form>
         </FormContext.Provider>
-        <Picture src="assets/templates/kestrum/images/logo/botto,.png" width="100%" fit="fitWidth" />
+        <AfterFirstFrame>
+          <Picture src="assets/templates/kestrum/images/logo/botto,.png" width="100%" fit="fitWidth" />
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { h, Screen, w } from '@/core/screen';
 import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { FlipCard } from '@/core/ui/FlipCard';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { Picture } from '@/core/ui/Picture';
@@ -284,6 +285,9 @@ const rowScroll = { display: 'flex', overflowX: 'auto' as const, overflowY: 'hid
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const c = useController(DashboardController);
+  // The first frame shows the first recent post at most; the rest, the card's back and the
+  // scheduled posts below the fold follow right after it.
+  const recentShown = useFirstFrameCount(recentPostData.length, 2);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageColor }}>
       <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, background: pageColor }}>
@@ -300,7 +304,11 @@ export const DashboardScreen = observer(function DashboardScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: h(90) }}>
         <FlipCard
           front={<SocialValueWidget />}
-          back={<SocialGraphWidget c={c} />}
+          back={
+            <AfterFirstFrame>
+              <SocialGraphWidget c={c} />
+            </AfterFirstFrame>
+          }
           direction="horizontal"
           duration={500}
           hideTurnedFace
@@ -310,7 +318,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <div style={{ marginTop: Dimensions.marginSize }}>
           <PostRowHeading title="Recent Posts" onSeeAll={() => void Nav.toNamed(Routes.recentPostScreen)} />
           <div style={{ ...rowScroll, height: h(210) }}>
-            {recentPostData.map((p, i) => (
+            {recentPostData.slice(0, recentShown).map((p, i) => (
               <RecentPostWidget
                 key={i}
                 name={p.title}
@@ -324,24 +332,26 @@ export const DashboardScreen = observer(function DashboardScreen() {
             ))}
           </div>
         </div>
-        <div style={{ marginTop: Dimensions.marginSize }}>
-          <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
-          <div style={{ ...rowScroll, height: h(220) }}>
-            {scheduledPostData.map((p, i) => (
-              <ScheduledPostWidget
-                key={i}
-                name={p.title}
-                pageKind={p.subTitle}
-                day={p.time}
-                text={p.description}
-                picture={p.image}
-                width={w(350)}
-                topMargin={0}
-                onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
-              />
-            ))}
+        <AfterFirstFrame>
+          <div style={{ marginTop: Dimensions.marginSize }}>
+            <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
+            <div style={{ ...rowScroll, height: h(220) }}>
+              {scheduledPostData.map((p, i) => (
+                <ScheduledPostWidget
+                  key={i}
+                  name={p.title}
+                  pageKind={p.subTitle}
+                  day={p.time}
+                  text={p.description}
+                  picture={p.image}
+                  width={w(350)}
+                  topMargin={0}
+                  onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
+                />
+              ))}
+            </div>
           </div>
-        </div>
+        </AfterFirstFrame>
       </div>
     </div>
   );

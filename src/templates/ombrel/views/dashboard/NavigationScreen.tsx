@@ -7,6 +7,7 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
+import { BuiltOnceShown } from '@/templates/holvest/widgets/BuiltOnceShown';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, white } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
@@ -69,14 +70,15 @@ export const BottomNavBar = observer(function BottomNavBar({
 });
 
 const Tabs = observer(function Tabs({ controller }: { controller: NavigationControllerBase }) {
-  // Both tabs stay built; only the chosen one shows, so each keeps its state.
+  // Both tabs stay built once built (the hidden one right after the first frame); only the chosen one
+  // shows, so each keeps its state.
   const tab = (i: number, node: ReactNode) => (
     <div
       key={i}
       data-slot={i}
       style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
     >
-      {node}
+      <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
     </div>
   );
   return (

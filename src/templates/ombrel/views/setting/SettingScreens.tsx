@@ -13,6 +13,8 @@ import { useKit } from '../../utils/kit';
 
 // The language screen is Ombrel's own; the other settings screens are shared with Holvest.
 
+const radioLook = { color: '#ffffff', '&.Mui-checked': { color: '#ffffff' } } as const;
+
 const LanguageRow = observer(function LanguageRow({
   c,
   row,
@@ -43,7 +45,7 @@ const LanguageRow = observer(function LanguageRow({
         value={row.label}
         onChange={() => c.onChangeLanguage(row.label)}
         slotProps={{ input: { 'aria-label': row.label } }}
-        sx={{ color: '#ffffff', '&.Mui-checked': { color: '#ffffff' } }}
+        sx={radioLook}
       />
     </div>
   );

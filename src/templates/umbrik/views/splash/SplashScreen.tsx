@@ -1,8 +1,22 @@
+import { useEffect } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
+import { warmPictures } from '@/templates/gorvath/utils/warmPictures';
 import { Page } from '../../widgets/layout';
 
+// Drawn as images (too large or tinted to draw inline) on the dashboard and the coin pages.
+const LATER = [
+  'assets/templates/umbrik/images/dashboard/banner.svg',
+  'assets/templates/umbrik/images/dashboard/bitcoin.svg',
+  'assets/templates/umbrik/images/dashboard/ethereum.svg',
+  'assets/templates/umbrik/images/bitcoin.svg',
+  'assets/templates/umbrik/images/ethereum.svg',
+  'assets/templates/umbrik/images/up.svg',
+];
+
 export function SplashScreen() {
+  // The splash's wait is idle time: the pictures the next screens draw are loaded in it.
+  useEffect(() => warmPictures(LATER), []);
   return (
     <Page>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
