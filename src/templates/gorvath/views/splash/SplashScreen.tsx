@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { useTwin } from '../../utils/twin';
-import { warmPictures } from '../../utils/warmPictures';
+import { warmPictures } from '@/core/ui/warmPictures';
 import { isDarkThemeInEffect } from '../../utils/colors';
 import { CustomLoading } from '../../widgets/inputs';
 import { VGap } from '../../widgets/layout';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { warmPictures } from '@/templates/gorvath/utils/warmPictures';
+import { warmPictures } from '@/core/ui/warmPictures';
 import { gateways } from '../../data/records';
 import { Dimensions } from '../../utils/dimensions';
 import { Routes } from '../../routes/names';

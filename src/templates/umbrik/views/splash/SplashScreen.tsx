@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
-import { warmPictures } from '@/templates/gorvath/utils/warmPictures';
+import { warmPictures } from '@/core/ui/warmPictures';
 import { Page } from '../../widgets/layout';
 
 // Drawn as images (too large or tinted to draw inline) on the dashboard and the coin pages.
