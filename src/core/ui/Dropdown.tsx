@@ -105,6 +105,10 @@ export function Dropdown<T>({
 }: DropdownProps<T>) {
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null);
   const open = anchorEl !== null;
+  // The menu (a popover on a modal) is built on the first open and kept for its closing animation:
+  // while never opened it would still render its whole Material machinery on every draw.
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  if (open && !menuBuilt) setMenuBuilt(true);
   const close = () => setAnchorEl(null);
   const hasValue = value !== null && value !== undefined;
   const closed = selectedBuilder ? (
@@ -150,58 +154,68 @@ export function Dropdown<T>({
           ...style,
         }}
       >
-        <div style={{ flex: isExpanded ? 1 : undefined, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            flex: isExpanded ? 1 : undefined,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {closed}
         </div>
         <span style={{ display: 'inline-flex', marginLeft: iconGap, flexShrink: 0 }}>
           {icon ?? <ArrowDropDown style={{ color: iconColor ?? 'rgba(0,0,0,0.54)', fontSize: iconSize }} />}
         </span>
       </div>
-      <Menu
-        open={open}
-        anchorEl={anchorEl}
-        onClose={close}
-        container={appFrame}
-        slotProps={{
-          paper: {
-            style: {
-              background: dropdownColor,
-              borderRadius: menuRadius,
-              maxHeight: menuMaxHeight,
-              minWidth: menuWidth === undefined ? anchorEl?.offsetWidth : undefined,
-              width: menuWidth,
-              ...menuStyle,
+      {menuBuilt && (
+        <Menu
+          open={open}
+          anchorEl={anchorEl}
+          onClose={close}
+          container={appFrame}
+          slotProps={{
+            paper: {
+              style: {
+                background: dropdownColor,
+                borderRadius: menuRadius,
+                maxHeight: menuMaxHeight,
+                minWidth: menuWidth === undefined ? anchorEl?.offsetWidth : undefined,
+                width: menuWidth,
+                ...menuStyle,
+              },
             },
-          },
-          list: { role: 'listbox', style: { paddingTop: 8, paddingBottom: 8 } },
-        }}
-        transitionDuration={200}
-      >
-        {items.map((item, i) => {
-          const selected = hasValue && item !== null && Object.is(item, value);
-          return (
-            <MenuItem
-              key={i}
-              role="option"
-              aria-selected={selected}
-              onClick={() => {
-                close();
-                onChanged?.(item);
-              }}
-              style={{
-                minHeight: itemHeight,
-                height: itemHeight,
-                background: selected ? selectedItemBackground : undefined,
-                ...(textStyle ?? {}),
-                ...(itemStyle ?? {}),
-                ...(selected ? selectedItemStyle : {}),
-              }}
-            >
-              {itemLabel(item)}
-            </MenuItem>
-          );
-        })}
-      </Menu>
+            list: { role: 'listbox', style: { paddingTop: 8, paddingBottom: 8 } },
+          }}
+          transitionDuration={200}
+        >
+          {items.map((item, i) => {
+            const selected = hasValue && item !== null && Object.is(item, value);
+            return (
+              <MenuItem
+                key={i}
+                role="option"
+                aria-selected={selected}
+                onClick={() => {
+                  close();
+                  onChanged?.(item);
+                }}
+                style={{
+                  minHeight: itemHeight,
+                  height: itemHeight,
+                  background: selected ? selectedItemBackground : undefined,
+                  ...(textStyle ?? {}),
+                  ...(itemStyle ?? {}),
+                  ...(selected ? selectedItemStyle : {}),
+                }}
+              >
+                {itemLabel(item)}
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      )}
     </>
   );
 }
