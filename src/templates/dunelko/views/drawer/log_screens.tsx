@@ -1,11 +1,16 @@
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { billPaymentList, giftCardList, mobileTopupList, saveReceipientList } from '../../data/drawer_data';
 import { transactionList } from '../../data/transaction_data';
 import { SaveReceipientWidget } from '../../widgets/SaveReceipientWidget';
 import { TransactionWidget, type TransactionRecord } from '../../widgets/TransactionWidget';
 import { LogScreen } from './LogScreen';
 
-function TransactionRows({ list }: { list: readonly TransactionRecord[] }) {
-  return list.map((t, i) => <TransactionWidget key={i} {...t} />);
+// Rows the first frame shows (nine and a part); those below the fold follow right after it.
+const FIRST_ROWS = 10;
+
+export function TransactionRows({ list }: { list: readonly TransactionRecord[] }) {
+  const shown = useFirstFrameCount(list.length, FIRST_ROWS);
+  return list.slice(0, shown).map((t, i) => <TransactionWidget key={i} {...t} />);
 }
 
 export function SaveReceipientScreen() {

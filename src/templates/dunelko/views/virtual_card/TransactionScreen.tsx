@@ -1,13 +1,11 @@
 import { transactionList } from '../../data/transaction_data';
-import { TransactionWidget } from '../../widgets/TransactionWidget';
+import { TransactionRows } from '../drawer/log_screens';
 import { LogScreen } from '../drawer/LogScreen';
 
 export function TransactionScreen() {
   return (
     <LogScreen title="Transaction">
-      {transactionList().map((t, i) => (
-        <TransactionWidget key={i} {...t} />
-      ))}
+      <TransactionRows list={transactionList()} />
     </LogScreen>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
@@ -10,10 +11,13 @@ import { Scaffold } from '../../widgets/Scaffold';
 import { DepositHistoryCard, TransactionHistoryCard, TransferHistoryCard, WithdrawHistoryCard } from './historyCards';
 
 const ROWS = 20;
+// Rows the first frame shows (eight and a part); the rest below the fold follow right after it.
+const FIRST_ROWS = 10;
 const DATE = 'March 14, 2022';
 const AMOUNT = '$ 1000.00';
 
 function HistoryLayout({ title, row }: { title: string; row: (i: number) => ReactNode }) {
+  const rows = useFirstFrameCount(ROWS, FIRST_ROWS);
   return (
     <Scaffold
       background="#fff"
@@ -27,7 +31,7 @@ function HistoryLayout({ title, row }: { title: string; row: (i: number) => Reac
         />
       }
     >
-      {Array.from({ length: ROWS }, (_, i) => row(i))}
+      {Array.from({ length: rows }, (_, i) => row(i))}
     </Scaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { moduleRef, put } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { BottomNavBarController } from '../../controller/BottomNavBarController';
 import { transactionData } from '../../data/transactionData';
 import { Dimensions } from '../../utils/dimensions';
@@ -38,15 +39,20 @@ function BalanceWidget() {
   );
 }
 
+// The rows the sheet shows at its starting size; the others follow right after the first frame.
+const FIRST_ROWS = 7;
+
 function TransactionHistoryWidget() {
   const { paddingSize, heightSize, widthSize, radius } = Dimensions;
+  const rows = transactionData();
+  const shown = useFirstFrameCount(rows.length, FIRST_ROWS);
   return (
     <div style={{ background: '#fff', borderTopLeftRadius: radius, borderTopRightRadius: radius, minHeight: '100%' }}>
       <div style={{ height: 0.7 * paddingSize }} />
       <div style={{ height: 0.35 * heightSize, margin: `0 ${16.3 * widthSize}px`, background: SafrelColors.blue, borderRadius: radius }} />
       <TitleHeading3Widget text={tr('Recent Transactions')} fontWeight={700} padding={`${0.5 * paddingSize}px ${paddingSize}px`} />
       <div style={{ background: '#fff', borderTopLeftRadius: 2.5 * radius, borderTopRightRadius: 2.5 * radius }}>
-        {transactionData().map((row, i) => (
+        {rows.slice(0, shown).map((row, i) => (
           <div key={i}>
             <div style={{ height: 1.2, background: '#fff' }} />
             <CustomCardWidget title={row.title} />
