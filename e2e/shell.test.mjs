@@ -59,6 +59,8 @@ test('opens on the splash, then the gallery is the only route and back leaves th
 
 test('shows the 29 tiles in order; settings opens and its back button returns', async () => {
   const app = await openApp({ waitForGallery: true });
+  // The rows below the first screen follow a frame after it.
+  await app.page.locator('[data-tile]').nth(TILES.length - 1).waitFor({ state: 'attached' });
   const names = await app.page
     .locator('[data-tile]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')));
