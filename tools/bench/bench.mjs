@@ -1,14 +1,16 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
 // Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
-//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only]
+//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back]
 // --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
+// The walk lets each screen settle (an idle moment) before the next open, as a user's pace would;
+// --back-to-back opens the next route as soon as the last one has painted.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -16,6 +18,8 @@ const RUNS = Number(option(args, 'runs', 3));
 const DIST = option(args, 'dist', 'dist');
 const BUILD = !args.includes('--no-build') && DIST === 'dist';
 const START_ONLY = args.includes('--start-only');
+const BACK_TO_BACK = args.includes('--back-to-back');
+const pause = (p) => (BACK_TO_BACK ? undefined : settle(p));
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (!existsSync(`${DIST}/index.html`)) throw new Error(`no build in ${DIST}/`);
@@ -115,8 +119,10 @@ const opens = [];
 let firstChart = null;
 for (const [t, list] of byTemplate) {
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
+  await pause(page);
   firstPush.push({ t, n: list[0], ms: await timeOpen(page, list[0]) });
   for (const n of list) {
+    await pause(page);
     const ms = await timeOpen(page, n);
     if (ms < 0) continue;
     opens.push({ t, n, ms });
@@ -169,7 +175,7 @@ const rows = [
 rows.unshift(['figure', 'value', 'budget', '']);
 const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const r of rows) console.log(r.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  '));
-console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes, ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
+console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes (${BACK_TO_BACK ? "back to back" : "each after the last settled"}), ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
 console.log(`start-up CSS ${kb(startCss)} gzip; JS heap after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
 const kindNames = { code: "V8's compiled code", shapes: 'hidden classes', devtools: 'DevTools buffers', app: 'the app' };
 console.log(

@@ -32,6 +32,13 @@ export async function fromGallery(page, base) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * Waits for the page's first idle moment (at most 2 s): what the last screen does after its first
+ * frame (rows and tabs built then, a chart drawn, layer focus) is its own, not the next open's.
+ */
+export const settle = (page) =>
+  page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
+
 /** Opens a route on a fresh stack and resolves with the time until the frame that shows it. */
 export const timeOpen = (page, name) =>
   page.evaluate(async (n) => {
