@@ -5,6 +5,7 @@ import { Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
@@ -174,10 +175,12 @@ function TitledCard({ title, children }: { title: string; children: ReactNode })
 
 function LatestTransactions() {
   const kit = useKit();
+  // The box has a fixed height and sits at the fold: the first frame shows at most its first two rows.
+  const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
-        {Array.from({ length: 5 }, (_, i) => (
+        {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}
             label="Cash Out"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, useColors } from '../../utils/kit';
@@ -30,6 +31,11 @@ export interface FieldBaseProps {
   maxLength?: number;
   label?: string;
 }
+
+// One sheet for every field's hint; each field passes its hint's look through variables, so a
+// form adds no sheet per field and the page's styles are not rebuilt for each.
+const HINT_CSS =
+  '.ombrel-field::placeholder{color:var(--ombrel-hint-color);font-size:var(--ombrel-hint-size);font-weight:var(--ombrel-hint-weight);opacity:1}';
 
 /** One text field drawing white text; the text lives in the caller's holder. */
 export const FieldBase = observer(function FieldBase({
@@ -91,7 +97,11 @@ export const FieldBase = observer(function FieldBase({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => holder.setText(e.target.value)}
+          className="ombrel-field"
           style={{
+            ['--ombrel-hint-color' as string]: String(hintCss.color),
+            ['--ombrel-hint-size' as string]: `${String(hintCss.fontSize)}px`,
+            ['--ombrel-hint-weight' as string]: String(hintCss.fontWeight),
             flex: 1,
             minWidth: 0,
             height: '100%',
@@ -107,7 +117,7 @@ export const FieldBase = observer(function FieldBase({
             ...textStyle,
           }}
         />
-        <style>{`[data-field="${id}"] ::placeholder{color:${String(hintCss.color)};font-size:${String(hintCss.fontSize)}px;font-weight:${String(hintCss.fontWeight)};opacity:1}`}</style>
+        <SharedStyle name="ombrel-field" css={HINT_CSS} />
         {suffix ? <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 }}>{suffix}</div> : null}
         {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
       </div>
