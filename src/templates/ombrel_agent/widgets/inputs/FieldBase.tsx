@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
-import { SharedStyle } from '@/core/ui/SharedStyle';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, useColors } from '../../utils/kit';
 import { useCustomStyle } from '../../utils/customStyle';
 import { useFillOutCheck } from './form';
+// Its hint rule is one for every field (a sheet per field would rebuild the page's styles each
+// time); the field passes its hint's look through variables.
+import '../ombrel.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -31,11 +33,6 @@ export interface FieldBaseProps {
   maxLength?: number;
   label?: string;
 }
-
-// One sheet for every field's hint; each field passes its hint's look through variables, so a
-// form adds no sheet per field and the page's styles are not rebuilt for each.
-const HINT_CSS =
-  '.ombrel-field::placeholder{color:var(--ombrel-hint-color);font-size:var(--ombrel-hint-size);font-weight:var(--ombrel-hint-weight);opacity:1}';
 
 /** One text field drawing white text; the text lives in the caller's holder. */
 export const FieldBase = observer(function FieldBase({
@@ -71,19 +68,11 @@ export const FieldBase = observer(function FieldBase({
       : { borderBottom: `${width}px solid ${color}` };
   const hintCss = { ...styles.hintTextStyle, ...hintStyle };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
+    <div className="om-field">
       <div
         data-field={id}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: Dimensions.inputBoxHeight,
-          background: filled ? colors.surface : 'transparent',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          ...box,
-        }}
+        className="om-field-box"
+        style={{ height: Dimensions.inputBoxHeight, background: filled ? colors.surface : 'transparent', ...box }}
       >
         {prefix}
         <input
@@ -97,27 +86,15 @@ export const FieldBase = observer(function FieldBase({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => holder.setText(e.target.value)}
-          className="ombrel-field"
+          className="om-input"
           style={{
             ['--ombrel-hint-color' as string]: String(hintCss.color),
             ['--ombrel-hint-size' as string]: `${String(hintCss.fontSize)}px`,
             ['--ombrel-hint-weight' as string]: String(hintCss.fontWeight),
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            color: '#ffffff',
             fontSize: Dimensions.smallTextSize,
-            fontWeight: 400,
-            fontFamily: 'Roboto, sans-serif',
-            padding: '0 12px',
-            caretColor: '#ffffff',
             ...textStyle,
           }}
         />
-        <SharedStyle name="ombrel-field" css={HINT_CSS} />
         {suffix ? <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 }}>{suffix}</div> : null}
         {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
       </div>
