@@ -87,6 +87,12 @@ const BalancePill = observer(function BalancePill({ c }: { c: DashboardControlle
   );
 });
 
+// The banner's icon is the only glyph drawn from the regular icon face: fetched as the template
+// arrives, so the dashboard's first layout does not start the load itself.
+if (typeof document !== 'undefined' && document.fonts) {
+  document.fonts.load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2)).catch(() => undefined);
+}
+
 function VerificationBanner({ c }: { c: DashboardControllerBase }) {
   const colors = useColors();
   return (
