@@ -5,7 +5,7 @@ import { Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { FaIcon } from '@/core/ui/FaIcon';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useAfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
@@ -142,10 +142,14 @@ const Dots = observer(function Dots({ c, count }: { c: DashboardControllerBase; 
 });
 
 function MiddleSlider({ c, sliderList }: { c: DashboardControllerBase; sliderList: readonly ReactNode[] }) {
+  // The carousel opens on the first card with the last and the second peeking; the third is only
+  // placed off screen, and is drawn right after the first frame.
+  const drawAll = useAfterFirstFrame();
+  const items = drawAll ? sliderList : sliderList.map((s, i) => (i === 2 ? null : s));
   return (
     <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimensions.heightSize }}>
       <Carousel
-        items={sliderList}
+        items={items}
         height={Screen.height / 4}
         viewportFraction={0.7}
         enlargeCenterPage
