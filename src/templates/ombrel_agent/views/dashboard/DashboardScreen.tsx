@@ -87,10 +87,13 @@ const BalancePill = observer(function BalancePill({ c }: { c: DashboardControlle
   );
 });
 
-// The banner's icon is the only glyph drawn from the regular icon face: fetched as the template
-// arrives, so the dashboard's first layout does not start the load itself.
+// The banner's icon is the only glyph drawn from the regular icon face: fetched once the template
+// has arrived and the page is idle, so neither the first push nor the dashboard's first layout
+// carries the load.
 if (typeof document !== 'undefined' && document.fonts) {
-  document.fonts.load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2)).catch(() => undefined);
+  const load = () => void document.fonts.load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2)).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
 }
 
 function VerificationBanner({ c }: { c: DashboardControllerBase }) {
