@@ -1,4 +1,4 @@
-
+import { useSyncExternalStore } from 'react';
 import { Nav } from '@/core/nav';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
@@ -16,6 +16,19 @@ import { CategoryTile } from '../../widgets/cards';
 import { InputStyles, SearchInputWidget } from '../../widgets/inputs';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
 
+/**
+ * A grid's extent across, known from the box it fills: given up front, the tiles are built in the
+ * open's first render instead of after a measuring pass. Rounded as the browser reports a box.
+ */
+export const boxExtent = (px: number) => Math.round(px);
+
+const frameKey = () => `${Screen.width}x${Screen.height}`;
+
+/** Builds again when the frame changes size, so the extents above follow it. */
+export function useFrameSize(): void {
+  useSyncExternalStore(Screen.subscribe, frameKey, frameKey);
+}
+
 /** One category tile (the same on the interest, home and account pages). */
 export function gridContent(onTap: () => void, title: string) {
   return <CategoryTile onTap={onTap} title={title} collage={Strings.cardItem} />;
@@ -23,11 +36,13 @@ export function gridContent(onTap: () => void, title: string) {
 
 /** The eight tiles in one sideways row of square tiles, 130 high. */
 export function CategoryStrip() {
+  useFrameSize();
   return (
     <div style={{ height: h(130) }}>
       <StaggeredGrid
         direction="horizontal"
         crossAxisCount={1}
+        crossAxisExtent={boxExtent(h(130))}
         mainAxisSpacing={10}
         scrollable
         tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title) }))}
@@ -37,11 +52,13 @@ export function CategoryStrip() {
 }
 
 export function InterestScreen() {
+  useFrameSize();
   return (
     <Scaffold appBar={<PrimaryAppBar title={<span style={CustomStyle.appBarTitleStyle}>Interest</span>} elevation={1} />}>
       <div style={{ height: Screen.height / 1.4, margin: '10px 30px 0' }}>
         <StaggeredGrid
           crossAxisCount={3}
+          crossAxisExtent={boxExtent(Screen.width - 60)}
           mainAxisSpacing={20}
           crossAxisSpacing={15}
           scrollable
