@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Nav } from '@/core/nav';
-import { AfterFirstFrame } from '@/core/ui/FirstFrame';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -37,15 +37,22 @@ export function gridContent(onTap: () => void, title: string) {
 /** The eight tiles in one sideways row of square tiles, 130 high. */
 export function CategoryStrip() {
   useFrameSize();
+  const side = boxExtent(h(130));
+  // The tiles past the frame's width are filled right after the first frame; their places are
+  // kept, so the strip scrolls as far from the start.
+  const shown = useFirstFrameCount(categories.length, Math.ceil(Screen.width / (side + 10)));
   return (
     <div style={{ height: h(130) }}>
       <StaggeredGrid
         direction="horizontal"
         crossAxisCount={1}
-        crossAxisExtent={boxExtent(h(130))}
+        crossAxisExtent={side}
         mainAxisSpacing={10}
         scrollable
-        tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title) }))}
+        tiles={categories.map((c, i) => ({
+          mainAxisCellCount: 1,
+          child: i < shown ? gridContent(openCategory(c.route), c.title) : null,
+        }))}
       />
     </div>
   );
