@@ -30,8 +30,8 @@ export function useFrameSize(): void {
 }
 
 /** One category tile (the same on the interest, home and account pages). */
-export function gridContent(onTap: () => void, title: string) {
-  return <CategoryTile onTap={onTap} title={title} collage={Strings.cardItem} />;
+export function gridContent(onTap: () => void, title: string, extent?: number) {
+  return <CategoryTile onTap={onTap} title={title} collage={Strings.cardItem} extent={extent} />;
 }
 
 /** The eight tiles in one sideways row of square tiles, 130 high. */
@@ -51,7 +51,8 @@ export function CategoryStrip() {
         scrollable
         tiles={categories.map((c, i) => ({
           mainAxisCellCount: 1,
-          child: i < shown ? gridContent(openCategory(c.route), c.title) : null,
+          // Whole-pixel squares at whole-pixel places: the collage's width is the side.
+          child: i < shown ? gridContent(openCategory(c.route), c.title, side) : null,
         }))}
       />
     </div>
