@@ -11,6 +11,7 @@ import SportsHandball from '@mui/icons-material/SportsHandball';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { Screen, h, w } from '@/core/screen';
@@ -63,6 +64,10 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
 /** The item grid: two columns of 1.3-high tiles, scrolling inside its own 430-high box. */
 export function BottomSection() {
   useFrameSize();
+  const items = Strings.secondaryCardItemWidgetList;
+  // The third row starts below the frame's bottom: it is filled right after the first frame, in
+  // places already kept for it.
+  const shown = useFirstFrameCount(items.length, 4);
   return (
     <div>
       <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -73,7 +78,7 @@ export function BottomSection() {
           mainAxisSpacing={10}
           crossAxisSpacing={10}
           scrollable
-          tiles={Strings.secondaryCardItemWidgetList.map((child) => ({ mainAxisCellCount: 1.3, child }))}
+          tiles={items.map((child, i) => ({ mainAxisCellCount: 1.3, child: i < shown ? child : null }))}
         />
       </div>
     </div>
