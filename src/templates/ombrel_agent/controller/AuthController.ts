@@ -1,8 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import type { OmbrelRouteNames } from '../utils/kit';
 import { Routes } from '../routes/names';
+import { LazyHolders } from './holders';
+
+type AuthField =
+  | 'password'
+  | 'confirmPassword'
+  | 'firstName'
+  | 'lastName'
+  | 'username'
+  | 'email'
+  | 'phoneNumber'
+  | 'loginPassword'
+  | 'loginEmail'
+  | 'country';
 
 type AuthRoutes = Pick<
   OmbrelRouteNames,
@@ -11,16 +24,7 @@ type AuthRoutes = Pick<
 
 /** The sign-in, sign-up and recovery road, and the dial code every phone field shows. */
 export abstract class AuthControllerBase {
-  passwordController = new TextHolder();
-  confirmPasswordController = new TextHolder();
-  firstNameController = new TextHolder();
-  lastNameController = new TextHolder();
-  usernameController = new TextHolder();
-  emailController = new TextHolder();
-  phoneNumberController = new TextHolder();
-  loginPasswordController = new TextHolder();
-  loginEmailController = new TextHolder();
-  countryController = new TextHolder();
+  private readonly holders = new LazyHolders<AuthField>();
   isChecked = false;
   countryCode = '+1';
 
@@ -31,6 +35,46 @@ export abstract class AuthControllerBase {
       toggleChecked: action,
       setCountryCode: action,
     });
+  }
+
+  get passwordController(): TextHolder {
+    return this.holders.get('password');
+  }
+
+  get confirmPasswordController(): TextHolder {
+    return this.holders.get('confirmPassword');
+  }
+
+  get firstNameController(): TextHolder {
+    return this.holders.get('firstName');
+  }
+
+  get lastNameController(): TextHolder {
+    return this.holders.get('lastName');
+  }
+
+  get usernameController(): TextHolder {
+    return this.holders.get('username');
+  }
+
+  get emailController(): TextHolder {
+    return this.holders.get('email');
+  }
+
+  get phoneNumberController(): TextHolder {
+    return this.holders.get('phoneNumber');
+  }
+
+  get loginPasswordController(): TextHolder {
+    return this.holders.get('loginPassword');
+  }
+
+  get loginEmailController(): TextHolder {
+    return this.holders.get('loginEmail');
+  }
+
+  get countryController(): TextHolder {
+    return this.holders.get('country');
   }
 
   toggleChecked(): void {

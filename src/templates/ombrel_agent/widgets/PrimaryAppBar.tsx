@@ -1,10 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
 import { useColors } from '../utils/kit';
 import { useCustomStyle } from '../utils/customStyle';
+import './ombrel.css';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -33,47 +34,28 @@ export function PrimaryAppBar({
   fillTitle = false,
 }: PrimaryAppBarProps) {
   const colors = useColors();
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', height: toolbarHeight, position: 'relative', flexShrink: 0 };
   return (
     <header
+      className="om-bar"
       style={{
         minHeight: appBarHeight ?? toolbarHeight,
         background: backgroundColor ?? colors.accent,
         boxShadow: elevation > 0 ? '0 1px 3px rgba(0,0,0,0.3)' : undefined,
-        position: 'relative',
-        zIndex: 2,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        color: '#ffffff',
       }}
     >
-      <div style={row}>
-        {leading ? <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div> : null}
+      <div className="om-bar-row" style={{ height: toolbarHeight }}>
+        {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
           <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? 0 : 16, display: 'flex', alignItems: 'center' }}>{title}</div>
         ) : (
           <>
             <div style={{ flex: 1 }} />
-            <div
-              role="heading"
-              aria-level={1}
-              style={{
-                position: 'absolute',
-                left: 64,
-                right: 64,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                pointerEvents: 'none',
-              }}
-            >
+            <div role="heading" aria-level={1} className="om-bar-title">
               {title}
             </div>
           </>
         )}
-        {actions ? <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8, color: 'grey' }}>{actions}</div> : null}
+        {actions ? <div className="om-bar-actions">{actions}</div> : null}
       </div>
       {bottom}
     </header>

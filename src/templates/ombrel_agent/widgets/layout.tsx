@@ -3,6 +3,7 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { useColors } from '../utils/kit';
+import './ombrel.css';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -19,18 +20,7 @@ export function Page({
 }) {
   const colors = useColors();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.background,
-        overflow: 'hidden',
-        color: '#ffffff',
-        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
-      }}
-    >
+    <div className={centred ? 'om-page om-page-centred' : 'om-page'} style={{ background: colors.background }}>
       {appBar}
       {children}
     </div>
@@ -38,20 +28,12 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
+// The overflow stays inline: the layer finds its scrolling boxes by it, to put them in the Tab order.
+const SCROLLS: CSSProperties = { overflowY: 'auto', overflowX: 'hidden' };
+
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        overscrollBehavior: 'contain',
-        ...style,
-      }}
-    >
+    <div className="om-scroll" style={style ? { ...SCROLLS, ...style } : SCROLLS}>
       {children}
     </div>
   );
@@ -101,19 +83,7 @@ export function ButtonArea({ children }: { children: ReactNode }) {
 /** A round picture on a badge, the leading part of the list rows. */
 export function RoundBadge({ src, background = '#ffffff', size = Screen.height / 16 }: { src: string; background?: string; size?: number }) {
   return (
-    <div
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="om-badge" style={{ width: size, height: size, background }}>
       <Picture src={src} width={0.6 * size} height={0.6 * size} />
     </div>
   );
@@ -136,24 +106,14 @@ export function ListRow({
   label?: string;
 }) {
   return (
-    <div
-      data-row={label}
-      style={{
-        minHeight: Screen.height / 8,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${Dimensions.marginSize}px`,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
+    <div data-row={label} className="om-row" style={{ minHeight: Screen.height / 8, padding: `0 ${Dimensions.marginSize}px` }}>
       {badge}
       <HGap w={Dimensions.widthSize} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className="om-row-lines">
         {lines.map(([left, right], i) => (
-          <div key={i} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-            <div style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{left}</div>
-            {right !== undefined ? <div style={{ flexShrink: 0 }}>{right}</div> : null}
+          <div key={i} className="om-row-line">
+            <div className="om-row-start">{left}</div>
+            {right !== undefined ? <div className="om-row-end">{right}</div> : null}
           </div>
         ))}
       </div>

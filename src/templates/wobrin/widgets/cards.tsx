@@ -99,7 +99,18 @@ export function SecondaryMainCardItemWidget({ image, number, likes }: { image: s
 }
 
 /** The category tile: a clipped collage of four pictures with the title at its bottom left. */
-export function CategoryTile({ onTap, title, collage }: { onTap: () => void; title: string; collage: readonly ReactNode[] }) {
+export function CategoryTile({
+  onTap,
+  title,
+  collage,
+  extent,
+}: {
+  onTap: () => void;
+  title: string;
+  collage: readonly ReactNode[];
+  /** The tile's width when known to the pixel; otherwise the collage measures it. */
+  extent?: number;
+}) {
   return (
     <div
       role="button"
@@ -110,6 +121,7 @@ export function CategoryTile({ onTap, title, collage }: { onTap: () => void; tit
     >
       <StaggeredGrid
         crossAxisCount={2}
+        crossAxisExtent={extent}
         mainAxisSpacing={5}
         crossAxisSpacing={5}
         tiles={collage.map((child, i) => ({ mainAxisCellCount: i % 2 === 0 ? 1.2 : 0.8, child }))}

@@ -1,6 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import type { AuthControllerBase } from '../../controller/AuthController';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
@@ -62,9 +63,12 @@ function accountInputWidget(c: AuthControllerBase) {
       <TextLabelWidget text="E-mail Address" />
       <TextFieldInputWidget holder={c.emailController} hint="Enter Your E-mail" />
       <TextLabelWidget text="Password" />
-      <PinAndPasswordInputWidget holder={c.passwordController} hint="Password" />
-      <TextLabelWidget text="Confirm Password" />
-      <PinAndPasswordInputWidget holder={c.confirmPasswordController} hint="Enter Confirm Password" />
+      {/* The first frame ends at the label above: what follows is drawn right after it. */}
+      <AfterFirstFrame>
+        <PinAndPasswordInputWidget holder={c.passwordController} hint="Password" />
+        <TextLabelWidget text="Confirm Password" />
+        <PinAndPasswordInputWidget holder={c.confirmPasswordController} hint="Enter Confirm Password" />
+      </AfterFirstFrame>
     </>
   );
 }
@@ -79,10 +83,14 @@ export function RegisterScreen() {
       <AuthHeading title="Sign Up" line="Start your journey with Ombrel." />
       <AuthCard>
         <Form formKey={formKey}>{accountInputWidget(c)}</Form>
-        <TermsRow c={c} />
+        <AfterFirstFrame>
+          <TermsRow c={c} />
+        </AfterFirstFrame>
       </AuthCard>
-      {/* What a completed sign-up leads to is not settled: the button does nothing. */}
-      <AuthButton title="Sign Up" onPressed={() => undefined} />
+      <AfterFirstFrame>
+        {/* What a completed sign-up leads to is not settled: the button does nothing. */}
+        <AuthButton title="Sign Up" onPressed={() => undefined} />
+      </AfterFirstFrame>
     </AuthPage>
   );
 }

@@ -5,6 +5,7 @@ import { Nav, useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { useAfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
@@ -86,6 +87,15 @@ const BalancePill = observer(function BalancePill({ c }: { c: DashboardControlle
   );
 });
 
+// The banner's icon is the only glyph drawn from the regular icon face: fetched once the template
+// has arrived and the page is idle, so neither the first push nor the dashboard's first layout
+// carries the load.
+if (typeof document !== 'undefined' && document.fonts) {
+  const load = () => void document.fonts.load('400 1em "Font Awesome 5 Free"', String.fromCodePoint(0xf2c2)).catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
+
 function VerificationBanner({ c }: { c: DashboardControllerBase }) {
   const colors = useColors();
   return (
@@ -135,10 +145,14 @@ const Dots = observer(function Dots({ c, count }: { c: DashboardControllerBase; 
 });
 
 function MiddleSlider({ c, sliderList }: { c: DashboardControllerBase; sliderList: readonly ReactNode[] }) {
+  // The carousel opens on the first card with the last and the second peeking; the third is only
+  // placed off screen, and is drawn right after the first frame.
+  const drawAll = useAfterFirstFrame();
+  const items = drawAll ? sliderList : sliderList.map((s, i) => (i === 2 ? null : s));
   return (
     <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimensions.heightSize }}>
       <Carousel
-        items={sliderList}
+        items={items}
         height={Screen.height / 4}
         viewportFraction={0.7}
         enlargeCenterPage
@@ -174,10 +188,12 @@ function TitledCard({ title, children }: { title: string; children: ReactNode })
 
 function LatestTransactions() {
   const kit = useKit();
+  // The box has a fixed height and sits at the fold: the first frame shows at most its first two rows.
+  const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
       <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
-        {Array.from({ length: 5 }, (_, i) => (
+        {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}
             label="Cash Out"

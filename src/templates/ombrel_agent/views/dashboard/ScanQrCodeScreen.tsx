@@ -23,9 +23,9 @@ export function ScanQrCodeScreen() {
   const readQr = useCallback(() => {
     if (result.current) controller.current?.pause();
   }, []);
+  // Nothing drawn reads the handle, so taking it needs no second build of the screen.
   const onQRViewCreated = useCallback((handle: QrScannerHandle) => {
     controller.current = handle;
-    rebuild((n) => n + 1);
   }, []);
   const onDetect = useCallback(
     (code: string, format: string) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import type { OnboardControllerBase } from '../../controller/OnboardController';
@@ -65,6 +66,8 @@ export function OnboardScreen() {
   const kit = useKit();
   // Its binding registered it; opening the page any other way registers one here.
   const c = useController(kit.controllers.Onboard);
+  // One page fills the pager: the others are drawn right after the first frame.
+  const drawAll = useAfterFirstFrame();
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
@@ -82,9 +85,9 @@ export function OnboardScreen() {
         curve="ease"
         controllerRef={bindPager}
         onPageChanged={(index) => c.setPageIndex(index)}
-        items={kit.onboardPages.map((p) => (
-          <OnboardContentWidget key={p.image} image={p.image} title={p.title} />
-        ))}
+        items={kit.onboardPages.map((p, i) =>
+          drawAll || i === c.pageIndex ? <OnboardContentWidget key={p.image} image={p.image} title={p.title} /> : null,
+        )}
         style={{ flexShrink: 0 }}
       />
       <Lines c={c} count={kit.onboardPages.length} />

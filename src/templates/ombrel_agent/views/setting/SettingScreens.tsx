@@ -15,6 +15,7 @@ import { Form, useFormKey } from '../../widgets/inputs/form';
 import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
 import { CopyIdInputWidget, PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 
 export function SettingsScreen() {
   const kit = useKit();
@@ -51,26 +52,31 @@ export function UpdateProfileScreen() {
             <PhoneNumberWithCountryCodeInput holder={c.phoneNumberController} />
             <TextLabelWidget text="Address" />
             <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
-            <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-              <div style={half}>
-                <TextLabelWidget text="State" />
-                <TextFieldInputWidget holder={c.stateController} hint="State" />
+            {/* The first frame ends at the address field: what follows is drawn right after it. */}
+            <AfterFirstFrame>
+              <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
+                <div style={half}>
+                  <TextLabelWidget text="State" />
+                  <TextFieldInputWidget holder={c.stateController} hint="State" />
+                </div>
+                <div style={half}>
+                  <TextLabelWidget text="City" />
+                  <TextFieldInputWidget holder={c.cityController} hint="City" />
+                </div>
               </div>
-              <div style={half}>
-                <TextLabelWidget text="City" />
-                <TextFieldInputWidget holder={c.cityController} hint="City" />
-              </div>
-            </div>
-            <TextLabelWidget text="Zip" />
-            <TextFieldInputWidget holder={c.zipController} hint="Zip" />
-            <TextLabelWidget text="Country" />
-            <ProfileCountryCodePickerWidget holder={c.countryController} />
-            <AccentDivider thickness={1.5} opacity={0.5} />
+              <TextLabelWidget text="Zip" />
+              <TextFieldInputWidget holder={c.zipController} hint="Zip" />
+              <TextLabelWidget text="Country" />
+              <ProfileCountryCodePickerWidget holder={c.countryController} />
+              <AccentDivider thickness={1.5} opacity={0.5} />
+            </AfterFirstFrame>
           </Form>
         </Card>
-        <ButtonArea>
-          <PrimaryButton title="Update" onPressed={() => undefined} />
-        </ButtonArea>
+        <AfterFirstFrame>
+          <ButtonArea>
+            <PrimaryButton title="Update" onPressed={() => undefined} />
+          </ButtonArea>
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

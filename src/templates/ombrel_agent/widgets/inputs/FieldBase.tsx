@@ -5,6 +5,9 @@ import { Dimensions } from '../../utils/dimensions';
 import { materialRed, useColors } from '../../utils/kit';
 import { useCustomStyle } from '../../utils/customStyle';
 import { useFillOutCheck } from './form';
+// Its hint rule is one for every field (a sheet per field would rebuild the page's styles each
+// time); the field passes its hint's look through variables.
+import '../ombrel.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -65,19 +68,11 @@ export const FieldBase = observer(function FieldBase({
       : { borderBottom: `${width}px solid ${color}` };
   const hintCss = { ...styles.hintTextStyle, ...hintStyle };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
+    <div className="om-field">
       <div
         data-field={id}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          height: Dimensions.inputBoxHeight,
-          background: filled ? colors.surface : 'transparent',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          ...box,
-        }}
+        className="om-field-box"
+        style={{ height: Dimensions.inputBoxHeight, background: filled ? colors.surface : 'transparent', ...box }}
       >
         {prefix}
         <input
@@ -91,23 +86,15 @@ export const FieldBase = observer(function FieldBase({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => holder.setText(e.target.value)}
+          className="om-input"
           style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            color: '#ffffff',
+            ['--ombrel-hint-color' as string]: String(hintCss.color),
+            ['--ombrel-hint-size' as string]: `${String(hintCss.fontSize)}px`,
+            ['--ombrel-hint-weight' as string]: String(hintCss.fontWeight),
             fontSize: Dimensions.smallTextSize,
-            fontWeight: 400,
-            fontFamily: 'Roboto, sans-serif',
-            padding: '0 12px',
-            caretColor: '#ffffff',
             ...textStyle,
           }}
         />
-        <style>{`[data-field="${id}"] ::placeholder{color:${String(hintCss.color)};font-size:${String(hintCss.fontSize)}px;font-weight:${String(hintCss.fontWeight)};opacity:1}`}</style>
         {suffix ? <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 }}>{suffix}</div> : null}
         {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
       </div>

@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { sampleKey } from '../../data/mockData';
 import { useColors, white } from '../../utils/kit';
 import { FieldBase, type KeyboardKind } from './FieldBase';
+import '../ombrel.css';
 
 interface InputProps {
   holder: TextHolder;
@@ -20,14 +21,8 @@ interface InputProps {
 export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
   return (
     <div
-      style={{
-        width: '100%',
-        textAlign: 'left',
-        color,
-        fontSize: Dimensions.mediumTextSize,
-        margin: `${Dimensions.heightSize}px 0 ${0.5 * Dimensions.heightSize}px`,
-        flexShrink: 0,
-      }}
+      className="om-label"
+      style={{ color, fontSize: Dimensions.mediumTextSize, margin: `${Dimensions.heightSize}px 0 ${0.5 * Dimensions.heightSize}px` }}
     >
       {text}
     </div>

@@ -5,6 +5,7 @@ import Settings from '@mui/icons-material/Settings';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { Nav } from '@/core/nav';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
@@ -68,8 +69,11 @@ function ProfileSection() {
       <div style={{ height: hs * 2 + hs / 2 }} />
       <div style={{ ...CustomStyle.cardHeadTitle, margin: `${h(10)}px 0` }}>PROPRIETARY</div>
       <SideList items={Strings.notableCardItem} height={h(200)} />
-      <div style={{ ...CustomStyle.cardHeadTitle, marginTop: h(10) }}>TRADE</div>
-      <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px 0` }} />
+      {/* Below the fold: drawn right after the first frame, at the end of the column. */}
+      <AfterFirstFrame>
+        <div style={{ ...CustomStyle.cardHeadTitle, marginTop: h(10) }}>TRADE</div>
+        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px 0` }} />
+      </AfterFirstFrame>
     </div>
   );
 }

@@ -11,16 +11,17 @@ import SportsHandball from '@mui/icons-material/SportsHandball';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
-import { h, w } from '@/core/screen';
+import { Screen, h, w } from '@/core/screen';
 import { Strings } from '../../data/strings';
 import { greyAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { IconBoxButton } from '../../widgets/appbar';
 import { Scaffold } from '../../widgets/layout';
-import { TrendingCollections } from './HomeScreens';
+import { boxExtent, TrendingCollections, useFrameSize } from './HomeScreens';
 
 // Placed shortest row first: art1 and art2 above, art3 and art4 below.
 const collage = [
@@ -31,6 +32,7 @@ const collage = [
 ];
 
 function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
+  useFrameSize();
   const none = active ? () => {} : undefined;
   const corner = (pos: React.CSSProperties, child: ReactNode) => <div style={{ position: 'absolute', ...pos }}>{child}</div>;
   return (
@@ -39,6 +41,7 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
         <StaggeredGrid
           direction="horizontal"
           crossAxisCount={2}
+          crossAxisExtent={boxExtent(h(197))}
           mainAxisSpacing={4}
           crossAxisSpacing={4}
           tiles={collage.map((c) => ({
@@ -60,16 +63,22 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
 
 /** The item grid: two columns of 1.3-high tiles, scrolling inside its own 430-high box. */
 export function BottomSection() {
+  useFrameSize();
+  const items = Strings.secondaryCardItemWidgetList;
+  // The third row starts below the frame's bottom: it is filled right after the first frame, in
+  // places already kept for it.
+  const shown = useFirstFrameCount(items.length, 4);
   return (
     <div>
       <div style={{ height: Dimensions.heightSize / 2 }} />
       <div data-item-grid="" style={{ height: h(430), margin: `${h(10)}px ${w(20)}px` }}>
         <StaggeredGrid
           crossAxisCount={2}
+          crossAxisExtent={boxExtent(Screen.width - 2 * w(20))}
           mainAxisSpacing={10}
           crossAxisSpacing={10}
           scrollable
-          tiles={Strings.secondaryCardItemWidgetList.map((child) => ({ mainAxisCellCount: 1.3, child }))}
+          tiles={items.map((child, i) => ({ mainAxisCellCount: 1.3, child: i < shown ? child : null }))}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
-
+import { useSyncExternalStore } from 'react';
 import { Nav } from '@/core/nav';
-import { AfterFirstFrame } from '@/core/ui/FirstFrame';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -16,32 +16,57 @@ import { CategoryTile } from '../../widgets/cards';
 import { InputStyles, SearchInputWidget } from '../../widgets/inputs';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
 
+/**
+ * A grid's extent across, known from the box it fills: given up front, the tiles are built in the
+ * open's first render instead of after a measuring pass. Rounded as the browser reports a box.
+ */
+export const boxExtent = (px: number) => Math.round(px);
+
+const frameKey = () => `${Screen.width}x${Screen.height}`;
+
+/** Builds again when the frame changes size, so the extents above follow it. */
+export function useFrameSize(): void {
+  useSyncExternalStore(Screen.subscribe, frameKey, frameKey);
+}
+
 /** One category tile (the same on the interest, home and account pages). */
-export function gridContent(onTap: () => void, title: string) {
-  return <CategoryTile onTap={onTap} title={title} collage={Strings.cardItem} />;
+export function gridContent(onTap: () => void, title: string, extent?: number) {
+  return <CategoryTile onTap={onTap} title={title} collage={Strings.cardItem} extent={extent} />;
 }
 
 /** The eight tiles in one sideways row of square tiles, 130 high. */
 export function CategoryStrip() {
+  useFrameSize();
+  const side = boxExtent(h(130));
+  // The tiles past the frame's width are filled right after the first frame; their places are
+  // kept, so the strip scrolls as far from the start.
+  const shown = useFirstFrameCount(categories.length, Math.ceil(Screen.width / (side + 10)));
   return (
     <div style={{ height: h(130) }}>
       <StaggeredGrid
         direction="horizontal"
         crossAxisCount={1}
+        crossAxisExtent={side}
         mainAxisSpacing={10}
         scrollable
-        tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title) }))}
+        tiles={categories.map((c, i) => ({
+          mainAxisCellCount: 1,
+          // Whole-pixel squares at whole-pixel places: the collage's width is the side.
+          child: i < shown ? gridContent(openCategory(c.route), c.title, side) : null,
+        }))}
       />
     </div>
   );
 }
 
 export function InterestScreen() {
+  useFrameSize();
   return (
     <Scaffold appBar={<PrimaryAppBar title={<span style={CustomStyle.appBarTitleStyle}>Interest</span>} elevation={1} />}>
       <div style={{ height: Screen.height / 1.4, margin: '10px 30px 0' }}>
         <StaggeredGrid
           crossAxisCount={3}
+          crossAxisExtent={boxExtent(Screen.width - 60)}
           mainAxisSpacing={20}
           crossAxisSpacing={15}
           scrollable
