@@ -88,7 +88,10 @@ export function OutlinedField({
           autoComplete="off"
           id={id}
           placeholder={hint}
-          className={'MuiInputBase-input MuiOutlinedInput-input cv-field-input' + (withEnd ? ' cv-field-input-end' : '')}
+          className={
+            'MuiInputBase-input MuiOutlinedInput-input cv-field-input' +
+            (withEnd ? ' cv-field-input-end' : '')
+          }
           type={obscure ? 'password' : 'text'}
           value={value}
           onChange={(e) => onChange(e.target.value)}
