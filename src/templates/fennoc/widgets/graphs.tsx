@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Screen } from '@/core/screen';
-import { CandlestickChart, usdWhole } from '@/core/ui/CandlestickChart';
+import { CandlestickChart } from '@/core/ui/CandlestickChart';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { chartSampleData, type PracticeModel } from '../data/models';
@@ -29,9 +29,22 @@ export class LineTitles {
   }
 }
 
+// The axis asks for many labels while it lays out its ticks: one formatter each, made once (a
+// locale string call builds a new one every time). Same texts as the chart's own defaults.
+let dollars: Intl.NumberFormat | null = null;
+let hours: Intl.DateTimeFormat | null = null;
+const dollarLabel = (v: number) =>
+  (dollars ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+  })).format(v);
+const hourLabel = (d: Date) => (hours ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric' })).format(d);
+
 // Constants, so the chart keeps its drawing across renders.
-const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: usdWhole, labelColor: '#828282', labelSize: 10 };
-const X_AXIS = { labelColor: '#828282', labelSize: 10 };
+const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: dollarLabel, labelColor: '#828282', labelSize: 10 };
+const X_AXIS = { labelFormat: hourLabel, labelColor: '#828282', labelSize: 10 };
 const GRID = { left: 44, right: 8, top: 8, bottom: 22 };
 
 /** The candlestick chart of the trade screens; the same 48 candles for every coin. */
@@ -95,6 +108,17 @@ export function UpDownWidget({ isUp, percent }: { isUp: boolean; percent: number
       <span style={isUp ? S.green600by10TextStyle : S.red600by10TextStyle}>{`${percent.toFixed(2)}%`}</span>
     </span>
   );
+}
+
+/**
+ * How many coin cards of a list starting `firstTop` below the frame's top the first frame shows:
+ * each card is at least its padding, its chart and its button high, a gap apart.
+ */
+export function graphCardsOnFirstFrame(firstTop: number, total: number): number {
+  const card = 2 * D.height + Screen.height * 0.24 + Math.max(40, D.buttonHeight * 0.9);
+  let count = 0;
+  for (let top = firstTop; count < total && top < Screen.height; top += card + D.height) count++;
+  return count;
 }
 
 export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap: () => void }) {
