@@ -29,18 +29,19 @@ export class LineTitles {
   }
 }
 
-// The axis asks for many labels while it lays out its ticks: one formatter each, made once (a
-// locale string call builds a new one every time). Same texts as the chart's own defaults.
-let dollars: Intl.NumberFormat | null = null;
-let hours: Intl.DateTimeFormat | null = null;
-const dollarLabel = (v: number) =>
-  (dollars ??= new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    maximumFractionDigits: 0,
-    minimumFractionDigits: 0,
-  })).format(v);
-const hourLabel = (d: Date) => (hours ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric' })).format(d);
+// The axis labels in the texts of en-US's whole-dollar currency and numeric-hour formats ("$1,100",
+// "3 PM"), written out: the first locale format of a session sets up its locale data, a long task
+// in the middle of the chart's first drawing.
+export function dollarLabel(v: number): string {
+  const whole = String(Math.round(Math.abs(v)));
+  const sign = v < 0 || Object.is(v, -0) ? '-' : '';
+  return `${sign}$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
+}
+
+export function hourLabel(d: Date): string {
+  const hour = d.getHours();
+  return `${hour % 12 || 12} ${hour < 12 ? 'AM' : 'PM'}`;
+}
 
 // Constants, so the chart keeps its drawing across renders.
 const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: dollarLabel, labelColor: '#828282', labelSize: 10 };
