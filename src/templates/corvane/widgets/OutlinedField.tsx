@@ -13,6 +13,9 @@ export interface OutlinedFieldProps {
   value: string;
   onChange: (text: string) => void;
   hint: string;
+  /** A label inside the box that moves up into the outline while the field is focused or filled. */
+  label?: string;
+  labelColour?: string;
   ariaLabel: string;
   obscure: boolean;
   /** The box: radius, fill, outline colours, hint look and height bounds. */
@@ -38,6 +41,8 @@ export function OutlinedField({
   value,
   onChange,
   hint,
+  label,
+  labelColour,
   ariaLabel,
   obscure,
   radius,
@@ -55,6 +60,8 @@ export function OutlinedField({
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const [hasFocus, setHasFocus] = useState(false);
+  const [autofilled, setAutofilled] = useState(false);
+  const shrink = hasFocus || value !== '' || autofilled;
   const vars = {
     '--cv-radius': `${radius}px`,
     '--cv-fill': fill,
@@ -62,12 +69,23 @@ export function OutlinedField({
     '--cv-focused': focused,
     '--cv-hint': hintColour,
     '--cv-hint-size': `${hintSize}px`,
+    ...(labelColour === undefined ? null : { '--cv-label': labelColour }),
     ...(minHeight === undefined ? null : { '--cv-min-height': `${minHeight}px` }),
     ...(maxHeight === undefined ? null : { '--cv-max-height': `${maxHeight}px` }),
   } as CSSProperties;
   const withEnd = end !== undefined;
   return (
     <div className="MuiFormControl-root MuiFormControl-fullWidth MuiTextField-root cv-field" style={vars}>
+      {label === undefined ? null : (
+        <label
+          className={labelClass(shrink, hasFocus, value !== '' || autofilled)}
+          data-shrink={shrink}
+          htmlFor={id}
+          id={`${id}-label`}
+        >
+          {label}
+        </label>
+      )}
       <div
         className={
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-fullWidth MuiInputBase-formControl' +
@@ -97,6 +115,11 @@ export function OutlinedField({
           onChange={(e) => onChange(e.target.value)}
           onFocus={() => setHasFocus(true)}
           onBlur={() => setHasFocus(false)}
+          onAnimationStart={(e) => {
+            // The browser's autofill shows through this animation: the label moves up for it.
+            if (e.animationName === 'mui-auto-fill') setAutofilled(true);
+            else if (e.animationName === 'mui-auto-fill-cancel') setAutofilled(false);
+          }}
           style={inputStyle}
         />
         {withEnd ? (
@@ -108,13 +131,27 @@ export function OutlinedField({
           </div>
         ) : null}
         <fieldset aria-hidden="true" className="MuiOutlinedInput-notchedOutline cv-field-outline">
-          <legend className="cv-field-legend">
-            <span className="notranslate" aria-hidden="true">
-              {'\u200b'}
-            </span>
-          </legend>
+          {label === undefined ? (
+            <legend className="cv-field-legend">
+              <span className="notranslate" aria-hidden="true">
+                {'\u200b'}
+              </span>
+            </legend>
+          ) : (
+            <legend className={'cv-field-legend-label' + (shrink ? ' cv-field-legend-notched' : '')}>
+              <span>{label}</span>
+            </legend>
+          )}
         </fieldset>
       </div>
     </div>
+  );
+}
+
+function labelClass(shrink: boolean, focused: boolean, filled: boolean): string {
+  const base = `MuiInputLabel-root MuiInputLabel-formControl MuiInputLabel-animated${shrink ? ' MuiInputLabel-shrink' : ''} MuiInputLabel-outlined`;
+  return (
+    `MuiFormLabel-root ${base} MuiFormLabel-colorPrimary${filled ? ' MuiFormLabel-filled' : ''}` +
+    `${focused ? ' Mui-focused' : ''} ${base} cv-field-label${shrink ? ' cv-field-label-shrink' : ''}`
   );
 }

@@ -78,13 +78,15 @@ const BaseField = observer(function BaseField({
   // The check only runs when a form is validated, which no screen here asks for.
   const error = null as string | null;
   const inputStyle = { ...CustomStyler.textFieldLableStyle, padding, boxSizing: 'border-box' } as const;
-  if (label === undefined && !multiline && !endFlush) {
+  if (!multiline) {
     return (
       <OutlinedField
         value={holder.text}
         onChange={(text) => holder.setText(text)}
         hint={hint}
-        ariaLabel={hint}
+        label={label}
+        labelColour={muted}
+        ariaLabel={label ?? hint}
         obscure={obscure}
         radius={Dimensions.radius}
         fill={fill}
