@@ -19,6 +19,8 @@ const SCREENS = [
   // The card in view (its turned-away face and the cards beside it follow the first frame).
   ['/dashboardScreenQuimbro', '[data-transaction], [data-current] [data-card-face="front"]'],
   ['/bottomNavBarScreenQuimbro', '[data-transaction], [data-current] [data-card-face="front"]'],
+  // The onboarding's first page (the pages beside it follow the first frame).
+  ['/onboardScreenQuimbro', 'button, img, [role="img"]'],
 ];
 
 /** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
