@@ -21,6 +21,8 @@ const SCREENS = [
   ['/bottomNavBarScreenQuimbro', '[data-transaction], [data-current] [data-card-face="front"]'],
   // The onboarding's first page (the pages beside it follow the first frame).
   ['/onboardScreenQuimbro', 'button, img, [role="img"]'],
+  ['/onboardScreenTulvine', 'img, [role="img"], [data-slide] *'],
+  ['/tibroskOnboardScreen', 'img, [role="img"], [data-slide] *'],
 ];
 
 /** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
