@@ -14,6 +14,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { lightGrey, materialGrey, materialRed, muted, nearBlack, teal } from '../utils/colors';
 import { DropdownWidget } from './DropdownWidget';
+import { OutlinedField } from './OutlinedField';
 
 /** Message of the required-field check; no Corvane form runs the check, so it never shows. */
 export const requiredMessage = 'Please fill out the field';
@@ -56,6 +57,8 @@ interface BaseFieldProps {
   endFlush?: boolean;
 }
 
+const adornmentStyle = { height: 'auto', maxHeight: 'none', marginLeft: 0 } as const;
+
 const BaseField = observer(function BaseField({
   holder,
   hint,
@@ -74,6 +77,31 @@ const BaseField = observer(function BaseField({
 }: BaseFieldProps) {
   // The check only runs when a form is validated, which no screen here asks for.
   const error = null as string | null;
+  const inputStyle = { ...CustomStyler.textFieldLableStyle, padding, boxSizing: 'border-box' } as const;
+  if (!multiline) {
+    return (
+      <OutlinedField
+        value={holder.text}
+        onChange={(text) => holder.setText(text)}
+        hint={hint}
+        label={label}
+        labelColour={muted}
+        ariaLabel={label ?? hint}
+        obscure={obscure}
+        radius={Dimensions.radius}
+        fill={fill}
+        rest={outline.rest}
+        focused={outline.focused}
+        hintColour={hintColour}
+        hintSize={hintSize}
+        minHeight={minHeight}
+        maxHeight={maxHeight}
+        inputStyle={inputStyle}
+        end={end ?? undefined}
+        endStyle={adornmentStyle}
+      />
+    );
+  }
   return (
     <TextField
       fullWidth
@@ -108,11 +136,11 @@ const BaseField = observer(function BaseField({
       slotProps={{
         htmlInput: {
           'aria-label': label ?? hint,
-          style: { ...CustomStyler.textFieldLableStyle, padding, boxSizing: 'border-box' },
+          style: inputStyle,
         },
         input: {
           endAdornment: end ? (
-            <InputAdornment position="end" style={{ height: 'auto', maxHeight: 'none', marginLeft: 0 }}>
+            <InputAdornment position="end" style={adornmentStyle}>
               {end}
             </InputAdornment>
           ) : undefined,

@@ -1,4 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { sampleTransaction } from '../data/sample';
@@ -36,12 +38,25 @@ function Tile({ top, bottom }: { top: number; bottom: number }) {
 export const TransactionListTileWidget = () => <Tile top={0.2} bottom={0.06} />;
 export const NotificationListTileWidget = () => <Tile top={0.1} bottom={0.03} />;
 
+export const ROW_COUNT = 15;
+
+/**
+ * How many of the fifteen rows to build for the first frame: as many as `visible` (a height) can
+ * show, each row counted at its least height (the icon and the padding); the rest follow right
+ * after that frame.
+ */
+export function useRowsFirstFrame(visible: number, gap: number): number {
+  const pitch = 36 + 1.6 * Dimensions.heightSize + gap;
+  return useFirstFrameCount(ROW_COUNT, Math.ceil(visible / pitch));
+}
+
 /** Fifteen rows of the sample transaction. */
-export function TransactionRows({ kind, gap }: { kind: 'dashboard' | 'notification'; gap: number }) {
+export function TransactionRows({ kind, gap, visible = Screen.height }: { kind: 'dashboard' | 'notification'; gap: number; visible?: number }) {
   const Row = kind === 'dashboard' ? TransactionListTileWidget : NotificationListTileWidget;
+  const count = useRowsFirstFrame(visible, gap);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap, padding: `0 ${Dimensions.widthSize}px` }}>
-      {Array.from({ length: 15 }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <Row key={i} />
       ))}
     </div>

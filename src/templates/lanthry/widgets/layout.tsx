@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import { CustomStyle } from '../utils/CustomStyle';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
@@ -43,7 +44,7 @@ export function PageFrame({
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div className="lanthry-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
-      <style>{'.lanthry-scroll>*{flex-shrink:0}'}</style>
+      <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
       {children}
     </div>
   );

@@ -4,6 +4,7 @@ import { useController } from '@/core/nav';
 import { sh, Screen } from '@/core/screen';
 import { Carousel } from '@/core/ui/Carousel';
 import { FlipCard } from '@/core/ui/FlipCard';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { assetUrl } from '@/core/ui/Picture';
 import { DashBoardController } from '../controller/HomeControllers';
 import { darkTeal, whiteAt } from '../utils/colors';
@@ -65,10 +66,13 @@ function card(sizes: Sizes) {
         </div>
       }
       back={
-        <div data-card-face="back" style={{ ...face('assets/templates/quimbro/card/back.png', sizes.pad), alignItems: 'flex-end', justifyContent: 'center', gap: 6 }}>
-          <span style={{ fontSize: sizes.back, color: whiteAt(0.6), whiteSpace: 'nowrap' }}>Valid: 01 March 2023</span>
-          <span style={{ fontSize: sizes.back, color: whiteAt(0.4), background: 'rgba(43, 42, 41, 0.2)', padding: '2px 8px', borderRadius: 4 }}>{CVV}</span>
-        </div>
+        // Turned away until a tap: drawn right after the first frame.
+        <AfterFirstFrame>
+          <div data-card-face="back" style={{ ...face('assets/templates/quimbro/card/back.png', sizes.pad), alignItems: 'flex-end', justifyContent: 'center', gap: 6 }}>
+            <span style={{ fontSize: sizes.back, color: whiteAt(0.6), whiteSpace: 'nowrap' }}>Valid: 01 March 2023</span>
+            <span style={{ fontSize: sizes.back, color: whiteAt(0.4), background: 'rgba(43, 42, 41, 0.2)', padding: '2px 8px', borderRadius: 4 }}>{CVV}</span>
+          </div>
+        </AfterFirstFrame>
       }
     />
   );
@@ -99,6 +103,8 @@ function Dots({ count, index }: { count: number; index: number }) {
   );
 }
 
+const FIRST_PAGE = 1;
+
 function Slider({ cards }: { cards: readonly ReactNode[] }) {
   const c = useController(DashBoardController);
   return (
@@ -107,7 +113,7 @@ function Slider({ cards }: { cards: readonly ReactNode[] }) {
         items={cards}
         height={sh(0.24)}
         viewportFraction={1}
-        initialPage={1}
+        initialPage={FIRST_PAGE}
         infinite
         enlargeCenterPage
         enlargeFactor={0.3}
@@ -123,8 +129,12 @@ const DotsOf = observer(function DotsOf({ controller, count }: { controller: Das
   return <Dots count={count} index={controller.currentIndex} />;
 });
 
-const phoneCards = () => [0, 1, 2, 3].map((i) => <CardWidget key={i} />);
-const tabletCards = () => [0, 1, 2, 3].map((i) => <CardWidgetTab key={i} />);
+// Only the first page's card is in view when the carousel opens; its neighbours, a page or more to
+// either side, are drawn right after the first frame.
+const pile = (Card: () => ReactNode) =>
+  [0, 1, 2, 3].map((i) => (i === FIRST_PAGE ? <Card key={i} /> : <AfterFirstFrame key={i}><Card /></AfterFirstFrame>));
+const phoneCards = () => pile(CardWidget);
+const tabletCards = () => pile(CardWidgetTab);
 
 /** The four cards carousel; every one on view shares the registered `currentIndex`. */
 export function DashboardSlider() {

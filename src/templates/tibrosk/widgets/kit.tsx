@@ -125,7 +125,8 @@ export function IconTextButtonWidget({ iconPath, label, onTap }: { iconPath: str
         style={{ ...plainButton, background: '#fff', borderRadius: 5 * D.radius, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', overflow: 'hidden' }}
       >
         <span style={{ width: 5 * D.heightSize, height: 5 * D.heightSize, padding: 20, boxSizing: 'border-box', display: 'flex' }}>
-          <Picture src={iconPath} width="100%" height="100%" tint={primary} />
+          {/* The padded box's content size, in pixels, so the icon can be drawn inline. */}
+          <Picture src={iconPath} width={Math.max(0, 5 * D.heightSize - 40)} height={Math.max(0, 5 * D.heightSize - 40)} tint={primary} />
         </span>
       </button>
       <div style={{ height: 0.5 * D.heightSize }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { h, r, w } from '@/core/screen';
 import { CustomStyler } from '../utils/customStyler';
 import { Dimensions, horizontalSpace, verticalSpace } from '../utils/dimensions';
@@ -86,3 +87,13 @@ export function ListRowShell({
 }
 
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/**
+ * How many of a list's `total` rows to build for the first frame: as many as `visible` (a height)
+ * can show, each row counted at its least height (icon box, padding, margins); the rest follow
+ * right after that frame.
+ */
+export function useRowsFirstFrame(total: number, visible: number): number {
+  const pitch = h(50) + Dimensions.defaultPaddingSize + Dimensions.marginSize / 2;
+  return useFirstFrameCount(total, Math.ceil(visible / pitch));
+}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { OnBoardController } from '../../controller/OnBoardController';
@@ -75,6 +76,8 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
 
 export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
   const c = useController(OnBoardController);
+  // The pages beside the first are off screen in the pager: built right after the first frame.
+  const built = useFirstFrameCount(onboardData.length, 1);
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
@@ -99,9 +102,9 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
           curve="ease"
           controllerRef={bindPager}
           onPageChanged={(i) => c.setIndex(i)}
-          items={onboardData.map((m) => (
-            <OnboardPage key={m.image} model={m} c={c} />
-          ))}
+          items={onboardData.map((m, i) =>
+            i < built || i === c.currentIndex ? <OnboardPage key={m.image} model={m} c={c} /> : <div key={m.image} />,
+          )}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

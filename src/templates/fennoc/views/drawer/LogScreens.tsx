@@ -1,5 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Screen } from '@/core/screen';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import {
   commissionLogModelData,
@@ -183,11 +185,20 @@ function ReferralRow({ m }: { m: ReferralLogModel }) {
   );
 }
 
+/**
+ * Rows the first frame shows under the 56 high bar: every row is at least its padding and its
+ * round picture high.
+ */
+const rowsOnFirstFrame = (total: number) =>
+  Math.min(total, Math.ceil((Screen.height - 56) / (1.6 * D.height + 5.2 * D.radius)));
+
 function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }: { title: string; rows: readonly T[]; row: (m: T) => ReactNode; separator?: ReactNode; screen: string }) {
+  // The rows below the fold come right after the first frame.
+  const shown = useFirstFrameCount(rows.length, rowsOnFirstFrame(rows.length));
   return (
     <FennocPage title={title} screen={screen}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.map((m, i) => (
+        {rows.slice(0, shown).map((m, i) => (
           <Fragment key={i}>
             {i > 0 && separator}
             {row(m)}

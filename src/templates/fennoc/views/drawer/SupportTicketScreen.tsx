@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { SupportTicketController } from '../../controller/HomeControllers';
@@ -81,8 +83,25 @@ function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
   );
 }
 
+const SHEET_START = 0.37;
+
+/**
+ * Tickets the sheet shows at its starting size (under the 56 high bar): each row is at least its
+ * padding and its round icon high, under the 25 high handle.
+ */
+function ticketsOnFirstFrame(total: number): number {
+  const sheet = SHEET_START * (Screen.height - 56);
+  const row = 1.6 * D.height + 44;
+  let count = 0;
+  for (let top = 25; count < total && top < sheet; top += row) count++;
+  return count;
+}
+
 export function SupportTicketScreen() {
   const c = useController(SupportTicketController);
+  const all = supportTicketModelData();
+  // The tickets hidden under the sheet's edge come right after the first frame.
+  const tickets = all.slice(0, useFirstFrameCount(all.length, ticketsOnFirstFrame(all.length)));
   return (
     <FennocPage title="Support Ticket" screen="fennoc-support">
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `${D.height}px ${D.width * 2}px`, boxSizing: 'border-box' }}>
@@ -96,8 +115,8 @@ export function SupportTicketScreen() {
         <div style={{ flex: 4 }} />
       </div>
       <DraggableSheet
-        initialChildSize={0.37}
-        minChildSize={0.37}
+        initialChildSize={SHEET_START}
+        minChildSize={SHEET_START}
         maxChildSize={1}
         style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
       >
@@ -105,7 +124,7 @@ export function SupportTicketScreen() {
           <div style={{ width: 60, height: 5, borderRadius: 4, background: colorAt('primaryButtonColor', 0.3), margin: '10px auto' }} />
           <div style={{ ...S.latestTextStyle, marginBottom: 6 }}>Support Ticket</div>
           <div style={{ height: 1, background: white(0.1) }} />
-          {supportTicketModelData().map((m, i) => (
+          {tickets.map((m, i) => (
             <div key={i}>
               {i > 0 && <div style={{ height: 1, background: white(0.06) }} />}
               <SupportTicketListWidget m={m} />

@@ -4,6 +4,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { Screen, h, w } from '@/core/screen';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { BottomNavController, DashboardController } from '../../controller/HomeControllers';
 import { latestTransactionModelData, mockUser, type LatestTransactionModel } from '../../data/models';
@@ -184,9 +185,25 @@ function TransactionRow({ m }: { m: LatestTransactionModel }) {
   );
 }
 
+const SHEET_START = 0.4;
+
+/**
+ * How many transaction rows the sheet shows at its starting size (under the 56 high bar): each row
+ * is at least its padding and its square icon high.
+ */
+function rowsOnFirstFrame(total: number): number {
+  const sheet = SHEET_START * (Screen.height - 56);
+  const row = 1.6 * D.height + 0.15 * (Screen.width - 4 * D.width);
+  let count = 0;
+  for (let top = 2.7 * D.height; count < total && top < sheet; top += row) count++;
+  return count;
+}
+
 export function DashboardScreen() {
   const c = useController(DashboardController);
-  const rows = latestTransactionModelData();
+  const all = latestTransactionModelData();
+  // The rows hidden under the sheet's edge come right after the first frame.
+  const rows = all.slice(0, useFirstFrameCount(all.length, rowsOnFirstFrame(all.length)));
   return (
     <div data-screen="fennoc-dashboard" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${D.width}px` }}>
@@ -257,8 +274,8 @@ export function DashboardScreen() {
         <div style={{ flex: 6 }} />
       </div>
       <DraggableSheet
-        initialChildSize={0.4}
-        minChildSize={0.4}
+        initialChildSize={SHEET_START}
+        minChildSize={SHEET_START}
         maxChildSize={1}
         style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
       >

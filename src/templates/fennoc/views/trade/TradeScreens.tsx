@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import {
   PracticeController,
@@ -24,7 +25,7 @@ import {
   RedButtonWidget,
   ScrollBody,
 } from '../../widgets/controls';
-import { BitcoinGraphView, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
 
 function AddBalanceDialog() {
   return (
@@ -41,8 +42,16 @@ function AddBalanceDialog() {
   );
 }
 
+// The cards' charts are most of an open: those below the fold are drawn right after the first frame.
+const APP_BAR = 56;
+
 export function PracticeScreen() {
   const c = useController(PracticeController);
+  const coins = practiceModelData();
+  const shown = useFirstFrameCount(
+    coins.length,
+    graphCardsOnFirstFrame(APP_BAR + D.height + Screen.height * 0.17 + D.height, coins.length),
+  );
   return (
     <FennocPage title="Practice" screen="fennoc-practice">
       <ScrollBody vertical={D.height}>
@@ -62,7 +71,7 @@ export function PracticeScreen() {
             </button>
           </div>
         </CardWidget>
-        {practiceModelData().map((m) => (
+        {coins.slice(0, shown).map((m) => (
           <div key={m.coinName} style={{ marginTop: D.height }}>
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
@@ -75,10 +84,12 @@ export function PracticeScreen() {
 
 export function TradeNowScreen() {
   const c = useController(TradeNowController);
+  const coins = practiceModelData();
+  const shown = useFirstFrameCount(coins.length, graphCardsOnFirstFrame(APP_BAR + D.height, coins.length));
   return (
     <FennocPage title="Trade now" screen="fennoc-trade-now">
       <ScrollBody vertical={D.height}>
-        {practiceModelData().map((m, i) => (
+        {coins.slice(0, shown).map((m, i) => (
           <div key={m.coinName} style={{ marginTop: i ? D.height : 0 }}>
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import { CardFormController, UpdateCardController } from '../../controller/CardControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
@@ -47,7 +48,7 @@ function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; ic
       <Picture src={icon} width={36} height={36} />
       <span style={{ flex: 1, fontSize: 1.8 * Dimensions.defaultTextSize, fontWeight: 500, color: dark }}>{brand}</span>
       <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
-      <style>{'.lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}'}</style>
+      <SharedStyle name="lanthry-tile" css=".lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}" />
     </button>
   );
 }

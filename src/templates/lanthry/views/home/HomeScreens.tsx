@@ -50,7 +50,7 @@ export function DashboardScreen() {
         <div style={{ height: h }} />
         <div style={{ ...sized(CustomStyle.blackTextStyle, 2), padding: `0 ${Dimensions.widthSize}px` }}>Recent Transactions</div>
         <div style={{ height: h }} />
-        <TransactionRows kind="dashboard" gap={0.5 * h} />
+        <TransactionRows kind="dashboard" gap={0.5 * h} visible={0.55 * Screen.height} />
         <div style={{ height: h }} />
       </DraggableSheet>
     </div>

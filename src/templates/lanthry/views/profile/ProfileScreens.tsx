@@ -4,6 +4,7 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Close from '@mui/icons-material/Close';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { Screen } from '@/core/screen';
 import { pickImage } from '@/core/ui/pickImage';
 import { ChangePasswordController, InputImageController, UpdateProfileController } from '../../controller/ProfileControllers';
 import { Routes } from '../../routes/names';
@@ -18,14 +19,15 @@ import {
   PrimaryInputField,
 } from '../../widgets/controls';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
-import { NotificationListTileWidget } from '../../widgets/TransactionTiles';
+import { NotificationListTileWidget, useRowsFirstFrame } from '../../widgets/TransactionTiles';
 
 export function HistoryScreen() {
   const h = Dimensions.heightSize;
+  const count = useRowsFirstFrame(Screen.height, h);
   return (
     <PageFrame appBar={<AppBarWidget title="History" />}>
       <ScrollBody style={{ padding: `${h}px ${Dimensions.widthSize}px`, gap: h }}>
-        {Array.from({ length: 15 }, (_, i) => (
+        {Array.from({ length: count }, (_, i) => (
           <NotificationListTileWidget key={i} />
         ))}
       </ScrollBody>

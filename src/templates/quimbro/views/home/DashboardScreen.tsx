@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { sh } from '@/core/screen';
+import { Screen, sh } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { NavbarController } from '../../controller/HomeControllers';
 import { categoriesData } from '../../data/categoriesData';
@@ -89,6 +90,9 @@ function CardPanel({ tablet }: { tablet: boolean }) {
 
 const TransactionList = observer(function TransactionList() {
   const D = Dimensions;
+  const rows = recentTransactionData();
+  // The sheet opens at a quarter of the body: the rows it shows first, then the rest.
+  const count = useFirstFrameCount(rows.length, Math.ceil((0.25 * Screen.height) / (5.6 * D.heightSize)));
   return customGlassWidget(
     <div style={{ padding: `${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`, minHeight: '100%', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '4px 0 8px' }}>
@@ -96,7 +100,7 @@ const TransactionList = observer(function TransactionList() {
       </div>
       <div style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600, marginBottom: D.heightSize }}>Recent Transaction</div>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 80 }}>
-        {recentTransactionData().map((t, i) => (
+        {rows.slice(0, count).map((t, i) => (
           <TransactionWidget key={i} title={t.title} day={t.day} />
         ))}
       </div>

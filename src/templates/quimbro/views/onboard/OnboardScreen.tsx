@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { sh, sw } from '@/core/screen';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { OnBoardController } from '../../controller/OnBoardController';
 import { onboardData, type OnboardModel } from '../../data/onboardData';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
@@ -92,9 +93,16 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
       </div>
       <div style={{ height: sh(0.62), flexShrink: 0 }}>
         <Carousel
-          items={onboardData.map((m, i) => (
-            <OnboardPage key={i} model={m} c={c} tablet={tablet} />
-          ))}
+          // The pages beside the first one are off screen until a swipe: built right after the first frame.
+          items={onboardData.map((m, i) =>
+            i === 0 ? (
+              <OnboardPage key={i} model={m} c={c} tablet={tablet} />
+            ) : (
+              <AfterFirstFrame key={i}>
+                <OnboardPage model={m} c={c} tablet={tablet} />
+              </AfterFirstFrame>
+            ),
+          )}
           height="100%"
           viewportFraction={1}
           infinite={false}

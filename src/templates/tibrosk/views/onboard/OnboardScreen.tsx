@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Screen } from '@/core/screen';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { OnboardScreenController } from '../../controller/OnboardScreenController';
 import { onBoardModePages } from '../../data/onboardData';
@@ -73,9 +74,16 @@ export function OnboardScreen() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: Screen.paddingTop }}>
         <div style={{ flex: 7, minHeight: 0 }}>
           <Carousel
-            items={onBoardModePages.map((p) => (
-              <OnboardContentWidget key={p.image} image={p.image} />
-            ))}
+            // The carousel opens on the first page; the others are built right after the first frame.
+            items={onBoardModePages.map((p, i) =>
+              i === 0 ? (
+                <OnboardContentWidget key={p.image} image={p.image} />
+              ) : (
+                <AfterFirstFrame key={p.image}>
+                  <OnboardContentWidget image={p.image} />
+                </AfterFirstFrame>
+              ),
+            )}
             height="100%"
             viewportFraction={1}
             infinite={false}

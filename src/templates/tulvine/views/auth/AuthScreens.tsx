@@ -24,7 +24,7 @@ import {
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
 import { CongratulationView } from '../../widgets/flowParts';
-import { CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { BelowFold, CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
 
 const m = () => Dimensions.marginSize;
@@ -107,6 +107,9 @@ export function SigninScreen() {
 export function SignupScreen() {
   const c = useController(SignupController);
   const gap = verticalSpace(h(20));
+  // Where the password field starts at the least: the app bar, logo, title and the fields above it
+  // at their smallest heights.
+  const passwordTop = 56 + 7 * m() + sp(60) + sp(26) + p() / 2 + m() / 2 + 6 * h(20) + 3 * 48 + sp(50) + sp(60);
   return (
     <Page
       appBar={
@@ -144,28 +147,32 @@ export function SignupScreen() {
             <PhoneNumberInputTextFieldWidget holder={c.phoneNumber} hint="Enter Phone Number" hintColour={hintBlack} />
           </Pad>
           {gap}
-          <Pad>
-            <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
-          </Pad>
-          {gap}
-          <Pad>
-            <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
-          </Pad>
-          {gap}
-          <Pad>
-            <InputTextField holder={c.referralCode} hint="Enter Referral Code (Optional)" hintColour={hintBlack} />
-          </Pad>
+          <BelowFold top={passwordTop}>
+            <Pad>
+              <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
+            </Pad>
+            {gap}
+            <Pad>
+              <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
+            </Pad>
+            {gap}
+            <Pad>
+              <InputTextField holder={c.referralCode} hint="Enter Referral Code (Optional)" hintColour={hintBlack} />
+            </Pad>
+          </BelowFold>
         </div>
-        <div style={{ margin: `0 ${m()}px`, textAlign: 'right' }}>
-          <div>
-            <span style={CustomStyler.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
-            <span style={CustomStyler.tarmsAndCondiStyle2}>Privacy</span>
+        <BelowFold top={passwordTop}>
+          <div style={{ margin: `0 ${m()}px`, textAlign: 'right' }}>
+            <div>
+              <span style={CustomStyler.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
+              <span style={CustomStyler.tarmsAndCondiStyle2}>Privacy</span>
+            </div>
+            <div style={CustomStyler.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
           </div>
-          <div style={CustomStyler.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
-        </div>
-        <div style={{ margin: `${1.5 * m()}px ${m()}px` }}>
-          <PrimaryButtonWidget title="Sign Up" onTap={go(Routes.emailVerificationScreen)} />
-        </div>
+          <div style={{ margin: `${1.5 * m()}px ${m()}px` }}>
+            <PrimaryButtonWidget title="Sign Up" onTap={go(Routes.emailVerificationScreen)} />
+          </div>
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

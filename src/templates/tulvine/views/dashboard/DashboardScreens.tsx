@@ -28,6 +28,7 @@ import { CustomStyler } from '../../utils/customStyler';
 import { green, ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { TransactionsContainerWidget } from '../../widgets/TransactionsContainerWidget';
+import { useRowsFirstFrame } from '../../widgets/rows';
 import { ProfileScreen } from '../profile/ProfileScreens';
 import { logo } from '../start/StartScreens';
 
@@ -89,6 +90,7 @@ const eight = Array.from({ length: 8 }, (_, i) => i);
 export function HomeScreen() {
   useController(HomeController);
   const m = Dimensions.marginSize;
+  const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
       <div style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
@@ -103,7 +105,7 @@ export function HomeScreen() {
         ))}
       </div>
       <Heading text="Latest Transactions" />
-      {eight.map((i) => (
+      {eight.slice(0, count).map((i) => (
         <TransactionsContainerWidget key={i} title="Received Money" amount="100.00" />
       ))}
       {verticalSpace(h(50))}
@@ -268,6 +270,7 @@ export function CurrentBalanceScreen() {
   useController(CurrentBalanceController);
   const args = balanceArguments(useArgs());
   const m = Dimensions.marginSize;
+  const count = useRowsFirstFrame(eight.length, Screen.height - h(200));
   return (
     <Page appBar={<TulvineAppBar title={args[0]} />}>
       <ScrollBody>
@@ -298,7 +301,7 @@ export function CurrentBalanceScreen() {
           ))}
         </div>
         <Heading text={`${args[4]} Activity`} />
-        {eight.map((i) => (
+        {eight.slice(0, count).map((i) => (
           <TransactionsContainerWidget key={i} title="Send Money" amount="100.00" />
         ))}
         {verticalSpace(h(20))}

@@ -4,7 +4,7 @@ import Done from '@mui/icons-material/Done';
 import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, r, w } from '@/core/screen';
+import { h, r, sp, w } from '@/core/screen';
 import {
   ChangePasswordController,
   EditProfileController,
@@ -24,7 +24,7 @@ import {
   PhoneNumberInputTextFieldWidget,
   TextLabelsWidget,
 } from '../../widgets/inputs';
-import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { BelowFold, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
 
@@ -140,6 +140,9 @@ const half = ink(0.5);
 
 export function EditProfileScreen() {
   const c = useController(EditProfileController);
+  // Where the address field starts at the least: the app bar, the picture and the five fields above
+  // it (labels of one line, boxes at their smallest).
+  const addressTop = 56 + h(360) + 5 * 16 + 3 * 48 + sp(50) + sp(60);
   const pair = (a: ReactNode, b: ReactNode) => (
     <div style={{ display: 'flex', gap: w(5) }}>
       {a}
@@ -196,30 +199,34 @@ export function EditProfileScreen() {
           <PhoneNumberInputTextFieldWidget holder={c.phoneNumber} hint="XXX XXX XXX" hintColour={half} />
         </Field>
         {verticalSpace(h(20))}
-        <Field label="Address">
-          <InputTextField holder={c.address} hint={samplePerson.address} hintColour={half} />
-        </Field>
-        {verticalSpace(h(10))}
-        {pair(
-          <Field label="State">
-            <InputTextField holder={c.state} hint="State" hintColour={hintBlack} />
-          </Field>,
-          <Field label="City">
-            <InputTextField holder={c.city} hint="City" hintColour={hintBlack} />
-          </Field>,
-        )}
-        {pair(
-          <Field label="Street">
-            <InputTextField holder={c.street} hint="Street" hintColour={hintBlack} />
-          </Field>,
-          <Field label="Zip Code">
-            <InputTextField holder={c.zipCode} hint="Zip Code" hintColour={hintBlack} />
-          </Field>,
-        )}
+        <BelowFold top={addressTop}>
+          <Field label="Address">
+            <InputTextField holder={c.address} hint={samplePerson.address} hintColour={half} />
+          </Field>
+          {verticalSpace(h(10))}
+          {pair(
+            <Field label="State">
+              <InputTextField holder={c.state} hint="State" hintColour={hintBlack} />
+            </Field>,
+            <Field label="City">
+              <InputTextField holder={c.city} hint="City" hintColour={hintBlack} />
+            </Field>,
+          )}
+          {pair(
+            <Field label="Street">
+              <InputTextField holder={c.street} hint="Street" hintColour={hintBlack} />
+            </Field>,
+            <Field label="Zip Code">
+              <InputTextField holder={c.zipCode} hint="Zip Code" hintColour={hintBlack} />
+            </Field>,
+          )}
+        </BelowFold>
       </form>
-      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-        <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
-      </div>
+      <BelowFold top={addressTop}>
+        <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
+          <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
+        </div>
+      </BelowFold>
     </SubScreen>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { OnBoardController } from '../../controller/simpleControllers';
@@ -104,9 +105,16 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
             initialPage={0}
             controllerRef={bind}
             onPageChanged={(i) => c.setPageIndex(i)}
-            items={onboardData().map((model) => (
-              <OnboardPage key={model.image} model={model} />
-            ))}
+            // The carousel opens on the first page; the others are built right after the first frame.
+            items={onboardData().map((model, i) =>
+              i === 0 ? (
+                <OnboardPage key={model.image} model={model} />
+              ) : (
+                <AfterFirstFrame key={model.image}>
+                  <OnboardPage model={model} />
+                </AfterFirstFrame>
+              ),
+            )}
           />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -1,7 +1,7 @@
 import { Nav, useController } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { Picture } from '@/core/ui/Picture';
-import { h, sp, w } from '@/core/screen';
+import { Screen, h, sp, w } from '@/core/screen';
 import { CreateSupportTicketController, ReferFriendsController } from '../../controller/simpleControllers';
 import { referCode } from '../../data/sample';
 import { Routes } from '../../routes/names';
@@ -12,7 +12,7 @@ import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
-import { ListRowShell, oneLine, sendIcon } from '../../widgets/rows';
+import { ListRowShell, oneLine, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
 import { logo } from '../start/StartScreens';
 
 const nothing = () => undefined;
@@ -168,10 +168,11 @@ export function NotificationWidget() {
 const ten = Array.from({ length: 10 }, (_, i) => i);
 
 export function MySupportTicketsScreen() {
+  const count = useRowsFirstFrame(ten.length, Screen.height);
   return (
     <Page appBar={<TulvineAppBar title="My Support Tickets" />}>
       <ScrollBody>
-        {ten.map((i) => (
+        {ten.slice(0, count).map((i) => (
           <MySupportTicketsWidget key={i} />
         ))}
       </ScrollBody>
@@ -180,10 +181,11 @@ export function MySupportTicketsScreen() {
 }
 
 export function NotificationScreen() {
+  const count = useRowsFirstFrame(ten.length, Screen.height);
   return (
     <Page appBar={<TulvineAppBar title="Notifications" />}>
       <ScrollBody>
-        {ten.map((i) => (
+        {ten.slice(0, count).map((i) => (
           <NotificationWidget key={i} />
         ))}
       </ScrollBody>

@@ -1,0 +1,66 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+// Screens that build part of a list or form right after their first frame. What the frame shows
+// once everything is built must already be there in the first frame, or it would pop in a frame late.
+const SCREENS = [
+  ['/nfcBtmNavScreen', '[data-transaction]'],
+  ['/nfcHistoryScreen', '[data-transaction]'],
+  ['/nfcNotificationScreen', '[data-transaction]'],
+  ['/dashboardScreenTulvine', '[data-list-row]'],
+  ['/currentBalanceScreenTulvine', '[data-list-row]'],
+  ['/notificationScreenTulvine', '[data-list-row]'],
+  ['/mySupportTicketsScreenTulvine', '[data-list-row]'],
+  ['/signUpScreenTulvine', 'input, textarea:not([aria-hidden]), button'],
+  ['/editProfileScreenTulvine', 'input, textarea:not([aria-hidden]), button, [data-field]'],
+  // The card in view (its turned-away face and the cards beside it follow the first frame).
+  ['/dashboardScreenQuimbro', '[data-transaction], [data-current] [data-card-face="front"]'],
+  ['/bottomNavBarScreenQuimbro', '[data-transaction], [data-current] [data-card-face="front"]'],
+  // The onboarding's first page (the pages beside it follow the first frame).
+  ['/onboardScreenQuimbro', 'button, img, [role="img"]'],
+  ['/onboardScreenTulvine', 'img, [role="img"], [data-slide] *'],
+  ['/tibroskOnboardScreen', 'img, [role="img"], [data-slide] *'],
+];
+
+/** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
+const keysIn = (selector, onlyShown) => {
+  const top = document.querySelector('[data-top="true"]');
+  const frame = top.getBoundingClientRect();
+  const seen = new Map();
+  const keys = [];
+  for (const el of top.querySelectorAll(selector)) {
+    const box = el.getBoundingClientRect();
+    const base = `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${el.textContent.trim().slice(0, 40)}`;
+    const n = (seen.get(base) ?? 0) + 1;
+    seen.set(base, n);
+    const shown = box.bottom > frame.top && box.top < frame.bottom && box.right > frame.left && box.left < frame.right && box.width > 0;
+    if (!onlyShown || shown) keys.push(`${base}#${n}`);
+  }
+  return keys;
+};
+
+test('screens that finish building after their first frame already show everything in view in it', async () => {
+  const app = await openApp();
+  for (const [route, selector] of SCREENS) {
+    const first = await app.page.evaluate(
+      async ([name, sel, fn]) => {
+        const keys = new Function(`return (${fn})`)();
+        await window.__velmora.open(name);
+        return new Promise((resolve) => requestAnimationFrame(() => resolve(keys(sel, false))));
+      },
+      [route, selector, keysIn.toString()],
+    );
+    await app.page.waitForTimeout(400);
+    const later = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, false), [selector, keysIn.toString()]);
+    const shown = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, true), [selector, keysIn.toString()]);
+    assert.ok(shown.length > 0, `${route}: nothing matched ${selector}`);
+    assert.ok(first.length < later.length, `${route}: expected part of it to be built after the first frame`);
+    const missing = shown.filter((k) => !first.includes(k));
+    assert.deepEqual(missing, [], `${route}: in view but not in the first frame`);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
