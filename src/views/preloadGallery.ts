@@ -29,7 +29,21 @@ export function preloadGallery(): void {
     // Then the code every template shares, so a template's first push fetches only its own.
     setTimeout(() => void import('@/core/ui/kit').catch(() => undefined), 100);
     setTimeout(warmFonts, 600);
+    setTimeout(warmIntl, 900);
   }, 400);
+}
+
+/**
+ * The first date and number formats of a session load the engine's locale data (~100 ms at 4×
+ * CPU): done here, a chart's axis labels don't pay it inside a screen's open.
+ */
+function warmIntl(): void {
+  try {
+    new Intl.DateTimeFormat('en-US', { month: 'short', hour: 'numeric' }).format(0);
+    new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(1);
+  } catch {
+    // Nothing to warm.
+  }
 }
 
 /** Whether a face's range ("U+0-FF, U+131, …") holds the letter A: the Latin subset of a family. */
@@ -48,7 +62,9 @@ function drawsLetterA(range: string): boolean {
  * use a weight would otherwise lay its text out twice (before and after the face arrives).
  */
 function warmFonts(): void {
-  const faces = [...(document.fonts ?? [])].filter((f) => f.status === 'unloaded' && drawsLetterA(f.unicodeRange));
+  const faces = [...(document.fonts ?? [])].filter(
+    (f) => f.status === 'unloaded' && drawsLetterA(f.unicodeRange),
+  );
   const next = () => {
     const face = faces.shift();
     if (face) void face.load().then(next, next);

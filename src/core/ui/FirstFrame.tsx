@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 // Tests have no frames to wait for: everything is drawn at once there.
 const AT_ONCE = import.meta.env.MODE === 'test';
@@ -9,8 +10,10 @@ export function useAfterFirstFrame(): boolean {
   useEffect(() => {
     if (ready) return;
     let timer = 0;
+    // Built and committed, effects included, in the timer's own task: left to the scheduler, the
+    // effects (a chart's set-up) could run at the start of whatever the user opens next.
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setReady(true), 0);
+      timer = window.setTimeout(() => flushSync(() => setReady(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -9,7 +9,8 @@ const table: Record<string, InlineSvg> = {
   'assets/i/grad.svg': [10, 10, '0 0 10 10', '<defs><linearGradient id="g"/></defs><rect fill="url(#g)"/>'],
 };
 
-const draw = (props: PictureProps) => render(<Picture {...props} />).container.firstElementChild as HTMLElement;
+const draw = (props: PictureProps) =>
+  render(<Picture {...props} />).container.firstElementChild as HTMLElement;
 
 describe('Picture with the inline table', () => {
   afterEach(() => installInlinePictures(null));
@@ -42,6 +43,30 @@ describe('Picture with the inline table', () => {
     const one = draw({ src: 'assets/i/plain.svg', width: 40 });
     expect([one.style.width, one.style.height]).toEqual(['40px', '']);
     expect(one.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('gives each drawing its own copy of a file, and follows a change of file', () => {
+    installInlinePictures(inlineDraw(table));
+    const { container, rerender } = render(
+      <>
+        <Picture src="assets/i/plain.svg" width={20} height={10} />
+        <Picture src="assets/i/plain.svg" width={20} height={10} />
+      </>,
+    );
+    const [a, b] = container.querySelectorAll('path');
+    expect(a).not.toBe(b);
+    expect(b.getAttribute('fill')).toBe('#123456');
+    const one = (src: string) => rerender(<Picture src={src} width={10} height={10} fit="fill" />);
+    for (const [src, shown] of [
+      ['assets/i/plain.svg', 'path'],
+      ['assets/i/grad.svg', 'rect'],
+      ['assets/i/plain.svg', 'path'],
+    ] as const) {
+      one(src);
+      const svg = container.querySelector('svg') as SVGSVGElement;
+      expect(svg.children[0]?.tagName).toBe(shown === 'path' ? 'path' : 'defs');
+      expect(svg.querySelectorAll(shown)).toHaveLength(1);
+    }
   });
 
   it('keeps the ids of two drawings of one file apart', () => {
@@ -80,7 +105,10 @@ describe('Picture with the inline table', () => {
     ['element timing', { src: 'assets/i/plain.svg', width: 9, timing: 'x' }],
     ['a tint in a box without a height', { src: 'assets/i/plain.svg', width: 9, tint: 'red' }],
     ['a tint in a rounded box', { src: 'assets/i/plain.svg', width: 18, height: 9, tint: 'red', radius: 4 }],
-    ['a tint in a padded box', { src: 'assets/i/plain.svg', width: 18, height: 9, tint: 'red', style: { padding: 2 } }],
+    [
+      'a tint in a padded box',
+      { src: 'assets/i/plain.svg', width: 18, height: 9, tint: 'red', style: { padding: 2 } },
+    ],
   ])('leaves %s to the image or mask', (_, props) => {
     installInlinePictures(inlineDraw(table));
     const el = draw(props);

@@ -25,12 +25,31 @@ export function scopeIds(markup: string, prefix: string): string {
 function aspect(fit: Fit | undefined, tinted: boolean): string | null {
   if (fit === 'cover') return 'xMidYMid slice';
   if (fit === 'fill') return 'none';
-  if (tinted || fit === undefined || fit === 'contain' || fit === 'fitWidth' || fit === 'fitHeight') return 'xMidYMid meet';
+  if (tinted || fit === undefined || fit === 'contain' || fit === 'fitWidth' || fit === 'fitHeight')
+    return 'xMidYMid meet';
   // 'none' and 'scale-down' depend on the picture's own size: left to the image.
   return null;
 }
 
 const sized = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+// Markup with no ids is the same in every drawing: parsed once, then each drawing takes a copy
+// (parsing it again per drawing was most of an icon-heavy screen's HTML parsing).
+const parsed = new Map<string, DocumentFragment>();
+const drawn = new WeakMap<Element, string>();
+function fillWith(el: SVGSVGElement | null, markup: string): void {
+  if (!el || drawn.get(el) === markup) return;
+  let fragment = parsed.get(markup);
+  if (!fragment) {
+    const holder = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    holder.innerHTML = markup;
+    fragment = document.createDocumentFragment();
+    fragment.append(...holder.childNodes);
+    parsed.set(markup, fragment);
+  }
+  el.replaceChildren(fragment.cloneNode(true));
+  drawn.set(el, markup);
+}
 
 function InlineSvgPicture({
   svg,
@@ -55,7 +74,13 @@ function InlineSvgPicture({
       `${scopeIds(inner, prefix)}</mask></defs>` +
       `<rect x="${x}" y="${y}" width="${vw}" height="${vh}" fill="${tint.replace(/[<>"&]/g, '')}" mask="url(#${prefix}m)"/>`;
     return (
-      <span {...said} data-src={src} className={className} onClick={onClick} style={{ display: 'inline-block', ...box }}>
+      <span
+        {...said}
+        data-src={src}
+        className={className}
+        onClick={onClick}
+        style={{ display: 'inline-block', ...box }}
+      >
         <svg
           viewBox={viewBox}
           preserveAspectRatio={preserve}
@@ -67,6 +92,7 @@ function InlineSvgPicture({
   }
   // The picture's own size stands in wherever the box gives none, as it does for an image.
   const own: CSSProperties = !sized(box.width) && !sized(box.height) ? { width: w, height: h } : {};
+  const shared = !inner.includes('id="');
   return (
     <svg
       {...said}
@@ -76,7 +102,11 @@ function InlineSvgPicture({
       viewBox={viewBox}
       preserveAspectRatio={preserve}
       style={{ display: 'block', ...box, ...own }}
-      dangerouslySetInnerHTML={{ __html: scopeIds(inner, prefix) }}
+      ref={(el) => {
+        if (shared) fillWith(el, inner);
+        else if (el) drawn.delete(el);
+      }}
+      dangerouslySetInnerHTML={shared ? undefined : { __html: scopeIds(inner, prefix) }}
     />
   );
 }
@@ -89,7 +119,8 @@ function InlineSvgPicture({
 function sameShape([w, h]: InlineSvg, box: CSSProperties, fit: Fit | undefined): boolean {
   const bw = box.width;
   const bh = box.height;
-  if (!sized(bw) || !sized(bh)) return (!sized(bw) || typeof bw === 'number') && (!sized(bh) || typeof bh === 'number');
+  if (!sized(bw) || !sized(bh))
+    return (!sized(bw) || typeof bw === 'number') && (!sized(bh) || typeof bh === 'number');
   if (typeof bw !== 'number' || typeof bh !== 'number') return false;
   return fit === 'fill' || Math.abs(bw / bh - w / h) < 0.01;
 }
@@ -102,12 +133,14 @@ function sameShape([w, h]: InlineSvg, box: CSSProperties, fit: Fit | undefined):
 export function inlineDraw(pictures: Record<string, InlineSvg>): InlineDraw {
   return (props, box, said) => {
     const { src, fit, tint, timing } = props;
-    if (!src.endsWith('.svg') || timing || box.objectPosition !== undefined || aspect(fit, !!tint) === null) return null;
+    if (!src.endsWith('.svg') || timing || box.objectPosition !== undefined || aspect(fit, !!tint) === null)
+      return null;
     const svg = pictures[src.replace(/^\//, '')];
     if (!svg || !sameShape(svg, box, fit)) return null;
     if (tint) {
       if (!(sized(box.width) && sized(box.height))) return null;
-      if (Object.keys(box).some((k) => /^(padding|border)/.test(k) && sized(box[k as keyof CSSProperties]))) return null;
+      if (Object.keys(box).some((k) => /^(padding|border)/.test(k) && sized(box[k as keyof CSSProperties])))
+        return null;
     }
     return <InlineSvgPicture svg={svg} box={box} props={props} said={said} />;
   };

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { Screen } from '@/core/screen';
 
 export interface NotchedBottomBarProps {
   /** The bar's content (usually a row of tabs); clipped to the notched shape. */
@@ -44,17 +46,26 @@ export function NotchedBottomBar({
   style,
 }: NotchedBottomBarProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // Bars span the frame: the first drawing takes its width, and the size observer (which reports
+  // after layout, before paint) corrects it in the same frame if not. Reading the width in the
+  // commit instead made the whole new page lay out twice.
+  const [width, setWidth] = useState(() => Screen.width);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(el.clientWidth);
+      return;
+    }
+    const ro = new ResizeObserver(([entry]) => {
+      const next = el.clientWidth;
+      if (entry && next !== widthRef.current) flushSync(() => setWidth(next));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
+  const widthRef = useRef(width);
+  widthRef.current = width;
   const clip = width ? `path('${notchedPath(width, height, buttonSize / 2 + notchMargin)}')` : undefined;
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height, flexShrink: 0, ...style }}>
@@ -89,7 +100,9 @@ export function NotchedBottomBar({
           alignItems: 'center',
           justifyContent: 'center',
           cursor: 'pointer',
-          boxShadow: buttonElevation ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)` : undefined,
+          boxShadow: buttonElevation
+            ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)`
+            : undefined,
           zIndex: 1,
         }}
       >
