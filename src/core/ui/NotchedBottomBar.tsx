@@ -57,15 +57,11 @@ export function NotchedBottomBar({
       setWidth(el.clientWidth);
       return;
     }
-    const ro = new ResizeObserver(([entry]) => {
-      const next = el.clientWidth;
-      if (entry && next !== widthRef.current) flushSync(() => setWidth(next));
-    });
+    // The same width again leaves the bar as it is.
+    const ro = new ResizeObserver(() => flushSync(() => setWidth(el.clientWidth)));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
-  const widthRef = useRef(width);
-  widthRef.current = width;
   const clip = width ? `path('${notchedPath(width, height, buttonSize / 2 + notchMargin)}')` : undefined;
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height, flexShrink: 0, ...style }}>

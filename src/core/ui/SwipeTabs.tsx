@@ -2,7 +2,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from './Carousel';
-import { useAfterFirstFrame } from './FirstFrame';
+import { BuiltOnceShown } from './BuiltOnceShown';
 
 /** An outlined box marking the selected tab instead of the underline. */
 export interface TabIndicatorBox {
@@ -111,13 +111,10 @@ export function SwipeTabBar({
   );
 }
 
-/** The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page. */
-// A page beside the chosen one is off screen: it is built right after the first frame.
-function TabPage({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const ready = useAfterFirstFrame();
-  return shown || ready ? children : null;
-}
-
+/**
+ * The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page.
+ * A page beside the chosen one is off screen: it is built right after the first frame.
+ */
 export function SwipeTabPages({
   pages,
   index,
@@ -141,7 +138,7 @@ export function SwipeTabPages({
       controllerRef={pager}
       items={pages.map((p, i) => (
         <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          <TabPage shown={i === selected}>{p}</TabPage>
+          <BuiltOnceShown shown={i === selected}>{p}</BuiltOnceShown>
         </div>
       ))}
       height={height}

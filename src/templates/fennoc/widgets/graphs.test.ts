@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dollarLabel, hourLabel, LineTitles } from './graphs';
+import { LineTitles } from './graphs';
 import { chartSampleData, practiceModelData } from '../data/models';
 
 describe('LineTitles', () => {
@@ -38,28 +38,5 @@ describe('chart data', () => {
       ['Polymer', true],
       ['Tether', true],
     ]);
-  });
-});
-
-describe('trade chart axis labels', () => {
-  // Written out by hand, so they must read exactly what the locale formats read.
-  it.each([0, 5, 999, 1000, 1080, 1100, 1200, 1234567, 1099.5, 1099.49, 2.5, -2.5, -0.4, -0, -1100, 0.5])(
-    'dollars %d read as the en-US whole-dollar format',
-    (v) => {
-      const reference = v.toLocaleString('en-US', {
-        style: 'currency',
-        currency: 'USD',
-        maximumFractionDigits: 0,
-        minimumFractionDigits: 0,
-      });
-      expect(dollarLabel(v)).toBe(reference);
-    },
-  );
-
-  it('every hour reads as the en-US numeric-hour format', () => {
-    for (let hour = 0; hour < 24; hour++) {
-      const d = new Date(2020, 11, 29, hour, 30);
-      expect(hourLabel(d)).toBe(d.toLocaleTimeString('en-US', { hour: 'numeric' }));
-    }
   });
 });

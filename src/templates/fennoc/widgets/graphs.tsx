@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Screen } from '@/core/screen';
-import { CandlestickChart } from '@/core/ui/CandlestickChart';
+import { CandlestickChart, usdWhole } from '@/core/ui/CandlestickChart';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { chartSampleData, type PracticeModel } from '../data/models';
@@ -29,23 +29,9 @@ export class LineTitles {
   }
 }
 
-// The axis labels in the texts of en-US's whole-dollar currency and numeric-hour formats ("$1,100",
-// "3 PM"), written out: the first locale format of a session sets up its locale data, a long task
-// in the middle of the chart's first drawing.
-export function dollarLabel(v: number): string {
-  const whole = String(Math.round(Math.abs(v)));
-  const sign = v < 0 || Object.is(v, -0) ? '-' : '';
-  return `${sign}$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
-}
-
-export function hourLabel(d: Date): string {
-  const hour = d.getHours();
-  return `${hour % 12 || 12} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
 // Constants, so the chart keeps its drawing across renders.
-const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: dollarLabel, labelColor: '#828282', labelSize: 10 };
-const X_AXIS = { labelFormat: hourLabel, labelColor: '#828282', labelSize: 10 };
+const Y_AXIS = { min: 1080, max: 1200, interval: 20, labelFormat: usdWhole, labelColor: '#828282', labelSize: 10 };
+const X_AXIS = { labelColor: '#828282', labelSize: 10 };
 const GRID = { left: 44, right: 8, top: 8, bottom: 22 };
 
 /** The candlestick chart of the trade screens; the same 48 candles for every coin. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabSwitcher } from '../utils/TabSwitcher';
-import { BuiltOnceShown } from './BuiltOnceShown';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 
 /**
  * Tab pages side by side: swiping selects the matching tab, and a tab change slides the pages. The

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { BuiltOnceShown } from './BuiltOnceShown';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { FieldBase } from './inputs/FieldBase';
 
 // Tests draw everything at once; here the first frame is held back until a test lets it pass.

@@ -4,6 +4,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Nav, useCanPop } from '@/core/nav';
+import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
@@ -22,20 +23,9 @@ export function Page({
   centred?: boolean;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        ...(centred ? { justifyContent: 'center' } : null),
-      }}
-    >
-      {appBar}
+    <PageFrame appBar={appBar} background={background} style={centred ? { justifyContent: 'center' } : undefined}>
       {children}
-    </div>
+    </PageFrame>
   );
 }
 

@@ -17,7 +17,7 @@ import IconButton from '@mui/material/IconButton';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ComponentType } from 'react';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { Picture } from '@/core/ui/Picture';
 import { openStorePage } from '@/core/ui/openStorePage';
 import { sw } from '@/core/screen';
@@ -158,8 +158,6 @@ function BuyCardPill() {
 export const NavigationScreen = observer(function NavigationScreen() {
   const c = useController(NavigationController);
   const index = c.tabIndex;
-  // The hidden tabs are built right after the first frame; once built they stay, keeping their state.
-  const allTabs = useAfterFirstFrame();
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
@@ -181,7 +179,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
                 hidden={i !== index}
                 style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
               >
-                {i === index || allTabs ? page : null}
+                <BuiltOnceShown shown={i === index}>{page}</BuiltOnceShown>
               </div>
             ),
           )}

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
-import { BuiltOnceShown } from '../../widgets/BuiltOnceShown';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { NavigationController } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';

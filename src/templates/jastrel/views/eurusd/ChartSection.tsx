@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { rangeColumnSeries } from '@/core/ui/RangeColumnSeries';
+import { formatDate } from '@/core/ui/intlFormat';
 import type { ChartSampleData } from '../../data/chartData';
 
 const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 4, maximumFractionDigits: 4 });
-// One formatter: `toLocaleDateString` with options builds a new one per label.
-const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = {
   type: 'dateTime',
   intervalType: 'months',
-  labelFormat: (d) => month.format(d),
+  labelFormat: (d) => formatDate(d, { month: 'short' }),
   edgeLabelShift: true,
   // Half a slot either side, so the first and last columns stand whole inside the plot.
   min: new Date(2021, 11, 17),

@@ -7,7 +7,7 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
-import { BuiltOnceShown } from '@/templates/holvest/widgets/BuiltOnceShown';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, white } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';

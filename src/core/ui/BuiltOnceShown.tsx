@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { useAfterFirstFrame } from './FirstFrame';
 
 /**
  * A part its screen opens with hidden (a tab not chosen, a page beside the current one): built as
