@@ -1,8 +1,9 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
 // Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
-//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back]
+//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back --walks 2]
 // --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
+// --walks N walks every route N times and prints the heap's growth after each walk beyond the second.
 // The walk lets each screen settle (an idle moment) before the next open, as a user's pace would;
 // --back-to-back opens the next route as soon as the last one has painted.
 import { execFileSync } from 'node:child_process';
@@ -19,6 +20,7 @@ const DIST = option(args, 'dist', 'dist');
 const BUILD = !args.includes('--no-build') && DIST === 'dist';
 const START_ONLY = args.includes('--start-only');
 const BACK_TO_BACK = args.includes('--back-to-back');
+const WALKS = Math.max(2, Number(option(args, 'walks', 2)));
 const pause = (p) => (BACK_TO_BACK ? undefined : settle(p));
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -132,6 +134,14 @@ for (const [t, list] of byTemplate) {
 const { used: heap1, kinds: kinds1 } = await heap();
 for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
 const { used: heap2, kinds: kinds2 } = await heap();
+// Whether the growth levels off: each later walk against the one before it.
+const laterWalks = [];
+for (let w = 3, last = { used: heap2, kinds: kinds2 }; w <= WALKS; w++) {
+  for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
+  const h = await heap();
+  laterWalks.push({ w, growth: ((h.used - last.used) / last.used) * 100, code: h.kinds.code - last.kinds.code, app: h.kinds.app - last.kinds.app });
+  last = h;
+}
 await context.close();
 
 // ---- the ten slowest, again, traced ------------------------------------------------------------
@@ -183,6 +193,9 @@ console.log(
     .map(([k, label]) => `${label} ${(kinds2[k] - kinds1[k]) >= 0 ? '+' : ''}${kb(kinds2[k] - kinds1[k])} (${(((kinds2[k] - kinds1[k]) / heap1) * 100).toFixed(1)} %)`)
     .join(', ')}`,
 );
+for (const l of laterWalks) {
+  console.log(`heap after walk ${l.w}: ${l.growth >= 0 ? '+' : ''}${l.growth.toFixed(1)} % on walk ${l.w - 1} (V8's compiled code ${l.code >= 0 ? '+' : ''}${kb(l.code)}, the app ${l.app >= 0 ? '+' : ''}${kb(l.app)})`);
+}
 console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
 if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
 console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');
