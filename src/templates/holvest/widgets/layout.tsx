@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
+import { PageFrame } from '@/core/ui/PageFrame';
 import { Screen } from '@/core/screen';
 import { useLook } from '../kit/look';
 
@@ -46,22 +47,13 @@ export function Page({
 }) {
   const look = useLook();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: background ?? look.page,
-        overflow: 'hidden',
-        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : null),
-      }}
-    >
-      {appBar}
+    <PageFrame appBar={appBar} background={background ?? look.page} style={centred ? centredPage : undefined}>
       {children}
-    </div>
+    </PageFrame>
   );
 }
+
+const centredPage: CSSProperties = { alignItems: 'center', justifyContent: 'center' };
 
 /** A body that scrolls vertically. */
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {

@@ -2,27 +2,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { PageFrame } from '@/core/ui/PageFrame';
 import { CustomStyler } from '../utils/customStyler';
 import { BackButtonWidget } from './buttons';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-        ...style,
-      }}
-    >
-      {appBar}
+    <PageFrame appBar={appBar} background="#fff" fontFamily="Roboto, sans-serif" style={style}>
       {children}
-    </div>
+    </PageFrame>
   );
 }
 

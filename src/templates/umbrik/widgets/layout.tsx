@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { h, w } from '@/core/screen';
+import { PageFrame } from '@/core/ui/PageFrame';
 import { CustomStyle } from '../utils/customStyle';
 import { violet } from '../utils/colors';
 import { UmbrikInputCss } from './inputs';
@@ -17,21 +18,10 @@ export function Page({
   background?: string;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
+    <PageFrame appBar={appBar} background={background} fontFamily="Roboto, sans-serif">
       <UmbrikInputCss />
-      {appBar}
       {children}
-    </div>
+    </PageFrame>
   );
 }
 
