@@ -280,7 +280,6 @@ export function AmountPreviewScreen({ title, value }: { title: string; value: st
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: Dimensions.defaultPaddingSize / 2,
-        gap: 8,
       }}
     >
       <span style={CustomStyler.amountPreviewTitleStyle}>{title}</span>
