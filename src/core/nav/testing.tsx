@@ -24,11 +24,29 @@ export function renderRoutes(routes: GetPage[]) {
   );
 }
 
-/** Pushes a route (its binding runs) and lets React draw it. */
+/** Pushes a route (its binding runs) and lets React draw it, past its first frame. */
 export async function push(name: string, opts?: PushOptions) {
   await act(async () => {
     void Nav.toNamed(name, opts);
   });
+  await passFirstFrame();
+}
+
+/**
+ * Lets a few frames (and the timer after each) pass, so what follows a first frame is drawn, also
+ * where a part built after the first frame defers a part of its own.
+ */
+export async function passFirstFrame(frames = 3) {
+  // Under a fake clock the test moves time itself (`vi.advanceTimersToNextFrame`).
+  if (vi.isFakeTimers()) return;
+  for (let i = 0; i < frames; i++) {
+    await act(
+      () =>
+        new Promise<void>((done) => {
+          requestAnimationFrame(() => setTimeout(done, 0));
+        }),
+    );
+  }
 }
 
 /** The layer of the top route. */
