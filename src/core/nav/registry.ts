@@ -100,7 +100,8 @@ function addOwner(entry: Entry, opts: PutOptions) {
   entry.owners.add(owner);
   if (orphans.delete(entry)) {
     const route = routeById(owner);
-    if (route) ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
+    if (route)
+      ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
   }
 }
 
@@ -111,13 +112,19 @@ function addOwner(entry: Entry, opts: PutOptions) {
 export function put<T extends object>(target: T | Factory<T> | ControllerKind<T>, opts: PutOptions = {}): T {
   const kind = isKind(target) ? target : null;
   if (kind) opts = { ...opts, tag: kind.tag };
-  const cls = (kind ? kind.cls : typeof target === 'function' ? target : (target as object).constructor) as Key;
+  const cls = (
+    kind ? kind.cls : typeof target === 'function' ? target : (target as object).constructor
+  ) as Key;
   const existing = lookup(cls, opts.tag);
   if (existing) {
     addOwner(existing, opts);
     return existing.instance as T;
   }
-  const instance = kind ? kind.create() : typeof target === 'function' ? new (target as Factory<T>)() : target;
+  const instance = kind
+    ? kind.create()
+    : typeof target === 'function'
+      ? new (target as Factory<T>)()
+      : target;
   // A constructor may itself have registered this type (rare, but keep the first one).
   const raced = lookup(cls, opts.tag);
   if (raced) {
@@ -129,7 +136,9 @@ export function put<T extends object>(target: T | Factory<T> | ControllerKind<T>
 
 function isKind<T>(target: unknown): target is ControllerKind<T> {
   const t = target as Partial<ControllerKind<T>> | null;
-  return typeof target === 'object' && t !== null && typeof t.create === 'function' && typeof t.cls === 'function';
+  return (
+    typeof target === 'object' && t !== null && typeof t.create === 'function' && typeof t.cls === 'function'
+  );
 }
 
 export function lazyPut<T extends object>(
@@ -177,7 +186,10 @@ export function routeOf(controller: object): OwnerRoute | null {
 }
 
 /** Releases a controller; releasing one that is not registered does nothing. */
-export function remove(key: ControllerKey<unknown>, options: { tag?: string; force?: boolean } = {}): boolean {
+export function remove(
+  key: ControllerKey<unknown>,
+  options: { tag?: string; force?: boolean } = {},
+): boolean {
   const [cls, tag] = keyOf(key, options.tag);
   const opts = { ...options, tag };
   const entry = lookup(cls, opts.tag);
@@ -219,7 +231,10 @@ export function adoptOrphans(routeId: number): void {
   orphans.clear();
 }
 
-export function setOwnerResolver(current: () => number | null, byId: (id: number) => OwnerRoute | undefined): void {
+export function setOwnerResolver(
+  current: () => number | null,
+  byId: (id: number) => OwnerRoute | undefined,
+): void {
   ownerResolver = current;
   routeById = byId;
 }

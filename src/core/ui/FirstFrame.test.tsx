@@ -5,7 +5,11 @@ import { BuiltOnceShown } from './BuiltOnceShown';
 import { AfterFirstFrame, useFirstFrameCount } from './FirstFrame';
 
 // The test's clock stands for the frames: one frame, then the timer the deferred part is built in.
-beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] }));
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+  }),
+);
 afterEach(() => vi.useRealTimers());
 
 const passFrame = () =>
@@ -16,7 +20,13 @@ const passFrame = () =>
 
 function Rows({ total, first }: { total: number; first: number }) {
   const n = useFirstFrameCount(total, first);
-  return <ul>{Array.from({ length: n }, (_, i) => <li key={i}>{`row ${String(i)}`}</li>)}</ul>;
+  return (
+    <ul>
+      {Array.from({ length: n }, (_, i) => (
+        <li key={i}>{`row ${String(i)}`}</li>
+      ))}
+    </ul>
+  );
 }
 
 function Counter() {
