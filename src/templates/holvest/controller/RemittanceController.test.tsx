@@ -4,6 +4,7 @@ import { Nav, RouteContext, put, type RouteInstance } from '@/core/nav';
 import { RemittanceController, rateFigure } from './RemittanceController';
 import { RemittanceScreen } from '../views/remittance/RemittanceScreen';
 import { passFirstFrame } from '@/core/nav/testing';
+import { LookProvider, holvestLook } from '../kit/look';
 
 const rates: Record<string, string> = { USD: '1', AUD: '1.42', GBP: '0.81' };
 
@@ -146,7 +147,9 @@ describe('remittance calculator', () => {
     };
     const { container } = render(
       <RouteContext.Provider value={route}>
-        <RemittanceScreen />
+        <LookProvider look={holvestLook}>
+          <RemittanceScreen />
+        </LookProvider>
       </RouteContext.Provider>,
     );
     await passFirstFrame();

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { FieldBase } from './inputs/FieldBase';
+import { LookProvider, holvestLook } from '../kit/look';
 
 describe('field hints', () => {
   it('share one rule per look, each with its own ink, in one sheet', () => {
@@ -9,11 +10,11 @@ describe('field hints', () => {
       <FieldBase holder={new TextHolder()} hint={hint} border="outline" hintStyle={{ color: ink }} />
     );
     render(
-      <>
+      <LookProvider look={holvestLook}>
         {field('a', 'rgb(1, 2, 3)')}
         {field('b', 'rgb(1, 2, 3)')}
         {field('c', 'rgb(4, 5, 6)')}
-      </>,
+      </LookProvider>,
     );
     const box = (hint: string) => screen.getByLabelText(hint).closest('[data-field]');
     const [a, b, c] = ['a', 'b', 'c'].map((h) => box(h)?.className ?? '');
@@ -27,5 +28,13 @@ describe('field hints', () => {
     expect(ruleOf(a)).toContain('rgb(1, 2, 3)');
     expect(ruleOf(c)).toContain('rgb(4, 5, 6)');
     expect(ruleOf(a)).toContain('::placeholder');
+  });
+});
+
+describe('a wallet widget drawn outside its look', () => {
+  it('fails loudly instead of borrowing another template’s colours', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<FieldBase holder={new TextHolder()} hint="a" border="outline" />)).toThrow(/LookProvider/);
+    errors.mockRestore();
   });
 });
