@@ -207,7 +207,7 @@ export function CurrencyDropdownWidget({
             onChanged?.(v);
           }}
           textStyle={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center' }}
-          itemStyle={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center', width: '100%' }}
+          itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
           iconColor={white}
           dropdownColor={primary}
           border={`2px solid ${primary}`}
