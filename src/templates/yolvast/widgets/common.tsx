@@ -206,7 +206,7 @@ export function CurrencyDropdownWidget({
             setValue(v);
             onChanged?.(v);
           }}
-          textStyle={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center' }}
+          selectedBuilder={(v) => <span style={{ ...CustomStyle.defaultButtonStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
           itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
           iconColor={white}
           dropdownColor={primary}
