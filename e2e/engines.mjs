@@ -128,7 +128,9 @@ async function firefoxDriver(base) {
   return {
     browser,
     async make() {
-      const page = await browser.newPage();
+      // A window each: a tab behind another gets no animation frames, and screens that build their
+      // lower part after the first frame would be read half built.
+      const page = await browser.newPage({ type: 'window' });
       await page.setViewport({ width: WIDTH, height: HEIGHT });
       const outside = [];
       page.on('pageerror', (e) => outside.push(`uncaught: ${e.message}`));
