@@ -43,6 +43,8 @@ export const knownMoves = {
       'line heights: p "Crafting a compelling job description is" 12 655 336 55 → 12 681.7 336 58.3 (26.7 px)',
     '/sorquinAboutUsScreen': 'line heights: div "© 2022 Sorquin" 0 372 360 19 → 0 377.2 360 19 (5.2 px)',
     '/yolvastEditProfileScreen': 'line heights: span "Road" 18 671 157 18 → 18 665.2 157 18 (5.8 px)',
+    '/fennocSupportTicketScreen':
+      'line heights: span "Allowed File Extensions: .jpg, jpeg, png" 30 309.2 300 14 → 30 303.6 300 14 (5.6 px)',
   },
   webkit: {
     '/otpVerificationScreen':
