@@ -14,12 +14,7 @@ let draw: InlineDraw | null = null;
  * The drawing code and its table arrive in their own chunk: until then (and if it cannot be
  * fetched) every picture is an ordinary image.
  */
-export const inlinePictures = onDemand(() =>
-  import('./InlinePicture').then((m) => {
-    installInlinePictures(m.drawInline);
-    return m.drawInline;
-  }),
-);
+export const inlinePictures = onDemand(() => import('./InlinePicture').then((m) => installInlinePictures(m.drawInline)));
 
 export function installInlinePictures(next: InlineDraw | null): void {
   draw = next;
