@@ -62,6 +62,14 @@ const cases = [
     },
   },
   {
+    name: 'tulvine: the balance card spans the whole width',
+    route: '/currentBalanceScreenTulvine',
+    async check(app) {
+      const card = await rect(app.top().locator('img[src*="bg-small"]').first());
+      assert.deepEqual([card.x, card.width, card.height], [0, 360, 200]);
+    },
+  },
+  {
     name: 'tibrosk: a contact row grows round its 60-wide avatar',
     route: '/tibroskContactsScreen',
     async check(app) {
