@@ -95,6 +95,14 @@ const cases = [
     },
   },
   {
+    name: 'rendoa: the back box hugs its arrow in a plain column too',
+    route: '/rendoaSendCryptoInfo',
+    async check(app) {
+      const back = await rect(button(app, 'Back'));
+      assert.deepEqual([back.x, back.width], [15, 40]);
+    },
+  },
+  {
     name: 'fennoc: the support ticket card stacks its items without gaps',
     route: '/fennocSupportTicketScreen',
     async check(app) {
