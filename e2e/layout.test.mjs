@@ -103,6 +103,16 @@ const cases = [
     },
   },
   {
+    name: 'morvique: only the chosen language ring is orange',
+    route: '/morviqueChangeLanguageScreen',
+    async check(app) {
+      const ring = (name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement).color);
+      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
+      await app.top().getByLabel('Arabic', { exact: true }).click();
+      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)']);
+    },
+  },
+  {
     name: 'fennoc: the support ticket card stacks its items without gaps',
     route: '/fennocSupportTicketScreen',
     async check(app) {
