@@ -113,6 +113,19 @@ const cases = [
     },
   },
   {
+    name: 'fennoc: the dashboard splits its height 3 : 5 : 6, the cards padding inside their shares',
+    route: '/fennocBottomNavScreen',
+    async check(app) {
+      const parts = await app
+        .top()
+        .locator('[data-screen="fennoc-dashboard"] > div:first-child > div')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      const [stats, , middle, rest] = parts;
+      const unit = (stats + middle + rest) / 14;
+      for (const [h, weight] of [[stats, 3], [middle, 5], [rest, 6]]) assert.ok(Math.abs(h - weight * unit) < 1, `${parts} against 3 : 5 : 6`);
+    },
+  },
+  {
     name: 'fennoc: the support ticket card stacks its items without gaps',
     route: '/fennocSupportTicketScreen',
     async check(app) {
