@@ -80,6 +80,14 @@ const cases = [
     },
   },
   {
+    name: 'tibrosk: invest now splits the page 5 : 6 under its bar, the panel padding inside its share',
+    route: '/tibroskInvestNowScreen',
+    async check(app) {
+      const panel = await rect(app.top().getByText('Calculate Investment', { exact: true }).locator('xpath=../..'));
+      assert.ok(Math.abs(panel.height - ((690 - 56) * 6) / 11) < 1, `panel ${panel.height} high`);
+    },
+  },
+  {
     name: 'rendoa: the last onboarding page keeps no room for a skip link',
     route: '/rendoaOnboardScreen',
     async check(app) {
