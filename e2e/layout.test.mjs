@@ -62,6 +62,14 @@ const cases = [
     },
   },
   {
+    name: 'tulvine: the balance card spans the whole width',
+    route: '/currentBalanceScreenTulvine',
+    async check(app) {
+      const card = await rect(app.top().locator('img[src*="bg-small"]').first());
+      assert.deepEqual([card.x, card.width, card.height], [0, 360, 200]);
+    },
+  },
+  {
     name: 'tibrosk: a contact row grows round its 60-wide avatar',
     route: '/tibroskContactsScreen',
     async check(app) {
@@ -69,6 +77,14 @@ const cases = [
       const [r, avatar] = [await rect(row), await rect(row.locator(':scope > *').first())];
       assert.equal(avatar.height, 60);
       assert.ok(avatar.y >= r.y && avatar.y + avatar.height <= r.y + r.height, 'the avatar stays inside its row');
+    },
+  },
+  {
+    name: 'tibrosk: invest now splits the page 5 : 6 under its bar, the panel padding inside its share',
+    route: '/tibroskInvestNowScreen',
+    async check(app) {
+      const panel = await rect(app.top().getByText('Calculate Investment', { exact: true }).locator('xpath=../..'));
+      assert.ok(Math.abs(panel.height - ((690 - 56) * 6) / 11) < 1, `panel ${panel.height} high`);
     },
   },
   {
@@ -84,6 +100,37 @@ const cases = [
       const last = await rect(button(app, 'Get Started'));
       // Page 1: button, 14, "Skip", 65 to the bottom; page 3: button, 14, 65.
       assert.equal(last.y - next.y, skip.height);
+    },
+  },
+  {
+    name: 'rendoa: the back box hugs its arrow in a plain column too',
+    route: '/rendoaSendCryptoInfo',
+    async check(app) {
+      const back = await rect(button(app, 'Back'));
+      assert.deepEqual([back.x, back.width], [15, 40]);
+    },
+  },
+  {
+    name: 'morvique: only the chosen language ring is orange',
+    route: '/morviqueChangeLanguageScreen',
+    async check(app) {
+      const ring = (name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement).color);
+      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
+      await app.top().getByLabel('Arabic', { exact: true }).click();
+      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)']);
+    },
+  },
+  {
+    name: 'fennoc: the dashboard splits its height 3 : 5 : 6, the cards padding inside their shares',
+    route: '/fennocBottomNavScreen',
+    async check(app) {
+      const parts = await app
+        .top()
+        .locator('[data-screen="fennoc-dashboard"] > div:first-child > div')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      const [stats, , middle, rest] = parts;
+      const unit = (stats + middle + rest) / 14;
+      for (const [h, weight] of [[stats, 3], [middle, 5], [rest, 6]]) assert.ok(Math.abs(h - weight * unit) < 1, `${parts} against 3 : 5 : 6`);
     },
   },
   {

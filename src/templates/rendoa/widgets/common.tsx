@@ -57,7 +57,7 @@ export function BackBox({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? 'Back' : undefined}
       onClick={onTap}
-      style={{ background, borderRadius: 5, margin, padding: 8, alignSelf: 'flex-start', cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
+      style={{ background, borderRadius: 5, margin, padding: 8, alignSelf: 'flex-start', width: 'fit-content', cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
     >
       {onArrowTap ? (
         <span role="button" aria-label="Back" onClick={onArrowTap} style={{ display: 'block', cursor: 'pointer' }}>

@@ -207,60 +207,61 @@ export function DashboardScreen() {
   return (
     <div data-screen="fennoc-dashboard" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${D.width}px` }}>
-        <div
-          style={{
-            flex: 3,
-            minHeight: 0,
-            background: C.secondaryColor,
-            borderRadius: `0 0 ${D.radius * 2}px ${D.radius * 2}px`,
-            padding: `${D.height}px ${D.width}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-around',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <Figure icon="trade_log.svg" value={money(4689.56)} label="Total Trade Log" style={S.green700by20TextStyle} />
-            <Figure icon="wining_trade.svg" value={money(2998.32)} label="Total Wining Trade" style={S.green700by20TextStyle} end />
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <Figure icon="losing_trade.svg" value={money(726.38)} label="Total Losing Trade" style={S.red700by20TextStyle} />
-            <Figure icon="draw_trade.svg" value={money(964.86)} label="Total Draw Trade" style={S.orange700by20TextStyle} end />
+        {/* Each weight is a share of the whole height, its card's padding included. */}
+        <div style={{ flex: 3, minHeight: 0, background: C.secondaryColor, borderRadius: `0 0 ${D.radius * 2}px ${D.radius * 2}px` }}>
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              padding: `${D.height}px ${D.width}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-around',
+            }}
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Figure icon="trade_log.svg" value={money(4689.56)} label="Total Trade Log" style={S.green700by20TextStyle} />
+              <Figure icon="wining_trade.svg" value={money(2998.32)} label="Total Wining Trade" style={S.green700by20TextStyle} end />
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <Figure icon="losing_trade.svg" value={money(726.38)} label="Total Losing Trade" style={S.red700by20TextStyle} />
+              <Figure icon="draw_trade.svg" value={money(964.86)} label="Total Draw Trade" style={S.orange700by20TextStyle} end />
+            </div>
           </div>
         </div>
         <GapSize height={15} />
         <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            style={{
-              flex: 6,
-              minHeight: 0,
-              background: C.secondaryColor,
-              borderRadius: D.radius * 2,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-around',
-              alignItems: 'center',
-              padding: `${h(4)}px ${D.width}px`,
-            }}
-          >
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <span data-figure="Current Balance" style={S.green700by30TextStyle}>{money(5896.36)}</span>
-              <span style={S.cocoTextStyle}>Current Balance</span>
-            </div>
-            <div style={{ height: 1, background: white(0.1), alignSelf: 'stretch' }} />
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
-              {(
-                [
-                  [money(3982.21), 'Total Deposit'],
-                  [money(1369.13), 'Total Withdraw'],
-                  ['266', 'Total Transactions'],
-                ] as const
-              ).map(([v, l]) => (
-                <div key={l} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <span data-figure={l} style={S.green700by20TextStyle}>{v}</span>
-                  <span style={S.cocoTextStyle}>{l}</span>
-                </div>
-              ))}
+          <div style={{ flex: 6, minHeight: 0, background: C.secondaryColor, borderRadius: D.radius * 2 }}>
+            <div
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'space-around',
+                alignItems: 'center',
+                padding: `${h(4)}px ${D.width}px`,
+              }}
+            >
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span data-figure="Current Balance" style={S.green700by30TextStyle}>{money(5896.36)}</span>
+                <span style={S.cocoTextStyle}>Current Balance</span>
+              </div>
+              <div style={{ height: 1, background: white(0.1), alignSelf: 'stretch' }} />
+              <div style={{ display: 'flex', justifyContent: 'space-evenly', alignSelf: 'stretch' }}>
+                {(
+                  [
+                    [money(3982.21), 'Total Deposit'],
+                    [money(1369.13), 'Total Withdraw'],
+                    ['266', 'Total Transactions'],
+                  ] as const
+                ).map(([v, l]) => (
+                  <div key={l} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                    <span data-figure={l} style={S.green700by20TextStyle}>{v}</span>
+                    <span style={S.cocoTextStyle}>{l}</span>
+                  </div>
+                ))}
+              </div>
             </div>
           </div>
           <GapSize height={8} />

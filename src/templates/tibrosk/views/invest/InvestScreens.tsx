@@ -44,12 +44,15 @@ export function InvestNowScreen() {
       <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
-      <div style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff', padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
-        <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
-        <AmountSlider c={c} />
-        <MidRow c={c} />
-        <RoundCardWidget text="1000" elevation={5} fillColor="#fff" />
-        <div style={{ ...CustomStyler.primary500by14, textAlign: 'center' }}>Estimate Profit</div>
+      {/* The 5 : 6 shares take the whole height; the panel pads inside its share. */}
+      <div style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+        <div style={{ padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+          <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
+          <AmountSlider c={c} />
+          <MidRow c={c} />
+          <RoundCardWidget text="1000" elevation={5} fillColor="#fff" />
+          <div style={{ ...CustomStyler.primary500by14, textAlign: 'center' }}>Estimate Profit</div>
+        </div>
       </div>
     </Scaffold>
   );

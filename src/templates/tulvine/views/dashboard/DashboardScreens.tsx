@@ -272,7 +272,7 @@ export function CurrentBalanceScreen() {
   return (
     <Page appBar={<TulvineAppBar title={args[0]} />}>
       <ScrollBody>
-        <div style={{ margin: `0 ${m / 2}px`, height: h(200), borderRadius: r(15), overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
+        <div style={{ height: h(200), borderRadius: r(15), overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
           <Picture src={args[1]} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
           <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
             <div style={{ width: w(50), height: h(70), display: 'flex', alignItems: 'center' }}>

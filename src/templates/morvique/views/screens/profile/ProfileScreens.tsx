@@ -162,7 +162,8 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
               checked={c.selectedLanguage === l.name}
               onChange={() => c.onChangeLanguage(l.name)}
               slotProps={{ input: { 'aria-label': l.name } }}
-              sx={{ color: orange, '&.Mui-checked': { color: orange } }}
+              // Only the chosen ring is orange; the others keep the toolkit's own ring colour.
+              sx={{ color: 'rgba(0, 0, 0, 0.54)', '&.Mui-checked': { color: orange } }}
             />
           </div>
         ))}
