@@ -162,7 +162,9 @@ test('Enter in a one-line field moves on to the next field, and the last keeps t
     for (let i = 0; i < count; i++) {
       await app.top().locator(`[data-enter-test="${i}"]`).focus();
       await app.page.keyboard.press('Enter');
-      const at = await app.page.evaluate(() => document.activeElement?.getAttribute('data-enter-test') ?? document.activeElement?.tagName);
+      const at = await app.page.evaluate(
+        () => document.activeElement?.getAttribute('data-enter-test') ?? document.activeElement?.tagName,
+      );
       const want = String(Math.min(i + 1, count - 1));
       if (at !== want) failures.push(`${route}: Enter in field ${i} puts the focus on ${at}, not ${want}`);
     }

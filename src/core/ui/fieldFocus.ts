@@ -25,7 +25,8 @@ function fieldsAfter(field: HTMLElement): HTMLElement[] {
  * to the page's body.
  */
 export function nextFieldOnEnter(e: KeyboardEvent<HTMLElement>): void {
-  if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement) return;
+  if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement)
+    return;
   e.preventDefault();
   for (const next of fieldsAfter(e.currentTarget)) {
     next.focus();
