@@ -160,7 +160,7 @@ export function probePictures(withText) {
     return undefined;
   }
 
-  /** Text and one-colour icons painted over `el`; `under` when `el` lays the picture under its own content. */
+  /** Text painted over `el`; `under` when `el` lays the picture under its own content. */
   function textOver(el, under = false) {
     const box = el.getBoundingClientRect();
     const out = [];
@@ -198,59 +198,6 @@ export function probePictures(withText) {
       if (pcs.visibility === 'hidden' || Number(pcs.opacity) === 0) continue;
       out.push({
         color: pcs.color,
-        at: [
-          (r.left - box.left) / box.width,
-          (r.top - box.top) / box.height,
-          r.width / box.width,
-          r.height / box.height,
-        ].map((v) => Math.round(v * 1000) / 1000),
-      });
-    }
-    // Icons drawn in one colour over the picture (a back arrow, a tinted glyph) must read on it too.
-    for (const icon of top.querySelectorAll('svg, [data-src]')) {
-      if (icon === el || (!under && el.contains(icon)) || icon.contains(el)) continue;
-      const own = icon.closest('[data-src]');
-      const tinted = own ? own.style.backgroundColor || own.querySelector('svg')?.style.color : '';
-      // An icon file drawn inline in its own colour: the colour of its first shape.
-      const drawn =
-        own === icon && !tinted && icon.tagName === 'svg'
-          ? [...icon.querySelectorAll('path, circle, rect, polygon, ellipse')]
-              .map((e) => getComputedStyle(e).fill)
-              .find((f) => /^rgb\(/.test(f))
-          : undefined;
-      if (own && (own !== icon || !(tinted || drawn))) continue;
-      if (!own && icon.parentElement?.closest('svg')) continue;
-      const r = icon.getBoundingClientRect();
-      if (r.width < 8 || r.height < 8 || r.width > 64 || r.height > 64) continue;
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      if (cx < box.left || cx > box.right || cy < box.top || cy > box.bottom) continue;
-      if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
-      const ics = getComputedStyle(icon);
-      if (ics.visibility === 'hidden' || Number(ics.opacity) === 0) continue;
-      const colour = drawn
-        ? drawn
-        : own
-          ? getComputedStyle(own.querySelector('svg') ?? own)[
-              own.style.backgroundColor ? 'backgroundColor' : 'color'
-            ]
-          : ics.fill;
-      if (!/^rgb/.test(colour ?? '')) continue;
-      const stack = document.elementsFromPoint(cx, cy);
-      const at = stack.indexOf(el);
-      const iconAt = stack.findIndex((e) => e === icon || icon.contains(e));
-      if (at < 0 || iconAt < 0 || iconAt > at) continue;
-      const covered = stack.slice(iconAt + 1, at).some((e) => {
-        if (icon.contains(e)) return false;
-        const bs = getComputedStyle(e);
-        const alpha = Number(/rgba?\(([^)]+)\)/.exec(bs.backgroundColor)?.[1].split(/[,\s/]+/)[3] ?? 1);
-        return (
-          (!/rgba\(0, 0, 0, 0\)/.test(bs.backgroundColor) && alpha >= 0.5) || bs.backgroundImage !== 'none'
-        );
-      });
-      if (covered) continue;
-      out.push({
-        color: colour,
         at: [
           (r.left - box.left) / box.width,
           (r.top - box.top) / box.height,
