@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
@@ -44,9 +45,11 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   readOnly?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
+  const hint = CustomStyle.hintTextInputStyle;
   const common = {
     value: textController.text,
     placeholder: hintText,
+    className: 'yolvast-round-field',
     readOnly,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
@@ -65,6 +68,10 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
         overflow: 'hidden',
       }}
     >
+      <SharedStyle
+        name="yolvast-round-field"
+        css={`.yolvast-round-field::placeholder{color:${String(hint.color)};font-size:${String(hint.fontSize)}px;font-weight:${String(hint.fontWeight)}}`}
+      />
       {maxLines > 1 ? (
         <textarea {...common} rows={maxLines} onChange={(e) => textController.setText(e.target.value)} />
       ) : (
@@ -99,7 +106,8 @@ export function RoundDropdownWidget({
           onChanged(v);
         }}
         selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
-        itemStyle={{ ...CustomStyle.dropdownTextStyle, textAlign: 'center', width: '100%' }}
+        // A menu entry lays its text out as a flex row: centre it on the row's main axis.
+        itemStyle={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
         iconColor={primary}
         border={`2px solid ${primary}`}
         radius={0.7 * D.radius}
@@ -274,6 +282,8 @@ export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => 
       data-country-picker=""
       style={{
         height: 4 * D.heightSize,
+        // Its height holds in a scrolling column too.
+        flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         borderBottom: underline(false),
