@@ -17,16 +17,17 @@ export async function closeBrowser() {
 
 /**
  * Opens the app in a 360 × 690 page. Collects page errors, console errors, failed pictures and any
- * request to another origin in `app.errors`.
+ * request to another origin in `app.errors`. With `touch`, the page takes taps (`locator.tap()`).
  */
 export async function openApp({
   query = 'transitions=0',
   width = 360,
   height = 690,
   waitForGallery = false,
+  touch = false,
 } = {}) {
   const b = await browser();
-  const context = await b.newContext({ viewport: { width, height } });
+  const context = await b.newContext({ viewport: { width, height }, hasTouch: touch });
   const page = await context.newPage();
   const errors = [];
   const origin = new URL(BASE_URL).origin;

@@ -30,31 +30,45 @@ export function probePictures(withText) {
   for (const el of top.querySelectorAll('[data-src]')) {
     const cs = getComputedStyle(el);
     if (cs.display === 'none' || cs.visibility === 'hidden') continue;
-    const img = el.tagName === 'IMG' ? el : el.querySelector('img');
-    if (!img || !img.complete || !img.naturalWidth) continue;
+    // A small SVG file is drawn inline (its own <svg>, or one inside the tinted box).
+    const drawing = el.tagName === 'svg' ? el : el.querySelector(':scope > svg');
+    const img = drawing ? undefined : el.tagName === 'IMG' ? el : el.querySelector('img');
+    if (!drawing && (!img || !img.complete || !img.naturalWidth)) continue;
+    const own = drawing?.viewBox.baseVal;
+    if (drawing && !own?.width) continue;
+    // An <svg> has no offset box.
+    const sized = () =>
+      drawing === el ? el.getBoundingClientRect() : { width: el.offsetWidth, height: el.offsetHeight };
+    const outer = sized();
     const w =
-      el.offsetWidth -
+      outer.width -
       px(cs.paddingLeft) -
       px(cs.paddingRight) -
       px(cs.borderLeftWidth) -
       px(cs.borderRightWidth);
     const h =
-      el.offsetHeight -
+      outer.height -
       px(cs.paddingTop) -
       px(cs.paddingBottom) -
       px(cs.borderTopWidth) -
       px(cs.borderBottomWidth);
     if (w < 1 || h < 1) continue;
-    const tint = el !== img;
+    const tint = drawing ? drawing !== el : el !== img;
     let fit;
-    if (tint) {
+    if (drawing) {
+      const aspect = drawing.getAttribute('preserveAspectRatio') ?? '';
+      fit = aspect.includes('slice') ? 'cover' : aspect === 'none' ? 'fill' : 'contain';
+    } else if (tint) {
       const size = cs.maskSize || cs.webkitMaskSize || '';
       fit = size === 'cover' ? 'cover' : size === 'contain' ? 'contain' : 'fill';
     } else fit = cs.objectFit || 'fill';
-    const nw = img.naturalWidth;
-    const nh = img.naturalHeight;
+    const nw = drawing ? own.width : img.naturalWidth;
+    const nh = drawing ? own.height : img.naturalHeight;
     let free;
-    if (el.hasAttribute('data-pixel-size')) {
+    if (drawing && !tint && px(el.style.width) === nw && px(el.style.height) === nh) {
+      // Drawn at the file's own size: no box was given.
+      free = 'both';
+    } else if (el.hasAttribute('data-pixel-size')) {
       // Shown at a fixed share of its own pixels: its size is the file's to give.
       free = 'both';
     } else if (!el.style.width && !el.style.height) {
@@ -63,14 +77,15 @@ export function probePictures(withText) {
     } else if (!tint && (!el.style.width || !el.style.height)) {
       // A side the page leaves to the picture follows its aspect: try another aspect and see.
       el.style.aspectRatio = String((nw / nh) * 2);
+      const now = sized();
       const dw =
         Math.abs(
-          el.offsetWidth -
+          now.width -
             (w + px(cs.paddingLeft) + px(cs.paddingRight) + px(cs.borderLeftWidth) + px(cs.borderRightWidth)),
         ) > 0.5;
       const dh =
         Math.abs(
-          el.offsetHeight -
+          now.height -
             (h + px(cs.paddingTop) + px(cs.paddingBottom) + px(cs.borderTopWidth) + px(cs.borderBottomWidth)),
         ) > 0.5;
       el.style.aspectRatio = '';
@@ -97,6 +112,40 @@ export function probePictures(withText) {
     }
     found.push(use);
   }
+  // Pictures a page lays under its content as a CSS background (measured only with the text).
+  if (withText) {
+    const probe = document.createElement('style');
+    probe.textContent = '[data-top="true"] * { pointer-events: auto !important; }';
+    document.head.append(probe);
+    const base = new URL(document.baseURI);
+    for (const el of top.querySelectorAll('[style*="url("]')) {
+      const cs = getComputedStyle(el);
+      const m = /url\("?([^")]+)"?\)/.exec(cs.backgroundImage);
+      if (!m || cs.display === 'none') continue;
+      const url = new URL(m[1], base);
+      if (url.origin !== base.origin || !/\/assets\//.test(url.pathname)) continue;
+      const src = decodeURIComponent(url.pathname.slice(base.pathname.length));
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      if (w < 1 || h < 1 || found.some((f) => f.src === src)) continue;
+      const size = cs.backgroundSize;
+      const fit =
+        size === 'cover' ? 'cover' : size === 'contain' ? 'contain' : size === '100% 100%' ? 'fill' : 'none';
+      found.push({
+        src,
+        w,
+        h,
+        fit,
+        tint: false,
+        natural: [w, h],
+        svg: /\.svg$/i.test(src),
+        text: textOver(el, true),
+        page: pageColour(el),
+        css: true,
+      });
+    }
+    probe.remove();
+  }
   return found;
 
   // The colour of what lies behind the picture: the nearest ancestor with a solid background.
@@ -111,14 +160,15 @@ export function probePictures(withText) {
     return undefined;
   }
 
-  function textOver(el) {
+  /** Text painted over `el`; `under` when `el` lays the picture under its own content. */
+  function textOver(el, under = false) {
     const box = el.getBoundingClientRect();
     const out = [];
     const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.textContent.trim()) continue;
       const parent = node.parentElement;
-      if (!parent || el.contains(parent)) continue;
+      if (!parent || (!under && el.contains(parent))) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const r = range.getBoundingClientRect();

@@ -86,6 +86,7 @@ describe('style picker', () => {
       `${T}/x/images/success.png`,
       { kind: 'illustration', glyph: 'check-circle', tone: 'success', width: 720 },
     ],
+    [`${T}/morvique/images/done-white.png`, { kind: 'icon', glyph: 'check-circle', color: '#FFFFFF' }],
     [`${T}/x/Clipart/wrong.png`, { kind: 'illustration', glyph: 'times-circle', tone: 'danger' }],
     [`${T}/x/card/card1.png`, { kind: 'card', width: 640, height: 400 }],
     [`${T}/x/images/visa_card.png`, { kind: 'card', brand: 'cc-visa' }],

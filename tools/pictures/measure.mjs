@@ -2,6 +2,7 @@
 // and the text painted over it, into uses.json, which the generator reads to draw every
 // picture for its place. Re-run after screens change (needs a build in dist/):
 //   node e2e/run.mjs tools/pictures/measure.mjs
+// Besides each route's first frame it reads the states reached from it (see `walkPictures`).
 import fs from 'node:fs';
 import { closeBrowser } from '../../e2e/harness.mjs';
 import { walkPictures } from '../../e2e/pictureWalk.mjs';
@@ -71,7 +72,8 @@ export function summarise(routes) {
   return out;
 }
 
-const routes = await walkPictures({ withText: true });
+// Every state a route shows counts: pager pages, tabs, and the sheets, dialogs and drawers it opens.
+const routes = await walkPictures({ withText: true, states: true });
 await closeBrowser();
 const table = summarise(routes);
 fs.writeFileSync(USES_FILE, `${JSON.stringify(table, null, 1)}\n`);

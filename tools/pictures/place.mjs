@@ -62,6 +62,9 @@ export const MIN_CONTRAST = 3.3;
  */
 export function commonGround(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   if (!colours.length) return base;
+  // A ground that reads at 3:1 as it is stays (pages of one pager keep one look); only a ground
+  // that must move is moved past the margin.
+  if (readsOn(base, colours, { veil, min: Math.min(min, 3) })) return base;
   const ok = (g) => readsOn(g, colours, { veil, min });
   let best;
   for (const target of ['#000000', '#FFFFFF']) {

@@ -93,6 +93,12 @@ describe('grounds under text', () => {
     for (const c of colours) expect(contrast(g, shown(g, c))).toBeGreaterThanOrEqual(3);
   });
 
+  it('keeps a ground that reads at 3:1 already, and moves one that does not past the margin', () => {
+    expect(groundFor('#FFFFFF', ['#008FFF'])).toBe('#FFFFFF');
+    const g = groundFor('#FFFFFF', ['#2B9BFF']);
+    expect(contrast(g, '#2B9BFF')).toBeGreaterThanOrEqual(3.3);
+  });
+
   it('lets the rarest colour give way when no ground serves them all', () => {
     const g = groundFor('#777777', ['#FFFFFF', '#111111']);
     expect(contrast(g, '#FFFFFF')).toBeGreaterThanOrEqual(3);

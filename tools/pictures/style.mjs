@@ -638,6 +638,10 @@ export function pickStyle(picturePath) {
   const themed = theme || d.words.some((w) => THEME_WORDS.has(w));
   const photo = d.ext === 'jpg' || d.ext === 'jpeg';
   const named = W.has('icon') && glyph;
+  // A picture named for white stands on a dark ground: a white drawing on a clear one.
+  const whiteGlyph = W.has('white') && !photo ? (theme?.glyph ?? glyph) : undefined;
+  if (whiteGlyph)
+    return { ...base, kind: 'icon', width: 96, height: 96, glyph: whiteGlyph, color: '#FFFFFF' };
   if (named || (!inIllustrationFolder && !themed && !photo && glyph && subject.length <= 3)) {
     return iconStyle(base, d, subject);
   }

@@ -91,8 +91,23 @@ describe('Picture with the inline table', () => {
     expect(el.getAttribute('data-src')).toBe('assets/i/plain.svg');
     const mask = el.querySelector('mask')!;
     expect(mask.querySelector('path')).not.toBeNull();
-    expect(el.querySelector('rect')?.getAttribute('fill')).toBe('#ff0000');
+    expect(el.querySelector('rect')?.getAttribute('fill')).toBe('currentColor');
+    expect(el.querySelector('svg')?.style.color).toBe('rgb(255, 0, 0)');
     expect(el.querySelector('rect')?.getAttribute('mask')).toBe(`url(#${mask.id})`);
+  });
+
+  it('changes its tint in place, keeping the nodes a press may be on', () => {
+    installInlinePictures(inlineDraw(table));
+    const tinted = (tint: string) => (
+      <Picture src="assets/i/plain.svg" width={24} height={12} tint={tint} onClick={() => undefined} />
+    );
+    const { container, rerender } = render(tinted('#ff0000'));
+    const [svg, rect, path] = ['svg', 'rect', 'path'].map((t) => container.querySelector(t));
+    rerender(tinted('#00ff00'));
+    expect(container.querySelector('svg')).toBe(svg);
+    expect(container.querySelector('rect')).toBe(rect);
+    expect(container.querySelector('path')).toBe(path);
+    expect((svg as SVGSVGElement).style.color).toBe('rgb(0, 255, 0)');
   });
 
   it.each<[string, PictureProps]>([

@@ -67,12 +67,14 @@ function InlineSvgPicture({
   const { src, tint, className, onClick, fit } = props;
   const preserve = aspect(fit, !!tint) ?? undefined;
   if (tint) {
-    // The shape's alpha over a rectangle of the tint: what the CSS mask draws.
+    // The shape's alpha over a rectangle of the tint: what the CSS mask draws. The tint comes in
+    // through `color`, so a new tint (a field losing its focus) keeps the drawing's nodes: one
+    // replaced between a press and its release would lose the tap.
     const [x, y, vw, vh] = viewBox.split(' ');
     const markup =
       `<defs><mask id="${prefix}m" style="mask-type:alpha" maskUnits="userSpaceOnUse" x="${x}" y="${y}" width="${vw}" height="${vh}">` +
       `${scopeIds(inner, prefix)}</mask></defs>` +
-      `<rect x="${x}" y="${y}" width="${vw}" height="${vh}" fill="${tint.replace(/[<>"&]/g, '')}" mask="url(#${prefix}m)"/>`;
+      `<rect x="${x}" y="${y}" width="${vw}" height="${vh}" fill="currentColor" mask="url(#${prefix}m)"/>`;
     return (
       <span
         {...said}
@@ -84,7 +86,7 @@ function InlineSvgPicture({
         <svg
           viewBox={viewBox}
           preserveAspectRatio={preserve}
-          style={{ display: 'block', width: '100%', height: '100%' }}
+          style={{ display: 'block', width: '100%', height: '100%', color: tint }}
           dangerouslySetInnerHTML={{ __html: markup }}
         />
       </span>

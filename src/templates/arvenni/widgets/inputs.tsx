@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -165,6 +166,7 @@ export const PasswordInputField = observer(function PasswordInputField({
           <button
             type="button"
             aria-label={hidden ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
             aria-pressed={!hidden}
             onClick={() => setHidden((v) => !v)}
             style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}

@@ -6,6 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
 import { OtpField } from '@/core/ui/OtpField';
@@ -192,6 +193,7 @@ export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; h
       end={
         <IconButton
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ color: muted }}
         >

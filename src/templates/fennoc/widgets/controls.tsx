@@ -7,6 +7,7 @@ import { Screen } from '@/core/screen';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomColor as C, white } from '../utils/colors';
 import { CustomStyle as S } from '../utils/customStyle';
 import { Dimensions as D } from '../utils/dimensions';
@@ -210,14 +211,9 @@ export function CustomDropDownWidget({ items, onChanged, label }: { items: reado
 function useFocusLook() {
   const [focused, setFocused] = useState(false);
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (e.key !== 'Enter' || e.currentTarget instanceof HTMLTextAreaElement) return;
-    e.preventDefault();
-    const fields = Array.from(
-      (e.currentTarget.closest('[data-screen]') ?? document).querySelectorAll<HTMLElement>('input, textarea'),
-    );
-    const next = fields[fields.indexOf(e.currentTarget) + 1];
-    if (next) next.focus();
-    else e.currentTarget.blur();
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.currentTarget instanceof HTMLTextAreaElement) return;
+    // The last field keeps the keyboard's focus, drawn as given up.
+    nextFieldOnEnter(e);
     setFocused(false);
   };
   return { focused, focus: () => setFocused(true), onKeyDown };
@@ -337,6 +333,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
         <button
           type="button"
           aria-label={obscureText ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ border: 0, background: 'transparent', color: f.focused ? C.primaryButtonColor : C.hintColor, padding: '0 12px', cursor: 'pointer', display: 'flex' }}
         >

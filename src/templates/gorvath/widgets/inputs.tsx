@@ -4,6 +4,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { useTwin } from '../utils/twin';
 import { accent, hexAt, themePrimary, themeSurface } from '../utils/colors';
 import { VGap } from './layout';
@@ -83,6 +84,7 @@ const Field = observer(function Field({
             <button
               type="button"
               aria-label={hidden ? 'Show password' : 'Hide password'}
+              onMouseDown={keepFieldFocus}
               onClick={() => setHidden((h) => !h)}
               style={{
                 border: 'none',

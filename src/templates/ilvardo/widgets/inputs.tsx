@@ -4,6 +4,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
@@ -90,6 +91,7 @@ const FieldBox = observer(function FieldBox({
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{
             border: 'none',

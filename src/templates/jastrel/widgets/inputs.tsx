@@ -3,6 +3,7 @@ import { useCallback, useState, type CSSProperties, type ReactNode } from 'react
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Picture } from '@/core/ui/Picture';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -111,6 +112,7 @@ export function InputPasswordWidget({ buffer, hint }: { buffer: TextHolder; hint
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           data-hidden={hidden}
           onClick={() => setHidden((v) => !v)}
           style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: darkTeal, display: 'flex' }}

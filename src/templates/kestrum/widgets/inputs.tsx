@@ -7,6 +7,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { h, w } from '@/core/screen';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { argb, withOpacity } from '@/core/ui/color';
 import { CustomStyle } from '../utils/customStyle';
@@ -130,6 +131,7 @@ export function InputPasswordWidget({ controller }: { controller: TextHolder }) 
       end={
         <IconButton
           aria-label={obscured ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscured((o) => !o)}
           edge="end"
           sx={{ color: colour }}

@@ -12,6 +12,7 @@ import { OtpField } from '@/core/ui/OtpField';
 import { GlassBox } from '@/core/ui/GlassBox';
 import type { Country } from '@/core/ui/countries';
 import { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, dark, darkA } from '../utils/colors';
@@ -102,7 +103,12 @@ const FieldBox = observer(function FieldBox({
     <div
       data-field={label}
       data-active={active || undefined}
-      onClick={() => (readOnly ? onTap?.() : input.current?.focus())}
+      onClick={(e) => {
+        // A button inside the field (the eye) works on its own.
+        if (e.target instanceof Element && e.target.closest('button')) return;
+        if (readOnly) onTap?.();
+        else input.current?.focus();
+      }}
       style={{
         margin: `0 ${Dimensions.widthSize * 1.2}px`,
         padding: `5px ${Dimensions.widthSize * 1.2}px`,
@@ -145,7 +151,7 @@ const FieldBox = observer(function FieldBox({
             enterKeyHint="next"
             onFocus={() => !readOnly && onFocusChange(true)}
             onBlur={() => onFocusChange(false)}
-            onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
+            onKeyDown={nextFieldOnEnter}
             onChange={(e) => {
               let next = e.target.value;
               for (const f of formatters ?? []) next = f(next, holder.text);
@@ -206,7 +212,7 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
-          onMouseDown={(e) => e.preventDefault()}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden(!hidden)}
           style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
         >

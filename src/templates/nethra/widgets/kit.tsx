@@ -4,6 +4,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Nav, useCanPop } from '@/core/nav';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
@@ -229,6 +230,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
           <button
             type="button"
             aria-label={obscured ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
             onClick={(e) => {
               e.preventDefault();
               setObscured(!obscured);

@@ -1,8 +1,9 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import SearchIcon from '@mui/icons-material/Search';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Picture } from '@/core/ui/Picture';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomColor } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
@@ -30,7 +31,7 @@ const hintVars = (): CSSProperties =>
     '--pendrak-hint-size': `${CustomStyle.hintStyle.fontSize as number}px`,
   }) as CSSProperties;
 
-/** Focus of one field: tapping gives it, the keyboard's submit takes it away. */
+/** Focus of one field: tapping gives it, the keyboard's "next" key moves it on. */
 function useFieldFocus() {
   const [focused, setFocused] = useState(false);
   return {
@@ -38,9 +39,7 @@ function useFieldFocus() {
     handlers: {
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      },
+      onKeyDown: nextFieldOnEnter,
     },
   };
 }
@@ -247,6 +246,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{
             border: 0,

@@ -5,6 +5,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SendMoneyController } from '../controller/MoneyControllers';
 import { darkTeal, textColor, withAlpha } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
@@ -66,9 +67,8 @@ function useFocus() {
     handlers: {
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      onKeyDown: (e: React.KeyboardEvent<HTMLInputElement>) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      },
+      // The keyboard's next-field action key.
+      onKeyDown: nextFieldOnEnter,
     },
   };
 }
@@ -125,6 +125,7 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
         <button
           type="button"
           aria-label={obscure ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscure((v) => !v)}
           style={{ border: 0, background: 'transparent', padding: '0 12px', display: 'flex', cursor: 'pointer', height: '100%', alignItems: 'center' }}
         >

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useController } from '@/core/nav';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { h, w } from '@/core/screen';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { HomeController } from '../controller/HomeController';
@@ -102,6 +103,7 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
         />
         <IconButton
           aria-label={hide ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHide((v) => !v)}
           sx={{ color: '#262626' }}
           size="small"

@@ -8,6 +8,7 @@ import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import { tr } from '../utils/tr';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SendMoneyScreenController } from '../controller/SendMoneyScreenController';
 import { CustomImageWidget } from './CustomImageWidget';
 
@@ -48,9 +49,7 @@ export const InputWithDropdown = observer(function InputWithDropdown({
         onChange={(e) => controller.setText(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') e.currentTarget.blur();
-        }}
+        onKeyDown={nextFieldOnEnter}
         className="safrel-input"
         style={{
           flex: 1,

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { withOpacity } from '@/core/ui/color';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
@@ -172,6 +173,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ width: 48, height: 48, border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 }}
         >

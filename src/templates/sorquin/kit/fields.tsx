@@ -4,6 +4,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { white } from '../utils/colors';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
@@ -188,6 +189,7 @@ export function makeFields(look: FieldLook) {
           <button
             type="button"
             aria-label={hidden ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
             data-obscured={hidden || undefined}
             onClick={() => setHidden((v) => !v)}
             style={{ background: 'none', border: 'none', padding: 0, color: look.eyeColor, display: 'flex', cursor: 'pointer' }}

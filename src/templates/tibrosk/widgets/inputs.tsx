@@ -13,6 +13,7 @@ import { OtpField } from '@/core/ui/OtpField';
 import { GlassBox } from '@/core/ui/GlassBox';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import type { Country } from '@/core/ui/countries';
 import { argb } from '@/core/ui/color';
 import { primary, primaryAt, selectedFill, whiteAt } from '../utils/colors';
@@ -100,16 +101,15 @@ const inputStyle = (visible: boolean): CSSProperties => ({
   opacity: visible ? 1 : 0,
 });
 
-function useFieldFocus() {
+/** The keyboard's next-field action key moves the focus on; the platform's default one leaves it. */
+function useFieldFocus(nextOnEnter: boolean) {
   const [focused, setFocused] = useState(false);
   return {
     focused,
     handlers: {
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      onKeyDown: (e: React.KeyboardEvent<HTMLInputElement>) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      },
+      onKeyDown: nextOnEnter ? nextFieldOnEnter : undefined,
     },
   };
 }
@@ -124,7 +124,7 @@ export interface PrimaryInputFieldProps {
 }
 
 export const PrimaryInputField = observer(function PrimaryInputField({ controller, hint, label, readOnly = false, onTap, fillColor }: PrimaryInputFieldProps) {
-  const { focused, handlers } = useFieldFocus();
+  const { focused, handlers } = useFieldFocus(false);
   const text = controller.text;
   // A read-only field shows its hint (a chosen country, a date) under a floated label.
   const floated = focused || text !== '' || (readOnly && hint !== '');
@@ -147,7 +147,7 @@ export const PrimaryInputField = observer(function PrimaryInputField({ controlle
 });
 
 export const PasswordInputField = observer(function PasswordInputField({ controller, hint, label }: { controller: TextHolder; hint: string; label: string }) {
-  const { focused, handlers } = useFieldFocus();
+  const { focused, handlers } = useFieldFocus(true);
   const [hide, setHide] = useState(true);
   const floated = focused || controller.text !== '';
   const Eye = hide ? VisibilityOffOutlined : VisibilityOutlined;
@@ -158,7 +158,7 @@ export const PasswordInputField = observer(function PasswordInputField({ control
       floated={floated}
       fill={focused ? 'transparent' : whiteAt(0.5)}
       suffix={
-        <button type="button" aria-label={hide ? 'Show password' : 'Hide password'} onClick={() => setHide((v) => !v)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={hide ? 'Show password' : 'Hide password'} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}>
           <Eye style={{ color: 'rgba(0,0,0,0.45)' }} />
         </button>
       }
@@ -189,7 +189,7 @@ export const PhoneNumberField = observer(function PhoneNumberField({
   label?: string;
   onChanged: (country: Country) => void;
 }) {
-  const { focused, handlers } = useFieldFocus();
+  const { focused, handlers } = useFieldFocus(true);
   const floated = focused || controller.text !== '';
   return (
     <FieldFrame

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AutoGrowTextarea } from '@/core/ui/AutoGrowTextarea';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
@@ -157,6 +158,7 @@ export function PasswordInputTextField({
       end={
         <IconButton
           aria-label={obscure ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ color: borderBlack }}
         >

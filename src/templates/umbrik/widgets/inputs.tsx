@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { navy, navyA, violetA } from '../utils/colors';
@@ -13,15 +14,7 @@ import { SharedStyle } from '@/core/ui/SharedStyle';
 export type KeyboardKind = 'text' | 'email' | 'number';
 
 /** The keyboard's action key: focus the next field of the page. */
-export function focusNextField(e: KeyboardEvent<HTMLInputElement>): void {
-  if (e.key !== 'Enter') return;
-  e.preventDefault();
-  const scope = e.currentTarget.closest('[data-route-id]') ?? document;
-  const fields = [...scope.querySelectorAll<HTMLInputElement>('input:not([disabled]), textarea')];
-  const next = fields[fields.indexOf(e.currentTarget) + 1];
-  if (next) next.focus();
-  else e.currentTarget.blur();
-}
+export const focusNextField = nextFieldOnEnter;
 
 const inputMode = (k: KeyboardKind) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
 
@@ -164,6 +157,7 @@ export function PasswordInputField({
           type="button"
           aria-label={visible ? 'Hide password' : 'Show password'}
           aria-pressed={visible}
+          onMouseDown={keepFieldFocus}
           onClick={(e) => {
             e.preventDefault();
             setVisible((v) => !v);

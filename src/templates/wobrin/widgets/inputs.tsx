@@ -9,6 +9,7 @@ import Select from '@mui/material/Select';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { showDatePicker } from '@/core/ui/DatePicker';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -189,6 +190,7 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
           <IconButton
             size="small"
             aria-label={obscured ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
             sx={{ color: blue }}
           >

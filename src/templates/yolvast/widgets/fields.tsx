@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -193,6 +194,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
         <button
           type="button"
           aria-label={showPassword ? 'Hide password' : 'Show password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setShowPassword((v) => !v)}
           style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' }}
         >

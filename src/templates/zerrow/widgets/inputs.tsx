@@ -6,6 +6,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useController } from '@/core/nav';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { sw } from '@/core/screen';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -155,6 +156,7 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ border: 0, background: 'transparent', padding: '0 12px', cursor: 'pointer', display: 'flex' }}
         >

@@ -7,7 +7,7 @@ import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration
 
 /** Phone input whose prefix is a country-code picker; the choice only changes what the picker shows. */
 export const CountryPhoneWidget = observer(function CountryPhoneWidget({ controller }: { controller: TextHolder }) {
-  const { focused, handlers } = useInputFocus();
+  const { focused, handlers } = useInputFocus(false);
   return (
     <InputDecoration
       label="Phone Number"

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { blueAt, borderGrey, lightGreyTextColor, primaryColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
@@ -17,18 +18,18 @@ export function InputCss() {
   );
 }
 
-/** Focus state of one input; the colours are worked out from it on every draw. */
-export function useInputFocus() {
+/**
+ * Focus state of one input; the colours are worked out from it on every draw. The keyboard's
+ * next-field action key moves the focus on; the platform's default one leaves it where it is.
+ */
+export function useInputFocus(nextOnEnter = true) {
   const [focused, setFocused] = useState(false);
   return {
     focused,
     handlers: {
       onFocus: () => setFocused(true),
       onBlur: () => setFocused(false),
-      // Submitting from the keyboard takes the focus away.
-      onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
-        if (e.key === 'Enter') e.currentTarget.blur();
-      },
+      onKeyDown: nextOnEnter ? nextFieldOnEnter : undefined,
     },
   };
 }

@@ -4,6 +4,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { borderGrey, primaryColor } from '../../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
 
 export interface PasswordInputWidgetProps {
@@ -25,6 +26,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({ label
         <button
           type="button"
           aria-label={obscured ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscured((v) => !v)}
           style={{ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' }}
         >

@@ -3,6 +3,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { useLook } from '../../kit/look';
@@ -67,6 +68,7 @@ export function PinAndPasswordInputWidget({
         suffix={
           <IconButton
             aria-label={obscured ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
             style={{ color: accent, padding: 4 }}
           >

@@ -3,6 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { OtpField } from '@/core/ui/OtpField';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimsensions';
 import { CustomStyler } from '../../utils/customStyler';
@@ -120,6 +121,7 @@ export function PasswordInputTextField({ controller, hintText, style }: { contro
         <button
           type="button"
           aria-label={obscureText ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: grey, display: 'flex' }}
         >

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { sampleKey } from '../../data/mockData';
@@ -108,6 +109,7 @@ export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWi
       suffix={
         <IconButton
           aria-label={obscure ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ color: colors.accent, padding: 4 }}
         >
