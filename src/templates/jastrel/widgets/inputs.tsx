@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
@@ -44,6 +45,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
     return e === null;
   }, [buffer]);
   useFormField(check);
+  const tie = useFieldError(error);
   const border = error ? '0.5px solid red' : focused ? outline.focused : outline.enabled;
   return (
     <div style={{ margin, flexShrink: 0 }}>
@@ -65,6 +67,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         <input
           className="jastrel-input"
           aria-label={hint}
+          {...tie.field}
           placeholder={hint}
           value={buffer.text}
           type={obscure ? 'password' : 'text'}
@@ -85,7 +88,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         />
         {trailing}
       </div>
-      {error ? <div style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
+      {error ? <div {...tie.message} style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
     </div>
   );
 });

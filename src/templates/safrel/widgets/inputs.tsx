@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
@@ -58,6 +59,7 @@ export interface PrimaryTextInputProps {
 export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p: PrimaryTextInputProps) {
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => p.controller.text);
+  const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const pad = Dimensions.paddingSize;
   return (
@@ -87,6 +89,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           value={p.controller.text}
           placeholder={p.hintText}
           aria-label={p.hintText || undefined}
+          {...tie.field}
           inputMode={inputMode(p.keyboardType)}
           type={p.keyboardType === 'email' ? 'email' : 'text'}
           onChange={(e) => p.controller.setText(e.target.value)}
@@ -105,7 +108,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           }}
         />
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });
@@ -124,6 +127,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [error] = useFormField(fieldValidator, () => p.controller.text);
+  const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const pad = Dimensions.paddingSize;
   const Eye = hidden ? VisibilityOff : Visibility;
@@ -153,6 +157,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           value={p.controller.text}
           placeholder={p.hintText}
           aria-label={p.hintText}
+          {...tie.field}
           type={hidden ? 'password' : 'text'}
           autoComplete="off"
           onChange={(e) => p.controller.setText(e.target.value)}
@@ -178,7 +183,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           <Eye style={{ fontSize: Dimensions.iconSizeDefault, color: p.color, opacity: 0.3 }} />
         </button>
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });
@@ -201,6 +206,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => controller.text);
+  const tie = useFieldError(error);
   const border = error
     ? `1px solid ${SafrelColors.red}`
     : focused
@@ -228,6 +234,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           value={controller.text}
           placeholder={hintText}
           aria-label={hintText}
+          {...tie.field}
           rows={rows}
           onChange={(e) => controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
@@ -247,7 +254,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           }}
         />
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });
