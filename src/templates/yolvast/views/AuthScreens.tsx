@@ -18,6 +18,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { CustomButtonWidget, Page, ScrollBody, TitleSubTitleWidget, YAppBar } from '../widgets/common';
 import { CloseButton, DialogPanel } from '../widgets/dialogs';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import {
   CountryPickerWidget,
   InputTextFieldWidget,
@@ -114,12 +115,13 @@ export function ForgotPasswordScreen() {
 
 const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownController; onSubmit: () => void }) {
   const short = c.typed && c.enteredCode.length < 5;
+  const timer = useResendTurn<HTMLSpanElement>(c.canResend, 'Resend Code');
   return (
     <ScrollBody style={{ justifyContent: 'space-evenly', padding: `0 ${0.8 * D.defaultPaddingSize}px` }}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <AccessTime style={{ color: primary }} />
         <div style={{ width: 0.4 * D.widthSize }} />
-        <span data-time="" style={CustomStyle.timeTextStyle}>
+        <span data-time="" ref={timer} tabIndex={-1} style={CustomStyle.timeTextStyle}>
           {c.timeText}
         </span>
       </div>

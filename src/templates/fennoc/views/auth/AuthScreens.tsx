@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
@@ -142,11 +143,12 @@ export function ResetPasswordScreen() {
 const codeMessage = (text: string) => (text.length < 5 ? 'Please Fill Out The Field' : null);
 
 const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerController }) {
+  const timer = useResendTurn<HTMLSpanElement>(c.resendVisible, 'Resend Code');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src={`${ICONS}clock.svg`} width={20} height={20} />
       <GapSize width={5} />
-      <span data-countdown="" style={S.onboardSubTitleStyle}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={S.onboardSubTitleStyle}>
         {c.countdownText}
       </span>
     </div>

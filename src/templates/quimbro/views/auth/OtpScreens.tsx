@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import { observer } from 'mobx-react-lite';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { Nav, useBackHandler, useController } from '@/core/nav';
@@ -60,11 +61,12 @@ const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
   const D = Dimensions;
+  const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${D.marginSizeVertical}px 0` }}>
       <AccessTime style={{ fontSize: 20, color: '#2B2A29' }} />
       <span style={{ width: 0.4 * D.widthSize }} />
-      <span data-countdown="" style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
         {countdownText(c.secondsLeft)}
       </span>
     </div>
