@@ -142,8 +142,10 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
+    // The figures follow what is typed: their changes are said politely.
     <div
       data-summary-box=""
+      aria-live="polite"
       style={{
         background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,
