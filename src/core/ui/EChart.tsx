@@ -29,13 +29,17 @@ export interface EChartProps {
   style?: CSSProperties;
   /** Called with the index of a tapped data point. */
   onPointTap?: (dataIndex: number, seriesIndex: number) => void;
+  /** What the chart is; with it the chart reads as one picture instead of its axis numbers. */
+  label?: string;
+  /** A short text of what the chart shows, read after the label. */
+  summary?: string;
 }
 
 /**
  * One chart drawn with ECharts (SVG renderer, so it stays crisp at any frame size).
  * The instance is made on mount, fed each new option, resized with its box and disposed on unmount.
  */
-export function EChart({ option, width = '100%', height, style, onPointTap }: EChartProps) {
+export function EChart({ option, width = '100%', height, style, onPointTap, label, summary }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const tap = useRef(onPointTap);
@@ -94,5 +98,6 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
     chart.current.setOption({ animation: false, ...option }, true);
   }, [option]);
 
-  return <div ref={box} data-chart="" style={{ width, height, ...style }} />;
+  const name = label && summary ? `${label}. ${summary}` : label;
+  return <div ref={box} data-chart="" role={name ? 'img' : undefined} aria-label={name} style={{ width, height, ...style }} />;
 }

@@ -227,7 +227,7 @@ const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c: Dashbo
           <span style={{ color: black(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 500 }}>{c.period}</span>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CartesianChart xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
+          <CartesianChart label="Stats chart" xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
         </div>
         <div style={{ textAlign: 'center', color: accent, fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 500 }}>Details Stats</div>
       </div>

@@ -28,7 +28,7 @@ const GRID = { left: 70, right: 10, top: 10, bottom: 24 };
 
 /** The statistics bar chart. */
 export function SimpleBarChart() {
-  return <CartesianChart xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
+  return <CartesianChart label="Statistics chart" xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
 }
 
 const cell = { padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, whiteSpace: 'nowrap' as const };

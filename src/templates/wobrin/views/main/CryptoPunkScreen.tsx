@@ -32,6 +32,7 @@ export function PricingChart({ width }: { width: number }) {
       style={{ width, height: width / 2, background: blueAt(0.1), borderRadius: Dimensions.radius, padding: '24px 18px 5px 0', boxSizing: 'border-box' }}
     >
       <LineChart
+        label="Price chart"
         points={PRICE_POINTS}
         xMin={0}
         xMax={8}
