@@ -32,7 +32,8 @@ export function GoBackWidget({ isForward = false }: { isForward?: boolean }) {
   return (
     <Picture
       src={isForward ? 'assets/templates/yolvast/Icons/forward.svg' : 'assets/templates/yolvast/Icons/backward.svg'}
-      alt={isForward ? 'forward' : 'backward'}
+      // Decoration: the button or row it sits in says where it goes.
+      alt=""
       width={20}
       height={20}
     />
