@@ -54,6 +54,8 @@ interface CardProps {
   width?: number | string;
   topMargin: number;
   onMore?: () => void;
+  /** Its place in a list of posts that look alike, for the names of its buttons. */
+  index?: number;
   onTap?: () => void;
 }
 
@@ -99,7 +101,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </div>
           <button
             type="button"
-            aria-label="More"
+            aria-label={p.index === undefined ? `More: ${p.name}` : `More: ${p.name} post ${p.index + 1}`}
             onClick={p.onMore}
             style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
           >

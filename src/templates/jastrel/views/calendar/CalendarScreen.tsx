@@ -38,7 +38,7 @@ export function CalenderList() {
     <div data-list="calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
-          <OutlineButton title="Renew" onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton title="Renew" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
     </div>

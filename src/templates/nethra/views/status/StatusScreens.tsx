@@ -77,6 +77,7 @@ function CalenderScreen() {
             topMargin={0.5 * m()}
             onTap={() => goToPostDetailsScreen(p, 'POSTED')}
             onMore={() => void recentMore()}
+            index={i}
           />
         ))}
       </div>
@@ -109,6 +110,7 @@ function ScheduledScreen() {
             topMargin={0.5 * m()}
             onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
             onMore={() => void scheduledMore()}
+            index={i}
           />
         </div>
       ))}
@@ -130,6 +132,7 @@ function DraftScreen() {
           topMargin={0.5 * m()}
           onTap={() => goToPostDetailsScreen(p, 'DRAFTS')}
           onMore={() => void draftsMore()}
+          index={i}
         />
       ))}
     </div>
