@@ -33,10 +33,12 @@ interface FieldProps {
   trailing?: ReactNode;
   obscure?: boolean;
   inputMode?: 'numeric' | 'text';
+  /** The visible label over the field, which names it (else the hint does). */
+  label?: string;
 }
 
 /** A 50-high form field bound to a text buffer, carrying the empty-field check. */
-const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode }: FieldProps) {
+const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode, label }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const check = useCallback(() => {
@@ -66,7 +68,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         {leading}
         <input
           className="jastrel-input"
-          aria-label={hint}
+          aria-label={label ?? hint}
           {...tie.field}
           placeholder={hint}
           value={buffer.text}
@@ -142,9 +144,21 @@ export function SecondaryTextFieldWidget({ buffer, hint }: { buffer: TextHolder;
   return <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin="0 20px 10px 20px" trailing={pencil} />;
 }
 
-export function SmallTextFieldWidget({ buffer, hint, left, right }: { buffer: TextHolder; hint: string; left: number; right: number }) {
+export function SmallTextFieldWidget({
+  buffer,
+  hint,
+  left,
+  right,
+  label,
+}: {
+  buffer: TextHolder;
+  hint: string;
+  left: number;
+  right: number;
+  label?: string;
+}) {
   return (
-    <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
+    <Field buffer={buffer} hint={hint} label={label} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
   );
 }
 

@@ -27,6 +27,7 @@ import {
   YAppBar,
   vGap,
 } from '../widgets/common';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
 
 /** A label over its control. */
@@ -35,7 +36,7 @@ export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; c
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * D.heightSize, marginBottom: gapAfter * D.heightSize, minWidth: 0 }}>
       <PreTextFieldTextWidget text={label} />
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );
 }

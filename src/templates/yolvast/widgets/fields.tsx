@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Picture } from '@/core/ui/Picture';
@@ -43,9 +44,11 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   readOnly?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
+  const label = useFieldLabel();
   const common = {
     value: textController.text,
     placeholder: hintText,
+    'aria-label': label,
     readOnly,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

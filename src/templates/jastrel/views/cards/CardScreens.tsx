@@ -168,7 +168,7 @@ export function VisaCardScreen() {
           <TextLabelWidget text="CVV/CVC2" />
           <div style={{ height: 0.3 * g }} />
           <div style={{ width: 200 }}>
-            <SmallTextFieldWidget buffer={shared} hint="Enter" left={20} right={10} />
+            <SmallTextFieldWidget buffer={shared} hint="Enter" label="CVV/CVC2" left={20} right={10} />
           </div>
           <div style={{ height: 1.5 * g }} />
           <PrimaryButtonWidget title="Add Card" />
