@@ -1,25 +1,11 @@
-import {
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import SearchIcon from '@mui/icons-material/Search';
 import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { CountryFlag } from './CountryFlag';
-import {
-  countryList,
-  currencyList,
-  findCountry,
-  findCountryByDialCode,
-  type Country,
-  type Currency,
-} from './countries';
+import { countryList, currencyList, findCountry, findCountryByDialCode, type Country, type Currency } from './countries';
 
 export interface PickerListProps<T> {
   /** Entries in order. */
@@ -71,37 +57,19 @@ export function PickerList<T>({
 }: PickerListProps<T>) {
   const [query, setQuery] = useState('');
   const q = query.trim().toLowerCase();
-  const shown = useMemo(
-    () => (q ? items.filter((i) => searchText(i).toLowerCase().includes(q)) : items),
-    [items, q, searchText],
-  );
+  const shown = useMemo(() => (q ? items.filter((i) => searchText(i).toLowerCase().includes(q)) : items), [items, q, searchText]);
   // The list is one Tab stop: the arrow keys move through its rows, Enter or Space picks one.
   const [active, setActive] = useState(0);
   const list = useRef<HTMLDivElement>(null);
   const lead = !q ? favorites.length : 0;
-  const count = lead + shown.length;
-  const at = Math.min(active, Math.max(0, count - 1));
+  const at = Math.min(active, Math.max(0, lead + shown.length - 1));
   const onListKey = (e: ReactKeyboardEvent<HTMLDivElement>) => {
     const rows = list.current?.querySelectorAll<HTMLElement>('[role="option"]');
     if (!rows?.length) return;
-    const page = 8;
-    const to =
-      e.key === 'ArrowDown'
-        ? at + 1
-        : e.key === 'ArrowUp'
-          ? at - 1
-          : e.key === 'PageDown'
-            ? at + page
-            : e.key === 'PageUp'
-              ? at - page
-              : e.key === 'Home'
-                ? 0
-                : e.key === 'End'
-                  ? rows.length - 1
-                  : null;
-    if (to !== null) {
+    const moves: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, PageDown: at + 8, PageUp: at - 8, Home: 0, End: rows.length - 1 };
+    if (e.key in moves) {
       e.preventDefault();
-      const next = Math.max(0, Math.min(rows.length - 1, to));
+      const next = Math.max(0, Math.min(rows.length - 1, moves[e.key]));
       setActive(next);
       rows[next].focus();
     } else if (e.key === 'Enter' || e.key === ' ') {
@@ -117,73 +85,26 @@ export function PickerList<T>({
       tabIndex={index === at ? 0 : -1}
       onFocus={() => setActive(index)}
       onClick={() => onSelect(item)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 16px',
-        cursor: 'pointer',
-        ...rowStyle,
-      }}
+      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', cursor: 'pointer', ...rowStyle }}
     >
       {renderRow(item)}
     </div>
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        height: '100%',
-        background: '#fff',
-        ...style,
-      }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%', background: '#fff', ...style }}>
       {title !== undefined || closeButton ? (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '14px 16px 6px',
-            fontSize: 18,
-            fontWeight: 600,
-          }}
-        >
+        <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px 6px', fontSize: 18, fontWeight: 600 }}>
           <div style={{ flex: 1 }}>{title}</div>
           {closeButton ? (
             // The cross takes the list's own text colour where the list names one (a dark list).
-            <button
-              type="button"
-              aria-label="Close"
-              onClick={onClose}
-              style={{
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-                display: 'flex',
-                padding: 0,
-                color: style?.color,
-              }}
-            >
+            <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0, color: style?.color }}>
               <Close />
             </button>
           ) : null}
         </div>
       ) : null}
       {search ? (
-        <label
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            margin: '8px 16px',
-            padding: '0 10px',
-            border: '1px solid #ccc',
-            borderRadius: 8,
-            height: 40,
-          }}
-        >
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px', padding: '0 10px', border: '1px solid #ccc', borderRadius: 8, height: 40 }}>
           <SearchIcon style={{ color: '#888', fontSize: 20 }} />
           <input
             value={query}
@@ -193,14 +114,7 @@ export function PickerList<T>({
             }}
             placeholder={searchHint}
             aria-label={searchHint}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              fontSize: 15,
-              background: 'transparent',
-              minWidth: 0,
-            }}
+            style={{ flex: 1, border: 'none', outline: 'none', fontSize: 15, background: 'transparent', minWidth: 0 }}
           />
         </label>
       ) : null}
@@ -218,9 +132,7 @@ export function PickerList<T>({
           </>
         ) : null}
         {shown.map((item, i) => row(item, '', lead + i))}
-        {shown.length === 0 ? (
-          <div style={{ padding: 16, color: '#888', textAlign: 'center' }}>{emptyText}</div>
-        ) : null}
+        {shown.length === 0 ? <div style={{ padding: 16, color: '#888', textAlign: 'center' }}>{emptyText}</div> : null}
       </div>
     </div>
   );
@@ -301,10 +213,7 @@ export function CountryPickerList({
     const want = new Set(countryFilter.map((c) => c.toUpperCase()));
     return all.filter((c) => want.has(c.code));
   }, [countryFilter]);
-  const favs = useMemo(
-    () => (favorites ?? []).map((f) => findCountry(f)).filter((c): c is Country => !!c),
-    [favorites],
-  );
+  const favs = useMemo(() => (favorites ?? []).map((f) => findCountry(f)).filter((c): c is Country => !!c), [favorites]);
   return (
     <PickerList
       items={items}
@@ -331,12 +240,8 @@ export interface ShowCountryPickerOptions extends Omit<CountryPickerListProps, '
 }
 
 function pickerFrame(mode: PickerMode, body: ReactNode): ReactNode {
-  if (mode === 'page')
-    return <div style={{ height: Screen.height, display: 'flex', flexDirection: 'column' }}>{body}</div>;
-  if (mode === 'sheet')
-    return (
-      <div style={{ height: Screen.height * 0.85, display: 'flex', flexDirection: 'column' }}>{body}</div>
-    );
+  if (mode === 'page') return <div style={{ height: Screen.height, display: 'flex', flexDirection: 'column' }}>{body}</div>;
+  if (mode === 'sheet') return <div style={{ height: Screen.height * 0.85, display: 'flex', flexDirection: 'column' }}>{body}</div>;
   return (
     <div
       style={{
@@ -369,10 +274,7 @@ function open<T>(mode: PickerMode, build: () => ReactNode): Promise<T | null> {
 export function showCountryPicker(options: ShowCountryPickerOptions = {}): Promise<Country | null> {
   const { mode = 'dialog', ...rest } = options;
   return open<Country>(mode, () =>
-    pickerFrame(
-      mode,
-      <CountryPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />,
-    ),
+    pickerFrame(mode, <CountryPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />),
   );
 }
 
@@ -430,10 +332,7 @@ export function CurrencyPickerList({
 export function showCurrencyPicker(options: ShowCurrencyPickerOptions = {}): Promise<Currency | null> {
   const { mode = 'sheet', ...rest } = options;
   return open<Currency>(mode, () =>
-    pickerFrame(
-      mode,
-      <CurrencyPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />,
-    ),
+    pickerFrame(mode, <CurrencyPickerList {...rest} onSelect={(c) => Nav.back(c)} onClose={() => Nav.back()} />),
   );
 }
 
@@ -542,25 +441,14 @@ export function CountryCodePicker({
         setChosen(true);
         onChanged?.(picked);
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        cursor: 'pointer',
-        userSelect: 'none',
-        ...style,
-      }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
       {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
       {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} /> : null}
       {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
-      {showDialCode && !showName && !showPlaceholder ? (
-        <span style={textStyle}>{country.dialCode}</span>
-      ) : null}
+      {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
       {showArrow ? (
-        <ArrowDropDown
-          style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }}
-        />
+        <ArrowDropDown style={{ color: arrowColor, ...(arrowSize !== undefined ? { fontSize: arrowSize } : null) }} />
       ) : null}
     </div>
   );
