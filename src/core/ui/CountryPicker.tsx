@@ -94,7 +94,7 @@ export function PickerList<T>({
           />
         </label>
       ) : null}
-      <div role="listbox" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div data-scroll="" role="listbox" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {!q && favorites.length ? (
           <>
             {favorites.map((f) => row(f, 'fav-'))}

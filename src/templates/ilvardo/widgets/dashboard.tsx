@@ -186,6 +186,7 @@ export function MainDrawerWidget() {
   ];
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: 304,

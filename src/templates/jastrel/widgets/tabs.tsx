@@ -15,7 +15,7 @@ export const PillTabBar = observer(function PillTabBar({
   style?: CSSProperties;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
+    <div data-scroll="" role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
       {labels.map((label, i) => {
         const selected = controller.index === i;
         return (
@@ -63,7 +63,7 @@ export const TabPages = observer(function TabPages({ controller, pages }: { cont
     <Carousel
       controllerRef={pager}
       items={pages.map((make, i) => (
-        <div key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+        <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
           {seen.current.has(i) ? make() : null}
         </div>
       ))}

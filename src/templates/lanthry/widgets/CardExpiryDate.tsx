@@ -43,7 +43,7 @@ const Chips = observer(function Chips({
   label: string;
 }) {
   return (
-    <div role="listbox" aria-label={label} style={{ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' }}>
+    <div data-scroll="" role="listbox" aria-label={label} style={{ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' }}>
       {items.map((v) => (
         <button
           key={v}

@@ -29,7 +29,7 @@ export function Page({ background = '#fff', children, style }: { background?: st
 /** The page's one scrolling list. */
 export function ScrollList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain', ...style }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain', ...style }}>
       {children}
     </div>
   );
@@ -152,7 +152,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
         </div>
         <Gap h={hs} />
         <Gap h={hs} />
-        <div style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
           {rows.map((o, i) => (
             <div key={i}>
               <div data-row={o.title} role="button" onClick={onRow} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' }}>

@@ -73,7 +73,7 @@ export function makeHomeScreen(look: HomeLook) {
             ))}
           </div>
           <SectionTitle title="Categories" />
-          <div data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
+          <div data-scroll="" data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
             <div style={{ width: 'max-content' }}>
               <FitBox>
                 <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

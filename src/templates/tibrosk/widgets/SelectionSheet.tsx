@@ -15,6 +15,7 @@ export function showSelectionSheet({ items, selected, onSelect }: SelectionSheet
   void Nav.bottomSheet(
     () => (
       <div
+        data-scroll=""
         role="listbox"
         data-selection-sheet=""
         style={{ background: '#fff', borderTopLeftRadius: 0.7 * D.radius, borderTopRightRadius: 0.7 * D.radius, padding: `${2 * D.heightSize}px ${2 * D.widthSize}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}

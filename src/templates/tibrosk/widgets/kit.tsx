@@ -198,7 +198,7 @@ export interface CustomPageProps {
 /** The result page: picture, title, message, "Okay" and an optional link line. */
 export function CustomPage({ imagePath, title, subtitle, buttonText = 'Okay', preText = '', linkText = '', onLinkTap = () => {}, onOkay }: CustomPageProps) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${0.5 * D.defaultPaddingSize}px`, boxSizing: 'border-box' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${0.5 * D.defaultPaddingSize}px`, boxSizing: 'border-box' }}>
       <div style={{ padding: `0 ${D.widthSize}px`, display: 'flex', justifyContent: 'center' }}>
         <Picture src={imagePath} width="100%" height={260} fit="contain" />
       </div>

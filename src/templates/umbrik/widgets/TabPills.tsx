@@ -89,6 +89,7 @@ export function SwipePages({
       >
         {pages.map((p, i) => (
           <div
+            data-scroll=""
             key={i}
             role="tabpanel"
             aria-hidden={i !== index || undefined}

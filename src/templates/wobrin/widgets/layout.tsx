@@ -82,6 +82,7 @@ export function SideList({
   const shown = useFirstFrameCount(items.length, 3);
   return (
     <div
+      data-scroll=""
       aria-label={label}
       data-side-list=""
       style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehavior: 'contain', ...style }}

@@ -102,6 +102,7 @@ function HomeDrawer({ c }: { c: HomeScreenController }) {
   const topRight = 4 * D.radius;
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '85vw', height: '100%', background: '#fff', borderTopRightRadius: topRight, overflowY: 'auto', position: 'relative' }}
     >
@@ -152,7 +153,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
   const shownRecords = useFirstFrameCount(records.length, 4);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: D.widthSize, gap: D.widthSize }}>
+      <div data-scroll="" style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: D.widthSize, gap: D.widthSize }}>
         {tiles.map((t) => (
           <div
             key={t.title}
@@ -251,7 +252,7 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
     ['Settings', 'settings.svg', () => controller.goToSettingsScreen()],
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 2 * D.heightSize }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 2 * D.heightSize }}>
       <Avatar>
         <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" />
       </Avatar>

@@ -82,6 +82,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
   return (
     <Page>
       <div
+        data-scroll=""
         ref={pager}
         data-pager=""
         onScroll={(e) => {

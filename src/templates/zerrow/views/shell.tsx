@@ -57,6 +57,7 @@ const DRAWER_ITEMS: readonly DrawerItem[] = [
 export function EndNavigationDrawerWidget() {
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '100%', height: '100%', background: '#ffffff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >

@@ -12,6 +12,7 @@ export function AuthBackground({ children }: { children: ReactNode }) {
       }}
     >
       <div
+        data-scroll=""
         style={{
           flex: 1,
           minHeight: 0,

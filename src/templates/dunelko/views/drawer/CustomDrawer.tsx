@@ -25,7 +25,7 @@ export function CustomDrawer() {
       }}
     >
       <PictureBox src="assets/templates/dunelko/BG/drawerBg.png" style={{ width: '100%', height: '100%' }}>
-        <div style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${D.widthSize * 1.5}px` }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${D.widthSize * 1.5}px` }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 8.4 * D.heightSize, width: 10.4 * D.widthSize, background: lightBlue, border: '5px solid #fff', borderRadius: D.radius, overflow: 'hidden' }}>
               <Picture src="assets/templates/dunelko/Clipart/profile.png" width="100%" height="100%" fit="cover" />

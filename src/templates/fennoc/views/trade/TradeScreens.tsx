@@ -101,7 +101,7 @@ export function TradeNowScreen() {
 
 const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
   return (
-    <div role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
+    <div data-scroll="" role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
       {c.durationList.map((d, i) => {
         const on = c.selectedIndex === i;
         return (

@@ -98,7 +98,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   const count = useFirstFrameCount(fields.length, FIRST_FRAME_FIELDS);
   const whole = count === fields.length;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           {fields.slice(0, count).map((f) => (

@@ -323,7 +323,7 @@ function LatestTransactionsBox() {
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <AccentDivider style={{ marginTop: 8 }} />
       </div>
-      <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: rows }, (_, i) => (
           <ExpandableTransaction
             key={i}

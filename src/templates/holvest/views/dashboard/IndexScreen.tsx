@@ -135,7 +135,7 @@ export function IndexScreen() {
         switcher={switcher}
         fill
         pages={[
-          <div key="n" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="n" style={{ height: '100%', overflowY: 'auto' }}>
             <div
               style={{
                 height: pageHeight,
@@ -150,7 +150,7 @@ export function IndexScreen() {
               />
             </div>
           </div>,
-          <div key="t" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="t" style={{ height: '100%', overflowY: 'auto' }}>
             <div style={{ height: pageHeight }}>
               {rows.map((r) => (
                 <TransactionsWidget key={r.title} {...r} />

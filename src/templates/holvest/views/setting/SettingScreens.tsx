@@ -237,6 +237,7 @@ export function TwoFaSecurity() {
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <div
+        data-scroll=""
         style={{
           flex: 1,
           display: 'flex',

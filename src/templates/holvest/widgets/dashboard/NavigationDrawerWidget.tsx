@@ -51,6 +51,7 @@ export function MenuDrawer({
 }) {
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: 304,

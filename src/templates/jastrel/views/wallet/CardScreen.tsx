@@ -18,7 +18,7 @@ export function CardScreen() {
   const [, redraw] = useState(0);
   return (
     <div data-card-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'Roboto, sans-serif' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {sampleData.map((item, i) => (
           <Fragment key={item.text}>
             <div

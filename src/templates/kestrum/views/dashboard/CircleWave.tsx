@@ -248,6 +248,7 @@ export const CircleWave = observer(function CircleWave() {
         onPageChanged={(i) => c.setIndex(i)}
         builder={(step) => (
           <div
+            data-scroll=""
             style={{
               flex: 1,
               overflowY: 'auto',

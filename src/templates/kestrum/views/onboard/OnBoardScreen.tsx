@@ -46,6 +46,7 @@ function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
   const item = c.list[index];
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         overflowY: 'auto',

@@ -80,7 +80,7 @@ const column: CSSProperties = {
 function FirstPlansScreen() {
   useController(PlansScreenController);
   return (
-    <div style={column} data-plan="premium">
+    <div data-scroll="" style={column} data-plan="premium">
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Premium</div>
       <div style={CustomStyle.appBarTextStyle}>7 Days for free</div>
       <div>
@@ -117,7 +117,7 @@ function SecondPlansScreen() {
     ['Premium Support', true],
   ];
   return (
-    <div style={column} data-plan="free">
+    <div data-scroll="" style={column} data-plan="free">
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Free</div>
       <div style={CustomStyle.appBarTextStyle}>Ideal to get started</div>
       <div>
@@ -176,6 +176,7 @@ export function PlansScreen() {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
+          data-scroll=""
           ref={pager}
           data-pager=""
           onScroll={(e) => {

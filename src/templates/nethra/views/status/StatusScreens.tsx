@@ -50,7 +50,7 @@ function CalenderScreen() {
   const c = useController(StatusController);
   const [currentYear] = useState(() => String(new Date().getFullYear()));
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
       <div style={{ height: 0.16 * Screen.height, padding: `0 ${2 * Dimensions.widthSize}px`, boxSizing: 'border-box' }}>
         <div style={{ height: Dimensions.heightSize }} />
         <MonthYearDropdowns
@@ -88,7 +88,7 @@ function ScheduledScreen() {
   useController(StatusController);
   const s = Dimensions.smallestTextSize;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
       {scheduledPostData.map((p, i) => (
         <div key={i}>
           <div style={{ height: 2 * Dimensions.heightSize }} />
@@ -119,7 +119,7 @@ function ScheduledScreen() {
 function DraftScreen() {
   useController(StatusController);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
       {draftPostData.map((p, i) => (
         <DraftPostWidget
           key={i}

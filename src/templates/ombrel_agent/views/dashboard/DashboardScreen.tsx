@@ -192,7 +192,7 @@ function LatestTransactions() {
   const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
-      <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}

@@ -59,6 +59,7 @@ export function IndexScreen() {
       }
     >
       <div
+        data-scroll=""
         ref={pager}
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -66,10 +67,10 @@ export function IndexScreen() {
         }}
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
-        <section aria-label="Notifications" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Notifications" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           <NotificationCardWidget image={kit.assets.contactIcon} title="Added fund to USD" time="11:28 AM" subtitle="Payment by Paypal" />
         </section>
-        <section aria-label="Transactions" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Transactions" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           {rows.map((r) => (
             <TransactionsWidget key={r.title} image={kit.assets.payBill} dateTime="11:28 AM - 3/1/2022" amount="1400.00" {...r} />
           ))}

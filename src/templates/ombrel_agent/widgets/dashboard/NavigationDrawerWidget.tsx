@@ -13,6 +13,7 @@ export function NavigationDrawerWidget() {
   const rows = kit.drawerRows;
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Screen.width * 0.75,

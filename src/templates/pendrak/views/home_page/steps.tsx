@@ -18,6 +18,7 @@ import { Rule } from '../../widgets/layout';
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,
@@ -52,6 +53,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
   const list = [...recipientsModelData];
   return (
     <div
+      data-scroll=""
       data-sheet="saved-recipients"
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}
     >

@@ -33,7 +33,7 @@ export function CustomDrawer() {
       data-drawer="quimbro"
       style={{ width: Screen.width / 1.34, height: '100%', background: '#fff', borderTopRightRadius: 2 * D.radius, overflow: 'hidden', paddingTop: Screen.paddingTop, boxSizing: 'border-box' }}
     >
-      <div style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${1.5 * D.widthSize}px` }}>
+      <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${1.5 * D.widthSize}px` }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <div style={{ width: 10 * D.widthSize, height: 8.4 * D.heightSize, background: darkTeal, border: `5px solid ${deepTeal}`, borderRadius: D.radius, overflow: 'hidden' }}>
             <Picture src="assets/templates/quimbro/clipart/user.png" width="100%" height="100%" fit="cover" radius="50%" alt="" />

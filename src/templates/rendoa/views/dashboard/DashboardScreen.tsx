@@ -147,7 +147,7 @@ function ReferralCard() {
 function RateListView() {
   const d = Dimensions;
   return (
-    <div style={{ height: Screen.height * 0.2, marginLeft: Math.max(0, d.marginSize - 18), overflowY: 'auto', flexShrink: 0 }}>
+    <div data-scroll="" style={{ height: Screen.height * 0.2, marginLeft: Math.max(0, d.marginSize - 18), overflowY: 'auto', flexShrink: 0 }}>
       <div style={{ padding: 8 }}>
         {rateList.map((rate, i) => (
           <div key={i} data-rate={i} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 4px' }}>
@@ -174,7 +174,7 @@ function RateListView() {
 export function HomeScreen() {
   const hs = Dimensions.heightSize;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', flexShrink: 0 }}>
         <HeaderBox label="Search" onTap={() => void Nav.toNamed(Routes.selectCryptoNetwork)}>
           <Search />

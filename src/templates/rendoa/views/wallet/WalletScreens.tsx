@@ -206,7 +206,7 @@ export function WalletListScreen() {
           }
         />
         <Gap h={Dimensions.heightSize} />
-        <div style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
           {/* The rows and their "more" icons open nothing. */}
           {WALLETS.map((o) => (
             <div key={o.title} data-row={o.title} style={{ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' }}>

@@ -20,6 +20,7 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
   return (
     <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Forget Password">
       <div
+        data-scroll=""
         style={{
           position: 'relative',
           width: 0.85 * Screen.width,

@@ -50,6 +50,7 @@ export function DrawerWidget() {
   const p = Dimensions.paddingSize;
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '100%', height: '100%', background: '#fff', overflowY: 'auto', fontFamily: 'Roboto', boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' }}
     >

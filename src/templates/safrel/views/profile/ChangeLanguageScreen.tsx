@@ -61,7 +61,7 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
   return (
     <Scaffold appBar={<ProfileAppBar title="Change Language" />} background="#fff">
       <div style={{ padding: p }}>
-        <div style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
           {languageData().map((row, i) => (
             <div key={row.name}>
               <Gap h={0.3 * Dimensions.heightSize} />

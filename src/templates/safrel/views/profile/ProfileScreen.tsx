@@ -43,7 +43,7 @@ export function ProfileScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 96 }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 96 }}>
           <Gap h={Dimensions.marginSizeVertical} />
           <div style={{ padding: 3, border: `1px solid ${SafrelColors.blue}`, borderRadius: '50%', flexShrink: 0 }}>
             <Picture src="assets/templates/safrel/clipart/sample_profile.png" width={2 * r} height={2 * r} fit="cover" radius="50%" />

@@ -84,7 +84,7 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   useSelectedTabInView(bar, tabs.index);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
-      <div ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
         {tabHeads.map((t, i) => (
           <button
             type="button"

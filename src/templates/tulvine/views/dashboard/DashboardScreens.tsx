@@ -93,7 +93,7 @@ export function HomeScreen() {
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
-      <div style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}
@@ -148,6 +148,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Math.min(304, Screen.width * 0.85),

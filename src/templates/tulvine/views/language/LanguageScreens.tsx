@@ -35,7 +35,7 @@ export function ChooseLanguageScreen() {
   const m = Dimensions.marginSize;
   return (
     <Page>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <div style={{ margin: `${2 * m}px 0`, display: 'flex', justifyContent: 'center' }}>
           <Picture src="assets/templates/tulvine/images/icons/Language.png" />
         </div>

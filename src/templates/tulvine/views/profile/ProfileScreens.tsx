@@ -39,7 +39,7 @@ const profileItems = [
 export function ProfileScreen() {
   const p = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
         style={{
           height: h(550),

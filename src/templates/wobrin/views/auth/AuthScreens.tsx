@@ -25,7 +25,7 @@ export function AuthPage({ title, children }: { title: string; children: ReactNo
     <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}>
       <InputStyles />
       <AuthAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ margin: 'auto 0', padding: '10px 0' }}>{children}</div>
       </div>
     </div>

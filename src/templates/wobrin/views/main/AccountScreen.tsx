@@ -43,7 +43,7 @@ const Place_ = ({ centred }: { centred: boolean }) => (
 function ProfileSection() {
   const hs = Dimensions.heightSize;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: `${h(30)}px ${w(20)}px 0` }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${h(30)}px ${w(20)}px 0` }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ position: 'relative', width: 152, height: 152, borderRadius: '50%', border: `3px solid ${blue}`, background: '#fff', boxSizing: 'border-box' }}>
           <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" style={{ position: 'absolute', left: 5, top: 5 }} />
@@ -80,7 +80,7 @@ function ProfileSection() {
 
 function WalletSection() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ margin: `${h(20)}px ${w(20)}px` }}>
         <PricingChart width={Screen.width - 2 * w(20)} />
       </div>

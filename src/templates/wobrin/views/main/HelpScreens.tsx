@@ -104,7 +104,7 @@ export function GettingStartedScreen() {
         />
       }
     >
-      <div style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
         <div style={CustomStyle.cardHeadTitle}>Getting Started</div>
         <div style={CustomStyle.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
@@ -128,7 +128,7 @@ export function HelpScreen() {
     <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
       <InputStyles />
       <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
-        <div style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
           <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
         </div>
         {fab('Chat', () => {})}

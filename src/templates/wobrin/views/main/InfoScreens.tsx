@@ -246,7 +246,7 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ height: '100%', maxHeight: Screen.height / 1.4, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: '100%', maxHeight: Screen.height / 1.4, overflowY: 'auto' }}>
           {cards.map((c, i) => (
             <div key={i}>{c}</div>
           ))}

@@ -213,7 +213,7 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
         items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
       />
       <Divider thickness={1.5} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
         {rankingRows.map((r, i) => (
           <CategoryWidget key={i} index={i} change={r.change} />
         ))}

@@ -53,7 +53,7 @@ export const DotRow = observer(function DotRow({ controller }: { controller: OnB
 export const OnBoardingScreen = observer(function OnBoardingScreen({ controller }: { controller: OnBoardingController }) {
   const last = !(controller.isFirstPage || controller.isSecondPage || controller.isThirdPage);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
       <div style={{ position: 'relative' }}>
         <Carousel
           controllerRef={(h) => {
@@ -95,7 +95,7 @@ export function OnBoardingRoute() {
 
 export function WelcomeScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
         <div style={{ ...CustomStyle.welcomeTitleStyle, textAlign: 'center' }}>Welcome to Wobrin</div>

@@ -71,6 +71,7 @@ export function MenuScreen() {
       />
       <VGap h={H} />
       <div
+        data-scroll=""
         style={{ height: Screen.height * 0.5, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         {items.map((item, i) => (
