@@ -24,9 +24,10 @@ export interface TapTargetProps {
 
 /**
  * Props for a box that must stay its own element (a row, a card, a styled span) but is tapped:
- * spread them on it. Enter and Space work it as a native button does.
+ * spread them on it. Enter and Space work it as a native button does. It holds no state, so it is a
+ * plain function: a list's rows call it in their map.
  */
-export function useTapTarget(onTap: ((e: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void) | undefined, options: TapTargetOptions = {}): TapTargetProps {
+export function tapTarget(onTap: ((e: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void) | undefined, options: TapTargetOptions = {}): TapTargetProps {
   const { role = 'button', disabled = false, tabStop = true } = options;
   return {
     role,
@@ -55,7 +56,7 @@ export interface TappableProps extends Omit<HTMLAttributes<HTMLElement>, 'onClic
 
 /** A tappable box: its role, its Tab stop and its keys come with it. */
 export function Tappable({ as = 'div', onTap, role, disabled, tabStop, onKeyDown, ...rest }: TappableProps) {
-  const tap = useTapTarget(onTap, { role, disabled, tabStop });
+  const tap = tapTarget(onTap, { role, disabled, tabStop });
   return createElement(as, {
     ...rest,
     ...tap,

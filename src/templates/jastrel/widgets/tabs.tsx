@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabController } from '../controller/tabs';
 import { darkTeal } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Scrollable pill tabs; the selected one is filled dark teal. */
 export const PillTabBar = observer(function PillTabBar({
@@ -22,9 +23,8 @@ export const PillTabBar = observer(function PillTabBar({
           <button
             key={label}
             type="button"
-            role="tab"
             aria-selected={selected}
-            onClick={() => controller.animateTo(i)}
+            {...tapTarget(() => controller.animateTo(i), { role: 'tab' })}
             style={{
               height: 30,
               padding: '0 14px',

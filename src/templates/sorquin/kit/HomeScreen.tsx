@@ -5,6 +5,7 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FitBox } from '@/core/ui/FitBox';
 import type { UrgentCardProps } from './fundCards';
 import { verticalSpace } from '../utils/size';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
 // last strip of people. Each template builds it with makeHomeScreen(itsLook).
@@ -43,7 +44,7 @@ export function makeHomeScreen(look: HomeLook) {
       >
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span role="button" data-sell-all={title} onClick={onSellAll} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
+          <span data-sell-all={title} {...tapTarget(onSellAll)} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
             Sell All
           </span>
         ) : null}

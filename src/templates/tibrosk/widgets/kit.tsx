@@ -14,6 +14,7 @@ import type { Country } from '@/core/ui/countries';
 import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { CustomStyler } from '../utils/customStyler';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const D = Dimensions;
 const plainButton: CSSProperties = { border: 0, background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' };
@@ -106,7 +107,7 @@ export function RichTextButtonWidget({ onTap, alignment = 'center', preText, lin
       <p style={{ margin: 0, textAlign: alignment === 'flex-end' ? 'right' : alignment === 'center' ? 'center' : 'left' }}>
         <span style={{ ...CustomStyler.richPreTextStyle, whiteSpace: 'pre-wrap' }}>{preText}</span>
         {linkText ? (
-          <span role="link" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ ...CustomStyler.richTextStyle, cursor: 'pointer' }}>
+          <span {...tapTarget(onTap, { role: 'link' })} style={{ ...CustomStyler.richTextStyle, cursor: 'pointer' }}>
             {linkText}
           </span>
         ) : null}
@@ -243,10 +244,7 @@ export function CustomListTile({ title, subtitle = '#TN-20236598', date = '1 Oct
 export function DrawerListWidget({ iconPath, title, onTap }: { iconPath: string; title: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `4px ${2 * D.widthSize}px`, minHeight: 48, cursor: 'pointer', outline: 'none' }}
     >
       <span style={{ padding: 10, background: whiteAt(0.1), borderRadius: 0.7 * D.radius, display: 'flex' }}>

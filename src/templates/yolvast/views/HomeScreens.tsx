@@ -25,6 +25,7 @@ import { CloseButton, DialogPanel } from '../widgets/dialogs';
 import { InputTextFieldWidget } from '../widgets/fields';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { SummaryRow } from '../widgets/transactionWidgets';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -283,11 +284,10 @@ export const HomeScreen = observer(function HomeScreen() {
     return (
       <button
         type="button"
-        role="tab"
         aria-selected={selected}
         aria-label={tooltip}
         title={tooltip}
-        onClick={() => controller.setSelectedIndex(index)}
+        {...tapTarget(() => controller.setSelectedIndex(index), { role: 'tab' })}
         style={{ flex: 1, height: '100%', background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         <Picture src={icon} alt="" tint={selected ? dark : fade(dark, 0.7)} width={1.5 * D.iconSizeDefault} height={1.5 * D.iconSizeDefault} />

@@ -31,6 +31,7 @@ import { DashboardScreen } from './dashboard';
 import { DepositScreen } from './deposit';
 import { MyCardsScreen } from './cards';
 import { ProfileScreen } from './profile';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -118,10 +119,9 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
         return (
           <ButtonBase
             key={label}
-            role="tab"
             aria-selected={i === c.tabIndex}
             aria-label={label}
-            onClick={() => c.onTapChangeIndex(i)}
+            {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
             style={{ flex: 1, flexDirection: 'column', color, fontSize: 12 }}
           >
             <Icon style={{ color }} />

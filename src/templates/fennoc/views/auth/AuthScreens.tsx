@@ -25,6 +25,7 @@ import {
   PrimaryInputWidget,
   ScrollBody,
 } from '../../widgets/controls';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -32,7 +33,7 @@ function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () =
   return (
     <div style={{ textAlign: 'center' }}>
       <span style={S.richPreTextStyle}>{pre}</span>
-      <span role="button" tabIndex={0} onClick={onTap} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
+      <span {...tapTarget(onTap)} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
         {text}
       </span>
     </div>

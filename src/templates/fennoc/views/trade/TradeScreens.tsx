@@ -26,6 +26,7 @@ import {
   ScrollBody,
 } from '../../widgets/controls';
 import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function AddBalanceDialog() {
   return (
@@ -108,9 +109,8 @@ const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState
           <button
             key={d}
             type="button"
-            role="radio"
             aria-checked={on}
-            onClick={() => c.select(i)}
+            {...tapTarget(() => c.select(i), { role: 'radio' })}
             style={{
               flexShrink: 0,
               display: 'flex',

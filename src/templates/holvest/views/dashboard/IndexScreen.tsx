@@ -10,6 +10,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { materialGreen, materialRed, white } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -81,9 +82,8 @@ export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: T
         return (
           <div
             key={label}
-            role="tab"
             aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
+            {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               ...look.styles.commonTextTitle,
               color: on ? look.accent : white(0.5),

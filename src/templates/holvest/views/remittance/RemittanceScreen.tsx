@@ -21,6 +21,7 @@ import {
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const smallLine = {
   color: white(0.5),
@@ -93,9 +94,8 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
         return (
           <div
             key={label}
-            role="tab"
             aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
+            {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               flex: 1,
               height: 44,

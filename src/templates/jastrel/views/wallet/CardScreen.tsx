@@ -3,6 +3,7 @@ import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CustomRadioWidget, RadioModel } from '../../widgets/pickers';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Clears every choice, then selects the tapped one: at most one stays selected. */
 export function selectCard(list: readonly RadioModel[], index: number): void {
@@ -22,13 +23,11 @@ export function CardScreen() {
         {sampleData.map((item, i) => (
           <Fragment key={item.text}>
             <div
-              role="radio"
               aria-checked={item.isSelected}
-              tabIndex={0}
-              onClick={() => {
+              {...tapTarget(() => {
                 selectCard(sampleData, i);
                 redraw((n) => n + 1);
-              }}
+              }, { role: 'radio' })}
               style={{ cursor: 'pointer' }}
             >
               <CustomRadioWidget item={item} />

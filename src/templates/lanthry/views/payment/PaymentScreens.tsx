@@ -12,6 +12,7 @@ import { AppBarWidget, CustomPage } from '../../widgets/controls';
 import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TitleSubTitle2 } from '../../widgets/TitleSubTitle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const SelectList = observer(function SelectList() {
   // The selection lives with the list: index + 1, 0 for none.
@@ -29,7 +30,8 @@ const SelectList = observer(function SelectList() {
         <div
           key={i}
           data-selected={selected === i + 1 || undefined}
-          onClick={() => tap(i)}
+          aria-pressed={selected === i + 1}
+          {...tapTarget(() => tap(i))}
           style={{ position: 'relative', display: 'flex', cursor: 'pointer', flexShrink: 0 }}
         >
           <CardListWidget index={i} />

@@ -34,6 +34,7 @@ import { StatsScreen } from '../stats/StatsScreen';
 import { CreatePostScreen } from '../create/CreateScreens';
 import { StatusLineScreen } from '../status/StatusScreens';
 import { MoreScreen } from '../more/MoreScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Keeps the triangle above the top-left to bottom-right diagonal. */
 export const ClipOneCliper = {
@@ -111,10 +112,9 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
               <button
                 key={i}
                 type="button"
-                role="tab"
                 aria-label={barLabels[i]}
                 aria-selected={index === i}
-                onClick={() => c.setIndex(i)}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
                 style={{ ...iconButton, flex: 1, height: '100%' }}
               >
                 {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}

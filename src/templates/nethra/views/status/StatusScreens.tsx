@@ -14,6 +14,7 @@ import { accent, pageColor, white, grey } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/shared';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => {};
 const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
@@ -180,9 +181,8 @@ export function StatusLineScreen() {
           <button
             key={t}
             type="button"
-            role="tab"
             aria-selected={tab === i}
-            onClick={() => setTab(i)}
+            {...tapTarget(() => setTab(i), { role: 'tab' })}
             style={{
               ...iconButton,
               flex: 1,

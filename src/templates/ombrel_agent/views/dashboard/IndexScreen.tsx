@@ -6,6 +6,7 @@ import { useColors, useKit, white } from '../../utils/kit';
 import { AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { NotificationCardWidget, TransactionsWidget } from '../../widgets/dashboard/DashboardWidgets';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TABS = ['Notifications', 'Transactions'] as const;
 
@@ -36,9 +37,8 @@ export function IndexScreen() {
               {TABS.map((t, i) => (
                 <div
                   key={t}
-                  role="tab"
                   aria-selected={tab === i}
-                  onClick={() => goTo(i)}
+                  {...tapTarget(() => goTo(i), { role: 'tab' })}
                   style={{
                     flex: 1,
                     textAlign: 'center',

@@ -14,6 +14,7 @@ import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { TransferInputWidget } from '../../widgets/inputs';
 import { Rule } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -85,9 +86,7 @@ export function RecipientInformationScreen() {
       />
       <GapSize height={20} />
       <div
-        role="button"
-        tabIndex={0}
-        onClick={() => void Nav.toNamed(Routes.addRecipients)}
+        {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))}
         style={{
           height: 4 * Dimensions.height,
           border: `2px solid ${CustomColor.primaryColor}`,

@@ -6,15 +6,13 @@ import { darkTeal, deepTeal, tealAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function DrawerTileWidget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: D.widthSize, padding: `${0.5 * D.heightSize}px 0`, cursor: 'pointer' }}
     >
       <span style={{ width: 3.6 * D.widthSize, height: 3 * D.heightSize, borderRadius: D.radius, background: tealAt(0.2), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>

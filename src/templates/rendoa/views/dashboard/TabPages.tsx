@@ -12,6 +12,7 @@ import { dark, dark26, light, slate, text, textColor } from '../../utils/colors'
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
@@ -178,7 +179,7 @@ export function NotificationScreen() {
     <div data-scroll="" style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ background: '#fff', borderRadius: 5, margin: m, padding: 8, display: 'flex' }}>
-          <span role="button" aria-label="Back" onClick={goBack} style={{ display: 'flex', cursor: 'pointer' }}>
+          <span aria-label="Back" {...tapTarget(goBack)} style={{ display: 'flex', cursor: 'pointer' }}>
             <ArrowBack />
           </span>
         </div>

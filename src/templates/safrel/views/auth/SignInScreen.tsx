@@ -15,6 +15,7 @@ import { PasswordInputWidget, PrimaryTextInputWidget } from '../../widgets/input
 import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { BackgroundPicture, Gap, Scaffold } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
@@ -158,7 +159,7 @@ export function SignInScreen() {
             fontSize={1.9 * Dimensions.heightSize}
           />
           <Gap h={Dimensions.heightSize} />
-          <div role="button" tabIndex={0} onClick={openDialog} style={{ cursor: 'pointer', padding: 8 }}>
+          <div {...tapTarget(openDialog)} style={{ cursor: 'pointer', padding: 8 }}>
             <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
           </div>
         </div>

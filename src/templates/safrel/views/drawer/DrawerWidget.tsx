@@ -8,6 +8,7 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { BackgroundPicture, Gap } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function RateUsDialog() {
   const p = Dimensions.paddingSize;
@@ -63,9 +64,7 @@ export function DrawerWidget() {
       {rows.map(([label, icon, tap]) => (
         <div
           key={label}
-          role="button"
-          tabIndex={0}
-          onClick={tap ?? undefined}
+          {...tapTarget(tap ?? undefined)}
           style={{ display: 'flex', alignItems: 'center', padding: `${p}px 0 0 ${p}px`, cursor: 'pointer' }}
         >
           <CustomImageWidget path={icon} height={20} width={25} />

@@ -11,15 +11,14 @@ import { TitleHeading3Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from './EditProfile';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function LanguageCardWidget({ picture, name, onTap, color }: { picture: string; name: string; onTap: () => void; color: string }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={name}
       data-language={name}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         background: '#fff',
         borderRadius: 4,

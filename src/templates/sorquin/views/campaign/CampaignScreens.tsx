@@ -19,6 +19,7 @@ import { darkNavy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function CreateCampaignScreen() {
   const c = useController(CreateCampaignController);
@@ -88,10 +89,9 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
         {tabHeads.map((t, i) => (
           <button
             type="button"
-            role="tab"
             key={t}
             aria-selected={i === tabs.index}
-            onClick={() => tabs.animateTo(i)}
+            {...tapTarget(() => tabs.animateTo(i), { role: 'tab' })}
             style={{
               background: i === tabs.index ? darkNavy : 'transparent',
               borderRadius: 20,

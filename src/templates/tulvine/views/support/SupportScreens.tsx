@@ -14,6 +14,7 @@ import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../w
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { ListRowShell, oneLine, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
 import { logo } from '../start/StartScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => undefined;
 
@@ -67,8 +68,7 @@ export function HelpCenterScreen() {
           <div key={e.title}>
             {i > 0 ? <div role="separator" style={{ height: 10, display: 'flex', alignItems: 'center' }}><div style={{ height: 1, width: '100%', background: ink(0.5) }} /></div> : null}
             <div
-              role="button"
-              onClick={e.tap}
+              {...tapTarget(e.tap)}
               style={{ display: 'flex', alignItems: 'center', padding: Dimensions.defaultPaddingSize, cursor: 'pointer' }}
             >
               <Picture src={e.icon} width={24} height={24} tint={nearBlack} />

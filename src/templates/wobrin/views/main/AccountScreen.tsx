@@ -20,6 +20,7 @@ import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { CategoryStrip } from './HomeScreens';
 import { PricingChart } from './CryptoPunkScreen';
 import { USER_NAME } from './PurchaseScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function CustomButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -129,9 +130,8 @@ export function AccountScreen() {
           actions={[
             <div
               key="settings"
-              role="button"
               aria-label="Settings"
-              onClick={() => void Nav.toNamed(Routes.profileSettingScreen)}
+              {...tapTarget(() => void Nav.toNamed(Routes.profileSettingScreen))}
               style={{ width: 28, height: 28, marginRight: w(10), borderRadius: '50%', background: greyColor, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               <Settings sx={{ fontSize: Dimensions.iconSizeDefault + 4 }} />

@@ -17,6 +17,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { InputStyles, SearchInputWidget, SecondaryInputWidget } from '../../widgets/inputs';
 import { Divider, Scaffold } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
 
@@ -45,8 +46,7 @@ export const helpCards: readonly HelpCenterCardModel[] = [
 function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
   return (
     <div
-      role="button"
-      onClick={c.onTap}
+      {...tapTarget(c.onTap)}
       style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
     >
       <div style={{ color: '#fff', fontSize: Dimensions.mediumTextSize + 2, marginTop: 5 }}>{c.title}</div>
@@ -72,9 +72,8 @@ export function HelpCenterScreen() {
 
 const fab = (label: string, onClick: () => void) => (
   <div
-    role="button"
     aria-label={label}
-    onClick={onClick}
+    {...tapTarget(onClick)}
     style={{ position: 'absolute', right: 30, bottom: 70, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}
   >
     <QuestionAnswer sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
@@ -93,9 +92,8 @@ export function GettingStartedScreen() {
           actions={[
             <div
               key="q"
-              role="button"
               aria-label="Support"
-              onClick={() => void Nav.toNamed(Routes.supportBoxScreen)}
+              {...tapTarget(() => void Nav.toNamed(Routes.supportBoxScreen))}
               style={{ width: 32, height: 32, marginRight: 8, borderRadius: '50%', background: blue, color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               ?

@@ -30,6 +30,7 @@ import {
 } from '../../widgets/inputs';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
 // The white bar's icons are grey and 30 large.
@@ -252,9 +253,8 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
           ))}
         </div>
         <div
-          role="button"
           aria-label="Sort"
-          onClick={sortByDayBottomSheet}
+          {...tapTarget(sortByDayBottomSheet)}
           style={{ position: 'absolute', right: 30, bottom: 30, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <FilterList sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />

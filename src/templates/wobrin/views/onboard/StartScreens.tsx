@@ -9,6 +9,7 @@ import { blue, grey } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SplashScreen() {
   return (
@@ -72,8 +73,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
         />
         {!last ? (
           <div
-            role="button"
-            onClick={() => controller.pageNavigate()}
+            {...tapTarget(() => controller.pageNavigate())}
             style={{ position: 'absolute', top: 16, right: 20, cursor: 'pointer', zIndex: 2, ...CustomStyle.skipStyle }}
           >
             Skip
@@ -105,8 +105,7 @@ export function WelcomeScreen() {
         <SecondaryButton text="Sign in" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.signIn)} />
         <PrimaryButton text="Sign up" outlineColor="#fff" outlineWidth={2} onPressed={() => void Nav.toNamed(Routes.signUp)} />
         <div
-          role="button"
-          onClick={() => void Nav.offNamed(Routes.interestScreen)}
+          {...tapTarget(() => void Nav.offNamed(Routes.interestScreen))}
           style={{ textAlign: 'center', cursor: 'pointer', padding: 6, ...CustomStyle.guestStyle }}
         >
           Continue as Guest

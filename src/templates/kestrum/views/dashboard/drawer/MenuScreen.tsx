@@ -14,6 +14,7 @@ import { MyDrawerController } from '../../../controller/dashboardControllers';
 import { HGap, VGap } from '../../../widgets/layout';
 import { Dimensions } from '../../../utils/dimensions';
 import { darkPurple } from '../../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One menu entry. */
 export interface DrawerData {
@@ -77,8 +78,7 @@ export function MenuScreen() {
         {items.map((item, i) => (
           <div key={item.title}>
             <div
-              role="button"
-              onClick={() => onItem(i)}
+              {...tapTarget(() => onItem(i))}
               style={{ display: 'flex', alignItems: 'center', color: darkPurple, cursor: 'pointer' }}
             >
               {item.icon}
