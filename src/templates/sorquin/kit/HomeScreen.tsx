@@ -68,7 +68,7 @@ export function makeHomeScreen(look: HomeLook) {
       <look.Page appBar={<look.AppBar />}>
         {look.edge}
         <look.ScrollBody>
-          <div data-strip="header" style={strip(h(300), true)}>
+          <div data-scroll="" data-strip="header" style={strip(h(300), true)}>
             {[0, 1].map((i) => (
               <look.HeaderCard key={i} />
             ))}
@@ -111,7 +111,7 @@ export function makeHomeScreen(look: HomeLook) {
           {/* Below the fold: built right after the first frame. */}
           <AfterFirstFrame>
             <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
-            <div data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
+            <div data-scroll="" data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
               {[0, 1, 2].map((i) => look.lastStrip.card(i))}
             </div>
             {verticalSpace(30)}

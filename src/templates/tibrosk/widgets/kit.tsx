@@ -429,7 +429,7 @@ export function Scaffold({ appBar, children, bottom, scroll = true, background =
   return (
     <div data-screen={name} style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background, overflow: 'hidden' }}>
       {appBar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overscrollBehavior: 'contain', padding: padding === undefined ? undefined : `0 ${padding}px`, display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overscrollBehavior: 'contain', padding: padding === undefined ? undefined : `0 ${padding}px`, display: 'flex', flexDirection: 'column' }}>
         {children}
       </div>
       {fab ? <div style={{ position: 'absolute', right: 16, bottom: (bottom ? 6 * D.heightSize : 0) + 16, zIndex: 3 }}>{fab}</div> : null}

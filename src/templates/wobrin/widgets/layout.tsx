@@ -34,6 +34,7 @@ export function Scaffold({
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
       {appBar}
       <div
+        data-scroll=""
         data-body=""
         style={{
           flex: 1,

@@ -184,7 +184,7 @@ export function CurrencyDropdownWidget({
   return (
     <div
       data-currency-box=""
-      {...(isDropdown ? tapTarget(onTap) : {})}
+      onClick={isDropdown ? onTap : undefined}
       style={{
         width: 0.32 * Screen.width,
         height: 4.7 * D.heightSize,

@@ -63,6 +63,7 @@ export function WhitePanel({
 }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

@@ -15,7 +15,6 @@ import { Form, FormKey } from '../../widgets/form';
 import { CardNumberTextFieldWidget, InputTextFieldWidget, SecondaryTextFieldWidget, SmallTextFieldWidget } from '../../widgets/inputs';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
-import { tapTarget } from '@/core/ui/Tappable';
 
 const CARDS: [string, string][] = [
   ['VISA Card', 'assets/templates/jastrel/logo/visa.png'],
@@ -33,7 +32,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
             <div
               key={label}
               data-card={label}
-              {...tapTarget(() => void Nav.toNamed(next))}
+              onClick={() => void Nav.toNamed(next)}
               style={{ position: 'relative', aspectRatio: '1', margin: 20, borderRadius: 20, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', background: '#ffffff', cursor: 'pointer', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
             >
               {/* The logo takes the card's full height, centred; the label and the button sit over it. */}
