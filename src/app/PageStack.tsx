@@ -96,16 +96,17 @@ function Layer({
     let stop = () => undefined as void;
     const fit = (f: LayerFocus) => {
       if (left) return;
-      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal, label);
+      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal, label, modal && route.kind !== 'drawer');
       const unwatch = f.watchReach(layer);
       stop = () => {
         unname();
         unwatch();
       };
     };
+    // Focus first: naming hands it on into a dialog the screen drew itself.
+    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     if (focus) fit(focus);
     else loadLayerFocus().then(fit, () => undefined);
-    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
       left = true;
       stop();
@@ -117,7 +118,7 @@ function Layer({
       if (lost && opener && opener !== active && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
         opener.focus({ preventScroll: true });
     };
-  }, [route.id, modal, opener, label]);
+  }, [route.id, route.kind, modal, opener, label]);
   // A page that comes on top (pushed, replacing another, or uncovered with nowhere to give focus
   // back to) takes focus, so its name is announced; the first one takes over from the splash.
   useEffect(() => {

@@ -37,14 +37,15 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /**
  * Names `layer` by its first heading, or else its app bar's title (made a heading: it is the page's
- * title), or, for a layer above a page, its first line of text; with none of them, by `fallback`.
+ * title), or, for a dialog or sheet (`byText`), its first line of text; with none of them, by
+ * `fallback`.
  * Keeps the name true while the layer changes (a tab switch drops the old title; screens arrive
  * with their template's chunk).
  * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once,
  * and focus goes inside it.
  * Returns the clean-up.
  */
-export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = ''): () => void {
+export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
   let target = layer;
   const apply = () => {
     if (modal) {
@@ -63,7 +64,7 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
       }
     }
     if (target !== layer && target.hasAttribute('aria-label') && !target.hasAttribute('data-named')) return;
-    labelBy(target, layer, id, modal, fallback);
+    labelBy(target, layer, id, modal, fallback, byText);
   };
   apply();
   let queued = false;
@@ -104,11 +105,11 @@ function headerTitle(root: HTMLElement): HTMLElement | null {
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
   !!el && root.contains(el) && !!el.textContent?.trim();
 
-function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string): void {
+function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
   const current = target.getAttribute('aria-labelledby');
   if (current && named(document.getElementById(current), target)) return;
   const title =
-    target.querySelector<HTMLElement>(HEADING) ?? headerTitle(target) ?? (modal ? firstText(target) : null);
+    target.querySelector<HTMLElement>(HEADING) ?? headerTitle(target) ?? (byText ? firstText(target) : null);
   if (named(title, target)) {
     if (!title.id) title.id = id;
     target.setAttribute('aria-labelledby', title.id);

@@ -135,6 +135,16 @@ describe('Escape', () => {
     expect(Nav.stack).toHaveLength(1);
   });
 
+  it('gives focus to a dialog the screen drew itself, not to the layer around it', async () => {
+    await act(async () => void Nav.toNamed('/first'));
+    act(() => void Nav.dialog(() => <div role="dialog" aria-label="Forgot Password?"><input aria-label="Email" /></div>));
+    await settle();
+    const own = screen.getByRole('dialog', { name: 'Forgot Password?' });
+    expect(document.activeElement).toBe(own);
+    expect(own.getAttribute('aria-modal')).toBe('true');
+    expect(top().hasAttribute('role')).toBe(false);
+  });
+
   it("leaves a layer whose back handler keeps it, and a key a control took", async () => {
     await act(async () => void Nav.toNamed('/first'));
     act(() => void Nav.dialog(() => <KeepOpen />));
