@@ -141,22 +141,23 @@ export function focusTitle(layer: HTMLElement): void {
 
 const SCROLLS = /(auto|scroll)/;
 
-// Controls drawn with a role instead of a native element.
+// Controls drawn with a role by code that gives them no Tab stop (a tap target is drawn by
+// `tapTarget`, which answers its own keys; this is for what no component can know: a role set by a
+// library, or by markup a screen passes through).
 const ROLE_CONTROLS = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option']
   .map((r) => `[role="${r}"]:not([tabindex]):not([aria-disabled="true"])`)
   .join(', ');
 const NATIVE = 'button, a[href], input, select, textarea';
 
 /**
- * Makes what `root` draws reachable with Tab: controls drawn with a role, and every scrolling box
- * that holds no control of its own. A control inside another is left to the outer one.
+ * Makes what `root` draws reachable with Tab: controls drawn with a role and no Tab stop, and every
+ * scrolling box that holds no control of its own. A control inside another is left to the outer one.
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
     if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
     el.tabIndex = 0;
-    // Marks the controls whose keys this layer answers: those given a tabindex by their screen
-    // answer their own.
+    // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
   }
   // Boxes that scroll are marked by the component that makes them.

@@ -174,6 +174,17 @@ describe('Tappable', () => {
     expect(onTap).toHaveBeenCalledTimes(taps + 1);
   });
 
+  it('sends a click as a native button does, so a box whose tap an outer box handles works by key', () => {
+    const onTap = vi.fn();
+    render(
+      <div onClick={onTap}>
+        <div {...tapTarget(undefined)} aria-label="Card 1" />
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Card 1' }), { key: ' ' });
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('ignores keys typed in a field inside it, and does nothing while disabled', () => {
     const onTap = vi.fn();
     render(

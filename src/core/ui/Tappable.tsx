@@ -27,7 +27,7 @@ export interface TapTargetProps {
  * spread them on it. Enter and Space work it as a native button does. It holds no state, so it is a
  * plain function: a list's rows call it in their map.
  */
-export function tapTarget(onTap: ((e: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void) | undefined, options: TapTargetOptions = {}): TapTargetProps {
+export function tapTarget(onTap: ((e: MouseEvent<HTMLElement>) => void) | undefined, options: TapTargetOptions = {}): TapTargetProps {
   const { role = 'button', disabled = false, tabStop = true } = options;
   return {
     role,
@@ -41,7 +41,8 @@ export function tapTarget(onTap: ((e: MouseEvent<HTMLElement> | KeyboardEvent<HT
       if (e.defaultPrevented || e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
       // Space would scroll the page; Enter would reach a form or the layer.
       e.preventDefault();
-      if (!disabled && !e.repeat) onTap?.(e);
+      // A click, as a native button sends: a box whose tap an outer box handles works too.
+      if (!disabled && !e.repeat) e.currentTarget.click();
     },
   };
 }
@@ -49,7 +50,7 @@ export function tapTarget(onTap: ((e: MouseEvent<HTMLElement> | KeyboardEvent<HT
 export interface TappableProps extends Omit<HTMLAttributes<HTMLElement>, 'onClick' | 'role'>, TapTargetOptions {
   /** The element drawn (default 'div'). */
   as?: 'div' | 'span' | 'li' | 'label' | 'section' | 'article';
-  onTap?: (e: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void;
+  onTap?: (e: MouseEvent<HTMLElement>) => void;
   style?: CSSProperties;
   children?: ReactNode;
 }

@@ -30,14 +30,13 @@ const SelectList = observer(function SelectList() {
         <div
           key={i}
           data-selected={selected === i + 1 || undefined}
-          aria-pressed={selected === i + 1}
-          {...tapTarget(() => tap(i))}
+          onClick={() => tap(i)}
           style={{ position: 'relative', display: 'flex', cursor: 'pointer', flexShrink: 0 }}
         >
           <CardListWidget index={i} />
           {/* The card's button lies over it: the card's own texts are laid out for the eye only. */}
           <div
-            role="button"
+            {...tapTarget(undefined)}
             aria-label={`Card ${i + 1}`}
             style={{
               position: 'absolute',

@@ -104,7 +104,7 @@ export function CreateSupportTicketScreen() {
           onClick={nothing}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
         >
-          <div role="button" aria-label="Attachment" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div {...tapTarget(undefined)} aria-label="Attachment" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Picture src="assets/templates/tulvine/images/icons/attachment.png" width={20} height={20} />
             <span style={CustomStyler.attachStyle}>Attachment</span>
           </div>

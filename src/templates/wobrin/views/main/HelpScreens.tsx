@@ -107,7 +107,7 @@ export function GettingStartedScreen() {
         <div style={CustomStyle.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
           <div key={q}>
-            <div role="button" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
+            <div {...tapTarget(undefined)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
               <span>{q}</span>
               <NavigateNext sx={{ fontSize: 48 }} />
             </div>
@@ -171,7 +171,7 @@ export function SupportBoxScreen() {
         </div>
         <div style={{ height: Dimensions.heightSize * 1.7 }} />
         <form onSubmit={(e) => e.preventDefault()} style={{ margin: `0 ${w(10)}px`, display: 'flex', alignItems: 'center' }}>
-          <span role="button" aria-label="Add" style={{ display: 'flex' }}>
+          <span {...tapTarget(undefined)} aria-label="Add" style={{ display: 'flex' }}>
             <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 4} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>

@@ -140,7 +140,7 @@ export function ProfileSettingScreen() {
     <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('Profile Setting')} />}>
       <InputStyles />
       <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
-        <div role="button" aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
+        <div {...tapTarget(undefined)} aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
           <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
           <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Dimensions.iconSizeDefault, color: black(0.6) }} />
         </div>
@@ -218,16 +218,16 @@ function sortByDayBottomSheet(): void {
   void showModalDraggableSheet(
     () => (
       <div style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Date" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: Dimensions.widthSize }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: Dimensions.widthSize }}>
           <span style={{ color: blue, fontSize: Dimensions.mediumTextSize, fontWeight: 500 }}>Sort by Date</span>
           <ArrowDownward sx={{ color: blue }} />
         </div>
         <Divider />
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Month" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
           Sort by Month
         </div>
         <Divider />
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Year" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Year" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
           Sort by Year
         </div>
         <div {...keepSheetOpen} style={{ margin: `${h(10)}px ${w(15)}px` }}>
