@@ -120,6 +120,7 @@ export function PickerList<T>({
       ) : null}
       <div
         ref={list}
+        data-scroll=""
         role="listbox"
         aria-label={typeof title === 'string' ? title : undefined}
         onKeyDown={onListKey}

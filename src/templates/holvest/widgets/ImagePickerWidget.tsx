@@ -9,6 +9,7 @@ import { Screen } from '@/core/screen';
 import { useLook, type PictureSource } from '../kit/look';
 import { Dimensions } from '../utils/dimensions';
 import { CustomSnackBar } from './CustomSnackBar';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -82,9 +83,8 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
         <div
-          role="button"
           aria-label="Profile picture"
-          onClick={() =>
+          {...tapTarget(() =>
             void Nav.bottomSheet(() => (
               // The sheet opens outside the page, so it is handed what it reads of the look.
               <SourceSheet
@@ -94,7 +94,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
                 padding={sheet.buttonPadding}
               />
             ))
-          }
+          )}
           style={{
             position: 'absolute',
             top: circleTop,

@@ -5,6 +5,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { CustomGlassmorphismContainerWidget } from './shared';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const glass = [white(0.1), white(0.1)] as const;
 
@@ -83,7 +84,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
       <div data-post-card={kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 10, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {/* The header's left part is the card's keyboard stop; the rule and the text answer taps too. */}
-          <div role="button" onClick={p.onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
+          <div {...tapTarget(p.onTap)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
             <PostAvatar />
             <span style={{ width: 2 * Dimensions.widthSize }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
@@ -109,7 +110,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </button>
         </div>
         <div onClick={p.onTap} style={{ height: 2, background: white(0.2), margin: `8px ${0.4 * m}px`, cursor: 'pointer', flexShrink: 0 }} />
-        <div onClick={p.onTap} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', minHeight: 0 }}>
+        <div {...tapTarget(p.onTap)} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', minHeight: 0 }}>
           {picture ? (
             <>
               <Picture

@@ -231,6 +231,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           {prefixIcon}
         </span>
         <textarea
+          data-scroll=""
           value={controller.text}
           placeholder={hintText}
           aria-label={hintText}

@@ -27,6 +27,7 @@ import {
   SimpleTextButtonWidget,
   TextWithButtonWidget,
 } from '../widgets/fields';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const LEAD = 'It is a long established fact that a reader will be is soon to be a lead distracted by the readable content of a page when looking at its layout.';
@@ -235,7 +236,7 @@ const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} 
 export const SignUpScreen = observer(function SignUpScreen() {
   const c = useController(SignUpScreenController);
   const link = (t: string) => (
-    <span role="link" style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
       {t}
     </span>
   );

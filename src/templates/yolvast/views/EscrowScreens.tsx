@@ -29,6 +29,7 @@ import {
 } from '../widgets/common';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A label over its control. */
 /** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
@@ -191,7 +192,7 @@ export function StartTransactionScreen() {
 export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
   const c = useController(SellerDetailsScreenController);
   const link = (t: string) => (
-    <span role="link" style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer', whiteSpace: 'pre' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer', whiteSpace: 'pre' }}>
       {t}
     </span>
   );

@@ -83,6 +83,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
   return (
     <Page>
       <div
+        data-scroll=""
         ref={pager}
         data-pager=""
         onScroll={(e) => {

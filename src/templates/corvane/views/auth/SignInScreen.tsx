@@ -30,6 +30,7 @@ function forgotPasswordDialog(c: SignInController) {
       }}
     >
       <div
+        data-scroll=""
         style={{
           height: 500,
           maxHeight: '90vh',

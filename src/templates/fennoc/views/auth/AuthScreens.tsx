@@ -26,6 +26,7 @@ import {
   PrimaryInputWidget,
   ScrollBody,
 } from '../../widgets/controls';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -33,7 +34,7 @@ function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () =
   return (
     <div style={{ textAlign: 'center' }}>
       <span style={S.richPreTextStyle}>{pre}</span>
-      <span role="button" tabIndex={0} onClick={onTap} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
+      <span {...tapTarget(onTap)} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
         {text}
       </span>
     </div>

@@ -158,6 +158,7 @@ export const FieldBase = observer(function FieldBase({
       >
         {lines > 1 ? (
           <textarea
+            data-scroll=""
             value={holder.text}
             placeholder={hint}
             rows={lines}

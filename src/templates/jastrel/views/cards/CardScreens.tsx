@@ -15,6 +15,7 @@ import { Form, FormKey } from '../../widgets/form';
 import { CardNumberTextFieldWidget, InputTextFieldWidget, SecondaryTextFieldWidget, SmallTextFieldWidget } from '../../widgets/inputs';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const CARDS: [string, string][] = [
   ['VISA Card', 'assets/templates/jastrel/logo/visa.png'],
@@ -53,7 +54,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                 </button>
               </div>
               {/* The card's button for the keyboard: its settings button sits inside the card. */}
-              <b role="button" style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
+              <b {...tapTarget(undefined)} style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
                 {label}
               </b>
             </div>

@@ -13,6 +13,7 @@ import { AppBarWidget, CustomPage } from '../../widgets/controls';
 import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TitleSubTitle2 } from '../../widgets/TitleSubTitle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const SelectList = observer(function SelectList() {
   // The selection lives with the list: index + 1, 0 for none.
@@ -36,7 +37,7 @@ const SelectList = observer(function SelectList() {
           <CardListWidget index={i} />
           {/* The card's button lies over it: the card's own texts are laid out for the eye only. */}
           <div
-            role="button"
+            {...tapTarget(undefined)}
             aria-label={`Card ${i + 1}`}
             style={{
               position: 'absolute',

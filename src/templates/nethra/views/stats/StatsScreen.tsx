@@ -35,7 +35,7 @@ const cell = { padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, wh
 
 export function StatsScreen() {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageColor, height: '100%' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageColor, height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: Dimensions.marginSize }}>
         <div>
           <div style={CustomStyle.performanceTextStyle}>Performance</div>
@@ -50,7 +50,7 @@ export function StatsScreen() {
       <div style={{ height: h(280), margin: `0 ${Dimensions.marginSize}px` }}>
         <SimpleBarChart />
       </div>
-      <div style={{ overflowX: 'auto', margin: `0 ${Dimensions.marginSize / 2}px` }}>
+      <div data-scroll="" style={{ overflowX: 'auto', margin: `0 ${Dimensions.marginSize / 2}px` }}>
         <table style={{ borderCollapse: 'collapse' }}>
           <thead>
             <tr>

@@ -105,7 +105,7 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
       <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground }}>
         <BackButtonWidget onTap={onBack} />
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
         <div style={{ marginTop: 3 * D.marginSizeVertical }}>
           <TitleHeading1Widget text="OTP Verification" />
           <div style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6), marginTop: 0.5 * D.heightSize }}>Enter OTP Code Sent to jhondeo@gmail.com</div>

@@ -25,7 +25,7 @@ export function AuthLayout({
 }) {
   const D = Dimensions;
   return (
-    <div style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
+    <div data-scroll="" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
       <div style={{ height: sh(logoBlock), marginTop: logoTop, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
         <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={sh(0.1)} width={sw(0.5)} />
       </div>

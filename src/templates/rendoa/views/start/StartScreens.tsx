@@ -10,6 +10,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { Gap, Page } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SplashScreen() {
   return (
@@ -68,7 +69,7 @@ const OnboardButton = observer(function OnboardButton({ controller }: { controll
 const SkipLink = observer(function SkipLink({ controller }: { controller: OnboardController }) {
   if (!controller.showSkip) return <div style={{ height: 20 }} />;
   return (
-    <div role="button" onClick={() => controller.pageNavigate()} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
+    <div {...tapTarget(() => controller.pageNavigate())} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
       Skip
     </div>
   );

@@ -44,7 +44,7 @@ export function InvestNowScreen() {
       <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
-      <div style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff', padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+      <div data-scroll="" style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff', padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
         <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
         <AmountSlider c={c} />
         <MidRow c={c} />

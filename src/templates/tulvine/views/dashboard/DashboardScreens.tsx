@@ -31,6 +31,7 @@ import { TransactionsContainerWidget } from '../../widgets/TransactionsContainer
 import { useRowsFirstFrame } from '../../widgets/rows';
 import { ProfileScreen } from '../profile/ProfileScreens';
 import { logo } from '../start/StartScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => undefined;
 
@@ -59,9 +60,8 @@ export function HomeMoneySmallContainerWidget({
   const p = Dimensions.defaultPaddingSize;
   return (
     <div
-      role="button"
       data-card={currencyName}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         width: w(162),
         height: '100%',
@@ -93,7 +93,7 @@ export function HomeScreen() {
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
-      <div style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}
@@ -148,6 +148,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Math.min(304, Screen.width * 0.85),
@@ -238,10 +239,9 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
               <button
                 key={it.label}
                 type="button"
-                role="tab"
                 aria-label={it.label}
                 aria-selected={i === index}
-                onClick={() => c.setIndex(i)}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
                 style={{ flex: 1, border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
                 {it.icon ? tabIcon(it.icon, color) : <span style={{ width: 24, height: 24, opacity: 0 }} />}

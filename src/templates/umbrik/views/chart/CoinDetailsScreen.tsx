@@ -30,6 +30,7 @@ function BuySellSheet({
 }) {
   return (
     <div
+      data-scroll=""
       data-sheet={title}
       style={{
         height: 450,

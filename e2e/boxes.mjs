@@ -1,0 +1,177 @@
+// Reading the top layer's visible boxes, shared by tools/shots/boxes.mjs and the engines walk.
+// The functions marked "in the page" are sent to the browser as source (Playwright, Puppeteer or
+// WebDriver alike), so they must not use anything from this module's scope.
+
+/** In the page: true once the top route shows something and its pictures and charts are in. */
+export function settledInPage() {
+  const top = document.querySelector('[data-top="true"]');
+  if (!top) return false;
+  const shows = top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input');
+  if (!shows) return false;
+  return (
+    [...top.querySelectorAll('img')].every((i) => i.complete) &&
+    [...top.querySelectorAll('[data-chart]')].every((c) => c.childElementCount > 0)
+  );
+}
+
+/**
+ * In the page: the visible boxes of the top route's layer and of any open menu or popover, in
+ * document order. `key` is the element's place in the tree (the same in every engine), the rest
+ * rounded to a tenth of a pixel. Plain wrappers (no text, picture, ground, border or shadow) are
+ * left out.
+ */
+export function readBoxesInPage() {
+  const roots = [document.querySelector('[data-top="true"]')];
+  for (const m of document.querySelectorAll('.MuiModal-root, .MuiPopper-root'))
+    if (!roots[0]?.contains(m)) roots.push(m);
+  const r1 = (v) => Math.round(v * 10) / 10;
+  const hex = (c) => {
+    const m = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+%?))?\)/.exec(c);
+    if (!m) return c;
+    const h = (n) => Math.round(Number(n)).toString(16).padStart(2, '0').toUpperCase();
+    let a = m[4] === undefined ? 1 : m[4].endsWith('%') ? Number(m[4].slice(0, -1)) / 100 : Number(m[4]);
+    a = Math.round(a * 100) / 100;
+    return `#${h(m[1])}${h(m[2])}${h(m[3])}${a < 1 ? `@${a}` : ''}`;
+  };
+  const path = (u) => {
+    if (!u) return u;
+    try {
+      const url = new URL(u, location.href);
+      return url.origin === location.origin ? url.pathname : u.slice(0, 40);
+    } catch {
+      return u.slice(0, 40);
+    }
+  };
+  const W = innerWidth;
+  const H = innerHeight;
+  const out = [];
+  const visit = (el, key, clip) => {
+    const cs = getComputedStyle(el);
+    if (cs.display === 'none') return;
+    const rect = el.getBoundingClientRect();
+    let inner = clip;
+    if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
+      inner = {
+        l: Math.max(clip.l, rect.left),
+        t: Math.max(clip.t, rect.top),
+        r: Math.min(clip.r, rect.right),
+        b: Math.min(clip.b, rect.bottom),
+      };
+    }
+    const shown =
+      rect.width > 0 &&
+      rect.height > 0 &&
+      cs.visibility !== 'hidden' &&
+      Number(cs.opacity) > 0 &&
+      rect.right > clip.l &&
+      rect.left < clip.r &&
+      rect.bottom > clip.t &&
+      rect.top < clip.b;
+    if (shown) {
+      const tag = el.tagName.toLowerCase();
+      let text = '';
+      for (const n of el.childNodes) if (n.nodeType === 3) text += n.textContent;
+      text = text.replace(/\s+/g, ' ').trim();
+      if (tag === 'input' || tag === 'textarea')
+        text = el.value ? `=${el.value}` : el.placeholder ? `?${el.placeholder}` : '';
+      let pic = null;
+      const src = el.getAttribute('data-src');
+      if (tag === 'img') {
+        pic = {
+          path: src ?? path(el.currentSrc || el.getAttribute('src')),
+          natural: `${el.naturalWidth}x${el.naturalHeight}`,
+          fit: cs.objectFit,
+        };
+      } else if (src) {
+        const svg = tag === 'svg' ? el : el.querySelector('svg');
+        pic = { path: src, fit: svg?.getAttribute('preserveAspectRatio') ?? cs.maskSize ?? '' };
+      } else if (cs.backgroundImage && cs.backgroundImage !== 'none') {
+        const m = /url\("?([^")]+)"?\)/.exec(cs.backgroundImage);
+        pic = { path: m ? path(m[1]) : cs.backgroundImage.slice(0, 30), fit: cs.backgroundSize };
+      }
+      const bg =
+        cs.backgroundColor && !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(cs.backgroundColor)
+          ? hex(cs.backgroundColor)
+          : '';
+      const border =
+        parseFloat(cs.borderTopWidth) +
+          parseFloat(cs.borderRightWidth) +
+          parseFloat(cs.borderBottomWidth) +
+          parseFloat(cs.borderLeftWidth) >
+          0 &&
+        cs.borderTopStyle !== 'none' &&
+        !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(cs.borderTopColor);
+      const control =
+        /^(button|input|textarea|select|svg|canvas|video|a)$/.test(tag) ||
+        el.getAttribute('role') === 'button';
+      if (text || pic || bg || border || control || cs.boxShadow !== 'none') {
+        const box = { key, tag, x: r1(rect.left), y: r1(rect.top), w: r1(rect.width), h: r1(rect.height) };
+        if (text) {
+          box.text = text.slice(0, 60);
+          box.font = `${cs.fontFamily.split(',')[0].replace(/["']/g, '')} ${r1(parseFloat(cs.fontSize))}/${cs.fontWeight}`;
+          box.lh = cs.lineHeight === 'normal' ? 'normal' : r1(parseFloat(cs.lineHeight));
+          box.color = hex(cs.color);
+        }
+        const label = el.getAttribute('aria-label');
+        if (label) box.label = label.slice(0, 40);
+        if (bg) box.bg = bg;
+        if (border) box.border = `${cs.borderTopWidth} ${hex(cs.borderTopColor)}`;
+        if (cs.borderTopLeftRadius !== '0px') box.radius = cs.borderTopLeftRadius;
+        if (pic) box.pic = pic;
+        out.push(box);
+      }
+    }
+    if (el.tagName.toLowerCase() === 'svg') return;
+    let i = 0;
+    for (const c of el.children) visit(c, `${key}.${i++}`, inner);
+  };
+  roots.forEach((root, i) => root && visit(root, `${i}`, { l: 0, t: 0, r: W, b: H }));
+  return out;
+}
+
+/** One line per box, for reading against the numbers of a screen's description. */
+export function formatBoxes(boxes) {
+  return boxes
+    .map((b) => {
+      const parts = [
+        `${b.tag.padEnd(6)} ${String(b.x).padStart(6)} ${String(b.y).padStart(6)} ${String(b.w).padStart(6)} × ${String(b.h).padEnd(6)}`,
+      ];
+      if (b.text) parts.push(JSON.stringify(b.text), `${b.font} lh ${b.lh}`, b.color);
+      if (b.label) parts.push(`[${b.label}]`);
+      if (b.bg) parts.push(`bg ${b.bg}`);
+      if (b.border) parts.push(`border ${b.border}`);
+      if (b.radius) parts.push(`r ${b.radius}`);
+      if (b.pic) parts.push(`pic ${b.pic.path}${b.pic.natural ? ` ${b.pic.natural}` : ''} fit ${b.pic.fit}`);
+      return parts.join('  ');
+    })
+    .join('\n');
+}
+
+/**
+ * The boxes of `other` that moved or changed size by more than `limit` px against `base`, matched
+ * by their place in the tree; the largest move first.
+ */
+export function movedBoxes(base, other, limit = 5) {
+  const byKey = new Map(base.map((b) => [b.key, b]));
+  const moved = [];
+  for (const b of other) {
+    const a = byKey.get(b.key);
+    if (!a || a.tag !== b.tag) continue;
+    const d = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.w - b.w), Math.abs(a.h - b.h));
+    if (d > limit)
+      moved.push({
+        key: b.key,
+        tag: b.tag,
+        text: a.text ?? b.text ?? a.pic?.path ?? a.label ?? '',
+        d: Math.round(d * 10) / 10,
+        from: [a.x, a.y, a.w, a.h],
+        to: [b.x, b.y, b.w, b.h],
+      });
+  }
+  return moved.sort((p, q) => q.d - p.d);
+}
+
+/** A moved box as one line: what it is, then x y w h in the base engine and in the other. */
+export function formatMove(m) {
+  return `${m.tag} ${JSON.stringify(m.text.slice(0, 40))} ${m.from.join(' ')} → ${m.to.join(' ')} (${m.d} px)`;
+}
