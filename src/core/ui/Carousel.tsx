@@ -278,6 +278,7 @@ export function Carousel({
           data-current={k === base || undefined}
           // Slides off screen take no focus: Tab would otherwise scroll the clipped row to them.
           inert={k !== base || undefined}
+          aria-hidden={k !== base || undefined}
           onClick={() => {
             if (!justDragged.current) onTap?.(idx);
           }}
