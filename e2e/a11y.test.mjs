@@ -125,3 +125,31 @@ test('a page pushed takes focus and is named; Space works a link drawn as text; 
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test("a page's name follows its tab: the name is the title of the tab shown", async () => {
+  const app = await openApp();
+  await open(app, '/umbrikDashboardScreen');
+  const pageName = () =>
+    app.page.evaluate(() => {
+      const main = document.querySelector('[data-top="true"][role="main"]');
+      const by = main?.getAttribute('aria-labelledby');
+      const title = by ? document.getElementById(by) : null;
+      return { name: main?.getAttribute('aria-label') ?? title?.textContent ?? null, shown: !title || title.checkVisibility() };
+    });
+  const home = await pageName();
+  await app.top().getByRole('tab', { name: 'CHART' }).click();
+  await app.page.waitForFunction((before) => {
+    const main = document.querySelector('[data-top="true"][role="main"]');
+    const title = document.getElementById(main?.getAttribute('aria-labelledby') ?? '');
+    return (main?.getAttribute('aria-label') ?? title?.textContent) !== before;
+  }, home.name);
+  assert.equal((await pageName()).shown, true, 'the name is read from the tab shown');
+  await app.top().getByRole('tab', { name: 'HOME' }).click();
+  await app.page.waitForFunction((before) => {
+    const main = document.querySelector('[data-top="true"][role="main"]');
+    const title = document.getElementById(main?.getAttribute('aria-labelledby') ?? '');
+    return (main?.getAttribute('aria-label') ?? title?.textContent) === before;
+  }, home.name);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

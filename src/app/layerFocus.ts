@@ -102,14 +102,20 @@ function headerTitle(root: HTMLElement): HTMLElement | null {
   return title;
 }
 
+// A tab not chosen stays built but hidden: its title is not the page's.
+const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.checkVisibility();
+
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
-  !!el && root.contains(el) && !!el.textContent?.trim();
+  !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
 
 function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
   const current = target.getAttribute('aria-labelledby');
-  if (current && named(document.getElementById(current), target)) return;
+  // A covered layer keeps its name: nothing of it is drawn to read a title from.
+  if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
   const title =
-    target.querySelector<HTMLElement>(HEADING) ?? headerTitle(target) ?? (byText ? firstText(target) : null);
+    [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
+    headerTitle(target) ??
+    (byText ? firstText(target) : null);
   if (named(title, target)) {
     if (!title.id) title.id = id;
     target.setAttribute('aria-labelledby', title.id);

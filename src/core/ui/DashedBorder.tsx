@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { tapTarget } from './Tappable';
 
 export interface DashedBorderProps {
   /** What the border goes around. */
@@ -52,7 +51,7 @@ export function DashedBorder({
   const pad = `${(p.top ?? 0) + strokeWidth}px ${(p.right ?? 0) + strokeWidth}px ${(p.bottom ?? 0) + strokeWidth}px ${(p.left ?? 0) + strokeWidth}px`;
   return (
     <div
-      {...(onClick ? tapTarget(onClick) : {})}
+      onClick={onClick}
       style={{
         position: 'relative',
         boxSizing: 'border-box',

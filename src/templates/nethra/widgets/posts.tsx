@@ -111,7 +111,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </button>
         </div>
         <div onClick={p.onTap} style={{ height: 2, background: white(0.2), margin: `8px ${0.4 * m}px`, cursor: 'pointer', flexShrink: 0 }} />
-        <div {...tapTarget(p.onTap)} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', minHeight: 0 }}>
+        <div onClick={p.onTap} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', minHeight: 0 }}>
           {picture ? (
             <>
               <Picture
