@@ -88,3 +88,68 @@ test('a page is named by its title; a dialog takes focus, keeps Tab inside itsel
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a page pushed takes focus and is named; Space works a link drawn as text; Escape closes the layer on top and gives focus back', async () => {
+  const app = await openApp();
+  await open(app, '/nfcSignInScreen');
+  const forgot = app.top().getByRole('button', { name: 'Forgot Password?' });
+  await forgot.focus();
+  await app.page.keyboard.press(' ');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 2);
+  assert.ok(await activeInTop(app), 'focus moved into the dialog');
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
+  assert.equal(await forgot.evaluate((el) => el === document.activeElement), true, 'focus is back on the opener');
+
+  await open(app, '/bottomNavBarScreen');
+  const menu = app.top().getByRole('button', { name: 'Open navigation menu' });
+  await menu.focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.getByRole('dialog', { name: 'Menu' }).waitFor();
+  const entry = app.top().getByRole('button').first();
+  await entry.focus();
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 1);
+  assert.equal(await menu.evaluate((el) => el === document.activeElement), true, 'focus is back on the menu button');
+
+  // A drawer entry answers Space as well as Enter, and the page it opens takes focus with its name.
+  await app.page.keyboard.press('Enter');
+  await app.page.getByRole('dialog', { name: 'Menu' }).waitFor();
+  await app.top().getByRole('button').first().focus();
+  await app.page.keyboard.press(' ');
+  await app.page.waitForFunction(() => window.__velmora.stack().length === 3);
+  await app.page.waitForFunction(() => {
+    const main = document.activeElement?.closest('[data-top="true"][role="main"]');
+    return !!main && !!(main.getAttribute('aria-label') || main.getAttribute('aria-labelledby'));
+  });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("a page's name follows its tab: the name is the title of the tab shown", async () => {
+  const app = await openApp();
+  await open(app, '/umbrikDashboardScreen');
+  const pageName = () =>
+    app.page.evaluate(() => {
+      const main = document.querySelector('[data-top="true"][role="main"]');
+      const by = main?.getAttribute('aria-labelledby');
+      const title = by ? document.getElementById(by) : null;
+      return { name: main?.getAttribute('aria-label') ?? title?.textContent ?? null, shown: !title || title.checkVisibility() };
+    });
+  const home = await pageName();
+  await app.top().getByRole('tab', { name: 'CHART' }).click();
+  await app.page.waitForFunction((before) => {
+    const main = document.querySelector('[data-top="true"][role="main"]');
+    const title = document.getElementById(main?.getAttribute('aria-labelledby') ?? '');
+    return (main?.getAttribute('aria-label') ?? title?.textContent) !== before;
+  }, home.name);
+  assert.equal((await pageName()).shown, true, 'the name is read from the tab shown');
+  await app.top().getByRole('tab', { name: 'HOME' }).click();
+  await app.page.waitForFunction((before) => {
+    const main = document.querySelector('[data-top="true"][role="main"]');
+    const title = document.getElementById(main?.getAttribute('aria-labelledby') ?? '');
+    return (main?.getAttribute('aria-label') ?? title?.textContent) === before;
+  }, home.name);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

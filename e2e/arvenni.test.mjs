@@ -42,8 +42,8 @@ test('arvenni: first run, sign-in, an in-code top-up, add money and a second sta
   await app.waitForRoute('/arvenniFreeFireIncodeScreen');
   await app.top().getByRole('heading', { name: 'Free Fire (INCODE)' }).waitFor();
   await button(app, 'Buy Now').click();
-  await page.getByRole('alert').getByText('Please fill out the field', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('alert').getByText('Alert', { exact: true }).count(), 1);
+  await page.locator('[data-snackbar]').getByText('Please fill out the field', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('status').getByText('Alert', { exact: true }).count(), 1);
   assert.equal((await app.stack()).at(-1), '/arvenniFreeFireIncodeScreen');
 
   await app.top().getByLabel('Player ID', { exact: true }).fill('778812');

@@ -35,7 +35,7 @@ test('jastrel: start road, home shell, the instrument chart and the trading list
   assert.equal(await rows(app, 'favorites').count(), 7);
   assert.equal(await app.top().locator('[data-list="favorites"] [data-trend="down"]').count(), 2);
 
-  await button(app, 'view').click();
+  await app.top().getByRole('button', { name: /^view / }).first().click();
   await app.waitForRoute('/jastrelEduUsdScreen');
   // Four columns of the chart's default colour over the 1.0-2.0 scale.
   const columns = app.top().locator('[data-chart-section] svg path[fill="#5070dd"]');

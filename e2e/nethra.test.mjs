@@ -39,8 +39,8 @@ test('nethra: gallery to the home shell, its cards, details and account selectio
   assert.equal(await app.top().locator('[data-post-card="recent"]').count(), 3);
   // The card's header is a named button that Enter works.
   const header = app.top().locator('[data-post-card="recent"]').first().getByRole('button', { name: /^Flower Shop POSTED/ });
-  // The layer gives its role-drawn controls their Tab reach (and Enter) just after the open.
-  await header.and(app.page.locator('[data-keyreach]')).waitFor();
+  // The header draws its own Tab stop and keys.
+  await header.and(app.page.locator('[data-tap]')).waitFor();
   await header.focus();
   await page.keyboard.press('Enter');
   await app.waitForRoute('/nethraPostDetailsScreen');

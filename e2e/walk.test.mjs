@@ -1,5 +1,6 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
-// a React error, a console error, a picture that fails to load, a page that renders nothing, or what
+// a React error, a console error, a picture that fails to load, a page that renders nothing, a page
+// or open layer with no name, or what
 // axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 import { test, after } from 'node:test';
@@ -56,11 +57,25 @@ async function visit(app, name) {
         .filter((i) => i.complete && i.naturalWidth === 0)
         .map((i) => i.getAttribute('data-src') ?? i.getAttribute('src')),
       routes,
+      // Every page and open layer is named: the landmark or dialog a screen reader lands in.
+      unnamed: [...document.querySelectorAll('[data-route]')]
+        .map((layer) => (layer.hasAttribute('role') ? layer : layer.querySelector('[role="dialog"], [role="alertdialog"]')))
+        .filter((el) => {
+          if (!el) return true;
+          const label = el.getAttribute('aria-label')?.trim();
+          const by = (el.getAttribute('aria-labelledby') ?? '')
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+            .join('');
+          return !label && !by;
+        })
+        .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer'),
     };
   });
   if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
+  for (const u of state.unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
   return problems;
 }
 

@@ -25,8 +25,30 @@ function useSystemBack() {
   }, []);
 }
 
+/**
+ * Escape is the system back action for a drawer, sheet or dialog on top (its back handler still
+ * applies), so what a tap outside or Back closes also closes from the keyboard. On a page it does
+ * nothing: leaving a page is the page's own control (a drawer a page draws itself takes Escape
+ * itself). A control that takes Escape itself (an open menu) keeps it.
+ */
+export function closeTopOnEscape(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+  const top = Nav.stack[Nav.stack.length - 1];
+  if (!top || top.kind === 'page') return;
+  e.preventDefault();
+  Nav.systemBack();
+}
+
+function useEscapeBack() {
+  useEffect(() => {
+    window.addEventListener('keydown', closeTopOnEscape);
+    return () => window.removeEventListener('keydown', closeTopOnEscape);
+  }, []);
+}
+
 export function MyApp() {
   useSystemBack();
+  useEscapeBack();
   useEffect(() => {
     document.title = APP_TITLE;
     if (Nav.stack.length === 0) void Nav.toNamed(INITIAL_ROUTE);

@@ -4,6 +4,7 @@ import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
+import { routeLabel } from './routeLabel';
 
 type LayerFocus = typeof import('./layerFocus');
 
@@ -41,12 +42,15 @@ function Layer({
   top,
   z,
   size,
+  label,
 }: {
   route: RouteInstance;
   visible: boolean;
   top: boolean;
   z: number;
   size: string;
+  /** The layer's name when its screen draws no title. */
+  label: string;
 }) {
   const anim = Nav.transitions && route.id !== firstRouteId ? `vl-${route.kind}-in` : undefined;
   // Covered pages skip rendering. Uncovering sets the visible values rather than removing the
@@ -85,16 +89,17 @@ function Layer({
     let stop = () => undefined as void;
     const fit = (f: LayerFocus) => {
       if (left) return;
-      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal);
+      const unname = f.nameLayer(layer, `route-title-${route.id}`, modal, label, modal && route.kind !== 'drawer');
       const unwatch = f.watchReach(layer);
       stop = () => {
         unname();
         unwatch();
       };
     };
+    // Focus first: naming hands it on into a dialog the screen drew itself.
+    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     if (focus) fit(focus);
     else loadLayerFocus().then(fit, () => undefined);
-    if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
     return () => {
       left = true;
       stop();
@@ -106,7 +111,15 @@ function Layer({
       if (lost && opener && opener !== active && opener !== document.body && opener.isConnected && !opener.closest('[inert]'))
         opener.focus({ preventScroll: true });
     };
-  }, [route.id, modal, opener]);
+  }, [route.id, route.kind, modal, opener, label]);
+  // A page that comes on top (pushed, replacing another, or uncovered with nowhere to give focus
+  // back to) takes focus, so its name is announced; the first one takes over from the splash.
+  useEffect(() => {
+    const layer = ref.current;
+    if (!top || modal || !layer || route.id === firstRouteId || layer.contains(document.activeElement)) return;
+    if (focus) focus.focusTitle(layer);
+    else layer.focus({ preventScroll: true });
+  }, [top, modal, route.id]);
   let content: ReactNode = <RouteBody route={route} size={size} />;
 
   if (route.kind === 'page') {
@@ -115,6 +128,7 @@ function Layer({
         {...common}
         ref={ref}
         role="main"
+        tabIndex={-1}
         onKeyDown={(e) => focus?.pressOnKey(e)}
         className={anim}
         style={{
@@ -123,6 +137,7 @@ function Layer({
           zIndex: z,
           background: '#fff',
           overflow: 'hidden',
+          outline: 'none',
           ...hidden,
         }}
       >
@@ -215,6 +230,12 @@ function Layer({
   );
 }
 
+/** The name of the page a sheet, dialog or drawer at `i` opened over. */
+function pageBelow(stack: readonly RouteInstance[], i: number): string | null {
+  for (let j = i; j >= 0; j--) if (stack[j].kind === 'page') return stack[j].name;
+  return null;
+}
+
 const screenKey = () => `${Screen.width}x${Screen.height}`;
 
 export function PageStack() {
@@ -232,6 +253,7 @@ export function PageStack() {
           top={i === stack.length - 1}
           z={i + 1}
           size={size}
+          label={routeLabel(route, pageBelow(stack, i))}
         />
       ))}
     </>

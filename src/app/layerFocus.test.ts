@@ -10,6 +10,7 @@ function layer(html: string): HTMLElement {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -69,5 +70,23 @@ describe('reachControls and pressOnKey', () => {
     pressOnKey({ key, target: el, defaultPrevented: false, preventDefault } as unknown as KeyboardEvent);
     expect(onClick).toHaveBeenCalledTimes(clicks ? 1 : 0);
     expect(preventDefault).toHaveBeenCalledTimes(clicks ? 1 : 0);
+  });
+});
+
+describe('reachControls and scrolling boxes', () => {
+  it.each([
+    ['a marked box that scrolls and holds no control', '<div data-scroll="" style="overflow-y:auto">rows</div>', 300, '0'],
+    ['a marked box that does not scroll', '<div data-scroll="" style="overflow-y:auto">rows</div>', 100, null],
+    ['a marked box whose rows are controls', '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>', 300, null],
+    ['an unmarked box', '<div style="overflow-y:auto">rows</div>', 300, null],
+  ])('puts in the Tab order %s: %s', (_, html, contentHeight, tabindex) => {
+    // jsdom lays nothing out: every element counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const page = layer(html);
+    const box = page.firstElementChild as HTMLElement;
+    Object.defineProperty(box, 'scrollHeight', { value: contentHeight });
+    Object.defineProperty(box, 'clientHeight', { value: 200 });
+    reachControls(page);
+    expect(box.getAttribute('tabindex')).toBe(tabindex);
   });
 });

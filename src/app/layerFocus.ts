@@ -36,44 +36,55 @@ export function trapTab(root: HTMLElement, e: KeyboardEvent | React.KeyboardEven
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /**
- * Names `layer` by its first heading, or else its app bar's title, once one is drawn (screens
- * arrive with their template's chunk).
- * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once.
+ * Names `layer` by its first heading, or else its app bar's title (made a heading: it is the page's
+ * title), or, for a dialog or sheet (`byText`), its first line of text; with none of them, by
+ * `fallback`.
+ * Keeps the name true while the layer changes (a tab switch drops the old title; screens arrive
+ * with their template's chunk).
+ * A dialog drawn by the screen itself takes the modal role from the layer, so it is announced once,
+ * and focus goes inside it.
  * Returns the clean-up.
  */
-export function nameLayer(layer: HTMLElement, id: string, modal: boolean): () => void {
-  const apply = (): boolean => {
+export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
+  let target = layer;
+  const apply = () => {
     if (modal) {
       const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-      if (own && own !== layer) {
+      if (own && own !== layer && target !== own) {
         layer.removeAttribute('role');
         layer.removeAttribute('aria-modal');
+        layer.removeAttribute('aria-labelledby');
+        layer.removeAttribute('aria-label');
         own.setAttribute('aria-modal', 'true');
-        return !!own.getAttribute('aria-label') || labelBy(own, id);
+        target = own;
+        if (document.activeElement === layer) {
+          if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
+          own.focus({ preventScroll: true });
+        }
       }
     }
-    return labelBy(layer, id);
+    if (target !== layer && target.hasAttribute('aria-label') && !target.hasAttribute('data-named')) return;
+    labelBy(target, layer, id, modal, fallback, byText);
   };
-  if (apply()) return () => undefined;
+  apply();
+  let queued = false;
   const observer = new MutationObserver(() => {
-    if (apply()) stop();
+    if (queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      apply();
+    });
   });
-  const timer = window.setTimeout(() => stop(), 4000);
-  const stop = () => {
-    observer.disconnect();
-    window.clearTimeout(timer);
-  };
-  observer.observe(layer, { childList: true, subtree: true });
-  return stop;
+  observer.observe(layer, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
 
 const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
 
-/** The title an app bar shows: its first text outside the bar's buttons. */
-function headerTitle(root: HTMLElement): HTMLElement | null {
-  const header = root.querySelector('header');
-  if (!header) return null;
-  const walker = document.createTreeWalker(header, NodeFilter.SHOW_TEXT);
+/** The first text in `root` outside its buttons (an app bar's title). */
+function firstText(root: Element): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
     const el = n.parentElement;
     if (el && n.textContent?.trim() && !el.closest(CONTROL)) return el;
@@ -81,38 +92,84 @@ function headerTitle(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
-function labelBy(target: HTMLElement, id: string): boolean {
-  if (target.hasAttribute('aria-labelledby')) return true;
-  const heading = target.querySelector<HTMLElement>(HEADING) ?? headerTitle(target);
-  if (!heading || !heading.textContent?.trim()) return false;
-  if (!heading.id) heading.id = id;
-  target.setAttribute('aria-labelledby', heading.id);
-  return true;
+function headerTitle(root: HTMLElement): HTMLElement | null {
+  const header = root.querySelector('header');
+  const title = header && firstText(header);
+  if (title && !title.matches(HEADING)) {
+    title.setAttribute('role', 'heading');
+    title.setAttribute('aria-level', '1');
+  }
+  return title;
+}
+
+// A tab not chosen stays built but hidden: its title is not the page's.
+const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.checkVisibility();
+
+const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
+  !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
+
+function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
+  const current = target.getAttribute('aria-labelledby');
+  // A covered layer keeps its name: nothing of it is drawn to read a title from.
+  if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
+  const title =
+    [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
+    headerTitle(target) ??
+    (byText ? firstText(target) : null);
+  if (named(title, target)) {
+    if (!title.id) title.id = id;
+    target.setAttribute('aria-labelledby', title.id);
+    target.removeAttribute('aria-label');
+    target.removeAttribute('data-named');
+    // A page that took focus before its title was drawn hands it to the title, which is announced.
+    if (!modal && document.activeElement === layer) focusTitle(layer);
+    return;
+  }
+  target.removeAttribute('aria-labelledby');
+  if (fallback && target.getAttribute('aria-label') !== fallback) {
+    target.setAttribute('aria-label', fallback);
+    target.dataset.named = '';
+  }
+}
+
+/** Focus for a page that came on top: its title when it has one, or else the page itself. */
+export function focusTitle(layer: HTMLElement): void {
+  const id = layer.getAttribute('aria-labelledby');
+  const title = id ? document.getElementById(id) : null;
+  const to = title && layer.contains(title) ? title : layer;
+  if (to !== layer) {
+    if (!to.hasAttribute('tabindex')) to.tabIndex = -1;
+    // A title is no control: it takes focus only to be read, and draws no ring.
+    to.dataset.focusTitle = '';
+  }
+  to.focus({ preventScroll: true });
 }
 
 const SCROLLS = /(auto|scroll)/;
 
-// Controls drawn with a role instead of a native element.
+// Controls drawn with a role by code that gives them no Tab stop (a tap target is drawn by
+// `tapTarget`, which answers its own keys; this is for what no component can know: a role set by a
+// library, or by markup a screen passes through).
 const ROLE_CONTROLS = ['button', 'link', 'tab', 'switch', 'checkbox', 'radio', 'menuitem', 'option']
   .map((r) => `[role="${r}"]:not([tabindex]):not([aria-disabled="true"])`)
   .join(', ');
 const NATIVE = 'button, a[href], input, select, textarea';
 
 /**
- * Makes what `root` draws reachable with Tab: controls drawn with a role, and every scrolling box
- * that holds no control of its own. A control inside another is left to the outer one.
+ * Makes what `root` draws reachable with Tab: controls drawn with a role and no Tab stop, and every
+ * scrolling box that holds no control of its own. A control inside another is left to the outer one.
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
     if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
     el.tabIndex = 0;
-    // Marks the controls whose keys this layer answers: those given a tabindex by their screen
-    // answer their own.
+    // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
   }
-  for (const el of root.querySelectorAll<HTMLElement>('[style*="overflow"]')) {
+  // Boxes that scroll are marked by the component that makes them.
+  for (const el of root.querySelectorAll<HTMLElement>('[data-scroll]')) {
     if (el.hasAttribute('tabindex')) continue;
-    const s = el.style;
+    const s = getComputedStyle(el);
     const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
     const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
     if ((x || y) && !tabbables(el).length) el.tabIndex = 0;

@@ -1,4 +1,5 @@
 import { Baseroutes } from './Baseroutes';
+import { routeTemplate } from './routeTemplate';
 import { Mainroutes } from './Mainroutes';
 import { DunelkoRoutes } from '@/templates/dunelko/routes/DunelkoRoutes';
 import { OmbrelRoutes } from '@/templates/ombrel/routes/OmbrelRoutes';
@@ -30,8 +31,7 @@ import { Arvenniroutes } from '@/templates/arvenni/routes/Arvenniroutes';
 import { Morviqueroutes } from '@/templates/morvique/routes/Morviqueroutes';
 import { Tibroskroutes } from '@/templates/tibrosk/routes/Tibroskroutes';
 
-/** Which template registered a route name (the shell's are "shell"). */
-export const routeTemplate = new Map<string, string>();
+export { routeTemplate };
 
 function track(word: string, run: () => void) {
   const before = Baseroutes.list.length;

@@ -13,6 +13,7 @@ export function CustomDrawer() {
   };
   return (
     <div
+      data-scroll=""
       data-drawer="velmora"
       style={{
         width: Screen.width / 1.34,

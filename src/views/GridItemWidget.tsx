@@ -1,5 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface GridItemWidgetProps {
   name: string;
@@ -12,9 +13,8 @@ export interface GridItemWidgetProps {
 export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundColor }: GridItemWidgetProps) {
   return (
     <div
-      role="button"
       data-tile={name}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         background: tileColor,
         borderRadius: 10,

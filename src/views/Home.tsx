@@ -78,7 +78,7 @@ export function Home() {
           <ShellIcon name="settings" color="#000" />
         </button>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
         <div style={{ height: 0.8 * Dimensions.heightSize }} />
         <div
           style={{

@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
+import { chartSummary } from './chartSummary';
 import { cartesianOption, type DateTimeAxis, type NumericAxis } from './CartesianChart';
 import { EChart, type ChartOption } from './EChart';
 import { formatDate, formatNumber } from './intlFormat';
@@ -28,6 +29,10 @@ export interface CandlestickChartProps {
   gridLineColor?: string;
   gridLineWidth?: number;
   grid?: { left?: number; right?: number; top?: number; bottom?: number };
+  /** What the chart is (default "Chart"); it reads as one picture named so, with `summary`. */
+  label?: string;
+  /** A short text of what it shows (default: its values' count, ends, lowest and highest). */
+  summary?: string;
   height: number | string;
   width?: number | string;
   style?: CSSProperties;
@@ -49,7 +54,7 @@ export function candlestickOption({
   gridLineColor = '#e0e0e0',
   gridLineWidth = 1,
   grid,
-}: Omit<CandlestickChartProps, 'height' | 'width' | 'style'>): ChartOption {
+}: Omit<CandlestickChartProps, 'height' | 'width' | 'style' | 'label' | 'summary'>): ChartOption {
   const base = cartesianOption({
     xAxis: { type: 'dateTime', labelFormat: (d) => formatDate(d, { hour: 'numeric' }), ...xAxis },
     yAxis: { type: 'numeric', ...yAxis },
@@ -78,7 +83,7 @@ export function candlestickOption({
 }
 
 /** Candles over a date-time axis (no tooltip, zoom or selection), on the shared chart wrapper. */
-export function CandlestickChart({ height, width = '100%', style, ...rest }: CandlestickChartProps) {
+export function CandlestickChart({ height, width = '100%', style, label = 'Chart', summary, ...rest }: CandlestickChartProps) {
   const { candles, yAxis, xAxis, risingColor, fallingColor, hollow, candleWidth, gridLineColor, gridLineWidth, grid } = rest;
   const option = useMemo(
     () => candlestickOption({ candles, yAxis, xAxis, risingColor, fallingColor, hollow, candleWidth, gridLineColor, gridLineWidth, grid }),
@@ -86,7 +91,13 @@ export function CandlestickChart({ height, width = '100%', style, ...rest }: Can
   );
   return (
     <div data-candlestick-chart="" style={{ width, height, ...style }}>
-      <EChart option={option} width="100%" height="100%" />
+      <EChart
+        option={option}
+        width="100%"
+        height="100%"
+        label={label}
+        summary={summary ?? chartSummary(candles.map((k) => k.close), undefined, 'closes')}
+      />
     </div>
   );
 }

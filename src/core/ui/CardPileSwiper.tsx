@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
 
 export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'screenWidth' | 'screenHeight'> {
@@ -108,12 +108,35 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
     redraw();
   };
 
+  // Left throws the front card to the back and right pulls the last one to the front, as the drags do.
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const p = pile.current;
+    const dir = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
+    if (!dir || !p || cards.length < 2 || !p.down()) return;
+    e.preventDefault();
+    stop();
+    p.move((dir * p.s) / 2, dir * 0.01);
+    if (p.up()) run(2);
+    redraw();
+  };
+
   const p = pile.current;
   const boxes = p.layout();
   return (
-    <div ref={area} data-card-pile="" data-stage={p.stage} data-order={p.order.join(',')} style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+    <div
+      ref={area}
+      data-card-pile=""
+      data-stage={p.stage}
+      data-order={p.order.join(',')}
+      role="region"
+      aria-roledescription="carousel"
+      tabIndex={cards.length > 1 ? 0 : undefined}
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', width: '100%', height: '100%', ...style }}
+    >
       {dotBuilder ? (
         <div
+          aria-hidden="true"
           style={{
             position: 'absolute',
             left: 0,
@@ -136,6 +159,8 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
                 key={b.index}
                 data-card-index={b.index}
                 data-card-position={b.position}
+                // Only the front card is read; the pile behind it is out of reach.
+                inert={b.position !== 0 || undefined}
                 style={{ position: 'absolute', left: at.left, top: at.top, width: b.width, height: b.height, display: 'flex' }}
               >
                 {cards[b.index]}

@@ -204,3 +204,32 @@ describe('Carousel gestures settle on one page and report it', () => {
     expect(fireEvent.pointerDown(field, { pointerType: 'mouse', pointerId: 3 })).toBe(true);
   });
 });
+
+describe('Carousel by keyboard', () => {
+  it('turns with the arrow keys, keeps slides off screen inert and hands focus to the slide shown', () => {
+    const onChange = vi.fn();
+    const items = ['A', 'B', 'C'].map((t) => <button key={t}>{t}</button>);
+    const { container, getByText } = render(<Carousel items={items} infinite={false} onPageChanged={onChange} />);
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.tabIndex).toBe(0);
+    expect(container.querySelector('[data-slide="1"]')?.hasAttribute('inert')).toBe(true);
+    expect(container.querySelector('[data-slide="0"]')?.hasAttribute('inert')).toBe(false);
+    const a = getByText('A');
+    a.focus();
+    fireEvent.keyDown(a, { key: 'ArrowRight' });
+    expect(onChange).toHaveBeenLastCalledWith(1, 'manual');
+    expect(currentSlide(container)).toBe('B');
+    expect(document.activeElement).toBe(getByText('B'));
+    fireEvent.keyDown(root, { key: 'ArrowLeft' });
+    fireEvent.keyDown(root, { key: 'ArrowLeft' });
+    expect(currentSlide(container)).toBe('A');
+  });
+
+  it('leaves the arrows to a control that has its own', () => {
+    const onChange = vi.fn();
+    const items = [<div key="a" role="radiogroup"><input type="radio" aria-label="x" /></div>, 'B'];
+    const { getByLabelText } = render(<Carousel items={items} infinite={false} onPageChanged={onChange} />);
+    fireEvent.keyDown(getByLabelText('x'), { key: 'ArrowRight' });
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

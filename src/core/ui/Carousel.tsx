@@ -2,14 +2,17 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
+import { announce } from './announce';
 import { isEditable } from './gesture';
 
 export type PageChangeReason = 'manual' | 'timed' | 'controller';
@@ -67,6 +70,9 @@ export interface CarouselProps {
 }
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+const OWN_ARROWS = '[role="radiogroup"], [role="listbox"], [role="slider"], [role="tablist"], [role="grid"], [role="menu"]';
 
 /** A swipeable slide carousel (peeking neighbours, optional wrap, enlarge and autoplay). */
 export function Carousel({
@@ -126,7 +132,10 @@ export function Carousel({
       setPos(t);
       const after = n ? mod(t, n) : 0;
       if (reason === 'controller' && held.current) setMoves((m) => m + 1);
-      if (after !== before) cb.current?.(after, reason);
+      if (after !== before) {
+        cb.current?.(after, reason);
+        if (reason !== 'timed') announce(`Page ${after + 1} of ${n}`);
+      }
     },
     [clampPos, n],
   );
@@ -229,7 +238,31 @@ export function Carousel({
     goTo(target, 'manual', 300);
   };
 
+  // The arrow keys turn the slides as a swipe does (not inside a control that has its own arrows).
+  const onKeyDown = (e: ReactKeyboardEvent) => {
+    if (n < 2 || e.defaultPrevented || isEditable(e.target)) return;
+    if ((e.target as HTMLElement).closest?.(OWN_ARROWS)) return;
+    const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!dir) return;
+    e.preventDefault();
+    goTo(settled.current + dir, 'manual', animationDuration);
+  };
+
   const base = Math.round(pos);
+  // A control that had focus on the slide now leaving hands it to its twin on the slide shown,
+  // or to the carousel, so focus is never dropped on the page.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const root = box.current;
+    const el = lastFocus.current;
+    if (!root || !el || !el.closest('[inert]')) return;
+    const from = el.closest<HTMLElement>('[data-slide]');
+    const to = root.querySelector<HTMLElement>(':scope > [data-current]');
+    const own = from ? [...from.querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
+    const twin = to ? to.querySelectorAll<HTMLElement>(FOCUSABLE)[own.indexOf(el)] : undefined;
+    lastFocus.current = null;
+    (twin ?? root).focus({ preventScroll: true });
+  }, [base]);
   const range = Math.ceil(1 / viewportFraction / 2) + 1;
   const slides: ReactNode[] = [];
   if (n > 0) {
@@ -243,6 +276,8 @@ export function Carousel({
           key={k}
           data-slide={idx}
           data-current={k === base || undefined}
+          // Slides off screen take no focus: Tab would otherwise scroll the clipped row to them.
+          inert={k !== base || undefined}
           aria-hidden={k !== base || undefined}
           onClick={() => {
             if (!justDragged.current) onTap?.(idx);
@@ -280,6 +315,12 @@ export function Carousel({
       onPointerCancel={onPointerEnd}
       onLostPointerCapture={onPointerEnd}
       onDragStart={(e) => e.preventDefault()}
+      onKeyDown={onKeyDown}
+      onFocus={(e) => {
+        lastFocus.current = e.target;
+      }}
+      // A Tab stop of its own, so the arrow keys reach slides that hold no control.
+      tabIndex={n > 1 ? 0 : undefined}
       style={{
         position: 'relative',
         width: '100%',

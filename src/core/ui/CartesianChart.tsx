@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
+import { chartSummary, seriesValues } from './chartSummary';
 import { EChart, type ChartOption } from './EChart';
 import { formatDate } from './intlFormat';
 
@@ -62,6 +63,10 @@ export interface CartesianChartProps {
   grid?: { left?: number; right?: number; top?: number; bottom?: number };
   /** Grid lines across the plot (default: along the numeric axis only). */
   gridLineColor?: string;
+  /** What the chart is (default "Chart"); it reads as one picture named so, with `summary`. */
+  label?: string;
+  /** A short text of what it shows (default: its values' count, ends, lowest and highest). */
+  summary?: string;
   width?: number | string;
   height: number | string;
   style?: CSSProperties;
@@ -137,7 +142,7 @@ export function cartesianOption({
   tooltip = { enabled: false },
   grid = {},
   gridLineColor = '#e0e0e0',
-}: Omit<CartesianChartProps, 'width' | 'height' | 'style'>): ChartOption {
+}: Omit<CartesianChartProps, 'width' | 'height' | 'style' | 'label' | 'summary'>): ChartOption {
   return {
     grid: { left: grid.left ?? 48, right: grid.right ?? 16, top: grid.top ?? 16, bottom: grid.bottom ?? 28 },
     xAxis: axisOption(xAxis, gridLineColor, 'x'),
@@ -152,8 +157,15 @@ export function cartesianOption({
   };
 }
 
+function cartesianSummary(series: CartesianChartProps['series'], xAxis: CartesianAxis, yAxis: CartesianAxis): string {
+  const first = Array.isArray(series) ? series[0] : series;
+  const data = first && typeof first === 'object' && 'data' in first ? first.data : undefined;
+  const names = xAxis.type === 'category' ? xAxis.categories : yAxis.type === 'category' ? yAxis.categories : undefined;
+  return seriesValues(data).length ? chartSummary(seriesValues(data), names) : 'No data';
+}
+
 /** A chart with a horizontal and a vertical axis, drawn with the shared ECharts view. */
-export function CartesianChart({ width = '100%', height, style, ...rest }: CartesianChartProps) {
+export function CartesianChart({ width = '100%', height, style, label = 'Chart', summary, ...rest }: CartesianChartProps) {
   const { xAxis, yAxis, series, tooltip, grid, gridLineColor } = rest;
   // A new option redraws the chart: pass the axes as constants so renders keep the drawing.
   const option = useMemo(
@@ -162,7 +174,7 @@ export function CartesianChart({ width = '100%', height, style, ...rest }: Carte
   );
   return (
     <div data-cartesian-chart="" style={{ width, height, ...style }}>
-      <EChart option={option} width="100%" height="100%" />
+      <EChart option={option} width="100%" height="100%" label={label} summary={summary ?? cartesianSummary(series, xAxis, yAxis)} />
     </div>
   );
 }

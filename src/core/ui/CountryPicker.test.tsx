@@ -42,6 +42,23 @@ describe('showCountryPicker', () => {
     await expect(closed).resolves.toBeNull();
   });
 
+  it('is one Tab stop: the arrow keys walk the rows and Enter picks one', async () => {
+    const picked = showCountryPicker({ mode: 'sheet' });
+    renderTop();
+    const options = screen.getAllByRole('option');
+    expect(options.filter((o) => o.tabIndex === 0)).toEqual([options[0]]);
+    options[0].focus();
+    fireEvent.keyDown(options[0], { key: 'ArrowDown' });
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(options[2]);
+    expect(screen.getAllByRole('option').filter((o) => o.tabIndex === 0)).toEqual([options[2]]);
+    fireEvent.keyDown(options[2], { key: 'End' });
+    expect(document.activeElement).toBe(options[options.length - 1]);
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Home' });
+    act(() => void fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' }));
+    await expect(picked).resolves.toMatchObject({ code: 'AF' });
+  });
+
   it('can list each country as its dial code and name, without a flag', async () => {
     const picked = showCountryPicker({ showFlag: false, dialCodeFirst: true });
     renderTop();

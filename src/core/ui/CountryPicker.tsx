@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import SearchIcon from '@mui/icons-material/Search';
 import Close from '@mui/icons-material/Close';
@@ -58,11 +58,32 @@ export function PickerList<T>({
   const [query, setQuery] = useState('');
   const q = query.trim().toLowerCase();
   const shown = useMemo(() => (q ? items.filter((i) => searchText(i).toLowerCase().includes(q)) : items), [items, q, searchText]);
-  const row = (item: T, prefix: string) => (
+  // The list is one Tab stop: the arrow keys move through its rows, Enter or Space picks one.
+  const [active, setActive] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const lead = !q ? favorites.length : 0;
+  const at = Math.min(active, Math.max(0, lead + shown.length - 1));
+  const onListKey = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    const rows = list.current?.querySelectorAll<HTMLElement>('[role="option"]');
+    if (!rows?.length) return;
+    const moves: Record<string, number> = { ArrowDown: at + 1, ArrowUp: at - 1, PageDown: at + 8, PageUp: at - 8, Home: 0, End: rows.length - 1 };
+    if (e.key in moves) {
+      e.preventDefault();
+      const next = Math.max(0, Math.min(rows.length - 1, moves[e.key]));
+      setActive(next);
+      rows[next].focus();
+    } else if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      (e.target as HTMLElement).closest<HTMLElement>('[role="option"]')?.click();
+    }
+  };
+  const row = (item: T, prefix: string, index: number) => (
     <div
       key={prefix + keyOf(item)}
       role="option"
       aria-selected={false}
+      tabIndex={index === at ? 0 : -1}
+      onFocus={() => setActive(index)}
       onClick={() => onSelect(item)}
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', cursor: 'pointer', ...rowStyle }}
     >
@@ -87,21 +108,31 @@ export function PickerList<T>({
           <SearchIcon style={{ color: '#888', fontSize: 20 }} />
           <input
             value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              setActive(0);
+            }}
             placeholder={searchHint}
             aria-label={searchHint}
             style={{ flex: 1, border: 'none', outline: 'none', fontSize: 15, background: 'transparent', minWidth: 0 }}
           />
         </label>
       ) : null}
-      <div role="listbox" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div
+        ref={list}
+        data-scroll=""
+        role="listbox"
+        aria-label={typeof title === 'string' ? title : undefined}
+        onKeyDown={onListKey}
+        style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      >
         {!q && favorites.length ? (
           <>
-            {favorites.map((f) => row(f, 'fav-'))}
+            {favorites.map((f, i) => row(f, 'fav-', i))}
             <div style={{ height: 1, background: '#e0e0e0', margin: '4px 16px' }} />
           </>
         ) : null}
-        {shown.map((i) => row(i, ''))}
+        {shown.map((item, i) => row(item, '', lead + i))}
         {shown.length === 0 ? <div style={{ padding: 16, color: '#888', textAlign: 'center' }}>{emptyText}</div> : null}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { clampDate, monthCells, showDatePicker } from './DatePicker';
@@ -33,5 +33,31 @@ describe('date picker', () => {
     act(() => screen.getByRole('button', { name: '24' }).click());
     act(() => screen.getByRole('button', { name: button }).click());
     expect(await result).toEqual(expected);
+  });
+
+  it('is one Tab stop whose arrow and page keys move the chosen day, across months and inside the range', async () => {
+    Nav.resetForTests([{ name: '/a', page: () => <p>page</p> }]);
+    Nav.transitions = false;
+    render(<PageStack />);
+    act(() => void Nav.offAllNamed('/a'));
+    let result: Promise<Date | null> | undefined;
+    act(() => {
+      result = showDatePicker({ initialDate: new Date(2022, 11, 30), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 3) });
+    });
+    const days = () => screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? '') && Number(b.textContent) <= 31);
+    expect(days().filter((b) => b.tabIndex === 0).map((b) => b.textContent)).toEqual(['30']);
+    const key = (k: string) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: k }));
+    act(() => days().find((b) => b.tabIndex === 0)?.focus());
+    key('ArrowRight');
+    key('ArrowRight');
+    expect(document.activeElement).toHaveTextContent('1');
+    expect(screen.getByRole('group', { name: 'January 2023' })).toBeInTheDocument();
+    key('ArrowDown');
+    expect(document.activeElement).toHaveTextContent('3');
+    key('PageUp');
+    expect(document.activeElement).toHaveTextContent('3');
+    key('ArrowUp');
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    expect(await result).toEqual(new Date(2022, 10, 26));
   });
 });

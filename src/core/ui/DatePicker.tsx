@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -65,6 +65,33 @@ function DatePickerDialog({
   const lo = dayOnly(firstDate).getTime();
   const hi = dayOnly(lastDate).getTime();
 
+  // The day grid is one Tab stop (the chosen day, or a month's first day that can be chosen); the
+  // arrow keys move the choice a day or a week, the page keys a month, and focus follows it.
+  const cells = monthCells(year, month);
+  const monthHasSelected = cells.some((d) => d && sameDay(d, selected));
+  const firstOn = cells.find((d) => d && d.getTime() >= lo && d.getTime() <= hi)?.getDate();
+  const grid = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    if (!moved.current) return;
+    moved.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [selected]);
+  const onGridKey = (e: ReactKeyboardEvent) => {
+    const step: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 };
+    const y = selected.getFullYear();
+    const m = selected.getMonth() + (e.key === 'PageUp' ? -1 : e.key === 'PageDown' ? 1 : 0);
+    let next: Date | null = null;
+    if (e.key in step) next = new Date(y, m, selected.getDate() + step[e.key]);
+    else if (e.key === 'PageUp' || e.key === 'PageDown') next = new Date(y, m, Math.min(selected.getDate(), new Date(y, m + 1, 0).getDate()));
+    if (!next) return;
+    e.preventDefault();
+    const d = clampDate(next, firstDate, lastDate);
+    moved.current = true;
+    setSelected(d);
+    setShown(monthIndex(d));
+  };
+
   const header = formatDate(selected, { weekday: 'short', month: 'short', day: 'numeric' });
   const title = formatDate(new Date(year, month, 1), { month: 'long', year: 'numeric' });
   const btn: CSSProperties = {
@@ -109,7 +136,7 @@ function DatePickerDialog({
         )}
       </div>
       {yearMode ? (
-        <div style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '0 12px' }}>
+        <div data-scroll="" style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '0 12px' }}>
           {Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => firstDate.getFullYear() + i).map((y) => (
             <button
               key={y}
@@ -138,8 +165,8 @@ function DatePickerDialog({
               <span key={i}>{w}</span>
             ))}
           </div>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-            {monthCells(year, month).map((d, i) => {
+          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {cells.map((d, i) => {
               if (!d) return <span key={i} />;
               const off = d.getTime() < lo || d.getTime() > hi;
               const on = sameDay(d, selected);
@@ -149,6 +176,8 @@ function DatePickerDialog({
                   key={i}
                   type="button"
                   disabled={off}
+                  tabIndex={on || (!monthHasSelected && d.getDate() === firstOn) ? 0 : -1}
+                  aria-pressed={on}
                   onClick={() => setSelected(d)}
                   style={{
                     height: 40,

@@ -100,7 +100,7 @@ export function DraggableSheet({
       onWheel={onWheel}
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${size * 100}%`, touchAction: 'none', zIndex: 1 }}
     >
-      <div ref={body} style={{ height: '100%', overflowY: atMax ? 'auto' : 'hidden', overscrollBehavior: 'contain', ...style }}>
+      <div data-scroll="" ref={body} style={{ height: '100%', overflowY: atMax ? 'auto' : 'hidden', overscrollBehavior: 'contain', ...style }}>
         {children}
       </div>
     </div>

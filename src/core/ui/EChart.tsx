@@ -30,13 +30,17 @@ export interface EChartProps {
   style?: CSSProperties;
   /** Called with the index of a tapped data point. */
   onPointTap?: (dataIndex: number, seriesIndex: number) => void;
+  /** What the chart is; with it the chart reads as one picture instead of its axis numbers. */
+  label?: string;
+  /** A short text of what the chart shows, read after the label. */
+  summary?: string;
 }
 
 /**
  * One chart drawn with ECharts (SVG renderer, so it stays crisp at any frame size).
  * The instance is made on mount, fed each new option, resized with its box and disposed on unmount.
  */
-export function EChart({ option, width = '100%', height, style, onPointTap }: EChartProps) {
+export function EChart({ option, width = '100%', height, style, onPointTap, label, summary }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const tap = useRef(onPointTap);
@@ -100,8 +104,17 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
     chart.current.setOption({ animation: false, ...option }, true);
   }, [option]);
 
+  const name = label && summary ? `${label}. ${summary}` : label;
+  // A picture's content is not read out, so a failed chart drops the role to let its message be.
+  const asPicture = !!name && !failed;
   return (
-    <div ref={box} data-chart="" style={{ width, height, ...style }}>
+    <div
+      ref={box}
+      data-chart=""
+      role={asPicture ? 'img' : undefined}
+      aria-label={asPicture ? name : undefined}
+      style={{ width, height, ...style }}
+    >
       {failed && (
         <p role="status" style={messageStyle}>
           {CHART_LOAD_MESSAGE}

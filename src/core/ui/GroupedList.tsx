@@ -61,6 +61,7 @@ export function GroupedList<T, K extends string | number>({
   }, [anchorBottom, elements.length]);
   return (
     <div
+      data-scroll=""
       ref={box}
       style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}
     >

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Photo from '@mui/icons-material/Photo';
+import { tapTarget } from './Tappable';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -82,7 +83,7 @@ export function ImageSourceSheet({
         return (
           <div
             key={o.source}
-            onClick={iconOnlyTap ? undefined : () => onPick(o.source)}
+            {...(iconOnlyTap ? {} : tapTarget(() => onPick(o.source)))}
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, cursor: iconOnlyTap ? undefined : 'pointer' }}
           >
             <button

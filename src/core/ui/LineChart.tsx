@@ -1,4 +1,5 @@
 import { useMemo, type CSSProperties } from 'react';
+import { chartSummary } from './chartSummary';
 import { EChart, type ChartOption } from './EChart';
 
 export interface LineChartProps {
@@ -48,6 +49,10 @@ export interface LineChartProps {
   labelGrouping?: boolean;
   /** Ignore touches entirely: no tooltip, no highlight (default false). */
   noTouch?: boolean;
+  /** What the chart is (default "Chart"); it reads as one picture named so, with `summary`. */
+  label?: string;
+  /** A short text of what it shows (default: its values' count, ends, lowest and highest). */
+  summary?: string;
   height: number | string;
   width?: number | string;
   style?: CSSProperties;
@@ -80,7 +85,7 @@ export function lineChartOption({
   labelStyle,
   noTouch = false,
   labelGrouping = true,
-}: Omit<LineChartProps, 'height' | 'width' | 'style'>): ChartOption {
+}: Omit<LineChartProps, 'height' | 'width' | 'style' | 'label' | 'summary'>): ChartOption {
   const line = (on?: boolean) => ({
     show: !!on,
     onZero: false,
@@ -184,12 +189,13 @@ export function lineChartOption({
 }
 
 /** A line chart over numeric x and y axes, drawn by ECharts. */
-export function LineChart({ height, width = '100%', style, leftLabel, ...rest }: LineChartProps) {
+export function LineChart({ height, width = '100%', style, leftLabel, label = 'Chart', summary, ...rest }: LineChartProps) {
   // The settings are plain data: rebuild the option only when their text changes.
   const key = JSON.stringify(rest);
   const option = useMemo(
     () => lineChartOption({ ...(JSON.parse(key) as typeof rest), leftLabel }),
     [key, leftLabel],
   );
-  return <EChart option={option} height={height} width={width} style={style} />;
+  const text = summary ?? chartSummary(rest.points.map((p) => p[1]), rest.categories);
+  return <EChart option={option} height={height} width={width} style={style} label={label} summary={text} />;
 }

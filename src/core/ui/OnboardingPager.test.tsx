@@ -39,3 +39,18 @@ describe('OnboardingPager', () => {
     expect(root.getAttribute('data-page')).toBe('2');
   });
 });
+
+describe('OnboardingPager by keyboard', () => {
+  it('turns with the arrow keys and keeps focus on the same control of the new page', async () => {
+    const onPageChange = vi.fn();
+    const withButtons = ['P0', 'P1'].map((t) => <button key={t}>{t}</button>);
+    const { container, getByText } = render(<OnboardingPager pages={withButtons} onPageChange={onPageChange} animationMs={5} />);
+    const p0 = getByText('P0');
+    p0.focus();
+    fireEvent.keyDown(p0, { key: 'ArrowRight' });
+    await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(1));
+    expect(document.activeElement).toBe(getByText('P1'));
+    fireEvent.keyDown(container.firstElementChild as Element, { key: 'ArrowRight' });
+    expect(container.querySelector('[data-layer="upper"]')).toBeNull();
+  });
+});

@@ -1,4 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { announce } from './announce';
 import { isEditable } from './gesture';
 
 export interface OnboardingPagerProps {
@@ -31,6 +41,8 @@ export interface OnboardingPagerProps {
 }
 
 type Turn = { dir: 1 | -1; q: number };
+
+const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Wave edge as a polygon in percentages: the revealed part lies right of the edge. */
 function waveShape(q: number) {
@@ -151,6 +163,36 @@ export function OnboardingPager({
     settle({ dir, q }, q > threshold);
   };
 
+  // The arrow keys turn the page as a swipe does.
+  const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
+    if (disableDrag || frame.current !== null || turn || n < 2 || e.defaultPrevented || isEditable(e.target)) return;
+    const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (!dir || neighbour(dir) === null) return;
+    e.preventDefault();
+    settle({ dir, q: 0 }, true);
+  };
+
+  // The page turned away takes its focused control with it: focus goes to the same place on the
+  // new page, or to the pager, and the turn is said.
+  const lastFocus = useRef<{ el: HTMLElement; at: number } | null>(null);
+  const shown = useRef(current);
+  useLayoutEffect(() => {
+    if (shown.current === current) return;
+    shown.current = current;
+    announce(`Page ${current + 1} of ${n}`);
+    const root = box.current;
+    const last = lastFocus.current;
+    if (!root || !last || last.el.isConnected) return;
+    lastFocus.current = null;
+    const page = root.querySelector<HTMLElement>(':scope > [data-layer="lower"]');
+    const twin = page?.querySelectorAll<HTMLElement>(FOCUSABLE)[last.at];
+    (twin ?? root).focus({ preventScroll: true });
+  }, [current, n]);
+  const onFocus = (e: React.FocusEvent<HTMLDivElement>) => {
+    const page = e.target.closest<HTMLElement>('[data-layer]');
+    lastFocus.current = { el: e.target, at: page ? [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(e.target) : -1 };
+  };
+
   // Forward: the next page is revealed over this one. Back: this page is taken away from the previous.
   let lower = current;
   let upper: number | null = null;
@@ -188,13 +230,19 @@ export function OnboardingPager({
       onPointerCancel={onUp}
       onLostPointerCapture={onUp}
       onDragStart={(e) => e.preventDefault()}
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      // A Tab stop of its own when a swipe turns it, so the arrow keys reach pages that hold no control.
+      tabIndex={disableDrag || n < 2 ? undefined : 0}
+      role="region"
+      aria-roledescription="carousel"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
     >
       <div key={`p${lower}`} data-layer="lower" style={lowerStyle}>
         {pages[lower]}
       </div>
       {upper !== null ? (
-        <div key={`p${upper}`} data-layer="upper" style={upperStyle}>
+        <div key={`p${upper}`} data-layer="upper" inert style={upperStyle}>
           {pages[upper]}
         </div>
       ) : null}

@@ -62,10 +62,15 @@ describe('OtpField', () => {
     fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '7' } });
     expect(container.querySelector('[data-otp-cell="0"]')).toHaveTextContent('7');
     expect(message()).toBe('short');
+    // The field is invalid and described by the message while it shows.
+    const field = screen.getByLabelText('One-time code');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('short');
     act(() => void vi.advanceTimersByTime(500));
     expect(container.querySelector('[data-otp-cell="0"]')).toHaveTextContent('L');
     fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '78' } });
     expect(message()).toBeNull();
+    expect(field).not.toHaveAttribute('aria-invalid');
     fireEvent.change(screen.getByLabelText('One-time code'), { target: { value: '' } });
     expect(message()).toBe('short');
     vi.useRealTimers();

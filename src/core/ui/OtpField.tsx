@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { useFieldError } from './fieldError';
 
 export type OtpShape = 'box' | 'underline' | 'circle';
 
@@ -226,6 +227,7 @@ export function OtpField({
   };
 
   const message = errorText || (validator && touched ? validator(text) : null);
+  const tie = useFieldError(message);
   const activeIndex = Math.min(shown.length, length - 1);
   const cells: ReactNode[] = [];
   for (let i = 0; i < length; i++) {
@@ -326,6 +328,7 @@ export function OtpField({
         <input
           ref={inputRef}
           aria-label={ariaLabel}
+          {...tie.field}
           value={shown}
           readOnly={readOnly}
           inputMode={keyboard === 'number' ? 'numeric' : 'text'}
@@ -356,7 +359,7 @@ export function OtpField({
         />
       </div>
       {message ? (
-        <div data-otp-message="" style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>
+        <div data-otp-message="" {...tie.message} style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>
           {message}
         </div>
       ) : null}

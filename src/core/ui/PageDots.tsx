@@ -97,9 +97,9 @@ export function PageDots({
   });
 
   return (
+    // The pages' own keys turn them; the dots only show where the reader is.
     <div
-      role="tablist"
-      aria-label="Pages"
+      aria-hidden="true"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', ...style }}
     >
       <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>

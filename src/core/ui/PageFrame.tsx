@@ -47,6 +47,7 @@ export function ScrollColumn({
 >) {
   return (
     <div
+      data-scroll=""
       {...attrs}
       style={{
         flex: 1,

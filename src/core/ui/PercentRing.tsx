@@ -183,9 +183,10 @@ export function LinearPercentBar({
     };
     const value = Math.round(clamp01(percent) * 100);
     return (
+      // It shows how far something has gone (a drag only moves the picture of it): a progress bar,
+      // not a control to Tab to.
       <div
-        role="slider"
-        tabIndex={0}
+        role="progressbar"
         aria-label={ariaLabel ?? 'Progress'}
         aria-valuenow={value}
         aria-valuemin={0}
@@ -199,10 +200,6 @@ export function LinearPercentBar({
         onPointerMove={(e) => dragging.current && report(e)}
         onPointerUp={() => (dragging.current = false)}
         onPointerCancel={() => (dragging.current = false)}
-        onKeyDown={(e) => {
-          const step = e.key === 'ArrowRight' || e.key === 'ArrowUp' ? 0.01 : e.key === 'ArrowLeft' || e.key === 'ArrowDown' ? -0.01 : 0;
-          if (step) onChange(clamp01(clamp01(percent) + step));
-        }}
         style={{
           width,
           maxWidth: '100%',

@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { pictureName } from './pictureName';
 import { drawInline } from './inlineSvg';
+import { tapTarget } from './Tappable';
 
 export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
@@ -46,17 +47,7 @@ export function Picture(props: PictureProps) {
   const url = assetUrl(src);
   const name = alt ?? pictureName(src);
   // A tappable picture is a button for the keyboard and screen readers too.
-  const press = onClick
-    ? {
-        role: 'button',
-        tabIndex: 0,
-        onKeyDown: (e: KeyboardEvent) => {
-          if (e.key !== 'Enter' && e.key !== ' ') return;
-          e.preventDefault();
-          onClick();
-        },
-      }
-    : {};
+  const press = onClick ? tapTarget(() => onClick()) : {};
   // Small SVG files are drawn inline once their table has loaded: no document per file.
   const inline = drawInline(props, box, {
     role: name ? 'img' : undefined,

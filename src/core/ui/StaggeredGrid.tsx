@@ -140,6 +140,7 @@ export function StaggeredGrid({
   const overflow = scrollable ? 'auto' : 'hidden';
   return (
     <div
+      data-scroll=""
       ref={box}
       data-staggered-grid=""
       style={{

@@ -51,6 +51,7 @@ export function StandardDialog({
   const close = () => route && Nav.removeRoute(route);
   return (
     <div
+      data-scroll=""
       role="dialog"
       style={{
         width,

@@ -91,6 +91,7 @@ function Wheel({ label, items, index, onSelect, itemHeight, textStyle, flex }: W
 
   return (
     <div
+      data-scroll=""
       ref={ref}
       role="listbox"
       aria-label={label}

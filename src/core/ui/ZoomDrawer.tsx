@@ -283,6 +283,12 @@ export function ZoomDrawer({
       onPointerCancelCapture={onPointerCancel}
       // A picture's native drag would cancel the pointer mid-way.
       onDragStart={(e) => e.preventDefault()}
+      // Escape closes an open menu, as a tap on the front page does.
+      onKeyDown={(e) => {
+        if (e.key !== 'Escape' || e.defaultPrevented || phaseRef.current !== 'open') return;
+        e.preventDefault();
+        api.close();
+      }}
       style={{
         position: 'relative',
         width: '100%',

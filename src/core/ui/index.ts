@@ -48,3 +48,4 @@ export { setStatusBarColor } from './statusBar';
 export { GlassBox, type GlassBoxProps } from './GlassBox';
 export { Badge, type BadgeProps } from './Badge';
 export { TextHolder } from './TextHolder';
+export { Tappable, tapTarget, type TappableProps, type TapTargetOptions, type TapTargetProps, type TapRole } from './Tappable';

@@ -9,6 +9,10 @@ describe('pictureName', () => {
     ['assets/logo/basic_logo.png', 'Velmora logo'],
     ['assets/templates/arvenni/logo/applogo.png', 'Arvenni logo'],
     ['assets/templates/gorvath/svg/logout.svg', ''],
+    // Another brand's logo beside the account it stands for says nothing more.
+    ['assets/templates/nethra/images/others/lays_logo.png', ''],
+    ['assets/templates/nethra/images/others/nature-logo.png', ''],
+    ['assets/templates/nethra/logo/nethra_small_logo.png', 'Nethra logo'],
     // A folder named for logos holds other pictures too.
     ['assets/templates/rendoa/images/logo/notification.png', ''],
     ['assets/templates/ombrel/images/flag/usa.png', 'United States flag'],

@@ -21,6 +21,9 @@ const FLAG_ALIASES: Record<string, string> = {
   europe: 'European Union',
 };
 
+// Words a file name adds to the app's own logo (where it shows, which cut of it).
+const LOGO_WORDS = new Set(['app', 'appbar', 'basic', 'dashboard', 'qr', 'iphone', 'white', 'splash', 'welcome', 'small', 'otp', 'launcher', 'update']);
+
 let regions: Intl.DisplayNames | null = null;
 
 /** "United States" for "US"; undefined for anything that is not a region code. */
@@ -49,7 +52,13 @@ function nameOf(src: string): string {
   const file = decodeURIComponent(path.split('/').pop() ?? '');
   if (/logo(?!ut)/i.test(file)) {
     const word = /assets\/templates\/([^/]+)\//.exec(path)?.[1];
-    return `${word ? templateName(word) : 'Velmora'} logo`;
+    // Another brand's logo (an account's, a shop's) stands next to the name it shows: decoration.
+    const rest = file
+      .toLowerCase()
+      .replace(/logo/g, ' ')
+      .split(/[^a-z]+/)
+      .filter((w) => w && w !== word?.replace(/_/g, '') && !LOGO_WORDS.has(w));
+    return rest.length ? '' : `${word ? templateName(word) : 'Velmora'} logo`;
   }
   if (/(^|\/)flags?(_icons)?\//i.test(path) && !file.includes('-')) {
     const country = FLAG_ALIASES[file.toLowerCase()] ?? countryName(file) ?? (file.length > 3 ? file : '');

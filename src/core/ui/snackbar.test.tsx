@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { Overlays } from '@/core/nav';
 import { showSnackbar, showToast } from './snackbar';
@@ -15,6 +15,9 @@ function Host() {
   );
 }
 
+const bar = () => document.querySelector('[data-snackbar]');
+const toast = () => document.querySelector('[data-toast]');
+
 describe('showSnackbar / showToast', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -28,13 +31,13 @@ describe('showSnackbar / showToast', () => {
       showSnackbar({ title: 'Alert', message: 'Error: first', backgroundColor: 'red' });
       showSnackbar({ title: 'Alert', message: 'Error: second' });
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('AlertError: first');
+    expect(bar()).toHaveTextContent('AlertError: first');
     act(() => vi.advanceTimersByTime(4999));
-    expect(screen.getByRole('alert')).toHaveTextContent('Error: first');
+    expect(bar()).toHaveTextContent('Error: first');
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByRole('alert')).toHaveTextContent('Error: second');
+    expect(bar()).toHaveTextContent('Error: second');
     act(() => vi.advanceTimersByTime(5000));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(bar()).toBeNull();
   });
 
   it('a toast shows beside a snack bar', () => {
@@ -43,9 +46,9 @@ describe('showSnackbar / showToast', () => {
       showSnackbar({ message: 'bar' });
       showToast('copied', { duration: 1000 });
     });
-    expect(screen.getByRole('status')).toHaveTextContent('copied');
+    expect(toast()).toHaveTextContent('copied');
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent('bar');
+    expect(toast()).toBeNull();
+    expect(bar()).toHaveTextContent('bar');
   });
 });

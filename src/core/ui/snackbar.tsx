@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Overlays } from '@/core/nav';
 
+// They are read through the one live region the overlay host draws them in.
+
 export interface SnackbarOptions {
   /** Bold first line. */
   title?: ReactNode;
@@ -64,7 +66,6 @@ function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
   const hidden = top ? 'translateY(calc(-100% - 40px))' : 'translateY(calc(100% + 40px))';
   return (
     <div
-      role="alert"
       data-snackbar=""
       onClick={o.onTap}
       onPointerDown={(e) => {
@@ -158,7 +159,6 @@ export function showPlainSnackBar(content: ReactNode, options: PlainSnackBarOpti
     position: 'bottom',
     render: (close) => (
       <div
-        role="status"
         data-snackbar=""
         style={{
           background: options.backgroundColor ?? '#323232',
@@ -214,7 +214,6 @@ export function showToast(message: ReactNode, options: ToastOptions = {}): numbe
     render: () => (
       <div style={{ display: 'flex', justifyContent: 'center', margin: position === 'center' ? 0 : '48px 24px', pointerEvents: 'none' }}>
         <div
-          role="status"
           data-toast=""
           style={{
             background: options.backgroundColor ?? 'rgba(50,50,50,0.9)',

@@ -93,7 +93,7 @@ export function CustomDrawer() {
           <SvgIcon assetPath="assets/templates/arvenni/Icons/cross.svg" height={18} width={18} color={navy} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}px` }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}px` }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <UserImage />
           <div style={{ textAlign: 'center' }}>

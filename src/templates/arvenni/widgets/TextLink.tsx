@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A tappable text (a link look comes from its style). */
 export function TextLink({
@@ -14,12 +15,7 @@ export function TextLink({
 }) {
   return (
     <span
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
+      {...tapTarget(onTap)}
       style={{
         ...style,
         cursor: 'pointer',

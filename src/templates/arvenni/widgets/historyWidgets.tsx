@@ -3,6 +3,7 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { orderStatus, statusColor, type OrderStatus } from '../data/orders';
 import { blue, dividerGrey, greyBlue, navy } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A tab pill: blue when selected; a tap on the selected one does nothing. */
 export function OrderHistoryButtonWidget({
@@ -20,11 +21,10 @@ export function OrderHistoryButtonWidget({
   return (
     <button
       type="button"
-      role="tab"
       aria-selected={selected}
-      onClick={() => {
+      {...tapTarget(() => {
         if (index !== selectedIndex) onSelect(index);
-      }}
+      }, { role: 'tab' })}
       style={{
         flex: 1,
         height: 44,

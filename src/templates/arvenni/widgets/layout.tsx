@@ -32,6 +32,7 @@ export function Page({
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
+      data-scroll=""
       data-scroll-body=""
       style={{
         flex: 1,

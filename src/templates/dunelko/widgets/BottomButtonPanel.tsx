@@ -2,17 +2,15 @@ import type { ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { primaryColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A white card across the bottom holding one blue button box; the whole card takes the tap. */
 export function BottomButtonPanel({ title, onTap, icon }: { title: string; onTap: () => void; icon?: ReactNode }) {
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={title}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      {...tapTarget(onTap)}
       style={{
         height: 8 * D.heightSize,
         flexShrink: 0,

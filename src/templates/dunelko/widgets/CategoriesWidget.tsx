@@ -1,17 +1,15 @@
 import { Picture } from '@/core/ui/Picture';
 import { PictureBox } from './PictureBox';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A service tile: an icon on its backdrop over a white label; as wide as the wider of the two. */
 export function CategoriesWidget({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={label}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap?.()}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', maxWidth: '100%' }}
     >
       <PictureBox

@@ -2,6 +2,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { primaryColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface CustomBottomShetProps {
   onTap: () => void;
@@ -14,11 +15,8 @@ export function CustomBottomShet({ onTap, text, icon }: CustomBottomShetProps) {
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={text.trim()}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      {...tapTarget(onTap)}
       style={{
         background: '#fff',
         borderRadius: D.radius,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { whiteAt } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { ButtonBox } from './BottomButtonPanel';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The translucent footer of the screens drawn over the dashboard picture, holding one button. */
 export function GlassFooter({ title, icon, onTap }: { title: string; icon: ReactNode; onTap: () => void }) {
@@ -20,7 +21,7 @@ export function GlassFooter({ title, icon, onTap }: { title: string; icon: React
         justifyContent: 'center',
       }}
     >
-      <div role="button" tabIndex={0} aria-label={title} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ cursor: 'pointer' }}>
+      <div aria-label={title} {...tapTarget(onTap)} style={{ cursor: 'pointer' }}>
         <ButtonBox title={title} icon={icon} />
       </div>
     </div>

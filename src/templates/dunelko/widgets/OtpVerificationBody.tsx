@@ -7,13 +7,15 @@ import { Dimensions } from '../utils/dimensions';
 import { verticalSpace } from '../utils/spacing';
 import { PrimaryButtonWidget } from './buttons/PrimaryButtonWidget';
 import { OtpInputTextFieldWidget } from './inputs/OtpInputTextFieldWidget';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 
 const TimerWidget = observer(function TimerWidget({ controller }: { controller: CodeCountdown }) {
+  const timer = useResendTurn<HTMLSpanElement>(controller.expired, 'Resend Code');
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <AccessTime style={{ color: primaryColor, fontSize: 20 }} />
       <div style={{ width: 0.4 * Dimensions.widthSize }} />
-      <span data-timer="" style={{ fontFamily: 'Inter', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: primaryColor }}>
+      <span data-timer="" ref={timer} tabIndex={-1} style={{ fontFamily: 'Inter', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: primaryColor }}>
         {controller.timeText}
       </span>
     </div>

@@ -19,6 +19,7 @@ export function Scaffold({ appBar, children, bottom, bottomOverBody = false, scr
     <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background, overflow: 'hidden' }}>
       {appBar}
       <div
+        data-scroll=""
         data-body=""
         style={{
           flex: 1,

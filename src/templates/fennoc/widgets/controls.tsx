@@ -60,6 +60,7 @@ export function FennocPage({ title, children, bottom, screen }: { title?: string
 export function ScrollBody({ children, vertical = 0, center = false }: { children: ReactNode; vertical?: number; center?: boolean }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

@@ -38,6 +38,7 @@ const GRID = { left: 44, right: 8, top: 8, bottom: 22 };
 export function BitcoinGraphView() {
   return (
     <CandlestickChart
+      label="Price chart"
       candles={chartSampleData()}
       yAxis={Y_AXIS}
       xAxis={X_AXIS}
@@ -54,6 +55,7 @@ const leftTitle = (v: number) => LineTitles.leftTitle(v);
 export function GraphWidget({ model }: { model: PracticeModel }) {
   return (
     <LineChart
+      label="Trend chart"
       points={model.spots}
       xMin={0}
       xMax={11}

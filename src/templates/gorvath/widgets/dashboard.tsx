@@ -7,6 +7,7 @@ import { accent, primaryAt, themePrimary, themeScaffold, whiteAt, yellow } from 
 import { mockUserName } from '../data/records';
 import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface WalletWidgetProps {
   amount: number;
@@ -153,9 +154,8 @@ export function ListCardWidget({ day, month, title, subtitle, currency, amount }
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <div
-      role="button"
       aria-label={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -193,6 +193,7 @@ export function MainDrawerWidget() {
   ];
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: 304,

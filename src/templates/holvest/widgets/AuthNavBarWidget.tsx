@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
 import { useLook } from '../kit/look';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The bar of the authentication screens: the back arrow and, at the right, an optional link. */
 export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => void }) {
@@ -23,8 +24,7 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
       </IconButton>
       {text ? (
         <span
-          role="button"
-          onClick={onTap}
+          {...tapTarget(onTap)}
           style={{
             color: ink,
             fontSize: Dimensions.smallTextSize,

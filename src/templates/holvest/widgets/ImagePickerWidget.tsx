@@ -9,6 +9,7 @@ import { Screen } from '@/core/screen';
 import { LookProvider, useLook, type PictureSource } from '../kit/look';
 import { Dimensions } from '../utils/dimensions';
 import { CustomSnackBar } from './CustomSnackBar';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -74,16 +75,15 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
         <div
-          role="button"
           aria-label="Profile picture"
-          onClick={() =>
+          {...tapTarget(() =>
             void Nav.bottomSheet(() => (
               // The sheet opens outside the page, so it is handed the look again.
               <LookProvider look={look}>
                 <SourceSheet controller={controller} />
               </LookProvider>
             ))
-          }
+          )}
           style={{
             position: 'absolute',
             top: circleTop,

@@ -9,6 +9,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -148,9 +149,8 @@ export function AppBarLogo({ onTap, label }: { onTap?: () => void; label?: strin
     <>
       {onTap ? (
         <span
-          role="button"
           aria-label={label}
-          onClick={onTap}
+          {...tapTarget(onTap)}
           style={{ display: 'inline-flex', cursor: 'pointer' }}
         >
           {logo}

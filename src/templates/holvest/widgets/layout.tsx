@@ -59,6 +59,7 @@ const centredPage: CSSProperties = { alignItems: 'center', justifyContent: 'cent
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

@@ -3,6 +3,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
@@ -80,7 +81,7 @@ export function Labelled({
     <>
       <TextLabelWidget text={label} />
       {gap(Dimensions.heightSize / 2)}
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
       {last ? null : gap()}
     </>
   );
@@ -142,8 +143,10 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
+    // The figures follow what is typed: their changes are said politely.
     <div
       data-summary-box=""
+      aria-live="polite"
       style={{
         background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,

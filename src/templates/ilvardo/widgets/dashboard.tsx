@@ -9,6 +9,7 @@ import { Routes } from '../routes/names';
 import { userName, type Transaction } from '../data/records';
 import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function WalletWidget({
   balance,
@@ -148,9 +149,8 @@ export const transactionRow = (t: Transaction) => (
 export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <div
-      role="button"
       aria-label={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -186,6 +186,7 @@ export function MainDrawerWidget() {
   ];
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: 304,

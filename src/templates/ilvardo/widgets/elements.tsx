@@ -8,6 +8,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { blackAt, blueGrey, gold, hexAt, orange, whiteAt } from '../utils/colors';
 import { VGap } from './layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A labelled drop-down; the screen keeps the choice and redraws it. */
 export function DropdownWidget({
@@ -149,9 +150,8 @@ export function ImageUploadWidget({
   return (
     <div style={{ padding: `0 ${Dimensions.marginSize}px`, marginBottom: Dimensions.heightSize * 2 }}>
       <div
-        role="button"
         aria-label={caption}
-        onClick={onTap}
+        {...tapTarget(onTap)}
         data-upload=""
         style={{
           border: `1px solid ${hexAt(gold, 0.6)}`,
@@ -184,9 +184,8 @@ export function SupportListWidget({
   return (
     <div style={{ padding: `0 ${Dimensions.marginSize * 0.5}px`, flexShrink: 0 }}>
       <div
-        role="button"
         data-ticket=""
-        onClick={onTap}
+        {...tapTarget(onTap)}
         style={{
           background: '#000000',
           borderRadius: 4,

@@ -47,5 +47,5 @@ export function Page({
 
 /** A vertically scrolling body. */
 export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
-  return <ScrollColumn data-scroll="" contain {...props} />;
+  return <ScrollColumn contain {...props} />;
 }

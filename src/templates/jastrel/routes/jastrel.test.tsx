@@ -133,8 +133,8 @@ describe('shared text buffers', () => {
     start(Routes.walletSettingsScreen);
     type('Enter your full name', 'Ann');
     type('Enter your email/user id', 'a@b.c');
-    expect(value('E.g : State, City, Zip Code, Country')).toBe('a@b.c');
-    expect(within(top()).getAllByLabelText('Enter').map((i) => (i as HTMLInputElement).value)).toEqual(['a@b.c', 'a@b.c']);
+    expect(value('Address')).toBe('a@b.c');
+    expect(['Zip', 'City'].map((n) => value(n))).toEqual(['a@b.c', 'a@b.c']);
     expect(value('Enter your full name')).toBe('Ann');
   });
 });

@@ -56,11 +56,25 @@ export function TextLabelWidget({ text, style }: { text: string; style?: CSSProp
   );
 }
 
-/** The outlined white button of the market rows ("view", "Reopen", "Renew"). */
-export function OutlineButton({ title, onTap, style }: { title: string; onTap?: () => void; style?: CSSProperties }) {
+/**
+ * The outlined white button of the market rows ("view", "Reopen", "Renew"). Every row repeats it
+ * (and a list can repeat a symbol), so with `row` its name says which row it is in.
+ */
+export function OutlineButton({
+  title,
+  onTap,
+  style,
+  row,
+}: {
+  title: string;
+  onTap?: () => void;
+  style?: CSSProperties;
+  row?: { symbol: string; index: number };
+}) {
   return (
     <button
       type="button"
+      aria-label={row ? `${title} ${row.symbol} (row ${row.index + 1})` : undefined}
       onClick={onTap}
       style={{
         ...base,

@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
@@ -34,10 +35,12 @@ interface FieldProps {
   trailing?: ReactNode;
   obscure?: boolean;
   inputMode?: 'numeric' | 'text';
+  /** The visible label over the field, which names it (else the hint does). */
+  label?: string;
 }
 
 /** A 50-high form field bound to a text buffer, carrying the empty-field check. */
-const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode }: FieldProps) {
+const Field = observer(function Field({ buffer, hint, fill, outline, margin, leading, trailing, obscure, inputMode, label }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const check = useCallback(() => {
@@ -46,6 +49,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
     return e === null;
   }, [buffer]);
   useFormField(check);
+  const tie = useFieldError(error);
   const border = error ? '0.5px solid red' : focused ? outline.focused : outline.enabled;
   return (
     <div style={{ margin, flexShrink: 0 }}>
@@ -66,7 +70,8 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         {leading}
         <input
           className="jastrel-input"
-          aria-label={hint}
+          aria-label={label ?? hint}
+          {...tie.field}
           placeholder={hint}
           value={buffer.text}
           type={obscure ? 'password' : 'text'}
@@ -87,7 +92,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
         />
         {trailing}
       </div>
-      {error ? <div style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
+      {error ? <div {...tie.message} style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
     </div>
   );
 });
@@ -142,9 +147,21 @@ export function SecondaryTextFieldWidget({ buffer, hint }: { buffer: TextHolder;
   return <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin="0 20px 10px 20px" trailing={pencil} />;
 }
 
-export function SmallTextFieldWidget({ buffer, hint, left, right }: { buffer: TextHolder; hint: string; left: number; right: number }) {
+export function SmallTextFieldWidget({
+  buffer,
+  hint,
+  left,
+  right,
+  label,
+}: {
+  buffer: TextHolder;
+  hint: string;
+  left: number;
+  right: number;
+  label?: string;
+}) {
   return (
-    <Field buffer={buffer} hint={hint} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
+    <Field buffer={buffer} hint={hint} label={label} fill={lightTeal} outline={filledOutline} margin={`0 ${right}px 10px ${left}px`} trailing={pencil} />
   );
 }
 

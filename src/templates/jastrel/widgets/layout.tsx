@@ -81,6 +81,7 @@ export function JAppBar({
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
+      data-scroll=""
       className="jastrel-scroll"
       style={{
         flex: 1,

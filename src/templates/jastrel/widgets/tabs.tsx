@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabController } from '../controller/tabs';
 import { darkTeal } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Scrollable pill tabs; the selected one is filled dark teal. */
 export const PillTabBar = observer(function PillTabBar({
@@ -15,16 +16,15 @@ export const PillTabBar = observer(function PillTabBar({
   style?: CSSProperties;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
+    <div data-scroll="" role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
       {labels.map((label, i) => {
         const selected = controller.index === i;
         return (
           <button
             key={label}
             type="button"
-            role="tab"
             aria-selected={selected}
-            onClick={() => controller.animateTo(i)}
+            {...tapTarget(() => controller.animateTo(i), { role: 'tab' })}
             style={{
               height: 30,
               padding: '0 14px',
@@ -63,7 +63,7 @@ export const TabPages = observer(function TabPages({ controller, pages }: { cont
     <Carousel
       controllerRef={pager}
       items={pages.map((make, i) => (
-        <div key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+        <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
           {seen.current.has(i) ? make() : null}
         </div>
       ))}

@@ -7,6 +7,7 @@ import { Dimensions } from '../utils/Dimensions';
 import { accent } from '../utils/colors';
 import { CustomStyle } from '../utils/CustomStyle';
 import { PrimaryInputField } from './controls';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The picker's choice; it lives with the field on screen. */
 export class ExpiryChoice {
@@ -43,14 +44,13 @@ const Chips = observer(function Chips({
   label: string;
 }) {
   return (
-    <div role="listbox" aria-label={label} style={{ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' }}>
+    <div data-scroll="" role="listbox" aria-label={label} style={{ display: 'flex', gap: 5, height: 40, overflowX: 'auto', alignItems: 'center' }}>
       {items.map((v) => (
         <button
           key={v}
           type="button"
-          role="option"
           aria-selected={isOn(v)}
-          onClick={() => onTap(v)}
+          {...tapTarget(() => onTap(v), { role: 'option' })}
           style={{
             border: 0,
             borderRadius: 6,

@@ -2,6 +2,7 @@ import Check from '@mui/icons-material/Check';
 import { Dimensions } from '../utils/Dimensions';
 import { accent, dark } from '../utils/colors';
 import { CustomStyle } from '../utils/CustomStyle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 interface TitleProps {
   title: string;
@@ -29,10 +30,9 @@ export function GradientCheckWidget({ value, onChanged }: { value: boolean; onCh
   return (
     <button
       type="button"
-      role="checkbox"
       aria-checked={!value}
       aria-label="Agree"
-      onClick={() => onChanged(!value)}
+      {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
       style={{
         width: 16,
         height: 16,

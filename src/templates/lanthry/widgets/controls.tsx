@@ -17,6 +17,7 @@ import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, dark, darkA } from '../utils/colors';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const titleBar: CSSProperties = {
   display: 'flex',
@@ -293,10 +294,8 @@ export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country)
     <div style={{ position: 'relative' }}>
       <PrimaryInputField holder={holder} hint="Country" label="Country" readOnly highlighted />
       <div
-        role="button"
-        tabIndex={0}
         aria-label={`Country ${country.name}`}
-        onClick={() => void choose()}
+        {...tapTarget(() => void choose())}
         style={{
           position: 'absolute',
           left: Dimensions.widthSize * 1.5 + Dimensions.widthSize * 1.2,
@@ -386,7 +385,7 @@ export function RichTextButtonWidget({
   return (
     <div style={{ textAlign: align, whiteSpace: 'pre-wrap' }}>
       <span style={CustomStyle.richPreTextStyle}>{lead}</span>
-      <span role="button" tabIndex={0} onClick={onTap} style={{ ...CustomStyle.richTextStyle, cursor: 'pointer' }}>
+      <span {...tapTarget(onTap)} style={{ ...CustomStyle.richTextStyle, cursor: 'pointer' }}>
         {link}
       </span>
     </div>

@@ -47,7 +47,7 @@ export function PageFrame({
 /** A body that scrolls vertically. */
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className="lanthry-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
+    <div data-scroll="" className="lanthry-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', ...style }}>
       <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
       {children}
     </div>

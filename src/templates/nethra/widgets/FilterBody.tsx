@@ -27,7 +27,7 @@ const AccountRow = observer(function AccountRow({ f, n, a }: { f: FilterFlags; n
 export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }) {
   const lists = accountLists();
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
       <ImageTitleSwitchWidget title="Social Site" icon="" value={f.socialSite} onChanged={(v) => f.setSocialSite(v)} />
       {networks.map((n) => (
         <Fragment key={n.key}>

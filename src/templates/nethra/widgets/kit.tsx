@@ -34,6 +34,7 @@ export function Page({
 export function ScrollBody({ children, margin = 0, style }: { children: ReactNode; margin?: number; style?: CSSProperties }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

@@ -5,6 +5,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { CustomGlassmorphismContainerWidget } from './shared';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const glass = [white(0.1), white(0.1)] as const;
 
@@ -54,6 +55,8 @@ interface CardProps {
   width?: number | string;
   topMargin: number;
   onMore?: () => void;
+  /** Its place in a list of posts that look alike, for the names of its buttons. */
+  index?: number;
   onTap?: () => void;
 }
 
@@ -82,7 +85,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
       <div data-post-card={kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 10, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {/* The header's left part is the card's keyboard stop; the rule and the text answer taps too. */}
-          <div role="button" onClick={p.onTap} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
+          <div {...tapTarget(p.onTap)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
             <PostAvatar />
             <span style={{ width: 2 * Dimensions.widthSize }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
@@ -100,7 +103,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </div>
           <button
             type="button"
-            aria-label="More"
+            aria-label={p.index === undefined ? `More: ${p.name}` : `More: ${p.name} post ${p.index + 1}`}
             onClick={p.onMore}
             style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
           >

@@ -78,6 +78,7 @@ function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFr
       style={{ position: 'absolute', inset: 0 }}
     >
       <div
+        data-scroll=""
         style={{
           position: 'absolute',
           top,

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
 import { useColors } from '../utils/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The top row of the account screens: the back arrow and, at the end, an optional link. */
 export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => void }) {
@@ -14,8 +15,7 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
       </IconButton>
       {text ? (
         <span
-          role="button"
-          onClick={onTap}
+          {...tapTarget(onTap)}
           style={{ color: colors.accent, fontSize: Dimensions.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: Dimensions.marginSize }}
         >
           {text}

@@ -9,6 +9,7 @@ import { Screen } from '@/core/screen';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
 import type { InputImageController } from '../controller/InputImageController';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../utils/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -57,9 +58,8 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
     <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       <div style={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div
-          role="button"
           aria-label="Profile picture"
-          onClick={() => void Nav.bottomSheet(() => <Sheet kit={kit} controller={controller} />)}
+          {...tapTarget(() => void Nav.bottomSheet(() => <Sheet kit={kit} controller={controller} />))}
           style={{ width: d, height: d, borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', background: '#ffffff' }}
         >
           {controller.hasImage ? (

@@ -28,12 +28,11 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-// The overflow stays inline: the layer finds its scrolling boxes by it, to put them in the Tab order.
 const SCROLLS: CSSProperties = { overflowY: 'auto', overflowX: 'hidden' };
 
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className="om-scroll" style={style ? { ...SCROLLS, ...style } : SCROLLS}>
+    <div className="om-scroll" data-scroll="" style={style ? { ...SCROLLS, ...style } : SCROLLS}>
       {children}
     </div>
   );

@@ -45,11 +45,12 @@ export function flowFigures(c: ChargeFlowController): FlowFigures {
 }
 
 /** A card of label and value rows separated by rules in the page colour. */
-export function InfoCard({ rows }: { rows: [string, string][] }) {
+export function InfoCard({ rows, live = false }: { rows: [string, string][]; live?: boolean }) {
   const colors = useColors();
   const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 300 };
   return (
     <div
+      aria-live={live ? 'polite' : undefined}
       style={{
         background: colors.surface,
         borderRadius: 2 * Dimensions.radius,
@@ -87,7 +88,9 @@ export const PayableSummary = observer(function PayableSummary({
   const w = c.selectedWallet;
   const f = flowFigures(c);
   return (
+    // The figures follow what is typed: their changes are said politely.
     <InfoCard
+      live
       rows={[
         ['Wallet', w],
         second(),

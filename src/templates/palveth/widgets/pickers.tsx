@@ -10,6 +10,7 @@ import { accent, background, inputFill, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
 import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export { takePhoto };
 
@@ -40,10 +41,9 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
   const src = controller.isImagePathSet ? controller.imagePath : Images.background;
   return (
     <div
-      role="button"
       aria-label="Add photo"
       data-photo-box=""
-      onClick={() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background })}
+      {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: background }))}
       style={{
         height: 15 * Dimensions.heightSize,
         margin: `0 ${Dimensions.marginSize / 2}px`,

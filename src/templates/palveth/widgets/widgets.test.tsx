@@ -99,7 +99,7 @@ describe('pickers keep exactly one choice', () => {
 describe('SliderWidget', () => {
   it('starts at 70 and a tap anywhere on the track moves it, clamped to 0..100', () => {
     render(<SliderWidget />);
-    const slider = screen.getByRole('slider');
+    const slider = screen.getByRole('progressbar');
     expect(slider).toHaveAttribute('aria-valuenow', '70');
     slider.getBoundingClientRect = () => ({
       left: 0,

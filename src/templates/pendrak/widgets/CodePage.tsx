@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import { withOpacity } from '@/core/ui/color';
@@ -12,11 +13,12 @@ import { PrimaryButtonWidget } from './buttons';
 import { Page, ScrollBody } from './layout';
 
 const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
+  const timer = useResendTurn<HTMLSpanElement>(c.resend, 'Resend Code');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src="assets/templates/pendrak/Icons/clock.svg" width={18} height={18} />
       <GapSize width={5} />
-      <span data-countdown="" style={CustomStyle.onboardSubTitleStyle}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={CustomStyle.onboardSubTitleStyle}>
         {c.countdownText}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { CustomStyle } from '../utils/customStyle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One centred line: a lead-in and a tappable link. */
 export function RichLine({ pre, link, onTap }: { pre: string; link: string; onTap: () => void }) {
@@ -6,10 +7,7 @@ export function RichLine({ pre, link, onTap }: { pre: string; link: string; onTa
     <div style={{ textAlign: 'center', whiteSpace: 'pre' }}>
       <span style={CustomStyle.richPreTextStyle}>{pre}</span>
       <span
-        role="link"
-        tabIndex={0}
-        onClick={onTap}
-        onKeyDown={(e) => e.key === 'Enter' && onTap()}
+        {...tapTarget(onTap, { role: 'link' })}
         style={{ ...CustomStyle.richTextStyle, cursor: 'pointer' }}
       >
         {link}

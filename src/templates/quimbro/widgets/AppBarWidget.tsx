@@ -42,7 +42,7 @@ export function Page({ appBar, children, background = paleBackground, scroll = t
   return (
     <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background, overflow: 'hidden' }}>
       {appBar}
-      <div data-body="" style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overflowX: 'hidden', padding, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" data-body="" style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overflowX: 'hidden', padding, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
         {children}
       </div>
     </div>

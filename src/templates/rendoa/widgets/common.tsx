@@ -12,6 +12,7 @@ import type { SettingsOptions } from '../data/sampleData';
 import { black, dark, primary, text, textColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { InputTextFieldWidget } from './inputs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
   <div style={{ height: h, width: w, flexShrink: 0 }} />
@@ -29,7 +30,7 @@ export function Page({ background = '#fff', children, style }: { background?: st
 /** The page's one scrolling list. */
 export function ScrollList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain', ...style }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain', ...style }}>
       {children}
     </div>
   );
@@ -60,7 +61,7 @@ export function BackBox({
       style={{ background, borderRadius: 5, margin, padding: 8, alignSelf: 'flex-start', width: 'fit-content', cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
     >
       {onArrowTap ? (
-        <span role="button" aria-label="Back" onClick={onArrowTap} style={{ display: 'block', cursor: 'pointer' }}>
+        <span aria-label="Back" {...tapTarget(onArrowTap)} style={{ display: 'block', cursor: 'pointer' }}>
           {arrow}
         </span>
       ) : (
@@ -152,10 +153,10 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
         </div>
         <Gap h={hs} />
         <Gap h={hs} />
-        <div style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
           {rows.map((o, i) => (
             <div key={i}>
-              <div data-row={o.title} role="button" onClick={onRow} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' }}>
+              <div data-row={o.title} {...tapTarget(onRow)} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' }}>
                 <Picture src={o.image} width={40} height={40} />
                 <Gap w={Dimensions.widthSize} />
                 <div style={{ flex: 1 }}>

@@ -23,6 +23,7 @@ export function Scaffold({ appBar, extendBodyBehindAppBar = false, background = 
         </div>
       ) : null}
       <div
+        data-scroll=""
         style={{
           flex: 1,
           minHeight: 0,
@@ -57,7 +58,7 @@ export function BackgroundPicture({ src }: { src: string }) {
 /** A column centred in the space it has that scrolls when taller than that space. */
 export function CenteredColumn({ children, style, scroll = true }: { children: ReactNode; style?: CSSProperties; scroll?: boolean }) {
   return (
-    <div style={{ height: '100%', overflowY: scroll ? 'auto' : 'hidden', overflowX: 'hidden', position: 'relative' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: scroll ? 'auto' : 'hidden', overflowX: 'hidden', position: 'relative' }}>
       <div
         style={{
           minHeight: '100%',

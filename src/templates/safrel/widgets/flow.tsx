@@ -117,7 +117,7 @@ export function CongratulationLayout({
 }) {
   const p = Dimensions.paddingSize;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', background: SafrelColors.pageBackground }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', background: SafrelColors.pageBackground }}>
       <Gap h={7 * p} />
       {picture}
       <CustomTitleHeadingWidget

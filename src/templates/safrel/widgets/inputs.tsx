@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
@@ -59,6 +60,7 @@ export interface PrimaryTextInputProps {
 export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p: PrimaryTextInputProps) {
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => p.controller.text);
+  const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const pad = Dimensions.paddingSize;
   return (
@@ -88,6 +90,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           value={p.controller.text}
           placeholder={p.hintText}
           aria-label={p.hintText || undefined}
+          {...tie.field}
           inputMode={inputMode(p.keyboardType)}
           type={p.keyboardType === 'email' ? 'email' : 'text'}
           onChange={(e) => p.controller.setText(e.target.value)}
@@ -106,7 +109,7 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           }}
         />
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });
@@ -125,6 +128,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
   const [error] = useFormField(fieldValidator, () => p.controller.text);
+  const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const pad = Dimensions.paddingSize;
   const Eye = hidden ? VisibilityOff : Visibility;
@@ -154,6 +158,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           value={p.controller.text}
           placeholder={p.hintText}
           aria-label={p.hintText}
+          {...tie.field}
           type={hidden ? 'password' : 'text'}
           autoComplete="off"
           onChange={(e) => p.controller.setText(e.target.value)}
@@ -180,7 +185,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           <Eye style={{ fontSize: Dimensions.iconSizeDefault, color: p.color, opacity: 0.3 }} />
         </button>
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });
@@ -203,6 +208,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
 }: TextAreaProps) {
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => controller.text);
+  const tie = useFieldError(error);
   const border = error
     ? `1px solid ${SafrelColors.red}`
     : focused
@@ -227,9 +233,11 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           {prefixIcon}
         </span>
         <textarea
+          data-scroll=""
           value={controller.text}
           placeholder={hintText}
           aria-label={hintText}
+          {...tie.field}
           rows={rows}
           onChange={(e) => controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
@@ -249,7 +257,7 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           }}
         />
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import type { Factory } from '@/core/nav/registry';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { white } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The home shell Sorquin and Palveth share: three tabs on a notched bar around the
 // "Create Campaign" button. Each template builds it with makeBottomNavigation(itsLook),
@@ -56,11 +57,10 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
               return (
                 <button
                   type="button"
-                  role="tab"
                   key={t.label}
                   aria-selected={on}
                   aria-label={t.label}
-                  onClick={() => controller.setIndex(i)}
+                  {...tapTarget(() => controller.setIndex(i), { role: 'tab' })}
                   style={{
                     flex: 1,
                     display: 'flex',

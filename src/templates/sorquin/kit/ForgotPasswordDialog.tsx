@@ -31,6 +31,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
     const field = <InputTextField holder={email} hint="Email" icon={<Email />} />;
     return (
       <div
+        data-scroll=""
         role="dialog"
         aria-label="Forgot Password"
         style={{

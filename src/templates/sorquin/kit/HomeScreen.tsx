@@ -5,6 +5,7 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FitBox } from '@/core/ui/FitBox';
 import type { UrgentCardProps } from './fundCards';
 import { verticalSpace } from '../utils/size';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
 // last strip of people. Each template builds it with makeHomeScreen(itsLook).
@@ -43,7 +44,7 @@ export function makeHomeScreen(look: HomeLook) {
       >
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span role="button" data-sell-all={title} onClick={onSellAll} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
+          <span data-sell-all={title} {...tapTarget(onSellAll)} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
             Sell All
           </span>
         ) : null}
@@ -67,13 +68,13 @@ export function makeHomeScreen(look: HomeLook) {
       <look.Page appBar={<look.AppBar />}>
         {look.edge}
         <look.ScrollBody>
-          <div data-strip="header" style={strip(h(300), true)}>
+          <div data-scroll="" data-strip="header" style={strip(h(300), true)}>
             {[0, 1].map((i) => (
               <look.HeaderCard key={i} />
             ))}
           </div>
           <SectionTitle title="Categories" />
-          <div data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
+          <div data-scroll="" data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
             <div style={{ width: 'max-content' }}>
               <FitBox>
                 <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -110,7 +111,7 @@ export function makeHomeScreen(look: HomeLook) {
           {/* Below the fold: built right after the first frame. */}
           <AfterFirstFrame>
             <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
-            <div data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
+            <div data-scroll="" data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
               {[0, 1, 2].map((i) => look.lastStrip.card(i))}
             </div>
             {verticalSpace(30)}

@@ -8,6 +8,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import type { PrimaryButtonWidgetProps } from './layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The sign-in, code and reset-password pages and their parts Sorquin and Palveth share.
 // Each template builds them once with makeAuth(itsLook) in its views/auth/authParts.tsx;
@@ -134,7 +135,7 @@ export function makeAuth<K>(look: AuthLook<K>) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <span style={{ color: white(0.6), whiteSpace: 'pre' }}>{question}</span>
-        <span role="button" onClick={onTap} style={{ color: white(), cursor: 'pointer' }}>
+        <span {...tapTarget(onTap)} style={{ color: white(), cursor: 'pointer' }}>
           {action}
         </span>
       </div>
@@ -198,7 +199,7 @@ export function makeAuth<K>(look: AuthLook<K>) {
     const c = look.useSignIn();
     const openForgot = () => void Nav.dialog(() => <look.ForgotPasswordDialog email={c.forgotEmail} />);
     const forgot = (
-      <span role="button" onClick={openForgot} style={{ color: white(0.6), cursor: 'pointer' }}>
+      <span {...tapTarget(openForgot)} style={{ color: white(0.6), cursor: 'pointer' }}>
         Forgot Password?
       </span>
     );

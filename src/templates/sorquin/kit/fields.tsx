@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import LockIcon from '@mui/icons-material/Lock';
@@ -91,6 +92,7 @@ export function makeFields(look: FieldLook) {
     const [hasFocus, setFocus] = useState(false);
     useEffect(() => form?.register(holder), [form, holder]);
     const message = form?.showErrors ? look.validate(holder.text) : null;
+    const tie = useFieldError(message);
     const color = message && error ? error : hasFocus ? focused : idle;
     const textStyle: CSSProperties = {
       ...look.styles.textFieldLableStyle,
@@ -128,6 +130,7 @@ export function makeFields(look: FieldLook) {
                 id={id}
                 className={inputClass}
                 aria-label={label ?? hint}
+                {...tie.field}
                 placeholder={hint}
                 rows={lines ?? 1}
                 value={holder.text}
@@ -147,6 +150,7 @@ export function makeFields(look: FieldLook) {
                 id={id}
                 className={inputClass}
                 aria-label={label ?? hint}
+                {...tie.field}
                 placeholder={hint}
                 type={obscure ? 'password' : 'text'}
                 inputMode={keyboard}
@@ -163,7 +167,7 @@ export function makeFields(look: FieldLook) {
           {end}
         </div>
         {message ? (
-          <div role="alert" style={{ color: 'red', fontSize: 12, padding: '6px 12px 0' }}>
+          <div role="alert" {...tie.message} style={{ color: 'red', fontSize: 12, padding: '6px 12px 0' }}>
             {message}
           </div>
         ) : null}

@@ -4,6 +4,7 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { white } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The campaign cards Sorquin and Palveth share. Each template builds its set once with
 // makeFundCards(itsLook) and re-exports it from its widgets/cards.tsx; the look carries
@@ -189,10 +190,9 @@ export function makeFundCards(look: FundCardLook) {
   }) {
     return (
       <div
-        role="button"
         data-category={title}
         aria-pressed={selected}
-        onClick={onTap}
+        {...tapTarget(onTap)}
         style={{
           width: 150,
           height: 150,

@@ -61,6 +61,7 @@ export function makeLayout(look: LayoutLook) {
   function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
     return (
       <div
+        data-scroll=""
         style={{
           flex: 1,
           minHeight: 0,
@@ -197,7 +198,7 @@ export function makeLayout(look: LayoutLook) {
   }) {
     return (
       <Page centred>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxHeight: '100%', overflowY: 'auto' }}>
+        <div data-scroll="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxHeight: '100%', overflowY: 'auto' }}>
           {heading ? <div style={{ ...look.styles.congratulationsStyle, textAlign: 'center' }}>{heading}</div> : null}
           <Picture src={picture} height={h(200)} />
           {verticalSpace(h(60))}

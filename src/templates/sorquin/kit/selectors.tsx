@@ -21,7 +21,7 @@ export interface SelectorsLook {
 /** A sideways-scrolling row scaled as one block, aligned to the top centre. */
 export function FittedRow({ children }: { children: ReactNode }) {
   return (
-    <div style={{ overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
+    <div data-scroll="" style={{ overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
       <div style={{ width: 'max-content' }}>
         <FitBox>
           <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>{children}</div>

@@ -33,7 +33,7 @@ export function ChartFlowDashboardWidget() {
       data-chart="report"
       style={{ borderRadius: 8, background: blueGreyA(0.1), margin: 12, overflow: 'hidden', flexShrink: 0 }}
     >
-      <EChart option={option} height={220} />
+      <EChart option={option} height={220} label="Report chart" summary="No data" />
     </div>
   );
 }

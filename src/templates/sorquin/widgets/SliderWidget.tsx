@@ -16,13 +16,13 @@ export function SliderWidget({ height = 5 }: { height?: number }) {
   return (
     <div
       ref={box}
-      role="slider"
+      // It shows how far a campaign has gone (a drag only moves the picture of it): a progress bar,
+      // not a control to Tab to.
+      role="progressbar"
       aria-label="Progress"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={value}
-      aria-valuetext={String(Math.round(value))}
-      tabIndex={0}
+      aria-valuenow={Math.round(value)}
       onPointerDown={(e) => {
         e.stopPropagation();
         dragging.current = true;

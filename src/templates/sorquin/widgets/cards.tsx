@@ -12,6 +12,7 @@ import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
 import { BackButtonWidget } from './layout';
 import { makeFundCards } from '../kit/fundCards';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const cards = makeFundCards({
   card: darkNavy,
@@ -285,9 +286,8 @@ export interface SuccessStoryProps {
 export function SuccessStoryWidget(p: SuccessStoryProps) {
   return (
     <div
-      role="button"
       data-card="story"
-      onClick={p.onTap}
+      {...tapTarget(p.onTap)}
       style={{
         display: 'flex',
         gap: 10,

@@ -9,6 +9,7 @@ import { navy, orange, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
 import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Opens the file chooser for one file of any type; the file is not kept. */
 export async function pickDocument(): Promise<void> {
@@ -22,9 +23,8 @@ export async function pickDocument(): Promise<void> {
 export function AttachDocWidget() {
   return (
     <div
-      role="button"
       data-attach=""
-      onClick={() => void pickDocument()}
+      {...tapTarget(() => void pickDocument())}
       style={{
         width: '100%',
         height: 60,
@@ -74,9 +74,8 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
   const src = controller.isImagePathSet ? controller.imagePath : Images.background;
   return (
     <div
-      role="button"
       data-photo-box=""
-      onClick={() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: navy })}
+      {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: navy }))}
       style={{
         width: '100%',
         height: 20 * Dimensions.heightSize,

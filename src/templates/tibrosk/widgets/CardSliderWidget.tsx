@@ -45,7 +45,7 @@ function TitleSubtitle({ title, subtitle, end }: { title: string; subtitle: stri
 export function CardWidget({ plan }: { plan: PlanModel }) {
   const D = Dimensions;
   return (
-    <div data-plan-card={plan.name} style={{ ...planCardBackground(plan), width: '100%', height: '100%', overflowY: 'auto', padding: `${D.heightSize}px ${1.5 * D.widthSize}px`, boxSizing: 'border-box', textAlign: 'left' }}>
+    <div data-scroll="" data-plan-card={plan.name} style={{ ...planCardBackground(plan), width: '100%', height: '100%', overflowY: 'auto', padding: `${D.heightSize}px ${1.5 * D.widthSize}px`, boxSizing: 'border-box', textAlign: 'left' }}>
       <PlanChip name={plan.name} style={CustomStyler.white600by16} />
       <div style={{ height: D.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -1,6 +1,7 @@
 import { Nav } from '@/core/nav';
 import { darkText, primary, selectedFill } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface SelectionSheetOptions {
   items: readonly string[];
@@ -15,6 +16,7 @@ export function showSelectionSheet({ items, selected, onSelect }: SelectionSheet
   void Nav.bottomSheet(
     () => (
       <div
+        data-scroll=""
         role="listbox"
         data-selection-sheet=""
         style={{ background: '#fff', borderTopLeftRadius: 0.7 * D.radius, borderTopRightRadius: 0.7 * D.radius, padding: `${2 * D.heightSize}px ${2 * D.widthSize}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}
@@ -24,18 +26,11 @@ export function showSelectionSheet({ items, selected, onSelect }: SelectionSheet
           return (
             <div
               key={item}
-              role="option"
               aria-selected={isSelected}
-              tabIndex={0}
-              onClick={() => {
+              {...tapTarget(() => {
                 onSelect(item);
                 Nav.back();
-              }}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter') return;
-                onSelect(item);
-                Nav.back();
-              }}
+              }, { role: 'option' })}
               style={{
                 padding: `${1.5 * D.heightSize}px ${2 * D.widthSize}px`,
                 borderRadius: 0.7 * D.radius,

@@ -14,6 +14,7 @@ import type { Country } from '@/core/ui/countries';
 import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { CustomStyler } from '../utils/customStyler';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const D = Dimensions;
 const plainButton: CSSProperties = { border: 0, background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' };
@@ -106,7 +107,7 @@ export function RichTextButtonWidget({ onTap, alignment = 'center', preText, lin
       <p style={{ margin: 0, textAlign: alignment === 'flex-end' ? 'right' : alignment === 'center' ? 'center' : 'left' }}>
         <span style={{ ...CustomStyler.richPreTextStyle, whiteSpace: 'pre-wrap' }}>{preText}</span>
         {linkText ? (
-          <span role="link" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ ...CustomStyler.richTextStyle, cursor: 'pointer' }}>
+          <span {...tapTarget(onTap, { role: 'link' })} style={{ ...CustomStyler.richTextStyle, cursor: 'pointer' }}>
             {linkText}
           </span>
         ) : null}
@@ -198,7 +199,7 @@ export interface CustomPageProps {
 /** The result page: picture, title, message, "Okay" and an optional link line. */
 export function CustomPage({ imagePath, title, subtitle, buttonText = 'Okay', preText = '', linkText = '', onLinkTap = () => {}, onOkay }: CustomPageProps) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${0.5 * D.defaultPaddingSize}px`, boxSizing: 'border-box' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${0.5 * D.defaultPaddingSize}px`, boxSizing: 'border-box' }}>
       <div style={{ padding: `0 ${D.widthSize}px`, display: 'flex', justifyContent: 'center' }}>
         <Picture src={imagePath} width="100%" height={260} fit="contain" />
       </div>
@@ -243,10 +244,7 @@ export function CustomListTile({ title, subtitle = '#TN-20236598', date = '1 Oct
 export function DrawerListWidget({ iconPath, title, onTap }: { iconPath: string; title: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `4px ${2 * D.widthSize}px`, minHeight: 48, cursor: 'pointer', outline: 'none' }}
     >
       <span style={{ padding: 10, background: whiteAt(0.1), borderRadius: 0.7 * D.radius, display: 'flex' }}>
@@ -432,7 +430,7 @@ export function Scaffold({ appBar, children, bottom, scroll = true, background =
   return (
     <div data-screen={name} style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background, overflow: 'hidden' }}>
       {appBar}
-      <div style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overscrollBehavior: 'contain', padding: padding === undefined ? undefined : `0 ${padding}px`, display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', overscrollBehavior: 'contain', padding: padding === undefined ? undefined : `0 ${padding}px`, display: 'flex', flexDirection: 'column' }}>
         {children}
       </div>
       {fab ? <div style={{ position: 'absolute', right: 16, bottom: (bottom ? 6 * D.heightSize : 0) + 16, zIndex: 3 }}>{fab}</div> : null}

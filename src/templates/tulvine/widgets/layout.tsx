@@ -48,6 +48,7 @@ export function BelowFold({ top, children }: { top: number; children: ReactNode 
 export function CentredBody({ children }: { children: ReactNode }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

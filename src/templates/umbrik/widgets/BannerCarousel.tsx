@@ -5,6 +5,7 @@ import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { ink, inkA } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The page on show, kept by the screen that owns the carousel. */
 export class SlideIndex {
@@ -38,12 +39,11 @@ const Dots = observer(function Dots({
           <button
             key={i}
             type="button"
-            role="tab"
             aria-label={`Slide ${i + 1}`}
             aria-selected={active}
             data-dot={i}
             data-active={active || undefined}
-            onClick={() => onTap(i)}
+            {...tapTarget(() => onTap(i), { role: 'tab' })}
             style={{
               width: dotW(active),
               height: dotH(active),

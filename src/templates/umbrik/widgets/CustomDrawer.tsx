@@ -54,6 +54,7 @@ export const CustomDrawer = observer(function CustomDrawer() {
   const c = useController(CustomDrawerController);
   return (
     <nav
+      data-scroll=""
       aria-label="Umbrik menu"
       style={{
         width: 304,

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { CustomStyle } from '../utils/customStyle';
 import { navy } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Outlined pill tabs; the selected one is filled. */
 export function TabPills({
@@ -24,9 +25,8 @@ export function TabPills({
           <button
             key={label}
             type="button"
-            role="tab"
             aria-selected={selected}
-            onClick={() => onChange(i)}
+            {...tapTarget(() => onChange(i), { role: 'tab' })}
             style={{
               width: 87,
               height: 37,
@@ -89,6 +89,7 @@ export function SwipePages({
       >
         {pages.map((p, i) => (
           <div
+            data-scroll=""
             key={i}
             role="tabpanel"
             aria-hidden={i !== index || undefined}

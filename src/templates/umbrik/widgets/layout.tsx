@@ -85,6 +85,7 @@ export function UmbrikAppBar({
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

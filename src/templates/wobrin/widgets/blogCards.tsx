@@ -3,6 +3,7 @@ import { h, w } from '@/core/screen';
 import { faintShadow } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const frame = (height: number) => ({
   height,
@@ -18,7 +19,7 @@ const frame = (height: number) => ({
 /** The blog list's announcement card; a tap runs its action. */
 export function AnnouncementCard({ image, date, title, onTap }: { image: string; date: string; title: string; onTap: () => void }) {
   return (
-    <div role="button" data-card="announcement" onClick={onTap} style={{ ...frame(150), cursor: 'pointer' }}>
+    <div data-card="announcement" {...tapTarget(onTap)} style={{ ...frame(150), cursor: 'pointer' }}>
       <Picture src={image} width={w(120)} height={120} />
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
         <div style={CustomStyle.commonSubTextTitle}>{date}</div>

@@ -9,6 +9,7 @@ import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { black, greyAt, blue } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function VerifiedBadge({ size = Dimensions.iconSizeDefault }: { size?: number }) {
   return <Verified aria-label="Verified" sx={{ color: blue, fontSize: size }} />;
@@ -113,10 +114,9 @@ export function CategoryTile({
 }) {
   return (
     <div
-      role="button"
       aria-label={title}
       data-category={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{ position: 'relative', width: '100%', height: '100%', background: greyAt(0.5), borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}
     >
       <StaggeredGrid

@@ -34,6 +34,7 @@ export function Scaffold({
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
       {appBar}
       <div
+        data-scroll=""
         data-body=""
         style={{
           flex: 1,
@@ -82,6 +83,7 @@ export function SideList({
   const shown = useFirstFrameCount(items.length, 3);
   return (
     <div
+      data-scroll=""
       aria-label={label}
       data-side-list=""
       style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehavior: 'contain', ...style }}

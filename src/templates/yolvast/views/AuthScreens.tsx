@@ -18,6 +18,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { CustomButtonWidget, Page, ScrollBody, TitleSubTitleWidget, YAppBar } from '../widgets/common';
 import { CloseButton, DialogPanel } from '../widgets/dialogs';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import {
   CountryPickerWidget,
   InputTextFieldWidget,
@@ -26,6 +27,7 @@ import {
   SimpleTextButtonWidget,
   TextWithButtonWidget,
 } from '../widgets/fields';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const LEAD = 'It is a long established fact that a reader will be is soon to be a lead distracted by the readable content of a page when looking at its layout.';
@@ -114,12 +116,13 @@ export function ForgotPasswordScreen() {
 
 const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownController; onSubmit: () => void }) {
   const short = c.typed && c.enteredCode.length < 5;
+  const timer = useResendTurn<HTMLSpanElement>(c.canResend, 'Resend Code');
   return (
     <ScrollBody style={{ justifyContent: 'space-evenly', padding: `0 ${0.8 * D.defaultPaddingSize}px` }}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <AccessTime style={{ color: primary }} />
         <div style={{ width: 0.4 * D.widthSize }} />
-        <span data-time="" style={CustomStyle.timeTextStyle}>
+        <span data-time="" ref={timer} tabIndex={-1} style={CustomStyle.timeTextStyle}>
           {c.timeText}
         </span>
       </div>
@@ -233,7 +236,7 @@ const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} 
 export const SignUpScreen = observer(function SignUpScreen() {
   const c = useController(SignUpScreenController);
   const link = (t: string) => (
-    <span role="link" style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
       {t}
     </span>
   );

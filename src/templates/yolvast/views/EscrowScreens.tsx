@@ -27,7 +27,9 @@ import {
   YAppBar,
   vGap,
 } from '../widgets/common';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A label over its control. */
 /** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
@@ -35,7 +37,7 @@ export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; c
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * D.heightSize, marginBottom: gapAfter * D.heightSize, minWidth: 0 }}>
       <PreTextFieldTextWidget text={label} />
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );
 }
@@ -190,7 +192,7 @@ export function StartTransactionScreen() {
 export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
   const c = useController(SellerDetailsScreenController);
   const link = (t: string) => (
-    <span role="link" style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer', whiteSpace: 'pre' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer', whiteSpace: 'pre' }}>
       {t}
     </span>
   );

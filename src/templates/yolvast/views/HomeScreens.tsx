@@ -25,6 +25,7 @@ import { CloseButton, DialogPanel } from '../widgets/dialogs';
 import { InputTextFieldWidget } from '../widgets/fields';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { SummaryRow } from '../widgets/transactionWidgets';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -102,6 +103,7 @@ function HomeDrawer({ c }: { c: HomeScreenController }) {
   const topRight = 4 * D.radius;
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '85vw', height: '100%', background: '#fff', borderTopRightRadius: topRight, overflowY: 'auto', position: 'relative' }}
     >
@@ -152,7 +154,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
   const shownRecords = useFirstFrameCount(records.length, 4);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: D.widthSize, gap: D.widthSize }}>
+      <div data-scroll="" style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', overflowX: 'auto', paddingLeft: D.widthSize, gap: D.widthSize }}>
         {tiles.map((t) => (
           <div
             key={t.title}
@@ -251,7 +253,7 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
     ['Settings', 'settings.svg', () => controller.goToSettingsScreen()],
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 2 * D.heightSize }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 2 * D.heightSize }}>
       <Avatar>
         <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" />
       </Avatar>
@@ -282,11 +284,10 @@ export const HomeScreen = observer(function HomeScreen() {
     return (
       <button
         type="button"
-        role="tab"
         aria-selected={selected}
         aria-label={tooltip}
         title={tooltip}
-        onClick={() => controller.setSelectedIndex(index)}
+        {...tapTarget(() => controller.setSelectedIndex(index), { role: 'tab' })}
         style={{ flex: 1, height: '100%', background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         <Picture src={icon} alt="" tint={selected ? dark : fade(dark, 0.7)} width={1.5 * D.iconSizeDefault} height={1.5 * D.iconSizeDefault} />

@@ -15,6 +15,7 @@ import { CustomButtonNewWidget, Page, ScrollBody, YAppBar, vGap } from '../widge
 import { CountryPickerWidget, InputTextFieldWidget, RoundDropdownWidget, SelectMethodDropdownWidget } from '../widgets/fields';
 import { ProfileFrame } from './HomeScreens';
 import { Labelled } from './EscrowScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -36,10 +37,8 @@ export async function pickBirthday(holder: TextHolder): Promise<void> {
 const DatePickerWidget = observer(function DatePickerWidget({ textController, label }: { textController: TextHolder; label: string }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-birthday=""
-      onClick={() => void pickBirthday(textController)}
+      {...tapTarget(() => void pickBirthday(textController))}
       style={{ borderBottom: `2px solid ${fade(primary, 0.5)}`, cursor: 'pointer' }}
     >
       <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, whiteSpace: 'pre', display: 'block' }}>{`  ${label}`}</span>
@@ -55,7 +54,7 @@ const DatePickerWidget = observer(function DatePickerWidget({ textController, la
 
 const ProfilePic = observer(function ProfilePic({ c }: { c: EditProfileScreenController }) {
   return (
-    <div role="button" aria-label="Change picture" onClick={() => c.chooseImage()} style={{ cursor: 'pointer', alignSelf: 'center' }}>
+    <div aria-label="Change picture" {...tapTarget(() => c.chooseImage())} style={{ cursor: 'pointer', alignSelf: 'center' }}>
       <ProfileFrame>
         {c.imagePath === 'NULL' ? (
           <Picture src="assets/templates/yolvast/user/user1.png" alt="" width="85%" height="85%" fit="contain" />

@@ -7,6 +7,7 @@ import { SplashController } from '../controller/SplashController';
 import { OnboardScreenController, WelcomeScreenController } from '../controller/OnboardControllers';
 import { onBoardModePages, FILLER } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
+import { announce } from '@/core/ui/announce';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, lime, materialGreen, primary } from '../utils/colors';
 import { CustomButtonWidget, Page, TitleSubTitleWidget } from '../widgets/common';
@@ -82,13 +83,22 @@ export const OnboardScreen = observer(function OnboardScreen() {
   return (
     <Page>
       <div
+        data-scroll=""
         ref={pager}
         data-pager=""
         onScroll={(e) => {
           const el = e.currentTarget;
           const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (i !== controller.pageIndex && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) controller.setPageIndex(i);
+          if (i !== controller.pageIndex && Math.abs(el.scrollLeft - i * el.clientWidth) < 2) {
+            controller.setPageIndex(i);
+            announce(`Page ${i + 1} of ${pages.length}: ${pages[i]?.title ?? ''}`);
+          }
         }}
+        // The arrow keys scroll the pages as a swipe does.
+        tabIndex={0}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Onboarding pages"
         style={{
           flex: 7,
           minHeight: 0,
@@ -106,7 +116,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         ))}
       </div>
       <div style={{ height: D.heightSize, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: D.widthSize, flexShrink: 0 }}>
+      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: D.widthSize, flexShrink: 0 }}>
         {pages.map((p, i) => {
           const on = i === controller.pageIndex;
           return (

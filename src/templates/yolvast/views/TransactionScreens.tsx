@@ -28,6 +28,7 @@ import { DialogPanel } from '../widgets/dialogs';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
 import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
 import { Labelled } from './EscrowScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const ABOUT_BG = 'assets/templates/yolvast/BG/about_us.png';
 
@@ -44,12 +45,11 @@ const FilterDialog = observer(function FilterDialog() {
       {c.filterList.map((text, i) => (
         <div
           key={text}
-          role="option"
           aria-selected={i === c.selectedFilterIndex}
-          onClick={() => {
+          {...tapTarget(() => {
             c.setSelectedFilterIndex(i);
             console.info(text);
-          }}
+          }, { role: 'option' })}
           style={{
             padding: 0.2 * D.defaultPaddingSize,
             fontSize: D.largeTextSize - 2,

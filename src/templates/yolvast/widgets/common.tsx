@@ -8,6 +8,7 @@ import ContentCopyOutlined from '@mui/icons-material/ContentCopyOutlined';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { dark, fade, greyBBB, primary, red, white } from '../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A full-size page: app bar on top, body below. */
 export function Page({
@@ -32,7 +33,8 @@ export function GoBackWidget({ isForward = false }: { isForward?: boolean }) {
   return (
     <Picture
       src={isForward ? 'assets/templates/yolvast/Icons/forward.svg' : 'assets/templates/yolvast/Icons/backward.svg'}
-      alt={isForward ? 'forward' : 'backward'}
+      // Decoration: the button or row it sits in says where it goes.
+      alt=""
       width={20}
       height={20}
     />
@@ -337,10 +339,8 @@ export function CustomListTileWidget({
 }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-list-tile={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -375,14 +375,13 @@ export function SwitchWidget({
   return (
     <div
       data-switch={title}
-      onClick={() => onChanged(!value)}
+      aria-checked={value}
+      aria-label={title}
+      {...tapTarget(() => onChanged(!value), { role: 'switch' })}
       style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer', gap: 8 }}
     >
       <span style={{ flex: 1, ...(isTitleStyle ? CustomStyle.timeTextStyle : CustomStyle.switchTitleTextStyle) }}>{title}</span>
       <span
-        role="switch"
-        aria-checked={value}
-        aria-label={title}
         style={{ position: 'relative', width: 36, height: 14, borderRadius: 7, background: value ? fade(primary, 0.5) : '#BDBDBD', flexShrink: 0 }}
       >
         <span

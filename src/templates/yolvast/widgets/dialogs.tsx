@@ -10,6 +10,7 @@ import { CustomButtonNewWidget, CustomButtonWidget, TitleSubTitleWidget } from '
 export function DialogPanel({ inset, style, children }: { inset: CSSProperties; style?: CSSProperties; children: ReactNode }) {
   return (
     <div
+      data-scroll=""
       role="dialog"
       style={{
         position: 'absolute',

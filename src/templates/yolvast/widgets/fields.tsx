@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
@@ -45,10 +46,12 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   readOnly?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
+  const label = useFieldLabel();
   const hint = CustomStyle.hintTextInputStyle;
   const common = {
     value: textController.text,
     placeholder: hintText,
+    'aria-label': label,
     className: 'yolvast-round-field',
     readOnly,
     onFocus: () => setFocused(true),

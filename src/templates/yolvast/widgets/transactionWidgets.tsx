@@ -4,6 +4,7 @@ import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { usd2 } from '../utils/format';
 import type { MyTransactionModel } from '../data/models';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The look of a status text; any text other than the three named reads as "Completed". */
 export function statusLook(status: string): { style: CSSProperties; color: string } {
@@ -17,11 +18,9 @@ export function statusLook(status: string): { style: CSSProperties; color: strin
 export function SummaryRow({ record, background, onTap }: { record: MyTransactionModel; background: string; onTap: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       data-transaction-row=""
       data-status={record.status}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         width: '100%',
         height: 8 * D.heightSize,

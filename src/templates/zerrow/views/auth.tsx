@@ -59,6 +59,7 @@ function Heading({ text }: { text: string }) {
 function ForgetPasswordDialog({ c }: { c: SignInController }) {
   return (
     <div
+      data-scroll=""
       role="dialog"
       aria-label="Forget Password"
       style={{
@@ -150,7 +151,7 @@ function CodeCard({
   onSubmit: () => void;
 }) {
   return (
-    <AuthCard height={sh(0.48)} style={{ overflowY: 'auto' }}>
+    <AuthCard data-scroll="" height={sh(0.48)} style={{ overflowY: 'auto' }}>
       <div style={{ textAlign: 'center', color: textAt(0.5), fontSize: 0.9 * Dimensions.smallTextSize, fontWeight: 400 }}>
         {text}
       </div>
@@ -314,7 +315,7 @@ export function SignUpScreen() {
     <AuthPage title="Sign Up" background={COMMON_BG}>
       <Heading text={'Create an Account to Use\nZerrow'} />
       {gap(2)}
-      <AuthCard height={sh(0.64)} style={{ overflowY: 'auto' }}>
+      <AuthCard data-scroll="" height={sh(0.64)} style={{ overflowY: 'auto' }}>
         <form onSubmit={(e) => e.preventDefault()}>
           <CustomInputWidget holder={c.firstNameText} hint="Enter First Name" label="First Name" />
           <CustomInputWidget holder={c.lastNameText} hint="Enter Last Name" label="Last Name" />

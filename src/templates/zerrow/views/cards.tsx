@@ -16,7 +16,7 @@ export const MyCardsScreen = observer(function MyCardsScreen() {
   useController(ProfileController);
   const c = useController(DashboardController);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}>
       {myCardWidget(c)}
       <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
       <PrimaryButton text="New Card" action={() => undefined} />
@@ -39,7 +39,7 @@ const FEES: readonly [string, string][] = [
 export function CardDetailsScreen() {
   return (
     <BackgroundWidget title="Card Details">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: sh(1 / 4.2), flexShrink: 0, padding: '0 16px' }}>
           <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
         </div>

@@ -40,7 +40,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
       {c.isExpanded ? null : (
-        <div style={{ height: sh(0.5), flexShrink: 0, margin: `0 ${Dimensions.marginSize}px`, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: sh(0.5), flexShrink: 0, margin: `0 ${Dimensions.marginSize}px`, overflowY: 'auto' }}>
           <BalanceCard />
           {myCardWidget(c)}
           <div style={{ height: Dimensions.heightSize }} />

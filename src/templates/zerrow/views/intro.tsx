@@ -98,6 +98,7 @@ export function OnboardScreen() {
   return (
     <PageRoot>
       <div
+        data-scroll=""
         data-pager=""
         ref={(el) => {
           if (el && c.pageIndex && el.scrollLeft === 0) el.scrollLeft = c.pageIndex * el.clientWidth;

@@ -74,7 +74,7 @@ export function AboutUsScreen() {
           padding: Dimensions.defaultPaddingSize,
         }}
       >
-        <div style={{ height: sh(0.25), overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: sh(0.25), overflowY: 'auto' }}>
           <div
             data-about=""
             style={{ whiteSpace: 'pre-wrap', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: textAt(0.7) }}

@@ -47,7 +47,7 @@ function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }
         <div style={{ marginTop: -65, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           {top}
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimensions.defaultPaddingSize }}>{children}</div>
+        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimensions.defaultPaddingSize }}>{children}</div>
       </div>
     </div>
   );
@@ -190,6 +190,7 @@ export function EditProfileScreen() {
 function Panel({ children }: { children: ReactNode }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

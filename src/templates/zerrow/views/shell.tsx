@@ -31,6 +31,7 @@ import { DashboardScreen } from './dashboard';
 import { DepositScreen } from './deposit';
 import { MyCardsScreen } from './cards';
 import { ProfileScreen } from './profile';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -57,6 +58,7 @@ const DRAWER_ITEMS: readonly DrawerItem[] = [
 export function EndNavigationDrawerWidget() {
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '100%', height: '100%', background: '#ffffff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
@@ -117,10 +119,9 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
         return (
           <ButtonBase
             key={label}
-            role="tab"
             aria-selected={i === c.tabIndex}
             aria-label={label}
-            onClick={() => c.onTapChangeIndex(i)}
+            {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
             style={{ flex: 1, flexDirection: 'column', color, fontSize: 12 }}
           >
             <Icon style={{ color }} />

@@ -27,7 +27,7 @@ export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
 
 export function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {rows.map((r, i) => (
         <CustomHistoryWidget key={i} {...r} />
       ))}

@@ -29,6 +29,7 @@ function forgotPasswordDialog(c: SignInController) {
       }}
     >
       <div
+        data-scroll=""
         style={{
           height: 500,
           maxHeight: '90vh',

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The sign-in and sign-up page: one bouncing list over the stretched background picture. */
 export function AuthBackground({ children }: { children: ReactNode }) {
@@ -12,6 +13,7 @@ export function AuthBackground({ children }: { children: ReactNode }) {
       }}
     >
       <div
+        data-scroll=""
         style={{
           flex: 1,
           minHeight: 0,
@@ -39,10 +41,7 @@ export function LinkText({
 }) {
   return (
     <span
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
+      {...tapTarget(onTap)}
       style={{ cursor: 'pointer', ...style }}
     >
       {children}

@@ -39,6 +39,7 @@ export function DrawerScreen() {
   const p = Dimensions.defaultPaddingSize;
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Math.min(304, Screen.width * 0.85),

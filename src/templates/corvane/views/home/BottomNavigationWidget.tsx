@@ -6,6 +6,7 @@ import { BottomNavigationController } from '../../controller/BottomNavigationCon
 import { nearWhite, nearWhiteAt, pageWhite, teal } from '../../utils/colors';
 import { NotificationScreen, ProfileScreen } from '../profile/ProfileScreens';
 import { HomeScreen, WalletScreen } from './HomeScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 let screens: readonly ComponentType[] | null = null;
 /** The four tabs, made on first use. */
@@ -55,10 +56,9 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
             <button
               key={t.label}
               type="button"
-              role="tab"
               aria-selected={selected}
               aria-label={t.label}
-              onClick={() => c.setIndex(i)}
+              {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
               style={{
                 flex: 1,
                 border: 0,

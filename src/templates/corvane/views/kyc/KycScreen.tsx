@@ -10,6 +10,7 @@ import { muted, nearBlack, teal } from '../../utils/colors';
 import { PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { TextLabelsWidget } from '../../widgets/inputs';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const options = [
   { title: 'NID Card', icon: 0xf2c2 },
@@ -28,10 +29,8 @@ export function KycSelectorWidget() {
         {options.map((o, i) => (
           <div
             key={o.title}
-            role="button"
-            tabIndex={0}
             aria-pressed={i === selected}
-            onClick={() => setSelected(i)}
+            {...tapTarget(() => setSelected(i))}
             style={{
               padding: p / 2,
               display: 'flex',

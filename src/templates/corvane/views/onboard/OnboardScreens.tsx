@@ -119,7 +119,7 @@ export function CorvaneWelcomeScreen() {
   const H = Screen.height;
   return (
     <Page background={pageWhite}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={{ position: 'relative', height: H * 0.37 }}>
           <Picture src="assets/templates/corvane/images/bg/bg-up.png" width="100%" height="100%" fit="fill" />
           <div

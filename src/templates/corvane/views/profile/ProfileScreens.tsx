@@ -18,6 +18,7 @@ import { CountryCodePickerWidget, InputTextField, TextLabelsWidget } from '../..
 import { DrawerTopBar, fieldMargin, FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { HistoryRow } from '../home/HomeScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function NotificationScreen() {
   return (
@@ -57,10 +58,8 @@ export function NotificationScreen() {
 function SmallContainer({ icon, title, action }: { icon: ReactNode; title: string; action: () => void }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={title}
-      onClick={action}
+      {...tapTarget(action)}
       style={{
         ...fieldMargin(),
         background: nearWhite,

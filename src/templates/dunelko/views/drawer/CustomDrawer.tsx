@@ -8,6 +8,7 @@ import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { PictureBox } from '../../widgets/PictureBox';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The home shell's side drawer: the user, then ten items that push their routes. */
 export function CustomDrawer() {
@@ -25,7 +26,7 @@ export function CustomDrawer() {
       }}
     >
       <PictureBox src="assets/templates/dunelko/BG/drawerBg.png" style={{ width: '100%', height: '100%' }}>
-        <div style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${D.widthSize * 1.5}px` }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${D.widthSize * 1.5}px` }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <div style={{ height: 8.4 * D.heightSize, width: 10.4 * D.widthSize, background: lightBlue, border: '5px solid #fff', borderRadius: D.radius, overflow: 'hidden' }}>
               <Picture src="assets/templates/dunelko/Clipart/profile.png" width="100%" height="100%" fit="cover" />
@@ -38,10 +39,7 @@ export function CustomDrawer() {
           {DrawerUtils.items.map((item) => (
             <div
               key={item.title}
-              role="button"
-              tabIndex={0}
-              onClick={() => void Nav.toNamed(item.route)}
-              onKeyDown={(e) => e.key === 'Enter' && void Nav.toNamed(item.route)}
+              {...tapTarget(() => void Nav.toNamed(item.route))}
               style={{ display: 'flex', alignItems: 'center', gap: D.widthSize, padding: `${0.4 * D.heightSize}px 0`, cursor: 'pointer' }}
             >
               <div style={{ height: 2.5 * D.heightSize, width: 3.3 * D.widthSize, background: whiteAt(0.2), borderRadius: D.radius, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>

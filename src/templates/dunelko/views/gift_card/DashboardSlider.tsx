@@ -6,6 +6,7 @@ import { BuyGiftCardController } from '../../controller/BuyGiftCardController';
 import { blueAt, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { BuyGiftCardWidget } from './BuyGiftCardWidget';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const CARD_COUNT = 6;
 
@@ -28,7 +29,7 @@ export const DashboardSlider = observer(function DashboardSlider({ onTap }: { on
         onPageChanged={(i) => c.setCurrent(i)}
         onTap={onTap}
       />
-      <div role="button" aria-label="Slides" onClick={onTap} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer', padding: `${0.5 * D.heightSize}px 0` }}>
+      <div aria-label="Slides" {...tapTarget(onTap)} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer', padding: `${0.5 * D.heightSize}px 0` }}>
         {cards.map((_, i) => {
           const lit = i === c.current;
           return (

@@ -24,7 +24,7 @@ export function DashBordScreen({ bottomInset = 0 }: { bottomInset?: number }) {
   ];
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" style={{ width: '100%', height: '100%' }}>
-      <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {verticalSpace(2 * D.heightSize)}
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <span style={CustomStyle.currentAmountTexStyle}>1589.68 USD</span>

@@ -11,6 +11,7 @@ import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
 import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // Made at the first build of the form and kept for the rest of the run.
 const controller = moduleRef(() => put(AddReceipientController));
@@ -28,7 +29,7 @@ export const AddReceipientScreen = observer(function AddReceipientScreen() {
       <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
       <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
       <DashedBorder color={borderGrey} strokeWidth={2} dashPattern={[6, 4]} radius={0} padding={2} onClick={() => openImageSourceOptions(c)}>
-        <div role="button" aria-label="Upload Image" style={{ height: 3.8 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: D.widthSize }}>
+        <div {...tapTarget(undefined)} aria-label="Upload Image" style={{ height: 3.8 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: D.widthSize }}>
           <Picture src="assets/templates/dunelko/Icon/addimage.svg" height={24} width={24} tint={borderGrey} />
           <span style={CustomStyle.borderColorText}>Upload Image</span>
         </div>

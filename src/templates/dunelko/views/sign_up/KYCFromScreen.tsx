@@ -14,6 +14,7 @@ import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // Kept for the rest of the run: coming back to the form shows what was entered.
 const controller = moduleRef(() => put(KYCFromController));
@@ -31,7 +32,7 @@ function UploadBox({ dash, icon, label }: { dash: readonly number[]; icon: strin
       style={{ flex: 1, cursor: 'pointer' }}
       onClick={() => openImageSourceOptions(controller())}
     >
-      <div role="button" aria-label={label} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      <div {...tapTarget(undefined)} aria-label={label} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
         <Picture src={icon} height={3 * Dimensions.heightSize} width={4 * Dimensions.widthSize} />
         <span style={CustomStyle.borderColorText}>{label}</span>
       </div>

@@ -97,7 +97,7 @@ export function PreviewScreen() {
   const cost = CustomStyle.costTextStyle;
   return (
     <PictureBox src="assets/templates/dunelko/BG/dashboard.png" style={{ width: '100%', height: '100%' }}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      <div data-scroll="" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <div style={{ background: appBarGradient }}>
           <DashboardAppBar title="Preview" leading={<BackButtonWidget tint="#fff" />} />
         </div>

@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PictureBox } from '../../widgets/PictureBox';
 import { RecentTransactionsPanel } from '../../widgets/RecentTransactionsPanel';
 import { Scaffold } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function CardWidget() {
   const D = Dimensions;
@@ -41,7 +42,7 @@ function CardWidget() {
 
 function Shortcut({ caption, icon, onTap }: { caption: string; icon: string; onTap: () => void }) {
   return (
-    <div role="button" tabIndex={0} onClick={onTap} onKeyDown={(e) => e.key === 'Enter' && onTap()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
+    <div {...tapTarget(onTap)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, cursor: 'pointer' }}>
       <div style={{ width: 56, height: 56, borderRadius: 28, background: '#fff', boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 5px 8px rgba(0,0,0,0.14)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Picture src={icon} width={26} height={26} />
       </div>

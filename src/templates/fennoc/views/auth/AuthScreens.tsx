@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
@@ -25,6 +26,7 @@ import {
   PrimaryInputWidget,
   ScrollBody,
 } from '../../widgets/controls';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -32,7 +34,7 @@ function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () =
   return (
     <div style={{ textAlign: 'center' }}>
       <span style={S.richPreTextStyle}>{pre}</span>
-      <span role="button" tabIndex={0} onClick={onTap} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
+      <span {...tapTarget(onTap)} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
         {text}
       </span>
     </div>
@@ -142,11 +144,12 @@ export function ResetPasswordScreen() {
 const codeMessage = (text: string) => (text.length < 5 ? 'Please Fill Out The Field' : null);
 
 const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerController }) {
+  const timer = useResendTurn<HTMLSpanElement>(c.resendVisible, 'Resend Code');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src={`${ICONS}clock.svg`} width={20} height={20} />
       <GapSize width={5} />
-      <span data-countdown="" style={S.onboardSubTitleStyle}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={S.onboardSubTitleStyle}>
         {c.countdownText}
       </span>
     </div>

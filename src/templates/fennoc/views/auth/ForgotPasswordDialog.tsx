@@ -11,6 +11,7 @@ import { PrimaryButtonWidget, PrimaryInputWidget } from '../../widgets/controls'
 function ForgotPasswordPanel({ c }: { c: SignInController }) {
   return (
     <div
+      data-scroll=""
       role="dialog"
       aria-label="Forgot Password?"
       data-screen="fennoc-forgot"

@@ -197,7 +197,7 @@ function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }:
   const shown = useFirstFrameCount(rows.length, rowsOnFirstFrame(rows.length));
   return (
     <FennocPage title={title} screen={screen}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.slice(0, shown).map((m, i) => (
           <Fragment key={i}>
             {i > 0 && separator}

@@ -56,6 +56,7 @@ const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: Bot
 function FennocDrawer({ c }: { c: BottomNavController }) {
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       data-screen="fennoc-drawer"
       style={{ width: Screen.width * 0.8, height: '100%', background: C.bgColor, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}

@@ -18,7 +18,7 @@ const MethodLabel = observer(function MethodLabel({ c, text }: { c: Form; text: 
 
 function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string; limitLabel: string }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${D.height * 2}px ${D.width * 2}px`, display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${D.height * 2}px ${D.width * 2}px`, display: 'flex', flexDirection: 'column' }}>
       <MethodLabel c={c} text={methodLabel} />
       <GapSize height={3} />
       <CustomDropDownWidget label={methodLabel} items={c.methodList} onChanged={(v) => c.chooseMethod(v)} />
@@ -53,7 +53,7 @@ function PreviewPanel({ rows, button }: { rows: ReactNode[]; button: ReactNode }
       }}
     >
       <div style={{ ...S.white700by20TextStyle, paddingBottom: 6 }}>Preview</div>
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+      <div data-scroll="" style={{ overflowY: 'auto', minHeight: 0 }}>
         {rows.map((r, i) => (
           <div key={i}>
             <div style={{ height: 1, background: white(0.08) }} />

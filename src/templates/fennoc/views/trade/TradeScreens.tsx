@@ -26,6 +26,7 @@ import {
   ScrollBody,
 } from '../../widgets/controls';
 import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function AddBalanceDialog() {
   return (
@@ -101,16 +102,15 @@ export function TradeNowScreen() {
 
 const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
   return (
-    <div role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
+    <div data-scroll="" role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
       {c.durationList.map((d, i) => {
         const on = c.selectedIndex === i;
         return (
           <button
             key={d}
             type="button"
-            role="radio"
             aria-checked={on}
-            onClick={() => c.select(i)}
+            {...tapTarget(() => c.select(i), { role: 'radio' })}
             style={{
               flexShrink: 0,
               display: 'flex',

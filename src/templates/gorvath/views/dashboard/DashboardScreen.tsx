@@ -19,6 +19,7 @@ export function DashboardScreen() {
 
   const _walletWidget = look.walletStrip ? (
     <div
+      data-scroll=""
       data-wallet-strip=""
       style={{
         height: 180,
@@ -120,7 +121,7 @@ export function DashboardScreen() {
           {_walletWidget}
           <VGap h={dims.heightSize * 2} />
           {heading}
-          <div data-rows="" style={{ height: Screen.height * 0.52, overflowY: 'auto', flexShrink: 0 }}>
+          <div data-scroll="" data-rows="" style={{ height: Screen.height * 0.52, overflowY: 'auto', flexShrink: 0 }}>
             {rows}
           </div>
         </div>

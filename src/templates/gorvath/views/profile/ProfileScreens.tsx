@@ -14,6 +14,7 @@ import { mockAddress, mockEmail, mockPhone, mockUserName, mockZip } from '../../
 import type { ProfileControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function _openImageSourceOptions(c: ProfileControllerBase) {
   void showSlideUpDialog(
@@ -176,9 +177,8 @@ export function ImageUploadWidget({
   const { dims, look } = useTwin();
   return (
     <div
-      role="button"
       aria-label={label}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px`,
         border: `1px solid ${look.uploadBorder}`,

@@ -11,6 +11,7 @@ import { messages } from '../../data/records';
 import type { ConversationControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap, iconButton } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /**
  * One ticket row. Its white and yellow texts would not read on the theme's white card colour,
@@ -30,9 +31,8 @@ export function SupportListWidget({
   const { dims } = useTwin();
   return (
     <div
-      role="button"
       data-ticket=""
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         margin: `4px ${dims.marginSize * 0.5}px`,
         background: themePrimary,

@@ -48,7 +48,7 @@ export function AddMoneyHistoryScreen() {
   return (
     <Page background={navy} appBar={<SubPageAppBar title="Add Money History" />}>
       <ScrollBody>
-        <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
           {rows.map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}

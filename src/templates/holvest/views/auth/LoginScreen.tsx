@@ -13,6 +13,7 @@ import {
 } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { AuthPage, PanelCard } from './authLayout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   const { auth } = useLook();
@@ -76,14 +77,13 @@ export function LoginScreen() {
           <div style={{ height: Dimensions.heightSize }} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span
-              role="button"
-              onClick={() =>
+              {...tapTarget(() =>
                 void Nav.dialog(() => (
                   <LookProvider look={look}>
                     <IncorrectPasswordDialog c={c} />
                   </LookProvider>
                 ), { inset: 0 })
-              }
+              )}
               style={{
                 color: look.auth.forgotLinkInk,
                 fontSize: Dimensions.smallestTextSize,

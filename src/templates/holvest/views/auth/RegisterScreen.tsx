@@ -26,6 +26,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -62,10 +63,9 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
         <div
-          role="checkbox"
           aria-checked={c.termsAccepted}
           aria-label="I read & agree"
-          onClick={() => c.toggleTerms()}
+          {...tapTarget(() => c.toggleTerms(), { role: 'checkbox' })}
           style={{
             width: 18,
             height: 18,
@@ -98,7 +98,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   const count = useFirstFrameCount(fields.length, FIRST_FRAME_FIELDS);
   const whole = count === fields.length;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           {fields.slice(0, count).map((f) => (
@@ -135,9 +135,8 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
         return (
           <div
             key={t.label}
-            role="tab"
             aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
+            {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               flex: 1,
               margin: 4,

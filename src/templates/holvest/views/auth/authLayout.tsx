@@ -7,6 +7,7 @@ export function AuthPage({ children, scroll = true }: { children: ReactNode; scr
   const { page } = useLook();
   return (
     <div
+      data-scroll=""
       style={{
         position: 'absolute',
         inset: 0,

@@ -22,6 +22,7 @@ import {
 import { Dimensions } from '../../utils/dimensions';
 import { pendingOrange } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** What the dashboard reads of its controller (each template has its own class). */
 export type DashboardState = Pick<
@@ -63,9 +64,8 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
     <span
-      role="button"
       aria-label="Balance"
-      onClick={() => c.changeBalanceStatus()}
+      {...tapTarget(() => c.changeBalanceStatus())}
       style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}
     >
       <MonetizationOn style={{ color: accent, fontSize: 20 }} />
@@ -158,8 +158,7 @@ function VerificationBand({ c }: { c: DashboardState }) {
           You have information to submit in verification center.
         </span>
         <span
-          role="button"
-          onClick={() => c.navigateToVerifyAccountScreen()}
+          {...tapTarget(() => c.navigateToVerifyAccountScreen())}
           style={{
             background: pendingOrange,
             borderRadius: 10,
@@ -211,8 +210,7 @@ function VerificationCard({ c }: { c: DashboardState }) {
       </span>
       <div style={{ width: 6, flexShrink: 0 }} />
       <span
-        role="button"
-        onClick={() => c.navigateToVerifyAccountScreen()}
+        {...tapTarget(() => c.navigateToVerifyAccountScreen())}
         style={{
           background: pendingOrange,
           borderRadius: 10,
@@ -323,7 +321,7 @@ function LatestTransactionsBox() {
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <AccentDivider style={{ marginTop: 8 }} />
       </div>
-      <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: rows }, (_, i) => (
           <ExpandableTransaction
             key={i}

@@ -10,6 +10,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { materialGreen, materialRed, white } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -81,9 +82,8 @@ export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: T
         return (
           <div
             key={label}
-            role="tab"
             aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
+            {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               ...look.styles.commonTextTitle,
               color: on ? look.accent : white(0.5),
@@ -135,7 +135,7 @@ export function IndexScreen() {
         switcher={switcher}
         fill
         pages={[
-          <div key="n" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="n" style={{ height: '100%', overflowY: 'auto' }}>
             <div
               style={{
                 height: pageHeight,
@@ -150,7 +150,7 @@ export function IndexScreen() {
               />
             </div>
           </div>,
-          <div key="t" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="t" style={{ height: '100%', overflowY: 'auto' }}>
             <div style={{ height: pageHeight }}>
               {rows.map((r) => (
                 <TransactionsWidget key={r.title} {...r} />

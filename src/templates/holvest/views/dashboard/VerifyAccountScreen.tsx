@@ -7,6 +7,7 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function VerifyAccountScreen() {
   const c = useController(DashboardController);
@@ -42,8 +43,7 @@ export function VerifyAccountScreen() {
             style={{ border: `1px solid ${brandGreen}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}
           >
             <div
-              role="button"
-              onClick={() => undefined}
+              {...tapTarget(() => undefined)}
               style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
             >
               <ArrowUpward style={{ color: brandGreen }} />

@@ -23,6 +23,7 @@ import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** What the invoice screens read of their controller (each template has its own class). */
 export type InvoiceState = MoneyFlowController &
@@ -173,7 +174,7 @@ function InvoiceOptionsMenu() {
   const entry = (text: string, last = false) => (
     <Fragment key={text}>
       <div
-        role="menuitem"
+        {...tapTarget(undefined, { role: 'menuitem' })}
         style={{
           color: '#ffffff',
           fontSize: Dimensions.smallestTextSize,

@@ -24,7 +24,7 @@ function ActivityList({ height, background }: { height: number; background?: str
   // frame; the rest follow right after it.
   const shown = useFirstFrameCount(activityList.length, Math.ceil(height / (Screen.height / 8)));
   return (
-    <div style={{ height, overflowY: 'auto', background, flexShrink: 0 }}>
+    <div data-scroll="" style={{ height, overflowY: 'auto', background, flexShrink: 0 }}>
       {activityList.slice(0, shown).map((a, i) => (
         <ActivityItemWidget key={i} {...a} />
       ))}

@@ -10,6 +10,7 @@ import { useLook } from '../../kit/look';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** What the onboarding reads of its controller (each template has its own class). */
 export type OnboardState = Pick<OnboardController, keyof OnboardController>;
@@ -92,8 +93,7 @@ const Skip = observer(function Skip({ c }: { c: OnboardState }) {
   if (c.isLastPage) return <div style={{ position: 'absolute', top: 50, right: 20 }} />;
   return (
     <div
-      role="button"
-      onClick={() => c.pageNavigate()}
+      {...tapTarget(() => c.pageNavigate())}
       style={{
         position: 'absolute',
         top: 50,

@@ -21,6 +21,7 @@ import {
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const smallLine = {
   color: white(0.5),
@@ -93,9 +94,8 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
         return (
           <div
             key={label}
-            role="tab"
             aria-selected={on}
-            onClick={() => switcher.animateTo(i)}
+            {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               flex: 1,
               height: 44,
@@ -121,7 +121,7 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
 
 const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceController }) {
   return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-scroll="" style={{ overflowY: 'auto', height: '100%' }}>
       <RemittanceCashPickUpInfoWidget info={c.summary} />
       <div style={{ padding: '0 10px' }}>
         <PrimaryButton text="Confirm" onPressed={() => undefined} />
@@ -132,7 +132,7 @@ const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceCont
 
 const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
   return (
-    <div style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
+    <div data-scroll="" style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
       <div style={{ padding: '0 10px' }}>
         {/* White like every field label, although here it stands on the white page. */}
         <TextLabelWidget text="Username / Email" color="#ffffff" />

@@ -6,6 +6,7 @@ import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { useLook } from '../../kit/look';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export interface ScanResult {
   code: string;
@@ -60,11 +61,10 @@ function ScannerBody() {
         style={{ position: 'absolute', inset: 0 }}
       />
       <div
-        role="button"
-        onClick={() => {
+        {...tapTarget(() => {
           scannerController.current?.resume();
           rebuild((n) => n + 1);
-        }}
+        })}
         style={{
           position: 'absolute',
           left: 20,

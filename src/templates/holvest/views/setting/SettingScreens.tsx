@@ -22,6 +22,7 @@ import { EndTag } from '../../widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** What the settings screens read of their controller (each template has its own class). */
 export type SettingsState = Pick<SettingsController, keyof SettingsController> & {
@@ -34,8 +35,7 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
   const look = useLook();
   return (
     <div
-      role="button"
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         background: look.panel,
         borderRadius: 2 * Dimensions.radius,
@@ -237,6 +237,7 @@ export function TwoFaSecurity() {
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <div
+        data-scroll=""
         style={{
           flex: 1,
           display: 'flex',

@@ -10,6 +10,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SupportScreen() {
   const look = useLook();
@@ -56,8 +57,7 @@ export function CreateSupportTicketScreen() {
               </div>
             ))}
             <div
-              role="button"
-              onClick={() => undefined}
+              {...tapTarget(() => undefined)}
               style={{
                 marginTop: 10,
                 border: `1.5px solid ${look.accentAt()}`,

@@ -7,6 +7,7 @@ import { argb } from '@/core/ui/color';
 import { white } from '../../utils/colors';
 import { ListRow } from '../ListRow';
 import { useLook } from '../../kit/look';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const balanceCard = argb(0xff334e64);
 const detailsCard = argb(0xff011526);
@@ -24,9 +25,8 @@ export function DashboardOptionWidget({
   const { dashboard } = useLook();
   return (
     <div
-      role="button"
       aria-label={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         flexDirection: 'column',

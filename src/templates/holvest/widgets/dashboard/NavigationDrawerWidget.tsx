@@ -5,6 +5,7 @@ import { DashboardController } from '../../controller/DashboardController';
 import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
 import { AccentDivider } from '../layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -14,9 +15,8 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
   return (
     <div key={title}>
       <div
-        role="button"
         aria-label={title}
-        onClick={onTap}
+        {...tapTarget(onTap)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -51,6 +51,7 @@ export function MenuDrawer({
 }) {
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: 304,

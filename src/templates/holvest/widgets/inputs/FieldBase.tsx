@@ -5,6 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -87,6 +88,8 @@ export const FieldBase = observer(function FieldBase({
 }: FieldBaseProps) {
   const look = useLook();
   const fillColor = fill === undefined ? look.panel : fill;
+  // The label drawn over the field names it; the hint is only an example.
+  const named = useFieldLabel();
   const [focused, setFocused] = useState(false);
   const id = useId();
   const color = focused ? (focusedColor ?? look.accentAt()) : (restColor ?? look.accentAt(0.4));
@@ -155,11 +158,12 @@ export const FieldBase = observer(function FieldBase({
       >
         {lines > 1 ? (
           <textarea
+            data-scroll=""
             value={holder.text}
             placeholder={hint}
             rows={lines}
             readOnly={readOnly}
-            aria-label={hint}
+            aria-label={named ?? hint}
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
@@ -173,7 +177,7 @@ export const FieldBase = observer(function FieldBase({
             inputMode={keyboard}
             readOnly={readOnly}
             maxLength={maxLength}
-            aria-label={hint}
+            aria-label={named ?? hint}
             autoComplete="off"
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}

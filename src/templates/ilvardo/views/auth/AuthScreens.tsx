@@ -204,6 +204,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 function CentredForm({ children }: { children: React.ReactNode }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,

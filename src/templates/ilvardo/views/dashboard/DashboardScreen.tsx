@@ -31,6 +31,7 @@ function _rateWidget() {
         Daily Conversation Rate: QV to USD
       </div>
       <LineChart
+        label="Sales chart"
         points={salesData.map((d, i) => [i, d.value] as const)}
         categories={salesData.map((d) => d.month)}
         seriesName="Sales"

@@ -16,6 +16,7 @@ function ForgotPasswordDialog() {
   const g = 1.5 * Dimensions.heightSize;
   return (
     <div
+      data-scroll=""
       data-dialog="forgot-password"
       style={{ width: Screen.width * 0.85, height: Screen.height * 0.65, background: '#ffffff', borderRadius: 10, padding: 10, boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', fontFamily: 'Roboto, sans-serif' }}
     >

@@ -6,6 +6,7 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { greyGreen } from '../../utils/colors';
 import { BackButton, JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function HelpAction() {
   return (
@@ -29,10 +30,9 @@ export function CheckBox({ checked, onChange, label }: { checked: boolean; onCha
   return (
     <button
       type="button"
-      role="checkbox"
       aria-checked={checked}
       aria-label={label}
-      onClick={() => onChange(!checked)}
+      {...tapTarget(() => onChange(!checked), { role: 'checkbox' })}
       style={{ width: 18, height: 18, margin: 12, padding: 0, border: `1px solid ${greyGreen}`, borderRadius: 2, background: '#ffffff', color: greyGreen, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 14, lineHeight: 1 }}
     >
       {checked ? '✓' : ''}

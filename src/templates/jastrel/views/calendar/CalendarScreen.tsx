@@ -35,10 +35,10 @@ export function calendarCellStyle(kind: DayCellKind): { box?: CSSProperties; tex
 export function CalenderList() {
   const records = [...mainList];
   return (
-    <div data-list="calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-scroll="" data-list="calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
-          <OutlineButton title="Renew" onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton title="Renew" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
     </div>

@@ -53,7 +53,7 @@ export function FilterCalenderScreen() {
       <span>{name}</span>
     </Tile>
   );
-  const row = (children: ReactNode) => <div style={{ display: 'flex', overflowX: 'auto', padding: '0 0 0 16px' }}>{children}</div>;
+  const row = (children: ReactNode) => <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', padding: '0 0 0 16px' }}>{children}</div>;
   const heading = (t: string) => <div style={{ margin: '16px 16px 8px', fontSize: 16, fontWeight: 500 }}>{t}</div>;
   return (
     <Page appBar={<JAppBar title="Filter Calender" elevation={1} />}>

@@ -15,6 +15,7 @@ import { Form, FormKey } from '../../widgets/form';
 import { CardNumberTextFieldWidget, InputTextFieldWidget, SecondaryTextFieldWidget, SmallTextFieldWidget } from '../../widgets/inputs';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const CARDS: [string, string][] = [
   ['VISA Card', 'assets/templates/jastrel/logo/visa.png'],
@@ -53,7 +54,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                 </button>
               </div>
               {/* The card's button for the keyboard: its settings button sits inside the card. */}
-              <b role="button" style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
+              <b {...tapTarget(undefined)} style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
                 {label}
               </b>
             </div>
@@ -169,7 +170,7 @@ export function VisaCardScreen() {
           <TextLabelWidget text="CVV/CVC2" />
           <div style={{ height: 0.3 * g }} />
           <div style={{ width: 200 }}>
-            <SmallTextFieldWidget buffer={shared} hint="Enter" left={20} right={10} />
+            <SmallTextFieldWidget buffer={shared} hint="Enter" label="CVV/CVC2" left={20} right={10} />
           </div>
           <div style={{ height: 1.5 * g }} />
           <PrimaryButtonWidget title="Add Card" />

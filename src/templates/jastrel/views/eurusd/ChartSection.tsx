@@ -32,7 +32,7 @@ export function ChartSection({ chartData }: { chartData: readonly ChartSampleDat
   const series = useMemo(() => [chartSeries(chartData)], [chartData]);
   return (
     <div data-chart-section="" style={{ padding: 10, flexShrink: 0 }}>
-      <CartesianChart xAxis={xAxis} yAxis={yAxis} series={series} grid={grid} height={260} />
+      <CartesianChart label="EUR/USD chart" xAxis={xAxis} yAxis={yAxis} series={series} grid={grid} height={260} />
     </div>
   );
 }

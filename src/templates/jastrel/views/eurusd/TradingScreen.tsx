@@ -25,7 +25,7 @@ export function TradingScreen({ alone = false }: { alone?: boolean }) {
   // Opened on its own route before any list filled `mainList`, it shows the favourites' sample records.
   const records = alone && mainList.length === 0 ? [...getFavoritesModel()] : [...mainList];
   return (
-    <div data-list="trading" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff', fontFamily: 'Roboto, sans-serif' }}>
+    <div data-scroll="" data-list="trading" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff', fontFamily: 'Roboto, sans-serif' }}>
       {records.map((r, i) => (
         <div key={i} data-market-row="" style={{ margin: '10px 10px 0 10px', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <MarketLeft record={r} symbolSize={Dimensions.defaultTextSize} changeSize={14} />

@@ -11,6 +11,7 @@ import { TradingScreen } from '../eurusd/TradingScreen';
 import { PortfolioScreen } from '../portfolio/PortfolioScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { NewsScreen } from '../news/NewsScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TITLES = ['Home', 'Trading', 'Portfolio', 'Profile', 'News'];
 const ITEMS: { label: string; code: number; body: () => ReactNode }[] = [
@@ -50,10 +51,9 @@ export function HomeScreen() {
             <button
               key={item.label}
               type="button"
-              role="tab"
               aria-selected={on}
               aria-label={item.label}
-              onClick={() => setSelectedIndex(i)}
+              {...tapTarget(() => setSelectedIndex(i), { role: 'tab' })}
               style={{
                 flex: on ? 1.5 : 1,
                 border: 'none',

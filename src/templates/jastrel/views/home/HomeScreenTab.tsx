@@ -34,7 +34,7 @@ export function FavoriteTab() {
     <div data-list="favorites">
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={Dimensions.defaultTextSize} changeSize={Dimensions.defaultTextSize} style={{ margin: '0 5px 0 10px' }}>
-          <OutlineButton title={r.label} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton title={r.label} row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
     </div>
@@ -46,7 +46,7 @@ function StaticTab({ name, records }: { name: string; records: readonly ListMode
     <div data-list={name}>
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
-          <OutlineButton title={r.label} />
+          <OutlineButton title={r.label} row={{ symbol: r.symbol, index: i }} />
         </MarketRow>
       ))}
     </div>

@@ -91,7 +91,7 @@ export function SupportBox() {
   return (
     <Page appBar={<JAppBar title="Support Box" />}>
       {/* Drawn from the bottom up: the first message is the lowest. */}
-      <div data-chat="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
+      <div data-scroll="" data-chat="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
         {demoChatMessages().map((m, i) => (
           <MessageWidget key={i} message={m} />
         ))}

@@ -11,7 +11,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
         <span style={{ color: '#03A9F4', fontSize: 10 }}>Sell all</span>
       </div>
       <div style={{ height: 10 }} />
-      <div style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>{children}</div>
+      <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>{children}</div>
     </div>
   );
 }

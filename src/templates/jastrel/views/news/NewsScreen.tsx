@@ -29,9 +29,9 @@ export function NewsCard({ onTap }: { onTap?: () => void }) {
 
 export function NewsScreen() {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
       <div style={{ margin: '20px 20px 0 15px', fontSize: 18, fontWeight: 500 }}>Latest News</div>
-      <div style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>
+      <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>
         <div style={{ marginRight: 20 }}>
           <PictureTile caption="Dollar Exchange" src="assets/templates/jastrel/images/money.jpg" opacity={0.3} />
         </div>

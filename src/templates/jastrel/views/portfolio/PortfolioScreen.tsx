@@ -21,7 +21,7 @@ export function OpenPositionTab() {
     <div data-list="open-position">
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
-          <OutlineButton title="view" onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
+          <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
     </div>
@@ -38,8 +38,8 @@ export function ClosedPositionTab() {
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 20px' }}>
           <div style={{ flex: 1, display: 'flex', gap: 6, marginLeft: 8 }}>
-            <OutlineButton title="view" style={{ flex: 1, padding: '4px 0' }} />
-            <OutlineButton title="Reopen" style={{ flex: 1, padding: '4px 0' }} />
+            <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
+            <OutlineButton title="Reopen" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
           </div>
         </MarketRow>
       ))}

@@ -34,7 +34,7 @@ export function AboutUserScreen() {
   return (
     <Page appBar={<JAppBar title="About" />}>
       <ScrollBody>
-        <div style={{ height: 600, overflowY: 'auto', padding: '0 20px', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: 600, overflowY: 'auto', padding: '0 20px', flexShrink: 0 }}>
           {SECTIONS.map((s, i) => (
             <Fragment key={s.heading}>
               {i > 0 ? <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: '12px 0' }} /> : null}

@@ -24,7 +24,7 @@ const whiteButton = (title: string, onClick?: () => void) => (
 const heading = (text: string) => <div style={{ fontSize: 18, fontWeight: 500, margin: '10px 15px' }}>{text}</div>;
 
 export function HScroll({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
-  return <div style={{ display: 'flex', gap, overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 }}>{children}</div>;
+  return <div data-scroll="" style={{ display: 'flex', gap, overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 }}>{children}</div>;
 }
 
 export function PictureTile({ caption, src, opacity }: { caption: string; src: string; opacity: number }) {
@@ -72,8 +72,8 @@ export function ProfileScreen() {
           {whiteButton('ACHIEVE')}
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: 100, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: 100, overflowY: 'auto' }}>
           <OpenPositionTab />
         </div>
         {heading('Latest News')}

@@ -3,6 +3,7 @@ import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CustomRadioWidget, RadioModel } from '../../widgets/pickers';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Clears every choice, then selects the tapped one: at most one stays selected. */
 export function selectCard(list: readonly RadioModel[], index: number): void {
@@ -18,17 +19,15 @@ export function CardScreen() {
   const [, redraw] = useState(0);
   return (
     <div data-card-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'Roboto, sans-serif' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {sampleData.map((item, i) => (
           <Fragment key={item.text}>
             <div
-              role="radio"
               aria-checked={item.isSelected}
-              tabIndex={0}
-              onClick={() => {
+              {...tapTarget(() => {
                 selectCard(sampleData, i);
                 redraw((n) => n + 1);
-              }}
+              }, { role: 'radio' })}
               style={{ cursor: 'pointer' }}
             >
               <CustomRadioWidget item={item} />

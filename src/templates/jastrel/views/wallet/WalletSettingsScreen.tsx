@@ -57,12 +57,12 @@ export function WalletSettingsScreen() {
             <div>
               {smallLabel('Address', 20)}
               {half}
-              <SmallTextFieldWidget buffer={shared} hint="E.g : State, City, Zip Code, Country" left={20} right={9} />
+              <SmallTextFieldWidget buffer={shared} hint="E.g : State, City, Zip Code, Country" label="Address" left={20} right={9} />
             </div>
             <div>
               {smallLabel('Zip', 0)}
               {half}
-              <SmallTextFieldWidget buffer={shared} hint="Enter" left={0} right={20} />
+              <SmallTextFieldWidget buffer={shared} hint="Enter" label="Zip" left={0} right={20} />
             </div>
           </div>
           <div style={{ height: 1.5 * gap }} />
@@ -71,7 +71,7 @@ export function WalletSettingsScreen() {
               {smallLabel('City', 20)}
               {half}
               <div style={{ height: 60 }}>
-                <SmallTextFieldWidget buffer={shared} hint="Enter" left={20} right={9} />
+                <SmallTextFieldWidget buffer={shared} hint="Enter" label="City" left={20} right={9} />
               </div>
             </div>
             <div>

@@ -15,6 +15,7 @@ import { InputPasswordWidget, InputTextFieldWidgetEmail } from '../../widgets/in
 import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { darkPurpleAt, purple, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const label = (text: string): ReactNode => <div style={{ color: white(0.8) }}>{text}</div>;
 const centredLines = (style: CSSProperties, ...lines: string[]) => (
@@ -62,9 +63,8 @@ export function SignInPageScreen() {
         >
           <span>{'New To  Kestrum? '}</span>
           <span
-            role="link"
             style={{ fontWeight: 700, cursor: 'pointer' }}
-            onClick={() => void Nav.toNamed(Routes.signUpScreen)}
+            {...tapTarget(() => void Nav.toNamed(Routes.signUpScreen), { role: 'link' })}
           >
             Create An Account{' '}
           </span>

@@ -115,6 +115,7 @@ export function HelpCenterScreen() {
         </div>
         <VGap h={Dimensions.heightSize} />
         <div
+          data-scroll=""
           data-help-items
           style={{
             height: Screen.height * 0.5,

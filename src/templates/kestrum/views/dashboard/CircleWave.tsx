@@ -16,15 +16,15 @@ import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
 import { darkPurple, lightPurple, purple, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** A round step button. */
 export function CircleButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
   return (
     <div
-      role="button"
       data-circle={label}
       data-colour={colour === darkPurple ? 'dark' : 'light'}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         width: 70,
         height: 70,
@@ -248,6 +248,7 @@ export const CircleWave = observer(function CircleWave() {
         onPageChanged={(i) => c.setIndex(i)}
         builder={(step) => (
           <div
+            data-scroll=""
             style={{
               flex: 1,
               overflowY: 'auto',

@@ -6,6 +6,7 @@ import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
 import { purple, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const sections = [
   { title: 'Amount Information', label: 'Amount', value: '€  10 = GNF 100 000' },
@@ -72,9 +73,8 @@ export function FinalCheckScreen() {
           <WaveBadge>
             {/* Only the words react, not the badge around them. */}
             <span
-              role="button"
               style={{ cursor: 'pointer' }}
-              onClick={() => void Nav.toNamed(Routes.paymentSucessScreen)}
+              {...tapTarget(() => void Nav.toNamed(Routes.paymentSucessScreen))}
             >
               Tap to Confirm{' '}
             </span>

@@ -9,6 +9,7 @@ import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { Page, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { darkPurple, lightPurple, white } from '../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function Dots({ count, own }: { count: number; own: number }) {
   return (
@@ -46,6 +47,7 @@ function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
   const item = c.list[index];
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         overflowY: 'auto',
@@ -76,8 +78,7 @@ function OnboardPage({ c, index }: { c: OnboardController; index: number }) {
         <PrimaryButtonWidget title="Next" onPressed={() => c.forwardAct()} />
         <VGap h={Dimensions.heightSize} />
         <div
-          role="button"
-          onClick={() => c.skipClick()}
+          {...tapTarget(() => c.skipClick())}
           style={{ color: white(0.7), fontWeight: 700, textAlign: 'right', cursor: 'pointer' }}
         >
           Skip

@@ -10,6 +10,7 @@ import { HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
 import { withOpacity } from '@/core/ui/color';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const fields: { label: string; value: string; dropDown?: boolean }[] = [
   { label: 'Birthday', value: '10 Jan 1990' },
@@ -69,7 +70,7 @@ function TopView() {
             radius="50%"
           />
           <div
-            role="button"
+            {...tapTarget(undefined)}
             aria-label="Change picture"
             style={{
               position: 'absolute',

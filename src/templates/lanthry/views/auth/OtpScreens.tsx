@@ -9,15 +9,17 @@ import { accent } from '../../utils/colors';
 import { AppBarWidget, CustomPage, NumericKeyboardWidget, PrimaryButtonWidget, TextButtonWidget, TextFieldOtp } from '../../widgets/controls';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import { TitleSubTitle } from '../../widgets/TitleSubTitle';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 
 const SUBTITLE = 'Enter the verification code which one we send you in your email, to reset your password.';
 
 const Countdown = observer(function Countdown({ c, gap }: { c: OtpCountdown; gap: number }) {
+  const timer = useResendTurn<HTMLSpanElement>(c.resendShown, 'Resend Code');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src="assets/templates/lanthry/icon/clock.svg" width={18} height={18} />
       <span style={{ width: gap }} />
-      <span data-countdown="" style={{ fontWeight: 600, fontSize: Dimensions.smallTextSize, color: accent }}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={{ fontWeight: 600, fontSize: Dimensions.smallTextSize, color: accent }}>
         {c.countdownText}
       </span>
     </div>

@@ -43,6 +43,7 @@ export function DrawerWidget() {
   const corner = 2 * Dimensions.radius;
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: Screen.width * 0.78, height: '100%', background: '#C7C8FF', borderTopRightRadius: corner, overflowY: 'auto', boxShadow: '1px 0 3px rgba(0,0,0,0.2)', fontFamily: CustomStyle.font }}
     >

@@ -20,6 +20,7 @@ import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TransactionRows } from '../../widgets/TransactionTiles';
 import { DrawerWidget } from './DrawerWidget';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function DashboardScreen() {
   useController(DashboardController);
@@ -64,15 +65,14 @@ export function MyCardsScreen() {
   return (
     <ScrollBody style={{ position: 'absolute', inset: 0 }}>
       {[0, 1, 2].map((i) => (
-        <div key={i} role="button" aria-label={`Card ${i + 1}`} onClick={() => void Nav.toNamed(Routes.updateCardScreen)} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
+        <div key={i} aria-label={`Card ${i + 1}`} {...tapTarget(() => void Nav.toNamed(Routes.updateCardScreen))} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
           <CardListWidget index={i} />
         </div>
       ))}
       <div style={{ height: 1.5 * h, flexShrink: 0 }} />
       <div
-        role="button"
         aria-label="Add Card"
-        onClick={() => void Nav.toNamed(Routes.addNewCardScreen)}
+        {...tapTarget(() => void Nav.toNamed(Routes.addNewCardScreen))}
         style={{
           margin: `0 ${2 * w}px`,
           height: 0.25 * Screen.height,

@@ -8,6 +8,7 @@ import { onboardData } from '../../data/sample';
 import { Dimensions } from '../../utils/Dimensions';
 import { CustomStyle } from '../../utils/CustomStyle';
 import { TitleSubTitle } from '../../widgets/TitleSubTitle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
   const c = useController(OnBoardController);
@@ -64,10 +65,9 @@ export const LanthryOnboardScreen = observer(function LanthryOnboardScreen() {
           <TitleSubTitle title={page.title} subtitle={page.subtitle} titleFactor={3.2} subtitleFactor={1.8} />
         </div>
         <div
-          role="button"
           aria-label="Next"
           data-next=""
-          onClick={() => c.gotoPageChange()}
+          {...tapTarget(() => c.gotoPageChange())}
           style={{ height: 82, marginBottom: 73, display: 'flex', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 }}
         >
           <span style={{ width: 82, height: 82, borderRadius: '50%', background: second ? '#D0C0FF' : '#CCCBFF' }} />

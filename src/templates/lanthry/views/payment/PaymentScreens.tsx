@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, useArgs, useController, useRoute } from '@/core/nav';
+import { announce } from '@/core/ui/announce';
 import { Picture } from '@/core/ui/Picture';
 import { PulsingRings } from '@/core/ui/PulsingRings';
 import { PaymentController } from '../../controller/PaymentController';
@@ -12,6 +13,7 @@ import { AppBarWidget, CustomPage } from '../../widgets/controls';
 import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TitleSubTitle2 } from '../../widgets/TitleSubTitle';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const SelectList = observer(function SelectList() {
   // The selection lives with the list: index + 1, 0 for none.
@@ -35,7 +37,7 @@ const SelectList = observer(function SelectList() {
           <CardListWidget index={i} />
           {/* The card's button lies over it: the card's own texts are laid out for the eye only. */}
           <div
-            role="button"
+            {...tapTarget(undefined)}
             aria-label={`Card ${i + 1}`}
             style={{
               position: 'absolute',
@@ -77,6 +79,8 @@ const ProgressBar = observer(function ProgressBar({ c }: { c: PaymentController 
       role="progressbar"
       aria-label="Processing"
       aria-valuenow={Math.round(v * 100)}
+      aria-valuemin={0}
+      aria-valuemax={100}
       style={{ height: 10, margin: `0 ${3 * Dimensions.widthSize}px`, background: 'rgba(0,0,0,0.2)', overflow: 'hidden', flexShrink: 0 }}
     >
       <div style={{ height: '100%', width: `${v * 100}%`, background: accent }} />
@@ -125,14 +129,18 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
   );
 }
 
+const PAID = 'Your payment has been send Successfully, Thanks for using Lanthry.';
+
 export function PaymentConfirmationScreen() {
+  // The payment went through on its own: said once the page that shows it comes up.
+  useEffect(() => announce(PAID), []);
   return (
     <PageFrame appBar={<AppBarWidget title="Payment" />}>
       <ScrollBody>
         <CustomPage
           fill
           background="transparent"
-          message="Your payment has been send Successfully, Thanks for using Lanthry."
+          message={PAID}
           buttonLabel="Back to Home"
           onTap={() => void Nav.offAllNamed(Routes.nfcBtmNavScreen)}
           content={

@@ -96,6 +96,7 @@ export function DialogBox({
 }) {
   return (
     <div
+      data-scroll=""
       role="dialog"
       aria-label={label}
       style={{

@@ -28,6 +28,7 @@ import {
   SecondaryButton,
 } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const Gap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
@@ -275,7 +276,7 @@ function CodeScreen({
         <Gap h={2 * Dimensions.heightSize} />
         <div style={{ ...bold, textAlign: 'center' }}>
           <span style={{ color: white(0.5) }}>Didn&apos;t receive any code? </span>
-          <span role="button" style={{ color: accent, cursor: 'pointer' }}>
+          <span {...tapTarget(undefined)} style={{ color: accent, cursor: 'pointer' }}>
             Resend Code
           </span>
         </div>

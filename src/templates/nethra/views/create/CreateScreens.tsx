@@ -14,7 +14,7 @@ function FirstRow() {
   const items = createPostsAccountModelData();
   const r = Dimensions.radius;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0, padding: '0 8px' }}>
+    <div data-scroll="" style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0, padding: '0 8px' }}>
       <button
         type="button"
         aria-label="Add more"
@@ -131,7 +131,7 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
   const lists = accountLists();
   return (
     <Page appBar={<NethraAppBar title="Selects Account" back={false} actions={<BarTextButton label="Select" onTap={c.select} />} />}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>

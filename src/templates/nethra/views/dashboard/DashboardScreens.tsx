@@ -34,6 +34,7 @@ import { StatsScreen } from '../stats/StatsScreen';
 import { CreatePostScreen } from '../create/CreateScreens';
 import { StatusLineScreen } from '../status/StatusScreens';
 import { MoreScreen } from '../more/MoreScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** Keeps the triangle above the top-left to bottom-right diagonal. */
 export const ClipOneCliper = {
@@ -111,10 +112,9 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
               <button
                 key={i}
                 type="button"
-                role="tab"
                 aria-label={barLabels[i]}
                 aria-selected={index === i}
-                onClick={() => c.setIndex(i)}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
                 style={{ ...iconButton, flex: 1, height: '100%' }}
               >
                 {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}
@@ -227,7 +227,7 @@ const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c: Dashbo
           <span style={{ color: black(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 500 }}>{c.period}</span>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <CartesianChart xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
+          <CartesianChart label="Stats chart" xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
         </div>
         <div style={{ textAlign: 'center', color: accent, fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 500 }}>Details Stats</div>
       </div>
@@ -301,7 +301,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         </button>
         <span style={{ width: Dimensions.widthSize }} />
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: h(90) }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: h(90) }}>
         <FlipCard
           front={<SocialValueWidget />}
           back={
@@ -317,7 +317,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <VerifyEmailWidget c={c} />
         <div style={{ marginTop: Dimensions.marginSize }}>
           <PostRowHeading title="Recent Posts" onSeeAll={() => void Nav.toNamed(Routes.recentPostScreen)} />
-          <div style={{ ...rowScroll, height: h(210) }}>
+          <div data-scroll="" style={{ ...rowScroll, height: h(210) }}>
             {recentPostData.slice(0, recentShown).map((p, i) => (
               <RecentPostWidget
                 key={i}
@@ -335,7 +335,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <AfterFirstFrame>
           <div style={{ marginTop: Dimensions.marginSize }}>
             <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
-            <div style={{ ...rowScroll, height: h(220) }}>
+            <div data-scroll="" style={{ ...rowScroll, height: h(220) }}>
               {scheduledPostData.map((p, i) => (
                 <ScheduledPostWidget
                   key={i}
@@ -387,7 +387,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
         />
       }
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ height: 2 * Dimensions.heightSize }} />
         <div style={{ display: 'flex', alignItems: 'center', color: white(), fontSize: 1.1 * s }}>
           <span style={{ width: 1.5 * Dimensions.widthSize }} />

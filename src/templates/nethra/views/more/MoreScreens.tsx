@@ -43,7 +43,7 @@ function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; 
 export function MoreScreen() {
   const c = useController(MoreController);
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: pageColor, padding: `0 ${Dimensions.marginSize}px 100px`, boxSizing: 'border-box' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: pageColor, padding: `0 ${Dimensions.marginSize}px 100px`, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '24px 0 16px' }}>
         <div style={{ width: 70, height: 70, borderRadius: '50%', background: pageColor, overflow: 'hidden', flexShrink: 0 }}>
           <Picture src="assets/templates/nethra/profile-pic.png" width={70} height={70} fit="contain" />
@@ -146,7 +146,7 @@ export function ProfileScreen() {
   const c = useController(ProfileScreenController);
   return (
     <Page appBar={<NethraAppBar title="View Profile" />}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px 24px`, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px 24px`, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <ProfilePic c={c} />
           <div style={{ display: 'flex', gap: Dimensions.widthSize }}>

@@ -33,7 +33,7 @@ export function ManageAccountScreen() {
         <NethraAppBar title="Manage Accounts" actions={<BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />} />
       }
     >
-      <div style={body}>
+      <div data-scroll="" style={body}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>
@@ -59,7 +59,7 @@ export function NotificationsScreen() {
     <Page
       appBar={<NethraAppBar title="Notifications" actions={<BarTextButton label="Settings" onTap={() => void Nav.toNamed(Routes.notificationsSettingsScreen)} />} />}
     >
-      <div style={body}>
+      <div data-scroll="" style={body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
             {i > 0 ? <div style={{ height: 2, background: grey }} /> : null}
@@ -96,7 +96,7 @@ export const NotificationsSettingsScreen = observer(function NotificationsSettin
   const heading = (t: string) => <div style={{ ...CustomStyle.notificationTitleTextStyle, margin: '12px 0' }}>{t}</div>;
   return (
     <Page appBar={<NethraAppBar title="Notification Settings" />}>
-      <div style={body}>
+      <div data-scroll="" style={body}>
         <SwitchWidget value={c.allNotifications} showImage={false} prominent title="All Notifications" image="" onChanged={(v) => c.set('allNotifications', v)} />
         <ThinDivider />
         <div style={{ height: 8 }} />
@@ -120,7 +120,7 @@ export function ChangeLanguageScreen() {
   const c = useController(ChangeLanguageController);
   return (
     <Page appBar={<NethraAppBar title="Change Language" />}>
-      <div style={body}>
+      <div data-scroll="" style={body}>
         <div style={{ height: 3 * Dimensions.heightSize }} />
         <DropdownWidget items={c.languages} onChanged={(l) => c.setLanguage(l)} />
         <div style={{ height: 3 * Dimensions.heightSize }} />
@@ -134,7 +134,7 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   return (
     <Page appBar={<NethraAppBar title="Change Password" />}>
-      <div style={body}>
+      <div data-scroll="" style={body}>
         <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
           <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" keyboardType="visiblePassword" />
           <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" keyboardType="visiblePassword" />

@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -39,7 +40,7 @@ const period = { color: white(0.6), fontSize: 15, fontWeight: 600 };
 
 export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText: string; periodText: string }) {
   return (
-    <div role="button" style={{ ...boxBase(6 * Dimensions.heightSize), border: `2px solid ${white(0.2)}` }}>
+    <div {...tapTarget(undefined)} style={{ ...boxBase(6 * Dimensions.heightSize), border: `2px solid ${white(0.2)}` }}>
       <span>
         <span style={price}>{priceText}</span>
         {periodText ? <span style={period}>{periodText}</span> : null}
@@ -50,7 +51,7 @@ export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText:
 
 export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { priceText: string; periodText: string; note: string }) {
   return (
-    <div role="button" style={{ ...boxBase(7 * Dimensions.heightSize), background: white(0.2), border: `2px solid ${white(0.3)}` }}>
+    <div {...tapTarget(undefined)} style={{ ...boxBase(7 * Dimensions.heightSize), background: white(0.2), border: `2px solid ${white(0.3)}` }}>
       <span style={{ display: 'flex', alignItems: 'center' }}>
         <span style={price}>{priceText}</span>
         <span style={period}>{periodText}</span>
@@ -80,7 +81,7 @@ const column: CSSProperties = {
 function FirstPlansScreen() {
   useController(PlansScreenController);
   return (
-    <div style={column} data-plan="premium">
+    <div data-scroll="" style={column} data-plan="premium">
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Premium</div>
       <div style={CustomStyle.appBarTextStyle}>7 Days for free</div>
       <div>
@@ -117,7 +118,7 @@ function SecondPlansScreen() {
     ['Premium Support', true],
   ];
   return (
-    <div style={column} data-plan="free">
+    <div data-scroll="" style={column} data-plan="free">
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Free</div>
       <div style={CustomStyle.appBarTextStyle}>Ideal to get started</div>
       <div>
@@ -176,6 +177,7 @@ export function PlansScreen() {
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
+          data-scroll=""
           ref={pager}
           data-pager=""
           onScroll={(e) => {

@@ -26,7 +26,7 @@ const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `
 export function RecentPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Recent Posts" centerTitle actions={<FilterAction route={Routes.recentFilterScreen} />} />}>
-      <div style={listBody}>
+      <div data-scroll="" style={listBody}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
             key={i}
@@ -46,7 +46,7 @@ export function RecentPostsScreen() {
 export function ScheduledPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Scheduled Posts" centerTitle actions={<FilterAction route={Routes.scheduledFilterScreen} />} />}>
-      <div style={listBody}>
+      <div data-scroll="" style={listBody}>
         {scheduledPostData.map((p, i) => (
           <ScheduledPostWidget
             key={i}

@@ -28,14 +28,14 @@ const GRID = { left: 70, right: 10, top: 10, bottom: 24 };
 
 /** The statistics bar chart. */
 export function SimpleBarChart() {
-  return <CartesianChart xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
+  return <CartesianChart label="Statistics chart" xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
 }
 
 const cell = { padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, whiteSpace: 'nowrap' as const };
 
 export function StatsScreen() {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageColor, height: '100%' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageColor, height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: Dimensions.marginSize }}>
         <div>
           <div style={CustomStyle.performanceTextStyle}>Performance</div>
@@ -50,7 +50,7 @@ export function StatsScreen() {
       <div style={{ height: h(280), margin: `0 ${Dimensions.marginSize}px` }}>
         <SimpleBarChart />
       </div>
-      <div style={{ overflowX: 'auto', margin: `0 ${Dimensions.marginSize / 2}px` }}>
+      <div data-scroll="" style={{ overflowX: 'auto', margin: `0 ${Dimensions.marginSize / 2}px` }}>
         <table style={{ borderCollapse: 'collapse' }}>
           <thead>
             <tr>

@@ -14,6 +14,7 @@ import { accent, pageColor, white, grey } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/shared';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => {};
 const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
@@ -50,7 +51,7 @@ function CalenderScreen() {
   const c = useController(StatusController);
   const [currentYear] = useState(() => String(new Date().getFullYear()));
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
       <div style={{ height: 0.16 * Screen.height, padding: `0 ${2 * Dimensions.widthSize}px`, boxSizing: 'border-box' }}>
         <div style={{ height: Dimensions.heightSize }} />
         <MonthYearDropdowns
@@ -77,6 +78,7 @@ function CalenderScreen() {
             topMargin={0.5 * m()}
             onTap={() => goToPostDetailsScreen(p, 'POSTED')}
             onMore={() => void recentMore()}
+            index={i}
           />
         ))}
       </div>
@@ -88,7 +90,7 @@ function ScheduledScreen() {
   useController(StatusController);
   const s = Dimensions.smallestTextSize;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
       {scheduledPostData.map((p, i) => (
         <div key={i}>
           <div style={{ height: 2 * Dimensions.heightSize }} />
@@ -109,6 +111,7 @@ function ScheduledScreen() {
             topMargin={0.5 * m()}
             onTap={() => goToPostDetailsScreen(p, 'SCHEDULED')}
             onMore={() => void scheduledMore()}
+            index={i}
           />
         </div>
       ))}
@@ -119,7 +122,7 @@ function ScheduledScreen() {
 function DraftScreen() {
   useController(StatusController);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
       {draftPostData.map((p, i) => (
         <DraftPostWidget
           key={i}
@@ -130,6 +133,7 @@ function DraftScreen() {
           topMargin={0.5 * m()}
           onTap={() => goToPostDetailsScreen(p, 'DRAFTS')}
           onMore={() => void draftsMore()}
+          index={i}
         />
       ))}
     </div>
@@ -180,9 +184,8 @@ export function StatusLineScreen() {
           <button
             key={t}
             type="button"
-            role="tab"
             aria-selected={tab === i}
-            onClick={() => setTab(i)}
+            {...tapTarget(() => setTab(i), { role: 'tab' })}
             style={{
               ...iconButton,
               flex: 1,

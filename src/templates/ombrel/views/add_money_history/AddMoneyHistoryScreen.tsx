@@ -67,7 +67,7 @@ export function AddMoneyHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Add Money History" />}>
       <ScrollBody>
-        <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
           {useHistoryRows().map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}

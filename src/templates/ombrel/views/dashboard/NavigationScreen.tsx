@@ -13,6 +13,7 @@ import { accent, white } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
 import { IndexScreen } from '@/templates/holvest/views/dashboard/IndexScreen';
 import { useKit } from '../../utils/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const BAR_HEIGHT = 56;
 
@@ -34,10 +35,9 @@ export const BottomNavBar = observer(function BottomNavBar({
     return (
       <div
         key={s.label}
-        role="tab"
         aria-selected={on}
         aria-label={s.label}
-        onClick={() => controller.onTapChangeIndex(i)}
+        {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
         style={{
           flex: 1,
           display: 'flex',

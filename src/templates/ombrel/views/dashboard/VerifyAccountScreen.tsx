@@ -7,6 +7,7 @@ import { TextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widge
 import { Dimensions } from '../../utils/dimensions';
 import { accent, panel, white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function VerifyAccountScreen() {
   const kit = useKit();
@@ -33,8 +34,7 @@ export function VerifyAccountScreen() {
           <div style={{ height: Dimensions.heightSize }} />
           <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
             <div
-              role="button"
-              onClick={() => undefined}
+              {...tapTarget(() => undefined)}
               style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
             >
               <ArrowUpward style={{ color: accent }} />

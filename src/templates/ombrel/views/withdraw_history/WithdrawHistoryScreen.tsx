@@ -7,7 +7,7 @@ export function WithdrawHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Withdraw History" />}>
       <ScrollBody>
-        <div style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
           {useHistoryRows().map((r, i) => (
             <WithdrawHistoryItemWidget key={i} {...r} />
           ))}

@@ -7,6 +7,7 @@ import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function IncorrectPasswordDialog({ kit, c }: { kit: OmbrelKit; c: AuthControllerBase }) {
   return (
@@ -41,8 +42,7 @@ export function LoginScreen() {
         </Form>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.heightSize }}>
           <span
-            role="button"
-            onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 })}
+            {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }))}
             style={{ color: colors.accent, fontSize: Dimensions.smallTextSize, cursor: 'pointer' }}
           >
             Forgot Password?

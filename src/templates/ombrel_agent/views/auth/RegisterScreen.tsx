@@ -11,16 +11,16 @@ import { Form, useFormKey } from '../../widgets/inputs/form';
 import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from '../../widgets/inputs/PhoneInputs';
 import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
   const colors = useColors();
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 2 * Dimensions.heightSize }}>
       <div
-        role="checkbox"
         aria-checked={c.isChecked}
         aria-label="I read & agree"
-        onClick={() => c.toggleChecked()}
+        {...tapTarget(() => c.toggleChecked(), { role: 'checkbox' })}
         style={{
           width: 20,
           height: 20,

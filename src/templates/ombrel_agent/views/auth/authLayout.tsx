@@ -9,6 +9,7 @@ export function AuthPage({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (
     <div
+      data-scroll=""
       style={{
         position: 'absolute',
         inset: 0,

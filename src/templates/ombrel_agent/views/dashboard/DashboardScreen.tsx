@@ -24,6 +24,7 @@ import {
   TransactionsItemWidget,
   type TransactionDetails,
 } from '../../widgets/dashboard/DashboardWidgets';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const details: TransactionDetails = {
   transactionId: '74MQ3WPZUPGO',
@@ -37,7 +38,7 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
   const colors = useColors();
   const text = { color: colors.accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
   const coin = (
-    <span role="button" aria-label="Balance" onClick={() => c.changeBalanceStatus()} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
+    <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
       <MonetizationOn style={{ color: colors.accent, fontSize: 22 }} />
     </span>
   );
@@ -116,8 +117,7 @@ function VerificationBanner({ c }: { c: WalletDashboardController }) {
         You have information to submit in verification center.
       </span>
       <span
-        role="button"
-        onClick={() => c.navigateToVerifyAccountScreen()}
+        {...tapTarget(() => c.navigateToVerifyAccountScreen())}
         style={{ background: colors.accent, borderRadius: 10, padding: '4px 8px', color: '#ffffff', fontSize: 0.8 * Dimensions.smallestTextSize, cursor: 'pointer', flexShrink: 0 }}
       >
         Pending
@@ -192,7 +192,7 @@ function LatestTransactions() {
   const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
-      <div style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}
@@ -245,7 +245,7 @@ export function DashboardScreen() {
           </div>
         }
         actions={
-          <span role="button" aria-label="Menu" onClick={openDrawer} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span aria-label="Menu" {...tapTarget(openDrawer)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
             <Picture src={kit.assets.appbarLogo} width={40} height={40} />
           </span>
         }

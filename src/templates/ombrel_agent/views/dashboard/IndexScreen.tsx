@@ -6,6 +6,7 @@ import { useColors, useKit, white } from '../../utils/kit';
 import { AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { NotificationCardWidget, TransactionsWidget } from '../../widgets/dashboard/DashboardWidgets';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TABS = ['Notifications', 'Transactions'] as const;
 
@@ -36,9 +37,8 @@ export function IndexScreen() {
               {TABS.map((t, i) => (
                 <div
                   key={t}
-                  role="tab"
                   aria-selected={tab === i}
-                  onClick={() => goTo(i)}
+                  {...tapTarget(() => goTo(i), { role: 'tab' })}
                   style={{
                     flex: 1,
                     textAlign: 'center',
@@ -59,6 +59,7 @@ export function IndexScreen() {
       }
     >
       <div
+        data-scroll=""
         ref={pager}
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -66,10 +67,10 @@ export function IndexScreen() {
         }}
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
-        <section aria-label="Notifications" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Notifications" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           <NotificationCardWidget image={kit.assets.contactIcon} title="Added fund to USD" time="11:28 AM" subtitle="Payment by Paypal" />
         </section>
-        <section aria-label="Transactions" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Transactions" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           {rows.map((r) => (
             <TransactionsWidget key={r.title} image={kit.assets.payBill} dateTime="11:28 AM - 3/1/2022" amount="1400.00" {...r} />
           ))}

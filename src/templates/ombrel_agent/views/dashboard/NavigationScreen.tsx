@@ -12,6 +12,7 @@ import { useColors, useKit, white } from '../../utils/kit';
 import { Page } from '../../widgets/layout';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const BAR_HEIGHT = 60;
 
@@ -30,10 +31,9 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
         return (
           <div
             key={item.label}
-            role="tab"
             aria-selected={on}
             aria-label={item.label}
-            onClick={() => controller.onTapChangeIndex(i)}
+            {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
             style={{
               flex: 1,
               display: 'flex',

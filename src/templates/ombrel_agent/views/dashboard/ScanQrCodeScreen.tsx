@@ -6,6 +6,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 interface ScanResult {
   code: string;
@@ -52,11 +53,10 @@ export function ScanQrCodeScreen() {
           style={{ position: 'absolute', inset: 0 }}
         />
         <div
-          role="button"
-          onClick={() => {
+          {...tapTarget(() => {
             if (controller.current) controller.current.resume();
             rebuild((n) => n + 1);
-          }}
+          })}
           style={{
             position: 'absolute',
             left: 20,

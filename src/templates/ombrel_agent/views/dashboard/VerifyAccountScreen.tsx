@@ -7,6 +7,7 @@ import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function VerifyAccountScreen() {
   const kit = useKit();
@@ -28,9 +29,8 @@ export function VerifyAccountScreen() {
           </Form>
           {kit.nidCopyLabel ? <TextLabelWidget text="NID Copy" /> : null}
           <div
-            role="button"
             aria-label="Upload File"
-            onClick={() => undefined}
+            {...tapTarget(() => undefined)}
             style={{
               marginTop: Dimensions.heightSize * 1.5,
               border: `1.5px solid ${colors.accent}`,

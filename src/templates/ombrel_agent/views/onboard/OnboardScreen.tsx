@@ -11,6 +11,7 @@ import { useColors, useKit } from '../../utils/kit';
 import { useCustomStyle } from '../../utils/customStyle';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   const styles = useCustomStyle();
@@ -53,8 +54,7 @@ const Skip = observer(function Skip({ c }: { c: OnboardControllerBase }) {
   if (!(c.isFirstPage || c.isSecondPage)) return null;
   return (
     <div
-      role="button"
-      onClick={() => c.pageNavigate()}
+      {...tapTarget(() => c.pageNavigate())}
       style={{ position: 'absolute', top: h(20), right: w(20), color: '#ffffff', fontSize: Dimensions.mediumTextSize, fontWeight: 500, cursor: 'pointer', zIndex: 1 }}
     >
       Skip

@@ -16,6 +16,7 @@ import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from 
 import { CopyIdInputWidget, PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Picture } from '@/core/ui/Picture';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SettingsScreen() {
   const kit = useKit();
@@ -112,9 +113,8 @@ function CopyIdButton() {
   const colors = useColors();
   return (
     <div
-      role="button"
       aria-label="Copy"
-      onClick={() => undefined}
+      {...tapTarget(() => undefined)}
       style={{
         width: Screen.width / 5,
         background: colors.accent,

@@ -9,6 +9,7 @@ import { MenuTile } from '../../widgets/MenuTile';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SupportScreen() {
   const kit = useKit();
@@ -122,9 +123,8 @@ export function CreateSupportTicketScreen() {
             <TextFieldInputWidget holder={c.messageController} hint="Enter message" />
           </Form>
           <div
-            role="button"
             aria-label="Attachments"
-            onClick={() => undefined}
+            {...tapTarget(() => undefined)}
             style={{
               marginTop: 1.5 * Dimensions.heightSize,
               border: `1.5px solid ${colors.accent}`,

@@ -4,15 +4,15 @@ import { Dimensions } from '../../utils/dimensions';
 import { materialRed, moneyInGreen, useColors, useKit, white } from '../../utils/kit';
 import { useCustomStyle } from '../../utils/customStyle';
 import { ListRow, RoundBadge } from '../layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One option tile: picture over label; a tap anywhere runs its action. */
 export function DashboardOptionWidget({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
   const styles = useCustomStyle();
   return (
     <div
-      role="button"
       aria-label={label}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: '25%', minWidth: 0 }}
     >
       <Picture src={image} width={36} height={36} />

@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The dashboard's end drawer. No row closes it before it navigates. */
 export function NavigationDrawerWidget() {
@@ -13,6 +14,7 @@ export function NavigationDrawerWidget() {
   const rows = kit.drawerRows;
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Screen.width * 0.75,
@@ -34,9 +36,8 @@ export function NavigationDrawerWidget() {
         return (
           <div key={row.label} style={{ flexShrink: 0 }}>
             <div
-              role="button"
               aria-label={row.label}
-              onClick={row.onTap}
+              {...tapTarget(row.onTap)}
               style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
             >
               <Picture src={row.icon} width={24} height={24} />

@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -60,6 +61,7 @@ export const FieldBase = observer(function FieldBase({
   const id = useId().replace(/:/g, '');
   const error = useFillOutCheck(holder);
   const shownError = checked ? error : null;
+  const tie = useFieldError(shownError);
   const color = shownError ? materialRed : focused ? colors.accent : colors.accentAt(restOpacity);
   const width = shownError ? 1 : focused ? focusedWidth : restWidth;
   const box: CSSProperties =
@@ -82,6 +84,7 @@ export const FieldBase = observer(function FieldBase({
           inputMode={keyboard}
           maxLength={maxLength}
           aria-label={label ?? hint}
+          {...tie.field}
           autoComplete="off"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -99,7 +102,7 @@ export const FieldBase = observer(function FieldBase({
         {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
       </div>
       {shownError ? (
-        <div role="alert" style={{ color: materialRed, fontSize: 12, padding: '4px 12px 0' }}>
+        <div role="alert" {...tie.message} style={{ color: materialRed, fontSize: 12, padding: '4px 12px 0' }}>
           {shownError}
         </div>
       ) : null}

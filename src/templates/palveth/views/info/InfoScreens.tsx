@@ -88,7 +88,7 @@ export function LiveChatScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Live Chat" />}>
       {/* Bottom-up: the first message sits lowest and the thread scrolls from the bottom. */}
-      <div data-thread="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
+      <div data-scroll="" data-thread="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
         {demoChatMessages.map((m, i) => (
           <MessageWidget key={i} message={m} />
         ))}

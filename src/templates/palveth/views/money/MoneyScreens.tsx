@@ -10,12 +10,13 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { Routes } from '../../routes/names';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The "+Add Card" link at the end of the line. */
 export function AddCardLink() {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `8px ${Dimensions.marginSize / 2}px 0`, flexShrink: 0 }}>
-      <span role="button" onClick={() => void Nav.toNamed(Routes.addCardScreen)} style={{ color: white(0.6), cursor: 'pointer' }}>
+      <span {...tapTarget(() => void Nav.toNamed(Routes.addCardScreen))} style={{ color: white(0.6), cursor: 'pointer' }}>
         +Add Card
       </span>
     </div>

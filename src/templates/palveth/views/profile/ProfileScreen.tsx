@@ -54,7 +54,7 @@ export function ProfileScreen() {
           <div style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
         </div>
         <TextLabelsWidget text="My Wallet" />
-        <div data-strip="wallet" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" data-strip="wallet" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
           <MyWalletWidget label="Recent Deposit" button="Deposit" onTap={() => void Nav.toNamed(Routes.depositScreen)} />
           <MyWalletWidget label="Recent Withdraw" button="Withdraw" onTap={() => void Nav.toNamed(Routes.withdrawScreen)} />
         </div>

@@ -13,6 +13,7 @@ import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { PrimaryInputWidget2 } from '../../widgets/inputs';
 import { Page, ScrollBody } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientController }) {
   return (
@@ -41,7 +42,7 @@ const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientControll
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0 }}
     >
       <span
-        role="button"
+        {...tapTarget(undefined)}
         aria-label="Upload Recipient Picture"
         style={{
           display: 'flex',

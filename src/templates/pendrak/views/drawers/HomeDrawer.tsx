@@ -27,6 +27,7 @@ export function HomeDrawer({ c }: { c: HomeController }) {
   const side = 0.3 * Screen.width;
   return (
     <nav
+      data-scroll=""
       data-drawer="pendrak"
       style={{
         width: Math.min(304, Screen.width * 0.85),

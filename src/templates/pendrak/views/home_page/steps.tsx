@@ -14,10 +14,12 @@ import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { TransferInputWidget } from '../../widgets/inputs';
 import { Rule } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
+      data-scroll=""
       style={{
         flex: 1,
         minHeight: 0,
@@ -52,6 +54,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
   const list = [...recipientsModelData];
   return (
     <div
+      data-scroll=""
       data-sheet="saved-recipients"
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}
     >
@@ -83,9 +86,7 @@ export function RecipientInformationScreen() {
       />
       <GapSize height={20} />
       <div
-        role="button"
-        tabIndex={0}
-        onClick={() => void Nav.toNamed(Routes.addRecipients)}
+        {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))}
         style={{
           height: 4 * Dimensions.height,
           border: `2px solid ${CustomColor.primaryColor}`,

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import { observer } from 'mobx-react-lite';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { Nav, useBackHandler, useController } from '@/core/nav';
@@ -60,11 +61,12 @@ const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
   const D = Dimensions;
+  const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${D.marginSizeVertical}px 0` }}>
       <AccessTime style={{ fontSize: 20, color: '#2B2A29' }} />
       <span style={{ width: 0.4 * D.widthSize }} />
-      <span data-countdown="" style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
         {countdownText(c.secondsLeft)}
       </span>
     </div>
@@ -103,7 +105,7 @@ function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => voi
       <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground }}>
         <BackButtonWidget onTap={onBack} />
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
         <div style={{ marginTop: 3 * D.marginSizeVertical }}>
           <TitleHeading1Widget text="OTP Verification" />
           <div style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6), marginTop: 0.5 * D.heightSize }}>Enter OTP Code Sent to jhondeo@gmail.com</div>

@@ -25,7 +25,7 @@ export function ResetPasswordScreen() {
           <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground }}>
             <BackButtonWidget onTap={() => void Nav.toNamed(Routes.signInScreen)} />
           </header>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize }}>
+          <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize }}>
             <TitleHeading1Widget text="Reset Password" />
             <div style={{ ...CustomStyle.darkHeading4TextStyle, marginTop: 0.7 * D.heightSize }}>Reset your password to get back access your dashboard again.</div>
             <div style={{ margin: `${1.4 * D.marginSizeVertical}px 0`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>

@@ -29,7 +29,7 @@ export function AuthLayout({
   // The spaces above and below the logo come out of the block's height; the logo gets what is left.
   const logoHeight = Math.max(0, Math.min(sh(0.1), sh(logoBlock) - above - below));
   return (
-    <div style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
+    <div data-scroll="" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
       <div
         style={{
           height: sh(logoBlock),

@@ -6,15 +6,13 @@ import { darkTeal, deepTeal, tealAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function DrawerTileWidget({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   const D = Dimensions;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: D.widthSize, padding: `${0.5 * D.heightSize}px 0`, cursor: 'pointer' }}
     >
       <span style={{ width: 3.6 * D.widthSize, height: 3 * D.heightSize, borderRadius: D.radius, background: tealAt(0.2), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
@@ -33,7 +31,7 @@ export function CustomDrawer() {
       data-drawer="quimbro"
       style={{ width: Screen.width / 1.34, height: '100%', background: '#fff', borderTopRightRadius: 2 * D.radius, overflow: 'hidden', paddingTop: Screen.paddingTop, boxSizing: 'border-box' }}
     >
-      <div style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${1.5 * D.widthSize}px` }}>
+      <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${3 * D.heightSize}px ${1.5 * D.widthSize}px` }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <div style={{ width: 10 * D.widthSize, height: 8.4 * D.heightSize, background: darkTeal, border: `5px solid ${deepTeal}`, borderRadius: D.radius, overflow: 'hidden' }}>
             <Picture src="assets/templates/quimbro/clipart/user.png" width="100%" height="100%" fit="cover" radius="50%" alt="" />

@@ -16,6 +16,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/inputs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const themePrimary = '#1976d2';
 
@@ -55,7 +56,7 @@ const ImagePicker = observer(function ImagePicker({ tablet }: { tablet: boolean 
   if (c.isImagePicked) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div role="button" aria-label="Change picture" onClick={openSheet} style={{ ...frame, height: 8.3 * D.heightSize, width: 11.5 * D.widthSize }}>
+        <div aria-label="Change picture" {...tapTarget(openSheet)} style={{ ...frame, height: 8.3 * D.heightSize, width: 11.5 * D.widthSize }}>
           <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="" />
         </div>
       </div>
@@ -63,7 +64,7 @@ const ImagePicker = observer(function ImagePicker({ tablet }: { tablet: boolean 
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div role="button" aria-label="Change picture" onClick={openSheet} style={{ ...frame, height: 10.3 * D.heightSize, width: 14 * D.widthSize, background: '#2B2A29' }}>
+      <div aria-label="Change picture" {...tapTarget(openSheet)} style={{ ...frame, height: 10.3 * D.heightSize, width: 14 * D.widthSize, background: '#2B2A29' }}>
         <Picture src="assets/clipart/user.png" width="100%" height="100%" fit="cover" alt="" />
         {/* The camera mark does nothing; the picture around it is the control. */}
         <span

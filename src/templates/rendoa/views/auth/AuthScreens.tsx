@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { InputPasswordWidget, InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function Header({ title, subtitle, scale = 1.8 }: { title: string; subtitle: string; scale?: number }) {
   return (
@@ -50,7 +51,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <Gap h={hs} />
           <InputPasswordWidget controller={home.passwordController} hintText="Password" />
           <Gap h={hs} />
-          <div role="button" onClick={() => void Nav.toNamed(Routes.forgetPassword)} style={{ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' }}>
+          <div {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))} style={{ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' }}>
             Forgot  Password
           </div>
         </Inset>

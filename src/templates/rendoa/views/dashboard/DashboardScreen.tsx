@@ -13,6 +13,7 @@ import { black, dark, light, primary, text, textColor } from '../../utils/colors
 import { Dimensions } from '../../utils/dimensions';
 import { Gap } from '../../widgets/common';
 import { AddWallet, EarnCrypto, SettingsScreen } from './TabPages';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const TAB_ICONS = [
   'assets/templates/rendoa/images/icon/home.png',
@@ -60,10 +61,9 @@ export function DashboardScreen() {
           return (
             <button
               key={name}
-              role="tab"
               aria-label={name}
               aria-selected={i === selected}
-              onClick={() => setSelected(i)}
+              {...tapTarget(() => setSelected(i), { role: 'tab' })}
               style={{ flex: 1, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               {i < 3 ? <Picture src={TAB_ICONS[i]} width={24} height={24} tint={tint} /> : <Settings sx={{ color: tint }} />}
@@ -77,7 +77,7 @@ export function DashboardScreen() {
 
 function HeaderBox({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
   return (
-    <div role="button" aria-label={label} onClick={onTap} style={{ background: '#fff', borderRadius: 5, margin: Dimensions.defaultPaddingSize, padding: 8, cursor: 'pointer', display: 'flex' }}>
+    <div aria-label={label} {...tapTarget(onTap)} style={{ background: '#fff', borderRadius: 5, margin: Dimensions.defaultPaddingSize, padding: 8, cursor: 'pointer', display: 'flex' }}>
       {children}
     </div>
   );
@@ -119,7 +119,7 @@ function Operations() {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: d.widthSize, margin: `0 ${d.marginSize}px`, flexShrink: 0 }}>
       {OPERATIONS.map((op) => (
-        <div key={op.label} role="button" aria-label={op.label} onClick={() => void Nav.toNamed(op.route)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+        <div key={op.label} aria-label={op.label} {...tapTarget(() => void Nav.toNamed(op.route))} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
           <div style={{ marginTop: d.marginSize, padding: d.defaultPaddingSize - 12, height: 4 * d.heightSize, boxSizing: 'border-box', borderRadius: 5, background: op.color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <Picture src={op.image} height={3 * d.heightSize} width={3 * d.heightSize} />
           </div>
@@ -147,7 +147,7 @@ function ReferralCard() {
 function RateListView() {
   const d = Dimensions;
   return (
-    <div style={{ height: Screen.height * 0.2, marginLeft: Math.max(0, d.marginSize - 18), overflowY: 'auto', flexShrink: 0 }}>
+    <div data-scroll="" style={{ height: Screen.height * 0.2, marginLeft: Math.max(0, d.marginSize - 18), overflowY: 'auto', flexShrink: 0 }}>
       <div style={{ padding: 8 }}>
         {rateList.map((rate, i) => (
           <div key={i} data-rate={i} style={{ display: 'flex', alignItems: 'center', padding: '2px 0 4px' }}>
@@ -174,7 +174,7 @@ function RateListView() {
 export function HomeScreen() {
   const hs = Dimensions.heightSize;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', flexShrink: 0 }}>
         <HeaderBox label="Search" onTap={() => void Nav.toNamed(Routes.selectCryptoNetwork)}>
           <Search />

@@ -12,6 +12,7 @@ import { dark, dark26, light, slate, text, textColor } from '../../utils/colors'
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
@@ -22,7 +23,7 @@ export function EarnCrypto() {
   const d = Dimensions;
   const small = { color: secondary, fontSize: d.smallTextSize };
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', padding: d.defaultPaddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', padding: d.defaultPaddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <BackBox onTap={toNewDashboard} margin={0} />
         <Gap w={d.heightSize} />
@@ -75,7 +76,7 @@ export function EarnCrypto() {
 export function AddWallet() {
   const d = Dimensions;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {/* Only the arrow itself reacts here, not its box. */}
       <BackBox onArrowTap={toNewDashboard} />
       <div style={{ width: '100%', height: Screen.height * 0.35, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
@@ -129,7 +130,7 @@ const rule = <div style={{ height: 1, background: text(0.4), flexShrink: 0 }} />
 export function SettingsScreen() {
   const d = Dimensions;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <BackBox onTap={toNewDashboard} />
         <div style={{ flex: 1, textAlign: 'center', color: textColor, fontSize: d.extraLargeTextSize, fontWeight: 700, margin: d.defaultPaddingSize, padding: 8 }}>Settings</div>
@@ -139,13 +140,13 @@ export function SettingsScreen() {
       <Gap h={d.heightSize} />
       {rule}
       <Gap h={d.heightSize} />
-      <div style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
         {OPTIONS.map((o) => (
           <OptionRow key={o.title} option={o} />
         ))}
       </div>
       {rule}
-      <div style={{ height: Screen.height * 0.5, overflowY: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" style={{ height: Screen.height * 0.5, overflowY: 'auto', flexShrink: 0 }}>
         {SOCIAL.map((o) => (
           <OptionRow key={o.title} option={o} subtitle={false} />
         ))}
@@ -175,10 +176,10 @@ export function NotificationScreen() {
   const d = Dimensions;
   const m = Math.max(0, d.defaultPaddingSize - 10);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ background: '#fff', borderRadius: 5, margin: m, padding: 8, display: 'flex' }}>
-          <span role="button" aria-label="Back" onClick={goBack} style={{ display: 'flex', cursor: 'pointer' }}>
+          <span aria-label="Back" {...tapTarget(goBack)} style={{ display: 'flex', cursor: 'pointer' }}>
             <ArrowBack />
           </span>
         </div>

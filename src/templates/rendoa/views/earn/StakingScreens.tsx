@@ -29,7 +29,7 @@ export function LockedDefi() {
           {DISCLAIMER}
         </div>
       </Card>
-      <div style={{ height: 100, overflowY: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" style={{ height: 100, overflowY: 'auto', flexShrink: 0 }}>
         {[0, 1].map((i) => (
           <div key={i} data-stake-row="" style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 16px' }}>
             <div style={{ width: 140, height: 2 * d.heightSize, display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -10,6 +10,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { Gap, Page } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SplashScreen() {
   return (
@@ -69,7 +70,7 @@ const SkipLink = observer(function SkipLink({ controller }: { controller: Onboar
   // The last page has no link and keeps no room for one.
   if (!controller.showSkip) return null;
   return (
-    <div role="button" onClick={() => controller.pageNavigate()} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
+    <div {...tapTarget(() => controller.pageNavigate())} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
       Skip
     </div>
   );

@@ -16,6 +16,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const buttonInset = Math.max(0, Dimensions.defaultPaddingSize - 10);
 
@@ -178,7 +179,7 @@ function WalletsHeader({ right }: { right: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0' }}>
       <div style={{ flex: 1, paddingLeft: 12 }}>
-        <span role="button" aria-label="Back" onClick={goBack} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+        <span aria-label="Back" {...tapTarget(goBack)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
           <ArrowBack />
         </span>
       </div>
@@ -200,13 +201,13 @@ export function WalletListScreen() {
       <ScrollList>
         <WalletsHeader
           right={
-            <span role="button" aria-label="Add wallet" onClick={() => void Nav.toNamed(Routes.addWalletInSettings)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span aria-label="Add wallet" {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
               <Add sx={{ fontSize: icon }} />
             </span>
           }
         />
         <Gap h={Dimensions.heightSize} />
-        <div style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
           {/* The rows and their "more" icons open nothing. */}
           {WALLETS.map((o) => (
             <div key={o.title} data-row={o.title} style={{ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' }}>
@@ -240,7 +241,7 @@ export function AddWalletSettingsScreen() {
         <Gap h={Dimensions.heightSize} />
         <div style={{ height: 1, background: text(0.3) }} />
         {/* A tappable row whose tap leads nowhere yet. */}
-        <div role="button" onClick={() => undefined} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', cursor: 'pointer' }}>
+        <div {...tapTarget(() => undefined)} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', cursor: 'pointer' }}>
           <div style={{ padding: 8 }}>
             <Picture src="assets/templates/rendoa/images/logo/settings.png" width={28} height={28} />
           </div>

@@ -15,7 +15,7 @@ const controller = moduleRef(() => put(new SignInController()));
 export function ConfirmationScreen() {
   const p = Dimensions.paddingSize;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
       <Gap h={7 * p} />
       <CustomImageWidget path="assets/templates/safrel/clipart/clipart_eight.png" height={0.3 * Screen.height} width={0.67 * Screen.width} />
       <div style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: p, textAlign: 'center', paddingTop: p }}>{tr('Congratulations')}</div>

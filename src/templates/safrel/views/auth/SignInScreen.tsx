@@ -15,11 +15,13 @@ import { PasswordInputWidget, PrimaryTextInputWidget } from '../../widgets/input
 import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { BackgroundPicture, Gap, Scaffold } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
     <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Forget Password">
       <div
+        data-scroll=""
         style={{
           position: 'relative',
           width: 0.85 * Screen.width,
@@ -157,7 +159,7 @@ export function SignInScreen() {
             fontSize={1.9 * Dimensions.heightSize}
           />
           <Gap h={Dimensions.heightSize} />
-          <div role="button" tabIndex={0} onClick={openDialog} style={{ cursor: 'pointer', padding: 8 }}>
+          <div {...tapTarget(openDialog)} style={{ cursor: 'pointer', padding: 8 }}>
             <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
           </div>
         </div>

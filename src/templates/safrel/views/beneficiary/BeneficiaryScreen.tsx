@@ -36,6 +36,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
   );
   return (
     <div
+      data-scroll=""
       style={{
         width: 0.95 * width,
         height: 0.66 * height,
@@ -111,7 +112,7 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
               <TitleHeading1Widget text={tr('No data found!')} textAlign="center" />
             </div>
           ) : (
-            <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 140 }}>
+            <div data-scroll="" style={{ height: '100%', overflowY: 'auto', paddingBottom: 140 }}>
               {Array.from({ length: c.listLength }, (_, i) => {
                 const row = c.beneficiaryList[i];
                 return (

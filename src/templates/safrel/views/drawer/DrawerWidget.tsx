@@ -8,6 +8,7 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { DialogFrame } from '../../widgets/DialogFrame';
 import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { BackgroundPicture, Gap } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function RateUsDialog() {
   const p = Dimensions.paddingSize;
@@ -50,6 +51,7 @@ export function DrawerWidget() {
   const p = Dimensions.paddingSize;
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{ width: 304, maxWidth: '100%', height: '100%', background: '#fff', overflowY: 'auto', fontFamily: 'Roboto', boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' }}
     >
@@ -62,9 +64,7 @@ export function DrawerWidget() {
       {rows.map(([label, icon, tap]) => (
         <div
           key={label}
-          role="button"
-          tabIndex={0}
-          onClick={tap ?? undefined}
+          {...tapTarget(tap ?? undefined)}
           style={{ display: 'flex', alignItems: 'center', padding: `${p}px 0 0 ${p}px`, cursor: 'pointer' }}
         >
           <CustomImageWidget path={icon} height={20} width={25} />

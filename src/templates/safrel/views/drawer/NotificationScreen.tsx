@@ -10,7 +10,7 @@ export function NotificationScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, paddingBottom: 72 }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, paddingBottom: 72 }}>
           {Array.from({ length: 20 }, (_, i) => (
             <NotificationCardWidget
               key={i}

@@ -17,6 +17,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from '../profile/EditProfile';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One photo box: "Capture" until a picture is picked into it. */
 export function DropFile({ title }: { title: string }) {
@@ -42,11 +43,9 @@ export function DropFile({ title }: { title: string }) {
       padding={{ left: 0.3 * paddingSize, right: 0.3 * paddingSize, top: 0.8 * paddingSize, bottom: 0.8 * paddingSize }}
     >
       <div
-        role="button"
-        tabIndex={0}
         aria-label={`${title} photo`}
         data-file={file ? 'set' : undefined}
-        onClick={() => openImageSourceOptions((s) => (s === 'camera' ? chooseFromCamera() : chooseFromGallery()))}
+        {...tapTarget(() => openImageSourceOptions((s) => (s === 'camera' ? chooseFromCamera() : chooseFromGallery())))}
         style={{
           height: 5 * heightSize,
           maxWidth: 0.8 * Screen.width,

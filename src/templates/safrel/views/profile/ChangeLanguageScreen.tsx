@@ -11,15 +11,14 @@ import { TitleHeading3Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from './EditProfile';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function LanguageCardWidget({ picture, name, onTap, color }: { picture: string; name: string; onTap: () => void; color: string }) {
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label={name}
       data-language={name}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         background: '#fff',
         borderRadius: 4,
@@ -61,7 +60,7 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
   return (
     <Scaffold appBar={<ProfileAppBar title="Change Language" />} background="#fff">
       <div style={{ padding: p }}>
-        <div style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
           {languageData().map((row, i) => (
             <div key={row.name}>
               <Gap h={0.3 * Dimensions.heightSize} />

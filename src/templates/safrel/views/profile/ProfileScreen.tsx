@@ -9,6 +9,7 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One option row: accent icon, title and a forward arrow; the whole row is tappable. */
 export function ProfileOptionWidget({
@@ -25,9 +26,7 @@ export function ProfileOptionWidget({
   const Title = heading2 ? TitleHeading2Widget : TitleHeading4Widget;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.paddingSize}px`, cursor: 'pointer' }}
     >
       <CustomImageWidget path={icon} height={1.85 * Dimensions.heightSize} width={1.85 * Dimensions.heightSize} color={SafrelColors.blue} />
@@ -43,7 +42,7 @@ export function ProfileScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 96 }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 96 }}>
           <Gap h={Dimensions.marginSizeVertical} />
           <div style={{ padding: 3, border: `1px solid ${SafrelColors.blue}`, borderRadius: '50%', flexShrink: 0 }}>
             <Picture src="assets/templates/safrel/clipart/sample_profile.png" width={2 * r} height={2 * r} fit="cover" radius="50%" />

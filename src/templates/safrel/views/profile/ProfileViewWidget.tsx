@@ -8,6 +8,7 @@ import { InputImageController } from '../../controller/InputImageController';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { openImageSourceOptions, type PhotoSource } from '../../widgets/ImageSourceDialog';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** The edit-profile form's controller: taken once, so its texts survive leaving the screen. */
 export const controller = moduleRef(() => put(new EditProfileController()));
@@ -34,10 +35,8 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge =
   const box = size * Dimensions.heightSize;
   return (
     <div
-      role="button"
-      tabIndex={0}
       aria-label="Profile picture"
-      onClick={() => openImageSourceOptions((s) => void takePhoto(s))}
+      {...tapTarget(() => openImageSourceOptions((s) => void takePhoto(s)))}
       style={{ position: 'relative', width: box, height: box, flexShrink: 0, cursor: 'pointer' }}
     >
       <div

@@ -21,7 +21,7 @@ export function SendMoneyScreen() {
         <div style={{ position: 'relative', height: '100%' }}>
           {/* The page carries the drawer: a swipe from its left edge opens it. */}
           <DrawerEdge onOpen={openDrawer} />
-          <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+          <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
             <div style={{ display: 'flex', flexDirection: 'column', padding: p, paddingBottom: p + 72 }}>
               <PrimaryTextAreaInputWidget
                 controller={c.emailController}

@@ -1,3 +1,4 @@
+import { useFieldError } from '@/core/ui/fieldError';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put } from '@/core/nav';
@@ -31,6 +32,7 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
 }) {
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => model.text);
+  const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const border = error
     ? { borderBottom: `1px solid ${SafrelColors.red}` }
@@ -47,6 +49,7 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
           value={model.text}
           placeholder={hintText}
           aria-label="Two factor key"
+          {...tie.field}
           onChange={(e) => model.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -71,7 +74,7 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
           <CustomImageWidget path="assets/templates/safrel/icon/copy.svg" height={20} width={20} color={colour} />
         </span>
       </label>
-      {error ? <div style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
     </div>
   );
 });

@@ -19,6 +19,7 @@ import { darkNavy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function CreateCampaignScreen() {
   const c = useController(CreateCampaignController);
@@ -84,14 +85,13 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   useSelectedTabInView(bar, tabs.index);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
-      <div ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
         {tabHeads.map((t, i) => (
           <button
             type="button"
-            role="tab"
             key={t}
             aria-selected={i === tabs.index}
-            onClick={() => tabs.animateTo(i)}
+            {...tapTarget(() => tabs.animateTo(i), { role: 'tab' })}
             style={{
               background: i === tabs.index ? darkNavy : 'transparent',
               borderRadius: 20,

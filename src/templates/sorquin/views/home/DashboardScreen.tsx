@@ -15,7 +15,7 @@ export function DashboardScreen() {
   return (
     <Page appBar={<HomeAppBar />}>
       <ScrollBody>
-        <div data-strip="dashboard" style={{ height: 200, display: 'flex', overflowX: 'auto', flexShrink: 0, padding: '12px 0', boxSizing: 'border-box' }}>
+        <div data-scroll="" data-strip="dashboard" style={{ height: 200, display: 'flex', overflowX: 'auto', flexShrink: 0, padding: '12px 0', boxSizing: 'border-box' }}>
           <SliderDashboardWidget />
           <SliderDashboardWidget />
         </div>

@@ -37,6 +37,7 @@ const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
 export function DrawerScreen() {
   return (
     <nav
+      data-scroll=""
       aria-label="Drawer"
       style={{
         width: Math.min(304, Screen.width * 0.85),

@@ -22,6 +22,7 @@ import { darkNavy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, twoFaKey } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const push = (route: string) => () => void Nav.toNamed(route);
 const ic = (node: ReactNode) => <span style={{ display: 'flex', color: white(0.5), fontSize: 25 }}>{node}</span>;
@@ -41,9 +42,8 @@ const rows: { title: string; icon: ReactNode; onTap: () => void }[] = [
 function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
   return (
     <div
-      role="button"
       data-settings-row={title}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -23,6 +23,7 @@ import { CampaignPictureHeader } from '../donate/campaignHeader';
 function DialogCard({ heightFraction, label, children }: { heightFraction: number; label: string; children: React.ReactNode }) {
   return (
     <div
+      data-scroll=""
       role="dialog"
       aria-label={label}
       style={{

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useResendTurn } from '@/core/ui/useResendTurn';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { OTPVerificationSignInController, OTPVerificationSignUpController, type OtpCountdown } from '../../controller/AuthControllers';
@@ -8,11 +9,12 @@ import { TextFieldOtp } from '../../widgets/inputs';
 import { AppBarWidget, PrimaryButtonWidget, Scaffold, TextButtonWidget, TitleSubTitleWidget } from '../../widgets/kit';
 
 const Clock = observer(function Clock({ c }: { c: OtpCountdown }) {
+  const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Picture src="assets/templates/tibrosk/icon/clock.svg" width={20} height={20} />
       <span style={{ width: 5 }} />
-      <span data-countdown="" style={CustomStyler.primary500by14}>
+      <span data-countdown="" ref={timer} tabIndex={-1} style={CustomStyler.primary500by14}>
         {c.timeText}
       </span>
     </div>

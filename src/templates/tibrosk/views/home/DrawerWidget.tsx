@@ -43,7 +43,7 @@ export function DrawerWidget() {
       style={{ position: 'relative', width: Math.min(304, Screen.width - 56), height: '100%', borderTopRightRadius: 2 * D.radius, overflow: 'hidden', background: primaryAt(0.3), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
     >
       <Picture src="assets/templates/tibrosk/bg/drawerBG.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'relative', height: '100%', overflowY: 'auto', paddingTop: Screen.paddingTop, boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ position: 'relative', height: '100%', overflowY: 'auto', paddingTop: Screen.paddingTop, boxSizing: 'border-box' }}>
         <div style={{ height: 2 * D.heightSize }} />
         <ImageWidget />
         <div style={{ height: D.heightSize }} />

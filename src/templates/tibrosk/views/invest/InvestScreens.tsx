@@ -45,7 +45,7 @@ export function InvestNowScreen() {
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
       {/* The 5 : 6 shares take the whole height; the panel pads inside its share. */}
-      <div style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <div data-scroll="" style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <div style={{ padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
           <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
           <AmountSlider c={c} />

@@ -10,17 +10,15 @@ import { Dimensions } from '../../utils/dimensions';
 import { PasswordInputField } from '../../widgets/inputs';
 import { AppBarWidget, BottomNavButton, Scaffold } from '../../widgets/kit';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SettingsListWidget({ title, value, onTap, trailing }: { title: string; value: string; onTap: () => void; trailing?: ReactNode }) {
   const D = Dimensions;
   return (
     <div
       // A row holding its own control is worked through that control.
-      role={trailing ? undefined : 'button'}
-      tabIndex={trailing ? undefined : 0}
+      {...(trailing ? { onClick: onTap } : tapTarget(onTap))}
       data-setting={title}
-      onClick={onTap}
-      onKeyDown={(e) => e.key === 'Enter' && onTap()}
       style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: `${0.4 * D.heightSize}px ${2 * D.widthSize}px`, cursor: 'pointer' }}
     >
       <div style={{ flex: 1, textAlign: 'left' }}>

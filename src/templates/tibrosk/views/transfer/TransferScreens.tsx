@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { PhoneNumberField, PrimaryInputField } from '../../widgets/inputs';
 import { AppBarWidget, BottomNavButton, PlusFab, Scaffold, showPreviewDialog, UserListTileWidget } from '../../widgets/kit';
 import { SuccessPage } from '../money/MoneyScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function TitleText({ text }: { text: string }) {
   return <div style={{ ...CustomStyler.bd600by14, textTransform: 'uppercase', textAlign: 'left', padding: '12px 16px 4px' }}>{text}</div>;
@@ -20,7 +21,7 @@ const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly 
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i ? <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} /> : null}
-          <div role="button" tabIndex={0} onClick={() => c.select(row.email)} onKeyDown={(e) => e.key === 'Enter' && c.select(row.email)} style={{ cursor: 'pointer' }}>
+          <div {...tapTarget(() => c.select(row.email))} style={{ cursor: 'pointer' }}>
             <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={c.selectedRecipient === row.email} />
           </div>
         </Fragment>

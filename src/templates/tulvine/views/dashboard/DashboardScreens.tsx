@@ -31,6 +31,7 @@ import { TransactionsContainerWidget } from '../../widgets/TransactionsContainer
 import { useRowsFirstFrame } from '../../widgets/rows';
 import { ProfileScreen } from '../profile/ProfileScreens';
 import { logo } from '../start/StartScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => undefined;
 
@@ -59,9 +60,8 @@ export function HomeMoneySmallContainerWidget({
   // Edge to edge: the card gives itself no corner, inset or gap.
   return (
     <div
-      role="button"
       data-card={currencyName}
-      onClick={onTap}
+      {...tapTarget(onTap)}
       style={{
         width: w(162),
         height: '100%',
@@ -91,7 +91,7 @@ export function HomeScreen() {
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
-      <div style={{ height: h(210), display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" style={{ height: h(210), display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}
@@ -146,6 +146,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Math.min(304, Screen.width * 0.85),
@@ -236,10 +237,9 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
               <button
                 key={it.label}
                 type="button"
-                role="tab"
                 aria-label={it.label}
                 aria-selected={i === index}
-                onClick={() => c.setIndex(i)}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
                 style={{ flex: 1, border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
                 {it.icon ? tabIcon(it.icon, color) : <span style={{ width: 24, height: 24, opacity: 0 }} />}

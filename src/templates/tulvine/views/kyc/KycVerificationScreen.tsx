@@ -10,6 +10,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { DropdownBox } from '../../widgets/flowParts';
 import { InputTextField } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const SelectDocumentTypeWidget = observer(function SelectDocumentTypeWidget() {
   const c = useController(SelectDocumentTypeController);
@@ -75,7 +76,7 @@ export function KycVerificationScreen() {
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
             <div
-              role="button"
+              {...tapTarget(undefined)}
               aria-label="Upload Document"
               style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' }}
             >

@@ -12,6 +12,7 @@ import { CustomStyler } from '../../utils/customStyler';
 import { black, green, ink } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   const c = useController(LanguageSelectorController);
@@ -36,7 +37,7 @@ export function ChooseLanguageScreen() {
   const m = Dimensions.marginSize;
   return (
     <Page>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <div style={{ margin: `${2 * m}px 0`, display: 'flex', justifyContent: 'center' }}>
           <Picture src="assets/templates/tulvine/images/icons/Language.png" />
         </div>
@@ -91,9 +92,8 @@ export function ChangeLanguageScreenWidget() {
       {changeLanguages.map((lang, i) => (
         <div
           key={lang}
-          role="option"
           aria-selected={i === selected}
-          onClick={() => setSelected(i)}
+          {...tapTarget(() => setSelected(i), { role: 'option' })}
           style={{
             margin: `${0.2 * m}px ${0.5 * m}px`,
             padding: 0.3 * Dimensions.defaultPaddingSize,

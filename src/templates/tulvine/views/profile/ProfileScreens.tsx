@@ -25,6 +25,7 @@ import {
   TextLabelsWidget,
 } from '../../widgets/inputs';
 import { BelowFold, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
 
@@ -39,7 +40,7 @@ const profileItems = [
 export function ProfileScreen() {
   const p = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
         style={{
           height: h(550),
@@ -97,9 +98,8 @@ export function ProfileScreen() {
           {profileItems.map((it, i) => (
             <div key={it.title}>
               <div
-                role="button"
                 aria-label={it.title}
-                onClick={go(it.route)}
+                {...tapTarget(go(it.route))}
                 style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${p / 2}px 0`, cursor: 'pointer' }}
               >
                 <span style={{ display: 'flex', alignItems: 'center' }}>

@@ -96,7 +96,7 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
   const button = { margin: `${0.3 * m}px 0` };
   return (
     <Page>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ height: Screen.height * 0.7, flexShrink: 0 }}>
           <Carousel
             height="100%"

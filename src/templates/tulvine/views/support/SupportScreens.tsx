@@ -14,6 +14,7 @@ import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../w
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { ListRowShell, oneLine, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
 import { logo } from '../start/StartScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => undefined;
 
@@ -67,8 +68,7 @@ export function HelpCenterScreen() {
           <div key={e.title}>
             {i > 0 ? <div role="separator" style={{ height: 10, display: 'flex', alignItems: 'center' }}><div style={{ height: 1, width: '100%', background: ink(0.5) }} /></div> : null}
             <div
-              role="button"
-              onClick={e.tap}
+              {...tapTarget(e.tap)}
               style={{ display: 'flex', alignItems: 'center', padding: Dimensions.defaultPaddingSize, cursor: 'pointer' }}
             >
               <Picture src={e.icon} width={24} height={24} tint={nearBlack} />
@@ -104,7 +104,7 @@ export function CreateSupportTicketScreen() {
           onClick={nothing}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
         >
-          <div role="button" aria-label="Attachment" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div {...tapTarget(undefined)} aria-label="Attachment" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <Picture src="assets/templates/tulvine/images/icons/attachment.png" width={20} height={20} />
             <span style={CustomStyler.attachStyle}>Attachment</span>
           </div>

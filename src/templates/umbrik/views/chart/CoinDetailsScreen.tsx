@@ -30,6 +30,7 @@ function BuySellSheet({
 }) {
   return (
     <div
+      data-scroll=""
       data-sheet={title}
       style={{
         height: 450,
@@ -137,7 +138,7 @@ export function CoinDetailsScreen() {
           />
         </div>
         <div style={{ width: 414, maxWidth: '100%', height: 212, flexShrink: 0 }}>
-          <CartesianChart xAxis={xAxis} yAxis={yAxis} series={noSeries} tooltip={chart.tooltip} height={212} />
+          <CartesianChart label="Price chart" xAxis={xAxis} yAxis={yAxis} series={noSeries} tooltip={chart.tooltip} height={212} />
         </div>
         {sectionTitle('My Portfolio')}
         <div

@@ -11,6 +11,7 @@ import { ChartScreen } from '../chart/ChartScreen';
 import { PortfolioScreen } from '../portfolio/PortfolioScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { HomeScreen } from './HomeScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const items = [
   { label: 'HOME', icon: 'assets/templates/umbrik/images/dashboard/home.svg' },
@@ -37,10 +38,9 @@ const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: 
           <button
             key={it.label}
             type="button"
-            role="tab"
             aria-selected={selected}
             aria-label={it.label}
-            onClick={() => c.changeTabIndex(i)}
+            {...tapTarget(() => c.changeTabIndex(i), { role: 'tab' })}
             style={{
               flex: 1,
               border: 'none',

@@ -19,13 +19,14 @@ import {
   TextFieldInputWidget,
   TextLabel,
 } from '../../widgets/inputs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}>
       <InputStyles />
       <AuthAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ margin: 'auto 0', padding: '10px 0' }}>{children}</div>
       </div>
     </div>
@@ -36,10 +37,9 @@ function CheckBox({ value, onChanged, label }: { value: boolean; onChanged: (v: 
   return (
     <div style={{ width: 26, height: 26, border: `2px solid ${value ? '#fff' : blue}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div
-        role="checkbox"
         aria-checked={value}
         aria-label={label}
-        onClick={() => onChanged(!value)}
+        {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
         style={{ width: 18, height: 18, boxSizing: 'border-box', border: value ? 'none' : '1.5px solid #fff', background: value ? blue : 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: '#fff' }}
       >
         {value ? <Check sx={{ fontSize: 16 }} /> : null}
@@ -67,7 +67,7 @@ function BottomSection({ question, link, onLink }: { question: string; link: str
     <div>
       <div style={{ display: 'flex', justifyContent: 'center', ...CustomStyle.textStyleWhite, whiteSpace: 'pre' }}>
         <span>{question}</span>
-        <span role="link" onClick={onLink} style={{ cursor: 'pointer' }}>
+        <span {...tapTarget(onLink, { role: 'link' })} style={{ cursor: 'pointer' }}>
           {link}
         </span>
       </div>
@@ -107,7 +107,7 @@ function ForgetPasswordDialog() {
       >
         Submit
       </Button>
-      <div role="button" onClick={() => Nav.back()} style={{ color: greyColor, fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
+      <div {...tapTarget(() => Nav.back())} style={{ color: greyColor, fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
         Back to Sign in
       </div>
     </div>
@@ -134,7 +134,7 @@ export function SignInScreen() {
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
             <span>Remember me</span>
           </div>
-          <span role="button" style={{ cursor: 'pointer' }} onClick={() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 })}>
+          <span style={{ cursor: 'pointer' }} {...tapTarget(() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 }))}>
             Forgot Password?
           </span>
         </div>
@@ -228,7 +228,7 @@ function ResendRow() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', color: '#fff', fontSize: Dimensions.smallestTextSize, whiteSpace: 'pre' }}>
       <span style={{ fontWeight: 600 }}>Didn&apos;t receive a OTP? </span>
-      <span role="link" onClick={() => Nav.back()} style={{ cursor: 'pointer' }}>
+      <span {...tapTarget(() => Nav.back(), { role: 'link' })} style={{ cursor: 'pointer' }}>
         Resend OTP
       </span>
     </div>

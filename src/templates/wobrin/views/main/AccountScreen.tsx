@@ -20,6 +20,7 @@ import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { CategoryStrip } from './HomeScreens';
 import { PricingChart } from './CryptoPunkScreen';
 import { USER_NAME } from './PurchaseScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function CustomButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -43,7 +44,7 @@ const Place_ = ({ centred }: { centred: boolean }) => (
 function ProfileSection() {
   const hs = Dimensions.heightSize;
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: `${h(30)}px ${w(20)}px 0` }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${h(30)}px ${w(20)}px 0` }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ position: 'relative', width: 152, height: 152, borderRadius: '50%', border: `3px solid ${blue}`, background: '#fff', boxSizing: 'border-box' }}>
           <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" style={{ position: 'absolute', left: 5, top: 5 }} />
@@ -80,7 +81,7 @@ function ProfileSection() {
 
 function WalletSection() {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ margin: `${h(20)}px ${w(20)}px` }}>
         <PricingChart width={Screen.width - 2 * w(20)} />
       </div>
@@ -129,9 +130,8 @@ export function AccountScreen() {
           actions={[
             <div
               key="settings"
-              role="button"
               aria-label="Settings"
-              onClick={() => void Nav.toNamed(Routes.profileSettingScreen)}
+              {...tapTarget(() => void Nav.toNamed(Routes.profileSettingScreen))}
               style={{ width: 28, height: 28, marginRight: w(10), borderRadius: '50%', background: greyColor, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               <Settings sx={{ fontSize: Dimensions.iconSizeDefault + 4 }} />

@@ -13,6 +13,7 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { VerifiedBadge } from '../../widgets/cards';
 import { Between, Scaffold } from '../../widgets/layout';
 import { Change, Price } from './PurchaseScreens';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const PRICE_POINTS: readonly (readonly [number, number])[] = [
   [0, 1],
@@ -32,6 +33,7 @@ export function PricingChart({ width }: { width: number }) {
       style={{ width, height: width / 2, background: blueAt(0.1), borderRadius: Dimensions.radius, padding: '24px 18px 5px 0', boxSizing: 'border-box' }}
     >
       <LineChart
+        label="Price chart"
         points={PRICE_POINTS}
         xMin={0}
         xMax={8}
@@ -51,7 +53,7 @@ const ABOUT =
   'A gift from times passed. The first of the smiths had carved these.A gift to chronville long ago, when the king was still a child and his father set sail to other reals. A gift from times passed. The first of the smiths had carved these.A gift to chronvi';
 
 const circle = (child: React.ReactNode, label: string, onClick?: () => void) => (
-  <div role="button" aria-label={label} onClick={onClick} style={{ width: 36, height: 36, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', margin: '0 6px' }}>
+  <div aria-label={label} {...tapTarget(onClick)} style={{ width: 36, height: 36, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', margin: '0 6px' }}>
     {child}
   </div>
 );

@@ -17,6 +17,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { InputStyles, SearchInputWidget, SecondaryInputWidget } from '../../widgets/inputs';
 import { Divider, Scaffold } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
 
@@ -45,8 +46,7 @@ export const helpCards: readonly HelpCenterCardModel[] = [
 function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
   return (
     <div
-      role="button"
-      onClick={c.onTap}
+      {...tapTarget(c.onTap)}
       style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
     >
       <div style={{ color: '#fff', fontSize: Dimensions.mediumTextSize + 2, marginTop: 5 }}>{c.title}</div>
@@ -72,9 +72,8 @@ export function HelpCenterScreen() {
 
 const fab = (label: string, onClick: () => void) => (
   <div
-    role="button"
     aria-label={label}
-    onClick={onClick}
+    {...tapTarget(onClick)}
     style={{ position: 'absolute', right: 30, bottom: 70, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}
   >
     <QuestionAnswer sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
@@ -93,9 +92,8 @@ export function GettingStartedScreen() {
           actions={[
             <div
               key="q"
-              role="button"
               aria-label="Support"
-              onClick={() => void Nav.toNamed(Routes.supportBoxScreen)}
+              {...tapTarget(() => void Nav.toNamed(Routes.supportBoxScreen))}
               style={{ width: 32, height: 32, marginRight: 8, borderRadius: '50%', background: blue, color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
               ?
@@ -104,12 +102,12 @@ export function GettingStartedScreen() {
         />
       }
     >
-      <div style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
         <div style={CustomStyle.cardHeadTitle}>Getting Started</div>
         <div style={CustomStyle.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
           <div key={q}>
-            <div role="button" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
+            <div {...tapTarget(undefined)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
               <span>{q}</span>
               <NavigateNext sx={{ fontSize: 48 }} />
             </div>
@@ -128,7 +126,7 @@ export function HelpScreen() {
     <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
       <InputStyles />
       <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
-        <div style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
+        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
           <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
         </div>
         {fab('Chat', () => {})}
@@ -173,7 +171,7 @@ export function SupportBoxScreen() {
         </div>
         <div style={{ height: Dimensions.heightSize * 1.7 }} />
         <form onSubmit={(e) => e.preventDefault()} style={{ margin: `0 ${w(10)}px`, display: 'flex', alignItems: 'center' }}>
-          <span role="button" aria-label="Add" style={{ display: 'flex' }}>
+          <span {...tapTarget(undefined)} aria-label="Add" style={{ display: 'flex' }}>
             <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 4} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>

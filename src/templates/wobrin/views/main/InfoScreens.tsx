@@ -30,6 +30,7 @@ import {
 } from '../../widgets/inputs';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
 // The white bar's icons are grey and 30 large.
@@ -139,7 +140,7 @@ export function ProfileSettingScreen() {
     <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('Profile Setting')} />}>
       <InputStyles />
       <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
-        <div role="button" aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
+        <div {...tapTarget(undefined)} aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
           <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
           <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Dimensions.iconSizeDefault, color: black(0.6) }} />
         </div>
@@ -217,16 +218,16 @@ function sortByDayBottomSheet(): void {
   void showModalDraggableSheet(
     () => (
       <div style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Date" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: Dimensions.widthSize }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: Dimensions.widthSize }}>
           <span style={{ color: blue, fontSize: Dimensions.mediumTextSize, fontWeight: 500 }}>Sort by Date</span>
           <ArrowDownward sx={{ color: blue }} />
         </div>
         <Divider />
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Month" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
           Sort by Month
         </div>
         <Divider />
-        <div {...keepSheetOpen} role="button" data-entry="Sort by Year" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Year" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
           Sort by Year
         </div>
         <div {...keepSheetOpen} style={{ margin: `${h(10)}px ${w(15)}px` }}>
@@ -246,15 +247,14 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ height: '100%', maxHeight: Screen.height / 1.4, overflowY: 'auto' }}>
+        <div data-scroll="" style={{ height: '100%', maxHeight: Screen.height / 1.4, overflowY: 'auto' }}>
           {cards.map((c, i) => (
             <div key={i}>{c}</div>
           ))}
         </div>
         <div
-          role="button"
           aria-label="Sort"
-          onClick={sortByDayBottomSheet}
+          {...tapTarget(sortByDayBottomSheet)}
           style={{ position: 'absolute', right: 30, bottom: 30, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <FilterList sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />

@@ -15,6 +15,7 @@ import { StatsScreen } from './StatsScreen';
 import { CartScreen } from './PurchaseScreens';
 import { AccountScreen } from './AccountScreen';
 import { NotificationScreen } from './NotificationScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const items: { icon: ReactNode; label: string }[] = [
   { icon: <HomeIcon />, label: 'Home' },
@@ -34,10 +35,9 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
         return (
           <div
             key={it.label}
-            role="tab"
             aria-label={it.label}
             aria-selected={on}
-            onClick={() => controller.onTapChangeIndex(i)}
+            {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: on ? blue : greyAt(0.5), cursor: 'pointer' }}
           >
             {it.icon}

@@ -17,6 +17,7 @@ import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { VerifiedBadge } from '../../widgets/cards';
 import { InputStyles, PaymentInputWidget } from '../../widgets/inputs';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export const ITEM = {
   image: 'assets/templates/wobrin/images/hot_new_items.png',
@@ -123,7 +124,7 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         <Divider />
         <Between>
           <span style={CustomStyle.cardHeadTitle}>Your Cart</span>
-          <div aria-label="Home" role="button" style={{ width: 28, height: 28, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div aria-label="Home" {...tapTarget(undefined)} style={{ width: 28, height: 28, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <HomeIcon sx={{ fontSize: 18 }} />
           </div>
         </Between>
@@ -135,7 +136,7 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         <Divider />
         <Between>
           <span style={CustomStyle.cardHeadTitle}>Payment Method</span>
-          <span role="button" style={{ color: red }}>
+          <span {...tapTarget(undefined)} style={{ color: red }}>
             Go to Wallet
           </span>
         </Between>

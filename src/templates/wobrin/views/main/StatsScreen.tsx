@@ -29,6 +29,7 @@ import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Divider, Scaffold, SideList } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
 
@@ -38,7 +39,7 @@ function sheet(initialChildSize: number, entries: { key: string; node: ReactNode
       <div data-sheet-panel="" style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
         {entries.map((e, i) => (
           <Fragment key={e.key}>
-            <div {...keepSheetOpen} role="button" aria-label={e.key} data-entry={e.key} style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' }}>
+            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' }}>
               {e.node}
             </div>
             {i < entries.length - 1 || divideLast ? <Divider thickness={1} style={{ margin: '0' }} /> : null}
@@ -213,7 +214,7 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
         items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
       />
       <Divider thickness={1.5} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
         {rankingRows.map((r, i) => (
           <CategoryWidget key={i} index={i} change={r.change} />
         ))}

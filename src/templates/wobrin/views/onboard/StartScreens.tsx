@@ -9,6 +9,7 @@ import { blue, grey } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
+import { tapTarget } from '@/core/ui/Tappable';
 
 export function SplashScreen() {
   return (
@@ -53,7 +54,7 @@ export const DotRow = observer(function DotRow({ controller }: { controller: OnB
 export const OnBoardingScreen = observer(function OnBoardingScreen({ controller }: { controller: OnBoardingController }) {
   const last = !(controller.isFirstPage || controller.isSecondPage || controller.isThirdPage);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
       <div style={{ position: 'relative' }}>
         <Carousel
           controllerRef={(h) => {
@@ -72,8 +73,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
         />
         {!last ? (
           <div
-            role="button"
-            onClick={() => controller.pageNavigate()}
+            {...tapTarget(() => controller.pageNavigate())}
             style={{ position: 'absolute', top: 16, right: 20, cursor: 'pointer', zIndex: 2, ...CustomStyle.skipStyle }}
           >
             Skip
@@ -95,7 +95,7 @@ export function OnBoardingRoute() {
 
 export function WelcomeScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
         <div style={{ ...CustomStyle.welcomeTitleStyle, textAlign: 'center' }}>Welcome to Wobrin</div>
@@ -105,8 +105,7 @@ export function WelcomeScreen() {
         <SecondaryButton text="Sign in" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.signIn)} />
         <PrimaryButton text="Sign up" outlineColor="#fff" outlineWidth={2} onPressed={() => void Nav.toNamed(Routes.signUp)} />
         <div
-          role="button"
-          onClick={() => void Nav.offNamed(Routes.interestScreen)}
+          {...tapTarget(() => void Nav.offNamed(Routes.interestScreen))}
           style={{ textAlign: 'center', cursor: 'pointer', padding: 6, ...CustomStyle.guestStyle }}
         >
           Continue as Guest

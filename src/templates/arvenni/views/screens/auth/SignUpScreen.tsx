@@ -16,15 +16,15 @@ import {
 } from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { TextLink } from '../../../widgets/TextLink';
+import { tapTarget } from '@/core/ui/Tappable';
 
 function TermsCheckbox({ c, on }: { c: SignUpController; on: boolean }) {
   return (
     <button
       type="button"
-      role="checkbox"
       aria-checked={on}
       aria-label="I agree to Arvenni Privacy & Policy"
-      onClick={() => c.setTermsAccepted(!on)}
+      {...tapTarget(() => c.setTermsAccepted(!on), { role: 'checkbox' })}
       style={{
         width: w(21),
         height: h(8) + 10,

@@ -14,6 +14,7 @@ import { MyDrawerController } from '../../../controller/dashboardControllers';
 import { HGap, VGap } from '../../../widgets/layout';
 import { Dimensions } from '../../../utils/dimensions';
 import { darkPurple } from '../../../utils/colors';
+import { tapTarget } from '@/core/ui/Tappable';
 
 /** One menu entry. */
 export interface DrawerData {
@@ -71,13 +72,13 @@ export function MenuScreen() {
       />
       <VGap h={H} />
       <div
+        data-scroll=""
         style={{ height: Screen.height * 0.5, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         {items.map((item, i) => (
           <div key={item.title}>
             <div
-              role="button"
-              onClick={() => onItem(i)}
+              {...tapTarget(() => onItem(i))}
               style={{ display: 'flex', alignItems: 'center', color: darkPurple, cursor: 'pointer' }}
             >
               {item.icon}

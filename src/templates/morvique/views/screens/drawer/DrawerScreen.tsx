@@ -58,6 +58,7 @@ export function UserHeader({ centred }: { centred: boolean }) {
 export function DrawerScreen() {
   return (
     <nav
+      data-scroll=""
       aria-label="Menu"
       style={{
         width: Math.min(304, Screen.width - 56),

@@ -20,6 +20,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { InvestNowScreen } from '../invest/InvestScreens';
 import { DepositScreen, WithdrawScreen } from '../deposit/MoneyScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
+import { tapTarget } from '@/core/ui/Tappable';
 
 let screens: (() => ReactNode)[] | null = null;
 /**
@@ -93,11 +94,10 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
         return (
           <button
             type="button"
-            role="tab"
             key={t.label}
             aria-selected={on}
             aria-label={tr(t.label)}
-            onClick={() => controller.setIndex(i)}
+            {...tapTarget(() => controller.setIndex(i), { role: 'tab' })}
             style={{
               flex: 1,
               display: 'flex',

@@ -13,6 +13,7 @@ import { crossStart, gap, horizontalSpace, mainSpaceBet } from '../../../utils/s
 import { tr } from '../../../utils/tr';
 import { DashboardWithdrawAndInvestButtonWidget } from '../../../widgets/buttons/buttons';
 import { ScrollBody } from '../../../widgets/others/layout';
+import { tapTarget } from '@/core/ui/Tappable';
 
 const inert = () => {};
 
@@ -99,7 +100,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
       </div>
       <div style={{ margin: `0 ${Dimensions.marginSize}px`, display: 'flex', justifyContent: mainSpaceBet, flexShrink: 0 }}>
         {dashboardTiles.map((t) => (
-          <div key={t.label} data-shortcut={t.label} onClick={inert} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(70) }}>
+          <div key={t.label} data-shortcut={t.label} {...tapTarget(inert)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: w(70) }}>
             <div
               style={{
                 width: w(70),
