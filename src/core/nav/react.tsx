@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Nav } from './stack';
-import { put, type Factory, type PutOptions } from './registry';
+import { put, type ControllerKind, type Factory, type PutOptions } from './registry';
 import type { RouteInstance } from './types';
 
 export const RouteContext = createContext<RouteInstance | null>(null);
@@ -59,7 +59,10 @@ function owningPage(route: RouteInstance | null): number | null | undefined {
 }
 
 /** Register-if-absent on render, then read; the screen's page route becomes an owner. */
-export function useController<T extends object>(cls: Factory<T>, opts: Omit<PutOptions, 'owner'> = {}): T {
+export function useController<T extends object>(
+  cls: Factory<T> | ControllerKind<T>,
+  opts: Omit<PutOptions, 'owner'> = {},
+): T {
   const route = useRoute();
   return put(cls, { ...opts, owner: owningPage(route) });
 }

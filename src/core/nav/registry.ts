@@ -10,6 +10,26 @@ export interface Lifecycle {
 export type Ctor<T> = abstract new (...args: any[]) => T;
 export type Factory<T> = new () => T;
 
+/**
+ * One controller of a class under a tag, built by its own factory: two templates that share the
+ * class (twins) each get their own instance, built with their own arguments.
+ */
+export interface ControllerKind<T> {
+  readonly cls: Ctor<T>;
+  readonly tag: string;
+  readonly create: () => T;
+}
+
+export function controllerKind<T>(cls: Ctor<T>, tag: string, create: () => T): ControllerKind<T> {
+  return { cls, tag, create };
+}
+
+/** A class, or a kind: what the registry looks a controller up by. */
+export type ControllerKey<T> = Ctor<T> | ControllerKind<T>;
+
+const keyOf = (key: ControllerKey<unknown>, tag?: string): [Key, string | undefined] =>
+  typeof key === 'function' ? [key, tag] : [key.cls, key.tag];
+
 export interface PutOptions {
   tag?: string;
   permanent?: boolean;
@@ -80,7 +100,8 @@ function addOwner(entry: Entry, opts: PutOptions) {
   entry.owners.add(owner);
   if (orphans.delete(entry)) {
     const route = routeById(owner);
-    if (route) ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
+    if (route)
+      ownerRoutes.set(entry.instance, { id: route.id, name: route.name, arguments: route.arguments });
   }
 }
 
@@ -88,14 +109,22 @@ function addOwner(entry: Entry, opts: PutOptions) {
  * Register-if-absent. `put(Class)` builds one only when none is registered; `put(new Class())`
  * has already run the constructor, and that instance is dropped when one is registered.
  */
-export function put<T extends object>(target: T | Factory<T>, opts: PutOptions = {}): T {
-  const cls = (typeof target === 'function' ? target : (target as object).constructor) as Key;
+export function put<T extends object>(target: T | Factory<T> | ControllerKind<T>, opts: PutOptions = {}): T {
+  const kind = isKind(target) ? target : null;
+  if (kind) opts = { ...opts, tag: kind.tag };
+  const cls = (
+    kind ? kind.cls : typeof target === 'function' ? target : (target as object).constructor
+  ) as Key;
   const existing = lookup(cls, opts.tag);
   if (existing) {
     addOwner(existing, opts);
     return existing.instance as T;
   }
-  const instance = typeof target === 'function' ? new (target as Factory<T>)() : target;
+  const instance = kind
+    ? kind.create()
+    : typeof target === 'function'
+      ? new (target as Factory<T>)()
+      : target;
   // A constructor may itself have registered this type (rare, but keep the first one).
   const raced = lookup(cls, opts.tag);
   if (raced) {
@@ -103,6 +132,13 @@ export function put<T extends object>(target: T | Factory<T>, opts: PutOptions =
     return raced.instance as T;
   }
   return register(cls, instance, opts).instance as T;
+}
+
+function isKind<T>(target: unknown): target is ControllerKind<T> {
+  const t = target as Partial<ControllerKind<T>> | null;
+  return (
+    typeof target === 'object' && t !== null && typeof t.create === 'function' && typeof t.cls === 'function'
+  );
 }
 
 export function lazyPut<T extends object>(
@@ -116,11 +152,13 @@ export function lazyPut<T extends object>(
   if (!byTag.has(tagKey(opts.tag))) byTag.set(tagKey(opts.tag), { build, fenix: !!opts.fenix });
 }
 
-export function isRegistered(cls: Ctor<unknown>, tag?: string): boolean {
+export function isRegistered(key: ControllerKey<unknown>, tagOf?: string): boolean {
+  const [cls, tag] = keyOf(key, tagOf);
   return !!lookup(cls, tag) || !!lazies.get(cls)?.has(tagKey(tag));
 }
 
-export function find<T>(cls: Ctor<T>, tag?: string): T {
+export function find<T>(key: ControllerKey<T>, tagOf?: string): T {
+  const [cls, tag] = keyOf(key, tagOf);
   const entry = lookup(cls, tag);
   if (entry) return entry.instance as T;
   const lazy = lazies.get(cls)?.get(tagKey(tag));
@@ -134,7 +172,8 @@ export function find<T>(cls: Ctor<T>, tag?: string): T {
 }
 
 /** Returns the registered instance, or undefined; a lazily registered one is not built. */
-export function maybeFind<T>(cls: Ctor<T>, tag?: string): T | undefined {
+export function maybeFind<T>(key: ControllerKey<T>, tagOf?: string): T | undefined {
+  const [cls, tag] = keyOf(key, tagOf);
   return lookup(cls, tag)?.instance as T | undefined;
 }
 
@@ -147,7 +186,12 @@ export function routeOf(controller: object): OwnerRoute | null {
 }
 
 /** Releases a controller; releasing one that is not registered does nothing. */
-export function remove(cls: Ctor<unknown>, opts: { tag?: string; force?: boolean } = {}): boolean {
+export function remove(
+  key: ControllerKey<unknown>,
+  options: { tag?: string; force?: boolean } = {},
+): boolean {
+  const [cls, tag] = keyOf(key, options.tag);
+  const opts = { ...options, tag };
   const entry = lookup(cls, opts.tag);
   if (!entry) {
     lazies.get(cls)?.delete(tagKey(opts.tag));
@@ -187,7 +231,10 @@ export function adoptOrphans(routeId: number): void {
   orphans.clear();
 }
 
-export function setOwnerResolver(current: () => number | null, byId: (id: number) => OwnerRoute | undefined): void {
+export function setOwnerResolver(
+  current: () => number | null,
+  byId: (id: number) => OwnerRoute | undefined,
+): void {
   ownerResolver = current;
   routeById = byId;
 }

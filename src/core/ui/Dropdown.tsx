@@ -27,6 +27,11 @@ export interface DropdownProps<T> {
   textStyle?: CSSProperties;
   /** Style of a menu entry's text (default `textStyle`). */
   itemStyle?: CSSProperties;
+  /**
+   * Entries whose style gives no font size are drawn at the closed text's size, so value and entries
+   * read alike (default false: such entries take the menu item's own 16).
+   */
+  itemsInTextSize?: boolean;
   /** Style added to the entry equal to the current value. */
   selectedItemStyle?: CSSProperties;
   /** Background of the entry equal to the current value. */
@@ -82,6 +87,7 @@ export function Dropdown<T>({
   iconSize = 24,
   textStyle,
   itemStyle,
+  itemsInTextSize = false,
   selectedItemStyle,
   selectedItemBackground,
   dropdownColor = '#fff',
@@ -110,6 +116,12 @@ export function Dropdown<T>({
   const [menuBuilt, setMenuBuilt] = useState(false);
   if (open && !menuBuilt) setMenuBuilt(true);
   const close = () => setAnchorEl(null);
+  // The button's inherited size is what the closed text shows; kept for the closing animation.
+  const [textSize, setTextSize] = useState<string>();
+  const ownSize = itemStyle?.fontSize ?? textStyle?.fontSize;
+  const readSize = itemsInTextSize && ownSize === undefined && anchorEl ? getComputedStyle(anchorEl).fontSize : undefined;
+  if (readSize && readSize !== textSize) setTextSize(readSize);
+  const itemSize = itemsInTextSize && ownSize === undefined ? (readSize ?? textSize) : undefined;
   const hasValue = value !== null && value !== undefined;
   const closed = selectedBuilder ? (
     selectedBuilder(value)
@@ -207,6 +219,7 @@ export function Dropdown<T>({
                   background: selected ? selectedItemBackground : undefined,
                   ...(textStyle ?? {}),
                   ...(itemStyle ?? {}),
+                  ...(itemSize && { fontSize: itemSize }),
                   ...(selected ? selectedItemStyle : {}),
                 }}
               >

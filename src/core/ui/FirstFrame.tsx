@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
-// Tests have no frames to wait for: everything is drawn at once there.
-const AT_ONCE = import.meta.env.MODE === 'test';
-
 /** True from the frame after the one that first showed the calling component. */
 export function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(AT_ONCE);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return;
     let timer = 0;

@@ -3,6 +3,6 @@ import { controllers } from '../controller/controllers';
 
 export class SplashScreenBinding {
   dependencies(): void {
-    put(new controllers.SplashController());
+    put(controllers.SplashController);
   }
 }

@@ -1,25 +1,10 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import type { Gateway } from '../data/records';
-import type {
-  CashInControllerBase,
-  CashOutControllerBase,
-  ChangePasswordControllerBase,
-  ConversationControllerBase,
-  CreateTicketControllerBase,
-  DashboardControllerBase,
-  KycControllerBase,
-  LanguageSettingsControllerBase,
-  LoginControllerBase,
-  OnboardControllerBase,
-  ProfileControllerBase,
-  RegisterControllerBase,
-  RequestMoneyControllerBase,
-  SendMoneyControllerBase,
-  TwoFaControllerBase,
-} from '../controller/twinControllers';
+import type { LanguageSettingsControllerBase } from '../controller/twinControllers';
+import type { TwinControllers } from '../controller/twinKinds';
 
 // The twins (Gorvath and Brumid) share every screen; each passes its own names, pictures,
-// colours, sizes and controller classes through one of these.
+// colours, sizes and controllers through one of these.
 
 export const TWIN_ROUTE_KEYS = [
   'splashScreen',
@@ -135,24 +120,6 @@ export interface TwinLook {
   monthFontSize: number | null;
 }
 
-type Ctor<T> = new () => T;
-
-export interface TwinControllers {
-  OnboardController: Ctor<OnboardControllerBase>;
-  LoginController: Ctor<LoginControllerBase>;
-  RegisterController: Ctor<RegisterControllerBase>;
-  DashboardController: Ctor<DashboardControllerBase>;
-  CashInController: Ctor<CashInControllerBase>;
-  CashOutController: Ctor<CashOutControllerBase>;
-  SendMoneyController: Ctor<SendMoneyControllerBase>;
-  RequestMoneyController: Ctor<RequestMoneyControllerBase>;
-  ProfileController: Ctor<ProfileControllerBase>;
-  KycController: Ctor<KycControllerBase>;
-  ChangePasswordController: Ctor<ChangePasswordControllerBase>;
-  TwoFaController: Ctor<TwoFaControllerBase>;
-  CreateTicketController: Ctor<CreateTicketControllerBase>;
-  ConversationController: Ctor<ConversationControllerBase>;
-}
 
 export interface ThemesLike {
   readonly theme: 'light' | 'dark';

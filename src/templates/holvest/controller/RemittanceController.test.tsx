@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav, RouteContext, put, type RouteInstance } from '@/core/nav';
 import { RemittanceController, rateFigure } from './RemittanceController';
 import { RemittanceScreen } from '../views/remittance/RemittanceScreen';
+import { passFirstFrame } from '@/core/nav/testing';
+import { LookProvider, holvestLook } from '../kit/look';
 
 const rates: Record<string, string> = { USD: '1', AUD: '1.42', GBP: '0.81' };
 
@@ -132,7 +134,7 @@ describe('remittance calculator', () => {
     expect(rateFigure(0.81, 1.42)).toBe(1.75);
   });
 
-  it('typing on the screen converts and refreshes the summary', () => {
+  it('typing on the screen converts and refreshes the summary', async () => {
     Nav.resetForTests();
     put(RemittanceController);
     const route: RouteInstance = {
@@ -145,9 +147,12 @@ describe('remittance calculator', () => {
     };
     const { container } = render(
       <RouteContext.Provider value={route}>
-        <RemittanceScreen />
+        <LookProvider look={holvestLook}>
+          <RemittanceScreen />
+        </LookProvider>
       </RouteContext.Provider>,
     );
+    await passFirstFrame();
     const [youSend, receiverGets] = screen.getAllByPlaceholderText('0.00') as HTMLInputElement[];
     act(() => void fireEvent.change(youSend, { target: { value: '100' } }));
     expect(receiverGets.value).toBe('100.00');

@@ -380,9 +380,14 @@ export const holvestLook: WalletLook = {
   },
 };
 
-const LookContext = createContext<WalletLook>(holvestLook);
+const LookContext = createContext<WalletLook | null>(null);
 
-export const useLook = (): WalletLook => useContext(LookContext);
+/** The look of the template drawing this screen; drawn outside a `LookProvider` it is a fault. */
+export function useLook(): WalletLook {
+  const look = useContext(LookContext);
+  if (!look) throw new Error('a wallet screen needs its look: draw it inside a LookProvider');
+  return look;
+}
 
 /** Hands a look to a page, or to a dialog, sheet or drawer opened outside it. */
 export function LookProvider({ look, children }: { look: WalletLook; children: ReactNode }) {

@@ -1,4 +1,5 @@
 import { pagesOf } from '@/core/nav';
+import { LookProvider, holvestLook } from '../kit/look';
 import { Routes } from './names';
 import { SplashBindingHolvest } from '../binding/SplashBindingHolvest';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
@@ -138,6 +139,7 @@ const pages = pagesOf(
     createCardScreen: CreateCardScreen,
   },
   { splashScreen: new SplashBindingHolvest(), onBoardScreen: new OnBoardBinding() },
+  { wrap: (screen) => <LookProvider look={holvestLook}>{screen}</LookProvider> },
 );
 
 export default pages;

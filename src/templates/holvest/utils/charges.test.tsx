@@ -11,6 +11,7 @@ import { WithdrawController } from '../controller/WithdrawController';
 import { AddMoneyMoneyScreen } from '../views/add_money/AddMoneyScreens';
 import { WithdrawMoneyScreen } from '../views/withdraw/WithdrawScreens';
 import { twoPlusOnePercent } from './charges';
+import { LookProvider, holvestLook } from '../kit/look';
 
 describe('2.0 + 1 % charge', () => {
   it.each([
@@ -81,7 +82,11 @@ function renderPage(node: ReactNode) {
     build: () => null,
     options: {},
   };
-  return render(<RouteContext.Provider value={route}>{node}</RouteContext.Provider>);
+  return render(
+    <RouteContext.Provider value={route}>
+      <LookProvider look={holvestLook}>{node}</LookProvider>
+    </RouteContext.Provider>,
+  );
 }
 
 describe('live summaries', () => {

@@ -6,7 +6,7 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
 import { Screen } from '@/core/screen';
-import { useLook, type PictureSource } from '../kit/look';
+import { LookProvider, useLook, type PictureSource } from '../kit/look';
 import { Dimensions } from '../utils/dimensions';
 import { CustomSnackBar } from './CustomSnackBar';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -24,17 +24,10 @@ export async function pickImage(controller: PictureSource, source: ImageSource):
   }
 }
 
-function SourceSheet({
-  controller,
-  color,
-  margin,
-  padding,
-}: {
-  controller: PictureSource;
-  color: string;
-  margin: number;
-  padding: number;
-}) {
+function SourceSheet({ controller }: { controller: PictureSource }) {
+  const look = useLook();
+  const { margin, buttonPadding: padding } = look.pictureSheet?.() ?? { margin: 0, buttonPadding: 8 };
+  const color = look.accent;
   // The sheet stays open after a pick; it closes the usual way.
   return (
     <div
@@ -71,7 +64,6 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
   const width = Screen.width * 0.3;
   const height = Screen.height * 0.3;
   const inBox = look.pictureInBox;
-  const sheet = look.pictureSheet?.() ?? { margin: 0, buttonPadding: 8 };
   const top = inBox?.top ?? 8;
   const d = Math.min(width, inBox ? height : height - 8);
   // In a box the picker's size the circle takes the shorter side, in the box's middle.
@@ -86,13 +78,10 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
           aria-label="Profile picture"
           {...tapTarget(() =>
             void Nav.bottomSheet(() => (
-              // The sheet opens outside the page, so it is handed what it reads of the look.
-              <SourceSheet
-                controller={controller}
-                color={look.accent}
-                margin={sheet.margin}
-                padding={sheet.buttonPadding}
-              />
+              // The sheet opens outside the page, so it is handed the look again.
+              <LookProvider look={look}>
+                <SourceSheet controller={controller} />
+              </LookProvider>
             ))
           )}
           style={{

@@ -1,46 +1,27 @@
 import { describe, expect, it } from 'vitest';
+import { describeRouteTable } from '@/core/nav/testing';
 import { Baseroutes } from '@/routes/Baseroutes';
 import pages from './pages';
-import { ROUTE_NAMES } from './names';
+import { ROUTE_NAMES, Routes } from './names';
 import { Kestrumroutes } from './Kestrumroutes';
 
-// The table as the product lists it, letters exactly so.
-const TABLE = [
-  '/kestrumSplashScreen',
-  '/kestrumOnBoardScreen',
-  '/kestrumSignInScreen',
-  '/kestrumVerifyScreen',
-  '/verifyCodeScreen',
-  '/verifySuccessScreen',
-  '/kestrumSignUpScreen',
-  '/signUpSuccessPage',
-  '/kestrumDashboard',
-  '/kestrumProfileScreen',
-  '/beneficariesScreen',
-  '/addBeneficariesScreen',
-  '/recentAcitivitesScreen',
-  '/kestrumTransactionHistory',
-  '/helpCenterScreen',
-  '/finalCheckAndPreivew',
-  '/paymentSucessScreen',
-];
+describeRouteTable('Kestrum', {
+  pages,
+  names: ROUTE_NAMES,
+  initialize: () => Kestrumroutes.initialize(),
+  list: Baseroutes.list,
+  bindings: [Routes.splashScreen, Routes.onBoardScreen, Routes.dashboard, Routes.profileScreen, Routes.recentAcitivitesScreen],
+});
 
-describe('Kestrumroutes', () => {
-  it('appends the 17 entries in table order, each once, with the bound pages on their bindings', () => {
-    const before = Baseroutes.list.length;
-    Kestrumroutes.initialize();
-    const added = Baseroutes.list.slice(before);
-    Baseroutes.list.length = before;
-    expect(added.map((e) => e.name)).toEqual(TABLE);
-    expect(ROUTE_NAMES).toEqual(TABLE);
-    expect(pages.map((p) => p.name)).toEqual(TABLE);
+describe('bindings', () => {
+  it('each bound page carries its own binding', () => {
     const bound = pages.filter((p) => p.binding).map((p) => [p.name, p.binding?.constructor.name]);
     expect(bound).toEqual([
-      ['/kestrumSplashScreen', 'SplashScreenBinding'],
-      ['/kestrumOnBoardScreen', 'OnboardBinding'],
-      ['/kestrumDashboard', 'DashBoardBinding'],
-      ['/kestrumProfileScreen', 'ProfileBinding'],
-      ['/recentAcitivitesScreen', 'RencentActivitiesBindings'],
+      [Routes.splashScreen, 'SplashScreenBinding'],
+      [Routes.onBoardScreen, 'OnboardBinding'],
+      [Routes.dashboard, 'DashBoardBinding'],
+      [Routes.profileScreen, 'ProfileBinding'],
+      [Routes.recentAcitivitesScreen, 'RencentActivitiesBindings'],
     ]);
   });
 });

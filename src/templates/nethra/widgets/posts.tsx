@@ -72,7 +72,8 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
   return (
     <CustomGlassmorphismContainerWidget
       height={k.height()}
-      width={p.width ?? '100%'}
+      // An unbounded card fills its list less its own left margin.
+      width={p.width ?? `calc(100% - ${0.5 * m}px)`}
       borderWidth={15}
       fill={glass}
       border={glass}

@@ -5,6 +5,7 @@ import { KeyValueStore } from '@/core/storage';
 import { appLocale } from '@/core/ui/locale';
 import * as snackbar from '@/core/ui/snackbar';
 import { PageStack } from '@/app/PageStack';
+import { passFirstFrame } from '@/core/nav/testing';
 import pages from '../routes/pages';
 import { AuthController } from './AuthController';
 import { DashboardController } from './DashboardController';
@@ -120,8 +121,9 @@ describe('sign-up', () => {
     render(<PageStack />);
   });
 
-  it('both tabs share the first name, the agreement box and the dial code', () => {
+  it('both tabs share the first name, the agreement box and the dial code', async () => {
     act(() => void Nav.toNamed('/registerScreen'));
+    await passFirstFrame();
     const c = find(AuthController);
     const firstNames = within(top()).getAllByPlaceholderText('Enter First Name');
     act(() => void fireEvent.change(firstNames[0], { target: { value: 'Ann' } }));
@@ -134,12 +136,13 @@ describe('sign-up', () => {
     expect(within(top()).getAllByText('+44')).toHaveLength(2);
   });
 
-  it('"Sign In" and "Sign Up" check nothing and open the home shell', () => {
+  it('"Sign In" and "Sign Up" check nothing and open the home shell', async () => {
     act(() => void Nav.toNamed('/loginScreen'));
     tap('Sign In');
     expect(names()).toEqual(['/loginScreen', '/navigationScreen']);
     act(() => Nav.back());
     act(() => void Nav.toNamed('/registerScreen'));
+    await passFirstFrame();
     tap('Sign Up');
     expect(names().slice(-1)).toEqual(['/navigationScreen']);
     expect(screen.queryByText('Please Fill Out The Field')).toBeNull();

@@ -17,7 +17,7 @@ import type { CurrencyExchangeControllerBase } from '../controller/CurrencyExcha
 import type { AuthControllerBase } from '../controller/AuthController';
 import type { OnboardControllerBase } from '../controller/OnboardController';
 import type { WelcomeControllerBase } from '../controller/WelcomeController';
-import type { DashboardControllerBase } from '../controller/DashboardController';
+import type { FullWalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { NavigationControllerBase } from '../controller/NavigationController';
 import type { InputImageController } from '../controller/InputImageController';
 import { LookProvider, type WalletLook } from '@/templates/holvest/kit/look';
@@ -74,7 +74,7 @@ export interface OmbrelControllers {
   Auth: Factory<AuthControllerBase>;
   Onboard: Factory<OnboardControllerBase>;
   Welcome: Factory<WelcomeControllerBase>;
-  Dashboard: Factory<DashboardControllerBase>;
+  Dashboard: Factory<FullWalletDashboardController>;
   Navigation: Factory<NavigationControllerBase>;
   InputImage: Factory<Public<InputImageController>>;
   CreateVoucher: Factory<CreateVoucherControllerBase>;

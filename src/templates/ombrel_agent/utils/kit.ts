@@ -3,7 +3,7 @@ import type { Factory } from '@/core/nav/registry';
 import { argb, withOpacity } from '@/core/ui/color';
 import type { OnboardModel } from '../data/onboard_model';
 import type { AuthControllerBase } from '../controller/AuthController';
-import type { DashboardControllerBase } from '../controller/DashboardController';
+import type { WalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { InputImageController } from '../controller/InputImageController';
 import type { InvoiceController } from '../controller/InvoiceController';
 import type { NavigationControllerBase } from '../controller/NavigationController';
@@ -100,7 +100,7 @@ export interface OmbrelControllers {
   Welcome: Factory<WelcomeControllerBase>;
   Auth: Factory<AuthControllerBase>;
   Navigation: Factory<NavigationControllerBase>;
-  Dashboard: Factory<DashboardControllerBase>;
+  Dashboard: Factory<WalletDashboardController>;
   Settings: Factory<SettingsControllerBase>;
   InputImage: Factory<InputImageController>;
   Withdraw: Factory<WithdrawControllerBase>;

@@ -1,7 +1,7 @@
-import { DashboardControllerBase } from '@/templates/ombrel_agent/controller/DashboardController';
+import { WalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import { Routes } from '../routes/names';
 
-export class DashboardController extends DashboardControllerBase {
+export class DashboardController extends WalletDashboardController {
   constructor() {
     super(Routes);
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, isRegistered, find, put } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
+import { passFirstFrame } from '@/core/nav/testing';
 import { AuthController as AgentAuthController } from '@/templates/ombrel_agent/controller/AuthController';
 import { WithdrawController as AgentWithdrawController } from '@/templates/ombrel_agent/controller/WithdrawController';
 import agentPages from '@/templates/ombrel_agent/routes/pages';
@@ -87,8 +88,9 @@ describe('home shell', () => {
     expect(within(top()).getByRole('tab', { name: 'INBOX' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('the dashboard has no tile card, and its rows show the withdraw picture', () => {
+  it('the dashboard has no tile card, and its rows show the withdraw picture', async () => {
     open(Routes.navigationScreen);
+    await passFirstFrame();
     expect(top().textContent).not.toContain('My Ombrel');
     expect(top().textContent).toContain('Latest Transactions');
     expect(pictures().filter((p) => p.endsWith('dashboard/withdraw_money.png'))).toHaveLength(5);

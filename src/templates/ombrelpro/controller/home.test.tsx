@@ -5,6 +5,7 @@ import { KeyValueStore } from '@/core/storage';
 import { appLocale } from '@/core/ui/locale';
 import * as snackbar from '@/core/ui/snackbar';
 import { PageStack } from '@/app/PageStack';
+import { passFirstFrame } from '@/core/nav/testing';
 import pages from '../routes/pages';
 import { AuthController } from './AuthController';
 import { DashboardController } from './DashboardController';
@@ -136,8 +137,9 @@ describe('sign-up', () => {
     render(<PageStack />);
   });
 
-  it('each field keeps its own text; both tabs share the agreement box and the dial code', () => {
+  it('each field keeps its own text; both tabs share the agreement box and the dial code', async () => {
     act(() => void Nav.toNamed('/ombrelProRegisterScreen'));
+    await passFirstFrame();
     const c = find(AuthController);
     const value = (el: HTMLElement) => (el as HTMLInputElement).value;
     const firstNames = within(top()).getAllByPlaceholderText('Enter First Name');
@@ -161,12 +163,13 @@ describe('sign-up', () => {
     expect(within(top()).getAllByText('+44')).toHaveLength(2);
   });
 
-  it('"Sign In" and "Sign Up" check nothing and open the home shell', () => {
+  it('"Sign In" and "Sign Up" check nothing and open the home shell', async () => {
     act(() => void Nav.toNamed('/ombrelProLoginScreen'));
     tap('Sign In');
     expect(names()).toEqual(['/ombrelProLoginScreen', '/ombrelProNavigationScreen']);
     act(() => Nav.back());
     act(() => void Nav.toNamed('/ombrelProRegisterScreen'));
+    await passFirstFrame();
     tap('Sign Up');
     expect(names().slice(-1)).toEqual(['/ombrelProNavigationScreen']);
     expect(screen.queryByText('Please Fill Out The Field')).toBeNull();

@@ -1,53 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render } from '@testing-library/react';
-import { Nav, RouteContext, find, isRegistered, type RouteInstance } from '@/core/nav';
+import { cleanup, render } from '@testing-library/react';
+import { Nav, RouteContext, find, isRegistered } from '@/core/nav';
 import { Baseroutes } from '@/routes/Baseroutes';
 import pages from './pages';
-import { ROUTE_NAMES } from './names';
+import { ROUTE_NAMES, Routes } from './names';
+import { describeRouteTable } from '@/core/nav/testing';
 import { Pendrakroutes } from './Pendrakroutes';
 import { MoneyTransferController } from '../controller/MoneyTransferController';
 import { HomeController } from '../controller/HomeController';
 
-const TABLE = [
-  '/pendrakSplashScreen',
-  '/pendrakOnboardScreen',
-  '/pendrakTransferCalculator',
-  '/pendrakTrackTransactionScreen',
-  '/pendrakSignInScreen',
-  '/pendrakOtpScreen',
-  '/pendrakResetPasswordScreen',
-  '/pendrakSignUpScreen',
-  '/pendrakEmailVerificationScreen',
-  '/pendrakHomeScreen',
-  '/pendrakAddRecipients',
-  '/pendrakProfileScreen',
-  '/pendrakChangePasswordScreen',
-  '/pendrakSaveRecipientsScreen',
-  '/pendrakTransferLogScreen',
-];
+describeRouteTable('Pendrak', {
+  pages,
+  names: ROUTE_NAMES,
+  initialize: () => Pendrakroutes.initialize(),
+  list: Baseroutes.list,
+  bindings: [Routes.splashScreen, Routes.homeScreen],
+});
 
 afterEach(() => {
   vi.useRealTimers();
   cleanup();
 });
 
-describe('route table', () => {
-  it('holds the 15 entries in table order; only the splash and home have bindings', () => {
-    expect(pages.map((p) => p.name)).toEqual(TABLE);
-    expect(ROUTE_NAMES).toEqual(TABLE);
-    expect(pages.filter((p) => p.binding).map((p) => p.name)).toEqual([
-      '/pendrakSplashScreen',
-      '/pendrakHomeScreen',
-    ]);
-  });
-
-  it('appends its entries to the app-wide list in one go', () => {
-    const before = Baseroutes.list.length;
-    Pendrakroutes.initialize();
-    const added = Baseroutes.list.splice(before);
-    expect(added.map((e) => e.name)).toEqual(TABLE);
-  });
-
+describe('route entries', () => {
   it('the three constant screens are the same element on every push', () => {
     for (const name of [
       '/pendrakSplashScreen',
@@ -77,30 +52,5 @@ describe('route table', () => {
     expect(find(HomeController).currentStep).toBe(0);
     expect(order).toEqual(['wizard']);
     spy.mockRestore();
-  });
-
-  it('every page builds and renders on its own, with no console error', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.useFakeTimers();
-    for (const [i, p] of pages.entries()) {
-      Nav.resetForTests();
-      const route: RouteInstance = {
-        id: 1000 + i,
-        name: p.name,
-        kind: 'page',
-        arguments: undefined,
-        build: p.page,
-        options: {},
-      };
-      p.binding?.dependencies();
-      const { container } = render(<RouteContext.Provider value={route}>{p.page()}</RouteContext.Provider>);
-      act(() => void vi.advanceTimersByTime(10));
-      const drawn =
-        (container.textContent?.trim().length ?? 0) > 0 || !!container.querySelector('img,svg,input');
-      expect(drawn, p.name).toBe(true);
-      cleanup();
-    }
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });

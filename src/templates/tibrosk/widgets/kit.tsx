@@ -291,8 +291,9 @@ export const FAQListTileWidget = observer(function FAQListTileWidget({ question,
 
 export function UserListTileWidget({ name, email, imagePath, avatarRadius = 30, isSelected }: { name: string; email: string; imagePath: string; avatarRadius?: number; isSelected: boolean }) {
   return (
-    <div data-user-row={email} data-selected={isSelected || undefined} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px', minHeight: 48 }}>
-      <Picture src={imagePath} width={2 * avatarRadius} height={2 * avatarRadius} radius="50%" fit="cover" />
+    <div data-user-row={email} data-selected={isSelected || undefined} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px', minHeight: 48, flexShrink: 0 }}>
+      {/* The row grows round its avatar, also in a scrolling column. */}
+      <Picture src={imagePath} width={2 * avatarRadius} height={2 * avatarRadius} radius="50%" fit="cover" style={{ flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={CustomStyler.ob600by14}>{name}</div>
         <div style={CustomStyler.gray500by12}>{email}</div>

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
+import { passFirstFrame } from '@/core/nav/testing';
 
 afterEach(cleanup);
 
@@ -11,6 +12,7 @@ const open = async (name: string) => {
   Nav.resetForTests(pages);
   render(<PageStack />);
   await act(async () => void Nav.toNamed(name));
+  await passFirstFrame();
 };
 
 describe('form parts', () => {

@@ -90,6 +90,9 @@ export const FieldShell = observer(function FieldShell({
           minWidth: 0,
           padding,
           ...CustomStyler.textFieldLableStyle,
+          // The field's own padding holds one line of text: no inner padding, the font's own line.
+          lineHeight: 'normal',
+          '& input, & textarea': { padding: 0, height: 'auto', lineHeight: 'normal' },
           '& input::placeholder, & textarea::placeholder': {
             color: hintColour,
             opacity: 1,
@@ -277,7 +280,6 @@ export function AmountPreviewScreen({ title, value }: { title: string; value: st
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: Dimensions.defaultPaddingSize / 2,
-        gap: 8,
       }}
     >
       <span style={CustomStyler.amountPreviewTitleStyle}>{title}</span>

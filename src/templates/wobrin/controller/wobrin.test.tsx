@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Nav, RouteContext, isRegistered, type GetPage } from '@/core/nav';
 import { HomeController } from '@/templates/pendrak/controller/HomeController';
 import pages from '../routes/pages';
+import { passFirstFrame } from '@/core/nav/testing';
 import { ROUTE_NAMES } from '../routes/names';
 import { NavigationController, OngoingController } from './controllers';
 import { OnBoardingController } from './OnBoardingController';
@@ -145,9 +146,10 @@ describe('navigation shell', () => {
 });
 
 describe('cards', () => {
-  it("a heart toggles only its own card and leaves the count alone", () => {
+  it("a heart toggles only its own card and leaves the count alone", async () => {
     void Nav.toNamed('/wobrinArtScreen');
     show();
+    await passFirstFrame();
     const grid = document.querySelector('[data-item-grid]') as HTMLElement;
     const hearts = within(grid).getAllByRole('button', { name: 'Like' });
     expect(hearts).toHaveLength(6);

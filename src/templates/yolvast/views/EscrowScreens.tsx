@@ -85,7 +85,7 @@ const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: 
         radius={0.7 * D.radius}
         height={5 * D.heightSize}
         onClick={() => void c.bulkUploadByCSV()}
-        style={{ marginBottom: 1.2 * D.heightSize, cursor: 'pointer' }}
+        style={{ marginBottom: 1.2 * D.heightSize, cursor: 'pointer', flexShrink: 0 }}
       >
         <div data-csv-box={picked ? 'picked' : 'empty'} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 8px' }}>
           {picked ? null : <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={20} height={20} />}

@@ -49,7 +49,8 @@ export function TwoFactorAuthenticationScreen() {
   const c = useController(TwoFactorAuthenticationScreenController);
   return (
     <Page appBar={<YAppBar title="Two Factor Authentication" />}>
-      <ScrollBody style={pad}>
+      {/* The page has no side inset: the share card spans the screen. */}
+      <ScrollBody style={{ paddingBottom: D.heightSize }}>
         <QRWidget text={TWO_FACTOR_KEY} isUrl={false} />
         {vGap(2)}
         <CustomButtonNewWidget text="Enable" heightFactor={0.9} onTap={() => c.showResultDialog()} />

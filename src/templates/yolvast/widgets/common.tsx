@@ -207,8 +207,8 @@ export function CurrencyDropdownWidget({
             setValue(v);
             onChanged?.(v);
           }}
-          textStyle={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center' }}
-          itemStyle={{ ...CustomStyle.defaultButtonStyle, textAlign: 'center', width: '100%' }}
+          selectedBuilder={(v) => <span style={{ ...CustomStyle.defaultButtonStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+          itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
           iconColor={white}
           dropdownColor={primary}
           border={`2px solid ${primary}`}

@@ -98,7 +98,8 @@ export function RoundDropdownWidget({
           onChanged(v);
         }}
         selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
-        itemStyle={{ ...CustomStyle.dropdownTextStyle, textAlign: 'center', width: '100%' }}
+        // A menu entry lays its text out as a flex row: centre it on the row's main axis.
+        itemStyle={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
         iconColor={primary}
         border={`2px solid ${primary}`}
         radius={0.7 * D.radius}
@@ -272,6 +273,8 @@ export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => 
       data-country-picker=""
       style={{
         height: 4 * D.heightSize,
+        // Its height holds in a scrolling column too.
+        flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         borderBottom: underline(false),

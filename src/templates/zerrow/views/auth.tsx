@@ -27,13 +27,19 @@ import {
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 const EMAIL_BG = 'assets/templates/zerrow/bg/background/email_verification_bg.png';
 
+// The packed pictures are drawn at twice their size: a picture's natural size is half its file's.
+const natural = (fileWidth: number, fileHeight: number, scale = 1) => ({
+  width: w((fileWidth / 2) * scale),
+  height: h((fileHeight / 2) * scale),
+});
+
 const gap = (n: number) => <div style={{ height: n * Dimensions.heightSize, flexShrink: 0 }} />;
 
 function Heading({ text }: { text: string }) {
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Picture src={LOGO} width={w(90)} height={h(35)} alt="Zerrow" />
+        <Picture src={LOGO} {...natural(400, 130, 0.5)} alt="Zerrow" />
       </div>
       <div style={{ height: Dimensions.widthSize }} />
       <div
@@ -172,7 +178,7 @@ export const OTPVerificationScreen = observer(function OTPVerificationScreen() {
     <AuthPage title="OTP Verification" background={EMAIL_BG}>
       {gap(3)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Picture src="assets/templates/zerrow/images/otp.png" width={w(150)} height={h(120)} />
+        <Picture src="assets/templates/zerrow/images/otp.png" {...natural(300, 240, 1 / 1.2)} />
       </div>
       {gap(2)}
       <CodeCard
@@ -244,7 +250,8 @@ function CongratulationLayout({
           justifyContent: 'center',
         }}
       >
-        <Picture src={picture} width={w(200)} height={h(170)} />
+        {/* Both congratulation pictures are 400 × 340 files, drawn at 1/1.2 of their natural size. */}
+        <Picture src={picture} {...natural(400, 340, 1 / 1.2)} />
         {gap(2)}
         <div style={{ textAlign: 'center', color: Colors.primary, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>
           Congratulations!
@@ -343,7 +350,7 @@ export const OTPEmailVerificationScreen = observer(function OTPEmailVerification
     <AuthPage title="Email Verification" background={EMAIL_BG}>
       {gap(3)}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Picture src="assets/templates/zerrow/images/email_verification.png" width={w(180)} height={h(140)} />
+        <Picture src="assets/templates/zerrow/images/email_verification.png" {...natural(360, 280)} />
       </div>
       {gap(2)}
       <CodeCard

@@ -8,6 +8,7 @@ import { Zerrowroutes } from '../routes/Zerrowroutes';
 import { DashboardController, shopDotIndex } from '../controller/homeControllers';
 import { CODE_MESSAGE, CodeField } from '../widgets/codeField';
 import { ABOUT_TEXT } from './pages';
+import { passFirstFrame } from '@/core/nav/testing';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -89,6 +90,7 @@ describe('congratulation screen', () => {
 describe('shared card index', () => {
   it('the dashboard, My Cards and the shop read one controller', async () => {
     await act(async () => void mount('/zerrowNavigationScreenZerrow'));
+    await passFirstFrame();
     const c = find(DashboardController);
     act(() => c.changeIndicator(2));
     const active = [...document.querySelectorAll('[data-indicator="cards"]')].map((e) => e.getAttribute('data-active'));

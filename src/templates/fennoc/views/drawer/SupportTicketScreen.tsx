@@ -105,7 +105,7 @@ export function SupportTicketScreen() {
   return (
     <FennocPage title="Support Ticket" screen="fennoc-support">
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `${D.height}px ${D.width * 2}px`, boxSizing: 'border-box' }}>
-        <CardWidget style={{ flex: 7, minHeight: 0, overflow: 'hidden', gap: 10, justifyContent: 'space-between' }}>
+        <CardWidget style={{ flex: 7, minHeight: 0, overflow: 'hidden' }}>
           <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
           <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
           <UploadBox c={c} />

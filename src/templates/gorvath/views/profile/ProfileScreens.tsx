@@ -234,6 +234,7 @@ export function DropdownWidget({
           hintStyle={style}
           textStyle={style}
           itemStyle={style}
+          itemsInTextSize
           dropdownColor="#ffffff"
           onChanged={(v) => v !== null && onChanged(v)}
           ariaLabel={title}

@@ -62,7 +62,7 @@ export function NotificationsScreen() {
       <div data-scroll="" style={body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
-            {i > 0 ? <div style={{ height: 2, background: grey, opacity: 0.4 }} /> : null}
+            {i > 0 ? <div style={{ height: 2, background: grey }} /> : null}
             <div data-notification={i} style={{ height: 72, display: 'flex', alignItems: 'center', gap: 12 }}>
               <Avatar src={n.image} size={44} />
               <div style={{ flex: 1, minWidth: 0 }}>

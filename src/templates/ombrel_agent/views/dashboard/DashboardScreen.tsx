@@ -9,7 +9,7 @@ import { useAfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import type { DashboardControllerBase } from '../../controller/DashboardController';
+import type { WalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import { mockUserName } from '../../data/mockData';
 import { Dimensions } from '../../utils/dimensions';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../../utils/kit';
@@ -34,7 +34,7 @@ const details: TransactionDetails = {
 };
 
 /** The balance pill: only the coin icon reacts; the two states cross-fade. */
-const BalancePill = observer(function BalancePill({ c }: { c: DashboardControllerBase }) {
+const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
   const text = { color: colors.accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
   const coin = (
@@ -97,7 +97,7 @@ if (typeof document !== 'undefined' && document.fonts) {
   else setTimeout(load, 500);
 }
 
-function VerificationBanner({ c }: { c: DashboardControllerBase }) {
+function VerificationBanner({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
   return (
     <div
@@ -126,7 +126,7 @@ function VerificationBanner({ c }: { c: DashboardControllerBase }) {
   );
 }
 
-const Dots = observer(function Dots({ c, count }: { c: DashboardControllerBase; count: number }) {
+const Dots = observer(function Dots({ c, count }: { c: WalletDashboardController; count: number }) {
   const colors = useColors();
   return (
     <PageDots
@@ -144,7 +144,7 @@ const Dots = observer(function Dots({ c, count }: { c: DashboardControllerBase; 
   );
 });
 
-function MiddleSlider({ c, sliderList }: { c: DashboardControllerBase; sliderList: readonly ReactNode[] }) {
+function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderList: readonly ReactNode[] }) {
   // The carousel opens on the first card with the last and the second peeking; the third is only
   // placed off screen, and is drawn right after the first frame.
   const drawAll = useAfterFirstFrame();

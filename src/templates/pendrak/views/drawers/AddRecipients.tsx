@@ -39,7 +39,7 @@ const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientControll
       radius={Dimensions.radius}
       width="100%"
       height={4 * Dimensions.height}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0 }}
     >
       <span
         {...tapTarget(undefined)}

@@ -85,7 +85,7 @@ function Body({ c }: { c: RegistrationController }) {
       <div style={{ height: 2.5 * D.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
         <span style={{ fontFamily: 'Inter', fontSize: D.headingTextSize5, fontWeight: 500, color: whiteAt(0.5) }}>Already Have An Account?</span>
-        <CustomTextButton title=" Sign In" onPressed={() => c.onTapSignIn()} style={{ fontSize: D.headingTextSize5 }} />
+        <CustomTextButton title=" Sign In" onPressed={() => c.onTapSignIn()} />
       </div>
     </AuthLayout>
   );

@@ -80,7 +80,7 @@ function Body({ c, tablet }: { c: SignInController; tablet: boolean }) {
       <div style={{ height: 3.5 * D.heightSize }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
         <span style={{ fontFamily: 'Inter', fontSize: D.headingTextSize5, fontWeight: 500, color: whiteAt(0.6) }}>Don’t Have An Account?</span>
-        <CustomTextButton title=" Sign Up" onPressed={() => c.onPressedSignUP()} style={{ fontSize: D.headingTextSize5 }} />
+        <CustomTextButton title=" Sign Up" onPressed={() => c.onPressedSignUP()} />
       </div>
     </AuthLayout>
   );

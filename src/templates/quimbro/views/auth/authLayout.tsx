@@ -24,10 +24,25 @@ export function AuthLayout({
   children: ReactNode;
 }) {
   const D = Dimensions;
+  const above = 3 * D.paddingSize;
+  const below = 1.5 * D.paddingSize;
+  // The spaces above and below the logo come out of the block's height; the logo gets what is left.
+  const logoHeight = Math.max(0, Math.min(sh(0.1), sh(logoBlock) - above - below));
   return (
     <div data-scroll="" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
-      <div style={{ height: sh(logoBlock), marginTop: logoTop, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-        <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={sh(0.1)} width={sw(0.5)} />
+      <div
+        style={{
+          height: sh(logoBlock),
+          marginTop: logoTop,
+          padding: `${above}px 0 ${below}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={logoHeight} width={sw(0.5)} />
       </div>
       <div
         style={{

@@ -67,7 +67,8 @@ const OnboardButton = observer(function OnboardButton({ controller }: { controll
 });
 
 const SkipLink = observer(function SkipLink({ controller }: { controller: OnboardController }) {
-  if (!controller.showSkip) return <div style={{ height: 20 }} />;
+  // The last page has no link and keeps no room for one.
+  if (!controller.showSkip) return null;
   return (
     <div {...tapTarget(() => controller.pageNavigate())} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
       Skip

@@ -21,8 +21,6 @@ function Line({ text }: { text: string }) {
   );
 }
 
-const buttonBox = () => ({ margin: `0 ${Dimensions.marginSize}px` });
-
 export function EnableBiometricsScreen() {
   useController(EnableBiometricController);
   return (
@@ -41,9 +39,8 @@ export function EnableBiometricsScreen() {
           <Picture src="assets/templates/tulvine/images/icons/enable_biometric.png" height={h(250)} />
         </div>
         <Line text="Protect your information and sign in faster with biometrics." />
-        <div style={buttonBox()}>
-          <PrimaryButtonWidget title="Enable Biometric" onTap={go(Routes.saveBiometricScreen)} />
-        </div>
+        {/* The buttons here span the whole width. */}
+        <PrimaryButtonWidget title="Enable Biometric" onTap={go(Routes.saveBiometricScreen)} />
         {verticalSpace(h(30))}
         <button
           type="button"
@@ -67,9 +64,7 @@ function FingerprintScreen({ button, next }: { button: string; next: string }) {
         </div>
         <Line text="Touch the fingerprint sensor" />
         {verticalSpace(h(40))}
-        <div style={buttonBox()}>
-          <PrimaryButtonWidget title={button} onTap={go(next)} />
-        </div>
+        <PrimaryButtonWidget title={button} onTap={go(next)} />
       </CentredBody>
     </Page>
   );

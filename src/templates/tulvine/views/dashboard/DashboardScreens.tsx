@@ -57,7 +57,7 @@ export function HomeMoneySmallContainerWidget({
   currencyName: string;
   onTap: () => void;
 }) {
-  const p = Dimensions.defaultPaddingSize;
+  // Edge to edge: the card gives itself no corner, inset or gap.
   return (
     <div
       data-card={currencyName}
@@ -68,13 +68,12 @@ export function HomeMoneySmallContainerWidget({
         flexShrink: 0,
         position: 'relative',
         background: '#fff',
-        borderRadius: r(15),
         overflow: 'hidden',
         cursor: 'pointer',
       }}
     >
       <Picture src={bgImage} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'relative', padding: p / 1.5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ width: w(35), height: h(50), display: 'flex', alignItems: 'center' }}>
           <Picture src={flagImage} width={w(35)} height={w(35)} fit="fill" radius={w(35) / 2} />
         </div>
@@ -89,11 +88,10 @@ const eight = Array.from({ length: 8 }, (_, i) => i);
 
 export function HomeScreen() {
   useController(HomeController);
-  const m = Dimensions.marginSize;
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
-      <div data-scroll="" style={{ height: h(210), display: 'flex', gap: m / 2, overflowX: 'auto', padding: `${m / 2}px`, flexShrink: 0, boxSizing: 'border-box' }}>
+      <div data-scroll="" style={{ height: h(210), display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}

@@ -24,6 +24,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
         onChanged={(v) => v !== null && c.setSelected(v)}
         textStyle={CustomStyler.languageTextStyle}
         itemStyle={CustomStyler.languageTextStyle}
+        itemsInTextSize
         icon={<KeyboardArrowDown style={{ color: black(0.7) }} />}
         ariaLabel="Language"
         style={{ width: '100%' }}

@@ -7,7 +7,6 @@ import {
   type PreviewLines,
 } from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
-import { dividerGrey } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -29,7 +28,7 @@ function PreviewPage({ lines }: { lines: PreviewLines }) {
     <Page appBar={<CustomAppBar title="Preview" />}>
       <ScrollBody>
         <Margins size={D.marginSize}>
-          <div data-receipt="" style={{ borderBottom: `1px solid ${dividerGrey}`, paddingBottom: 8 }}>
+          <div data-receipt="">
             {lines.map(([label, value]) => spaceBetTextWidget(label, value))}
           </div>
           {verticalSpace(40)}

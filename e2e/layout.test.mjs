@@ -1,0 +1,114 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+
+// Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
+// measures what is drawn.
+const cases = [
+  {
+    name: 'tulvine: the currency cards fill their 210-high strip edge to edge, square',
+    route: '/dashboardScreenTulvine',
+    async check(app) {
+      const cards = app.top().locator('[data-card]');
+      const [a, b] = [await rect(cards.nth(0)), await rect(cards.nth(1))];
+      assert.deepEqual([a.x, a.width, a.height, b.x], [0, 162, 210, 162]);
+      assert.equal(await cards.nth(0).evaluate((el) => getComputedStyle(el).borderRadius), '0px');
+    },
+  },
+  {
+    name: 'tulvine: a password field holds one line inside its own padding',
+    route: '/resetPasswordScreenTulvine',
+    async check(app) {
+      const field = await rect(app.top().locator('[data-field="Enter New Password"]'));
+      assert.ok(field.height > 50 && field.height < 57, `field ${field.height} high`);
+    },
+  },
+  {
+    name: 'tulvine: the wallet preview reads "Username / E-mail" on one line',
+    route: '/sendMoneyScreenTulvine',
+    async check(app) {
+      await app.top().getByRole('combobox', { name: 'Transaction Type' }).click();
+      await app.page.getByRole('option', { name: 'Tulvine Wallet', exact: true }).click();
+      await button(app, 'Proceed').click();
+      await app.waitForRoute('/sendMoneyPreviewScreenTulvine');
+      const row = app.top().locator('[data-row="Username / E-mail"]');
+      const [title, type] = [await rect(row.locator('span').first()), await rect(app.top().locator('[data-row="Transaction Type"]'))];
+      assert.ok(title.height < 20, `title ${title.height} high`);
+      assert.equal((await rect(row)).height, type.height);
+    },
+  },
+  {
+    name: 'tulvine: the language drop-down shows its value and its entries at one size',
+    route: '/chooseLanguageScreenTulvine',
+    async check(app) {
+      const box = app.top().getByRole('combobox', { name: 'Language' });
+      const closed = await box.locator('span').first().evaluate((el) => getComputedStyle(el).fontSize);
+      await box.click();
+      const entry = await app.page.getByRole('option', { name: 'Arabic', exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+      assert.equal(entry, closed);
+    },
+  },
+  {
+    name: 'tulvine: the biometric button spans the whole width',
+    route: '/saveBiometricScreenTulvine',
+    async check(app) {
+      const b = await rect(button(app, 'Save'));
+      assert.deepEqual([b.x, b.width], [0, 360]);
+    },
+  },
+  {
+    name: 'tibrosk: a contact row grows round its 60-wide avatar',
+    route: '/tibroskContactsScreen',
+    async check(app) {
+      const row = app.top().locator('[data-user-row]').first();
+      const [r, avatar] = [await rect(row), await rect(row.locator(':scope > *').first())];
+      assert.equal(avatar.height, 60);
+      assert.ok(avatar.y >= r.y && avatar.y + avatar.height <= r.y + r.height, 'the avatar stays inside its row');
+    },
+  },
+  {
+    name: 'rendoa: the last onboarding page keeps no room for a skip link',
+    route: '/rendoaOnboardScreen',
+    async check(app) {
+      const next = await rect(button(app, 'Next'));
+      const skip = await rect(button(app, 'Skip'));
+      for (const title of ['Next', 'Next']) {
+        await button(app, title).click();
+        await app.page.waitForTimeout(400);
+      }
+      const last = await rect(button(app, 'Get Started'));
+      // Page 1: button, 14, "Skip", 65 to the bottom; page 3: button, 14, 65.
+      assert.equal(last.y - next.y, skip.height);
+    },
+  },
+  {
+    name: 'fennoc: the support ticket card stacks its items without gaps',
+    route: '/fennocSupportTicketScreen',
+    async check(app) {
+      const note = app.top().getByText('Allowed File Extensions', { exact: false });
+      const [n, submit] = [await rect(note), await rect(button(app, 'SUBMIT'))];
+      assert.ok(Math.abs(submit.y - (n.y + n.height)) < 1, `${submit.y - n.y - n.height} between the note and the button`);
+    },
+  },
+];
+
+test('drawn boxes match their sizes', async () => {
+  const app = await openApp();
+  for (const c of cases) {
+    await app.open(c.route);
+    await app.waitForRoute(c.route);
+    await app.top().locator('*').first().waitFor();
+    await app.page.waitForTimeout(300);
+    await c.check(app).catch((e) => {
+      e.message = `${c.name}: ${e.message}`;
+      throw e;
+    });
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,0 +1,123 @@
+// Boxes held to their design numbers at 360 × 690: each case opens a route, optionally reaches a
+// state, and reads the drawn sizes back.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+// Numbers within a pixel; texts (colours) exactly.
+const near = (a, b) => (typeof b === 'number' ? Math.abs(a - b) <= 1 : a === b);
+
+// Each `read` runs in the page on the top layer and returns { name: [drawn, wanted] }.
+const cases = [
+  {
+    route: '/yolvastChangeLanguageScreen',
+    before: async (app) => {
+      await app.top().locator('[role=combobox]').click();
+      await app.page.locator('[role=option]').last().waitFor();
+      await app.page.waitForTimeout(300); // the menu's opening animation
+    },
+    read: () => {
+      const out = {};
+      for (const o of document.querySelectorAll('[role=option]')) {
+        const r = o.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(o);
+        const t = range.getBoundingClientRect();
+        out[`${o.textContent} centred`] = [t.x + t.width / 2, r.x + r.width / 2];
+      }
+      return out;
+    },
+  },
+  {
+    route: '/yolvastTwoFactorAuthenticationScreen',
+    read: (top) => {
+      const key = top.querySelector('[data-share-text]').parentElement.getBoundingClientRect();
+      return { 'key box left': [key.x, 0], 'key box width': [key.width, 360] };
+    },
+  },
+  {
+    route: '/yolvastStartTransactionScreen',
+    read: (top) => ({ 'csv box height': [top.querySelector('[data-csv-box]').parentElement.getBoundingClientRect().height, 60] }),
+  },
+  {
+    route: '/yolvastEditProfileScreen',
+    read: (top) => ({ 'country field height': [top.querySelector('[data-country-picker]').getBoundingClientRect().height, 48] }),
+  },
+  {
+    route: '/nethraRecentPostScreen',
+    read: (top) => {
+      const cards = [...top.querySelectorAll('[data-post-card]')].map((c) => c.parentElement.getBoundingClientRect());
+      return Object.fromEntries(cards.flatMap((c, i) => [[`card ${i} left`, [c.left, 20]], [`card ${i} right`, [c.right, 340]]]));
+    },
+  },
+  {
+    route: '/nethraScheduledPostScreen',
+    read: (top) => {
+      const c = top.querySelector('[data-post-card]').parentElement.getBoundingClientRect();
+      return { 'card right': [c.right, 340] };
+    },
+  },
+  {
+    route: '/nethraNotificationsScreen',
+    read: (top) => {
+      const rule = top.querySelector('[data-notification="1"]').previousElementSibling;
+      const s = getComputedStyle(rule);
+      return { 'rule height': [rule.getBoundingClientRect().height, 2], 'rule colour': [`${s.backgroundColor} at ${s.opacity}`, 'rgb(158, 158, 158) at 1'] };
+    },
+  },
+  {
+    route: '/registrationScreenQuimbro',
+    read: (top) => {
+      const link = [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign In');
+      const picture = top.querySelector('img[src*="basic_pn"]');
+      const block = picture.parentElement.getBoundingClientRect();
+      const logo = picture.getBoundingClientRect();
+      return {
+        'link size': [parseFloat(getComputedStyle(link).fontSize), 14],
+        'block height': [block.height, 138],
+        'space above logo': [logo.top - block.top, 72],
+        'space below logo': [block.bottom - logo.bottom, 36],
+      };
+    },
+  },
+  {
+    route: '/signInScreenQuimbro',
+    read: (top) => {
+      const link = [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign Up');
+      return { 'link size': [parseFloat(getComputedStyle(link).fontSize), 14] };
+    },
+  },
+  {
+    route: '/pendrakAddRecipients',
+    read: (top) => ({ 'picture box height': [top.querySelector('[aria-label="Upload Recipient Picture"]').parentElement.getBoundingClientRect().height, 40] }),
+  },
+  {
+    route: '/congratulationScreenZerrow',
+    read: (top) => {
+      const p = top.querySelector('[data-src$="verification.png"], img[src$="verification.png"]').getBoundingClientRect();
+      return { 'picture width': [p.width, 200 / 1.2], 'picture height': [p.height, 170 / 1.2] };
+    },
+  },
+];
+
+const round = (v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v);
+
+test('drawn boxes match their design numbers', async () => {
+  const app = await openApp();
+  const off = [];
+  for (const c of cases) {
+    await app.open(c.route);
+    await app.waitForRoute(c.route);
+    await app.page.waitForTimeout(300);
+    if (c.before) await c.before(app);
+    const got = await app.top().evaluate(c.read);
+    for (const [name, [drawn, wanted]] of Object.entries(got)) {
+      if (!near(drawn, wanted)) off.push(`${c.route}: ${name} ${round(drawn)} (wanted ${round(wanted)})`);
+    }
+  }
+  assert.deepEqual(off, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
