@@ -82,7 +82,7 @@ export function LoginScreen() {
                   <LookProvider look={look}>
                     <IncorrectPasswordDialog c={c} />
                   </LookProvider>
-                ))
+                ), { inset: 0 })
               )}
               style={{
                 color: look.auth.forgotLinkInk,

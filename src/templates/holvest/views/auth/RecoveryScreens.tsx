@@ -191,7 +191,7 @@ export function ResetPasswordScreen() {
             <LookProvider look={look}>
               <SuccessfulResetDialog c={c} />
             </LookProvider>
-          ))
+          ), { inset: 0 })
         }
       />
     </AuthPage>

@@ -42,7 +42,7 @@ export function LoginScreen() {
         </Form>
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.heightSize }}>
           <span
-            {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />))}
+            {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }))}
             style={{ color: colors.accent, fontSize: Dimensions.smallTextSize, cursor: 'pointer' }}
           >
             Forgot Password?
