@@ -180,7 +180,7 @@ function Layer({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: '24px 40px',
+          padding: o.inset ?? '24px 40px',
         }}
       >
         {content}

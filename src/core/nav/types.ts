@@ -31,6 +31,11 @@ export interface SheetOptions {
 export interface DialogOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /**
+   * Space kept between the dialog and the frame's edges (CSS padding). Default: the standard
+   * dialog's 24 above and below, 40 at the sides; 0 for a box centred on the screen by itself.
+   */
+  inset?: number | string;
 }
 
 export interface DrawerOptions {

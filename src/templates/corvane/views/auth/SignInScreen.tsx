@@ -95,7 +95,7 @@ function forgotPasswordDialog(c: SignInController) {
         <CloseIcon />
       </IconButton>
     </div>
-  ));
+  ), { inset: 0 }); // its own margin keeps it 0.2 × the default padding from the edges
 }
 
 export function SignInScreen() {

@@ -78,11 +78,14 @@ export function LoginScreen() {
             <span
               role="button"
               onClick={() =>
-                void Nav.dialog(() => (
-                  <LookProvider look={look}>
-                    <IncorrectPasswordDialog c={c} />
-                  </LookProvider>
-                ))
+                void Nav.dialog(
+                  () => (
+                    <LookProvider look={look}>
+                      <IncorrectPasswordDialog c={c} />
+                    </LookProvider>
+                  ),
+                  { inset: 0 },
+                )
               }
               style={{
                 color: look.auth.forgotLinkInk,

@@ -42,7 +42,7 @@ export function LoginScreen() {
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.heightSize }}>
           <span
             role="button"
-            onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />)}
+            onClick={() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 })}
             style={{ color: colors.accent, fontSize: Dimensions.smallTextSize, cursor: 'pointer' }}
           >
             Forgot Password?

@@ -115,7 +115,7 @@ export function ResetPasswordScreen() {
           <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
         </Form>
       </AuthCard>
-      <AuthButton title="Reset Password" onPressed={() => void Nav.dialog(() => <SuccessDialog kit={kit} c={c} />)} />
+      <AuthButton title="Reset Password" onPressed={() => void Nav.dialog(() => <SuccessDialog kit={kit} c={c} />, { inset: 0 })} />
     </AuthPage>
   );
 }
