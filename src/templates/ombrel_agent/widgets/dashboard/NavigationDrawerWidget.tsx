@@ -1,6 +1,5 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
 
@@ -15,7 +14,9 @@ export function NavigationDrawerWidget() {
     <nav
       aria-label="Menu"
       style={{
-        width: Screen.width * 0.75,
+        // The platform's end drawer: 304 wide, as the other wallet templates' drawers.
+        width: 304,
+        maxWidth: '100%',
         height: '100%',
         background: colors.surface,
         overflowY: 'auto',
@@ -37,7 +38,7 @@ export function NavigationDrawerWidget() {
               role="button"
               aria-label={row.label}
               onClick={row.onTap}
-              style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
+              style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48, boxSizing: 'border-box', padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
             >
               <Picture src={row.icon} width={24} height={24} />
               <span style={{ color: last ? colors.accent : '#ffffff', fontWeight: 600, fontSize: Dimensions.smallestTextSize }}>{row.label}</span>
