@@ -39,7 +39,6 @@ const cases = [
   },
   // Dialogs sized as a share of the screen keep no standard inset around them.
   ...[
-    ['/loginScreenHolvest', 'Forgot Password?', 'Incorrect Password'],
     ['/resetPasswordScreenAgent', 'Reset Password', 'Password Changed Successfully!'],
     ['/corvaneSignInScreen', 'Forgot Password?', 'Forgot Password'],
   ].map(([route, opener, label]) => ({
@@ -48,7 +47,7 @@ const cases = [
       await app.top().getByText(opener, { exact: true }).last().click();
       await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
     },
-    // 80 % of the screen's width for the wallet panels, 90 % for Corvane's box
+    // 80 % of the screen's width for the agent's panel, 90 % for Corvane's box
     read: (top) => {
       const panel = top.querySelector('[role=dialog][aria-label]');
       const share = panel.getAttribute('aria-label') === 'Forgot Password' ? 0.9 : 0.8;

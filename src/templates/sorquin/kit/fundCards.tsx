@@ -306,7 +306,8 @@ export function makeFundCards(look: FundCardLook) {
         data-card="header"
         style={{
           width: w(400),
-          height: '100%',
+          // The strip's height holds the card and its margin above and below.
+          height: `calc(100% - ${0.6 * look.dims.marginSize}px)`,
           margin: 0.3 * look.dims.marginSize,
           borderRadius: 15,
           overflow: 'hidden',

@@ -9,8 +9,8 @@ import { orange, white } from '../utils/colors';
 /** The welcome screen's language drop-down; the choice changes nothing else. */
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   const controller = useController(LanguageSelectorController);
-  // The items carry their own white style over the drop-down's orange one.
-  const text = { ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle };
+  // The closed face is in the drop-down's orange style; the menu's items carry their own white one.
+  const items = { ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle };
   return (
     <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
       <Dropdown<string>
@@ -18,8 +18,8 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
         value={controller.selectedLanguage}
         items={controller.languages}
         onChanged={(v) => v !== null && controller.setSelectedLanguage(v)}
-        textStyle={text}
-        itemStyle={text}
+        textStyle={CustomStyler.textStyler}
+        itemStyle={items}
         iconColor={white()}
         dropdownColor={orange}
         isExpanded

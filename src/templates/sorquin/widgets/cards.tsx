@@ -180,7 +180,6 @@ export function ListRow({
         gap: 12,
         padding: `0 ${Dimensions.marginSize / 2}px`,
         flexShrink: 0,
-        borderBottom: `1px solid ${white(0.08)}`,
       }}
     >
       {leading}

@@ -62,12 +62,14 @@ function ForgetPasswordDialog({ c }: { c: SignInController }) {
       role="dialog"
       aria-label="Forget Password"
       style={{
-        margin: 0.5 * Dimensions.defaultPaddingSize,
         background: '#ffffff',
         borderRadius: 20,
         overflow: 'hidden',
         width: sw(0.85),
         height: sh(0.6),
+        maxWidth: '100%',
+        maxHeight: '100%',
+        boxSizing: 'border-box',
         padding: 0.5 * Dimensions.defaultPaddingSize,
         display: 'flex',
         flexDirection: 'column',
@@ -124,7 +126,9 @@ export function SignInScreen() {
         <PrimaryButton text="Sign In" action={() => c.goToNavigationScreen()} />
         {gap(1)}
         <TextButton
-          onClick={() => void Nav.dialog(() => <ForgetPasswordDialog c={c} />, { barrierDismissible: true })}
+          onClick={() =>
+            void Nav.dialog(() => <ForgetPasswordDialog c={c} />, { barrierDismissible: true, inset: 0.5 * Dimensions.defaultPaddingSize })
+          }
           style={{ color: Colors.text, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
         >
           Forget Password?

@@ -23,9 +23,8 @@ function forgotPasswordDialog(c: SignInController) {
         position: 'relative',
         background: nearWhite,
         borderRadius: 20,
-        margin: 0.2 * Dimensions.defaultPaddingSize,
         width: width * 0.9,
-        maxWidth: `calc(100% - ${0.4 * Dimensions.defaultPaddingSize}px)`,
+        maxWidth: '100%',
         overflow: 'hidden',
       }}
     >
@@ -95,7 +94,7 @@ function forgotPasswordDialog(c: SignInController) {
         <CloseIcon />
       </IconButton>
     </div>
-  ), { inset: 0 }); // its own margin keeps it 0.2 × the default padding from the edges
+  ), { inset: 0.2 * Dimensions.defaultPaddingSize });
 }
 
 export function SignInScreen() {

@@ -89,7 +89,8 @@ export function InputDecoration({
       {prefix}
       <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>{children}</div>
       {suffix ? (
-        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', height: '100%', paddingRight: 8, maxWidth: '60%' }}>{suffix}</div>
+        // The end element takes the width it needs (a drop-down shows its whole text); the text box gets the rest.
+        <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', height: '100%', paddingRight: 8 }}>{suffix}</div>
       ) : (
         <div style={{ width: 12, flexShrink: 0 }} />
       )}

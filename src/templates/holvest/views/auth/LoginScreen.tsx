@@ -78,14 +78,11 @@ export function LoginScreen() {
             <span
               role="button"
               onClick={() =>
-                void Nav.dialog(
-                  () => (
-                    <LookProvider look={look}>
-                      <IncorrectPasswordDialog c={c} />
-                    </LookProvider>
-                  ),
-                  { inset: 0 },
-                )
+                void Nav.dialog(() => (
+                  <LookProvider look={look}>
+                    <IncorrectPasswordDialog c={c} />
+                  </LookProvider>
+                ), { inset: 0 })
               }
               style={{
                 color: look.auth.forgotLinkInk,

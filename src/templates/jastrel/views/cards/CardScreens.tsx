@@ -106,7 +106,8 @@ function SuccessDialog() {
   );
 }
 
-export const showSuccessDialog = () => void Nav.dialog(() => <SuccessDialog />);
+// A box sized by the screen, centred by itself: no dialog inset.
+export const showSuccessDialog = () => void Nav.dialog(() => <SuccessDialog />, { inset: 0 });
 
 function ReviewScreen({ title, deposit }: { title: string; deposit: boolean }) {
   const [formKey] = useState(() => new FormKey());

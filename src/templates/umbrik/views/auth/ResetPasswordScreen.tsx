@@ -15,7 +15,7 @@ export function ResetPasswordScreen() {
   return (
     <Page>
       <PlainAppBar title="Reset Password" back={false} />
-      <FixedBody style={{ alignItems: 'center', padding: `0 ${w(27)}px` }}>
+      <FixedBody style={{ alignItems: 'center' }}>
         <div style={{ height: h(66), flexShrink: 0 }} />
         <div style={{ ...CustomStyle.resetPasswordTitleStyle, textAlign: 'center', width: w(230), minHeight: h(34) }}>
           Your identity has been verified, Set your new Password

@@ -12,10 +12,12 @@ import { SwipePages, TabPills } from '../../widgets/TabPills';
 const holders = (n: number) => Array.from({ length: n }, () => new TextHolder());
 // "Save Changes" leaves every form as it is.
 const saveChanges = () => <DefaultButton label="Save Changes" width={w(360)} height={h(48)} action={() => {}} />;
+// Two 170w fields spread to both ends; where the row is narrower than both they keep their width
+// and stand side by side, the second running past the row's end.
 const pair = (a: ReactNode, b: ReactNode) => (
-  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-    <div style={{ flex: '0 1 auto', minWidth: 0, width: w(170) }}>{a}</div>
-    <div style={{ flex: '0 1 auto', minWidth: 0, width: w(170) }}>{b}</div>
+  <div style={{ display: 'flex', justifyContent: 'space-between', flexShrink: 0 }}>
+    <div style={{ flex: 'none', width: w(170) }}>{a}</div>
+    <div style={{ flex: 'none', width: w(170) }}>{b}</div>
   </div>
 );
 

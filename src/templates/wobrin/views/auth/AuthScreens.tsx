@@ -134,7 +134,7 @@ export function SignInScreen() {
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
             <span>Remember me</span>
           </div>
-          <span role="button" style={{ cursor: 'pointer' }} onClick={() => void Nav.dialog(() => <ForgetPasswordDialog />)}>
+          <span role="button" style={{ cursor: 'pointer' }} onClick={() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 })}>
             Forgot Password?
           </span>
         </div>

@@ -1,0 +1,124 @@
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+const near = (a, b) => Math.abs(a - b) < 0.6;
+/** The dialog box the top layer centres (the layer holds its barrier, then the centring area). */
+const dialogBox = (app) => app.top().locator(':scope > :nth-child(2) > *').first();
+
+// Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
+// measures what is drawn.
+const cases = [
+  {
+    name: 'dunelko: the city drop-down shows its whole text, before and after a choice',
+    route: '/kYCFromScreen',
+    async check(app) {
+      const city = app.top().getByRole('combobox', { name: 'City' });
+      const cut = () => city.locator('span').first().evaluate((el) => el.parentElement.scrollWidth > el.parentElement.clientWidth);
+      assert.equal(await cut(), false, '"Select City" is cut');
+      await city.click();
+      await app.page.getByRole('option', { name: 'Herat', exact: true }).click();
+      assert.equal((await city.textContent()).trim(), 'Herat');
+      assert.equal(await cut(), false, '"Herat" is cut');
+    },
+  },
+  {
+    name: 'umbrik: the reset fields and button span the screen',
+    route: '/umbrikResetPasswordScreen',
+    async check(app) {
+      for (const box of [app.top().locator('label[data-field]').nth(0), app.top().locator('label[data-field]').nth(1), button(app, 'Reset Password')]) {
+        const b = await rect(box);
+        assert.deepEqual([b.x, b.width, b.height], [0, 360, 48]);
+      }
+    },
+  },
+  {
+    name: 'umbrik: the two-field rows of the profile form hold 170-wide fields',
+    route: '/umbrikEditProfileScreen',
+    async check(app) {
+      for (const hint of ['USA', 'Washington', 'Virginia', '20006']) {
+        const b = await rect(app.top().locator(`label[data-field="${hint}"]`));
+        assert.deepEqual([b.width, b.height], [170, 48], hint);
+      }
+    },
+  },
+  {
+    name: 'jastrel: the payment success box is 85 % × 50 % of the screen, centred',
+    route: '/jastrelWithdrawReviewSelectScreen',
+    async check(app) {
+      await button(app, 'Conform').click();
+      const b = await rect(app.top().locator('[data-dialog="success"]'));
+      assert.deepEqual([b.x, b.width, b.height], [27, 306, 345]);
+    },
+  },
+  {
+    name: 'holvest: the incorrect-password panel is 80 % × 65 % of the screen',
+    route: '/loginScreenHolvest',
+    async check(app) {
+      await app.top().getByText('Forgot Password?', { exact: true }).click();
+      const b = await rect(dialogBox(app));
+      assert.ok(near(b.width, 288) && near(b.height, 448.5), `${b.width} × ${b.height}`);
+    },
+  },
+  {
+    name: 'zerrow: the password-help box is 85 % × 60 % of the screen',
+    route: '/zerrowSignInScreenZerrow',
+    async check(app) {
+      await app.top().getByText('Forget Password?', { exact: true }).click();
+      const b = await rect(dialogBox(app));
+      assert.ok(near(b.width, 306) && near(b.height, 414), `${b.width} × ${b.height}`);
+    },
+  },
+  {
+    name: 'sorquin: the language face is in its orange style, the menu entries white',
+    route: '/sorquinWelcomeScreen',
+    async check(app) {
+      const face = app.top().getByRole('combobox', { name: 'Select Your Language' });
+      assert.equal(await face.locator('span').first().evaluate((el) => getComputedStyle(el).color), 'rgb(255, 127, 0)');
+      await face.click();
+      const entry = app.page.getByRole('option', { name: 'German', exact: true });
+      assert.equal(await entry.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
+      await entry.click();
+    },
+  },
+  {
+    name: 'sorquin: the notification rows are 90 high with no line under them',
+    route: '/sorquinNotificationScreen',
+    async check(app) {
+      const rows = app.top().locator('[data-row-kind]');
+      const [a, b] = [await rect(rows.nth(0)), await rect(rows.nth(1))];
+      assert.deepEqual([a.height, b.y - a.y], [90, 90]);
+      assert.equal(await rows.nth(0).evaluate((el) => getComputedStyle(el).borderBottomWidth), '0px');
+    },
+  },
+  {
+    name: 'palveth: the featured cards end inside their 300-high strip',
+    route: '/palvethBottomNavigation',
+    async check(app) {
+      const strip = await rect(app.top().locator('[data-strip="header"]'));
+      const card = await rect(app.top().locator('[data-card="header"]').first());
+      assert.equal(strip.height, 300);
+      assert.ok(card.y + card.height <= strip.y + strip.height, `card ends ${card.y + card.height - strip.y - strip.height} past the strip`);
+    },
+  },
+];
+
+test('drawn boxes match their sizes', async () => {
+  const app = await openApp();
+  for (const c of cases) {
+    await app.open(c.route);
+    await app.waitForRoute(c.route);
+    await app.top().locator('*').first().waitFor();
+    await app.page.waitForTimeout(300);
+    await c.check(app).catch((e) => {
+      e.message = `${c.name}: ${e.message}`;
+      throw e;
+    });
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
