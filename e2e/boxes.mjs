@@ -132,7 +132,9 @@ export function readBoxesInPage() {
         if (label) box.label = label.slice(0, 40);
         if (bg) box.bg = bg;
         if (border) box.border = `${cs.borderTopWidth} ${hex(cs.borderTopColor)}`;
-        if (cs.borderTopLeftRadius !== '0px') box.radius = cs.borderTopLeftRadius;
+        // One radius when the corners agree, else all four (top left, top right, bottom right, bottom left).
+        const corners = [cs.borderTopLeftRadius, cs.borderTopRightRadius, cs.borderBottomRightRadius, cs.borderBottomLeftRadius];
+        if (corners.some((c) => c !== '0px')) box.radius = corners.every((c) => c === corners[0]) ? corners[0] : corners.join('/');
         if (pic) box.pic = pic;
         if (moving) box.moving = true;
         out.push(box);

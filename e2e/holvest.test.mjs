@@ -115,6 +115,17 @@ test('holvest: the dashboard tab and the verify-account page it pushes share one
   await app.close();
 });
 
+test('holvest: the app-bar logo opens the drawer, and its entries push their pages', async () => {
+  const app = await openApp();
+  await app.open('/navigationScreenHolvest');
+  await button(app, 'Menu').click();
+  await button(app, 'Withdraw Money').click();
+  await app.waitForRoute('/withdrawScreenHolvest');
+  assert.deepEqual((await app.stack()).slice(-3), ['/navigationScreenHolvest', '(drawer)', '/withdrawScreenHolvest']);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('holvest and ombrel: a tap on the profile picture opens the source sheet, one on its camera badge nothing', async () => {
   const app = await openApp();
   try {

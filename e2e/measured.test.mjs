@@ -37,6 +37,23 @@ const cases = [
       return { 'key box left': [key.x, 0], 'key box width': [key.width, 360] };
     },
   },
+  // Dialogs sized as a share of the screen keep no standard inset around them.
+  ...[
+    ['/resetPasswordScreenAgent', 'Reset Password', 'Password Changed Successfully!'],
+    ['/corvaneSignInScreen', 'Forgot Password?', 'Forgot Password'],
+  ].map(([route, opener, label]) => ({
+    route,
+    before: async (app) => {
+      await app.top().getByText(opener, { exact: true }).last().click();
+      await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
+    },
+    // 80 % of the screen's width for the agent's panel, 90 % for Corvane's box
+    read: (top) => {
+      const panel = top.querySelector('[role=dialog][aria-label]');
+      const share = panel.getAttribute('aria-label') === 'Forgot Password' ? 0.9 : 0.8;
+      return { 'dialog width': [panel.getBoundingClientRect().width, share * innerWidth] };
+    },
+  })),
   {
     route: '/yolvastStartTransactionScreen',
     read: (top) => ({ 'csv box height': [top.querySelector('[data-csv-box]').parentElement.getBoundingClientRect().height, 60] }),

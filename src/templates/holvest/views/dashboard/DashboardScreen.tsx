@@ -9,7 +9,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
 import type { DashboardController } from '../../controller/DashboardController';
-import { useLook } from '../../kit/look';
+import { LookProvider, useLook } from '../../kit/look';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import {
@@ -335,7 +335,8 @@ function LatestTransactionsBox() {
 }
 
 export function DashboardScreen() {
-  const { controllers, dashboard } = useLook();
+  const look = useLook();
+  const { controllers, dashboard } = look;
   const c = useController(controllers.Dashboard);
   // The first frame shows the first card and its neighbours' edges; the fourth card is built after it.
   const [sliderList] = useState(() =>
@@ -349,7 +350,9 @@ export function DashboardScreen() {
       ),
     ),
   );
-  const openDrawer = () => void Nav.openDrawer(dashboard.drawer, { side: 'right' });
+  // The drawer opens outside the page, so it is handed the look again.
+  const openDrawer = () =>
+    void Nav.openDrawer(() => <LookProvider look={look}>{dashboard.drawer()}</LookProvider>, { side: 'right' });
   return (
     <Page>
       <PrimaryAppBar

@@ -1,6 +1,5 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -17,7 +16,9 @@ export function NavigationDrawerWidget() {
       data-scroll=""
       aria-label="Menu"
       style={{
-        width: Screen.width * 0.75,
+        // The platform's end drawer: 304 wide, as the other wallet templates' drawers.
+        width: 304,
+        maxWidth: '100%',
         height: '100%',
         background: colors.surface,
         overflowY: 'auto',
@@ -38,7 +39,7 @@ export function NavigationDrawerWidget() {
             <div
               aria-label={row.label}
               {...tapTarget(row.onTap)}
-              style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
+              style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 48, boxSizing: 'border-box', padding: `10px ${Dimensions.marginSize}px`, cursor: 'pointer' }}
             >
               <Picture src={row.icon} width={24} height={24} />
               <span style={{ color: last ? colors.accent : '#ffffff', fontWeight: 600, fontSize: Dimensions.smallestTextSize }}>{row.label}</span>
