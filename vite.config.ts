@@ -28,12 +28,53 @@ function paintBeforeScript(): Plugin {
           `l.crossOrigin='';l.href=h;l.onload=l.onerror=go;document.head.appendChild(l)});` +
           `requestAnimationFrame(function(){setTimeout(frame,0)});setTimeout(frame,300)})()</script>`;
         return html
-          .replace(sheet, (_, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">\n    `)
+          .replace(
+            sheet,
+            (_, href: string) => `<link rel="preload" as="style" crossorigin href="${href}">\n    `,
+          )
           .replace(tag, `<link rel="modulepreload" crossorigin href="${src}">\n    `)
           .replace('</body>', `  ${start}\n  </body>`);
       },
     },
   };
+}
+
+interface Graph {
+  getModuleInfo(
+    id: string,
+  ): { id: string; isEntry: boolean; importers: string[]; dynamicImporters: string[] } | null;
+}
+
+const UI = /src[\\/]core[\\/]ui[\\/]/;
+const CORE = /src[\\/]core[\\/]/;
+const TEMPLATES = /src[\\/]templates[\\/]/;
+
+/** The modules that import `id` statically, directly or through others, and `id` itself. */
+function staticImporters(id: string, graph: Graph) {
+  const seen = new Set([id]);
+  const infos = [];
+  for (const next of seen) {
+    const info = graph.getModuleInfo(next);
+    if (!info) continue;
+    infos.push(info);
+    for (const i of info.importers) seen.add(i);
+  }
+  return infos;
+}
+
+/**
+ * The widgets' chunk ("kit"): mobx, and the modules of src/core/ui that only the templates use.
+ * Left out: what the start-up chunk and the gallery draw with (the entry or the shell's code
+ * reaches it), and the parts the core loads on demand itself (only its own `import()` reaches
+ * them: the chart engine, the inline pictures' drawing), which keep chunks of their own so that
+ * the widgets' chunk doesn't bring them along.
+ */
+function widgetsChunk(id: string, graph: Graph): string | null {
+  if (!UI.test(id)) return 'kit';
+  const reach = staticImporters(id, graph);
+  const templatesOnly = reach.every((m) => !m.isEntry && (UI.test(m.id) || TEMPLATES.test(m.id)));
+  const withTemplates = reach.some((m) => m.dynamicImporters.some((i) => !CORE.test(i)));
+  return templatesOnly && withTemplates ? 'kit' : null;
 }
 
 export default defineConfig({
@@ -57,8 +98,8 @@ export default defineConfig({
     // template's first push paid a fetch and a compile task for each piece it was the first to need
     // (Dunelko's: ~25 of them, ~250 ms at 4× CPU). They are fetched while the splash waits (the
     // theme brings Material; `preloadGallery` the widgets and icons), so a first push loads only
-    // the template's own code. Kept out: what the start-up chunk and the gallery draw with, and what
-    // is loaded on demand (the chart engine, the inline pictures' table).
+    // the template's own code. Each group is a folder; the widgets' group leaves out what the
+    // start-up chunk holds and what is loaded on demand (see `widgetsChunk`).
     rolldownOptions: {
       output: {
         codeSplitting: {
@@ -66,12 +107,8 @@ export default defineConfig({
           groups: [
             { name: 'icons', test: /node_modules[\\/]@mui[\\/]icons-material[\\/]/, priority: 2 },
             {
-              name: 'kit',
-              test: (id: string) =>
-                /node_modules[\\/](mobx|mobx-react-lite)[\\/]/.test(id) ||
-                  (/src[\\/]core[\\/]ui[\\/]/.test(id) &&
-                    !/[\\/](chartEngine|InlinePicture|inlineSvg|Picture|pictureName|snackbar|FirstFrame)\.tsx?$/.test(id) &&
-                    !/\.test\./.test(id)),
+              name: widgetsChunk,
+              test: /node_modules[\\/](mobx|mobx-react-lite)[\\/]|src[\\/]core[\\/]ui[\\/]/,
               priority: 3,
             },
             {

@@ -2,13 +2,14 @@
 // The functions marked "in the page" are sent to the browser as source (Playwright, Puppeteer or
 // WebDriver alike), so they must not use anything from this module's scope.
 
-/** In the page: true once the top route shows something and its pictures and charts are in. */
+/** In the page: true once the top route shows something and its fonts, pictures and charts are in. */
 export function settledInPage() {
   const top = document.querySelector('[data-top="true"]');
   if (!top) return false;
   const shows = top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input');
   if (!shows) return false;
   return (
+    document.fonts.status === 'loaded' &&
     [...top.querySelectorAll('img')].every((i) => i.complete) &&
     [...top.querySelectorAll('[data-chart]')].every((c) => c.childElementCount > 0)
   );
@@ -16,7 +17,7 @@ export function settledInPage() {
 
 /**
  * In the page: the visible boxes of the top route's layer and of any open menu or popover, in
- * document order. `key` is the element's place in the tree (the same in every engine), the rest
+ * document order, placed from the app frame's corner. `key` is the element's place in the tree (the same in every engine), the rest
  * rounded to a tenth of a pixel. Plain wrappers (no text, picture, ground, border or shadow) are
  * left out.
  */
@@ -42,12 +43,20 @@ export function readBoxesInPage() {
       return u.slice(0, 40);
     }
   };
-  const W = innerWidth;
-  const H = innerHeight;
+  // Places are read from the app's frame (the window on a phone, a framed phone on a desktop).
+  const fr = (document.getElementById('app-frame') ?? document.documentElement).getBoundingClientRect();
   const out = [];
-  const visit = (el, key, clip) => {
+  const visit = (el, key, clip, inMotion) => {
     const cs = getComputedStyle(el);
     if (cs.display === 'none') return;
+    // A box under a running animation or transition, in a progress bar or in a drawing animated
+    // frame by frame (`data-animated`), is caught mid-way:
+    // marked, not compared.
+    const moving =
+      inMotion ||
+      el.getAttribute('role') === 'progressbar' ||
+      el.hasAttribute('data-animated') ||
+      (el.getAnimations?.() ?? []).some((a) => a.playState === 'running');
     const rect = el.getBoundingClientRect();
     let inner = clip;
     if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
@@ -105,7 +114,14 @@ export function readBoxesInPage() {
         /^(button|input|textarea|select|svg|canvas|video|a)$/.test(tag) ||
         el.getAttribute('role') === 'button';
       if (text || pic || bg || border || control || cs.boxShadow !== 'none') {
-        const box = { key, tag, x: r1(rect.left), y: r1(rect.top), w: r1(rect.width), h: r1(rect.height) };
+        const box = {
+          key,
+          tag,
+          x: r1(rect.left - fr.left),
+          y: r1(rect.top - fr.top),
+          w: r1(rect.width),
+          h: r1(rect.height),
+        };
         if (text) {
           box.text = text.slice(0, 60);
           box.font = `${cs.fontFamily.split(',')[0].replace(/["']/g, '')} ${r1(parseFloat(cs.fontSize))}/${cs.fontWeight}`;
@@ -118,14 +134,17 @@ export function readBoxesInPage() {
         if (border) box.border = `${cs.borderTopWidth} ${hex(cs.borderTopColor)}`;
         if (cs.borderTopLeftRadius !== '0px') box.radius = cs.borderTopLeftRadius;
         if (pic) box.pic = pic;
+        if (moving) box.moving = true;
         out.push(box);
       }
     }
     if (el.tagName.toLowerCase() === 'svg') return;
     let i = 0;
-    for (const c of el.children) visit(c, `${key}.${i++}`, inner);
+    for (const c of el.children) visit(c, `${key}.${i++}`, inner, moving);
   };
-  roots.forEach((root, i) => root && visit(root, `${i}`, { l: 0, t: 0, r: W, b: H }));
+  roots.forEach(
+    (root, i) => root && visit(root, `${i}`, { l: fr.left, t: fr.top, r: fr.right, b: fr.bottom }, false),
+  );
   return out;
 }
 
@@ -141,6 +160,7 @@ export function formatBoxes(boxes) {
       if (b.bg) parts.push(`bg ${b.bg}`);
       if (b.border) parts.push(`border ${b.border}`);
       if (b.radius) parts.push(`r ${b.radius}`);
+      if (b.moving) parts.push('(moving)');
       if (b.pic) parts.push(`pic ${b.pic.path}${b.pic.natural ? ` ${b.pic.natural}` : ''} fit ${b.pic.fit}`);
       return parts.join('  ');
     })
@@ -156,7 +176,7 @@ export function movedBoxes(base, other, limit = 5) {
   const moved = [];
   for (const b of other) {
     const a = byKey.get(b.key);
-    if (!a || a.tag !== b.tag) continue;
+    if (!a || a.tag !== b.tag || a.moving || b.moving) continue;
     const d = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.w - b.w), Math.abs(a.h - b.h));
     if (d > limit)
       moved.push({

@@ -34,8 +34,8 @@ import { initializeRoutes } from '@/routes/initializeRoutes';
 import { MyApp } from '@/app/MyApp';
 import { currentFrame } from '@/app/DeviceFrame';
 import { installTestHook } from '@/app/testHook';
-import { loadTheme } from '@/app/theme';
-import { loadInlinePictures } from '@/core/ui/inlineSvg';
+import { appTheme } from '@/app/theme';
+import { inlinePictures } from '@/core/ui/inlineSvg';
 
 function lockPortrait() {
   // Not awaited: browsers refuse it outside full screen, which is fine.
@@ -52,8 +52,9 @@ async function main() {
   await KeyValueStore.load();
   lockPortrait();
   Nav.setRoutes(Baseroutes.list);
-  // Template chunks wait for the theme and for the table of pictures drawn inline.
-  setLazyRouteGate(() => Promise.all([loadTheme(), loadInlinePictures()]));
+  // Template chunks wait for the theme (a template can't open without it) and for the table of
+  // pictures drawn inline (without it they stay images, tried again by the next template).
+  setLazyRouteGate(() => Promise.all([appTheme.load(), inlinePictures.load().catch(() => undefined)]));
   initializeRoutes();
   const params = new URLSearchParams(window.location.search);
   if (params.get('transitions') === '0') Nav.transitions = false;

@@ -4,8 +4,8 @@ import { DeviceFrame } from './DeviceFrame';
 import { loadLayerFocus, PageStack } from './PageStack';
 import { OverlayHost } from './OverlayHost';
 import { handOverBootSplash } from './bootSplash';
-import { loadTheme } from './theme';
-import { loadInlinePictures } from '@/core/ui/inlineSvg';
+import { appTheme } from './theme';
+import { inlinePictures } from '@/core/ui/inlineSvg';
 
 export const INITIAL_ROUTE = '/splashScreenVelmora';
 export const APP_TITLE = 'Dunelko';
@@ -34,9 +34,10 @@ export function MyApp() {
   useEffect(
     () =>
       handOverBootSplash(() => {
+        // What comes next, fetched while the gallery is up; a failure is left to the next use.
         void loadLayerFocus().catch(() => undefined);
-        void loadTheme();
-        void loadInlinePictures();
+        appTheme.warmUp();
+        inlinePictures.warmUp();
       }),
     [],
   );

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStor
 import { Screen } from '@/core/screen';
 import { Nav, RouteContext, useStack, type RouteInstance } from '@/core/nav';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
 
 type LayerFocus = typeof import('./layerFocus');
@@ -9,16 +10,8 @@ type LayerFocus = typeof import('./layerFocus');
 // Naming, Tab reach and keys for the layers: the splash's first paint needs none of it, so it
 // comes in its own chunk right after (a layer drawn before then is fitted once it arrives).
 let focus: LayerFocus | null = null;
-let focusLoad: Promise<LayerFocus> | null = null;
-export function loadLayerFocus(): Promise<LayerFocus> {
-  return (focusLoad ??= import('./layerFocus').then(
-    (m) => (focus = m),
-    (e: unknown) => {
-      focusLoad = null;
-      throw e;
-    },
-  ));
-}
+const layerFocus = onDemand(() => import('./layerFocus').then((m) => (focus = m)));
+export const loadLayerFocus = (): Promise<LayerFocus> => layerFocus.load();
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 

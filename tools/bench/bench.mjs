@@ -6,12 +6,16 @@
 // --walks N walks every route N times and prints the heap's growth after each walk beyond the second.
 // The walk lets each screen settle (an idle moment) before the next open, as a user's pace would;
 // --back-to-back opens the next route as soon as the last one has painted.
+// The machine's weight (the shared calibration's fixed work, median of five, at the same slowdown)
+// is printed beside the timings, and each timing as a share of it, so two machines compare.
+// The heap's walks run in a second browser with V8's optimising tiers off: the heap then holds
+// what the app keeps, not the machine code V8 compiles for functions that got hot.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, heapByKind, launch, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -40,6 +44,8 @@ const chunks = readdirSync(`${DIST}/assets`)
 
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
+const weight = await machineWeight(browser, CPU);
+const weightText = Number.isFinite(weight) ? `${weight.toFixed(1)} ms` : 'n/a (no shared/bench/calibrate.js found)';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -90,14 +96,15 @@ const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
 if (START_ONLY) {
   const m = (k) => Math.round(median(starts.map((s) => s[k])));
-  console.log(`${DIST}: gallery ${m('gallery')} ms, splash ${m('splash')} ms (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; load ${os.loadavg()[0].toFixed(1)}`);
+  const w = (k) => (Number.isFinite(weight) ? ` (${(m(k) / weight).toFixed(2)} weights)` : '');
+  console.log(`${DIST}: gallery ${m('gallery')} ms${w('gallery')}, splash ${m('splash')} ms${w('splash')} (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; machine weight ${weightText}; load ${os.loadavg()[0].toFixed(1)}`);
   await browser.close();
   stop();
   process.exit(0);
 }
 
-// ---- every route, twice ----------------------------------------------------------------------
-const { context, page, cdp } = await newPage(browser, CPU);
+// ---- every route: once timed, then twice for the heap ------------------------------------------------
+const { context, page } = await newPage(browser, CPU);
 await fromGallery(page, base);
 const names = await page.evaluate(() => window.__velmora.names());
 const byTemplate = new Map();
@@ -109,40 +116,56 @@ for (const n of names) {
 }
 const drawsChart = () => page.evaluate(() => !!document.querySelector('[data-top="true"] [data-chart]'));
 
-async function heap() {
-  await page.evaluate(() => window.__velmora.open('/homeVelmora'));
-  await page.waitForTimeout(300);
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, kinds: await heapByKind(cdp) };
+/** The first walk: each template's first push, then every route of it, as a user would go. */
+async function walk(p, onOpen = () => undefined, onPush = () => undefined) {
+  for (const [t, list] of byTemplate) {
+    await p.evaluate(() => window.__velmora.open('/homeVelmora'));
+    await pause(p);
+    await onPush(t, list[0], await timeOpen(p, list[0]));
+    for (const n of list) {
+      await pause(p);
+      await onOpen(t, n, await timeOpen(p, n));
+    }
+  }
 }
 
 const firstPush = [];
 const opens = [];
 let firstChart = null;
-for (const [t, list] of byTemplate) {
-  await page.evaluate(() => window.__velmora.open('/homeVelmora'));
-  await pause(page);
-  firstPush.push({ t, n: list[0], ms: await timeOpen(page, list[0]) });
-  for (const n of list) {
-    await pause(page);
-    const ms = await timeOpen(page, n);
-    if (ms < 0) continue;
+await walk(
+  page,
+  async (t, n, ms) => {
+    if (ms < 0) return;
     opens.push({ t, n, ms });
     if (!firstChart && (await drawsChart())) firstChart = { n, ms };
-  }
+  },
+  (t, n, ms) => void firstPush.push({ t, n, ms }),
+);
+await context.close();
+
+const heapBrowser = await launch(['--no-opt', '--no-maglev', '--no-sparkplug']);
+const heapPage = await newPage(heapBrowser, CPU);
+const cdp = heapPage.cdp;
+async function heap() {
+  await heapPage.page.evaluate(() => window.__velmora.open('/homeVelmora'));
+  await heapPage.page.waitForTimeout(300);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize, kinds: await heapByKind(cdp) };
 }
+await fromGallery(heapPage.page, base);
+await walk(heapPage.page);
 const { used: heap1, kinds: kinds1 } = await heap();
-for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
+for (const list of byTemplate.values()) for (const n of list) await timeOpen(heapPage.page, n);
 const { used: heap2, kinds: kinds2 } = await heap();
 // Whether the growth levels off: each later walk against the one before it.
 const laterWalks = [];
 for (let w = 3, last = { used: heap2, kinds: kinds2 }; w <= WALKS; w++) {
-  for (const list of byTemplate.values()) for (const n of list) await timeOpen(page, n);
+  for (const list of byTemplate.values()) for (const n of list) await timeOpen(heapPage.page, n);
   const h = await heap();
   laterWalks.push({ w, growth: ((h.used - last.used) / last.used) * 100, code: h.kinds.code - last.kinds.code, app: h.kinds.app - last.kinds.app });
   last = h;
 }
-await context.close();
+await heapBrowser.close();
 
 // ---- the ten slowest, again, traced ------------------------------------------------------------
 // Each in a fresh page, after the gallery and the routes its template opened before it in the walk.
@@ -181,12 +204,19 @@ const rows = [
   ['splash picture on screen (median)', median(starts.map((s) => s.splash)), 200, ms],
   ['start-up JS (gzip)', startJs, 90 * 1024, kb],
   ['heap after a second walk', heapGrowth, 5, (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`],
-].map(([name, value, budget, fmt]) => [name, fmt(value), `≤ ${fmt(budget)}`, value <= budget ? 'holds' : 'OVER']);
-rows.unshift(['figure', 'value', 'budget', '']);
-const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length)));
-for (const r of rows) console.log(r.map((c, i) => (i < 3 ? c.padEnd(widths[i]) : c)).join('  '));
+].map(([name, value, budget, fmt]) => [
+  name,
+  fmt(value),
+  fmt === ms && Number.isFinite(weight) ? (value / weight).toFixed(2) : '',
+  `≤ ${fmt(budget)}`,
+  value <= budget ? 'holds' : 'OVER',
+]);
+rows.unshift(['figure', 'value', 'in weights', 'budget', '']);
+rows.push(['machine weight (calibration, median of 5)', weightText, '1.00', '', '']);
+const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+for (const r of rows) console.log(r.map((c, i) => (i < 4 ? c.padEnd(widths[i]) : c)).join('  '));
 console.log(`\nCPU slowdown ${CPU}×, ${opens.length} routes (${BACK_TO_BACK ? "back to back" : "each after the last settled"}), ${RUNS} start-ups; load average ${loadBefore.toFixed(1)} before, ${os.loadavg()[0].toFixed(1)} after (${os.cpus().length} cores)`);
-console.log(`start-up CSS ${kb(startCss)} gzip; JS heap after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
+console.log(`start-up CSS ${kb(startCss)} gzip; JS heap (V8's optimising tiers off) after walk 1 ${kb(heap1)}, after walk 2 ${kb(heap2)}`);
 const kindNames = { code: "V8's compiled code", shapes: 'hidden classes', devtools: 'DevTools buffers', app: 'the app' };
 console.log(
   `heap growth by holder (snapshots): ${Object.entries(kindNames)

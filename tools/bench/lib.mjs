@@ -2,6 +2,8 @@
 // down, and reading a trace into where the main thread spent its time.
 import { findChromium, startPreview } from '../../e2e/serve.mjs';
 import { chromium } from 'playwright-core';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 export function option(args, name, fallback) {
   const i = args.indexOf(`--${name}`);
@@ -10,11 +12,39 @@ export function option(args, name, fallback) {
 
 export { startPreview };
 
-export function launch() {
+/** Chromium for the bench; `jsFlags` go to V8 as well (the heap's browser turns the optimising tiers off). */
+export function launch(jsFlags = []) {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--js-flags=--expose-gc', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [`--js-flags=${['--expose-gc', ...jsFlags].join(' ')}`, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
+}
+
+/** Where the shared calibration work lies: `shared/bench/calibrate.js` beside the project (or above it). */
+export function findCalibration(from = process.cwd()) {
+  for (let dir = path.resolve(from); ; dir = path.dirname(dir)) {
+    const file = path.join(dir, 'shared', 'bench', 'calibrate.js');
+    if (existsSync(file)) return file;
+    if (path.dirname(dir) === dir) return null;
+  }
+}
+
+/**
+ * The machine's weight: the median time of the calibration's fixed work, run five times in a page
+ * at the bench's slowdown. A figure divided by it is about the same on two machines.
+ */
+export async function machineWeight(browser, cpu, file = findCalibration()) {
+  if (!file) return NaN;
+  const source = readFileSync(file, 'utf8');
+  const { context, page } = await newPage(browser, cpu);
+  try {
+    await page.setContent('<!doctype html><body></body>');
+    const times = [];
+    for (let i = 0; i < 5; i++) times.push(await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`));
+    return times.sort((a, b) => a - b)[2];
+  } finally {
+    await context.close();
+  }
 }
 
 export async function newPage(browser, cpu) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { onDemand, whenIdle } from '@/core/onDemand';
 import type { Binding, GetPage } from './types';
 
 /** What the user is told when a template's chunk cannot be fetched. */
@@ -14,6 +15,8 @@ export class TemplateLoadError extends Error {
 
 export interface PageModule {
   default: GetPage[];
+  /** Run at the first idle moment after the chunk is in (a template that draws charts fetches the chart engine). */
+  warmUp?: () => void;
 }
 
 let gate: () => Promise<unknown> = () => Promise.resolve();
@@ -25,33 +28,26 @@ export function setLazyRouteGate(fn: () => Promise<unknown>): void {
 
 /**
  * Entries whose screens live in a chunk loaded on first use. The names are known at start-up;
- * the chunk's list must hold the same names in the same order. `gated: false` skips the gate.
+ * the chunk's list must hold the same names in the same order. A chunk (or gate) that fails to
+ * load is forgotten, so the next push fetches it afresh. `gated: false` skips the gate.
  */
 export function lazyRoutes(
   names: readonly string[],
   loader: () => Promise<PageModule>,
   { gated = true }: { gated?: boolean } = {},
 ): GetPage[] {
-  let pending: Promise<void> | null = null;
+  const chunk = onDemand(fill);
   const entries: GetPage[] = names.map((name) => ({
     name,
     loaded: false,
     page: (): ReactNode => null,
     binding: undefined as Binding | undefined,
-    // A failed load is forgotten, so the next push fetches the chunk afresh.
-    load: () =>
-      (pending ??= fill().catch((e: unknown) => {
-        pending = null;
-        throw e;
-      })),
+    load: () => chunk.load(),
   }));
   async function fill() {
-    const [mod] = await Promise.all([
-      loader().catch((e: unknown) => {
-        throw new TemplateLoadError(names[0] ?? '', e);
-      }),
-      gated ? gate() : undefined,
-    ]);
+    const [mod] = await Promise.all([loader(), gated ? gate() : undefined]).catch((e: unknown) => {
+      throw new TemplateLoadError(names[0] ?? '', e);
+    });
     const pages = mod.default;
     if (pages.length !== names.length || pages.some((p, i) => p.name !== names[i])) {
       throw new Error(
@@ -63,6 +59,7 @@ export function lazyRoutes(
       entries[i].binding = p.binding;
       entries[i].loaded = true;
     });
+    if (mod.warmUp) whenIdle(mod.warmUp);
   }
   return entries;
 }

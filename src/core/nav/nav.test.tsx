@@ -515,6 +515,51 @@ describe('lazily loaded route tables', () => {
   });
 });
 
+// Each guard in the stack has a case that only it catches: the request count ("another push" that
+// has not landed yet changes no stack) and the stack version ("Back alone" asks for no route).
+describe('a template chunk that arrives late', () => {
+  type Step = `push ${string}` | 'back' | `arrive ${string}` | `fail ${string}`;
+  const cases: Array<{ name: string; steps: Step[]; stack: string[]; fetches: Record<string, number> }> = [
+    { name: 'fails then succeeds', steps: ['push /a', 'fail /a', 'push /a', 'arrive /a'], stack: ['/home', '/x', '/a'], fetches: { '/a': 2 } },
+    { name: 'arrives after another push', steps: ['push /a', 'push /b', 'arrive /a', 'arrive /b'], stack: ['/home', '/x', '/b'], fetches: { '/a': 1, '/b': 1 } },
+    { name: 'arrives after another push that landed at once', steps: ['push /a', 'push /y', 'arrive /a'], stack: ['/home', '/x', '/y'], fetches: { '/a': 1 } },
+    { name: 'arrives after Back alone', steps: ['push /a', 'back', 'arrive /a'], stack: ['/home'], fetches: { '/a': 1 } },
+    { name: 'arrives after Back then the same push', steps: ['push /a', 'back', 'push /a', 'arrive /a'], stack: ['/home', '/a'], fetches: { '/a': 1 } },
+  ];
+
+  it.each(cases)('$name', async ({ steps, stack, fetches }) => {
+    const pending = new Map<string, { arrive: () => void; fail: () => void }>();
+    const counts: Record<string, number> = {};
+    const slow = (name: string) =>
+      lazyRoutes(
+        [name],
+        () =>
+          new Promise((resolve, reject) => {
+            counts[name] = (counts[name] ?? 0) + 1;
+            pending.set(name, {
+              arrive: () => resolve({ default: [{ name, page: () => null }] }),
+              fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+            });
+          }),
+      );
+    setRoutes([page('/home'), page('/x'), page('/y'), ...slow('/a'), ...slow('/b')]);
+    void Nav.toNamed('/home');
+    void Nav.toNamed('/x');
+    const failures: unknown[] = [];
+    for (const step of steps) {
+      const [verb, name] = step.split(' ');
+      if (verb === 'push') Nav.toNamed(name).catch((e: unknown) => failures.push(e));
+      else if (verb === 'back') Nav.back();
+      else pending.get(name)![verb as 'arrive' | 'fail']();
+      await flush();
+    }
+    expect(names()).toEqual(stack);
+    expect(counts).toEqual(fetches);
+    expect(failures.every((e) => e instanceof TemplateLoadError)).toBe(true);
+    expect(failures).toHaveLength(steps.filter((s) => s.startsWith('fail')).length);
+  });
+});
+
 describe('page layers', () => {
   it('are named and answer keys once their focus code has arrived', async () => {
     const press = vi.fn();

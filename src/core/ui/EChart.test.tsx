@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 
 const chart = { on: vi.fn(), setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
-vi.mock('./chartEngine', () => ({ echarts: { init: () => chart }, warmUpCharts: () => undefined }));
+vi.mock('./chartEngine', () => ({ echarts: { init: () => chart }, registerCharts: () => undefined, warmUpCharts: () => undefined }));
 
-import { EChart, loadChartEngine } from './EChart';
+import { EChart } from './EChart';
+import { chartEngine } from './chartLoad';
 
 let notify: () => void = () => undefined;
 class FakeResizeObserver {
@@ -27,7 +28,7 @@ describe('EChart', () => {
     let width = 300;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
-    await loadChartEngine();
+    await chartEngine.load();
     render(<EChart option={{ series: [] }} height={200} />);
     await act(async () => undefined);
     expect(chart.setOption).toHaveBeenCalled();

@@ -1,25 +1,26 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { chartEngine } from './chartLoad';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 
 export type ChartOption = EChartsCoreOption;
 
 type Engine = typeof import('./chartEngine');
-let engine: Engine | null = null;
-let loading: Promise<Engine> | null = null;
 
-/** The chart code (ECharts, ~210 KB gzip) in its own chunk: fetched and compiled once. */
-export function loadChartEngine(): Promise<Engine> {
-  loading ??= import('./chartEngine').then((m) => (engine = m));
-  return loading;
-}
+/** Shown in a chart's box when the chart code could not be fetched; the next open tries again. */
+export const CHART_LOAD_MESSAGE = 'Could not load this chart. Check the connection and open it again.';
 
-
-// This module is in the chunks of templates that draw charts: once one has loaded and drawn its
-// first screen (most often a splash), the chart code is fetched and compiled, then warmed at idle,
-// before a chart screen opens.
-if (import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
-  requestAnimationFrame(() => setTimeout(() => void loadChartEngine().then((m) => m.warmUpCharts(), () => undefined), 0));
-}
+const messageStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  margin: 0,
+  padding: 8,
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  fontSize: 12,
+  opacity: 0.6,
+};
 
 export interface EChartProps {
   /** The chart as an ECharts option (series of type line, bar, candlestick, pie or custom). */
@@ -43,6 +44,7 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
   const latest = useRef(option);
   latest.current = option;
   const drawn = useRef<ChartOption | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const el = box.current;
@@ -77,8 +79,12 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
       made.setOption({ animation: false, ...latest.current }, true);
     };
     // Opened before the chart code arrived (a chart screen opened first): drawn once it is in.
-    if (engine) start(engine);
-    else void loadChartEngine().then(start, () => undefined);
+    const ready = chartEngine.current;
+    if (ready) start(ready);
+    else
+      chartEngine.load().then(start, () => {
+        if (!gone) setFailed(true);
+      });
     return () => {
       gone = true;
       ro?.disconnect();
@@ -94,5 +100,13 @@ export function EChart({ option, width = '100%', height, style, onPointTap }: EC
     chart.current.setOption({ animation: false, ...option }, true);
   }, [option]);
 
-  return <div ref={box} data-chart="" style={{ width, height, ...style }} />;
+  return (
+    <div ref={box} data-chart="" style={{ width, height, ...style }}>
+      {failed && (
+        <p role="status" style={messageStyle}>
+          {CHART_LOAD_MESSAGE}
+        </p>
+      )}
+    </div>
+  );
 }

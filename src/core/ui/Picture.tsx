@@ -93,6 +93,9 @@ export function Picture(props: PictureProps) {
       {...press}
       draggable={false}
       elementtiming={timing}
+      // A picture that fills its box (a screen's ground, a banner) is decoded before the frame that
+      // first shows it: WebKit otherwise paints a large one about 100 ms after the rest.
+      decoding={fit === 'cover' || fit === 'fill' ? 'sync' : undefined}
       style={{ objectFit: objectFit(fit), display: 'block', ...box }}
     />
   );

@@ -57,7 +57,7 @@ export function PulsingRings({ rgb = '78,78,179', rings = 4, periodMs = 1000, op
     );
   }
   return (
-    <div ref={box} aria-hidden style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...style }}>
+    <div ref={box} aria-hidden data-animated="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...style }}>
       {circles}
     </div>
   );

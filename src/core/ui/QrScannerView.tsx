@@ -1,17 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
+import { onDemand } from '@/core/onDemand';
 
 // The QR decoder is only needed once a camera runs: loaded then, not with every screen that shows a
 // scanner (evaluating it cost a template's first push ~65 ms at 4x CPU).
-let qrDecoder: Promise<typeof import('jsqr').default> | null = null;
-const loadQrDecoder = () =>
-  (qrDecoder ??= import('jsqr').then(
-    (m) => m.default,
-    (e: unknown) => {
-      qrDecoder = null;
-      throw e;
-    },
-  ));
+const qrDecoder = onDemand(() => import('jsqr').then((m) => m.default));
+const loadQrDecoder = () => qrDecoder.load();
 
 /** Controls of a running scanner (what a screen keeps after the view is ready). */
 export interface QrScannerHandle {

@@ -12,13 +12,15 @@ export interface ScaledPictureProps {
   style?: CSSProperties;
 }
 
-/** A picture sized by its own pixels at a given scale, as a density-marked source. */
+/**
+ * A picture sized by its own pixels at a given scale, as a density-marked source. There is no `src`:
+ * engines take a `src` as the 1x candidate and, on a 1x screen, draw it at its full pixel size.
+ */
 export function ScaledPicture({ src, scale, maxHeight, alt = '', style }: ScaledPictureProps) {
   const url = assetUrl(src);
   return (
     <img
       srcSet={`${url} ${scale}x`}
-      src={url}
       data-src={src}
       alt={alt}
       draggable={false}

@@ -77,6 +77,9 @@ export interface WeekCalendarProps {
   today?: Date;
 }
 
+// Seven equal columns that never grow past a seventh: with plain `1fr` WebKit widens a column to
+// its square cell's height-derived width, and the week overflows the screen.
+const SEVEN = 'repeat(7, minmax(0, 1fr))';
 const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const monthYear = (d: Date) => formatDate(d, { month: 'long', year: 'numeric' });
 
@@ -124,12 +127,12 @@ export function WeekCalendar({
       <div data-calendar-header="" style={{ textAlign: 'center', padding: '8px 0', ...headerStyle }}>
         {headerFormat(month)}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', fontSize: 13, color: '#4F4F4F', ...dowStyle }}>
+      <div style={{ display: 'grid', gridTemplateColumns: SEVEN, textAlign: 'center', fontSize: 13, color: '#4F4F4F', ...dowStyle }}>
         {days.map((d) => (
           <span key={d.getDay()}>{DOW[d.getDay()]}</span>
         ))}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+      <div role="grid" style={{ display: 'grid', gridTemplateColumns: SEVEN }}>
         {/* Each week is a row for screen readers; the rows leave the grid's layout alone. */}
         {weeksOf(days).map((week) => (
           <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>

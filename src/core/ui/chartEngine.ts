@@ -10,24 +10,30 @@ import {
 } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 import type { EChartsCoreOption } from 'echarts/core';
+import { whenIdle } from '@/core/onDemand';
 
 export { echarts };
 
-// Registered once, on first import: ECharts and what the app draws with it, in a chunk of its own.
-echarts.use([
-  BarChart,
-  CandlestickChart,
-  CustomChart,
-  LineChart,
-  PieChart,
-  DataZoomComponent,
-  GridComponent,
-  LegendComponent,
-  MarkLineComponent,
-  MarkPointComponent,
-  TooltipComponent,
-  SVGRenderer,
-]);
+// ECharts and what the app draws with it, in a chunk of its own: registered by the loader, once.
+let registered = false;
+export function registerCharts(): void {
+  if (registered) return;
+  registered = true;
+  echarts.use([
+    BarChart,
+    CandlestickChart,
+    CustomChart,
+    LineChart,
+    PieChart,
+    DataZoomComponent,
+    GridComponent,
+    LegendComponent,
+    MarkLineComponent,
+    MarkPointComponent,
+    TooltipComponent,
+    SVGRenderer,
+  ]);
+}
 
 // A chart's first drawing in a session pays for compiling most of the chart code: one throw-away
 // chart is drawn off screen at idle, a kind per idle slot, so the first chart screen opens warm.
@@ -67,10 +73,6 @@ const WARM_UP: EChartsCoreOption[] = [
   { series: [{ type: 'pie', radius: ['50%', '70%'], data: [{ value: 1 }, { value: 2 }] }] },
 ];
 
-type Idle = (cb: () => void, opts?: { timeout: number }) => number;
-const idle: Idle =
-  (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((cb) => window.setTimeout(cb, 200));
-
 let warmed = false;
 export function warmUpCharts(): void {
   if (warmed || typeof document === 'undefined') return;
@@ -86,11 +88,11 @@ export function warmUpCharts(): void {
       }
       chart ??= echarts.init(document.createElement('div'), undefined, { renderer: 'svg', width: 320, height: 200 });
       chart.setOption({ animation: false, ...option }, true);
-      idle(step, { timeout: 2000 });
+      whenIdle(step);
     } catch {
       // Only a warm-up: the real chart reports its own faults.
       chart?.dispose();
     }
   };
-  idle(step, { timeout: 2000 });
+  whenIdle(step);
 }

@@ -1,4 +1,5 @@
 import type { AriaAttributes, CSSProperties, KeyboardEventHandler, ReactElement } from 'react';
+import { onDemand } from '@/core/onDemand';
 import type { PictureProps } from './Picture';
 
 /** What the picture says to screen readers and keyboards, as `Picture` decided it. */
@@ -8,15 +9,12 @@ export type PictureSaid = AriaAttributes & { role?: string; tabIndex?: number; o
 export type InlineDraw = (props: PictureProps, box: CSSProperties, said: PictureSaid) => ReactElement | null;
 
 let draw: InlineDraw | null = null;
-let pending: Promise<void> | null = null;
 
-/** The drawing code and its table arrive in their own chunk: until then every picture is an image. */
-export function loadInlinePictures(): Promise<void> {
-  pending ??= import('./InlinePicture')
-    .then((m) => installInlinePictures(m.drawInline))
-    .catch(() => undefined);
-  return pending;
-}
+/**
+ * The drawing code and its table arrive in their own chunk: until then (and if it cannot be
+ * fetched) every picture is an ordinary image.
+ */
+export const inlinePictures = onDemand(() => import('./InlinePicture').then((m) => installInlinePictures(m.drawInline)));
 
 export function installInlinePictures(next: InlineDraw | null): void {
   draw = next;

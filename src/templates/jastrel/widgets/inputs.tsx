@@ -18,7 +18,8 @@ type Outline = { normal: string; enabled: string; focused: string };
 const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
 const filledOutline: Outline = { normal: '0 solid #ffffff', enabled: '1px solid #ffffff', focused: '1px solid #000000' };
 
-const InputCss = () => (
+/** The template's hint style, for fields with the `jastrel-input` class. */
+export const InputCss = () => (
   <SharedStyle name="jastrel-input" css={`.jastrel-input::placeholder{color:${greyGreen};font-size:${Dimensions.defaultTextSize}px;font-weight:400;opacity:1}`} />
 );
 

@@ -19,13 +19,17 @@ export function PageFrame({
   veil?: number;
   safeArea?: boolean;
 }) {
+  // The veil is the top layer of the frame's own background: as a translucent ground of the
+  // clipping box that holds a scroller, WebKit paints it twice.
+  const white = `rgba(255,255,255,${veil})`;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: decoration, fontFamily: CustomStyle.font }}>
+    <div
+      style={{ position: 'absolute', inset: 0, background: `linear-gradient(${white}, ${white}), ${decoration}`, fontFamily: CustomStyle.font }}
+    >
       <div
         style={{
           position: 'absolute',
           inset: 0,
-          background: `rgba(255,255,255,${veil})`,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',

@@ -117,3 +117,5 @@ const pages = pagesOf(
 );
 
 export default pages;
+// This template draws charts: once it has opened, the chart engine is fetched at idle.
+export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';

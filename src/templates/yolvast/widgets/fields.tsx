@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
@@ -43,9 +44,11 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
   readOnly?: boolean;
 }) {
   const [focused, setFocused] = useState(false);
+  const hint = CustomStyle.hintTextInputStyle;
   const common = {
     value: textController.text,
     placeholder: hintText,
+    className: 'yolvast-round-field',
     readOnly,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
@@ -64,6 +67,10 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
         overflow: 'hidden',
       }}
     >
+      <SharedStyle
+        name="yolvast-round-field"
+        css={`.yolvast-round-field::placeholder{color:${String(hint.color)};font-size:${String(hint.fontSize)}px;font-weight:${String(hint.fontWeight)}}`}
+      />
       {maxLines > 1 ? (
         <textarea {...common} rows={maxLines} onChange={(e) => textController.setText(e.target.value)} />
       ) : (

@@ -1,3 +1,4 @@
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import { observer } from 'mobx-react-lite';
 import Add from '@mui/icons-material/Add';
 import Send from '@mui/icons-material/Send';
@@ -116,9 +117,12 @@ export const ConversationScreen = observer(function ConversationScreen() {
           }}
         >
           <form style={{ marginLeft: Dimensions.marginSize }} onSubmit={(e) => e.preventDefault()}>
+            {/* The hint is in the text's own style. */}
+            <SharedStyle name="ilvardo-message" css={`.ilvardo-message::placeholder{color:${String(CustomStyle.textStyle.color)}}`} />
             <input
               aria-label="Type Message"
               placeholder="Type Message"
+              className="ilvardo-message"
               value={message.text}
               onChange={(e) => message.setText(e.target.value)}
               autoComplete="off"

@@ -1,3 +1,4 @@
+import { InputCss } from '../../widgets/inputs';
 import { useState, type ReactNode } from 'react';
 import Search from '@mui/icons-material/Search';
 import { Nav, useController } from '@/core/nav';
@@ -77,7 +78,8 @@ export function HomeScreenTab() {
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: -25, display: 'flex', justifyContent: 'center' }}>
           <div style={{ width: 350, maxWidth: 'calc(100% - 40px)', height: 50, margin: '0 20px', background: '#ffffff', borderRadius: 10, boxShadow: '0 3px 8px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', gap: 8 }}>
             <Search style={{ color: darkTeal }} />
-            <input aria-label="Search here" placeholder="Search here" style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, fontFamily: 'inherit' }} />
+            <InputCss />
+            <input aria-label="Search here" placeholder="Search here" className="jastrel-input" style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, fontFamily: 'inherit' }} />
           </div>
         </div>
       </div>

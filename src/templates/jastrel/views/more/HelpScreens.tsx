@@ -1,3 +1,4 @@
+import { InputCss } from '../../widgets/inputs';
 import { Fragment } from 'react';
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import CameraAlt from '@mui/icons-material/CameraAlt';
@@ -46,7 +47,8 @@ export function HelpScreen() {
       <div style={{ height: Dimensions.heightSize }} />
       <div style={{ margin: '0 20px', background: '#eeeeee', borderRadius: 5, display: 'flex', alignItems: 'center', padding: '0 10px', height: 44, gap: 8 }}>
         <Search style={{ color: grey }} />
-        <input aria-label="Search articles..." placeholder="Search articles..." style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, fontFamily: 'inherit' }} />
+        <InputCss />
+        <input aria-label="Search articles..." placeholder="Search articles..." className="jastrel-input" style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, fontFamily: 'inherit' }} />
       </div>
     </Page>
   );
@@ -102,9 +104,11 @@ export function SupportBox() {
           <input
             aria-label="Type a message"
             placeholder="Type a message"
+            className="jastrel-input"
             onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', height: 40, fontSize: 14, fontFamily: 'inherit' }}
           />
+          <InputCss />
           <Tap label="Emoji" style={iconBtn}>
             <SentimentSatisfiedAlt />
           </Tap>

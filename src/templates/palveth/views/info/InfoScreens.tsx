@@ -1,3 +1,4 @@
+import { SharedStyle } from '@/core/ui/SharedStyle';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
@@ -103,9 +104,12 @@ export function LiveChatScreen() {
           flexShrink: 0,
         }}
       >
+        {/* The template's field hint: white, 14, weight 600. */}
+        <SharedStyle name="palveth-chat-field" css=".palveth-chat-field::placeholder{color:#ffffff;font-size:14px;font-weight:600}" />
         <input
           aria-label="Message"
           placeholder="Compose your message....."
+          className="palveth-chat-field"
           style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: white(), fontFamily: 'inherit', fontSize: 14 }}
         />
         <button

@@ -62,12 +62,16 @@ function _gameWidget() {
         style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 15 }}
       >
         {gamesList().map((g) => (
-          <div key={g.title} style={{ aspectRatio: '6 / 7' }}>
-            <GameCardWidget
-              image={g.image}
-              title={g.title}
-              onTap={() => void Nav.toNamed(g.route, { arguments: [g.title], allowDuplicate: true })}
-            />
+          // The card fills the cell from an absolute box: WebKit does not resolve the card's 100 %
+          // height against a height that comes from the aspect ratio, and the row grew by 3 px.
+          <div key={g.title} style={{ aspectRatio: '6 / 7', position: 'relative' }}>
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <GameCardWidget
+                image={g.image}
+                title={g.title}
+                onTap={() => void Nav.toNamed(g.route, { arguments: [g.title], allowDuplicate: true })}
+              />
+            </div>
           </div>
         ))}
       </div>

@@ -1,0 +1,358 @@
+// The route walk in Firefox and in WebKit, held against Chromium: every route opened on a fresh
+// stack, its errors collected as the Chromium walk collects them, and its visible boxes compared
+// with Chromium's. Prints, per engine, the routes with an error and the routes with a box moved by
+// more than 5 px (with the box).
+//   npm run e2e:engines [-- firefox webkit] [--strict] [--dump dir]   (after `npm run build`; ROUTES=<regex>)
+// Firefox is the system's firefox-esr driven by puppeteer-core over WebDriver BiDi; WebKit is
+// WebKitGTK's MiniBrowser driven by WebKitWebDriver, under Xvfb when there is no display.
+// --strict (CI) exits 1 on an error or on a move not listed in engineMoves.mjs; --dump writes each
+// engine's boxes per route to <dir>/<engine>.json.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { createServer } from 'node:net';
+import { startPreview } from './serve.mjs';
+import { readBoxesInPage, settledInPage, movedBoxes, formatMove } from './boxes.mjs';
+import { knownMoves } from './engineMoves.mjs';
+
+const argv = process.argv.slice(2);
+const strict = argv.includes('--strict');
+const dumpAt = argv.indexOf('--dump');
+const dump = dumpAt >= 0 ? argv.splice(dumpAt, 2)[1] : null;
+const engines = argv.filter((a) => !a.startsWith('--'));
+if (!engines.length) engines.push('firefox', 'webkit');
+const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
+const WIDTH = 360;
+const HEIGHT = 690;
+const LIMIT = 5;
+const workers = Number(process.env.ENGINE_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
+
+if (!existsSync('dist/index.html')) {
+  console.error('e2e:engines: no production build in dist/ — run `npm run build` first');
+  process.exit(1);
+}
+
+// What every engine runs in the page, as source: errors, opening a route, settling, reading boxes.
+const HOOK = `(() => {
+  if (window.__engineErrors) return;
+  const errors = (window.__engineErrors = []);
+  addEventListener('error', (e) => errors.push('uncaught: ' + (e.message || e.error || 'error')));
+  addEventListener('unhandledrejection', (e) => errors.push('uncaught: ' + (e.reason && e.reason.message || e.reason)));
+  const error = console.error;
+  console.error = (...a) => { errors.push('console: ' + a.map(String).join(' ')); error.apply(console, a); };
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      if (!e.name.startsWith(location.origin) && !/^(data|blob):/.test(e.name)) errors.push('request left the app: ' + e.name);
+  }).observe({ type: 'resource', buffered: true });
+})()`;
+const VISIT = `async (name) => {
+  const start = window.__engineErrors.length;
+  const ok = await window.__velmora.open(name);
+  if (ok !== true) return { errors: [ok === false ? 'not registered' : String(ok)], boxes: [] };
+  const settled = ${settledInPage};
+  const end = Date.now() + 4000;
+  while (!settled() && Date.now() < end) await new Promise((r) => setTimeout(r, 40));
+  await new Promise((r) => setTimeout(r, 250));
+  const errors = window.__engineErrors.slice(start);
+  const top = document.querySelector('[data-top="true"]');
+  if (document.querySelector('[data-route-error]')) errors.push('the screen threw while rendering');
+  else if (!top || !(top.innerText.trim().length > 0 || top.querySelector('img,svg,canvas,video,input')))
+    errors.push('renders nothing');
+  for (const i of document.querySelectorAll('img'))
+    if (i.complete && i.naturalWidth === 0) errors.push('picture failed to load: ' + (i.getAttribute('data-src') || i.getAttribute('src')));
+  return { errors, boxes: (${readBoxesInPage})(), size: (() => { const f = document.getElementById('app-frame').getBoundingClientRect(); return f.width + 'x' + f.height; })() };
+}`;
+
+/** Walks `names` with `n` drivers made by `make`; returns route → { errors, boxes }. */
+async function walk(label, make, names, n) {
+  const queue = [...names];
+  const results = new Map();
+  const t0 = Date.now();
+  await Promise.all(
+    Array.from({ length: Math.min(n, names.length) }, async (_, i) => {
+      const d = await make(i);
+      try {
+        while (queue.length) {
+          const name = queue.shift();
+          try {
+            results.set(name, await d.visit(name));
+          } catch (e) {
+            results.set(name, {
+              errors: [`the walk could not read it: ${e instanceof Error ? e.message : e}`],
+              boxes: [],
+            });
+            await d.reload().catch(() => undefined);
+          }
+        }
+      } finally {
+        await d.close();
+      }
+    }),
+  );
+  console.log(`${label}: ${results.size} routes in ${Math.round((Date.now() - t0) / 1000)} s`);
+  return results;
+}
+
+async function chromiumDriver(base) {
+  const { chromium } = await import('playwright-core');
+  const { findChromium } = await import('./serve.mjs');
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  return {
+    browser,
+    async make() {
+      const context = await browser.newContext({ viewport: { width: WIDTH, height: HEIGHT } });
+      const page = await context.newPage();
+      const start = async () => {
+        await page.goto(`${base}?transitions=0`);
+        await page.waitForFunction(() => !!window.__velmora);
+        await page.evaluate(HOOK);
+      };
+      await start();
+      return {
+        visit: (name) => page.evaluate(`(${VISIT})(${JSON.stringify(name)})`),
+        reload: start,
+        close: () => context.close(),
+      };
+    },
+  };
+}
+
+async function firefoxDriver(base) {
+  const puppeteer = (await import('puppeteer-core')).default;
+  const executablePath = process.env.FIREFOX_PATH ?? which('firefox-esr') ?? which('firefox');
+  if (!executablePath) throw new Error('Firefox not found: install firefox-esr or set FIREFOX_PATH');
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath, headless: true });
+  return {
+    browser,
+    async make() {
+      // A window each: a tab behind another gets no animation frames, and screens that build their
+      // lower part after the first frame would be read half built.
+      const page = await browser.newPage({ type: 'window' });
+      await page.setViewport({ width: WIDTH, height: HEIGHT });
+      const outside = [];
+      page.on('pageerror', (e) => outside.push(`uncaught: ${e.message}`));
+      page.on('response', (r) => {
+        if (r.status() >= 400) outside.push(`HTTP ${r.status()}: ${r.url()}`);
+      });
+      const start = async () => {
+        await page.goto(`${base}?transitions=0`);
+        await page.waitForFunction(() => !!window.__velmora);
+        await page.evaluate(HOOK);
+      };
+      await start();
+      return {
+        async visit(name) {
+          outside.length = 0;
+          const r = await page.evaluate(`(${VISIT})(${JSON.stringify(name)})`);
+          // Page errors are also in the hook's list; HTTP failures only come from here.
+          r.errors.push(...outside.filter((e) => e.startsWith('HTTP')));
+          return r;
+        },
+        reload: start,
+        close: () => page.close(),
+      };
+    },
+    close: () => browser.close(),
+  };
+}
+
+function which(name) {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function miniBrowser() {
+  if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
+  for (const v of ['webkitgtk-6.0', 'webkit2gtk-4.1', 'webkit2gtk-4.0']) {
+    const p = `/usr/lib/x86_64-linux-gnu/${v}/MiniBrowser`;
+    if (existsSync(p)) return p;
+  }
+  const arch = which('dpkg-architecture')
+    ? execFileSync('dpkg-architecture', ['-qDEB_HOST_MULTIARCH'], { encoding: 'utf8' }).trim()
+    : '';
+  for (const v of ['webkitgtk-6.0', 'webkit2gtk-4.1']) {
+    const p = `/usr/lib/${arch}/${v}/MiniBrowser`;
+    if (existsSync(p)) return p;
+  }
+  throw new Error('MiniBrowser not found: install webkit2gtk-driver or set MINIBROWSER_PATH');
+}
+
+/** A display for one MiniBrowser: the current one, or an Xvfb of its own. */
+let nextDisplay = 90;
+async function display(owned) {
+  if (process.env.DISPLAY) return process.env.DISPLAY;
+  while (nextDisplay < 200) {
+    const n = nextDisplay++;
+    if (existsSync(`/tmp/.X${n}-lock`)) continue;
+    const x = spawn('Xvfb', [`:${n}`, '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+      stdio: 'ignore',
+    });
+    owned.push(() => x.kill());
+    await sleep(500);
+    if (x.exitCode === null) return `:${n}`;
+  }
+  throw new Error('could not start Xvfb');
+}
+
+async function webkitDriver(base) {
+  const owned = [];
+  const binary = miniBrowser();
+  if (!which('WebKitWebDriver')) throw new Error('WebKitWebDriver not found: install webkit2gtk-driver');
+  return {
+    async make() {
+      const DISPLAY = await display(owned);
+      const port = await freePort();
+      const driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+        stdio: 'ignore',
+        env: { ...process.env, DISPLAY },
+        detached: true,
+      });
+      const url = `http://127.0.0.1:${port}`;
+      const call = async (method, path, body) => {
+        const res = await fetch(url + path, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: body ? JSON.stringify(body) : undefined,
+        });
+        const json = await res.json();
+        if (json.value?.error) throw new Error(`${json.value.error}: ${json.value.message}`);
+        return json.value;
+      };
+      for (let i = 0; ; i++) {
+        try {
+          await call('GET', '/status');
+          break;
+        } catch (e) {
+          if (i > 50) throw e;
+          await sleep(100);
+        }
+      }
+      const { sessionId } = await call('POST', '/session', {
+        capabilities: {
+          alwaysMatch: {
+            browserName: 'MiniBrowser',
+            'webkitgtk:browserOptions': { binary, args: ['--automation'] },
+          },
+        },
+      });
+      const s = `/session/${sessionId}`;
+      const run = (script) =>
+        call('POST', `${s}/execute/async`, {
+          script: `const done = arguments[arguments.length - 1];
+            Promise.resolve().then(() => ${script}).then(done, (e) => done({ __failed: String(e && e.message || e) }));`,
+          args: [],
+        }).then((v) => {
+          if (v && v.__failed) throw new Error(v.__failed);
+          return v;
+        });
+      await call('POST', `${s}/timeouts`, { script: 30000, pageLoad: 30000 });
+      await call('POST', `${s}/window/rect`, { width: 1024, height: 820 });
+      const start = async () => {
+        // MiniBrowser's toolbar keeps its window wider than a phone: the app draws in a phone frame.
+        await call('POST', `${s}/url`, { url: `${base}?transitions=0&frame=${WIDTH}x${HEIGHT}` });
+        for (let i = 0; !(await run('!!window.__velmora')); i++) {
+          if (i > 100) throw new Error('the app did not start');
+          await sleep(100);
+        }
+        await run(HOOK);
+      };
+      await start();
+      return {
+        visit: (name) => run(`(${VISIT})(${JSON.stringify(name)})`),
+        reload: start,
+        async close() {
+          await call('DELETE', s).catch(() => undefined);
+          try {
+            process.kill(-driver.pid, 'SIGTERM');
+          } catch {
+            // gone
+          }
+        },
+      };
+    },
+    close: async () => owned.forEach((f) => f()),
+  };
+}
+
+const { base, stop } = await startPreview();
+let failed = false;
+try {
+  const chromium = await chromiumDriver(base);
+  const probe = await chromium.browser.newPage();
+  await probe.goto(`${base}?transitions=0`);
+  await probe.waitForFunction(() => !!window.__velmora);
+  let names = await probe.evaluate(() => window.__velmora.names());
+  await probe.close();
+  if (ONLY) names = names.filter((n) => ONLY.test(n));
+  const reference = await walk('chromium', () => chromium.make(), names, workers);
+  const save = (engine, results) => {
+    if (!dump) return;
+    mkdirSync(dump, { recursive: true });
+    writeFileSync(`${dump}/${engine}.json`, JSON.stringify(Object.fromEntries(results)));
+  };
+  save('chromium', reference);
+  await chromium.browser.close();
+
+  for (const engine of engines) {
+    const made =
+      engine === 'firefox'
+        ? await firefoxDriver(base)
+        : engine === 'webkit'
+          ? await webkitDriver(base)
+          : null;
+    if (!made) throw new Error(`unknown engine ${engine}: firefox or webkit`);
+    let results;
+    try {
+      results = await walk(engine, (i) => made.make(i), names, workers);
+    } finally {
+      await made.close?.();
+    }
+    save(engine, results);
+    const withError = [];
+    const moved = [];
+    const known = [];
+    for (const name of names) {
+      const r = results.get(name);
+      if (r.errors.length) withError.push([name, r.errors]);
+      const ref = reference.get(name);
+      if (ref.size && r.size && ref.size !== r.size) {
+        withError.push([name, [`page is ${r.size}, not ${ref.size}`]]);
+        continue;
+      }
+      const m = movedBoxes(ref.boxes, r.boxes, LIMIT);
+      if (!m.length) continue;
+      const why = knownMoves[engine]?.[name];
+      (why ? known : moved).push([name, m, why]);
+    }
+    console.log(
+      `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${moved.length + known.length} with a box moved > ${LIMIT} px (${known.length} of them listed as font rasterising)`,
+    );
+    for (const [name, errors] of withError) console.log(`  error ${name}: ${errors.join(' | ')}`);
+    for (const [name, m] of moved)
+      console.log(`  moved ${name}: ${m.length} boxes, most ${formatMove(m[0])}`);
+    for (const [name, m, why] of known) console.log(`  listed ${name}: ${formatMove(m[0])} — ${why}`);
+    if (strict && (withError.length || moved.length)) failed = true;
+  }
+} finally {
+  stop();
+}
+process.exit(failed ? 1 : 0);

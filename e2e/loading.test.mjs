@@ -1,0 +1,71 @@
+// On-demand loads on a poor connection: a failed fetch is reported, tried again by the next use,
+// and never raised as an uncaught error; the gallery fetches no chart code.
+import { test, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Aborts requests for `pattern` while `failing()` holds; returns the list of those requests. */
+async function dropWhile(page, pattern, failing) {
+  const seen = [];
+  await page.route(pattern, (route) => {
+    seen.push(route.request().url());
+    return failing() ? route.abort('internetdisconnected') : route.fallback();
+  });
+  return seen;
+}
+
+// What the dropped fetches leave in the console is the browser's own note, not the app's.
+const realErrors = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
+
+test('the gallery fetches no chart code', async () => {
+  const app = await openApp();
+  const requests = [];
+  app.page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  await app.page.reload();
+  await app.waitForRoute('/homeVelmora');
+  // The splash's and the gallery's idle work (widgets, theme, fonts) is over by then.
+  await app.page.waitForTimeout(3000);
+  const scripts = requests.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop());
+  console.log(`gallery's scripts: ${scripts.join(', ')}`);
+  assert.ok(scripts.length > 0);
+  assert.deepEqual(scripts.filter((s) => /chartEngine|echarts/i.test(s)), []);
+  assert.deepEqual(realErrors(app.errors), []);
+  await app.close();
+});
+
+test('a theme that failed to arrive is fetched again by the next tap on a template', async () => {
+  const app = await openApp();
+  let failing = true;
+  const seen = await dropWhile(app.page, /AppTheme-[^/]*\.js$/, () => failing);
+  await app.page.reload();
+  await app.waitForRoute('/homeVelmora');
+  await app.tap('Dunelko');
+  const alert = app.page.getByRole('alert');
+  await alert.getByText('Could not open this template. Check the connection and try again.').waitFor();
+  assert.deepEqual(await app.stack(), ['/homeVelmora']);
+  failing = false;
+  await app.tap('Dunelko');
+  await app.waitForRoute('/splashScreen');
+  assert.ok(seen.length >= 2, `theme fetched ${seen.length} times`);
+  assert.deepEqual(realErrors(app.errors), []);
+  await app.close();
+});
+
+test('a chart whose engine failed to arrive says so, and draws on a later open', async () => {
+  const app = await openApp({ waitForGallery: true });
+  let failing = true;
+  await dropWhile(app.page, /chartEngine-[^/]*\.js$/, () => failing);
+  assert.equal(await app.open('/ilvardoDashboardScreen'), true);
+  const box = app.top().locator('[data-chart]').first();
+  await box.getByText('Could not load this chart. Check the connection and open it again.').waitFor();
+  assert.equal(await box.locator('svg').count(), 0);
+  failing = false;
+  await app.open('/ilvardoProfileScreen');
+  assert.equal(await app.open('/ilvardoDashboardScreen'), true);
+  await app.top().locator('[data-chart] svg').first().waitFor();
+  assert.equal(await app.top().getByText('Could not load this chart.', { exact: false }).count(), 0);
+  assert.deepEqual(realErrors(app.errors), []);
+  await app.close();
+});
