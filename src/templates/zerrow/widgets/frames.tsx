@@ -91,10 +91,11 @@ export function PrimaryAppBar({ title }: { title: string }) {
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: 'center',
+        padding: '0 16px',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* The title row fills the bar's middle slot (16 in from each side), so it reads from the start. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <ButtonBase
           aria-label="Back"
           onClick={() => Nav.back()}

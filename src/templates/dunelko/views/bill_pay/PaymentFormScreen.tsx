@@ -78,7 +78,8 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
         }
       />
       <PrimaryInputWidget label={look.numberLabel} hint={look.numberHint} controller={c.numberController} />
-      <div style={{ display: 'flex', gap: D.widthSize, alignItems: 'flex-end', justifyContent: 'center' }}>
+      {/* The field and the currency box share the row 6 : 3, side by side. */}
+      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         <div style={{ flex: 6, minWidth: 0 }}>
           <PrimaryInputWidget label="Amount" hint="0.00" controller={c.amountController} />
         </div>

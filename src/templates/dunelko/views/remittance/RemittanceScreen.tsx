@@ -50,9 +50,10 @@ function SideBox({ text, onTap }: { text: string; onTap?: () => void }) {
   );
 }
 
+// The field and its box share the row 8 : 2, side by side.
 function InputWithBox({ input, box }: { input: ReactNode; box: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: Dimensions.widthSize, alignItems: 'flex-end' }}>
+    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div style={{ flex: 8, minWidth: 0 }}>{input}</div>
       {box}
     </div>

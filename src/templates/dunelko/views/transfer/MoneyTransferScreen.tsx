@@ -30,7 +30,8 @@ export const MoneyTransferScreen = observer(function MoneyTransferScreen() {
         }
       />
       {verticalSpace(1.5 * D.heightSize)}
-      <div style={{ display: 'flex', gap: D.widthSize, alignItems: 'flex-end' }}>
+      {/* The field and the currency box share the row 9 : 4, side by side. */}
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ flex: 9, minWidth: 0 }}>
           <PrimaryInputWidget label="Amount" hint="0.00" controller={c.amountController} />
         </div>

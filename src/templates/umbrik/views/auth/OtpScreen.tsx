@@ -48,7 +48,8 @@ function CodeScreen({ title, next }: { title: string; next: string }) {
       <PlainAppBar title={title} />
       <FixedBody style={{ alignItems: 'center' }}>
         <div style={{ height: h(66), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.otpTitleStyle, textAlign: 'center', width: w(210), minHeight: h(34) }}>
+        {/* The prompt's box keeps its height; a second line runs over into the gap below. */}
+        <div style={{ ...CustomStyle.otpTitleStyle, textAlign: 'center', width: w(210), height: h(34), flexShrink: 0, overflow: 'visible' }}>
           Enter the code sent to {sampleUser.email}
         </div>
         <div style={{ height: h(50), flexShrink: 0 }} />
