@@ -10,7 +10,7 @@ function Code() {
   const [expired, setExpired] = useState(false);
   useEffect(() => {
     expire = setExpired;
-  });
+  }, []);
   const timer = useResendTurn<HTMLSpanElement>(expired, 'Resend Code');
   return (
     <div>
