@@ -178,6 +178,8 @@ test('fields are named by their visible label; buttons repeated down a list are 
     ['/wobrinAddCardScreen', 'textbox', 'CVV/CVC2'],
     ['/remittanceScreenHolvest', 'textbox', 'You Send'],
     ['/remittanceScreenHolvest', 'textbox', 'Receiver Gets'],
+    ['/sorquinCreateNewTicketScreen', 'textbox', 'Subject'],
+    ['/sorquinCreateNewTicketScreen', 'textbox', 'Description'],
   ];
   for (const [route, role, name] of names) {
     await open(app, route);
