@@ -65,10 +65,8 @@ export function probePictures(withText) {
     const nw = drawing ? own.width : img.naturalWidth;
     const nh = drawing ? own.height : img.naturalHeight;
     let free;
-    // A density-marked picture shows at 1/scale of its pixels: record the box that, drawn at the
-    // generator's two pixels per CSS pixel, gives the file those pixels (so the box stays put).
+    // A density-marked picture shows at 1/scale of its pixels (the measurement draws it for that).
     const scale = Number(el.getAttribute('data-scale')) || 0;
-    const k = scale ? scale / 2 : 1;
     if (scale) {
       free = undefined;
     } else if (drawing && !tint && px(el.style.width) === nw && px(el.style.height) === nh) {
@@ -99,8 +97,9 @@ export function probePictures(withText) {
     }
     const use = {
       src: el.getAttribute('data-src'),
-      w: Math.round(w * k * 10) / 10,
-      h: Math.round(h * k * 10) / 10,
+      w: Math.round(w * 10) / 10,
+      h: Math.round(h * 10) / 10,
+      scale: scale || undefined,
       fit,
       tint,
       free,
