@@ -153,3 +153,67 @@ test("a page's name follows its tab: the name is the title of the tab shown", as
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a pager drawn with native scrolling keeps its page off screen inert; the arrows turn it and focus goes to the same control on the page shown', async () => {
+  const app = await openApp();
+  await open(app, '/nethraPlansScreen');
+  const inert = () =>
+    app.page.evaluate(() => [...document.querySelectorAll('[data-top="true"] [data-plan]')].map((p) => `${p.dataset.plan}:${p.inert}`));
+  assert.deepEqual(await inert(), ['premium:false', 'free:true']);
+  const first = app.top().locator('[data-plan="premium"] [role="button"]').first();
+  await first.focus();
+  await app.page.keyboard.press('ArrowRight');
+  await app.page.waitForFunction(() => document.querySelector('[data-top="true"] [data-plan="premium"]')?.inert === true);
+  assert.deepEqual(await inert(), ['premium:true', 'free:false']);
+  await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-plan="free"]'));
+  await app.page.keyboard.press('ArrowLeft');
+  await app.page.waitForFunction(() => document.querySelector('[data-top="true"] [data-plan="free"]')?.inert === true);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('fields are named by their visible label; buttons repeated down a list are told apart by their row; text that does nothing is no Tab stop', async () => {
+  const app = await openApp();
+  const names = [
+    ['/wobrinAddCardScreen', 'textbox', 'CVV/CVC2'],
+    ['/remittanceScreenHolvest', 'textbox', 'You Send'],
+    ['/remittanceScreenHolvest', 'textbox', 'Receiver Gets'],
+    ['/sorquinCreateNewTicketScreen', 'textbox', 'Subject'],
+    ['/sorquinCreateNewTicketScreen', 'textbox', 'Description'],
+  ];
+  for (const [route, role, name] of names) {
+    await open(app, route);
+    assert.equal(await app.top().getByRole(role, { name, exact: true }).count(), 1, `${route}: ${role} "${name}"`);
+  }
+  for (const [route, label] of [
+    ['/sorquinMedicalScreen', 'Donate Now'],
+    ['/sorquinPopularFundraiserScreen', 'View Profile'],
+  ]) {
+    await open(app, route);
+    const all = await app.top().getByRole('button', { name: label }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent));
+    assert.ok(all.length > 1, `${route}: a list of "${label}"`);
+    for (const n of all) assert.match(n, new RegExp(`^${label}: .+`), `${route}: "${n}" names its row`);
+  }
+  for (const route of ['/safrelOtpVerificationScreen', '/safrelEmailVerificationScreen']) {
+    await open(app, route);
+    const resend = app.top().getByText('Resend', { exact: true });
+    assert.equal(await resend.evaluate((e) => [e.getAttribute('role'), e.tabIndex]).then(String), ',-1', `${route}: "Resend" is text`);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a summary that follows the typed amount is a polite live region from before it first shows', async () => {
+  const app = await openApp();
+  await open(app, '/moneyExchangeScreenTulvine');
+  const preview = app.top().locator('[aria-live="polite"]').filter({ hasNotText: /./ });
+  assert.equal(await preview.count(), 1, 'the empty region waits for the preview');
+  const region = await preview.elementHandle();
+  await app.top().getByRole('textbox').nth(1).fill('5');
+  await app.page.waitForFunction((el) => el.isConnected && el.textContent.includes('Amount Preview'), region);
+  await open(app, '/pendrakTransferCalculator');
+  await app.top().getByRole('textbox', { name: 'You Transfer' }).fill('100');
+  await app.top().locator('[data-box="fee-rate"][aria-live="polite"]').waitFor();
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -42,8 +42,8 @@ test('a theme that failed to arrive is fetched again by the next tap on a templa
   await app.page.reload();
   await app.waitForRoute('/homeVelmora');
   await app.tap('Dunelko');
-  const alert = app.page.getByRole('alert');
-  await alert.getByText('Could not open this template. Check the connection and try again.').waitFor();
+  const bar = app.page.locator('[data-snackbar]');
+  await bar.getByText('Could not open this template. Check the connection and try again.').waitFor();
   assert.deepEqual(await app.stack(), ['/homeVelmora']);
   failing = false;
   await app.tap('Dunelko');

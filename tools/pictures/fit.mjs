@@ -65,7 +65,11 @@ export function probePictures(withText) {
     const nw = drawing ? own.width : img.naturalWidth;
     const nh = drawing ? own.height : img.naturalHeight;
     let free;
-    if (drawing && !tint && px(el.style.width) === nw && px(el.style.height) === nh) {
+    // A density-marked picture shows at 1/scale of its pixels (the measurement draws it for that).
+    const scale = Number(el.getAttribute('data-scale')) || 0;
+    if (scale) {
+      free = undefined;
+    } else if (drawing && !tint && px(el.style.width) === nw && px(el.style.height) === nh) {
       // Drawn at the file's own size: no box was given.
       free = 'both';
     } else if (el.hasAttribute('data-pixel-size')) {
@@ -95,6 +99,7 @@ export function probePictures(withText) {
       src: el.getAttribute('data-src'),
       w: Math.round(w * 10) / 10,
       h: Math.round(h * 10) / 10,
+      scale: scale || undefined,
       fit,
       tint,
       free,

@@ -25,7 +25,11 @@ function hexColour(css) {
 export function summarise(routes) {
   const byPath = new Map();
   for (const { pictures } of routes) {
-    for (const p of pictures) {
+    for (const shown of pictures) {
+      // A density-marked picture needs `scale` pixels per CSS pixel: record the box that, at the
+      // generator's two per CSS pixel, gives it those (so the box it shows in stays put).
+      const k = shown.scale ? shown.scale / 2 : 1;
+      const p = k === 1 ? shown : { ...shown, w: shown.w * k, h: shown.h * k };
       const list = byPath.get(p.src) ?? [];
       list.push(p);
       byPath.set(p.src, list);

@@ -22,6 +22,7 @@ export function ScaledPicture({ src, scale, maxHeight, alt = '', style }: Scaled
     <img
       srcSet={`${url} ${scale}x`}
       data-src={src}
+      data-scale={scale}
       alt={alt}
       draggable={false}
       style={{ display: 'block', flexShrink: 0, maxHeight, maxWidth: '100%', objectFit: 'contain', ...style }}

@@ -2,7 +2,7 @@
 // running out, a page turning, a payment going through).
 
 let region: HTMLElement | null = null;
-let clearTimer = 0;
+let clearTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Hidden from view, read by assistive tech. */
 export const visuallyHidden = {
@@ -41,12 +41,13 @@ function liveRegion(): HTMLElement {
 export function announce(text: string): void {
   if (typeof document === 'undefined' || !text.trim()) return;
   const el = liveRegion();
-  window.clearTimeout(clearTimer);
-  // Emptied first, so a repeat is a change the reader notices.
+  clearTimeout(clearTimer);
+  // Emptied first, so a repeat is a change the reader notices. The timers are the global ones: a
+  // page torn down meanwhile (a test's document) must not make them throw.
   el.textContent = '';
-  window.setTimeout(() => {
+  setTimeout(() => {
     el.textContent = text;
-    clearTimer = window.setTimeout(() => {
+    clearTimer = setTimeout(() => {
       el.textContent = '';
     }, 3000);
   }, 50);

@@ -101,6 +101,8 @@ export interface OmbrelShades {
   congratulationsNote: string;
   /** The line under "Sign Up". */
   signUpIntro: string;
+  /** The line above the verify-account form. */
+  verifyIntro: string;
 }
 
 export type SuccessMessageKey =

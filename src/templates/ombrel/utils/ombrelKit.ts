@@ -103,6 +103,7 @@ export const ombrelKit: OmbrelKit = withLook({
     recoveryIntro: white(0.5),
     congratulationsNote: white(0.5),
     signUpIntro: white(0.5),
+    verifyIntro: white(),
   },
   homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',

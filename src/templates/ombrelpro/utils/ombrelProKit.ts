@@ -107,6 +107,7 @@ export const ombrelProKit: OmbrelKit = withLook({
     recoveryIntro: white(0.6),
     congratulationsNote: white(0.8),
     signUpIntro: white(0.6),
+    verifyIntro: white(0.5),
   },
   // The bar and the centre button's ring are in the panel colour.
   homeBar: { color: panel, centreRing: { width: 4, color: panel } },

@@ -32,14 +32,17 @@ export function InputTextField({ holder, hint, icon: prefixIcon }: { holder: Tex
 export function DescriptionInputTextFieldWidget({
   holder,
   hint,
+  label,
   lines = null,
 }: {
   holder: TextHolder;
   hint: string;
+  /** The label drawn over it, which names it (the hint is only "Write here"). */
+  label?: string;
   /** Number of lines; null lets it grow with its text. */
   lines?: number | null;
 }) {
-  return <Field holder={holder} hint={hint} hintColor={white()} lines={lines} />;
+  return <Field holder={holder} hint={hint} hintColor={white()} lines={lines} label={label} />;
 }
 
 /** One box of the six-box code row: one digit at most, nothing else happens. */

@@ -34,8 +34,10 @@ export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountControl
   if (!c.isCalculated) return null;
   return (
     <>
+      {/* The fee and rate follow the typed amount: their changes are said politely. */}
       <div
         data-box="fee-rate"
+        aria-live="polite"
         style={{
           position: 'relative',
           height: 7 * Dimensions.height,

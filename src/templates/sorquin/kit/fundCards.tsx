@@ -99,16 +99,20 @@ export function makeFundCards(look: FundCardLook) {
     width,
     height,
     radius = 30,
+    of,
   }: {
     onTap: () => void;
     opacity: number;
     width?: number;
     height?: number;
     radius?: number;
+    /** The card's title: a list's pills are told apart by it. */
+    of?: string;
   }) {
     return (
       <button
         type="button"
+        aria-label={of ? `Donate Now: ${of}` : undefined}
         onClick={(e) => {
           e.stopPropagation();
           onTap();
@@ -246,7 +250,7 @@ export function makeFundCards(look: FundCardLook) {
       >
         <DimmedPicture src={p.image} opacity={0.5} radius={12} style={{ width: 100, height: 100 }}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <DonateNowChip onTap={p.onTap} opacity={0.6} />
+            <DonateNowChip onTap={p.onTap} opacity={0.6} of={p.title} />
           </div>
         </DimmedPicture>
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
@@ -288,7 +292,7 @@ export function makeFundCards(look: FundCardLook) {
       >
         <DimmedPicture src={p.image} opacity={0.6} radius={15} style={{ width: '100%', height: look.urgent.pictureHeight }}>
           <div style={{ position: 'absolute', top: 6, right: 6 }}>
-            <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} />
+            <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} of={p.title} />
           </div>
         </DimmedPicture>
         <div style={{ padding: '0 8px 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>

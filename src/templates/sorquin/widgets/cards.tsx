@@ -82,6 +82,7 @@ export function TopVolunteerScreenWidget({
       </div>
       <button
         type="button"
+        aria-label={`View Profile: ${name}`}
         onClick={onTap}
         style={{
           height: 40,

@@ -57,16 +57,19 @@ function withHalf(color: string): string {
 export function DescriptionInputTextFieldWidget({
   holder,
   hint,
+  label,
   hintColor = white(),
   lines = null,
 }: {
   holder: TextHolder;
   hint: string;
+  /** The label drawn over it, which names it (the hint is only "Write here"). */
+  label?: string;
   hintColor?: string;
   /** Number of lines; null lets it grow with its text. */
   lines?: number | null;
 }) {
-  return <Field holder={holder} hint={hint} hintColor={hintColor} lines={lines} />;
+  return <Field holder={holder} hint={hint} hintColor={hintColor} lines={lines} label={label} />;
 }
 
 export function AmountInputTextFieldWidget({ holder, hintColor = white(0.4) }: { holder: TextHolder; hintColor?: string }) {

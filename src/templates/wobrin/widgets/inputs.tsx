@@ -117,16 +117,21 @@ export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hin
   );
 }
 
-/** A filled field with a fixed (non-acting) icon at its end. */
+/**
+ * A filled field with a fixed (non-acting) icon at its end. `label` is the visible label over it,
+ * which names it where the hint is only an example ("Enter").
+ */
 export function SecondaryInputWidget({
   holder,
   hint,
+  label,
   fillColor,
   suffixIcon,
   style,
 }: {
   holder: TextHolder;
   hint: string;
+  label?: string;
   fillColor: string;
   suffixIcon?: ReactNode;
   style?: CSSProperties;
@@ -137,6 +142,7 @@ export function SecondaryInputWidget({
       <Field
         holder={holder}
         hint={hint}
+        label={label}
         look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
         suffix={suffixIcon ? <span style={{ color: black(0.5), display: 'flex' }}>{suffixIcon}</span> : undefined}
       />

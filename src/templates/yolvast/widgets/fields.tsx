@@ -146,18 +146,21 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
-        <span style={{ ...CustomStyle.textInputStyle, whiteSpace: 'pre' }}>{`${prefixText} `}</span>
-        <input
-          aria-label={labelText}
-          value={textController.text}
-          inputMode={inputMode(keyboardType)}
-          type={keyboardType === 'email' ? 'email' : 'text'}
-          enterKeyHint="next"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(e) => textController.setText(e.target.value)}
-          style={bareInput}
-        />
+        {/* the prefix text and its blank sit right against the typed text */}
+        <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+          <span style={{ ...CustomStyle.textInputStyle, whiteSpace: 'pre' }}>{`${prefixText} `}</span>
+          <input
+            aria-label={labelText}
+            value={textController.text}
+            inputMode={inputMode(keyboardType)}
+            type={keyboardType === 'email' ? 'email' : 'text'}
+            enterKeyHint="next"
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onChange={(e) => textController.setText(e.target.value)}
+            style={bareInput}
+          />
+        </span>
         {suffixIcon ?? null}
       </span>
     </label>

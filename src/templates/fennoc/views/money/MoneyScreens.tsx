@@ -53,7 +53,8 @@ function PreviewPanel({ rows, button }: { rows: ReactNode[]; button: ReactNode }
       }}
     >
       <div style={{ ...S.white700by20TextStyle, paddingBottom: 6 }}>Preview</div>
-      <div data-scroll="" style={{ overflowY: 'auto', minHeight: 0 }}>
+      {/* The figures follow the typed amount: their changes are said politely. */}
+      <div data-scroll="" aria-live="polite" style={{ overflowY: 'auto', minHeight: 0 }}>
         {rows.map((r, i) => (
           <div key={i}>
             <div style={{ height: 1, background: white(0.08) }} />

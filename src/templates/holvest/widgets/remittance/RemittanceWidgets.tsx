@@ -2,6 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Fragment, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Screen } from '@/core/screen';
 import { RemittanceController, type CurrencyEntry } from '../../controller/RemittanceController';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -123,16 +124,19 @@ function RemittanceField({
 }) {
   const c = useController(RemittanceController);
   return (
+    // The label drawn over the field names it, not its "0.00" hint.
     <div aria-label={label} role="group">
-      <FieldBase
-        holder={holder}
-        hint={hint}
-        border="outline"
-        restWidth={1.5}
-        focusedWidth={1}
-        onChanged={() => recompute(c)}
-        end={end}
-      />
+      <FieldLabel.Provider value={label}>
+        <FieldBase
+          holder={holder}
+          hint={hint}
+          border="outline"
+          restWidth={1.5}
+          focusedWidth={1}
+          onChanged={() => recompute(c)}
+          end={end}
+        />
+      </FieldLabel.Provider>
     </div>
   );
 }

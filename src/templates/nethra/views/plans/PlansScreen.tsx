@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
@@ -10,6 +10,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { tapTarget } from '@/core/ui/Tappable';
+import { announce } from '@/core/ui/announce';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -78,10 +79,13 @@ const column: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-function FirstPlansScreen() {
+// The page off screen takes no focus: Tab would otherwise scroll the pager to it.
+const offScreen = (shown: boolean) => (shown ? {} : { inert: true, 'aria-hidden': true as const });
+
+function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   return (
-    <div data-scroll="" style={column} data-plan="premium">
+    <div data-scroll="" style={column} data-plan="premium" {...offScreen(shown)}>
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Premium</div>
       <div style={CustomStyle.appBarTextStyle}>7 Days for free</div>
       <div>
@@ -106,7 +110,7 @@ function FirstPlansScreen() {
   );
 }
 
-function SecondPlansScreen() {
+function SecondPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   const rows: [string, boolean][] = [
     ['03 Connected Social Media', false],
@@ -118,7 +122,7 @@ function SecondPlansScreen() {
     ['Premium Support', true],
   ];
   return (
-    <div data-scroll="" style={column} data-plan="free">
+    <div data-scroll="" style={column} data-plan="free" {...offScreen(shown)}>
       <div style={CustomStyle.plansTitleTextStyle}>Nethra Free</div>
       <div style={CustomStyle.appBarTextStyle}>Ideal to get started</div>
       <div>
@@ -156,9 +160,26 @@ const Indicator = observer(function Indicator({ c }: { c: PlansScreenController 
   );
 });
 
-export function PlansScreen() {
+const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+export const PlansScreen = observer(function PlansScreen() {
   const c = useController(PlansScreenController);
   const pager = useRef<HTMLDivElement>(null);
+  const page = c.currentPage;
+  // A control focused on the page leaving hands focus to its twin on the page shown, or to the pager.
+  const lastFocus = useRef<{ el: HTMLElement; at: number } | null>(null);
+  useLayoutEffect(() => {
+    const last = lastFocus.current;
+    const root = pager.current;
+    if (!root || !last || !last.el.closest('[inert]')) return;
+    lastFocus.current = null;
+    // Only when focus went with the page (not when it had already moved to the app bar).
+    const now = document.activeElement;
+    if (now !== last.el && now !== document.body && now !== null) return;
+    const shown = root.children[page] as HTMLElement | undefined;
+    const twin = shown?.querySelectorAll<HTMLElement>(FOCUSABLE)[last.at];
+    (twin ?? root).focus({ preventScroll: true });
+  }, [page]);
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#303030' }}>
       <Picture
@@ -180,15 +201,33 @@ export function PlansScreen() {
           data-scroll=""
           ref={pager}
           data-pager=""
+          tabIndex={-1}
           onScroll={(e) => {
             const el = e.currentTarget;
-            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-            if (page !== c.currentPage) c.setPage(page);
+            const next = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (next !== c.currentPage) {
+              c.setPage(next);
+              announce(`Page ${next + 1} of ${c.pageCount}`);
+            }
+          }}
+          onFocus={(e) => {
+            const el = e.target as HTMLElement;
+            const from = el.closest<HTMLElement>('[data-plan]');
+            lastFocus.current = from ? { el, at: [...from.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(el) } : null;
+          }}
+          // The arrow keys turn the pages as a swipe does.
+          onKeyDown={(e) => {
+            const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+            const el = e.currentTarget;
+            if (!dir || e.defaultPrevented) return;
+            e.preventDefault();
+            const next = Math.min(c.pageCount - 1, Math.max(0, c.currentPage + dir));
+            el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
           }}
           style={{ flex: 7, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
         >
-          <FirstPlansScreen />
-          <SecondPlansScreen />
+          <FirstPlansScreen shown={page === 0} />
+          <SecondPlansScreen shown={page === 1} />
         </div>
         <div style={{ height: 8 }} />
         <div style={{ flex: 2, minHeight: 0 }}>
@@ -197,4 +236,4 @@ export function PlansScreen() {
       </div>
     </div>
   );
-}
+});

@@ -17,7 +17,7 @@ export function VerifyAccountScreen() {
       <ScrollBody
         style={{ padding: `${Dimensions.defaultPaddingSize / 2}px ${Dimensions.defaultPaddingSize / 2}px 0` }}
       >
-        <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: '#ffffff' }}>
+        <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: kit.shades.verifyIntro }}>
           Fill Up The Information
         </div>
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />

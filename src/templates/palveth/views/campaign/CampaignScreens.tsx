@@ -27,11 +27,11 @@ export function CreateCampaignScreen() {
         <CategoriesSelectorWidget />
         <TextLabelsWidget text="Title" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.titleController} hint="Write here" />
+          <DescriptionInputTextFieldWidget holder={c.titleController} hint="Write here" label="Title" />
         </Side>
         <TextLabelsWidget text="Description" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" lines={4} />
+          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" label="Description" lines={4} />
         </Side>
         <TextLabelsWidget text="Photos" />
         <InputPhotosWidget />

@@ -50,7 +50,7 @@ export function DonateScreen() {
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" lines={4} />
+          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" label="Message" lines={4} />
         </Side>
         <DonatePaymentMethodSelectorWidget />
         <AddCardLink />

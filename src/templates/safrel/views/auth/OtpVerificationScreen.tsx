@@ -60,9 +60,8 @@ export function OtpVerificationScreen() {
         <Gap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <TitleHeading4Widget text={tr("Didn't get any code? ")} color={SafrelColors.grey} textAlign="center" style={{ whiteSpace: 'pre' }} />
+          {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
           <span
-            role="button"
-            tabIndex={0}
             style={{ color: SafrelColors.blue, fontWeight: 700, fontSize: Dimensions.headingTextSize3, cursor: 'pointer' }}
           >
             {tr('Resend')}

@@ -27,10 +27,9 @@ export function ResetPasswordScreen() {
     >
       <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${p}px ${p}px` }}>
         <Gap h={Dimensions.marginSizeVertical} />
+        {/* The two fields and the button follow one another without gaps. */}
         <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
-        <Gap h={Dimensions.heightSize} />
         <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
-        <Gap h={2 * Dimensions.heightSize} />
         <PrimaryButton
           title={tr('Reset Password')}
           onPressed={() => controller.goToConfirmationScreen()}

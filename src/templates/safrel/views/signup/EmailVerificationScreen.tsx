@@ -55,9 +55,8 @@ export function EmailVerificationScreen() {
         <Gap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <span style={{ fontWeight: 700, color: SafrelColors.grey, whiteSpace: 'pre' }}>{tr("Didn't get any code? ")}</span>
+          {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
           <span
-            role="button"
-            tabIndex={0}
             style={{ color: SafrelColors.blue, fontWeight: 700, fontSize: Dimensions.headingTextSize3, cursor: 'pointer' }}
           >
             {tr('Resend')}

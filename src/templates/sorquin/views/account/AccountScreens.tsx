@@ -235,10 +235,10 @@ export function CreateNewTicketScreen() {
             <InputTextField holder={c.emailController} hint={sampleOrganiser.email} icon={<Email />} />
             {gap()}
             <TextLabelsWidget text="Subject" />
-            <DescriptionInputTextFieldWidget holder={c.subjectController} hint="Write here" lines={1} />
+            <DescriptionInputTextFieldWidget holder={c.subjectController} hint="Write here" label="Subject" lines={1} />
             {gap()}
             <TextLabelsWidget text="Description" />
-            <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" lines={4} />
+            <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write here" label="Description" lines={4} />
             {gap()}
             <TextLabelsWidget text="Attach Document (Pdf)" />
             <AttachDocWidget />

@@ -30,11 +30,11 @@ export function CreateCampaignScreen() {
         <CategoriesSelectorWidget />
         <TextLabelsWidget text="Title" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.titleController} hint="Title" />
+          <DescriptionInputTextFieldWidget holder={c.titleController} hint="Title" label="Title" />
         </Side>
         <TextLabelsWidget text="Description" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write your Description for Zadovire" lines={4} />
+          <DescriptionInputTextFieldWidget holder={c.descriptionController} hint="Write your Description for Zadovire" label="Description" lines={4} />
         </Side>
         <TextLabelsWidget text="Campaign Goal" />
         <Side>

@@ -53,7 +53,7 @@ export function DonateScreen() {
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>
-          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" lines={4} />
+          <DescriptionInputTextFieldWidget holder={c.messageController} hint="Optional" label="Message" lines={4} />
         </Side>
         <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.paymentMethodScreen)} />
       </ScrollBody>

@@ -13,9 +13,10 @@ import { DetailsLines } from '../send_money/SendMoneyScreens';
 const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 
 const ExchangePreview = observer(function ExchangePreview({ c }: { c: MoneyExchangeController }) {
-  if (!c.showPreview) return <div style={{ display: 'flex', justifyContent: 'center' }} />;
+  // The same box, empty or filled, so the preview coming with the typed amount is said politely.
+  if (!c.showPreview) return <div aria-live="polite" style={{ display: 'flex', justifyContent: 'center' }} />;
   return (
-    <div data-preview="" style={part()}>
+    <div data-preview="" aria-live="polite" style={part()}>
       <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
       {verticalSpace(h(20))}
       <PreviewRows

@@ -155,7 +155,7 @@ export function ProfileSettingScreen() {
           <PhoneNumberWithCountryCodeInput />
         </div>
         {label('Address')}
-        <SecondaryInputWidget holder={t.address} hint="E.g. State, City, Zip Code, Country." fillColor={tint} suffixIcon={pencil} />
+        <SecondaryInputWidget holder={t.address} hint="E.g. State, City, Zip Code, Country." label="Address" fillColor={tint} suffixIcon={pencil} />
         <div style={{ display: 'flex' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {label('Gender:')}
@@ -204,7 +204,7 @@ export function AddCardScreen() {
         </div>
         <div style={{ width: Screen.width / 2 }}>
           {label('CVV/CVC2')}
-          <SecondaryInputWidget holder={t.cvv} hint="Enter" fillColor={tint} suffixIcon={pencil} />
+          <SecondaryInputWidget holder={t.cvv} hint="Enter" label="CVV/CVC2" fillColor={tint} suffixIcon={pencil} />
         </div>
         <div style={{ margin: '10px 20px' }}>
           <PrimaryButton text="Add Card" outlineColor={blue} outlineWidth={0} />
