@@ -242,6 +242,8 @@ export function PageStack() {
   const stack = useStack();
   const size = useSyncExternalStore(Screen.subscribe, screenKey, screenKey);
   const from = visibleFrom(stack);
+  // A one-time latch, the same in every render after it: which route the splash handed over to.
+  // eslint-disable-next-line react-hooks/globals
   if (firstRouteId === null && stack.length) firstRouteId = stack[0].id;
   return (
     <>

@@ -69,16 +69,10 @@ export function useController<T extends object>(
 
 /** Sends the system back action of this route elsewhere; the handler returns true when it handled it. */
 export function useBackHandler(handler: () => boolean): void {
-  const route = useRoute() as (RouteInstance & { onBack?: () => boolean }) | null;
+  const route = useRoute();
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
-  useEffect(() => {
-    if (!route) return;
-    route.onBack = () => ref.current();
-    return () => {
-      route.onBack = undefined;
-    };
-  }, [route]);
+  useEffect(() => (route ? Nav.handleBack(route, () => ref.current()) : undefined), [route]);
 }

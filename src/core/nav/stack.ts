@@ -64,9 +64,13 @@ function make(
   return { route, done };
 }
 
+/** Screens that send the system back action elsewhere, by route id. */
+const backHandlers = new Map<number, () => boolean>();
+
 function removeAt(index: number, result?: unknown) {
   const [route] = stack.splice(index, 1);
   if (!route) return;
+  backHandlers.delete(route.id);
   releaseOwner(route.id);
   route.resolve(result);
 }
@@ -276,13 +280,20 @@ export const Nav = {
   /** The system back action: the top route may intercept it; on the last route it leaves the app. */
   systemBack(): 'popped' | 'handled' | 'exit' {
     const top = stack[stack.length - 1];
-    if (top?.onBack?.()) return 'handled';
+    if (top && backHandlers.get(top.id)?.()) return 'handled';
     if (stack.length > 1) {
       Nav.back();
       return 'popped';
     }
     exitHandler();
     return 'exit';
+  },
+  /** Lets a screen take the system back action while its route is on top; returns the undo. */
+  handleBack(route: { readonly id: number }, handler: () => boolean): () => void {
+    backHandlers.set(route.id, handler);
+    return () => {
+      if (backHandlers.get(route.id) === handler) backHandlers.delete(route.id);
+    };
   },
   onExit(fn: () => void) {
     exitHandler = fn;
@@ -328,6 +339,7 @@ export const Nav = {
   resetForTests(list?: GetPage[]) {
     for (const r of stack) r.resolve(undefined);
     stack = [];
+    backHandlers.clear();
     resetRegistry();
     if (list) routeList = list;
     emit();

@@ -52,8 +52,6 @@ export interface RouteInstance {
   readonly arguments: unknown;
   readonly build: () => ReactNode;
   readonly options: RouteOptions;
-  /** Set by a screen that sends the system back action elsewhere. Return true when handled. */
-  onBack?: () => boolean;
 }
 
 export interface PushOptions {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
 
 export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'screenWidth' | 'screenHeight'> {
@@ -22,13 +22,16 @@ const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? c
  */
 export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, style, ...sizes }: CardPileSwiperProps) {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const pile = useRef<CardPile | null>(null);
-  pile.current ??= new CardPile({
-    ...sizes,
-    count: cards.length,
-    screenWidth: screenWidth ?? window.innerWidth,
-    screenHeight: screenHeight ?? window.innerHeight,
-  });
+  // The pile's motion lives in one object for the component's life; `redraw` draws its state.
+  const [pile] = useState(
+    () =>
+      new CardPile({
+        ...sizes,
+        count: cards.length,
+        screenWidth: screenWidth ?? window.innerWidth,
+        screenHeight: screenHeight ?? window.innerHeight,
+      }),
+  );
   const area = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
   const finger = useRef<{ x: number; y: number; id: number; samples: { x: number; y: number; t: number }[] } | null>(null);
@@ -55,8 +58,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
     stop();
     let start: number | null = null;
     const step = (now: number) => {
-      const p = pile.current;
-      if (!p) return;
+      const p = pile;
       start ??= now;
       const ms = now - start;
       if (springDone(ms, v)) {
@@ -74,8 +76,8 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
   };
 
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const p = pile.current;
-    if (!p || !p.down()) return;
+    const p = pile;
+    if (!p.down()) return;
     stop();
     finger.current = { x: e.clientX, y: e.clientY, id: e.pointerId, samples: [{ x: e.clientX, y: e.clientY, t: e.timeStamp }] };
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -83,8 +85,8 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const f = finger.current;
-    const p = pile.current;
-    if (!f || !p || f.id !== e.pointerId) return;
+    const p = pile;
+    if (!f || f.id !== e.pointerId) return;
     const dx = e.clientX - f.x;
     const dy = e.clientY - f.y;
     f.x = e.clientX;
@@ -96,9 +98,9 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
   };
   const onUp = (e: ReactPointerEvent<HTMLDivElement>) => {
     const f = finger.current;
-    const p = pile.current;
+    const p = pile;
     finger.current = null;
-    if (!f || !p || f.id !== e.pointerId) return;
+    if (!f || f.id !== e.pointerId) return;
     const first = f.samples[0];
     const dt = Math.max(1, e.timeStamp - first.t) / 1000;
     const vx = (e.clientX - first.x) / dt;
@@ -110,9 +112,9 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
 
   // Left throws the front card to the back and right pulls the last one to the front, as the drags do.
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    const p = pile.current;
+    const p = pile;
     const dir = e.key === 'ArrowLeft' ? -1 : e.key === 'ArrowRight' ? 1 : 0;
-    if (!dir || !p || cards.length < 2 || !p.down()) return;
+    if (!dir || cards.length < 2 || !p.down()) return;
     e.preventDefault();
     stop();
     p.move((dir * p.s) / 2, dir * 0.01);
@@ -120,7 +122,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
     redraw();
   };
 
-  const p = pile.current;
+  const p = pile;
   const boxes = p.layout();
   return (
     <div

@@ -67,9 +67,13 @@ describe('Carousel with PageDots', () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
     render(<Carousel items={['A', 'B']} autoPlay autoPlayInterval={4000} onPageChanged={onChange} />);
-    act(() => vi.advanceTimersByTime(3999));
+    act(() => {
+      vi.advanceTimersByTime(3999);
+    });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange).toHaveBeenCalledWith(1, 'timed');
     vi.useRealTimers();
   });
@@ -90,12 +94,18 @@ describe('Carousel with PageDots', () => {
         onPageChanged={onChange}
       />,
     );
-    act(() => vi.advanceTimersByTime(first));
+    act(() => {
+      vi.advanceTimersByTime(first);
+    });
     act(() => handle.current?.animateToPage(2));
     onChange.mockClear();
-    act(() => vi.advanceTimersByTime(next - 1));
+    act(() => {
+      vi.advanceTimersByTime(next - 1);
+    });
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onChange).toHaveBeenCalledWith(3, 'timed');
     vi.useRealTimers();
   });
@@ -106,10 +116,14 @@ describe('Carousel with PageDots', () => {
     const { container } = render(<Carousel items={['A', 'B']} autoPlay onPageChanged={onChange} />);
     const region = container.querySelector('[aria-roledescription="carousel"]') as Element;
     act(() => void fireEvent.pointerDown(region, { clientX: 100, pointerId: 1 }));
-    act(() => vi.advanceTimersByTime(9000));
+    act(() => {
+      vi.advanceTimersByTime(9000);
+    });
     expect(onChange).not.toHaveBeenCalled();
     act(() => void fireEvent.pointerUp(region, { clientX: 100, pointerId: 1 }));
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(onChange).toHaveBeenCalledWith(1, 'timed');
     vi.useRealTimers();
   });

@@ -111,9 +111,9 @@ export function Carousel({
   // Bumped by handle moves when they should hold off the next automatic slide.
   const [moves, setMoves] = useState(0);
   const held = useRef(pauseAutoPlayOnManualNavigate);
-  held.current = pauseAutoPlayOnManualNavigate;
   const cb = useRef(onPageChanged);
   useEffect(() => {
+    held.current = pauseAutoPlayOnManualNavigate;
     cb.current = onPageChanged;
   });
 

@@ -32,13 +32,17 @@ describe('showCountryPicker', () => {
     expect(screen.getByText('Select Country')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'bangla' } });
     expect(screen.getAllByRole('option')).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByText('Bangladesh')));
+    act(() => {
+      fireEvent.click(screen.getByText('Bangladesh'));
+    });
     await expect(picked).resolves.toMatchObject({ code: 'BD', dialCode: '+880' });
     view.unmount();
 
     const closed = showCountryPicker();
     renderTop();
-    act(() => fireEvent.click(screen.getByLabelText('Close')));
+    act(() => {
+      fireEvent.click(screen.getByLabelText('Close'));
+    });
     await expect(closed).resolves.toBeNull();
   });
 
@@ -64,7 +68,9 @@ describe('showCountryPicker', () => {
     renderTop();
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: 'united kingdom' } });
     expect(screen.getByRole('option')).toHaveTextContent(/^\+44 United Kingdom$/);
-    act(() => fireEvent.click(screen.getByText('+44 United Kingdom')));
+    act(() => {
+      fireEvent.click(screen.getByText('+44 United Kingdom'));
+    });
     await expect(picked).resolves.toMatchObject({ code: 'GB' });
   });
 

@@ -413,6 +413,21 @@ export function CountryCodePicker({
   const [chosen, setChosen] = useState(false);
   const country = (value !== undefined && findCountry(value)) || inner;
   const showPlaceholder = placeholder !== undefined && value === undefined && !chosen;
+  const pick = async () => {
+    const picked = await showCountryPicker({
+      mode,
+      title: dialogTitle,
+      countryFilter,
+      favorites,
+      ...(listShowFlag ? null : { showFlag: false }),
+      ...(listStyle ? { style: listStyle } : null),
+      ...(listTextStyle ? { textStyle: listTextStyle } : null),
+    });
+    if (!picked) return;
+    setInner(picked);
+    setChosen(true);
+    onChanged?.(picked);
+  };
   return (
     <div
       role="button"
@@ -427,21 +442,7 @@ export function CountryCodePicker({
         e.preventDefault();
         e.currentTarget.click();
       }}
-      onClick={async () => {
-        const picked = await showCountryPicker({
-          mode,
-          title: dialogTitle,
-          countryFilter,
-          favorites,
-          ...(listShowFlag ? null : { showFlag: false }),
-          ...(listStyle ? { style: listStyle } : null),
-          ...(listTextStyle ? { textStyle: listTextStyle } : null),
-        });
-        if (!picked) return;
-        setInner(picked);
-        setChosen(true);
-        onChanged?.(picked);
-      }}
+      onClick={() => void pick()}
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
       {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}

@@ -44,9 +44,12 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
   const tap = useRef(onPointTap);
-  tap.current = onPointTap;
   const latest = useRef(option);
-  latest.current = option;
+  // Kept current for the chart's own callbacks; runs before the effects below read them.
+  useEffect(() => {
+    tap.current = onPointTap;
+    latest.current = option;
+  });
   const drawn = useRef<ChartOption | null>(null);
   const [failed, setFailed] = useState(false);
 

@@ -48,10 +48,14 @@ describe('what follows the first frame', () => {
     expect(screen.getByText('above')).toBeTruthy();
     expect(screen.queryByText('below the fold')).toBeNull();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     // The frame alone is not enough: the part is built in the timer's own task.
     expect(screen.queryByText('below the fold')).toBeNull();
-    act(() => vi.advanceTimersToNextTimer());
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
     expect(screen.getByText('below the fold')).toBeTruthy();
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
   });

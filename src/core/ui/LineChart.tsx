@@ -190,12 +190,12 @@ export function lineChartOption({
 
 /** A line chart over numeric x and y axes, drawn by ECharts. */
 export function LineChart({ height, width = '100%', style, leftLabel, label = 'Chart', summary, ...rest }: LineChartProps) {
+  const text = summary ?? chartSummary(rest.points.map((p) => p[1]), rest.categories);
   // The settings are plain data: rebuild the option only when their text changes.
   const key = JSON.stringify(rest);
   const option = useMemo(
     () => lineChartOption({ ...(JSON.parse(key) as typeof rest), leftLabel }),
     [key, leftLabel],
   );
-  const text = summary ?? chartSummary(rest.points.map((p) => p[1]), rest.categories);
   return <EChart option={option} height={height} width={width} style={style} label={label} summary={text} />;
 }

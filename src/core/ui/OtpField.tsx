@@ -295,6 +295,13 @@ export function OtpField({
     );
   }
 
+  // A long press offers the clipboard's text; the field may be gone by the time it answers.
+  const pasteHeld = async () => {
+    press.current = null;
+    const clip = await readClipboard();
+    if (!clip || !mounted.current) return;
+    if ((await confirmPaste(clip, pastedTextStyle)) && mounted.current) onInput(clip);
+  };
   return (
     <div style={{ width: '100%', ...style }}>
       <style>{CURSOR_CSS}</style>
@@ -311,12 +318,7 @@ export function OtpField({
           longPressPaste && !readOnly
             ? () => {
                 endPress();
-                press.current = setTimeout(async () => {
-                  press.current = null;
-                  const clip = await readClipboard();
-                  if (!clip || !mounted.current) return;
-                  if ((await confirmPaste(clip, pastedTextStyle)) && mounted.current) onInput(clip);
-                }, longPressMs);
+                press.current = setTimeout(() => void pasteHeld(), longPressMs);
               }
             : undefined
         }

@@ -3,16 +3,15 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 /** With `animate`, starts at 0 and follows `target` a frame later so a CSS transition runs. */
 function useAnimatedFraction(target: number, animate: boolean): number {
   const [shown, setShown] = useState(animate ? 0 : target);
+  // Without the animation the ring follows at once; kept in the state for a later switch to it.
+  if (!animate && shown !== target) setShown(target);
   useEffect(() => {
-    if (!animate) {
-      setShown(target);
-      return;
-    }
+    if (!animate) return;
     // One frame later so the CSS transition sees the change.
     const id = requestAnimationFrame(() => setShown(target));
     return () => cancelAnimationFrame(id);
   }, [target, animate]);
-  return shown;
+  return animate ? shown : target;
 }
 
 const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);

@@ -162,26 +162,24 @@ export function QrScannerView({
     latest.current = { onDetect, onError, pauseOnDetect, scanCutOutOnly, cw, ch, cutOutBottomOffset, scanIntervalMs };
   });
 
-  const handle = useRef<QrScannerHandle | null>(null);
   const pausedRef = useRef(paused);
   useEffect(() => {
     pausedRef.current = paused;
   }, [paused]);
-  if (!handle.current) {
-    handle.current = {
-      pause: () => setSelfPaused(true),
-      resume: () => setSelfPaused(false),
-      toggleFlash: () => setTorch((t) => !t),
-      flipCamera: () => setFacing((f) => (f === 'environment' ? 'user' : 'environment')),
-      get paused() {
-        return pausedRef.current;
-      },
-    };
-  }
-  useImperativeHandle(controllerRef, () => handle.current as QrScannerHandle, []);
+  // One handle for the view's life.
+  const [handle] = useState<QrScannerHandle>(() => ({
+    pause: () => setSelfPaused(true),
+    resume: () => setSelfPaused(false),
+    toggleFlash: () => setTorch((t) => !t),
+    flipCamera: () => setFacing((f) => (f === 'environment' ? 'user' : 'environment')),
+    get paused() {
+      return pausedRef.current;
+    },
+  }));
+  useImperativeHandle(controllerRef, () => handle, [handle]);
 
   useEffect(() => {
-    if (handle.current) onReady?.(handle.current);
+    onReady?.(handle);
     // Called once, like a view's creation callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -196,6 +194,8 @@ export function QrScannerView({
     if (!active) return;
     const getUserMedia = cameraApi();
     if (!getUserMedia) {
+      // Found only when the camera would start; the view then draws its message.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setProblem('unavailable');
       return;
     }
@@ -262,7 +262,7 @@ export function QrScannerView({
       } catch {
         // A bad frame is skipped.
       }
-      if (!stopped) timer = setTimeout(loop, latest.current.scanIntervalMs);
+      if (!stopped) timer = setTimeout(() => void loop(), latest.current.scanIntervalMs);
     };
 
     getUserMedia({ video: { facingMode: { ideal: facing } }, audio: false })
@@ -281,7 +281,7 @@ export function QrScannerView({
           started?.catch(() => undefined);
         }
         setFrozen(false);
-        timer = setTimeout(loop, latest.current.scanIntervalMs);
+        timer = setTimeout(() => void loop(), latest.current.scanIntervalMs);
       })
       .catch((e: unknown) => {
         if (stopped) return;

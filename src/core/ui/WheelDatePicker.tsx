@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Nav } from '@/core/nav';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -151,10 +151,10 @@ export function WheelDatePicker({
   const month = value.getMonth();
   const days = daysIn(year, month);
   const day = Math.min(value.getDate(), days);
-  const years = useRef<string[]>([]);
-  if (years.current.length !== maximumYear - minimumYear + 1 || years.current[0] !== String(minimumYear)) {
-    years.current = Array.from({ length: maximumYear - minimumYear + 1 }, (_, i) => String(minimumYear + i));
-  }
+  const years = useMemo(
+    () => Array.from({ length: maximumYear - minimumYear + 1 }, (_, i) => String(minimumYear + i)),
+    [minimumYear, maximumYear],
+  );
   const dayItems = Array.from({ length: days }, (_, i) => String(i + 1));
   const change = (y: number, m: number, d: number) => onDateTimeChanged(withDateParts(value, y, m, d));
 
@@ -181,7 +181,7 @@ export function WheelDatePicker({
       <Wheel label="Day" items={dayItems} index={day - 1} onSelect={(d) => change(year, month, d + 1)} itemHeight={itemHeight} textStyle={textStyle} flex={1.4} />
       <Wheel
         label="Year"
-        items={years.current}
+        items={years}
         index={year - minimumYear}
         onSelect={(i) => change(minimumYear + i, month, day)}
         itemHeight={itemHeight}
@@ -203,16 +203,14 @@ export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, '
 
 function PopupBody(props: ShowWheelDatePickerOptions) {
   const { initialDate, onDateTimeChanged, height = 250, radius = 10, ...rest } = props;
-  const current = useRef(initialDate);
-  const [, force] = useReducer((x: number) => x + 1, 0);
+  const [current, setCurrent] = useState(initialDate);
   return (
     <div style={{ height, background: rest.backgroundColor ?? '#ffffff', borderRadius: radius, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       <WheelDatePicker
         {...rest}
-        value={current.current}
+        value={current}
         onDateTimeChanged={(d) => {
-          current.current = d;
-          force();
+          setCurrent(d);
           onDateTimeChanged(d);
         }}
         style={{ width: '100%' }}

@@ -32,11 +32,17 @@ describe('showSnackbar / showToast', () => {
       showSnackbar({ title: 'Alert', message: 'Error: second' });
     });
     expect(bar()).toHaveTextContent('AlertError: first');
-    act(() => vi.advanceTimersByTime(4999));
+    act(() => {
+      vi.advanceTimersByTime(4999);
+    });
     expect(bar()).toHaveTextContent('Error: first');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(bar()).toHaveTextContent('Error: second');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(bar()).toBeNull();
   });
 
@@ -47,7 +53,9 @@ describe('showSnackbar / showToast', () => {
       showToast('copied', { duration: 1000 });
     });
     expect(toast()).toHaveTextContent('copied');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(toast()).toBeNull();
     expect(bar()).toHaveTextContent('bar');
   });

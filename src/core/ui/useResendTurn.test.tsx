@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { announced } from './announce';
 import { useResendTurn } from './useResendTurn';
 
@@ -8,7 +8,9 @@ let expire: (v: boolean) => void = () => undefined;
 
 function Code() {
   const [expired, setExpired] = useState(false);
-  expire = setExpired;
+  useEffect(() => {
+    expire = setExpired;
+  }, []);
   const timer = useResendTurn<HTMLSpanElement>(expired, 'Resend Code');
   return (
     <div>

@@ -18,6 +18,8 @@ export function useSelectedTabInView(bar: RefObject<HTMLElement | null>, selecte
     if (delta === 0) return;
     const reduce = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
     if (typeof el.scrollBy === 'function') el.scrollBy({ left: delta, behavior: reduce ? 'auto' : 'smooth' });
+    // Scrolling the bar's DOM node from an effect is what the ref is for, not a change of the hook's argument.
+    // eslint-disable-next-line react-hooks/immutability
     else el.scrollLeft += delta;
   }, [bar, selected]);
 }

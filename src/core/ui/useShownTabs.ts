@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * For a bar of tabs that keep their state while hidden: a tab is built the first time it is
@@ -6,7 +6,8 @@ import { useRef } from 'react';
  * Returns whether tab `i` has been shown.
  */
 export function useShownTabs(current: number): (i: number) => boolean {
-  const shown = useRef<Set<number>>(new Set());
-  shown.current.add(current);
-  return (i) => shown.current.has(i);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  // Adjusted while rendering, so the newly chosen tab is built in this same pass.
+  if (!shown.has(current)) setShown(new Set(shown).add(current));
+  return (i) => shown.has(i);
 }

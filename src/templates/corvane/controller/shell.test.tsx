@@ -23,20 +23,32 @@ describe('payment method', () => {
   it('is shared by deposit and withdraw while its controller is registered', () => {
     act(() => void Nav.offAllNamed('/depositScreen'));
     expect(method()).toBe('Payment Method');
-    act(() => fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' })));
-    act(() => fireEvent.click(screen.getByRole('option', { name: 'Visa' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('option', { name: 'Visa' }));
+    });
     expect(method()).toBe('Visa');
 
     open('/corvaneWithdrawScreen');
     expect(method()).toBe('Visa');
-    act(() => fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' })));
-    act(() => fireEvent.click(screen.getByRole('option', { name: 'Payment Method' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('option', { name: 'Payment Method' }));
+    });
     act(() => Nav.back());
     expect(method()).toBe('Payment Method');
 
     // Leaving the deposit screen releases it: the next form starts over.
-    act(() => fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' })));
-    act(() => fireEvent.click(screen.getByRole('option', { name: 'Skrill' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('combobox', { name: 'Payment Method' }));
+    });
+    act(() => {
+      fireEvent.click(screen.getByRole('option', { name: 'Skrill' }));
+    });
     act(() => void Nav.offAllNamed('/corvaneWithdrawHistoryScreen'));
     expect(isRegistered(DropdownController)).toBe(false);
     open('/corvaneWithdrawScreen');
@@ -50,11 +62,15 @@ describe('home shell', () => {
   it('opens on the last tab when pushed again, and on Home once released', () => {
     act(() => void Nav.offAllNamed('/corvaneBottomNavigationScreen'));
     expect(selected()).toBe('Home');
-    act(() => fireEvent.click(within(top()).getByRole('tab', { name: 'Profile' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('tab', { name: 'Profile' }));
+    });
     expect(within(top()).getByText('Edit Profile')).toBeInTheDocument();
 
     open('/kycScreen');
-    act(() => fireEvent.click(within(top()).getByRole('button', { name: 'Submit' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('button', { name: 'Submit' }));
+    });
     expect(names()).toEqual([
       '/corvaneBottomNavigationScreen',
       '/kycScreen',
@@ -71,7 +87,9 @@ describe('home shell', () => {
 
   it('builds a tab afresh on each visit', () => {
     open('/corvaneBottomNavigationScreen');
-    act(() => fireEvent.click(within(top()).getByRole('tab', { name: 'Wallet' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('tab', { name: 'Wallet' }));
+    });
     expect([...top().querySelectorAll('[data-wallet]')].map((e) => e.getAttribute('data-wallet'))).toEqual([
       'USD',
       'AUD',
@@ -79,7 +97,9 @@ describe('home shell', () => {
       'JPY',
       'INR',
     ]);
-    act(() => fireEvent.click(within(top()).getByRole('tab', { name: 'Home' })));
+    act(() => {
+      fireEvent.click(within(top()).getByRole('tab', { name: 'Home' }));
+    });
     expect(top().querySelector('[data-dot="0"]')).toHaveAttribute('data-active', 'true');
   });
 });

@@ -20,19 +20,31 @@ function button(name: string | RegExp): HTMLButtonElement {
 }
 
 async function run(step: Step) {
-  if ('open' in step) act(() => fireEvent.click(screen.getByRole('button', { name: 'Pick a date' })));
+  if ('open' in step) {
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Pick a date' }));
+    });
+  }
   // The field takes the result once the picker's promise settles.
   else if ('tap' in step)
     await act(async () => fireEvent.click(button(step.tap)));
   else if ('prev' in step)
     for (let i = 0; i < step.prev; i++)
-      act(() => fireEvent.click(button('Previous month')));
+      act(() => {
+        fireEvent.click(button('Previous month'));
+      });
   else if ('next' in step)
     for (let i = 0; i < step.next; i++)
-      act(() => fireEvent.click(button('Next month')));
+      act(() => {
+        fireEvent.click(button('Next month'));
+      });
   else {
-    act(() => fireEvent.click(button(/\d{4}$/)));
-    act(() => fireEvent.click(button(String(step.year))));
+    act(() => {
+      fireEvent.click(button(/\d{4}$/));
+    });
+    act(() => {
+      fireEvent.click(button(String(step.year)));
+    });
   }
 }
 

@@ -60,10 +60,11 @@ export function DateOfBirthWidget() {
       <button
         type="button"
         aria-label={`Date of Birth ${date ? dateOfBirthText(date) : 'Select'}`}
-        onClick={async () => {
-          const next = await pickDateOfBirth(date);
-          if (next) setDate(next);
-        }}
+        onClick={() =>
+          void pickDateOfBirth(date).then((next) => {
+            if (next) setDate(next);
+          })
+        }
         style={{
           height: 50,
           background: lightTeal,

@@ -21,6 +21,11 @@ export abstract class OnboardControllerBase {
     });
   }
 
+  /** The pager binds itself here once it is drawn, and unbinds with null. */
+  bindPager(handle: CarouselHandle | null): void {
+    this.pageController = handle;
+  }
+
   get isFirstPage(): boolean {
     return this.pageIndex === 0;
   }

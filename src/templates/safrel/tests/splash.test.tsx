@@ -23,19 +23,29 @@ afterEach(() => {
 
 describe('splash', () => {
   it('pushes the onboarding on top after 2 seconds; Back shows the splash, which stays', () => {
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(names()).toEqual(['/gallery', Routes.splashScreen]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(names()).toEqual(['/gallery', Routes.splashScreen, Routes.onboardScreen]);
     act(() => Nav.back());
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(names()).toEqual(['/gallery', Routes.splashScreen]);
   });
 
   it('does nothing when the user went back to the gallery before the timer fired', () => {
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     act(() => Nav.back());
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     expect(names()).toEqual(['/gallery']);
   });
 });

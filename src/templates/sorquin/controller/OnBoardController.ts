@@ -12,6 +12,11 @@ export class OnBoardController {
     makeAutoObservable(this, { pageController: false });
   }
 
+  /** The pager binds itself here once it is drawn, and unbinds with null. */
+  bindPager(handle: CarouselHandle | null): void {
+    this.pageController = handle;
+  }
+
   get isFirstPage(): boolean {
     return this.pageIndex === 0;
   }

@@ -18,6 +18,7 @@ import { verticalSpace } from '../utils/size';
 export interface OnboardPager {
   pageIndex: number;
   pageController: CarouselHandle | null;
+  bindPager(handle: CarouselHandle | null): void;
   readonly isFirstPage: boolean;
   readonly isSecondPage: boolean;
   setPageIndex(index: number): void;
@@ -159,7 +160,7 @@ export function makeOnboardScreen(look: OnboardLook) {
     const c = useController(look.controller);
     const bindPager = useCallback(
       (handle: CarouselHandle | null) => {
-        c.pageController = handle;
+        c.bindPager(handle);
       },
       [c],
     );

@@ -12,6 +12,11 @@ export class OnboardScreenController {
     makeAutoObservable(this, { animateToPage: false });
   }
 
+  /** The pager binds itself here once it is drawn, and unbinds with null. */
+  bindPager(handle: ((page: number) => void) | null): void {
+    this.animateToPage = handle;
+  }
+
   get isFirstPage(): boolean {
     return this.pageIndex === 0;
   }

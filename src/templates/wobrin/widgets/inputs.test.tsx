@@ -24,7 +24,9 @@ describe('date field', () => {
     vi.setSystemTime(new Date(2026, 11, 26));
     const holder = new TextHolder();
     mount(<DatePickerInputWidget holder={holder} fillColor="#eee" />);
-    act(() => fireEvent.click(field()));
+    act(() => {
+      fireEvent.click(field());
+    });
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     await flush();
     expect(holder.text).toBe('1/1/2025');
@@ -35,16 +37,22 @@ describe('date field', () => {
     vi.setSystemTime(new Date(2024, 11, 10));
     const holder = new TextHolder();
     mount(<DatePickerInputWidget holder={holder} fillColor="#eee" />);
-    act(() => fireEvent.click(field()));
+    act(() => {
+      fireEvent.click(field());
+    });
     act(() => screen.getByRole('button', { name: '25' }).click());
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     await flush();
     expect(holder.text).toBe('25/12/2024');
-    act(() => fireEvent.click(field()));
+    act(() => {
+      fireEvent.click(field());
+    });
     act(() => screen.getByRole('button', { name: 'CANCEL' }).click());
     await flush();
     expect(holder.text).toBe('25/12/2024');
-    act(() => fireEvent.click(field()));
+    act(() => {
+      fireEvent.click(field());
+    });
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     await flush();
     expect(holder.text).toBe('25/12/2024');

@@ -85,7 +85,7 @@ export class EditProfileScreenController {
   }
 
   showResultDialog(): void {
-    IsCompletedWidget.customDialog('Your account has been update successfully.', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsCompletedWidget.customDialog('Your account has been update successfully.', () => void Nav.offAllNamed(Routes.homeScreen));
   }
 }
 
@@ -149,7 +149,7 @@ export class KycVerificationScreenController {
   }
 
   submitButtonClick(): void {
-    IsFailedWidget.customDialog('Wait For Approval', 'Wait for your submitted document to be approved by admin panel.', () =>
+    void IsFailedWidget.customDialog('Wait For Approval', 'Wait for your submitted document to be approved by admin panel.', () =>
       void Nav.offAllNamed(Routes.homeScreen),
     );
   }
@@ -172,7 +172,7 @@ export class SettingsScreenController {
 
 export class TwoFactorAuthenticationScreenController {
   showResultDialog(): void {
-    IsCompletedWidget.customDialog('Your Two Factor Authentication Enabled successfully', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsCompletedWidget.customDialog('Your Two Factor Authentication Enabled successfully', () => void Nav.offAllNamed(Routes.homeScreen));
   }
 }
 
@@ -182,7 +182,7 @@ export class ChangePasswordScreenController {
   readonly confirmPasswordController = new TextHolder();
 
   showResultDialog(): void {
-    IsFailedWidget.customDialog('OPPS', 'Something went terribly wrong here', () => void Nav.offAllNamed(Routes.homeScreen));
+    void IsFailedWidget.customDialog('OPPS', 'Something went terribly wrong here', () => void Nav.offAllNamed(Routes.homeScreen));
   }
 }
 

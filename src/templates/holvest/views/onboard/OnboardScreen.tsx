@@ -114,7 +114,7 @@ export function OnboardScreen() {
   const c = useController(controllers.Onboard);
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
-      c.pageController = handle;
+      c.bindPager(handle);
     },
     [c],
   );

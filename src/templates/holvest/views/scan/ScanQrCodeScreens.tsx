@@ -20,11 +20,11 @@ export interface ScanResult {
 function ScannerBody() {
   const look = useLook();
   const scannerController = useRef<QrScannerHandle | null>(null);
-  const scanResult = useRef<ScanResult | null>(null);
+  const [scanResult, setScanResult] = useState<ScanResult | null>(null);
   const [, rebuild] = useState(0);
 
-  const readQr = useCallback(() => {
-    if (scanResult.current) scannerController.current?.pause();
+  const readQr = useCallback((result: ScanResult | null) => {
+    if (result) scannerController.current?.pause();
   }, []);
 
   const onQRViewCreated = useCallback((handle: QrScannerHandle) => {
@@ -34,8 +34,9 @@ function ScannerBody() {
 
   const onDetect = useCallback(
     (code: string, format: string) => {
-      scanResult.current = { code, format };
-      readQr();
+      const result = { code, format };
+      setScanResult(result);
+      readQr(result);
       rebuild((n) => n + 1);
     },
     [readQr],
@@ -45,7 +46,7 @@ function ScannerBody() {
   return (
     <div
       style={{ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' }}
-      data-scan-result={scanResult.current ? '' : undefined}
+      data-scan-result={scanResult ? '' : undefined}
     >
       <QrScannerView
         onReady={onQRViewCreated}
@@ -61,6 +62,8 @@ function ScannerBody() {
         style={{ position: 'absolute', inset: 0 }}
       />
       <div
+        // tapTarget keeps the callback for the tap; nothing runs it while drawing.
+        // eslint-disable-next-line react-hooks/refs
         {...tapTarget(() => {
           scannerController.current?.resume();
           rebuild((n) => n + 1);

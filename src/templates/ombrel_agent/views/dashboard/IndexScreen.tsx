@@ -34,6 +34,8 @@ export function IndexScreen() {
           actions={<Picture src={kit.assets.appbarLogo} width={40} height={40} />}
           bottom={
             <div role="tablist" style={{ display: 'flex', background: colors.surface, flexShrink: 0 }}>
+              {/* tapTarget keeps the callback for the tap; nothing runs it while drawing. */}
+              {/* eslint-disable-next-line react-hooks/refs */}
               {TABS.map((t, i) => (
                 <div
                   key={t}

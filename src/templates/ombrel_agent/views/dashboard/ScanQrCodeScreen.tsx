@@ -18,11 +18,11 @@ export function ScanQrCodeScreen() {
   const kit = useKit();
   const colors = useColors();
   const controller = useRef<QrScannerHandle | null>(null);
-  const result = useRef<ScanResult | null>(null);
+  const [result, setResult] = useState<ScanResult | null>(null);
   const [, rebuild] = useState(0);
 
-  const readQr = useCallback(() => {
-    if (result.current) controller.current?.pause();
+  const readQr = useCallback((read: ScanResult | null) => {
+    if (read) controller.current?.pause();
   }, []);
   // Nothing drawn reads the handle, so taking it needs no second build of the screen.
   const onQRViewCreated = useCallback((handle: QrScannerHandle) => {
@@ -30,16 +30,16 @@ export function ScanQrCodeScreen() {
   }, []);
   const onDetect = useCallback(
     (code: string, format: string) => {
-      result.current = { code, format };
-      rebuild((n) => n + 1);
-      readQr();
+      const read = { code, format };
+      setResult(read);
+      readQr(read);
     },
     [readQr],
   );
 
   return (
     <Page appBar={<SubPageAppBar title="Scan QR" />}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-scanned={result.current ? '' : undefined}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-scanned={result ? '' : undefined}>
         <QrScannerView
           onReady={onQRViewCreated}
           onDetect={onDetect}
@@ -53,6 +53,8 @@ export function ScanQrCodeScreen() {
           style={{ position: 'absolute', inset: 0 }}
         />
         <div
+          // tapTarget keeps the callback for the tap; nothing runs it while drawing.
+          // eslint-disable-next-line react-hooks/refs
           {...tapTarget(() => {
             if (controller.current) controller.current.resume();
             rebuild((n) => n + 1);

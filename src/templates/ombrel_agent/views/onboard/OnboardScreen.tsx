@@ -70,7 +70,7 @@ export function OnboardScreen() {
   const drawAll = useAfterFirstFrame();
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
-      c.pageController = handle;
+      c.bindPager(handle);
     },
     [c],
   );

@@ -78,9 +78,9 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
   const D = Dimensions;
   const pager = useRef<CarouselHandle>(null);
   useEffect(() => {
-    c.animateToPage = (page) => pager.current?.animateToPage(page);
+    c.bindPager((page) => pager.current?.animateToPage(page));
     return () => {
-      c.animateToPage = null;
+      c.bindPager(null);
     };
   }, [c]);
   return (

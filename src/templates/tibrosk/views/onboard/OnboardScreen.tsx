@@ -63,9 +63,9 @@ export function OnboardScreen() {
   const D = Dimensions;
   const pager = useRef<CarouselHandle>(null);
   useEffect(() => {
-    c.animateToPage = (page) => pager.current?.animateToPage(page);
+    c.bindPager((page) => pager.current?.animateToPage(page));
     return () => {
-      c.animateToPage = null;
+      c.bindPager(null);
     };
   }, [c]);
   return (

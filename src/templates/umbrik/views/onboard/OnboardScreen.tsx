@@ -102,7 +102,7 @@ export function OnboardScreen() {
   const c = useController(OnboardController);
   const bindPager = useCallback(
     (handle: CarouselHandle | null) => {
-      c.pageController = handle;
+      c.bindPager(handle);
     },
     [c],
   );
