@@ -10,8 +10,7 @@
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { createServer } from 'node:net';
-import { startPreview } from './serve.mjs';
+import { findChromium, freePort, startPreview } from './serve.mjs';
 import { readBoxesInPage, settledInPage, movedBoxes, formatMove } from './boxes.mjs';
 import { knownMoves } from './engineMoves.mjs';
 
@@ -95,7 +94,6 @@ async function walk(label, make, names, n) {
 
 async function chromiumDriver(base) {
   const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('./serve.mjs');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
@@ -165,17 +163,6 @@ function which(name) {
   } catch {
     return null;
   }
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));

@@ -17,7 +17,8 @@ export function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-function freePort() {
+/** A port nothing listens on now, on the loopback. */
+export function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);
