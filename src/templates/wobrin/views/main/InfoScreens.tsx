@@ -21,13 +21,11 @@ import { PrimaryButton } from '../../widgets/buttons';
 import {
   DatePickerInputWidget,
   DropDownInputWidget,
-  InputStyles,
-  PaymentInputWidget,
   PhoneNumberWithCountryCodeInput,
-  SecondaryInputWidget,
-  SignInIcons,
-  TextLabel,
-} from '../../widgets/inputs';
+} from '../../widgets/pickerFields';
+import { InputStyles, TextLabel } from '../../widgets/fieldBase';
+import { PaymentInputWidget, SecondaryInputWidget } from '../../widgets/textFields';
+import { SignInIcons } from '../../widgets/buttons';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { tapTarget } from '@/core/ui/Tappable';
