@@ -4,6 +4,25 @@ import { Dimensions } from '../utils/dimensions';
 import { materialGrey, muted } from '../utils/colors';
 import { DropdownWidget } from './DropdownWidget';
 
+/** The bordered box holding the payment-method drop-down. */
+export function PaymentMethodInputTextFieldWidget() {
+  return (
+    <div
+      style={{
+        height: h(70),
+        border: `1px solid ${muted}`,
+        borderRadius: r(8),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <DropdownWidget />
+    </div>
+  );
+}
+
 /** The country picker box: first country of the list, flag and name. */
 export function CountryCodePickerWidget() {
   return (
@@ -36,25 +55,6 @@ export function CountryCodePickerWidget() {
         }}
         style={{ minWidth: 0, maxWidth: '100%' }}
       />
-    </div>
-  );
-}
-
-/** The bordered box holding the payment-method drop-down. */
-export function PaymentMethodInputTextFieldWidget() {
-  return (
-    <div
-      style={{
-        height: h(70),
-        border: `1px solid ${muted}`,
-        borderRadius: r(8),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <DropdownWidget />
     </div>
   );
 }
