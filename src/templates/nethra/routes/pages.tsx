@@ -14,7 +14,8 @@ import {
   SplashScreen,
 } from '../views/auth/AuthScreens';
 import { ConnectAccountScreen, ConnectFirstScreen, ConnectScreen } from '../views/connect/ConnectScreens';
-import { BottomNavigationScreen, PostDetailsScreen } from '../views/dashboard/DashboardScreens';
+import { BottomNavigationScreen } from '../views/dashboard/BottomNavigationScreen';
+import { PostDetailsScreen } from '../views/dashboard/PostDetailsScreen';
 import {
   RecentFilterScreen,
   RecentPostsScreen,
