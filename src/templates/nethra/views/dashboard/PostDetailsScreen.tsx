@@ -14,7 +14,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { accent, white } from '../../utils/colors';
 import { iconButton, NethraAppBar, Page } from '../../widgets/kit';
 import { PostAvatar, StatusBadge } from '../../widgets/posts';
-import { CustomGlassmorphismContainerWidget } from '../../widgets/shared';
+import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 
 const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '#2BC760' };
 

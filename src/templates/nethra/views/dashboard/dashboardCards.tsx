@@ -10,7 +10,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, black, white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
-import { CustomGlassmorphismContainerWidget } from '../../widgets/shared';
+import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 
 /** Keeps the triangle above the top-left to bottom-right diagonal. */
 export const ClipOneCliper = {
