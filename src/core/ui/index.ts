@@ -17,7 +17,8 @@ export {
   type PlainSnackBarOptions,
   type ToastOptions,
 } from './snackbar';
-export { Carousel, type CarouselProps, type CarouselHandle, type PageChangeReason } from './Carousel';
+export { Carousel } from './Carousel';
+export type { CarouselProps, CarouselHandle, PageChangeReason } from './carouselTypes';
 export { OnboardingPager, type OnboardingPagerProps } from './OnboardingPager';
 export { FlipCard, type FlipCardProps } from './FlipCard';
 export { Timeline, LabelValueTimeline, type TimelineProps, type TimelineItem, type LabelValueTimelineProps } from './Timeline';
