@@ -21,7 +21,7 @@ import {
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
-import { PalvethForm } from '../../widgets/form';
+import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { CardSelectorWidget } from '../../widgets/selectors';
 import { CustomStyler } from '../../utils/customStyler';
@@ -120,7 +120,7 @@ export function EditProfileScreen() {
           </div>
         </div>
         <Side>
-          <PalvethForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             {verticalSpace(h(40))}
             <InputTextField holder={c.nameController} hint={sampleOrganiser.name} icon={<Person />} />
             {gap}
@@ -134,7 +134,7 @@ export function EditProfileScreen() {
               left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
               right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
             />
-          </PalvethForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Save Change" onTap={back} />
         {verticalSpace(h(20))}
@@ -227,7 +227,7 @@ export function AddCardScreen() {
         <CardSelectorWidget />
         <TextLabelsWidget text="Card Details" />
         <Side>
-          <PalvethForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             <InputTextField holder={c.nameController} hint="Name On Card" icon={<Person />} />
             {verticalSpace(h(20))}
             <InputTextField holder={c.cardNumberController} hint="Card Number" icon={<FaIcon code={0xf1f0} style="brands" size={20} />} />
@@ -237,7 +237,7 @@ export function AddCardScreen() {
               right={<InputTextField holder={c.cvcController} hint="CVV/CVC" icon={<CreditCard />} />}
             />
             {verticalSpace(h(20))}
-          </PalvethForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Save Change" onTap={back} />
         {verticalSpace(h(20))}
@@ -252,14 +252,14 @@ export function ChangePasswordScreen() {
     <Page appBar={<PalvethAppBar title="Change Password" />}>
       <ScrollBody>
         <Side>
-          <PalvethForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             {verticalSpace(h(10))}
             <PasswordInputTextField holder={c.oldPasswordController} hint="Old Password" />
             {verticalSpace(h(10))}
             <PasswordInputTextField holder={c.newPasswordController} hint="New Password" />
             {verticalSpace(h(10))}
             <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm New Password" />
-          </PalvethForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Change Password" onTap={back} />
       </ScrollBody>
