@@ -28,7 +28,7 @@ import {
 import { FormKey, KeyedForm } from '../../kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
-import { ListRow, MyTicketsWidget } from '../../widgets/cards';
+import { ListRow, MyTicketsWidget } from '../../widgets/listRows';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { navy, orange, white } from '../../utils/colors';
