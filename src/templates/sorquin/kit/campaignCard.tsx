@@ -1,5 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
 import { verticalSpace } from '../utils/size';
+import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCards';
 
 // The card of a campaign list (my campaigns, accomplished ones): picture, title, duration, goal
@@ -13,22 +14,14 @@ export interface CampaignCardProps {
   reach: string;
 }
 
-export function makeCampaignCard(look: FundCardLook) {
+export function makeCampaignCard(look: FundCardLook, { listCard }: CardParts) {
   /** `gap` puts a 5-wide space between the duration and "Days". */
   function CampaignCard({ p, gap, kind }: { p: CampaignCardProps; gap: boolean; kind: string }) {
     const { afterTitle, beforeGoal } = look.campaignCard.spaces();
     return (
       <div
         data-card={kind}
-        style={{
-          display: 'flex',
-          gap: 10,
-          background: look.card,
-          borderRadius: 15,
-          padding: 8,
-          margin: `6px ${look.dims.marginSize / 2}px`,
-          flexShrink: 0,
-        }}
+        style={listCard()}
       >
         <div style={{ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 }}>
           <Picture src={p.image} width={100} height={100} fit="cover" />

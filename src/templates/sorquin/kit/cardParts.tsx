@@ -119,7 +119,18 @@ export function makeCardParts(look: FundCardLook) {
     );
   }
 
-  return { DimmedPicture, DonateNowChip, Figures };
+  /** The frame of a list card: a row on the card fill, half a margin in from the sides. */
+  const listCard = (): CSSProperties => ({
+    display: 'flex',
+    gap: 10,
+    background: look.card,
+    borderRadius: 15,
+    padding: 8,
+    margin: `6px ${look.dims.marginSize / 2}px`,
+    flexShrink: 0,
+  });
+
+  return { DimmedPicture, DonateNowChip, Figures, listCard };
 }
 
 export type CardParts = ReturnType<typeof makeCardParts>;

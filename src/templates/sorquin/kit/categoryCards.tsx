@@ -7,7 +7,7 @@ import type { CampaignRowProps, FundCardLook } from './fundCards';
 
 // The category tiles and the category list's campaign row.
 
-export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures }: CardParts) {
+export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures, listCard }: CardParts) {
   /** A 150 × 150 category tile: the picture at 30 % over black, its title centred. */
   function CategoryImageTile({
     image,
@@ -65,15 +65,7 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
     return (
       <div
         data-card="campaign-row"
-        style={{
-          display: 'flex',
-          gap: 10,
-          background: look.card,
-          borderRadius: 15,
-          padding: 8,
-          margin: `6px ${look.dims.marginSize / 2}px`,
-          flexShrink: 0,
-        }}
+        style={listCard()}
       >
         <DimmedPicture src={p.image} opacity={0.5} radius={12} style={{ width: 100, height: 100 }}>
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -81,6 +81,6 @@ export function makeFundCards(look: FundCardLook) {
     ...makeCategoryCards(look, parts),
     ...makeHomeCards(look, parts),
     ...makeCampaignHeaders(look, parts),
-    ...makeCampaignCard(look),
+    ...makeCampaignCard(look, parts),
   };
 }
