@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { AmountInputTextFieldWidget, PasswordInputTextField } from './inputs';
+import { AmountInputTextFieldWidget, PasswordInputTextField } from './textFields';
 
 afterEach(cleanup);
 

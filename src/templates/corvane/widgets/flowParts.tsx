@@ -7,7 +7,7 @@ import { Dimensions, verticalSpace } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { nearBlack } from '../utils/colors';
 import { PrimaryButtonWidget, tealLook } from './buttons';
-import { TextLabelsWidget } from './inputs';
+import { TextLabelsWidget } from './TextLabelsWidget';
 import { Divider, Page, ScrollBody, TopBar } from './layout';
 
 /** A label over a field with half a margin at its sides. */

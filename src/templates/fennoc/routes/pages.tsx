@@ -9,7 +9,7 @@ import {
   SignInScreen,
   SignUpScreen,
 } from '../views/auth/AuthScreens';
-import { BottomNavScreen } from '../views/home/HomeScreens';
+import { BottomNavScreen } from '../views/home/BottomNavScreen';
 import {
   ChangePasswordScreen,
   ProfileScreen,

@@ -4,7 +4,7 @@ import { CustomColor as C } from '../utils/colors';
 import { CustomStyle as S } from '../utils/customStyle';
 import { Dimensions as D } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
-import { PrimaryButtonWidget } from './controls';
+import { PrimaryButtonWidget } from './buttons';
 
 function CompletePanel({ message, onTap }: { message: string; onTap: () => void }) {
   return (

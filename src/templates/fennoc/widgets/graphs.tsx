@@ -7,7 +7,8 @@ import { chartSampleData, type PracticeModel } from '../data/models';
 import { CustomColor as C, colorAt, white } from '../utils/colors';
 import { CustomStyle as S } from '../utils/customStyle';
 import { Dimensions as D } from '../utils/dimensions';
-import { Card2Widget, PrimaryButtonWidget } from './controls';
+import { Card2Widget } from './cards';
+import { PrimaryButtonWidget } from './buttons';
 
 /** Left labels of the coin chart: steps of 1 read 1k, 5k, 10k, 50k, 100k. */
 export class LineTitles {

@@ -6,7 +6,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
 import { CustomDropDownWidget } from './CustomDropDownWidget';
-import { TransferInputWidget } from './inputs';
+import { TransferInputWidget } from './TransferInputWidget';
 
 /** A country's flag in a small circle and a currency code, at an amount field's end. */
 export function FlagCurrency({ country, code }: { country: string; code: string }) {

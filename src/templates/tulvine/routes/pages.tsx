@@ -18,7 +18,8 @@ import {
   SaveBiometricScreen,
   SigninBiometricScreen,
 } from '../views/biometric/BiometricScreens';
-import { CurrentBalanceScreen, TulvineDashboardScreen } from '../views/dashboard/DashboardScreens';
+import { CurrentBalanceScreen } from '../views/dashboard/HomeBalanceScreens';
+import { TulvineDashboardScreen } from '../views/dashboard/TulvineDashboardScreen';
 import {
   SendMoneyCongratulationScreen,
   SendMoneyPreviewScreen,

@@ -35,14 +35,9 @@ import { StatsScreen } from '../views/main/StatsScreen';
 import { CongratulationScreen, OngoingScreen, PaymentScreen } from '../views/main/PurchaseScreens';
 import { AccountScreen } from '../views/main/AccountScreen';
 import { CryptoPunkScreen } from '../views/main/CryptoPunkScreen';
-import {
-  AboutScreen,
-  AboutUsScreen,
-  AddCardScreen,
-  BlogDetailsScreen,
-  BlogScreen,
-  ProfileSettingScreen,
-} from '../views/main/InfoScreens';
+import { AboutScreen, AddCardScreen, ProfileSettingScreen } from '../views/main/ProfileScreens';
+import { AboutUsScreen } from '../views/main/AboutUsScreen';
+import { BlogDetailsScreen, BlogScreen } from '../views/main/BlogScreens';
 import { NotificationScreen } from '../views/main/NotificationScreen';
 import {
   GettingStartedScreen,

@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
+import { FaIcon } from '@/core/ui/FaIcon';
 import { blue } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 
@@ -44,4 +46,15 @@ export function PrimaryButton(p: ButtonProps) {
 /** The white raised button with a blue label. */
 export function SecondaryButton(p: ButtonProps) {
   return <RaisedButton {...p} tint="#fff" color={blue} weight={600} />;
+}
+
+/** A white circle with a brand icon; it does nothing. */
+export function SignInIcons({ code, label }: { code: number; label: string }) {
+  return (
+    <div style={{ width: 40, height: 40, margin: 5, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IconButton aria-label={label} size="small">
+        <FaIcon code={code} style="brands" color={blue} size={18} />
+      </IconButton>
+    </div>
+  );
 }

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { DatePickerInputWidget, PasswordInputWidget, requiredField } from './inputs';
+import { DatePickerInputWidget } from './pickerFields';
+import { PasswordInputWidget } from './textFields';
+import { requiredField } from './fieldBase';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -12,7 +12,9 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
 import { backButtonWhite, lightLook, PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
-import { PasswordInputTextField, TextFieldOtp, TextLabelsWidget } from '../../widgets/inputs';
+import { PasswordInputTextField } from '../../widgets/textFields';
+import { TextFieldOtp } from '../../widgets/TextFieldOtp';
+import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin, LightTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { HeadingLogo } from '../splash/SplashScreen';
 

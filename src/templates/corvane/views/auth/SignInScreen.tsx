@@ -9,7 +9,8 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { muted, nearBlack, nearBlackAt, nearWhite, pageWhite } from '../../utils/colors';
 import { BackButtonWidget, backButton, darkLook, PrimaryButtonWidget } from '../../widgets/buttons';
-import { InputTextField, PasswordInputTextField, TextLabelsWidget } from '../../widgets/inputs';
+import { InputTextField, PasswordInputTextField } from '../../widgets/textFields';
+import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
 

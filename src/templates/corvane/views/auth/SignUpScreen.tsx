@@ -6,12 +6,9 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { nearWhite } from '../../utils/colors';
 import { BackButtonWidget, backButton, darkLook, PrimaryButtonWidget } from '../../widgets/buttons';
-import {
-  CountryCodePickerWidget,
-  InputTextField,
-  PasswordInputTextField,
-  TextLabelsWidget,
-} from '../../widgets/inputs';
+import { CountryCodePickerWidget } from '../../widgets/pickerBoxes';
+import { InputTextField, PasswordInputTextField } from '../../widgets/textFields';
+import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
 

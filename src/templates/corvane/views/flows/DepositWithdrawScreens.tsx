@@ -12,12 +12,8 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
 import { BackButtonWidget, backButtonWhite } from '../../widgets/buttons';
-import {
-  AmountInputTextFieldWidget,
-  CountryCodePickerWidget,
-  InputTextField,
-  PaymentMethodInputTextFieldWidget,
-} from '../../widgets/inputs';
+import { AmountInputTextFieldWidget, InputTextField } from '../../widgets/textFields';
+import { CountryCodePickerWidget, PaymentMethodInputTextFieldWidget } from '../../widgets/pickerBoxes';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import {
   ActionButton,

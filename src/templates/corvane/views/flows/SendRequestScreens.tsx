@@ -10,7 +10,8 @@ import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { nearBlack, nearWhite } from '../../utils/colors';
-import { AmountInputTextFieldWidget, CountryCodePickerWidget, InputTextField } from '../../widgets/inputs';
+import { AmountInputTextFieldWidget, InputTextField } from '../../widgets/textFields';
+import { CountryCodePickerWidget } from '../../widgets/pickerBoxes';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import {

@@ -8,7 +8,7 @@ import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensio
 import { CustomStyler } from '../../utils/customStyler';
 import { muted, nearBlack, teal } from '../../utils/colors';
 import { PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
-import { TextLabelsWidget } from '../../widgets/inputs';
+import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 

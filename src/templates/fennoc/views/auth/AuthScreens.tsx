@@ -17,15 +17,10 @@ import { CustomColor as C, colorAt } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import {
-  CardWidget,
-  FennocPage,
-  IconWidget,
-  PasswordInputWidget,
-  PrimaryButtonWidget,
-  PrimaryInputWidget,
-  ScrollBody,
-} from '../../widgets/controls';
+import { CardWidget } from '../../widgets/cards';
+import { FennocPage, IconWidget, ScrollBody } from '../../widgets/page';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
 
 const ICONS = 'assets/templates/fennoc/Icons/';

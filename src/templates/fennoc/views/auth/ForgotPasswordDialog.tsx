@@ -6,7 +6,8 @@ import { CustomColor as C } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { PrimaryButtonWidget, PrimaryInputWidget } from '../../widgets/controls';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { PrimaryInputWidget } from '../../widgets/textFields';
 
 function ForgotPasswordPanel({ c }: { c: SignInController }) {
   return (

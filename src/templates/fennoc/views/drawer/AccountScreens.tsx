@@ -13,7 +13,9 @@ import { CustomColor as C } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { FennocPage, PasswordInputWidget, PrimaryButtonWidget, PrimaryInputWidget, ScrollBody } from '../../widgets/controls';
+import { FennocPage, ScrollBody } from '../../widgets/page';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CodeBody } from '../auth/AuthScreens';
 
 const ICONS = 'assets/templates/fennoc/Icons/';

@@ -17,7 +17,8 @@ import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { DividerWidget, FennocPage, PrimaryButtonWidget, ScrollBody } from '../../widgets/controls';
+import { DividerWidget, FennocPage, ScrollBody } from '../../widgets/page';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 

@@ -11,7 +11,10 @@ import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { CardWidget, FennocPage, PrimaryButtonWidget, PrimaryInputWidget } from '../../widgets/controls';
+import { CardWidget } from '../../widgets/cards';
+import { FennocPage } from '../../widgets/page';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { PrimaryInputWidget } from '../../widgets/textFields';
 
 const UploadBox = observer(function UploadBox({ c }: { c: SupportTicketController }) {
   const picked = c.fileName !== '';

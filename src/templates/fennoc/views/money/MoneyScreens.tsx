@@ -7,7 +7,10 @@ import { CustomColor as C, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { CurrencyInputWidget, CustomDropDownWidget, FennocPage, PrimaryButtonWidget } from '../../widgets/controls';
+import { CurrencyInputWidget } from '../../widgets/textFields';
+import { CustomDropDownWidget } from '../../widgets/dropDown';
+import { FennocPage } from '../../widgets/page';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { TitleResultWidget } from '../../widgets/graphs';
 
 type Form = DepositController | WithdrawController;

@@ -6,7 +6,9 @@ import { CustomColor as C } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import { CardWidget, IconWidget, PrimaryButtonWidget, SecondaryButtonWidget } from '../../widgets/controls';
+import { CardWidget } from '../../widgets/cards';
+import { IconWidget } from '../../widgets/page';
+import { PrimaryButtonWidget, SecondaryButtonWidget } from '../../widgets/buttons';
 
 export function SplashScreen() {
   return (

@@ -15,16 +15,10 @@ import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
-import {
-  Card2Widget,
-  CardWidget,
-  CurrencyInputWidget,
-  FennocPage,
-  GreenButtonWidget,
-  PrimaryButtonWidget,
-  RedButtonWidget,
-  ScrollBody,
-} from '../../widgets/controls';
+import { Card2Widget, CardWidget } from '../../widgets/cards';
+import { CurrencyInputWidget } from '../../widgets/textFields';
+import { FennocPage, ScrollBody } from '../../widgets/page';
+import { GreenButtonWidget, PrimaryButtonWidget, RedButtonWidget } from '../../widgets/buttons';
 import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
 import { tapTarget } from '@/core/ui/Tappable';
 

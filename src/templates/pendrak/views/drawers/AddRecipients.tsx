@@ -11,7 +11,7 @@ import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
-import { PrimaryInputWidget2 } from '../../widgets/inputs';
+import { PrimaryInputWidget2 } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 

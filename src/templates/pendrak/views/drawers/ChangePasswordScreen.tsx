@@ -4,7 +4,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { PasswordInputWidget } from '../../widgets/inputs';
+import { PasswordInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 
 export function ChangePasswordScreen() {

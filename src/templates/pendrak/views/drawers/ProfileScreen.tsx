@@ -9,7 +9,7 @@ import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
-import { PrimaryInputWidget } from '../../widgets/inputs';
+import { PrimaryInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 
 const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {

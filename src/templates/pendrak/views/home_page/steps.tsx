@@ -12,7 +12,7 @@ import { GapSize } from '../../utils/GapSize';
 import { AmountFields } from '../../widgets/AmountFields';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
-import { TransferInputWidget } from '../../widgets/inputs';
+import { TransferInputWidget } from '../../widgets/TransferInputWidget';
 import { Rule } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 

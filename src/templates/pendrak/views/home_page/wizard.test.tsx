@@ -4,7 +4,7 @@ import { Nav, RouteContext, find } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import pages from '../../routes/pages';
 import { MoneyTransferController } from '../../controller/MoneyTransferController';
-import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/inputs';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInputs';
 
 afterEach(() => {
   cleanup();

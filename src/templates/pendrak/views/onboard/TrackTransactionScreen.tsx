@@ -5,7 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { SearchWidget } from '../../widgets/inputs';
+import { SearchWidget } from '../../widgets/SearchWidget';
 import { Page } from '../../widgets/layout';
 
 /** Tracking: "Search" does nothing, whatever was typed. */

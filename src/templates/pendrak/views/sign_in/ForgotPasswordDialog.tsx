@@ -8,7 +8,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { PrimaryInputWidget } from '../../widgets/inputs';
+import { PrimaryInputWidget } from '../../widgets/textInputs';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   return (

@@ -8,7 +8,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/inputs';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SocialWidget } from '../../widgets/SocialWidget';
 import { RichLine } from '../../widgets/RichLine';

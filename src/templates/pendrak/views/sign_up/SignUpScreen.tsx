@@ -10,7 +10,7 @@ import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
-import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/inputs';
+import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { RichLine } from '../../widgets/RichLine';
 import { SocialWidget } from '../../widgets/SocialWidget';

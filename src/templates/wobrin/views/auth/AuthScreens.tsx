@@ -10,15 +10,10 @@ import { blue, greyAt, greyColor } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { AuthAppBar } from '../../widgets/appbar';
-import { SecondaryButton } from '../../widgets/buttons';
-import {
-  InputStyles,
-  PasswordInputWidget,
-  PhoneNumberWithCountryCodeInput,
-  SignInIcons,
-  TextFieldInputWidget,
-  TextLabel,
-} from '../../widgets/inputs';
+import { SecondaryButton, SignInIcons } from '../../widgets/buttons';
+import { InputStyles, TextLabel } from '../../widgets/fieldBase';
+import { PasswordInputWidget, TextFieldInputWidget } from '../../widgets/textFields';
+import { PhoneNumberWithCountryCodeInput } from '../../widgets/pickerFields';
 import { tapTarget } from '@/core/ui/Tappable';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {

@@ -15,7 +15,8 @@ import { black, blue, greyAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
-import { InputStyles, SearchInputWidget, SecondaryInputWidget } from '../../widgets/inputs';
+import { InputStyles } from '../../widgets/fieldBase';
+import { SearchInputWidget, SecondaryInputWidget } from '../../widgets/textFields';
 import { Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 

@@ -13,7 +13,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { CategoryTile } from '../../widgets/cards';
-import { InputStyles, SearchInputWidget } from '../../widgets/inputs';
+import { InputStyles } from '../../widgets/fieldBase';
+import { SearchInputWidget } from '../../widgets/textFields';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
 
 /**

@@ -15,7 +15,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { VerifiedBadge } from '../../widgets/cards';
-import { InputStyles, PaymentInputWidget } from '../../widgets/inputs';
+import { InputStyles } from '../../widgets/fieldBase';
+import { PaymentInputWidget } from '../../widgets/textFields';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 

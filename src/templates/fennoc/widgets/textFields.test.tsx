@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { CurrencyInputWidget, PasswordInputWidget, PrimaryInputWidget } from './controls';
+import { CurrencyInputWidget, PasswordInputWidget, PrimaryInputWidget } from './textFields';
 import { GapSize } from '../utils/GapSize';
 
 describe('Fennoc inputs', () => {

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Dimensions } from '../utils/dimensions';
+import { bareInput, UnderlineField, useFieldFocus } from './underlineField';
+
+export interface TransferInputWidgetProps {
+  label: string;
+  hint: string;
+  holder: TextHolder;
+  /** What stands at the field's end (a flag and currency, or an arrow). */
+  trailing?: ReactNode;
+  readOnly?: boolean;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+}
+
+/** The amount fields of the calculator and the wizard (number keyboard). */
+export const TransferInputWidget = observer(function TransferInputWidget({
+  label,
+  hint,
+  holder,
+  trailing,
+  readOnly = false,
+  onChanged,
+  onTap,
+}: TransferInputWidgetProps) {
+  const { focused, handlers } = useFieldFocus();
+  return (
+    <UnderlineField
+      label={label}
+      focused={focused}
+      padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`}
+      trailing={trailing}
+    >
+      <input
+        className="pendrak-input"
+        aria-label={label}
+        placeholder={hint}
+        inputMode="decimal"
+        enterKeyHint="next"
+        readOnly={readOnly}
+        value={holder.text}
+        onChange={(e) => {
+          holder.setText(e.target.value);
+          onChanged?.(e.target.value);
+        }}
+        onClick={onTap}
+        {...handlers}
+        style={{ ...bareInput(), cursor: onTap ? 'pointer' : undefined }}
+      />
+    </UnderlineField>
+  );
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Picture } from '@/core/ui/Picture';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
+import { CustomColor } from '../utils/customColor';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { GapSize } from '../utils/GapSize';
+import { bareInput, FieldIcon, inputMode, UnderlineField, useFieldFocus, type KeyboardKind } from './underlineField';
+
+export interface PrimaryInputWidgetProps {
+  hint: string;
+  label: string;
+  /** An SVG for the leading icon; empty for none. */
+  icon?: string;
+  /** Shown with one blank before the text while the field is focused or holds text. */
+  prefix?: string;
+  keyboard?: KeyboardKind;
+  holder: TextHolder;
+}
+
+export const PrimaryInputWidget = observer(function PrimaryInputWidget({
+  hint,
+  label,
+  icon = '',
+  prefix = '',
+  keyboard = 'text',
+  holder,
+}: PrimaryInputWidgetProps) {
+  const { focused, handlers } = useFieldFocus();
+  const showPrefix = prefix !== '' && (focused || holder.text !== '');
+  return (
+    <UnderlineField
+      label={label}
+      focused={focused}
+      padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`}
+      leading={icon ? <FieldIcon src={icon} focused={focused} /> : null}
+    >
+      {showPrefix ? (
+        <span
+          data-prefix=""
+          style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre', flexShrink: 0 }}
+        >{`${prefix} `}</span>
+      ) : null}
+      <input
+        className="pendrak-input"
+        aria-label={label}
+        placeholder={hint}
+        inputMode={inputMode(keyboard)}
+        enterKeyHint="next"
+        value={holder.text}
+        onChange={(e) => holder.setText(e.target.value)}
+        {...handlers}
+        style={bareInput()}
+      />
+    </UnderlineField>
+  );
+});
+
+export interface PrimaryInputWidget2Props {
+  hint: string;
+  label: string;
+  /** When not empty, a block before the input: the text, a grey bar and a gap. */
+  prefix?: string;
+  keyboard?: KeyboardKind;
+  holder: TextHolder;
+}
+
+export const PrimaryInputWidget2 = observer(function PrimaryInputWidget2({
+  hint,
+  label,
+  prefix = '',
+  keyboard = 'text',
+  holder,
+}: PrimaryInputWidget2Props) {
+  const { focused, handlers } = useFieldFocus();
+  return (
+    <UnderlineField
+      label={label}
+      focused={focused}
+      leading={
+        prefix ? (
+          <span data-prefix="" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
+            <span style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre' }}>{`${prefix}  `}</span>
+            <span style={{ width: 2, height: Dimensions.height, background: CustomColor.borderColor }} />
+            <GapSize width={3} />
+          </span>
+        ) : null
+      }
+    >
+      <input
+        className="pendrak-input"
+        aria-label={label}
+        placeholder={hint}
+        inputMode={inputMode(keyboard)}
+        enterKeyHint="next"
+        value={holder.text}
+        onChange={(e) => holder.setText(e.target.value)}
+        {...handlers}
+        style={bareInput()}
+      />
+    </UnderlineField>
+  );
+});
+
+/** A hidden-text field whose eye shows and hides it; each field keeps its own flag. */
+export const PasswordInputWidget = observer(function PasswordInputWidget({
+  hint,
+  label,
+  holder,
+}: {
+  hint: string;
+  label: string;
+  holder: TextHolder;
+}) {
+  const { focused, handlers } = useFieldFocus();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <UnderlineField
+      label={label}
+      focused={focused}
+      leading={<FieldIcon src="assets/templates/pendrak/Icons/password.svg" focused={focused} />}
+      trailing={
+        <button
+          type="button"
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
+          onClick={() => setHidden((v) => !v)}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 4,
+            cursor: 'pointer',
+            display: 'inline-flex',
+          }}
+        >
+          <Picture
+            src="assets/templates/pendrak/Icons/eye.svg"
+            width={20}
+            height={20}
+            tint={focused ? CustomColor.primaryColor : CustomColor.labelColor}
+          />
+        </button>
+      }
+    >
+      <input
+        className="pendrak-input"
+        aria-label={label}
+        placeholder={hint}
+        type={hidden ? 'password' : 'text'}
+        enterKeyHint="next"
+        value={holder.text}
+        onChange={(e) => holder.setText(e.target.value)}
+        {...handlers}
+        style={bareInput()}
+      />
+    </UnderlineField>
+  );
+});

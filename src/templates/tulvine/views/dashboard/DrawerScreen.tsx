@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Switch from '@mui/material/Switch';
+import MenuIcon from '@mui/icons-material/Menu';
+import PeopleOutline from '@mui/icons-material/PeopleOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
+import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
+import { useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { Screen, h, r, w } from '@/core/screen';
+import { DrawerMenuController } from '../../controller/simpleControllers';
+import { Routes } from '../../routes/names';
+import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { green, ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
+import { go } from '../../widgets/layout';
+import { logo } from '../start/StartScreens';
+
+const nothing = () => undefined;
+
+function MenuItemWidget({ title, icon, onTap, color }: { title: string; icon: ReactNode; onTap: () => void; color: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      TouchRippleProps={{ style: { color: white(0.5) } }}
+      style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', padding: `${Dimensions.defaultPaddingSize / 2}px 0`, color }}
+    >
+      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{icon}</span>
+      <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>{title}</span>
+    </ButtonBase>
+  );
+}
+
+function SectionHeading({ text }: { text: string }) {
+  return (
+    <div style={{ background: paleGreen, padding: `${Dimensions.defaultPaddingSize / 3}px ${Dimensions.defaultPaddingSize}px`, color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>
+      {text}
+    </div>
+  );
+}
+
+const drawerDivider = <div role="separator" style={{ height: h(2), background: white(0.5) }} />;
+const grey60 = ink(0.6);
+const ic = (I: typeof MenuIcon, color = grey60) => <I style={{ fontSize: 30, color }} />;
+
+export const DrawerScreen = observer(function DrawerScreen() {
+  const c = useController(DrawerMenuController);
+  return (
+    <nav
+      data-scroll=""
+      aria-label="Menu"
+      style={{
+        width: Math.min(304, Screen.width * 0.85),
+        height: '100%',
+        background: '#fff',
+        borderTopRightRadius: r(30),
+        overflowY: 'auto',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <div style={{ padding: Dimensions.defaultPaddingSize, paddingTop: h(60), display: 'flex', alignItems: 'flex-end' }}>
+        <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
+      </div>
+      {drawerDivider}
+      <SectionHeading text={'Transaction\u2019s Details'} />
+      <MenuItemWidget title="Refer Friends" icon={ic(PeopleOutline)} onTap={go(Routes.referFriendsScreen)} color={grey60} />
+      <MenuItemWidget title="Share App" icon={ic(ShareOutlined)} onTap={nothing} color={grey60} />
+      <SectionHeading text="Tulvine" />
+      <MenuItemWidget title="Help Center" icon={ic(HelpOutline)} onTap={go(Routes.helpCenterScreen)} color={grey60} />
+      <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} color={grey60} />
+      <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} color={grey60} />
+      <SectionHeading text="App" />
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimensions.defaultPaddingSize / 2}px 0`, color: grey60 }}>
+        <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{ic(Fingerprint)}</span>
+        <span style={{ flex: 2, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>Biometric Sign In</span>
+        <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Switch
+            checked={c.isBiometric}
+            onChange={() => c.toggle()}
+            slotProps={{ input: { 'aria-label': 'Biometric Sign In' } }}
+            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: green }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: green } }}
+          />
+        </span>
+      </div>
+      {drawerDivider}
+      <MenuItemWidget title="Sign Out" icon={ic(PowerSettingsNew, red)} onTap={go(Routes.signInScreen)} color={red} />
+      {verticalSpace(h(30))}
+    </nav>
+  );
+});

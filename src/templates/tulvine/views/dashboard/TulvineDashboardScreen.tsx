@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import { Nav, useController } from '@/core/nav';
+import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
+import { Picture } from '@/core/ui/Picture';
+import { w } from '@/core/screen';
+import { DashboardController } from '../../controller/simpleControllers';
+import { Routes } from '../../routes/names';
+import { green, nearBlack } from '../../utils/colors';
+import { Page, go } from '../../widgets/layout';
+import { ProfileScreen } from '../profile/ProfileScreens';
+import { logo } from '../start/StartScreens';
+import { tapTarget } from '@/core/ui/Tappable';
+import { DrawerScreen } from './DrawerScreen';
+import { HomeScreen } from './HomeBalanceScreens';
+
+let screens: ReactNode[] | null = null;
+/** The tabs' bodies, made once: home, a second home under the send button, profile. */
+export function mainScreens(): ReactNode[] {
+  return (screens ??= [<HomeScreen key="home-0" />, <HomeScreen key="home-1" />, <ProfileScreen key="profile" />]);
+}
+
+const openDrawer = () => void Nav.openDrawer(() => <DrawerScreen />, { side: 'left' });
+
+const tabIcon = (src: string, color: string) => <Picture src={src} width={24} height={24} tint={color} />;
+
+export const TulvineDashboardScreen = observer(function TulvineDashboardScreen() {
+  const c = useController(DashboardController);
+  const index = c.getIndex();
+  const items = [
+    { label: 'Home', icon: 'assets/templates/tulvine/images/icons/home.png' },
+    { label: 'Send', icon: null },
+    { label: 'Profile', icon: 'assets/templates/tulvine/images/icons/profile.png' },
+  ];
+  return (
+    <Page>
+      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 4px', background: '#fff', color: nearBlack, position: 'relative' }}>
+        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
+          <MenuIcon />
+        </button>
+        <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}>
+          <Picture src={logo} width={w(100)} height={56} fit="contain" alt="Tulvine" />
+        </div>
+        <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
+          <NotificationsNone />
+        </button>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{mainScreens()[index]}</div>
+      <NotchedBottomBar
+        height={60}
+        color="#fff"
+        notchMargin={6}
+        buttonSize={77}
+        buttonColor={green}
+        buttonElevation={1}
+        buttonLabel="Send Money"
+        onButtonTap={go(Routes.sendMoneyScreen)}
+        button={
+          <span style={{ width: '100%', height: '100%', borderRadius: '50%', border: '4px solid #fff', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Picture src="assets/templates/tulvine/images/icons/send.png" width={27} height={27} tint="#fff" />
+          </span>
+        }
+        style={{ boxShadow: '0 -2px 5px rgba(0,0,0,0.1)' }}
+      >
+        <div role="tablist" style={{ display: 'flex', height: '100%', background: '#CCFFDE' }}>
+          {items.map((it, i) => {
+            const color = i === index ? nearBlack : 'rgba(0,0,0,0.3)';
+            return (
+              <button
+                key={it.label}
+                type="button"
+                aria-label={it.label}
+                aria-selected={i === index}
+                {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
+                style={{ flex: 1, border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                {it.icon ? tabIcon(it.icon, color) : <span style={{ width: 24, height: 24, opacity: 0 }} />}
+              </button>
+            );
+          })}
+        </div>
+      </NotchedBottomBar>
+    </Page>
+  );
+});

@@ -1,0 +1,169 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Edit from '@mui/icons-material/Edit';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { Screen, h, w } from '@/core/screen';
+import { blue, blueAt, black, greyColor } from '../../utils/colors';
+import { CustomStyle } from '../../utils/customStyle';
+import { Dimensions } from '../../utils/dimensions';
+import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
+import { PrimaryButton, SignInIcons } from '../../widgets/buttons';
+import {
+  DatePickerInputWidget,
+  DropDownInputWidget,
+  PhoneNumberWithCountryCodeInput,
+} from '../../widgets/pickerFields';
+import { InputStyles, TextLabel } from '../../widgets/fieldBase';
+import { PaymentInputWidget, SecondaryInputWidget } from '../../widgets/textFields';
+import { Between, Divider, Scaffold } from '../../widgets/layout';
+import { tapTarget } from '@/core/ui/Tappable';
+
+const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+// The white bar's icons are grey and 30 large.
+const plainBack = (
+  <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: greyColor }}>
+    <ArrowBack sx={{ fontSize: 30 }} />
+  </IconButton>
+);
+
+const BIO =
+  'A gift from times passed. The first of the smiths had carved these.A gift to chronville long ago, when the king was still a child and his father set sail to other reals. A gift from times passed. The first of the smiths had carved these.A gift to chronvi';
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <Between style={CustomStyle.commonSubTextTitle}>
+        <span>{label}</span>
+        <span>{value}</span>
+      </Between>
+    </>
+  );
+}
+
+function AboutSection() {
+  const divider = () => (
+    <>
+      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <Divider thickness={1.5} />
+    </>
+  );
+  const block = (heading: string, body: ReactNode) => (
+    <div style={{ margin: `${h(10)}px ${w(20)}px 0` }}>
+      <div style={CustomStyle.commonTextTitleBlack}>{heading}</div>
+      {body}
+    </div>
+  );
+  const gap = <div style={{ height: Dimensions.heightSize / 2 }} />;
+  return (
+    <div>
+      {block('Address', <>{gap}<div style={CustomStyle.commonSubTextTitle}>221 Harbour Street, Brooklyn, NY 11201</div></>)}
+      {divider()}
+      {block('Contact', <><InfoRow label="Email:" value="jonathan.reed@example.com" /><InfoRow label="Phone" value="+1 555 010 2040" /></>)}
+      {divider()}
+      {block('Basic info', <><InfoRow label="Gender:" value="Male:" /><InfoRow label="Birthday" value="10 Jan 1889" /><InfoRow label="Language" value="English" /></>)}
+      {divider()}
+      {block('Achieve', <><InfoRow label="Items:" value="30" /><InfoRow label="Owners:" value="200" /><InfoRow label="Traded:" value="250" /></>)}
+      {divider()}
+      {block('Bio', <>{gap}<div style={CustomStyle.commonSubTextTitle}>{BIO}</div></>)}
+    </div>
+  );
+}
+
+export function AboutScreen() {
+  return (
+    <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('ABOUT')} />}>
+      <AboutSection />
+    </Scaffold>
+  );
+}
+
+const tint = blueAt(0.1);
+const pencil = <Edit sx={{ fontSize: 20 }} />;
+const label = (t: string) => <TextLabel text={t} color={black(0.5)} />;
+
+export function ProfileSettingScreen() {
+  const [gender, setGender] = useState<string | null>(null);
+  const [t] = useState(() => ({ email: new TextHolder(), address: new TextHolder(), birth: new TextHolder(), name: new TextHolder() }));
+  useEffect(() => () => Object.values(t).forEach((x) => x.clear()), [t]);
+  return (
+    <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('Profile Setting')} />}>
+      <InputStyles />
+      <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
+        <div {...tapTarget(undefined)} aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
+          <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
+          <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Dimensions.iconSizeDefault, color: black(0.6) }} />
+        </div>
+      </div>
+      <form noValidate onSubmit={(e) => e.preventDefault()}>
+        {label('Name')}
+        <SecondaryInputWidget holder={t.name} hint="Enter your name" fillColor={tint} suffixIcon={pencil} />
+        {label('Email')}
+        <SecondaryInputWidget holder={t.email} hint="Enter your email" fillColor={tint} suffixIcon={pencil} />
+        {label('Phone Number')}
+        <div style={{ height: 45, margin: `${Dimensions.heightSize / 2}px 20px 10px`, background: tint, borderRadius: Dimensions.radius / 2 }}>
+          <PhoneNumberWithCountryCodeInput />
+        </div>
+        {label('Address')}
+        <SecondaryInputWidget holder={t.address} hint="E.g. State, City, Zip Code, Country." label="Address" fillColor={tint} suffixIcon={pencil} />
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {label('Gender:')}
+            <DropDownInputWidget items={['Male', 'Female']} fillColor={tint} hint="Select Gender" value={gender} onChanged={setGender} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {label('Date of Birth')}
+            <DatePickerInputWidget holder={t.birth} hint="Select" fillColor={tint} />
+          </div>
+        </div>
+      </form>
+      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+        <div style={CustomStyle.commonSubTextTitle}>Connect with Social Media</div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <SignInIcons code={0xf09a} label="Facebook" />
+          <SignInIcons code={0xf16d} label="Instagram" />
+          <SignInIcons code={0xf099} label="Twitter" />
+        </div>
+        <PrimaryButton text="Update" outlineColor="#fff" outlineWidth={0} />
+      </div>
+    </Scaffold>
+  );
+}
+
+export function AddCardScreen() {
+  const [t] = useState(() => ({ name: new TextHolder(), number: new TextHolder(), month: new TextHolder(), year: new TextHolder(), cvv: new TextHolder() }));
+  useEffect(() => () => Object.values(t).forEach((x) => x.clear()), [t]);
+  return (
+    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Add Card')} />}>
+      <InputStyles />
+      <div style={{ paddingTop: 10 }}>
+        {label('Name on Card')}
+        <SecondaryInputWidget holder={t.name} hint="Enter name on your card" fillColor={tint} suffixIcon={pencil} />
+        {label('Card Number')}
+        <div style={{ margin: '0 20px 10px' }}>
+          <PaymentInputWidget holder={t.number} hint="Enter your card number" suffixIcon={pencil} suffixColor={black(0.5)} enabledBorder="#fff" focusedBorder="#fff" />
+        </div>
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {label('Expiry Date')}
+            <SecondaryInputWidget holder={t.month} hint="Month" fillColor={tint} suffixIcon={pencil} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, paddingTop: Dimensions.heightSize + 8 }}>
+            <SecondaryInputWidget holder={t.year} hint="Year" fillColor={tint} suffixIcon={pencil} />
+          </div>
+        </div>
+        <div style={{ width: Screen.width / 2 }}>
+          {label('CVV/CVC2')}
+          <SecondaryInputWidget holder={t.cvv} hint="Enter" label="CVV/CVC2" fillColor={tint} suffixIcon={pencil} />
+        </div>
+        <div style={{ margin: '10px 20px' }}>
+          <PrimaryButton text="Add Card" outlineColor={blue} outlineWidth={0} />
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { SharedStyle } from '@/core/ui/SharedStyle';
+
+/** The required-field check the inputs carry; no form of the template runs it. */
+export function requiredField(value: string): string | null {
+  return value === '' ? 'Please Fill Out The Field' : null;
+}
+
+export const halfGap = () => <div style={{ height: Dimensions.heightSize / 2 }} />;
+
+interface FieldLook {
+  fill: string;
+  border: string;
+  focusBorder: string;
+  borderWidth?: number;
+  focusWidth?: number;
+  radius?: number;
+}
+
+/** One bordered text field whose text lives in a `TextHolder`. */
+export const Field = observer(function Field({
+  holder,
+  hint,
+  look,
+  prefix,
+  suffix,
+  type = 'text',
+  inputMode,
+  readOnly,
+  onClick,
+  label,
+  height = 45,
+  style,
+}: {
+  holder: TextHolder;
+  hint: string;
+  look: FieldLook;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  type?: string;
+  inputMode?: 'numeric' | 'text' | 'tel';
+  readOnly?: boolean;
+  onClick?: () => void;
+  label?: string;
+  height?: number;
+  style?: CSSProperties;
+}) {
+  const [focus, setFocus] = useState(false);
+  return (
+    <div
+      onClick={onClick}
+      style={{
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        background: look.fill,
+        border: `${focus ? (look.focusWidth ?? 1) : (look.borderWidth ?? 1)}px solid ${focus ? look.focusBorder : look.border}`,
+        borderRadius: look.radius ?? 4,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        gap: 6,
+        ...style,
+      }}
+    >
+      {prefix}
+      <input
+        aria-label={label ?? hint}
+        placeholder={hint}
+        value={holder.text}
+        type={type}
+        inputMode={inputMode}
+        readOnly={readOnly}
+        onFocus={() => setFocus(true)}
+        onBlur={() => setFocus(false)}
+        onChange={(e) => holder.setText(e.target.value)}
+        className="wobrin-input"
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...CustomStyle.textStyle, cursor: readOnly ? 'pointer' : undefined }}
+      />
+      {suffix}
+    </div>
+  );
+});
+
+/** Placeholder colour for every field of the template. */
+export function InputStyles() {
+  const h = CustomStyle.hintTextStyle;
+  return (
+    <SharedStyle name="wobrin-input" css={`.wobrin-input::placeholder{color:${String(h.color)};font-size:${String(h.fontSize)}px;font-weight:${String(h.fontWeight)}}`} />
+  );
+}
+
+/** A left-aligned label with side margins 20. */
+export function TextLabel({ text, color }: { text: string; color: string }) {
+  return <div style={{ margin: '0 20px', fontSize: Dimensions.mediumTextSize, color, textAlign: 'left' }}>{text}</div>;
+}

@@ -1,0 +1,102 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import ArrowCircleDown from '@mui/icons-material/ArrowCircleDown';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useState } from 'react';
+import { CountryCodePicker } from '@/core/ui/CountryPicker';
+import { showDatePicker } from '@/core/ui/DatePicker';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { black, blue } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { formatDayMonthYear } from '../utils/format';
+import { Field, halfGap } from './fieldBase';
+
+// The picker's range; today may lie past its end, then it opens on the last day.
+export const FIRST_DATE = new Date(1900, 0, 1);
+export const LAST_DATE = new Date(2025, 0, 1);
+
+/** A read-only field that opens the calendar and writes the picked day as d/m/yyyy. */
+export function DatePickerInputWidget({ holder, hint = 'Select', fillColor }: { holder: TextHolder; hint?: string; fillColor: string }) {
+  const [picked, setPicked] = useState(() => new Date());
+  const open = async () => {
+    const d = await showDatePicker({ initialDate: picked, firstDate: FIRST_DATE, lastDate: LAST_DATE, primaryColor: blue });
+    if (!d) return;
+    setPicked(d);
+    holder.setText(formatDayMonthYear(d));
+  };
+  return (
+    <div style={{ margin: '0 20px 10px' }}>
+      {halfGap()}
+      <Field
+        holder={holder}
+        hint={hint}
+        readOnly
+        label="Date of Birth"
+        onClick={() => void open()}
+        look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
+        suffix={
+          <IconButton size="small" aria-label="Open calendar" sx={{ color: black(0.5) }}>
+            <CalendarMonth />
+          </IconButton>
+        }
+      />
+    </div>
+  );
+}
+
+/** The gender drop-down; it shows the given value, or the first item's text "Male" without one. */
+export function DropDownInputWidget({
+  items,
+  fillColor,
+  onChanged,
+  value,
+}: {
+  items: readonly string[];
+  fillColor: string;
+  hint?: string;
+  onChanged: (item: string) => void;
+  value?: string | null;
+}) {
+  return (
+    <div style={{ margin: '0 20px 10px' }}>
+      {halfGap()}
+      <div style={{ height: 45, background: fillColor, borderRadius: Dimensions.radius / 2, display: 'flex', alignItems: 'center' }}>
+        <Select
+          variant="standard"
+          disableUnderline
+          value={value ?? 'Male'}
+          onChange={(e) => onChanged(String(e.target.value))}
+          IconComponent={ArrowCircleDown}
+          inputProps={{ 'aria-label': 'Gender' }}
+          sx={{ width: '100%', px: 1, fontSize: Dimensions.smallestTextSize, fontWeight: 500, color: black(0.8) }}
+        >
+          {items.map((it) => (
+            <MenuItem key={it} value={it} sx={{ fontSize: Dimensions.smallestTextSize, fontWeight: 500, color: black(0.8) }}>
+              {it}
+            </MenuItem>
+          ))}
+        </Select>
+      </div>
+    </div>
+  );
+}
+
+/** A phone field whose number nobody keeps; its prefix picks the country code (Bangladesh first). */
+export function PhoneNumberWithCountryCodeInput() {
+  const [text, setText] = useState('');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 6px', gap: 4 }}>
+      <CountryCodePicker initialSelection="BD" dialogTitle="Select Country" textStyle={{ fontSize: 14 }} />
+      <input
+        aria-label="Enter your number"
+        placeholder="Enter your number"
+        inputMode="numeric"
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        className="wobrin-input"
+        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, textAlign: 'left' }}
+      />
+    </div>
+  );
+}

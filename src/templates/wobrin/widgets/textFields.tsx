@@ -1,0 +1,131 @@
+import Search from '@mui/icons-material/Search';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { keepFieldFocus } from '@/core/ui/fieldFocus';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { black, blue, blueAt, greyAt } from '../utils/colors';
+import { Dimensions } from '../utils/dimensions';
+import { Field, halfGap } from './fieldBase';
+
+/** A white field outlined in blue, with side margins 20 and 10 below. */
+export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
+  return (
+    <div style={{ margin: '0 20px 10px' }}>
+      {halfGap()}
+      <Field holder={holder} hint={hint} look={{ fill: '#fff', border: blue, focusBorder: blue }} />
+    </div>
+  );
+}
+
+/**
+ * A filled field with a fixed (non-acting) icon at its end. `label` is the visible label over it,
+ * which names it where the hint is only an example ("Enter").
+ */
+export function SecondaryInputWidget({
+  holder,
+  hint,
+  label,
+  fillColor,
+  suffixIcon,
+  style,
+}: {
+  holder: TextHolder;
+  hint: string;
+  label?: string;
+  fillColor: string;
+  suffixIcon?: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div style={{ margin: '0 20px 10px', ...style }}>
+      {halfGap()}
+      <Field
+        holder={holder}
+        hint={hint}
+        label={label}
+        look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
+        suffix={suffixIcon ? <span style={{ color: black(0.5), display: 'flex' }}>{suffixIcon}</span> : undefined}
+      />
+    </div>
+  );
+}
+
+/** The card-number field: Visa sign at the start, the given icon at the end. */
+export function PaymentInputWidget({
+  holder,
+  hint,
+  suffixIcon,
+  suffixColor,
+  enabledBorder = blue,
+  focusedBorder = blue,
+}: {
+  holder: TextHolder;
+  hint: string;
+  suffixIcon: ReactNode;
+  suffixColor: string;
+  enabledBorder?: string;
+  focusedBorder?: string;
+}) {
+  return (
+    <div>
+      {halfGap()}
+      <Field
+        holder={holder}
+        hint={hint}
+        inputMode="numeric"
+        look={{ fill: blueAt(0.1), border: enabledBorder, focusBorder: focusedBorder, focusWidth: 0.5, radius: Dimensions.radius / 2 }}
+        prefix={<FaIcon code={0xf1f0} style="brands" color={blue} size={20} />}
+        suffix={<span style={{ color: suffixColor, display: 'flex' }}>{suffixIcon}</span>}
+      />
+    </div>
+  );
+}
+
+/** A password field with a show/hide eye. */
+export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <div style={{ margin: '0 20px 10px' }}>
+      {halfGap()}
+      <Field
+        holder={holder}
+        hint={hint}
+        type={obscured ? 'password' : 'text'}
+        look={{ fill: '#fff', border: blue, focusBorder: blue, focusWidth: 0.5 }}
+        suffix={
+          <IconButton
+            size="small"
+            aria-label={obscured ? 'Show password' : 'Hide password'}
+            onMouseDown={keepFieldFocus}
+            onClick={() => setObscured((o) => !o)}
+            sx={{ color: blue }}
+          >
+            {obscured ? <VisibilityOff /> : <Visibility />}
+          </IconButton>
+        }
+      />
+    </div>
+  );
+}
+
+/** A grey search field with a search button at its start. */
+export function SearchInputWidget({ holder, hint, onSearch }: { holder: TextHolder; hint: string; onSearch: () => void }) {
+  return (
+    <div>
+      {halfGap()}
+      <Field
+        holder={holder}
+        hint={hint}
+        look={{ fill: greyAt(0.1), border: '#fff', focusBorder: blue, focusWidth: 0.5 }}
+        prefix={
+          <IconButton size="small" aria-label="Search" onClick={onSearch} sx={{ color: blue }}>
+            <Search sx={{ fontSize: 25 }} />
+          </IconButton>
+        }
+      />
+    </div>
+  );
+}
