@@ -1,5 +1,6 @@
 import { pagesOf } from '@/core/nav';
-import { LookProvider, holvestLook } from '../kit/look';
+import { LookProvider } from '../kit/look';
+import { holvestLook } from '../kit/holvestLook';
 import { Routes } from './names';
 import { SplashBindingHolvest } from '../binding/SplashBindingHolvest';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
