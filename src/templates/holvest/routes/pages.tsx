@@ -44,13 +44,9 @@ import {
   RedeemVoucherScreen,
   VoucherScreen,
 } from '../views/voucher/VoucherScreens';
-import {
-  ConfirmInvoiceScreen,
-  CreateInvoiceScreen,
-  InvoicePreviewScreen,
-  InvoiceScreen,
-  InvoiceUpdateScreen,
-} from '../views/invoice/InvoiceScreens';
+import { ConfirmInvoiceScreen, CreateInvoiceScreen, InvoiceScreen } from '../views/invoice/InvoiceScreens';
+import { InvoicePreviewScreen } from '../views/invoice/InvoicePreviewScreen';
+import { InvoiceUpdateScreen } from '../views/invoice/InvoiceUpdateScreen';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,

@@ -42,10 +42,10 @@ import {
 import {
   ConfirmInvoiceScreen,
   CreateInvoiceScreen,
-  InvoicePreviewScreen,
   InvoiceScreen,
-  InvoiceUpdateScreen,
 } from '@/templates/holvest/views/invoice/InvoiceScreens';
+import { InvoicePreviewScreen } from '@/templates/holvest/views/invoice/InvoicePreviewScreen';
+import { InvoiceUpdateScreen } from '@/templates/holvest/views/invoice/InvoiceUpdateScreen';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,
