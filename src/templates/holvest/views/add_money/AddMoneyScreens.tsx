@@ -1,7 +1,8 @@
 import { useController } from '@/core/nav';
 import { AddMoneyController } from '../../controller/AddMoneyController';
 import { LabelledDropDown } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
+import { MoneySummaryBox } from '../../widgets/moneySummary';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
 export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {

@@ -1,12 +1,8 @@
 import { useController } from '@/core/nav';
 import { RequestMoneyController } from '../../controller/RequestMoneyController';
 import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '../../widgets/moneyForm';
+import { CounterpartyField, FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
+import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';

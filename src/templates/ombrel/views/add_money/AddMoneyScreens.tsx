@@ -1,7 +1,8 @@
 import { useController } from '@/core/nav';
 import type { AddMoneyControllerBase } from '../../controller/AddMoneyController';
 import { LabelledDropDown } from '@/templates/holvest/widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '@/templates/holvest/widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm } from '@/templates/holvest/widgets/moneyForm';
+import { MoneySummaryBox } from '@/templates/holvest/widgets/moneySummary';
 import { useKit } from '../../utils/kit';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */

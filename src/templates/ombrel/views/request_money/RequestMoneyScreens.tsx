@@ -5,12 +5,8 @@ import {
   MultiLineTextFieldInputWidget,
   TextLabelWidget,
 } from '@/templates/holvest/widgets/inputs/TextInputs';
-import {
-  CounterpartyField,
-  CounterpartySummary,
-  FlowSuccessScreen,
-  MoneyFlowForm,
-} from '@/templates/holvest/widgets/moneyForm';
+import { CounterpartyField, FlowSuccessScreen, MoneyFlowForm } from '@/templates/holvest/widgets/moneyForm';
+import { CounterpartySummary } from '@/templates/holvest/widgets/moneySummary';
 import { RoundCard } from '@/templates/holvest/widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
