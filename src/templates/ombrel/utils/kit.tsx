@@ -4,7 +4,7 @@ import type { Routes } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
 import type { CreateVoucherControllerBase } from '../controller/CreateVoucherController';
 import type { InvoiceControllerBase } from '../controller/InvoiceController';
-import type { WithdrawControllerBase } from '../controller/WithdrawController';
+import type { WithdrawControllerBase } from '@/templates/holvest/controller/WithdrawController';
 import type { LanguageRow, SettingsControllerBase } from '../controller/SettingsController';
 import type { SupportControllerBase } from '../controller/SupportController';
 import type { AddMoneyControllerBase } from '../controller/AddMoneyController';

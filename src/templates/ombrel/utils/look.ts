@@ -5,7 +5,7 @@ import { KitProvider, type OmbrelKit } from './kit';
 import { withOpacity } from '@/core/ui/color';
 import { PAGE, accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
-import { Dimensions } from './dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 
 /**
  * Completes a kit with the look of the screens it shares with Holvest: blue on the dark panel and

@@ -4,7 +4,7 @@ import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '@/templates/holvest/widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { accent, panel, white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
 import { tapTarget } from '@/core/ui/Tappable';

@@ -8,7 +8,7 @@ import {
 import { CounterpartyField, FlowSuccessScreen, MoneyFlowForm } from '@/templates/holvest/widgets/moneyForm';
 import { CounterpartySummary } from '@/templates/holvest/widgets/moneySummary';
 import { RoundCard } from '@/templates/holvest/widgets/moneyFlow';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';
 

@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import { Page, PanelDivider, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { BadgeRow } from '@/templates/holvest/widgets/ListRow';
 import { FlowSuccessScreen } from '@/templates/holvest/widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen, summaryCard, white } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';

@@ -8,7 +8,7 @@ import { SecondaryTextInputWidget, TextLabelWidget } from '@/templates/holvest/w
 import { ChargeLine, FormCard, MoneyFormFrame } from '@/templates/holvest/widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm } from '@/templates/holvest/widgets/moneyForm';
 import { MoneySummaryBox } from '@/templates/holvest/widgets/moneySummary';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { sampleDate } from '../../utils/mockData';
