@@ -7,6 +7,12 @@ import { SupportController } from '../controller/SupportController';
 import { WithdrawController } from '../controller/WithdrawController';
 import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
 import { DashboardController } from '../controller/DashboardController';
+import { AddMoneyController } from '../controller/AddMoneyController';
+import { TransferMoneyController } from '../controller/TransferMoneyController';
+import { MoneyOutController } from '../controller/MoneyOutController';
+import { RequestMoneyController } from '../controller/RequestMoneyController';
+import { RequestToMeController } from '../controller/RequestToMeController';
+import { CreateVoucherController } from '../controller/CreateVoucherController';
 import { NavigationDrawerWidget } from '../widgets/dashboard/NavigationDrawerWidget';
 import { OnboardController } from '../controller/OnboardController';
 import { onBoardModePages } from '../data/onboardData';
@@ -94,6 +100,13 @@ export const holvestLook: WalletLook = {
     successPicture: 'assets/templates/holvest/images/congratulations_send_money.png',
     successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
     successMessage: () => CustomStyle.bankToholvestReviewStyle,
+    successMessages: {
+      addMoney: 'Your money has been Added successfully',
+      transferMoney: 'Your money has been Transfer successfully',
+      moneyOut: 'Your money has been out successfully',
+      requestMoney: 'Your money request has been successfully sent.',
+      requestToMe: 'Your money has been sent successfully',
+    },
   },
   controllers: {
     Auth: AuthController,
@@ -105,6 +118,20 @@ export const holvestLook: WalletLook = {
     Settings: SettingsController,
     Onboard: OnboardController,
     Dashboard: DashboardController,
+    AddMoney: AddMoneyController,
+    TransferMoney: TransferMoneyController,
+    MoneyOut: MoneyOutController,
+    RequestMoney: RequestMoneyController,
+    RequestToMe: RequestToMeController,
+    CreateVoucher: CreateVoucherController,
+  },
+  verifyAccount: { introInk: 'rgba(0,0,0,0.87)', ownTitleStyle: true },
+  voucher: { listPage: navy, leadingGap: true, successLeadsToRedeem: true },
+  requestToMe: {
+    listPage: navy,
+    dateStyle: () => ({ color: white(0.8), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }),
+    cardSpace: { margin: '10px', padding: '12px 16px' },
+    rejectOutlined: false,
   },
   exchange: {
     headingSize: () => Dimensions.smallTextSize,
@@ -152,4 +179,3 @@ export const holvestLook: WalletLook = {
     },
   },
 };
-

@@ -9,7 +9,14 @@ import type { InvoiceState } from '../views/invoice/InvoiceScreens';
 import type { SettingsState } from '../views/setting/SettingScreens';
 import type { OnboardState } from '../views/onboard/OnboardScreen';
 import type { DashboardState } from '../views/dashboard/DashboardScreen';
+import type { VerifyAccountState } from '../views/dashboard/VerifyAccountScreen';
 import type { OnboardModel } from '../data/onboardData';
+import type { AddMoneyState } from '../views/add_money/AddMoneyScreens';
+import type { TransferMoneyState } from '../views/transfer_money/TransferMoneyScreens';
+import type { MoneyOutState } from '../views/money_out/MoneyOutScreens';
+import type { RequestMoneyState } from '../views/request_money/RequestMoneyScreens';
+import type { RequestToMeState } from '../views/request_to_me/RequestToMeScreens';
+import type { VoucherState } from '../views/voucher/VoucherScreens';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
 // controllers a widget reads, small behaviour flags) comes from the look in context. Each template
@@ -161,6 +168,13 @@ export interface WalletLook {
     // Styles are read when drawn: the sizes they use are set once the screen is measured.
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
+    /** The money-out summary's amount line (else "Transfer Amount"). */
+    moneyOutAmountLabel?: string;
+    /** Each flow's success message. */
+    successMessages: Record<
+      'addMoney' | 'transferMoney' | 'moneyOut' | 'requestMoney' | 'requestToMe',
+      string
+    >;
   };
   controllers: {
     Auth: Factory<AuthControllerBase>;
@@ -171,7 +185,34 @@ export interface WalletLook {
     Invoice: Factory<InvoiceState>;
     Settings: Factory<SettingsState>;
     Onboard: Factory<OnboardState>;
-    Dashboard: Factory<DashboardState>;
+    Dashboard: Factory<DashboardState & VerifyAccountState>;
+    AddMoney: Factory<AddMoneyState>;
+    TransferMoney: Factory<TransferMoneyState>;
+    MoneyOut: Factory<MoneyOutState>;
+    RequestMoney: Factory<RequestMoneyState>;
+    RequestToMe: Factory<RequestToMeState>;
+    CreateVoucher: Factory<VoucherState>;
+  };
+  /** The verification form: the line above it, and the app bar's own title style (else the template's). */
+  verifyAccount: { introInk: string; ownTitleStyle: boolean };
+  /** The voucher list, form and success screens. */
+  voucher: {
+    /** The list's ground (else the page's). */
+    listPage?: string;
+    /** The form's card opens with a gap above the wallet. */
+    leadingGap: boolean;
+    /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
+    successLeadsToRedeem: boolean;
+    /** The redeemed voucher's "Congratulations" and message (else the flows' own). */
+    redeemedHeading?: () => CSSProperties;
+    redeemedMessage?: () => CSSProperties;
+  };
+  /** The requests to the user: the list's ground and dates, the request's card, the "Reject" outline. */
+  requestToMe: {
+    listPage?: string;
+    dateStyle?: () => CSSProperties;
+    cardSpace: { margin: string; padding: string };
+    rejectOutlined: boolean;
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };

@@ -187,11 +187,14 @@ export function ResetPasswordScreen() {
       <ButtonRow
         text="Reset Password"
         onPressed={() =>
-          void Nav.dialog(() => (
-            <LookProvider look={look}>
-              <SuccessfulResetDialog c={c} />
-            </LookProvider>
-          ), { inset: 0 })
+          void Nav.dialog(
+            () => (
+              <LookProvider look={look}>
+                <SuccessfulResetDialog c={c} />
+              </LookProvider>
+            ),
+            { inset: 0 },
+          )
         }
       />
     </AuthPage>

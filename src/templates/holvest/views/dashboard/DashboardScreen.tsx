@@ -47,7 +47,9 @@ export function DashboardScreen() {
   );
   // The drawer opens outside the page, so it is handed the look again.
   const openDrawer = () =>
-    void Nav.openDrawer(() => <LookProvider look={look}>{dashboard.drawer()}</LookProvider>, { side: 'right' });
+    void Nav.openDrawer(() => <LookProvider look={look}>{dashboard.drawer()}</LookProvider>, {
+      side: 'right',
+    });
   return (
     <Page>
       <PrimaryAppBar

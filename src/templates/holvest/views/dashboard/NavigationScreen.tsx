@@ -38,37 +38,37 @@ export const BottomNavBar = observer(function BottomNavBar({
       style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
     >
       <div role="tablist" style={{ display: 'contents' }}>
-      {slots.map((s, i) => {
-        const on = controller.selectedIndex === i;
-        return (
-          <div
-            key={i}
-            // The middle slot only makes room for the transfer button.
-            role={i === 2 ? 'presentation' : 'tab'}
-            aria-selected={i === 2 ? undefined : on}
-            aria-label={s.label || undefined}
-            onClick={() => {
-              // The middle slot lies under the transfer button and cannot be chosen.
-              if (i !== 2) controller.onTapChangeIndex(i);
-            }}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: on ? '#ffffff' : white(0.5),
-              fontSize: on ? 12 : 11,
-              cursor: i === 2 ? 'default' : 'pointer',
-              minWidth: 0,
-              gap: 2,
-            }}
-          >
-            {s.icon}
-            <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
-          </div>
-        );
-      })}
+        {slots.map((s, i) => {
+          const on = controller.selectedIndex === i;
+          return (
+            <div
+              key={i}
+              // The middle slot only makes room for the transfer button.
+              role={i === 2 ? 'presentation' : 'tab'}
+              aria-selected={i === 2 ? undefined : on}
+              aria-label={s.label || undefined}
+              onClick={() => {
+                // The middle slot lies under the transfer button and cannot be chosen.
+                if (i !== 2) controller.onTapChangeIndex(i);
+              }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: on ? '#ffffff' : white(0.5),
+                fontSize: on ? 12 : 11,
+                cursor: i === 2 ? 'default' : 'pointer',
+                minWidth: 0,
+                gap: 2,
+              }}
+            >
+              {s.icon}
+              <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+            </div>
+          );
+        })}
       </div>
     </nav>
   );
