@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
+import { ShellCentre, ShellPages } from '../../widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
-import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { NavigationController } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';
@@ -74,47 +74,22 @@ export const BottomNavBar = observer(function BottomNavBar({
   );
 });
 
-const Slots = observer(function Slots({ controller }: { controller: NavigationController }) {
-  // All slots stay built once built (the hidden ones right after the first frame); only the chosen
-  // one shows. The middle slot repeats the dashboard and can never be chosen, so it is left out.
-  const page = (i: number, node: ReactNode) => (
-    <div
-      key={i}
-      data-slot={i}
-      style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
-    >
-      <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
-    </div>
-  );
-  return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {page(0, <DashboardScreen />)}
-      {page(1, <RemittanceScreen />)}
-      {page(3, <MyCardScreen />)}
-      {page(4, <IndexScreen />)}
-    </div>
-  );
-});
-
 export function NavigationScreen() {
   const controller = useController(NavigationController);
   return (
     <Page>
-      <Slots controller={controller} />
+      <ShellPages
+        controller={controller}
+        // The middle slot repeats the dashboard and can never be chosen, so it is left out.
+        pages={[
+          [0, <DashboardScreen />],
+          [1, <RemittanceScreen />],
+          [3, <MyCardScreen />],
+          [4, <IndexScreen />],
+        ]}
+      />
       <BottomNavBar controller={controller} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: 0,
-          transform: 'translateX(-50%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          zIndex: 3,
-          pointerEvents: 'none',
-        }}
-      >
+      <ShellCentre>
         <ButtonBase
           aria-label="TRANSFER"
           onClick={() => controller.navigateToTransferMoneyScreen()}
@@ -135,7 +110,7 @@ export function NavigationScreen() {
           TRANSFER
         </span>
         <div style={{ height: 0.7 * Dimensions.heightSize }} />
-      </div>
+      </ShellCentre>
     </Page>
   );
 }
