@@ -15,7 +15,7 @@ import type { RequestMoneyControllerBase } from '../controller/RequestMoneyContr
 import type { RequestToMeControllerBase } from '../controller/RequestToMeController';
 import type { CurrencyExchangeControllerBase } from '../controller/CurrencyExchangeController';
 import type { AuthControllerBase } from '../controller/AuthController';
-import type { OnboardControllerBase } from '../controller/OnboardController';
+import type { OnboardControllerBase } from '@/templates/holvest/controller/OnboardController';
 import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { FullWalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { NavigationControllerBase } from '../controller/NavigationController';
