@@ -77,16 +77,12 @@ export function LoginScreen() {
           <div style={{ height: Dimensions.heightSize }} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span
-              {...tapTarget(
-                () =>
-                  void Nav.dialog(
-                    () => (
-                      <LookProvider look={look}>
-                        <IncorrectPasswordDialog c={c} />
-                      </LookProvider>
-                    ),
-                    { inset: 0 },
-                  ),
+              {...tapTarget(() =>
+                void Nav.dialog(() => (
+                  <LookProvider look={look}>
+                    <IncorrectPasswordDialog c={c} />
+                  </LookProvider>
+                ), { inset: 0 })
               )}
               style={{
                 color: look.auth.forgotLinkInk,

@@ -187,14 +187,11 @@ export function ResetPasswordScreen() {
       <ButtonRow
         text="Reset Password"
         onPressed={() =>
-          void Nav.dialog(
-            () => (
-              <LookProvider look={look}>
-                <SuccessfulResetDialog c={c} />
-              </LookProvider>
-            ),
-            { inset: 0 },
-          )
+          void Nav.dialog(() => (
+            <LookProvider look={look}>
+              <SuccessfulResetDialog c={c} />
+            </LookProvider>
+          ), { inset: 0 })
         }
       />
     </AuthPage>

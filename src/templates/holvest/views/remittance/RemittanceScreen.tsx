@@ -132,10 +132,7 @@ const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceCont
 
 const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
   return (
-    <div
-      data-scroll=""
-      style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}
-    >
+    <div data-scroll="" style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
       <div style={{ padding: '0 10px' }}>
         {/* White like every field label, although here it stands on the white page. */}
         <TextLabelWidget text="Username / Email" color="#ffffff" />
