@@ -1,4 +1,5 @@
-export { Nav, type RouteRef } from './stack';
+export { Nav } from './stack';
+export type { RouteRef } from './routeBound';
 export {
   put,
   find,

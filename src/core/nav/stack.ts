@@ -1,105 +1,23 @@
 import type { ReactNode } from 'react';
-import { adoptOrphans, releaseOwner, resetRegistry, setOwnerResolver } from './registry';
-import type {
-  DialogOptions,
-  DrawerOptions,
-  GetPage,
-  PushOptions,
-  RouteInstance,
-  RouteKind,
-  RouteOptions,
-  SheetOptions,
-} from './types';
+import { lookup, routeTable, setRouteList, withEntry } from './namedRoutes';
+import { adoptOrphans, resetRegistry } from './registry';
+import { bound, closerOfTop, later } from './routeBound';
+import {
+  backHandlers,
+  clearStack,
+  emit,
+  isOnStack,
+  listen,
+  make,
+  pushEntry,
+  removeAt,
+  removeRoute,
+  stack,
+  stackSnapshot,
+} from './routeStack';
+import type { DialogOptions, DrawerOptions, GetPage, PushOptions, RouteInstance, SheetOptions } from './types';
 
-type Listener = () => void;
-
-interface Live extends RouteInstance {
-  resolve: (result: unknown) => void;
-}
-
-/** A route a delay or callback is bound to: its id, or the route itself (anything with its id). */
-export type RouteRef = number | { readonly id: number } | null;
-
-let routeList: GetPage[] = [];
-let stack: Live[] = [];
-let snapshot: readonly RouteInstance[] = [];
-let nextId = 1;
-// Bumped on every change of the stack and on every named navigation asked for: a template chunk
-// that arrives after either is stale.
-let version = 0;
-let requests = 0;
-const listeners = new Set<Listener>();
 let exitHandler: () => void = () => {};
-
-function emit() {
-  version++;
-  snapshot = [...stack];
-  for (const l of [...listeners]) l();
-}
-
-function topPage(): Live | undefined {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
-  return undefined;
-}
-
-setOwnerResolver(
-  () => topPage()?.id ?? null,
-  (id) => stack.find((r) => r.id === id),
-);
-
-function lookup(name: string): GetPage | undefined {
-  return routeList.find((e) => e.name === name);
-}
-
-function make(
-  kind: RouteKind,
-  name: string | null,
-  build: () => ReactNode,
-  args: unknown,
-  options: RouteOptions = {},
-): { route: Live; done: Promise<unknown> } {
-  let resolve!: (r: unknown) => void;
-  const done = new Promise<unknown>((r) => (resolve = r));
-  const route: Live = { id: nextId++, name, kind, arguments: args, build, options, resolve };
-  return { route, done };
-}
-
-/** Screens that send the system back action elsewhere, by route id. */
-const backHandlers = new Map<number, () => boolean>();
-
-function removeAt(index: number, result?: unknown) {
-  const [route] = stack.splice(index, 1);
-  if (!route) return;
-  backHandlers.delete(route.id);
-  releaseOwner(route.id);
-  route.resolve(result);
-}
-
-function pushEntry(entry: GetPage, args: unknown): Promise<unknown> {
-  const { route, done } = make('page', entry.name, () => entry.page(), args);
-  stack.push(route);
-  adoptOrphans(route.id);
-  // The binding registers the page's controllers before the page is built; they belong to it.
-  entry.binding?.dependencies();
-  return done;
-}
-
-/** Resolves the entry for a name, loading its template first when needed. */
-function withEntry<T>(name: string, run: (entry: GetPage) => T): T | Promise<T | undefined> | undefined {
-  const entry = lookup(name);
-  if (!entry) return undefined;
-  const request = ++requests;
-  if (entry.load && !entry.loaded) {
-    const seen = version;
-    // Opens nothing when the user has moved on (pushed something else, gone back) meanwhile.
-    return entry.load().then(() => (request === requests && seen === version ? run(entry) : undefined));
-  }
-  return run(entry);
-}
-
-function refId(ref: RouteRef): number | null {
-  return ref == null ? null : typeof ref === 'number' ? ref : ref.id;
-}
 
 function asPromise<T>(value: T | Promise<T | undefined> | undefined): Promise<unknown> {
   return Promise.resolve(value);
@@ -110,25 +28,22 @@ export const Nav = {
   transitions: true,
 
   setRoutes(list: GetPage[]) {
-    routeList = list;
+    setRouteList(list);
   },
   get routes(): readonly GetPage[] {
-    return routeList;
+    return routeTable();
   },
   hasRoute(name: string): boolean {
     return !!lookup(name);
   },
 
-  subscribe(l: Listener): () => void {
-    listeners.add(l);
-    return () => listeners.delete(l);
-  },
+  subscribe: listen,
   getSnapshot(): readonly RouteInstance[] {
-    return snapshot;
+    return stackSnapshot();
   },
 
   get stack(): readonly RouteInstance[] {
-    return snapshot;
+    return stackSnapshot();
   },
   get current(): RouteInstance | undefined {
     return stack[stack.length - 1];
@@ -153,9 +68,7 @@ export const Nav = {
   get topRouteId(): number | null {
     return stack[stack.length - 1]?.id ?? null;
   },
-  isOnStack(id: number): boolean {
-    return stack.some((r) => r.id === id);
-  },
+  isOnStack,
 
   /** Push by name. Nothing happens for an unknown name, or when it is the current route already. */
   toNamed<T = unknown>(name: string, opts: PushOptions = {}): Promise<T | undefined> {
@@ -244,13 +157,7 @@ export const Nav = {
     if (changed) emit();
   },
 
-  /** Remove one route wherever it is on the stack. */
-  removeRoute(route: RouteInstance, result?: unknown): void {
-    const i = stack.findIndex((r) => r.id === route.id);
-    if (i < 0) return;
-    removeAt(i, result);
-    emit();
-  },
+  removeRoute,
 
   withName(name: string) {
     return (route: RouteInstance) => route.name === name;
@@ -299,49 +206,14 @@ export const Nav = {
     exitHandler = fn;
   },
 
-  /**
-   * Runs `fn` after `ms` only while `route` is still on the stack, so a timer cannot act after the
-   * user has left the route that set it. Pass the route that starts the delay (a controller's
-   * `routeOf(this)`, a screen's `useRoute()`); without one it binds to the route on top now.
-   * `null` means no route at all: the delay always runs.
-   */
-  later(ms: number, fn: () => void, route: RouteRef = stack[stack.length - 1]?.id ?? null): { cancel(): void } {
-    const id = refId(route);
-    const t = setTimeout(() => {
-      if (id == null || Nav.isOnStack(id)) fn();
-    }, ms);
-    return { cancel: () => clearTimeout(t) };
-  },
-
-  /**
-   * Wraps `fn` so it only runs while `route` is still on the stack (for promise callbacks and
-   * listeners); without one it binds to the route on top now, a dialog or sheet included.
-   */
-  bound<A extends unknown[]>(fn: (...args: A) => void, route: RouteRef = stack[stack.length - 1]?.id ?? null) {
-    const id = refId(route);
-    return (...args: A) => {
-      if (id == null || Nav.isOnStack(id)) fn(...args);
-    };
-  },
-
-  /**
-   * For a dialog or sheet that starts something asynchronous (a picture pick): returns a function
-   * that closes that very route later, and does nothing once it has gone (the user closed it, or
-   * the page beneath left). Never closes whatever happens to be on top by then.
-   */
-  closerOfTop(): () => void {
-    const route = stack[stack.length - 1];
-    return () => {
-      if (route && route.kind !== 'page') Nav.removeRoute(route);
-    };
-  },
+  later,
+  bound,
+  closerOfTop,
 
   resetForTests(list?: GetPage[]) {
-    for (const r of stack) r.resolve(undefined);
-    stack = [];
-    backHandlers.clear();
+    clearStack();
     resetRegistry();
-    if (list) routeList = list;
+    if (list) setRouteList(list);
     emit();
   },
 };

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { Carousel } from './Carousel';
+import type { CarouselHandle } from './carouselTypes';
 import { PageDots } from './PageDots';
 
 function Host({ infinite = true, onChange }: { infinite?: boolean; onChange?: (i: number) => void }) {

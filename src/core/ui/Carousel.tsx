@@ -1,77 +1,22 @@
 import {
   useCallback,
   useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
 import { announce } from './announce';
+import { useCarouselHandle } from './carouselHandle';
+import { mod, slideStyle, useSlideFocusHandOff } from './carouselSlides';
+import type { CarouselProps, PageChangeReason } from './carouselTypes';
 import { isEditable } from './gesture';
 
-export type PageChangeReason = 'manual' | 'timed' | 'controller';
+// Screens and controllers take the carousel's types from here.
+export type { CarouselHandle, CarouselProps, PageChangeReason } from './carouselTypes';
 
-/** Moves a carousel from outside (e.g. a tap on a page dot). */
-export interface CarouselHandle {
-  /** Slides there; `duration` (ms) and `curve` default to the carousel's own. */
-  animateToPage(index: number, duration?: number, curve?: string): void;
-  jumpToPage(index: number): void;
-  nextPage(): void;
-  previousPage(): void;
-  /** The page on show (0..count-1). */
-  readonly currentPage: number;
-}
-
-export interface CarouselProps {
-  /** The slides. */
-  items: readonly ReactNode[];
-  /** Fixed height; otherwise the height is width ÷ `aspectRatio`. */
-  height?: number | string;
-  /** Width ÷ height of the carousel when no `height` is given (default 16/9). */
-  aspectRatio?: number;
-  /** Part of the width each slide takes (default 0.8). */
-  viewportFraction?: number;
-  /** Shrink the side slides (default false). */
-  enlargeCenterPage?: boolean;
-  /** How much a neighbour shrinks: its scale is 1 − factor (default 0.3). */
-  enlargeFactor?: number;
-  /** 'scale' shrinks neighbours both ways (default); 'height' only shortens them, keeping their width. */
-  enlargeStrategy?: 'scale' | 'height';
-  /** Wrap around in both directions (default true). */
-  infinite?: boolean;
-  /** First slide shown (default 0). */
-  initialPage?: number;
-  /** Slide by itself (default false). */
-  autoPlay?: boolean;
-  /** Settle on a whole page after a drag (default true); off, a drag stops where it is let go. */
-  pageSnapping?: boolean;
-  /** A move through the handle (e.g. a page-dot tap) restarts the auto-play wait (default false). */
-  pauseAutoPlayOnManualNavigate?: boolean;
-  /** Time between automatic slides in ms (default 4000). */
-  autoPlayInterval?: number;
-  /** Slide animation in ms (default 800). */
-  animationDuration?: number;
-  /** Slide animation curve (CSS timing function). */
-  curve?: string;
-  /** Called when the page on show changes. */
-  onPageChanged?: (index: number, reason: PageChangeReason) => void;
-  /** Tap on a slide (not after a drag). */
-  onTap?: (index: number) => void;
-  /** Imperative handle. */
-  controllerRef?: Ref<CarouselHandle>;
-  /** Outer style. */
-  style?: CSSProperties;
-}
-
-const mod = (a: number, n: number) => ((a % n) + n) % n;
-
-const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 const OWN_ARROWS = '[role="radiogroup"], [role="listbox"], [role="slider"], [role="tablist"], [role="grid"], [role="menu"]';
 
 /** A swipeable slide carousel (peeking neighbours, optional wrap, enlarge and autoplay). */
@@ -140,25 +85,7 @@ export function Carousel({
     [clampPos, n],
   );
 
-  useImperativeHandle(
-    controllerRef,
-    () => ({
-      animateToPage: (i: number, ms = animationDuration, moveCurve?: string) => {
-        // Go the short way round to the slide with that index.
-        const cur = settled.current;
-        let d = mod(i, n || 1) - mod(cur, n || 1);
-        if (infinite && n && Math.abs(d) > n / 2) d -= Math.sign(d) * n;
-        goTo(cur + d, 'controller', ms, moveCurve ?? null);
-      },
-      jumpToPage: (i: number) => goTo(settled.current - mod(settled.current, n || 1) + mod(i, n || 1), 'controller', 0),
-      nextPage: () => goTo(settled.current + 1, 'controller', animationDuration),
-      previousPage: () => goTo(settled.current - 1, 'controller', animationDuration),
-      get currentPage() {
-        return n ? mod(settled.current, n) : 0;
-      },
-    }),
-    [goTo, n, infinite, animationDuration],
-  );
+  useCarouselHandle(controllerRef, settled, goTo, n, infinite, animationDuration);
 
   useEffect(() => {
     if (!autoPlay || !visible || dragging || n < 2) return;
@@ -249,20 +176,7 @@ export function Carousel({
   };
 
   const base = Math.round(pos);
-  // A control that had focus on the slide now leaving hands it to its twin on the slide shown,
-  // or to the carousel, so focus is never dropped on the page.
-  const lastFocus = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    const root = box.current;
-    const el = lastFocus.current;
-    if (!root || !el || !el.closest('[inert]')) return;
-    const from = el.closest<HTMLElement>('[data-slide]');
-    const to = root.querySelector<HTMLElement>(':scope > [data-current]');
-    const own = from ? [...from.querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
-    const twin = to ? to.querySelectorAll<HTMLElement>(FOCUSABLE)[own.indexOf(el)] : undefined;
-    lastFocus.current = null;
-    (twin ?? root).focus({ preventScroll: true });
-  }, [base]);
+  const keepFocus = useSlideFocusHandOff(box, base);
   const range = Math.ceil(1 / viewportFraction / 2) + 1;
   const slides: ReactNode[] = [];
   if (n > 0) {
@@ -282,21 +196,15 @@ export function Carousel({
           onClick={() => {
             if (!justDragged.current) onTap?.(idx);
           }}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            width: `${viewportFraction * 100}%`,
-            left: `${(50 - viewportFraction * 50 + dist * viewportFraction * 100).toFixed(4)}%`,
-            transform: enlargeStrategy === 'height' ? `scaleY(${scale})` : `scale(${scale})`,
-            transition: anim
-              ? `left ${anim}ms ${animCurve ?? curve}, transform ${anim}ms ${animCurve ?? curve}`
-              : 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: onTap ? 'pointer' : undefined,
-          }}
+          style={slideStyle({
+            dist,
+            scale,
+            viewportFraction,
+            enlargeStrategy,
+            anim,
+            curve: animCurve ?? curve,
+            tappable: !!onTap,
+          })}
         >
           {items[idx]}
         </div>,
@@ -316,9 +224,7 @@ export function Carousel({
       onLostPointerCapture={onPointerEnd}
       onDragStart={(e) => e.preventDefault()}
       onKeyDown={onKeyDown}
-      onFocus={(e) => {
-        lastFocus.current = e.target;
-      }}
+      onFocus={keepFocus}
       // A Tab stop of its own, so the arrow keys reach slides that hold no control.
       tabIndex={n > 1 ? 0 : undefined}
       style={{

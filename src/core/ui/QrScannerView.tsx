@@ -1,122 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
-import { onDemand } from '@/core/onDemand';
+import { cameraApi, type TorchCapable } from './qrCamera';
+import { cornersPath, roundedRect } from './qrCutOut';
+import { loadQrDecoder, makeDetector } from './qrDecoders';
+import type { QrScannerHandle, QrScannerViewProps, ScannerProblem } from './qrScannerProps';
 
-// The QR decoder is only needed once a camera runs: loaded then, not with every screen that shows a
-// scanner (evaluating it cost a template's first push ~65 ms at 4x CPU).
-const qrDecoder = onDemand(() => import('jsqr').then((m) => m.default));
-const loadQrDecoder = () => qrDecoder.load();
-
-/** Controls of a running scanner (what a screen keeps after the view is ready). */
-export interface QrScannerHandle {
-  /** Freeze the picture and stop reading (the camera is released). */
-  pause(): void;
-  /** Start the camera again and go on reading. */
-  resume(): void;
-  /** Torch on/off where the camera has one; otherwise nothing. */
-  toggleFlash(): void;
-  /** Switch between the back and the front camera. */
-  flipCamera(): void;
-  /** True while paused (by `pause`, the `paused` prop or `pauseOnDetect`). */
-  readonly paused: boolean;
-}
-
-export type ScannerProblem = 'unavailable' | 'denied';
-
-export interface QrScannerViewProps {
-  /** Each code read while running: its text and format. */
-  onDetect?: (text: string, format: string) => void;
-  /** Pause on the first code read (later codes wait for `resume`). */
-  pauseOnDetect?: boolean;
-  /** Held paused from outside while true. */
-  paused?: boolean;
-  /** Called once when the view is created, with its controls. */
-  onReady?: (handle: QrScannerHandle) => void;
-  /** Imperative controls. */
-  controllerRef?: Ref<QrScannerHandle>;
-  /** Camera: 'environment' (back, default) or 'user' (front). */
-  facingMode?: 'environment' | 'user';
-  /** Side of the square cut-out in px (default 250). */
-  cutOutSize?: number;
-  /** Cut-out width, when not square. */
-  cutOutWidth?: number;
-  /** Cut-out height, when not square. */
-  cutOutHeight?: number;
-  /** Move the cut-out up by this many px (default 0). */
-  cutOutBottomOffset?: number;
-  /** Colour of the corner marks (default red). */
-  borderColor?: string;
-  /** Corner radius of the cut-out and its marks (default 0). */
-  borderRadius?: number;
-  /** Length of each corner mark along an edge (default 40). */
-  borderLength?: number;
-  /** Thickness of the corner marks (default 3). */
-  borderWidth?: number;
-  /** Dimming outside the cut-out. */
-  overlayColor?: string;
-  /** Read only inside the cut-out (default true). */
-  scanCutOutOnly?: boolean;
-  /** Time between decode attempts in ms (default 250). */
-  scanIntervalMs?: number;
-  /** Called when the camera can't be used. */
-  onError?: (problem: ScannerProblem) => void;
-  /** Text shown when there is no camera (default "Camera not available"). */
-  unavailableText?: ReactNode;
-  /** Text shown when camera access is refused (default "Camera access denied"). */
-  deniedText?: ReactNode;
-  /** Outer style (fills its parent by default). */
-  style?: CSSProperties;
-}
-
-interface DetectedBarcode {
-  rawValue: string;
-  format: string;
-}
-interface BarcodeDetectorLike {
-  detect(source: CanvasImageSource): Promise<DetectedBarcode[]>;
-}
-type BarcodeDetectorCtor = new () => BarcodeDetectorLike;
-type TorchCapable = MediaTrackCapabilities & { torch?: boolean };
-
-function cameraApi(): MediaDevices['getUserMedia'] | null {
-  if (typeof window === 'undefined' || window.isSecureContext === false) return null;
-  const md = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-  return md && typeof md.getUserMedia === 'function' ? md.getUserMedia.bind(md) : null;
-}
-
-function makeDetector(): BarcodeDetectorLike | null {
-  const Ctor = (globalThis as { BarcodeDetector?: BarcodeDetectorCtor }).BarcodeDetector;
-  if (!Ctor) return null;
-  try {
-    return new Ctor();
-  } catch {
-    return null;
-  }
-}
-
-/** Corner marks of the cut-out as one path, in px around the centre. */
-function cornersPath(w: number, h: number, len: number, r: number, bw: number): string {
-  const l = -w / 2 - bw / 2;
-  const t = -h / 2 - bw / 2;
-  const rr = r > 0 ? r + bw / 2 : 0;
-  const lx = Math.min(len, w / 2);
-  const ly = Math.min(len, h / 2);
-  const R = l + w + bw;
-  const B = t + h + bw;
-  return [
-    `M ${l} ${t + ly} L ${l} ${t + rr} ${rr ? `A ${rr} ${rr} 0 0 1 ${l + rr} ${t}` : ''} L ${l + lx} ${t}`,
-    `M ${R - lx} ${t} L ${R - rr} ${t} ${rr ? `A ${rr} ${rr} 0 0 1 ${R} ${t + rr}` : ''} L ${R} ${t + ly}`,
-    `M ${R} ${B - ly} L ${R} ${B - rr} ${rr ? `A ${rr} ${rr} 0 0 1 ${R - rr} ${B}` : ''} L ${R - lx} ${B}`,
-    `M ${l + lx} ${B} L ${l + rr} ${B} ${rr ? `A ${rr} ${rr} 0 0 1 ${l} ${B - rr}` : ''} L ${l} ${B - ly}`,
-  ].join(' ');
-}
-
-function roundedRect(w: number, h: number, r: number): string {
-  const x = -w / 2;
-  const y = -h / 2;
-  const k = Math.min(r, w / 2, h / 2);
-  return `M ${x + k} ${y} H ${x + w - k} A ${k} ${k} 0 0 1 ${x + w} ${y + k} V ${y + h - k} A ${k} ${k} 0 0 1 ${x + w - k} ${y + h} H ${x + k} A ${k} ${k} 0 0 1 ${x} ${y + h - k} V ${y + k} A ${k} ${k} 0 0 1 ${x + k} ${y} Z`;
-}
+// Screens and their tests take the view's types from here.
+export type { QrScannerHandle, QrScannerViewProps, ScannerProblem } from './qrScannerProps';
 
 /** A camera view that reads QR codes, with a dimmed overlay and a framed cut-out. Never throws without a camera. */
 export function QrScannerView({

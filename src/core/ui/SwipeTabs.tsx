@@ -1,7 +1,8 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { Carousel } from './Carousel';
+import type { CarouselHandle } from './carouselTypes';
 import { BuiltOnceShown } from './BuiltOnceShown';
 
 /** An outlined box marking the selected tab instead of the underline. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { ZoomDrawer, ZoomDrawerController, useZoomDrawer } from './ZoomDrawer';
+import { ZoomDrawer } from './ZoomDrawer';
+import { ZoomDrawerController, useZoomDrawer } from './zoomDrawerControl';
 
 function Toggle() {
   const d = useZoomDrawer();

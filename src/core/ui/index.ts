@@ -3,7 +3,8 @@ export { argb, withOpacity } from './color';
 export { formatDouble, toFixed, formatInt, parseDouble, parseAmount, parseIntStrict } from './numbers';
 export { appFrame } from './appFrame';
 export { CountdownController, minuteDropSplit, MINUTE_DROP_START, type CountdownOptions } from './CountdownController';
-export { OtpField, type OtpFieldProps, type OtpShape } from './OtpField';
+export { OtpField } from './OtpField';
+export type { OtpFieldProps, OtpShape } from './otpFieldProps';
 export { Dropdown, type DropdownProps } from './Dropdown';
 export { PageDots, type PageDotsProps } from './PageDots';
 export { PercentRing, LinearPercentBar, type PercentRingProps, type LinearPercentBarProps } from './PercentRing';
@@ -16,29 +17,26 @@ export {
   type PlainSnackBarOptions,
   type ToastOptions,
 } from './snackbar';
-export { Carousel, type CarouselProps, type CarouselHandle, type PageChangeReason } from './Carousel';
+export { Carousel } from './Carousel';
+export type { CarouselProps, CarouselHandle, PageChangeReason } from './carouselTypes';
 export { OnboardingPager, type OnboardingPagerProps } from './OnboardingPager';
 export { FlipCard, type FlipCardProps } from './FlipCard';
 export { Timeline, LabelValueTimeline, type TimelineProps, type TimelineItem, type LabelValueTimelineProps } from './Timeline';
 export { RatingBar, type RatingBarProps } from './RatingBar';
 export { countryList, findCountry, findCountryByDialCode, currencyList, findCurrency, type Country, type Currency } from './countries';
 export { CountryFlag, type CountryFlagProps } from './CountryFlag';
+export { PickerList, type PickerListProps } from './PickerList';
+export { CountryPickerList, type CountryPickerListProps, type CountryRowOptions } from './CountryPickerList';
+export { CurrencyPickerList, showCurrencyPicker, type ShowCurrencyPickerOptions } from './CurrencyPicker';
 export {
-  PickerList,
-  CountryPickerList,
-  CurrencyPickerList,
   CountryCodePicker,
   showCountryPicker,
-  showCurrencyPicker,
-  type PickerListProps,
-  type CountryPickerListProps,
   type CountryCodePickerProps,
-  type CountryRowOptions,
   type ShowCountryPickerOptions,
-  type ShowCurrencyPickerOptions,
-  type PickerMode,
 } from './CountryPicker';
-export { QrScannerView, type QrScannerViewProps, type QrScannerHandle, type ScannerProblem } from './QrScannerView';
+export type { PickerMode } from './openPicker';
+export { QrScannerView } from './QrScannerView';
+export type { QrScannerViewProps, QrScannerHandle, ScannerProblem } from './qrScannerProps';
 export { pickFile, pickImage, type PickedFile, type PickFileOptions, type PickImageOptions } from './pickImage';
 export { ImageSourceSheet, type ImageSourceSheetProps, type ImageSourceOption, type ImageSource } from './ImageSourceSheet';
 export { FaIcon, type FaIconProps } from './FaIcon';

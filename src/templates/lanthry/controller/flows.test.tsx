@@ -8,7 +8,7 @@ import { ROUTE_NAMES, Routes } from '../routes/names';
 import { OTPVerificationSignInController } from './AuthControllers';
 import { OtpCountdown } from './OtpCountdown';
 import { PaymentController } from './PaymentController';
-import { digitsOnly } from '../widgets/controls';
+import { digitsOnly } from '../widgets/inputFields';
 import { ExpiryChoice } from '../widgets/CardExpiryDate';
 import { cardPicture } from '../widgets/CardListWidget';
 import { signOut } from '../views/home/DrawerWidget';

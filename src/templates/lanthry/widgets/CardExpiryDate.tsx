@@ -6,7 +6,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/Dimensions';
 import { accent } from '../utils/colors';
 import { CustomStyle } from '../utils/CustomStyle';
-import { PrimaryInputField } from './controls';
+import { PrimaryInputField } from './inputFields';
 import { tapTarget } from '@/core/ui/Tappable';
 
 /** The picker's choice; it lives with the field on screen. */

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { GlassBox } from '@/core/ui/GlassBox';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { CustomStyle } from '../utils/CustomStyle';
 
@@ -51,5 +52,14 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
       <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
       {children}
     </div>
+  );
+}
+
+/** Wraps a control in a frosted-glass layer: what lies behind it is blurred, no tint. */
+export function customGlassWidget(child: ReactNode, style?: CSSProperties) {
+  return (
+    <GlassBox radius={0} blur={3} fill="transparent" border="transparent" center={false} style={{ maxWidth: 'none', ...style }}>
+      {child}
+    </GlassBox>
   );
 }

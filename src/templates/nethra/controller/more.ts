@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { createElement } from 'react';
-import { CustomPopOnnDialog, IconListWidget } from '../widgets/shared';
+import { CustomPopOnnDialog, IconListWidget } from '../widgets/popMenu';
 import { CustomSnackBar } from '../widgets/CustomSnackBar';
 import { Nav, remove } from '@/core/nav';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';

@@ -1,20 +1,20 @@
 import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { AuthBinding, SplashBinding } from '../binding/bindings';
+import { SplashScreen } from '../views/auth/SplashScreen';
+import { OnboardScreen } from '../views/auth/OnboardScreen';
+import { SignInScreen } from '../views/auth/SignInScreen';
+import { EmailVerificationScreen, OTPScreen } from '../views/auth/CodeScreens';
+import { ResetPasswordScreen } from '../views/auth/ResetPasswordScreen';
 import {
   CongratulationsScreen,
-  EmailVerificationScreen,
-  OnboardScreen,
-  OTPScreen,
-  ResetPasswordScreen,
-  SignInScreen,
   SignUpCongratulationsScreen,
   SignUpErrorScreen,
-  SignUpScreen,
-  SplashScreen,
-} from '../views/auth/AuthScreens';
+} from '../views/auth/ResultScreens';
+import { SignUpScreen } from '../views/auth/SignUpScreen';
 import { ConnectAccountScreen, ConnectFirstScreen, ConnectScreen } from '../views/connect/ConnectScreens';
-import { BottomNavigationScreen, PostDetailsScreen } from '../views/dashboard/DashboardScreens';
+import { BottomNavigationScreen } from '../views/dashboard/BottomNavigationScreen';
+import { PostDetailsScreen } from '../views/dashboard/PostDetailsScreen';
 import {
   RecentFilterScreen,
   RecentPostsScreen,

@@ -3,7 +3,8 @@ import { Fragment, useEffect } from 'react';
 import { accountLists, networks, type AccountModel, type Network } from '../data/accounts';
 import type { FilterFlags } from '../controller/status';
 import { Dimensions } from '../utils/dimensions';
-import { ImageTitleSwitchWidget, ListTileSwitchWidget, ThinDivider } from './shared';
+import { ImageTitleSwitchWidget, ListTileSwitchWidget } from './listTiles';
+import { ThinDivider } from './settingsRows';
 
 const AccountRow = observer(function AccountRow({ f, n, a }: { f: FilterFlags; n: Network; a: AccountModel }) {
   // A row built under "Select All" switches its account on for good.

@@ -4,7 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
-import { CustomGlassmorphismContainerWidget } from './shared';
+import { CustomGlassmorphismContainerWidget } from './glassContainer';
 import { tapTarget } from '@/core/ui/Tappable';
 
 const glass = [white(0.1), white(0.1)] as const;

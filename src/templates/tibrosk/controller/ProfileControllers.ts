@@ -4,7 +4,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { sampleUser } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/LocalStorage';
-import { InputImageController } from '../widgets/inputs';
+import { InputImageController } from '../widgets/pictureInputs';
 
 export class UpdateProfileController {
   readonly fullNameController = new TextHolder();

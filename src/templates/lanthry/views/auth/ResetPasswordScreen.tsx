@@ -2,7 +2,10 @@ import { Nav, useController } from '@/core/nav';
 import { ResetPasswordController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { AppBarWidget, CustomPage, PasswordInputField, PrimaryButtonWidget } from '../../widgets/controls';
+import { AppBarWidget } from '../../widgets/appBars';
+import { CustomPage } from '../../widgets/CustomPage';
+import { PasswordInputField } from '../../widgets/inputFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 
 function ResetPasswordConfirmScreen() {

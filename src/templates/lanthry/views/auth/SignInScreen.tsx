@@ -4,15 +4,9 @@ import { Picture } from '@/core/ui/Picture';
 import { SignInController } from '../../controller/AuthControllers';
 import { Dimensions } from '../../utils/Dimensions';
 import { dark } from '../../utils/colors';
-import {
-  PasswordInputField,
-  PrimaryButtonWidget,
-  PrimaryInputField,
-  RichTextButtonWidget,
-  TextButtonWidget,
-  customGlassWidget,
-} from '../../widgets/controls';
-import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import { PasswordInputField, PrimaryInputField } from '../../widgets/inputFields';
+import { PrimaryButtonWidget, RichTextButtonWidget, TextButtonWidget } from '../../widgets/buttons';
+import { customGlassWidget, PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 
 /** The logo with its tag line, shared by the sign-in and sign-up screens. */
 export function LogoBlock({ top, bottom, tagSize }: { top: number; bottom: number; tagSize: number }) {

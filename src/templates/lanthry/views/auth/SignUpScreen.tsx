@@ -4,14 +4,9 @@ import { SignUpController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
 import { dark } from '../../utils/colors';
-import {
-  CountryCodePickerWidget,
-  PasswordInputField,
-  PhoneNumberField,
-  PrimaryButtonWidget,
-  PrimaryInputField,
-  RichTextButtonWidget,
-} from '../../widgets/controls';
+import { CountryCodePickerWidget } from '../../widgets/countryField';
+import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputFields';
+import { PrimaryButtonWidget, RichTextButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import { GradientCheckWidget } from '../../widgets/TitleSubTitle';
 import { LogoBlock } from './SignInScreen';

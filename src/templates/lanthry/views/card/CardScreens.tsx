@@ -6,16 +6,10 @@ import { CardFormController, UpdateCardController } from '../../controller/CardC
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
 import { dark } from '../../utils/colors';
-import {
-  AppBarWidget,
-  AppBarWidget2,
-  CustomPage,
-  PrimaryButtonWidget,
-  PrimaryInputField,
-  RichTextButtonWidget,
-  SecondaryButtonWidget2,
-  digitsOnly,
-} from '../../widgets/controls';
+import { AppBarWidget, AppBarWidget2 } from '../../widgets/appBars';
+import { CustomPage } from '../../widgets/CustomPage';
+import { PrimaryButtonWidget, RichTextButtonWidget, SecondaryButtonWidget2 } from '../../widgets/buttons';
+import { PrimaryInputField, digitsOnly } from '../../widgets/inputFields';
 import { CardExpiryDate } from '../../widgets/CardExpiryDate';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 

@@ -15,7 +15,7 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
 import { CustomStyle, sized } from '../../utils/CustomStyle';
 import { dark, violet, violetA } from '../../utils/colors';
-import { AppBarWidget } from '../../widgets/controls';
+import { AppBarWidget } from '../../widgets/appBars';
 import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TransactionRows } from '../../widgets/TransactionTiles';

@@ -10,14 +10,10 @@ import { ChangePasswordController, InputImageController, UpdateProfileController
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
 import { accent } from '../../utils/colors';
-import {
-  AppBarWidget,
-  CountryCodePickerWidget,
-  PasswordInputField,
-  PhoneNumberField,
-  PrimaryButtonWidget,
-  PrimaryInputField,
-} from '../../widgets/controls';
+import { AppBarWidget } from '../../widgets/appBars';
+import { CountryCodePickerWidget } from '../../widgets/countryField';
+import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputFields';
+import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import { NotificationListTileWidget, useRowsFirstFrame } from '../../widgets/TransactionTiles';
 

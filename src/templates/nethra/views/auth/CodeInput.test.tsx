@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { OTPController } from '../../controller/auth';
-import { CodeInput } from './AuthScreens';
+import { CodeInput } from './CodeScreens';
 
 const Host = observer(({ c }: { c: OTPController }) => <CodeInput value={c.currentText} onChanged={(t) => c.changeCurrentText(t)} />);
 

@@ -8,7 +8,8 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { iconButton, BarTextButton, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
-import { ImageTitleSwitchWidget, ListTileSwitchWidget, ThinDivider } from '../../widgets/shared';
+import { ImageTitleSwitchWidget, ListTileSwitchWidget } from '../../widgets/listTiles';
+import { ThinDivider } from '../../widgets/settingsRows';
 
 function FirstRow() {
   const items = createPostsAccountModelData();

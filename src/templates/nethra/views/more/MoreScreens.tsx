@@ -10,7 +10,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { accent, pageColor, red, white } from '../../utils/colors';
 import { CustomInputWidget, LabelTextWidget, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
-import { MoreOptionWidget } from '../../widgets/shared';
+import { MoreOptionWidget } from '../../widgets/settingsRows';
 import { w } from '@/core/screen';
 
 const go = (name: string) => () => void Nav.toNamed(name);

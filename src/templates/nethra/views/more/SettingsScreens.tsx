@@ -14,14 +14,8 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
 import { grey } from '../../utils/colors';
-import {
-  Avatar,
-  DropdownWidget,
-  ImageTitleWidget,
-  ListTileWidget,
-  SwitchWidget,
-  ThinDivider,
-} from '../../widgets/shared';
+import { Avatar, ImageTitleWidget, ListTileWidget, SwitchWidget } from '../../widgets/listTiles';
+import { DropdownWidget, ThinDivider } from '../../widgets/settingsRows';
 
 const body = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 24px` };
 export function ManageAccountScreen() {

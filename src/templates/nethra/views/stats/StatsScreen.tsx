@@ -10,7 +10,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { accent, pageColor, white } from '../../utils/colors';
 import { BarTextButton } from '../../widgets/kit';
-import { Avatar } from '../../widgets/shared';
+import { Avatar } from '../../widgets/listTiles';
 
 // Horizontal bars: the categories run up the vertical axis, the values along the horizontal one.
 const VALUE_AXIS: CartesianAxis = { type: 'numeric', labelColor: white(0.6) };

@@ -13,7 +13,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { accent, pageColor, white, grey } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
-import { CustomPopOnnDialog, IconListWidget } from '../../widgets/shared';
+import { CustomPopOnnDialog, IconListWidget } from '../../widgets/popMenu';
 import { tapTarget } from '@/core/ui/Tappable';
 
 const nothing = () => {};

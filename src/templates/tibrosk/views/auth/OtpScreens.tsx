@@ -5,8 +5,10 @@ import { Picture } from '@/core/ui/Picture';
 import { OTPVerificationSignInController, OTPVerificationSignUpController, type OtpCountdown } from '../../controller/AuthControllers';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { TextFieldOtp } from '../../widgets/inputs';
-import { AppBarWidget, PrimaryButtonWidget, Scaffold, TextButtonWidget, TitleSubTitleWidget } from '../../widgets/kit';
+import { TextFieldOtp } from '../../widgets/TextFieldOtp';
+import { AppBarWidget } from '../../widgets/appBars';
+import { PrimaryButtonWidget, TextButtonWidget } from '../../widgets/buttons';
+import { Scaffold, TitleSubTitleWidget } from '../../widgets/containers';
 
 const Clock = observer(function Clock({ c }: { c: OtpCountdown }) {
   const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');

@@ -2,8 +2,10 @@ import { Nav, useController } from '@/core/nav';
 import { ResetPasswordController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { PasswordInputField } from '../../widgets/inputs';
-import { AppBarWidget, BottomNavButton, CustomPage, Scaffold } from '../../widgets/kit';
+import { PasswordInputField } from '../../widgets/textFields';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton } from '../../widgets/buttons';
+import { CustomPage, Scaffold } from '../../widgets/containers';
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);

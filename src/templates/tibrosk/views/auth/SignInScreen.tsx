@@ -4,8 +4,10 @@ import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { SignInController } from '../../controller/AuthControllers';
 import { selectedFill } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { customGlassWidget, PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputs';
-import { AppBarWidget, DoubleIconButtonWidget, PrimaryButtonWidget, RichTextButtonWidget, Scaffold, TitleSubTitleWidget } from '../../widgets/kit';
+import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/textFields';
+import { AppBarWidget } from '../../widgets/appBars';
+import { DoubleIconButtonWidget, PrimaryButtonWidget, RichTextButtonWidget } from '../../widgets/buttons';
+import { customGlassWidget, Scaffold, TitleSubTitleWidget } from '../../widgets/containers';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   const D = Dimensions;

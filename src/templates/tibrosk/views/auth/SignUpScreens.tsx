@@ -4,8 +4,10 @@ import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { showWheelDatePicker } from '@/core/ui/WheelDatePicker';
 import { SignUpController, UserInformationController } from '../../controller/AuthControllers';
 import { Dimensions } from '../../utils/dimensions';
-import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputs';
-import { AppBarWidget, BottomNavButton, PrimaryButtonWidget, RichTextButtonWidget, Scaffold, TitleSubTitleWidget } from '../../widgets/kit';
+import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/textFields';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton, PrimaryButtonWidget, RichTextButtonWidget } from '../../widgets/buttons';
+import { Scaffold, TitleSubTitleWidget } from '../../widgets/containers';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 
 export function SignUpScreen() {

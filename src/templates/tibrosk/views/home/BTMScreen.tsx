@@ -4,7 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { BTMNavController } from '../../controller/HomeControllers';
 import { primary, primaryAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { BTMAppBarWidget } from '../../widgets/kit';
+import { BTMAppBarWidget } from '../../widgets/appBars';
 import { DashboardScreen } from './DashboardScreen';
 import { DrawerWidget } from './DrawerWidget';
 import { PortfolioScreen } from './PortfolioScreen';

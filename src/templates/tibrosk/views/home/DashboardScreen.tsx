@@ -4,7 +4,9 @@ import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { DashboardController } from '../../controller/HomeControllers';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomListTile, IconTextButtonWidget, WalletTextIconWidget } from '../../widgets/kit';
+import { CustomListTile } from '../../widgets/listTiles';
+import { IconTextButtonWidget } from '../../widgets/buttons';
+import { WalletTextIconWidget } from '../../widgets/outputBoxes';
 
 /** Ten "Money Send" rows, the send and receive pictures taking turns. */
 export function TransactionRows({ gap }: { gap: number }) {

@@ -7,8 +7,8 @@ import { primaryAt } from '../../utils/colors';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
 import { LocalStorage } from '../../utils/LocalStorage';
-import { ImageWidget } from '../../widgets/inputs';
-import { DrawerListWidget } from '../../widgets/kit';
+import { ImageWidget } from '../../widgets/pictureInputs';
+import { DrawerListWidget } from '../../widgets/listTiles';
 
 const push = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};

@@ -8,7 +8,10 @@ import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
 import { CardSliderWidget } from '../../widgets/CardSliderWidget';
 import { CardAmountSlider, RoundCardWidget, twoDecimals } from '../../widgets/investParts';
-import { AppBarWidget, BottomNavButton, CustomPage, PrimaryContainerWidget, PrimaryOutputWidget, RichTextButtonWidget, Scaffold } from '../../widgets/kit';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton, RichTextButtonWidget } from '../../widgets/buttons';
+import { CustomPage, Scaffold } from '../../widgets/containers';
+import { PrimaryContainerWidget, PrimaryOutputWidget } from '../../widgets/outputBoxes';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 
 const planNames = planModelData.map((p) => p.name);

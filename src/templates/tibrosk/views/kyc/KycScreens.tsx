@@ -7,8 +7,11 @@ import { Routes } from '../../routes/names';
 import { primaryAt } from '../../utils/colors';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomIconButton } from '../../widgets/inputs';
-import { AppBarWidget, BottomNavButton, CustomBorderWidget, CustomPage, PrimaryOutputWidget, RichTextButtonWidget, Scaffold, TitleSubTitleWidget } from '../../widgets/kit';
+import { CustomIconButton } from '../../widgets/pictureInputs';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton, RichTextButtonWidget } from '../../widgets/buttons';
+import { CustomBorderWidget, CustomPage, Scaffold, TitleSubTitleWidget } from '../../widgets/containers';
+import { PrimaryOutputWidget } from '../../widgets/outputBoxes';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 
 const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;

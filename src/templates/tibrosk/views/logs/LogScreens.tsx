@@ -5,7 +5,10 @@ import { faqAnswer } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { argb } from '@/core/ui/color';
 import { Dimensions } from '../../utils/dimensions';
-import { AppBarWidget, CustomListTile, FAQListTileWidget, PlusFab, Scaffold, UserListTileWidget } from '../../widgets/kit';
+import { AppBarWidget } from '../../widgets/appBars';
+import { CustomListTile, FAQListTileWidget, UserListTileWidget } from '../../widgets/listTiles';
+import { PlusFab } from '../../widgets/buttons';
+import { Scaffold } from '../../widgets/containers';
 import { TransactionRows } from '../home/DashboardScreen';
 
 export function TransactionLogScreen() {

@@ -4,7 +4,10 @@ import { sw } from '@/core/screen';
 import { backToHomeShell, DepositController, MoneyTransferController, WithdrawController } from '../../controller/MoneyControllers';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { AppBarWidget2, BottomNavButtons, CustomPage, SecondaryButtonWidget, showPreviewDialog } from '../../widgets/kit';
+import { AppBarWidget2 } from '../../widgets/appBars';
+import { BottomNavButtons, SecondaryButtonWidget } from '../../widgets/buttons';
+import { CustomPage } from '../../widgets/containers';
+import { showPreviewDialog } from '../../widgets/previewDialog';
 import { NumericKeyboardWidget } from '../../widgets/NumericKeyboardWidget';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 

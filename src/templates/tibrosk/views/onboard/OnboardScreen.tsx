@@ -8,7 +8,7 @@ import { OnboardScreenController } from '../../controller/OnboardScreenControlle
 import { onBoardModePages } from '../../data/onboardData';
 import { primary, primaryAt, whiteAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { TitleSubTitleWidget } from '../../widgets/kit';
+import { TitleSubTitleWidget } from '../../widgets/containers';
 import { useKeptController } from '../../widgets/useKeptController';
 
 function OnboardContentWidget({ image }: { image: string }) {

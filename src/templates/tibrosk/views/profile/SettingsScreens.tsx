@@ -7,8 +7,10 @@ import { ChangePasswordController, SettingsController } from '../../controller/P
 import { secondaryText } from '../../utils/colors';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { PasswordInputField } from '../../widgets/inputs';
-import { AppBarWidget, BottomNavButton, Scaffold } from '../../widgets/kit';
+import { PasswordInputField } from '../../widgets/textFields';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton } from '../../widgets/buttons';
+import { Scaffold } from '../../widgets/containers';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 import { tapTarget } from '@/core/ui/Tappable';
 

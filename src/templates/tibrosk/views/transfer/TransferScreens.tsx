@@ -6,8 +6,12 @@ import { contactModelData, type ContactsModel } from '../../data/contactData';
 import { Routes } from '../../routes/names';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { PhoneNumberField, PrimaryInputField } from '../../widgets/inputs';
-import { AppBarWidget, BottomNavButton, PlusFab, Scaffold, showPreviewDialog, UserListTileWidget } from '../../widgets/kit';
+import { PhoneNumberField, PrimaryInputField } from '../../widgets/textFields';
+import { AppBarWidget } from '../../widgets/appBars';
+import { BottomNavButton, PlusFab } from '../../widgets/buttons';
+import { Scaffold } from '../../widgets/containers';
+import { showPreviewDialog } from '../../widgets/previewDialog';
+import { UserListTileWidget } from '../../widgets/listTiles';
 import { SuccessPage } from '../money/MoneyScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 

@@ -1,0 +1,202 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { TextHolder } from '@/core/ui/TextHolder';
+import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
+import { SharedStyle } from '@/core/ui/SharedStyle';
+import { Dimensions } from '../utils/Dimensions';
+import { CustomStyle, sized } from '../utils/CustomStyle';
+import { accent, accentA, darkA } from '../utils/colors';
+
+export type Formatter = (next: string, prev: string) => string;
+
+/** Digits only, at most `max`: anything else typed is dropped. */
+export const digitsOnly =
+  (max: number): Formatter =>
+  (next) =>
+    next.replace(/\D/g, '').slice(0, max);
+
+export const labelStyle = { fontFamily: CustomStyle.font, fontWeight: 500 } as const;
+
+interface FieldBoxProps {
+  holder: TextHolder;
+  label: string;
+  hint: string;
+  active: boolean;
+  readOnly?: boolean;
+  onTap?: () => void;
+  keyboard?: 'text' | 'number';
+  formatters?: readonly Formatter[];
+  trailing?: ReactNode;
+  obscure?: boolean;
+  prefix?: ReactNode;
+  labelColor?: string;
+  onFocusChange: (f: boolean) => void;
+  focused: boolean;
+}
+
+const FieldBox = observer(function FieldBox({
+  holder,
+  label,
+  hint,
+  active,
+  readOnly = false,
+  onTap,
+  keyboard = 'text',
+  formatters,
+  trailing,
+  obscure = false,
+  prefix,
+  labelColor = darkA(0.4),
+  onFocusChange,
+  focused,
+}: FieldBoxProps) {
+  const floated = focused || holder.text.length > 0;
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div
+      data-field={label}
+      data-active={active || undefined}
+      onClick={(e) => {
+        // A button inside the field (the eye) works on its own.
+        if (e.target instanceof Element && e.target.closest('button')) return;
+        if (readOnly) onTap?.();
+        else input.current?.focus();
+      }}
+      style={{
+        margin: `0 ${Dimensions.widthSize * 1.2}px`,
+        padding: `5px ${Dimensions.widthSize * 1.2}px`,
+        borderRadius: Dimensions.radius * 0.7,
+        border: `2px solid ${active ? accent : 'transparent'}`,
+        background: active ? 'transparent' : 'rgba(224,224,224,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 52,
+        boxSizing: 'border-box',
+        cursor: readOnly && onTap ? 'pointer' : undefined,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, position: 'relative', paddingTop: 14 }}>
+        <span
+          style={{
+            ...labelStyle,
+            position: 'absolute',
+            left: 0,
+            top: floated ? 0 : 14,
+            fontSize: (floated ? 1.2 : 2) * Dimensions.defaultTextSize,
+            color: floated ? accent : labelColor,
+            transition: 'top 150ms, font-size 150ms',
+            pointerEvents: 'none',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {label}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          {floated ? prefix : null}
+          <input
+            ref={input}
+            aria-label={label}
+            value={holder.text}
+            placeholder={focused ? hint : ''}
+            readOnly={readOnly}
+            type={obscure ? 'password' : 'text'}
+            inputMode={keyboard === 'number' ? 'numeric' : 'text'}
+            enterKeyHint="next"
+            onFocus={() => !readOnly && onFocusChange(true)}
+            onBlur={() => onFocusChange(false)}
+            onKeyDown={nextFieldOnEnter}
+            onChange={(e) => {
+              let next = e.target.value;
+              for (const f of formatters ?? []) next = f(next, holder.text);
+              holder.setText(next);
+            }}
+            className="lanthry-input"
+            style={{
+              ...sized(CustomStyle.primaryTextStyle, 1.6),
+              flex: 1,
+              minWidth: 0,
+              border: 0,
+              outline: 'none',
+              background: 'transparent',
+              padding: '4px 0',
+              cursor: readOnly ? (onTap ? 'pointer' : 'default') : 'text',
+              pointerEvents: readOnly ? 'none' : undefined,
+            }}
+          />
+        </span>
+      </div>
+      {trailing}
+      <SharedStyle name="lanthry-input" css={`.lanthry-input::placeholder{color:${accentA(0.3)};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`} />
+    </div>
+  );
+});
+
+export interface PrimaryInputFieldProps {
+  holder: TextHolder;
+  hint: string;
+  label: string;
+  readOnly?: boolean;
+  highlighted?: boolean;
+  onTap?: () => void;
+  keyboard?: 'text' | 'number';
+  formatters?: readonly Formatter[];
+  trailing?: ReactNode;
+}
+
+export function PrimaryInputField({ highlighted = false, ...p }: PrimaryInputFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return <FieldBox {...p} active={highlighted || focused} focused={focused} onFocusChange={setFocused} />;
+}
+
+export function PasswordInputField({ holder, hint, label }: { holder: TextHolder; hint: string; label: string }) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const Icon = hidden ? Visibility : VisibilityOff;
+  return (
+    <FieldBox
+      holder={holder}
+      hint={hint}
+      label={label}
+      obscure={hidden}
+      active={focused}
+      focused={focused}
+      onFocusChange={setFocused}
+      trailing={
+        <button
+          type="button"
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          onMouseDown={keepFieldFocus}
+          onClick={() => setHidden(!hidden)}
+          style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+        >
+          <Icon style={{ color: focused ? accent : darkA(0.3) }} />
+        </button>
+      }
+    />
+  );
+}
+
+export function PhoneNumberField({ holder, code, highlighted = false }: { holder: TextHolder; code: string; highlighted?: boolean }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FieldBox
+      holder={holder}
+      label="Phone Number"
+      hint="Enter Phone Number"
+      keyboard="number"
+      active={highlighted || focused}
+      focused={focused}
+      onFocusChange={setFocused}
+      prefix={
+        <>
+          <span data-dial-code="" style={sized(CustomStyle.primaryTextStyle, 1.6)}>
+            {code}
+          </span>
+          <span style={{ width: 2, height: 20, background: accent, margin: '0 3px', flexShrink: 0 }} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { OtpField } from '@/core/ui/OtpField';
+import { Picture } from '@/core/ui/Picture';
+import { tapTarget } from '@/core/ui/Tappable';
+import { EmailVerificationController, OTPController } from '../../controller/auth';
+import { Dimensions } from '../../utils/dimensions';
+import { accent, pageColor, white } from '../../utils/colors';
+import { AuthNavBar, Page, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import { bold, Gap } from './authParts';
+
+/** The six code boxes with their one message. */
+export const CodeInput = observer(function CodeInput({ onChanged, value }: { onChanged: (t: string) => void; value: string }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        background: pageColor,
+        borderRadius: Dimensions.radius,
+        padding: `20px ${0.5 * Dimensions.defaultPaddingSize}px`,
+        boxSizing: 'border-box',
+        flexShrink: 0,
+      }}
+    >
+      <form onSubmit={(e) => e.preventDefault()} noValidate>
+        <OtpField
+          length={6}
+          value={value}
+          onChanged={onChanged}
+          shape="underline"
+          boxWidth={40}
+          boxHeight={50}
+          activeColor={white(0.5)}
+          inactiveColor={white(0.5)}
+          filledColor={accent}
+          cursorColor={pageColor}
+          textStyle={{ color: white(), fontSize: 20 }}
+          keyboard="number"
+          animationMs={300}
+          validator={(t) => (t.length < 3 ? 'Please Fill Out The Field' : null)}
+          errorStyle={{ color: '#f44336' }}
+          longPressPaste
+          pastedTextStyle={{ color: '#FB8C00', fontWeight: 700 }}
+        />
+      </form>
+    </div>
+  );
+});
+
+function CodeScreen({
+  nav,
+  info,
+  value,
+  onChanged,
+  onSubmit,
+}: {
+  nav: string;
+  info: string;
+  value: string;
+  onChanged: (t: string) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <Page>
+      <ScrollBody margin={Dimensions.marginSize}>
+        <AuthNavBar label={nav} />
+        <Gap h={4 * Dimensions.heightSize} />
+        <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}>{info}</div>
+        <Gap h={2 * Dimensions.heightSize} />
+        <CodeInput value={value} onChanged={onChanged} />
+        <Gap h={Dimensions.heightSize} />
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <Picture src="assets/templates/nethra/icon/watch.svg" height={20} width={20} />
+          <span style={{ width: 0.5 * Dimensions.widthSize }} />
+          <span style={{ color: white(0.5), fontSize: 1.2 * Dimensions.smallestTextSize }}>01:00</span>
+        </div>
+        <Gap h={4 * Dimensions.heightSize} />
+        <PrimaryButton title="Submit" onPressed={onSubmit} />
+        <Gap h={2 * Dimensions.heightSize} />
+        <div style={{ ...bold, textAlign: 'center' }}>
+          <span style={{ color: white(0.5) }}>Didn&apos;t receive any code? </span>
+          <span {...tapTarget(undefined)} style={{ color: accent, cursor: 'pointer' }}>
+            Resend Code
+          </span>
+        </div>
+      </ScrollBody>
+    </Page>
+  );
+}
+
+export const OTPScreen = observer(function OTPScreen() {
+  const c = useController(OTPController);
+  return (
+    <CodeScreen
+      nav="OTP Verification"
+      info="Enter the verification code which one we send you in your email, to reset your password."
+      value={c.currentText}
+      onChanged={(t) => c.changeCurrentText(t)}
+      onSubmit={c.goToResetPasswordScreen}
+    />
+  );
+});
+
+export const EmailVerificationScreen = observer(function EmailVerificationScreen() {
+  const c = useController(EmailVerificationController);
+  return (
+    <CodeScreen
+      nav="Email Verification"
+      info="Enter the verification code which one we send you in your email, to verify your email."
+      value={c.currentText}
+      onChanged={(t) => c.changeCurrentText(t)}
+      onSubmit={c.goToSignUpCongratulationsScreen}
+    />
+  );
+});

@@ -1,0 +1,68 @@
+import { Nav, useController } from '@/core/nav';
+import { SignUpController } from '../../controller/auth';
+import { Routes } from '../../routes/names';
+import { Dimensions } from '../../utils/dimensions';
+import { accent, white } from '../../utils/colors';
+import { AuthNavBar, CustomInputWidget, LabelTextWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
+import { bold, Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+
+export function SignUpScreen() {
+  const c = useController(SignUpController);
+  const item = { padding: `${0.5 * Dimensions.defaultPaddingSize}px 0`, display: 'flex', flexDirection: 'column' as const };
+  return (
+    <Page>
+      <ScrollBody margin={Dimensions.marginSize}>
+        <AuthNavBar label="Sign Up" />
+        <NethraLogo />
+        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ ...item, flexDirection: 'row', gap: Dimensions.widthSize }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomInputWidget controller={c.firstNameController} labelText="First Name" />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomInputWidget controller={c.lastNameController} labelText="Last Name" />
+            </div>
+          </div>
+          <div style={item}>
+            <CustomInputWidget controller={c.emailController} labelText="Email Address" />
+          </div>
+          <div style={item}>
+            <CustomInputWidget controller={c.userNameController} labelText="Username" />
+          </div>
+          <div style={item}>
+            <LabelTextWidget label="Country" />
+            <SignUPCountryCodePickerWidget controller={c.countryController} />
+          </div>
+          <div style={item}>
+            <LabelTextWidget label="Phone Number" />
+            <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} />
+          </div>
+          <div style={item}>
+            <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
+          </div>
+          <div style={item}>
+            <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
+          </div>
+        </form>
+        <Gap h={2 * Dimensions.marginSize} />
+        <PrimaryButton title="Sign Up" onPressed={c.goToEmailVerificationScreen} />
+        <TermsAndSocialIcons
+          last={
+            <>
+              <button
+                type="button"
+                onClick={() => void Nav.offNamed(Routes.signInScreen)}
+                style={{ ...bold, background: 'none', border: 'none', cursor: 'pointer', padding: '8px 0' }}
+              >
+                <span style={{ color: white(0.5) }}>Already have Nethra account? </span>
+                <span style={{ color: accent }}>Sign In</span>
+              </button>
+              <Gap h={2 * Dimensions.heightSize} />
+            </>
+          }
+        />
+      </ScrollBody>
+    </Page>
+  );
+}

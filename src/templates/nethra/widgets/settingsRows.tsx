@@ -1,0 +1,81 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type CSSProperties } from 'react';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { Dimensions } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { pageColor, white, grey } from '../utils/colors';
+
+/** One entry row of the More tab. */
+export function MoreOptionWidget({
+  glyph,
+  glyphStyle = 'solid',
+  gap,
+  size = 20,
+  title,
+  onTap,
+  arrowColor,
+  titleStyle = CustomStyle.manageAccountsStyle,
+  glyphColor = white(0.4),
+}: {
+  glyph: number;
+  glyphStyle?: 'solid' | 'regular';
+  gap: number;
+  size?: number;
+  title: string;
+  onTap?: () => void;
+  arrowColor?: string;
+  titleStyle?: CSSProperties;
+  glyphColor?: string;
+}) {
+  const pad = 0.3 * Dimensions.defaultPaddingSize;
+  const hidden = arrowColor === 'transparent';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      style={{ width: '100%', justifyContent: 'space-between', padding: `${pad / 2}px ${pad}px`, minHeight: 48 }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <FaIcon code={glyph} style={glyphStyle} size={size} color={glyphColor} />
+        <span style={{ width: gap }} />
+        <span style={titleStyle}>{title}</span>
+      </span>
+      {hidden ? (
+        <span style={{ width: 26.33 }} />
+      ) : (
+        <Picture src="assets/icon/forward.svg" width={26.33} height={26.33} tint={arrowColor} />
+      )}
+    </ButtonBase>
+  );
+}
+
+/** The template's drop-down field; starts on the first choice. */
+export function DropdownWidget({ items, onChanged }: { items: readonly string[]; onChanged: (v: string) => void }) {
+  const [value, setValue] = useState(items[0]);
+  return (
+    <div style={{ width: '100%', borderBottom: `2px solid ${white()}`, borderTopLeftRadius: 4, borderTopRightRadius: 4 }}>
+      <Dropdown<string>
+        items={items}
+        value={value}
+        onChanged={(v) => {
+          if (v == null) return;
+          setValue(v);
+          onChanged(v);
+        }}
+        itemLabel={(v) => <span style={{ ...CustomStyle.appBarTextStyle, width: '100%', textAlign: 'center' }}>{v}</span>}
+        textStyle={CustomStyle.appBarTextStyle}
+        dropdownColor={pageColor}
+        iconColor={white()}
+        ariaLabel="Language"
+      />
+    </div>
+  );
+}
+
+/** The thin grey rule of the settings, filter and account screens. */
+export const ThinDivider = () => (
+  <div style={{ height: 0.1 * Dimensions.heightSize, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div style={{ height: 0.2, width: '100%', background: grey, minHeight: 0.5 }} />
+  </div>
+);
