@@ -10,6 +10,7 @@ import { DashboardController } from '../controller/DashboardController';
 import { AddMoneyController } from '../controller/AddMoneyController';
 import { TransferMoneyController } from '../controller/TransferMoneyController';
 import { MoneyOutController } from '../controller/MoneyOutController';
+import { PaymentController } from '../controller/PaymentController';
 import { RequestMoneyController } from '../controller/RequestMoneyController';
 import { RequestToMeController } from '../controller/RequestToMeController';
 import { CreateVoucherController } from '../controller/CreateVoucherController';
@@ -104,6 +105,7 @@ export const holvestLook: WalletLook = {
       addMoney: 'Your money has been Added successfully',
       transferMoney: 'Your money has been Transfer successfully',
       moneyOut: 'Your money has been out successfully',
+      payment: 'Your Payment has been successful',
       requestMoney: 'Your money request has been successfully sent.',
       requestToMe: 'Your money has been sent successfully',
     },
@@ -121,6 +123,7 @@ export const holvestLook: WalletLook = {
     AddMoney: AddMoneyController,
     TransferMoney: TransferMoneyController,
     MoneyOut: MoneyOutController,
+    Payment: PaymentController,
     RequestMoney: RequestMoneyController,
     RequestToMe: RequestToMeController,
     CreateVoucher: CreateVoucherController,

@@ -14,6 +14,7 @@ import type { OnboardModel } from '../data/onboardData';
 import type { AddMoneyState } from '../views/add_money/AddMoneyScreens';
 import type { TransferMoneyState } from '../views/transfer_money/TransferMoneyScreens';
 import type { MoneyOutState } from '../views/money_out/MoneyOutScreens';
+import type { PaymentState } from '../views/payment/MakePaymentScreens';
 import type { RequestMoneyState } from '../views/request_money/RequestMoneyScreens';
 import type { RequestToMeState } from '../views/request_to_me/RequestToMeScreens';
 import type { VoucherState } from '../views/voucher/VoucherScreens';
@@ -172,9 +173,11 @@ export interface WalletLook {
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */
     successMessages: Record<
-      'addMoney' | 'transferMoney' | 'moneyOut' | 'requestMoney' | 'requestToMe',
+      'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe',
       string
     >;
+    /** The note under the payment's merchant field (else none). */
+    paymentNote?: string;
   };
   controllers: {
     Auth: Factory<AuthControllerBase>;
@@ -189,6 +192,7 @@ export interface WalletLook {
     AddMoney: Factory<AddMoneyState>;
     TransferMoney: Factory<TransferMoneyState>;
     MoneyOut: Factory<MoneyOutState>;
+    Payment: Factory<PaymentState>;
     RequestMoney: Factory<RequestMoneyState>;
     RequestToMe: Factory<RequestToMeState>;
     CreateVoucher: Factory<VoucherState>;

@@ -29,7 +29,10 @@ import {
   TransferMoneyScreen,
 } from '@/templates/holvest/views/transfer_money/TransferMoneyScreens';
 import { ConfirmMoneyOutScreen, MoneyOutScreen } from '@/templates/holvest/views/money_out/MoneyOutScreens';
-import { ConfirmMakePaymentOutScreen, MakePaymentScreen } from '../views/payment/MakePaymentScreens';
+import {
+  ConfirmMakePaymentOutScreen,
+  MakePaymentScreen,
+} from '@/templates/holvest/views/payment/MakePaymentScreens';
 import {
   ConfirmRequestMoneyScreen,
   RequestMoneyScreen,

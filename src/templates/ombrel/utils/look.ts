@@ -62,6 +62,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       AddMoney: kit.controllers.AddMoney,
       TransferMoney: kit.controllers.TransferMoney,
       MoneyOut: kit.controllers.MoneyOut,
+      Payment: kit.controllers.Payment,
       RequestMoney: kit.controllers.RequestMoney,
       RequestToMe: kit.controllers.RequestToMe,
       CreateVoucher: kit.controllers.CreateVoucher,
@@ -143,6 +144,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successHeading: kit.successHeading,
       successMessage: kit.successMessage,
       moneyOutAmountLabel: 'Transfer Money',
+      paymentNote: 'Valid Merchant for money out.',
       successMessages: kit.successMessages,
     },
     auth: {
