@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '../utils/formKey';
+import { FormKey } from '@/templates/sorquin/kit/form';
 
 export class SignInController {
   readonly formKey = new FormKey();

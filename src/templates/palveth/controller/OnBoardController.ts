@@ -1,51 +1,21 @@
-import { makeAutoObservable } from 'mobx';
-import { Nav } from '@/core/nav';
-import type { CarouselHandle } from '@/core/ui/Carousel';
+import { computed, makeObservable, override } from 'mobx';
+import { OnBoardControllerBase } from '@/templates/sorquin/controller/OnBoardController';
 import { Routes } from '../routes/names';
 import { onboardData } from '../data/onboardData';
 
-export class OnBoardController {
-  pageIndex = 0;
-  /** The page view's handle, set by the screen. */
-  pageController: CarouselHandle | null = null;
-
+export class OnBoardController extends OnBoardControllerBase {
   constructor() {
-    makeAutoObservable(this, { pageController: false });
-  }
-
-  /** The pager binds itself here once it is drawn, and unbinds with null. */
-  bindPager(handle: CarouselHandle | null): void {
-    this.pageController = handle;
-  }
-
-  get isFirstPage(): boolean {
-    return this.pageIndex === 0;
-  }
-
-  get isSecondPage(): boolean {
-    return this.pageIndex === 1;
+    super(Routes.welcomeScreen);
+    makeObservable(this, { isLastPage: computed, nextPage: override });
   }
 
   get isLastPage(): boolean {
     return this.pageIndex === onboardData.length - 1;
   }
 
-  setPageIndex(index: number): void {
-    this.pageIndex = index;
-  }
-
-  onTapCheck(): void {
-    if (this.isFirstPage || this.isSecondPage) this.nextPage();
-    else this.pageNavigate();
-  }
-
-  /** The index follows from the page view's report of the new page. */
-  nextPage(): void {
+  /** The pager stops at the last page. */
+  override nextPage(): void {
     if (this.isLastPage) return;
-    this.pageController?.nextPage();
-  }
-
-  pageNavigate(): void {
-    void Nav.toNamed(Routes.welcomeScreen);
+    super.nextPage();
   }
 }

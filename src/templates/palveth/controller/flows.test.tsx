@@ -75,6 +75,18 @@ describe('onboarding by page', () => {
     expect(names().at(-1)).toBe(arrow === 'next' ? '/palvethOnboardScreen' : '/palvethWelcomeScreen');
   });
 
+  it('the pager is never asked past the last page', () => {
+    const c = find(OnBoardController);
+    const nextPage = vi.fn();
+    c.pageController = { nextPage, animateToPage: vi.fn(), jumpToPage: vi.fn(), previousPage: vi.fn(), currentPage: 2 };
+    act(() => c.setPageIndex(2));
+    c.nextPage();
+    expect(nextPage).not.toHaveBeenCalled();
+    act(() => c.setPageIndex(1));
+    c.nextPage();
+    expect(nextPage).toHaveBeenCalledTimes(1);
+  });
+
   it('"Skip" pushes the welcome screen over the onboarding', () => {
     act(() => void fireEvent.click(within(top().querySelector('[data-slide="0"]') as HTMLElement).getByRole('button', { name: 'Skip' })));
     expect(names()).toEqual(['/palvethOnboardScreen', '/palvethWelcomeScreen']);

@@ -31,15 +31,9 @@ import {
 } from '../views/categories/CategoryScreens';
 import { CreateCampaignScreen, WaitForApprovalScreen } from '../views/campaign/CampaignScreens';
 import { DepositScreen, WithdrawScreen } from '../views/money/MoneyScreens';
-import {
-  AddCardScreen,
-  ChangeLanguageScreen,
-  ChangePasswordScreen,
-  EditProfileScreen,
-  MyCardScreen,
-  MyDonationsScreen,
-  NotificationScreen,
-} from '../views/account/AccountScreens';
+import { ChangeLanguageScreen, ChangePasswordScreen, EditProfileScreen } from '../views/account/AccountScreens';
+import { AddCardScreen, MyCardScreen } from '../views/account/CardScreens';
+import { MyDonationsScreen, NotificationScreen } from '../views/account/DonationListScreens';
 import {
   AboutUsScreen,
   DonationKiosksScreen,

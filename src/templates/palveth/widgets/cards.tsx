@@ -1,9 +1,7 @@
-import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { accent, accentA, card, white } from '../utils/colors';
-import { verticalSpace } from '../utils/size';
 import { Images } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
@@ -22,10 +20,11 @@ const cards = makeFundCards({
   urgent: { width: 200, pictureHeight: 100, chipOpacity: 0.6 },
   headerChipOpacity: 0.6,
   donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header' },
+  campaignCard: { gap: 0, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '@/templates/sorquin/kit/fundCards';
-const { PersonTile, PersonRow } = cards;
+const { PersonTile, PersonRow, CampaignCard } = cards;
 export const {
   DimmedPicture,
   DonateNowChip,
@@ -37,7 +36,6 @@ export const {
   DonateHeaderCard,
   CampaignPictureHeader,
 } = cards;
-
 
 /** The home feed's small popular card; not tappable. */
 export function PopularFundraiserHomeWidget({ image, title, subtitle }: { image: string; title: string; subtitle: string }) {
@@ -89,44 +87,11 @@ export function PopularFundraiserScreenWidget({
   );
 }
 
-
 /** A finished campaign: picture, title, duration, goal and reach; not tappable. */
-export function AccomplishedCampaignContainerWidget() {
-  return (
-    <div
-      data-card="accomplished"
-      style={{
-        display: 'flex',
-        gap: 10,
-        background: card,
-        borderRadius: 15,
-        padding: 8,
-        margin: `6px ${Dimensions.marginSize / 2}px`,
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 }}>
-        <Picture src={Images.image1} width={100} height={100} fit="cover" />
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
-        <div style={CustomStyler.nigerianMedicalDevTitleStyle}>Share Nutritious Food</div>
-        {verticalSpace(h(5))}
-        <div data-duration="" style={{ display: 'flex', whiteSpace: 'pre', ...CustomStyler.accomplishedCampaignSubTitleStyle }}>
-          <span>{'Campaign Duration: '}</span>
-          <span>90</span>
-          <span>Days</span>
-        </div>
-        {verticalSpace(h(10))}
-        <div style={CustomStyler.accomplishedCampaignGoalSubTitleStyle}>
-          {'Goal: '}
-          $10000000.00
-        </div>
-        <div style={CustomStyler.accomplishedCampaignGoalSubTitleStyle}>
-          {'Reach : $'}
-          9805686.00
-        </div>
-      </div>
-    </div>
-  );
-}
-
+export const AccomplishedCampaignContainerWidget = () => (
+  <CampaignCard
+    p={{ image: Images.image1, title: 'Share Nutritious Food', duration: '90', goal: '$10000000.00', reach: '9805686.00' }}
+    gap={false}
+    kind="accomplished"
+  />
+);

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { validateField } from '../utils/validator';
-import { FormKey, PalvethForm } from './form';
+import { FormKey, KeyedForm, validateField } from '@/templates/sorquin/kit/form';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from './inputs';
 import { CardSelectorWidget, CategoriesSelectorWidget, DonateSelectorWidget } from './selectors';
 import { SliderWidget } from './SliderWidget';
@@ -129,10 +128,10 @@ describe('field rule', () => {
   it('would show only if the form were validated, and only under the empty field', () => {
     const key = new FormKey();
     render(
-      <PalvethForm formKey={key}>
+      <KeyedForm formKey={key}>
         <InputTextField holder={new TextHolder()} hint="User Name" icon={null} />
         <PasswordInputTextField holder={new TextHolder('secret')} hint="Password" />
-      </PalvethForm>,
+      </KeyedForm>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
     let ok = true;

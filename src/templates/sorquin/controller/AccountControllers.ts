@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '../utils/formKey';
+import { FormKey } from '../kit/form';
 
 export class EditProfileController {
   readonly formKey = new FormKey();

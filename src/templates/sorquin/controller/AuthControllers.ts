@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '../utils/formKey';
+import { FormKey } from '../kit/form';
 
 export class SignInController {
   readonly userNameController = new TextHolder();

@@ -1,15 +1,25 @@
-import { makeAutoObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import type { CarouselHandle } from '@/core/ui/Carousel';
 import { Routes } from '../routes/names';
 
-export class OnBoardController {
+/** The onboarding pager's state Sorquin and Palveth share; each passes its welcome route. */
+export class OnBoardControllerBase {
   pageIndex = 0;
   /** The page view's handle, set by the screen. */
   pageController: CarouselHandle | null = null;
 
-  constructor() {
-    makeAutoObservable(this, { pageController: false });
+  constructor(private readonly welcomeRoute: string) {
+    makeObservable(this, {
+      pageIndex: observable,
+      isFirstPage: computed,
+      isSecondPage: computed,
+      bindPager: action,
+      setPageIndex: action,
+      onTapCheck: action,
+      nextPage: action,
+      pageNavigate: action,
+    });
   }
 
   /** The pager binds itself here once it is drawn, and unbinds with null. */
@@ -40,6 +50,12 @@ export class OnBoardController {
   }
 
   pageNavigate(): void {
-    void Nav.toNamed(Routes.welcomeScreen);
+    void Nav.toNamed(this.welcomeRoute);
+  }
+}
+
+export class OnBoardController extends OnBoardControllerBase {
+  constructor() {
+    super(Routes.welcomeScreen);
   }
 }

@@ -1,14 +1,13 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
-import AccessTime from '@mui/icons-material/AccessTime';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav } from '@/core/nav';
-import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import type { PrimaryButtonWidgetProps } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import { makeAuthParts } from './authParts';
+import { makeCodePages } from './codePages';
 
 // The sign-in, code and reset-password pages and their parts Sorquin and Palveth share.
 // Each template builds them once with makeAuth(itsLook) in its views/auth/authParts.tsx;
@@ -76,124 +75,10 @@ export interface AuthLook<K> {
 }
 
 export function makeAuth<K>(look: AuthLook<K>) {
-  const { Page, ScrollBody, AppBar, PrimaryButtonWidget, InputTextField, PasswordInputTextField, TextFieldOtp, Form } =
-    look;
-
-  /** The top-left picture with the round back button and the title over it. */
-  function AuthHeader({ title, backLeft = look.header.backLeft }: { title: string; backLeft?: number }) {
-    const { rows, backTop, backFill, titleLeft, titleTop } = look.header;
-    return (
-      <div style={{ position: 'relative', height: look.heightSize() * rows, flexShrink: 0 }}>
-        <Picture src={look.images.upBg} height="100%" style={{ position: 'absolute', left: 0, top: 0 }} />
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => Nav.back()}
-          style={{
-            position: 'absolute',
-            left: backLeft,
-            top: backTop,
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            background: backFill,
-            border: 'none',
-            color: white(),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <ArrowBack style={{ fontSize: 20 }} />
-        </button>
-        <div style={{ position: 'absolute', left: titleLeft, top: titleTop, ...look.styles().signInStyle }}>{title}</div>
-      </div>
-    );
-  }
-
-  function AuthTitle({ title }: { title: string }) {
-    const styles = look.styles();
-    return (
-      <div style={{ margin: look.titleMargin(), flexShrink: 0 }}>
-        <div style={styles.welcomeTitleStyle}>{title}</div>
-        <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
-      </div>
-    );
-  }
-
-  function DownBg({ times = look.downRows }: { times?: number }) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
-        <Picture src={look.images.downBg} height={look.heightSize() * times} />
-      </div>
-    );
-  }
-
-  /** "Question? " and a tappable word after it. */
-  function AskLine({ question, action, onTap }: { question: string; action: string; onTap: () => void }) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        <span style={{ color: white(0.6), whiteSpace: 'pre' }}>{question}</span>
-        <span {...tapTarget(onTap)} style={{ color: white(), cursor: 'pointer' }}>
-          {action}
-        </span>
-      </div>
-    );
-  }
-
-  function Margin({ children, side }: { children: ReactNode; side?: number }) {
-    return (
-      <div style={{ margin: `0 ${side ?? look.formSide()}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-        {children}
-      </div>
-    );
-  }
-
-  function CodeTitleWidget() {
-    return (
-      <div style={{ textAlign: 'center', ...look.styles().otpVerificationDescriptionStyle, margin: look.codeTitleMargin() }}>
-        <div>Enter the code sent to</div>
-        <div>{look.codeEmail}</div>
-      </div>
-    );
-  }
-
-  /** The six code boxes, the fixed "00:59", "Submit" and a "Resend" that does nothing. */
-  function CodeBody({ clock, onSubmit }: { clock: boolean; onSubmit: () => void }) {
-    const gap = look.gap(20);
-    const rowSide = look.codeRowSide?.();
-    return (
-      <>
-        <CodeTitleWidget />
-        <div
-          data-otp-row=""
-          style={{
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            ...(rowSide === undefined ? null : { margin: `0 ${rowSide}px` }),
-            flexShrink: 0,
-          }}
-        >
-          {Array.from({ length: 6 }, (_, i) => (
-            <TextFieldOtp key={i} index={i} />
-          ))}
-        </div>
-        {verticalSpace(gap)}
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
-          {clock ? <AccessTime style={{ color: look.clockColour }} /> : null}
-          {clock ? <span style={{ width: 5 }} /> : null}
-          <span data-clock="" style={{ color: white(), fontWeight: 700 }}>
-            00:59
-          </span>
-        </div>
-        {verticalSpace(gap)}
-        <PrimaryButtonWidget title="Submit" onTap={onSubmit} />
-        {verticalSpace(gap)}
-        <AskLine question="Didn't get any code? " action="Resend" onTap={() => {}} />
-      </>
-    );
-  }
+  const { Page, ScrollBody, AppBar, PrimaryButtonWidget, InputTextField, PasswordInputTextField, Form } = look;
+  const parts = makeAuthParts(look);
+  const { AuthHeader, AuthTitle, DownBg, AskLine, Margin } = parts;
+  const code = makeCodePages(look, parts);
 
   function SignInScreen() {
     const c = look.useSignIn();
@@ -228,26 +113,6 @@ export function makeAuth<K>(look: AuthLook<K>) {
           {verticalSpace(20)}
           <AskLine question="Don't have an Account? " action="Sign Up" onTap={() => void Nav.toNamed(look.routes.signUp)} />
           <DownBg times={look.signInDownRows} />
-        </ScrollBody>
-      </Page>
-    );
-  }
-
-  function OtpVerificationScreen() {
-    return (
-      <Page appBar={<AppBar title="OTP Verification" background={look.codeBarFill} />}>
-        <ScrollBody>
-          <CodeBody clock={look.otpClock} onSubmit={() => void Nav.toNamed(look.routes.resetPassword)} />
-        </ScrollBody>
-      </Page>
-    );
-  }
-
-  function EmailVerificationScreen() {
-    return (
-      <Page appBar={<AppBar title="Email Verification" background={look.codeBarFill} />}>
-        <ScrollBody>
-          <CodeBody clock={false} onSubmit={() => void Nav.toNamed(look.routes.emailVerificationCongratulations)} />
         </ScrollBody>
       </Page>
     );
@@ -299,16 +164,9 @@ export function makeAuth<K>(look: AuthLook<K>) {
   }
 
   return {
-    AuthHeader,
-    AuthTitle,
-    DownBg,
-    AskLine,
-    Margin,
-    CodeTitleWidget,
-    CodeBody,
+    ...parts,
+    ...code,
     SignInScreen,
-    OtpVerificationScreen,
-    EmailVerificationScreen,
     ResetPasswordScreen,
     EmailVerificationCongratulationsScreen: () => <PasswordChanged />,
     ResetPasswordCongratulationsScreen: () => <PasswordChanged />,

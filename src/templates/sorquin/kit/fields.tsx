@@ -6,11 +6,13 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
+import { h, w } from '@/core/screen';
 import { white } from '../utils/colors';
+import { useFormKey, validateField } from './form';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
-// from its widgets/inputs.tsx. The look carries the fill, outline, radius, text styles and the
-// template's own form context, so a field registers with the form that encloses it.
+// from its widgets/inputs.tsx. The look carries the fill, outline, radius and text styles; a field
+// registers with the form that encloses it.
 
 export interface FieldLook {
   /** Class and CSS-variable prefix of the inputs, one per template. */
@@ -23,11 +25,12 @@ export interface FieldLook {
   eyeColor: string;
   /** The default corner radius; read at render time. */
   fieldRadius: () => number;
-  dims: { readonly defaultPaddingSize: number };
+  dims: { readonly defaultPaddingSize: number; readonly radius: number };
   styles: { textFieldLableStyle: CSSProperties; passwordHintTextStyle: CSSProperties };
-  /** The template's form context: fields register with it and show errors once it validates. */
-  useFormKey: () => { register(holder: TextHolder): () => void; readonly showErrors: boolean } | null;
-  validate: (text: string) => string | null;
+  /** The code boxes' width to height, when they keep one. */
+  otpAspect?: string;
+  /** Inside the country picker's box; read at render time. */
+  countryBoxPadding: () => CSSProperties['padding'];
 }
 
 export interface FieldProps {
@@ -67,7 +70,6 @@ export function makeFields(look: FieldLook) {
   }
   const inputClass = `${look.cssPrefix}-input`;
 
-
   /** One text field on the look's fill; its rule runs only when the enclosing form validates. */
   const Field = observer(function Field({
     holder,
@@ -87,11 +89,11 @@ export function makeFields(look: FieldLook) {
     label,
   }: FieldProps) {
     useHintCss();
-    const form = look.useFormKey();
+    const form = useFormKey();
     const id = useId();
     const [hasFocus, setFocus] = useState(false);
     useEffect(() => form?.register(holder), [form, holder]);
-    const message = form?.showErrors ? look.validate(holder.text) : null;
+    const message = form?.showErrors ? validateField(holder.text) : null;
     const tie = useFieldError(message);
     const color = message && error ? error : hasFocus ? focused : idle;
     const textStyle: CSSProperties = {
@@ -177,8 +179,6 @@ export function makeFields(look: FieldLook) {
 
   const icon = (node: ReactNode) => <span style={{ display: 'flex', color: white(), flexShrink: 0 }}>{node}</span>;
 
-  /** A text field with a white prefix icon; it starts one line high and grows with its text. */
-
   /** The password entry: lock icon, hidden text and an eye button that shows it. */
   function PasswordInputTextField({ holder, hint }: { holder: TextHolder; hint: string }) {
     const [hidden, setHidden] = useState(true);
@@ -205,5 +205,57 @@ export function makeFields(look: FieldLook) {
     );
   }
 
-  return { useHintCss, Field, icon, PasswordInputTextField };
+  /** One box of the six-box code row: one digit at most, nothing else happens. */
+  function TextFieldOtp({ index }: { index: number }) {
+    useHintCss();
+    return (
+      <input
+        aria-label={`Code digit ${index + 1}`}
+        inputMode="numeric"
+        maxLength={1}
+        autoComplete="off"
+        style={{
+          ...look.styles.textFieldLableStyle,
+          width: w(50),
+          height: h(70),
+          aspectRatio: look.otpAspect,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          background: look.fill,
+          border: `0.5px solid ${look.outline}`,
+          borderRadius: look.dims.radius / 2,
+          caretColor: 'transparent',
+          outline: 'none',
+          fontFamily: 'inherit',
+          flexShrink: 0,
+        }}
+      />
+    );
+  }
+
+  /** The full-width box on the field's fill that holds a template's country picker. */
+  function CountryBox({ children }: { children: ReactNode }) {
+    return (
+      <div
+        data-country-box=""
+        style={{
+          width: '100%',
+          height: h(80),
+          background: look.fill,
+          border: `1px solid ${white()}`,
+          borderRadius: look.fieldRadius(),
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          padding: look.countryBoxPadding(),
+          flexShrink: 0,
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
+    );
+  }
+
+  return { Field, icon, PasswordInputTextField, TextFieldOtp, CountryBox };
 }

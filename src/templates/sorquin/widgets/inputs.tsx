@@ -7,8 +7,6 @@ import { w, h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { grey, mutedBrown, navy, orange, white } from '../utils/colors';
-import { validateField } from '../utils/validator';
-import { useFormKey } from './form';
 import { makeFields } from '../kit/fields';
 
 const fields = makeFields({
@@ -20,11 +18,10 @@ const fields = makeFields({
   fieldRadius: () => Dimensions.radius,
   dims: Dimensions,
   styles: CustomStyler,
-  useFormKey,
-  validate: validateField,
+  countryBoxPadding: () => '0 12px',
 });
-const { useHintCss, icon } = fields;
-export const { Field, PasswordInputTextField } = fields;
+const { icon, CountryBox } = fields;
+export const { Field, PasswordInputTextField, TextFieldOtp } = fields;
 export type { FieldProps } from '../kit/fields';
 
 export function InputTextField({
@@ -183,52 +180,10 @@ export function TwoFaSecurityTextFieldWidget({
   );
 }
 
-/** One box of the six-box code row: one digit at most, nothing else happens. */
-export function TextFieldOtp({ index }: { index: number }) {
-  useHintCss();
-  return (
-    <input
-      aria-label={`Code digit ${index + 1}`}
-      inputMode="numeric"
-      maxLength={1}
-      autoComplete="off"
-      style={{
-        ...CustomStyler.textFieldLableStyle,
-        width: w(50),
-        height: h(70),
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        background: navy,
-        border: `0.5px solid ${white(0.5)}`,
-        borderRadius: Dimensions.radius / 2,
-        caretColor: 'transparent',
-        outline: 'none',
-        fontFamily: 'inherit',
-        flexShrink: 0,
-      }}
-    />
-  );
-}
-
 /** A full-width box holding a country picker: flag, name, arrow. */
 export function CountryCodePickerWidget() {
   return (
-    <div
-      data-country-box=""
-      style={{
-        width: '100%',
-        height: h(80),
-        background: navy,
-        border: `1px solid ${white()}`,
-        borderRadius: Dimensions.radius,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 12px',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
-    >
+    <CountryBox>
       <CountryCodePicker
         initialSelection="Select Country"
         showFlag
@@ -239,6 +194,6 @@ export function CountryCodePickerWidget() {
         dialogTitle="Select Country"
         textStyle={{ ...CustomStyler.textFieldLableStyle }}
       />
-    </div>
+    </CountryBox>
   );
 }

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { validateField } from '../utils/validator';
-import { FormKey, SorquinForm } from './form';
+import { FormKey, KeyedForm, validateField } from '../kit/form';
 import { InputTextField, PasswordInputTextField } from './inputs';
 import { CategoriesSelectorWidget } from './selectors';
 
@@ -72,10 +71,10 @@ describe('field rule', () => {
     const name = new TextHolder();
     const pass = new TextHolder('secret');
     render(
-      <SorquinForm formKey={key}>
+      <KeyedForm formKey={key}>
         <InputTextField holder={name} hint="User Name" icon={null} />
         <PasswordInputTextField holder={pass} hint="Password" />
-      </SorquinForm>,
+      </KeyedForm>,
     );
     expect(screen.queryByRole('alert')).toBeNull();
     let ok = true;

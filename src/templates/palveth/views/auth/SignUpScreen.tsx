@@ -10,7 +10,7 @@ import { SignUpController } from '../../controller/AuthControllers';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
-import { PalvethForm } from '../../widgets/form';
+import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
@@ -37,7 +37,7 @@ export function SignUpScreen() {
         <AuthHeader title="Sign Up" />
         <AuthTitle title="Create an Account" />
         <Margin side={0.3 * Dimensions.marginSize}>
-          <PalvethForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             <InputTextField holder={c.userNameController} hint="User Name" icon={<AccountCircle />} />
             {gap}
             <InputTextField holder={c.emailController} hint="Email" icon={<Email />} />
@@ -55,7 +55,7 @@ export function SignUpScreen() {
               left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
               right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
             />
-          </PalvethForm>
+          </KeyedForm>
         </Margin>
         <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
         {verticalSpace(h(20))}

@@ -4,7 +4,7 @@ import { ResetPasswordController, SignInController } from '../../controller/Auth
 import { Page, ScrollBody, PalvethAppBar, ResultColumn } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../widgets/inputs';
-import { PalvethForm, type FormKey } from '../../widgets/form';
+import { KeyedForm, type FormKey } from '@/templates/sorquin/kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { background } from '../../utils/colors';
@@ -43,7 +43,7 @@ export const auth = makeAuth<FormKey>({
   InputTextField,
   PasswordInputTextField,
   TextFieldOtp,
-  Form: PalvethForm,
+  Form: KeyedForm,
   ResultColumn,
   ForgotPasswordDialog,
   styles: () => CustomStyler,

@@ -25,10 +25,10 @@ import {
   InputTextField,
   PasswordInputTextField,
 } from '../../widgets/inputs';
-import { FormKey, SorquinForm } from '../../widgets/form';
+import { FormKey, KeyedForm } from '../../kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
-import { ListRow, MyTicketsWidget } from '../../widgets/cards';
+import { ListRow, MyTicketsWidget } from '../../widgets/listRows';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { navy, orange, white } from '../../utils/colors';
@@ -60,7 +60,7 @@ export function EditProfileScreen() {
           </div>
         </div>
         <Side>
-          <SorquinForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             {gap(40)}
             <InputTextField holder={c.firstNameController} hint="First Name" icon={<AccountCircle />} />
             {gap()}
@@ -78,7 +78,7 @@ export function EditProfileScreen() {
               a={<InputTextField holder={c.cityController} hint="City" icon={<FaIcon code={0xf21d} size={20} color={white()} />} />}
               b={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
             />
-          </SorquinForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Update Profile" onTap={back} />
         {gap()}
@@ -93,14 +93,14 @@ export function ChangePasswordScreen() {
     <Page appBar={<SorquinAppBar title="Change Password" />}>
       <ScrollBody>
         <Side>
-          <SorquinForm formKey={c.formKey}>
+          <KeyedForm formKey={c.formKey}>
             {gap()}
             <PasswordInputTextField holder={c.oldPasswordController} hint="Old Password" />
             {gap(10)}
             <PasswordInputTextField holder={c.newPasswordController} hint="New Password" />
             {gap(10)}
             <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm New Password" />
-          </SorquinForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Change Password" onTap={back} />
       </ScrollBody>
@@ -228,7 +228,7 @@ export function CreateNewTicketScreen() {
     <Page appBar={<SorquinAppBar title="Create New Ticket" />}>
       <ScrollBody>
         <Side>
-          <SorquinForm formKey={formKey}>
+          <KeyedForm formKey={formKey}>
             {gap(40)}
             <InputTextField holder={c.nameController} hint={sampleOrganiser.name} icon={<AccountCircle />} />
             {gap()}
@@ -243,7 +243,7 @@ export function CreateNewTicketScreen() {
             <TextLabelsWidget text="Attach Document (Pdf)" />
             <AttachDocWidget />
             {gap()}
-          </SorquinForm>
+          </KeyedForm>
         </Side>
         <PrimaryButtonWidget title="Submit" onTap={back} />
       </ScrollBody>

@@ -12,7 +12,7 @@ import {
   PasswordInputTextField,
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
-import { FormKey, SorquinForm } from '../../widgets/form';
+import { FormKey, KeyedForm } from '../../kit/form';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
@@ -27,7 +27,7 @@ export function SignUpScreen() {
         <AuthHeader title="Sign Up" backLeft={8} />
         <AuthTitle title="Create an Account" />
         <Margin>
-          <SorquinForm formKey={formKey}>
+          <KeyedForm formKey={formKey}>
             {gap}
             <InputTextField holder={c.firstNameController} hint="First Name" icon={<Person />} />
             {gap}
@@ -45,7 +45,7 @@ export function SignUpScreen() {
             {gap}
             <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
             {gap}
-          </SorquinForm>
+          </KeyedForm>
         </Margin>
         <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
         {verticalSpace(20)}

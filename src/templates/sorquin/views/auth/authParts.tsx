@@ -4,7 +4,7 @@ import { ResetPasswordController, SignInController } from '../../controller/Auth
 import { Page, ScrollBody, SorquinAppBar, ResultColumn } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../widgets/inputs';
-import { FormKey, SorquinForm } from '../../widgets/form';
+import { FormKey, KeyedForm } from '../../kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { navy, orange, orangeA } from '../../utils/colors';
@@ -46,7 +46,7 @@ export const auth = makeAuth<FormKey>({
   InputTextField,
   PasswordInputTextField,
   TextFieldOtp,
-  Form: SorquinForm,
+  Form: KeyedForm,
   ResultColumn,
   ForgotPasswordDialog,
   styles: () => CustomStyler,

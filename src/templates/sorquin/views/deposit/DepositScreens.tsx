@@ -6,7 +6,7 @@ import { AmountInputTextFieldWidget } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { PaymentMethodSliderWidget } from '../../widgets/PaymentMethodSliderWidget';
 import { ResultColumn } from '../../widgets/ResultColumn';
-import { ListRow, glyph } from '../../widgets/cards';
+import { ListRow, glyph } from '../../widgets/listRows';
 import { CustomStyler } from '../../utils/customStyler';
 import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';

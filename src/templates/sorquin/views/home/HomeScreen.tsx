@@ -1,5 +1,5 @@
 import { makeHomeScreen } from '../../kit/HomeScreen';
-import { TopVolunteerHomeWidget } from '../../widgets/cards';
+import { TopVolunteerHomeWidget } from '../../widgets/volunteerCards';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';

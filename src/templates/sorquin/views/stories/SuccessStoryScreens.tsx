@@ -7,7 +7,7 @@ import { Screen } from '@/core/screen';
 import { SuccessStoryController, SuccessStoryEachController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { SuccessStoryWidget } from '../../widgets/cards';
+import { SuccessStoryWidget } from '../../widgets/storyCard';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';

@@ -2,11 +2,8 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TopVolunteerController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
-import {
-  AccomplishedCampaignContainerWidget,
-  TopVolunteerScreenWidget,
-  UrgentFundraisingContainerWidget,
-} from '../../widgets/cards';
+import { AccomplishedCampaignContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { CustomStyler } from '../../utils/customStyler';

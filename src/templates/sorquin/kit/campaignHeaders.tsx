@@ -1,0 +1,76 @@
+import { FaIcon } from '@/core/ui/FaIcon';
+import { Picture } from '@/core/ui/Picture';
+import { white } from '../utils/colors';
+import type { CardParts } from './cardParts';
+import type { FundCardLook } from './fundCards';
+
+// The headers of the donate pages and of the campaign and story pages.
+
+export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardParts) {
+  /** The donate form's and review's header: picture, caption and title. */
+  function DonateHeaderCard() {
+    return (
+      <div
+        data-card={look.donateHeader.dataCard}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          background: look.card,
+          borderRadius: 15,
+          overflow: 'hidden',
+          margin: look.dims.marginSize / 2,
+          flexShrink: 0,
+        }}
+      >
+        <Picture src={look.images.image1} width={look.donateHeader.pictureWidth()} height={80} fit="cover" />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={look.donateHeader.captionStyle()}>Education</span>
+          <span style={look.styles.donateTitleStyle}>Donate for Education Development</span>
+        </div>
+      </div>
+    );
+  }
+
+  /** The 350-high picture header of the campaign and story pages. */
+  function CampaignPictureHeader({ title }: { title: string }) {
+    return (
+      <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} style={{ height: 350 }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <look.BackButton />
+            <button
+              type="button"
+              aria-label="Share"
+              onClick={() => {}}
+              style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+            >
+              <FaIcon code={0xf064} size={20} color={white()} />
+            </button>
+          </div>
+          <div>
+            <div style={look.styles.donateNowTitleStyle}>{title}</div>
+            <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 10 }}>
+              <Picture src={look.images.notificationDemo} width={40} height={40} radius="50%" fit="cover" />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <span style={look.styles.donateNowSubTitleStyle}>Donate for Education Development</span>
+                <span style={look.styles.notificationContainerDateStyle}>March 22, 2022</span>
+              </div>
+            </div>
+          </div>
+        </div>
+      </DimmedPicture>
+    );
+  }
+
+  return { DonateHeaderCard, CampaignPictureHeader };
+}

@@ -1,0 +1,79 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import { Nav } from '@/core/nav';
+import { white } from '../utils/colors';
+import { verticalSpace } from '../utils/size';
+import type { AuthLook } from './auth';
+import type { AuthParts } from './authParts';
+
+// The one-time-code and e-mail code pages: the six boxes, the fixed clock and "Submit".
+
+export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
+  const { Page, ScrollBody, AppBar, PrimaryButtonWidget, TextFieldOtp } = look;
+
+  function CodeTitleWidget() {
+    return (
+      <div style={{ textAlign: 'center', ...look.styles().otpVerificationDescriptionStyle, margin: look.codeTitleMargin() }}>
+        <div>Enter the code sent to</div>
+        <div>{look.codeEmail}</div>
+      </div>
+    );
+  }
+
+  /** The six code boxes, the fixed "00:59", "Submit" and a "Resend" that does nothing. */
+  function CodeBody({ clock, onSubmit }: { clock: boolean; onSubmit: () => void }) {
+    const gap = look.gap(20);
+    const rowSide = look.codeRowSide?.();
+    return (
+      <>
+        <CodeTitleWidget />
+        <div
+          data-otp-row=""
+          style={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            ...(rowSide === undefined ? null : { margin: `0 ${rowSide}px` }),
+            flexShrink: 0,
+          }}
+        >
+          {Array.from({ length: 6 }, (_, i) => (
+            <TextFieldOtp key={i} index={i} />
+          ))}
+        </div>
+        {verticalSpace(gap)}
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+          {clock ? <AccessTime style={{ color: look.clockColour }} /> : null}
+          {clock ? <span style={{ width: 5 }} /> : null}
+          <span data-clock="" style={{ color: white(), fontWeight: 700 }}>
+            00:59
+          </span>
+        </div>
+        {verticalSpace(gap)}
+        <PrimaryButtonWidget title="Submit" onTap={onSubmit} />
+        {verticalSpace(gap)}
+        <AskLine question="Didn't get any code? " action="Resend" onTap={() => {}} />
+      </>
+    );
+  }
+
+  function OtpVerificationScreen() {
+    return (
+      <Page appBar={<AppBar title="OTP Verification" background={look.codeBarFill} />}>
+        <ScrollBody>
+          <CodeBody clock={look.otpClock} onSubmit={() => void Nav.toNamed(look.routes.resetPassword)} />
+        </ScrollBody>
+      </Page>
+    );
+  }
+
+  function EmailVerificationScreen() {
+    return (
+      <Page appBar={<AppBar title="Email Verification" background={look.codeBarFill} />}>
+        <ScrollBody>
+          <CodeBody clock={false} onSubmit={() => void Nav.toNamed(look.routes.emailVerificationCongratulations)} />
+        </ScrollBody>
+      </Page>
+    );
+  }
+
+  return { CodeTitleWidget, CodeBody, OtpVerificationScreen, EmailVerificationScreen };
+}

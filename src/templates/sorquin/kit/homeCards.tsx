@@ -1,0 +1,83 @@
+import { Nav } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, w } from '@/core/screen';
+import type { CardParts } from './cardParts';
+import type { FundCardLook, UrgentCardProps } from './fundCards';
+
+// The home feed's urgent-campaign card and its featured card.
+
+export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures }: CardParts) {
+  /** The urgent-campaign card, 200 high; its width comes from the look. */
+  function UrgentFundraisingContainerWidget(p: UrgentCardProps) {
+    return (
+      <div
+        data-card="urgent"
+        style={{
+          width: look.urgent.width,
+          height: 200,
+          background: look.card,
+          borderRadius: 15,
+          margin: 5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+          overflow: 'hidden',
+          flexShrink: 0,
+          boxSizing: 'border-box',
+        }}
+      >
+        <DimmedPicture src={p.image} opacity={0.6} radius={15} style={{ width: '100%', height: look.urgent.pictureHeight }}>
+          <div style={{ position: 'absolute', top: 6, right: 6 }}>
+            <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} of={p.title} />
+          </div>
+        </DimmedPicture>
+        <div style={{ padding: '0 8px 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div style={look.styles.urgentTitleStyle}>{p.title}</div>
+          <Figures raised={p.subtitle} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.urgentFoundingSmallStyle} gap={6} />
+        </div>
+      </div>
+    );
+  }
+
+  /** The home screen's featured card; its content is fixed. */
+  function HeaderHomeContainerWidget() {
+    return (
+      <div
+        data-card="header"
+        style={{
+          width: w(400),
+          // The strip's height holds the card and its margin above and below.
+          height: `calc(100% - ${0.6 * look.dims.marginSize}px)`,
+          margin: 0.3 * look.dims.marginSize,
+          borderRadius: 15,
+          overflow: 'hidden',
+          position: 'relative',
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          background: look.card,
+        }}
+      >
+        <Picture src={look.images.image1} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0, opacity: 0.6 }} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding: 0.5 * look.dims.defaultPaddingSize,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            alignItems: 'flex-end',
+          }}
+        >
+          <DonateNowChip onTap={() => void Nav.toNamed(look.donateNowRoute)} opacity={look.headerChipOpacity} width={w(80)} height={h(35)} />
+          <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(5) }}>
+            <div style={look.styles.bigContainerTitleStyle}>Share Nutritious Food</div>
+            <Figures raised="$709836.00" timeLeft="27 Days Left" progress="70% Donated" goal="$10000000.00" textStyle={look.styles.bigContainerSmallStyle} gap={h(5)} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  return { UrgentFundraisingContainerWidget, HeaderHomeContainerWidget };
+}

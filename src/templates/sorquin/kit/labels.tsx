@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+// The section label and side margins Sorquin and Palveth share; each template builds them once
+// with makeLabels(itsLook) in its widgets/labels.tsx.
+
+export interface LabelLook {
+  /** The template's sizes; read at render time. */
+  dims: { readonly marginSize: number };
+  styles: { categoriesStyle: CSSProperties };
+}
+
+export function makeLabels(look: LabelLook) {
+  /** A section label at the left. */
+  function TextLabelsWidget({ text }: { text: string }) {
+    return (
+      <div
+        style={{
+          ...look.styles.categoriesStyle,
+          margin: `${look.dims.marginSize / 2}px ${look.dims.marginSize / 2}px`,
+          textAlign: 'left',
+          flexShrink: 0,
+        }}
+      >
+        {text}
+      </div>
+    );
+  }
+
+  /** Side margins of half `marginSize`. */
+  function Side({ children }: { children: ReactNode }) {
+    return <div style={{ margin: `0 ${look.dims.marginSize / 2}px`, flexShrink: 0 }}>{children}</div>;
+  }
+
+  return { TextLabelsWidget, Side };
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Picture } from '@/core/ui/Picture';
+import type { FundCardLook } from './fundCards';
+
+// The person cards: a home-feed tile and a list row, each filled by the template.
+
+export function makePersonCards(look: FundCardLook) {
+  /** A home-feed person: round picture, name, and the template's line under it. */
+  function PersonTile({ kind, image, title, children }: { kind: string; image: string; title: string; children: ReactNode }) {
+    return (
+      <div
+        data-card={kind}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: 110, margin: '0 5px', flexShrink: 0 }}
+      >
+        <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
+        <span style={look.styles.popularTitleStyle}>{title}</span>
+        {children}
+      </div>
+    );
+  }
+
+  /** A person card of a list: the picture, then what the template puts beside it. */
+  function PersonRow({ kind, image, children }: { kind: string; image: string; children: ReactNode }) {
+    return (
+      <div
+        data-card={kind}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          background: look.card,
+          borderRadius: 15,
+          padding: 10,
+          margin: `6px ${look.dims.marginSize / 2}px`,
+          flexShrink: 0,
+        }}
+      >
+        <Picture src={image} height={70} width={70} fit="cover" radius={10} />
+        {children}
+      </div>
+    );
+  }
+
+  return { PersonTile, PersonRow };
+}
