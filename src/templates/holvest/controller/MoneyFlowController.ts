@@ -15,7 +15,11 @@ export abstract class MoneyFlowController {
   percentCharge = 0;
   fixedCharge = 0;
 
-  constructor() {
+  /**
+   * `setsUp`: the form opens with the first wallet chosen and the amount "0". Most do; Ombrel's
+   * transfer, voucher and withdraw forms have no set-up and open with neither.
+   */
+  constructor(protected readonly setsUp = true) {
     makeObservable(this, {
       selectedWallet: observable,
       totalCharge: observable,
@@ -27,8 +31,8 @@ export abstract class MoneyFlowController {
     });
   }
 
-  /** Every form opens with the first wallet chosen and the amount "0". */
   onInit(): void {
+    if (!this.setsUp) return;
     this.selectedWallet = this.walletList[0];
     this.amountController.setText('0');
   }

@@ -4,7 +4,8 @@ import { Nav, RouteContext, put, type RouteInstance } from '@/core/nav';
 import { RemittanceController, rateFigure } from './RemittanceController';
 import { RemittanceScreen } from '../views/remittance/RemittanceScreen';
 import { passFirstFrame } from '@/core/nav/testing';
-import { LookProvider, holvestLook } from '../kit/look';
+import { LookProvider } from '../kit/look';
+import { holvestLook } from '../kit/holvestLook';
 
 const rates: Record<string, string> = { USD: '1', AUD: '1.42', GBP: '0.81' };
 

@@ -1,8 +1,13 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
+import type { RouteSet } from './routeSet';
 
-export class SettingsController {
+/** The routes the settings list leads to; each template names its own. */
+export type SettingsRoutes = RouteSet<'updateProfileScreen' | 'changePasswordScreen' | 'twoFaSecurity'>;
+
+/** The profile and password forms' fields, and the settings list's roads. */
+export class SettingsControllerBase {
   firstNameController = new TextHolder();
   lastNameController = new TextHolder();
   emailAddressController = new TextHolder();
@@ -16,15 +21,23 @@ export class SettingsController {
   newPasswordController = new TextHolder();
   confirmPasswordController = new TextHolder();
 
+  constructor(protected readonly routes: SettingsRoutes) {}
+
   navigateToUpdateProfileScreen(): void {
-    void Nav.toNamed(Routes.updateProfileScreen);
+    void Nav.toNamed(this.routes.updateProfileScreen);
   }
 
   navigateToChangePasswordScreen(): void {
-    void Nav.toNamed(Routes.changePasswordScreen);
+    void Nav.toNamed(this.routes.changePasswordScreen);
   }
 
   navigateToTwoFaSecurity(): void {
-    void Nav.toNamed(Routes.twoFaSecurity);
+    void Nav.toNamed(this.routes.twoFaSecurity);
+  }
+}
+
+export class SettingsController extends SettingsControllerBase {
+  constructor() {
+    super(Routes);
   }
 }

@@ -4,16 +4,26 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
 import { MoneyFlowController } from './MoneyFlowController';
+import type { RouteSet } from './routeSet';
 
-export class WithdrawController extends MoneyFlowController {
+/** The routes the withdraw screens lead to; each template names its own. */
+export type WithdrawRoutes = RouteSet<
+  'withdrawMoneyScreen' | 'addWithdrawMethodScreen' | 'confirmWithdrawMoneyScreen'
+>;
+
+export class WithdrawControllerBase extends MoneyFlowController {
   nickNameController = new TextHolder();
   readonly methodList: readonly string[] = ['Stripe', 'Paypal', 'Rasor Pay'];
   readonly currencyList: readonly string[] = walletList;
   selectedMethod = '';
   selectedCurrency = '';
 
-  constructor() {
-    super();
+  /** `setUpOnOpen`: the form opens with the first method, currency and wallet, and "0" (Ombrel's with none). */
+  constructor(
+    protected readonly routes: WithdrawRoutes,
+    setUpOnOpen: boolean,
+  ) {
+    super(setUpOnOpen);
     makeObservable(this, {
       selectedMethod: observable,
       selectedCurrency: observable,
@@ -23,9 +33,12 @@ export class WithdrawController extends MoneyFlowController {
     });
   }
 
+  /** Method, method currency, then the wallet and the amount. */
   override onInit(): void {
-    this.selectedMethod = this.methodList[0];
-    this.selectedCurrency = this.currencyList[0];
+    if (this.setsUp) {
+      this.selectedMethod = this.methodList[0];
+      this.selectedCurrency = this.currencyList[0];
+    }
     super.onInit();
   }
 
@@ -38,14 +51,20 @@ export class WithdrawController extends MoneyFlowController {
   }
 
   navigateWithdrawMoneyScreen(): void {
-    void Nav.toNamed(Routes.withdrawMoneyScreen);
+    void Nav.toNamed(this.routes.withdrawMoneyScreen);
   }
 
   navigateAddWithdrawMethodScreen(): void {
-    void Nav.toNamed(Routes.addWithdrawMethodScreen);
+    void Nav.toNamed(this.routes.addWithdrawMethodScreen);
   }
 
   navigateConfirmWithdrawMoneyScreen(): void {
-    void Nav.toNamed(Routes.confirmWithdrawMoneyScreen);
+    void Nav.toNamed(this.routes.confirmWithdrawMoneyScreen);
+  }
+}
+
+export class WithdrawController extends WithdrawControllerBase {
+  constructor() {
+    super(Routes, true);
   }
 }

@@ -1,32 +1,27 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
-import { withOpacity } from '@/core/ui/color';
 import type { Factory } from '@/core/nav/registry';
-import { InputImageController } from '../controller/InputImageController';
-import { InvoiceController } from '../controller/InvoiceController';
-import { SettingsController } from '../controller/SettingsController';
-import { AuthController, type AuthControllerBase } from '../controller/AuthController';
-import { SupportController, type SupportControllerBase } from '../controller/SupportController';
-import { WithdrawController } from '../controller/WithdrawController';
-import { CurrencyExchangeController } from '../controller/CurrencyExchangeController';
+import type { InputImageController } from '../controller/InputImageController';
+import type { AuthControllerBase } from '../controller/AuthController';
+import type { SupportControllerBase } from '../controller/SupportController';
 import type { ExchangeState } from '../views/currency_exchange/CurrencyExchangeScreens';
 import type { WithdrawState } from '../views/withdraw/WithdrawScreens';
 import type { InvoiceState } from '../views/invoice/InvoiceScreens';
 import type { SettingsState } from '../views/setting/SettingScreens';
 import type { OnboardState } from '../views/onboard/OnboardScreen';
 import type { DashboardState } from '../views/dashboard/DashboardScreen';
-import { DashboardController } from '../controller/DashboardController';
-import { NavigationDrawerWidget } from '../widgets/dashboard/NavigationDrawerWidget';
-import { OnboardController } from '../controller/OnboardController';
-import { onBoardModePages, type OnboardModel } from '../data/onboardData';
-import { black, brandGreen, green, materialGreen, navy, white } from '../utils/colors';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
-import { Routes } from '../routes/names';
-import { mockUserHandle } from '../utils/mockData';
+import type { VerifyAccountState } from '../views/dashboard/VerifyAccountScreen';
+import type { OnboardModel } from '../data/onboardData';
+import type { AddMoneyState } from '../views/add_money/AddMoneyScreens';
+import type { TransferMoneyState } from '../views/transfer_money/TransferMoneyScreens';
+import type { MoneyOutState } from '../views/money_out/MoneyOutScreens';
+import type { PaymentState } from '../views/payment/MakePaymentScreens';
+import type { RequestMoneyState } from '../views/request_money/RequestMoneyScreens';
+import type { RequestToMeState } from '../views/request_to_me/RequestToMeScreens';
+import type { VoucherState } from '../views/voucher/VoucherScreens';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
-// controllers a widget reads, small behaviour flags) comes from the look in context. Holvest's
-// look is the default, so Holvest's pages need no wrapper; Ombrel's kit provides its own.
+// controllers a widget reads, small behaviour flags) comes from the look in context. Each template
+// wraps its pages in its own look (Holvest's is in holvestLook.tsx, Ombrel's kit builds its own).
 
 /** What the picture field reads from its controller. */
 export type PictureSource = Pick<InputImageController, 'hasImage' | 'imagePath' | 'setImagePath'>;
@@ -174,6 +169,15 @@ export interface WalletLook {
     // Styles are read when drawn: the sizes they use are set once the screen is measured.
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
+    /** The money-out summary's amount line (else "Transfer Amount"). */
+    moneyOutAmountLabel?: string;
+    /** Each flow's success message. */
+    successMessages: Record<
+      'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe',
+      string
+    >;
+    /** The note under the payment's merchant field (else none). */
+    paymentNote?: string;
   };
   controllers: {
     Auth: Factory<AuthControllerBase>;
@@ -184,7 +188,35 @@ export interface WalletLook {
     Invoice: Factory<InvoiceState>;
     Settings: Factory<SettingsState>;
     Onboard: Factory<OnboardState>;
-    Dashboard: Factory<DashboardState>;
+    Dashboard: Factory<DashboardState & VerifyAccountState>;
+    AddMoney: Factory<AddMoneyState>;
+    TransferMoney: Factory<TransferMoneyState>;
+    MoneyOut: Factory<MoneyOutState>;
+    Payment: Factory<PaymentState>;
+    RequestMoney: Factory<RequestMoneyState>;
+    RequestToMe: Factory<RequestToMeState>;
+    CreateVoucher: Factory<VoucherState>;
+  };
+  /** The verification form: the line above it, and the app bar's own title style (else the template's). */
+  verifyAccount: { introInk: string; ownTitleStyle: boolean };
+  /** The voucher list, form and success screens. */
+  voucher: {
+    /** The list's ground (else the page's). */
+    listPage?: string;
+    /** The form's card opens with a gap above the wallet. */
+    leadingGap: boolean;
+    /** "Okay" after a created voucher opens the redeem form (and keeps the voucher), not the home shell. */
+    successLeadsToRedeem: boolean;
+    /** The redeemed voucher's "Congratulations" and message (else the flows' own). */
+    redeemedHeading?: () => CSSProperties;
+    redeemedMessage?: () => CSSProperties;
+  };
+  /** The requests to the user: the list's ground and dates, the request's card, the "Reject" outline. */
+  requestToMe: {
+    listPage?: string;
+    dateStyle?: () => CSSProperties;
+    cardSpace: { margin: string; padding: string };
+    rejectOutlined: boolean;
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };
@@ -244,141 +276,6 @@ export interface WalletLook {
     };
   };
 }
-
-export const holvestLook: WalletLook = {
-  styles: CustomStyle,
-  accent: brandGreen,
-  accentAt: green,
-  panel: navy,
-  page: '#ffffff',
-  primaryFill: navy,
-  ink: navy,
-  secondaryFill: '#ffffff',
-  avatarFill: '#ffffff',
-  hintInk: white(0.5),
-  chevronBack: false,
-  summaryOnKeyboard: false,
-  pictureInBox: { top: 10, badgeLeft: 50, badgeBottom: 38 },
-  assets: {
-    appbarLogo: 'assets/templates/holvest/images/logo/appbar_logo.png',
-    payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',
-    profileSample: 'assets/templates/holvest/images/profile_sample.png',
-    qrCodeScanIcon: 'assets/templates/holvest/images/dashboard/qr_code_scan_icon.png',
-    dashboardQrLogo: 'assets/templates/holvest/images/logo/dashboard_qr_logo.png',
-    tiles: {
-      addMoney: 'assets/templates/holvest/images/dashboard/add_money.png',
-      moneyOut: 'assets/templates/holvest/images/dashboard/money_out.png',
-      shopping: 'assets/templates/holvest/images/dashboard/shopping.png',
-      sendMoney: 'assets/templates/holvest/images/dashboard/send_money.png',
-      request: 'assets/templates/holvest/images/dashboard/request.png',
-      exchange: 'assets/templates/holvest/images/dashboard/exchange.png',
-      createVoucher: 'assets/templates/holvest/images/dashboard/create_voucher.png',
-      invoice: 'assets/templates/holvest/images/dashboard/invoice.png',
-    },
-  },
-  dashboard: {
-    stretchTiles: false,
-    balanceWidth: 0.66,
-    balancePadding: 0.1,
-    balanceFigure: 1.2,
-    transactionInset: 8,
-    balanceTapWidth: 1 / 3,
-    verificationBand: true,
-    userNameWeight: 600,
-    sliderGround: navy,
-    sliderDots: withOpacity(0xff524c4c, 0.5),
-    optionsTitle: 'My Holvest',
-    boxTitleStyle: () => CustomStyle.commonTextTitlePrimary,
-    drawer: () => <NavigationDrawerWidget />,
-    drawerEdge: false,
-  },
-  auth: {
-    appName: 'Holvest',
-    signInIntroInk: black(),
-    signUpIntroInk: black(),
-    recoveryIntroInk: 'rgba(0,0,0,0.87)',
-    congratulationsNoteInk: 'rgba(0,0,0,0.87)',
-    forgotLinkInk: white(0.8),
-    termsWeight: 700,
-    raisedTabs: true,
-    ownRepresentativeFirstName: true,
-    dialogTitle: () => CustomStyle.commonTextTitlePrimary,
-    resetPasswordEyes: false,
-    outlinedDialogButtons: true,
-    incorrectPin: 'assets/templates/holvest/images/incorrect_pin.png',
-    successfulResetPin: 'assets/templates/holvest/images/successful_reset_pin.png',
-    congratulationScreenInfo: 'assets/templates/holvest/images/congratulation_screen_info.png',
-  },
-  navigationScreen: Routes.navigationScreen,
-  flow: {
-    limitText: 'Limit: 1.00 -  100,000.00 USD',
-    chargeText: 'Charge: 2.00 USD + 1%',
-    validInk: materialGreen,
-    summaryFill: navy,
-    summaryInk: '#ffffff',
-    summaryPadX: 16,
-    summaryRule: 'accent',
-    successPicture: 'assets/templates/holvest/images/congratulations_send_money.png',
-    successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
-    successMessage: () => CustomStyle.bankToholvestReviewStyle,
-  },
-  controllers: {
-    Auth: AuthController,
-    InputImage: InputImageController,
-    Support: SupportController,
-    Withdraw: WithdrawController,
-    CurrencyExchange: CurrencyExchangeController,
-    Invoice: InvoiceController,
-    Settings: SettingsController,
-    Onboard: OnboardController,
-    Dashboard: DashboardController,
-  },
-  exchange: {
-    headingSize: () => Dimensions.smallTextSize,
-    successMessage: 'Your money has been exchanged successfully.',
-  },
-  withdraw: { methodsPage: navy, middleGap: 1 },
-  ticketsPage: navy,
-  inbox: {
-    page: navy,
-    moneyOutTo: mockUserHandle,
-    notificationImage: 'assets/templates/tulvine/images/contact_icon.png',
-    notificationTitle: 'Added fund to USD',
-    // No blank before the dash, unlike the other rows' dates.
-    notificationTime: '11:28 AM- 3/1/2022',
-    notificationSubtitle: 'Payment by Paypal',
-  },
-  invoice: {
-    listPage: navy,
-    rowsOpenUpdate: true,
-    emailLabel: 'E-mail',
-    itemsTitle: 'Invoice Items',
-    itemsTitleDivider: false,
-    previewRule: 'accent',
-    faintLast: true,
-    livePreview: true,
-    successMessage: 'Your Invoice has been created successfully.',
-    // The invoice is kept.
-    successOkay: (c) => c.navigateToNavigationScreen(),
-  },
-  onboard: {
-    pages: onBoardModePages,
-    titleStyle: () => CustomStyle.commonTextTitleSecondary,
-    lineInk: navy,
-    skipStyle: () => ({ fontSize: Dimensions.mediumTextSize, fontWeight: 600, color: 'rgba(0,0,0,0.87)' }),
-  },
-  settings: {
-    languageRow: false,
-    twoFa: {
-      code: {
-        qrText: (key) =>
-          `otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${key}&issuer=Holvest`,
-      },
-      keyInset: 0,
-      buttonInset: 20,
-    },
-  },
-};
 
 const LookContext = createContext<WalletLook | null>(null);
 

@@ -1,5 +1,6 @@
 import { pagesOf } from '@/core/nav';
-import { LookProvider, holvestLook } from '../kit/look';
+import { LookProvider } from '../kit/look';
+import { holvestLook } from '../kit/holvestLook';
 import { Routes } from './names';
 import { SplashBindingHolvest } from '../binding/SplashBindingHolvest';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
@@ -43,13 +44,9 @@ import {
   RedeemVoucherScreen,
   VoucherScreen,
 } from '../views/voucher/VoucherScreens';
-import {
-  ConfirmInvoiceScreen,
-  CreateInvoiceScreen,
-  InvoicePreviewScreen,
-  InvoiceScreen,
-  InvoiceUpdateScreen,
-} from '../views/invoice/InvoiceScreens';
+import { ConfirmInvoiceScreen, CreateInvoiceScreen, InvoiceScreen } from '../views/invoice/InvoiceScreens';
+import { InvoicePreviewScreen } from '../views/invoice/InvoicePreviewScreen';
+import { InvoiceUpdateScreen } from '../views/invoice/InvoiceUpdateScreen';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,

@@ -11,7 +11,8 @@ import { WithdrawController } from '../controller/WithdrawController';
 import { AddMoneyMoneyScreen } from '../views/add_money/AddMoneyScreens';
 import { WithdrawMoneyScreen } from '../views/withdraw/WithdrawScreens';
 import { twoPlusOnePercent } from './charges';
-import { LookProvider, holvestLook } from '../kit/look';
+import { LookProvider } from '../kit/look';
+import { holvestLook } from '../kit/holvestLook';
 
 describe('2.0 + 1 % charge', () => {
   it.each([

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { Dimensions } from './dimensions';
 import { black, brandGreen, white } from './colors';
 
-function lazyStyles<T extends Record<string, () => CSSProperties>>(
+/** Text styles made on first read (once the screen is measured), then frozen and kept. */
+export function lazyStyles<T extends Record<string, () => CSSProperties>>(
   defs: T,
 ): { readonly [K in keyof T]: CSSProperties } {
   const cache: Partial<Record<keyof T, CSSProperties>> = {};

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { FieldBase } from './inputs/FieldBase';
-import { LookProvider, holvestLook } from '../kit/look';
+import { LookProvider } from '../kit/look';
+import { holvestLook } from '../kit/holvestLook';
 
 describe('field hints', () => {
   it('share one rule per look, each with its own ink, in one sheet', () => {

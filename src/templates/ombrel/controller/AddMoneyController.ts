@@ -2,7 +2,7 @@ import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
 import type { OmbrelRouteNames } from '../utils/kit';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 
 export class AddMoneyControllerBase extends MoneyFlowController {
   readonly gatewayList: readonly string[] = ['Paypal', 'Stripe', 'Rasor Pay'];

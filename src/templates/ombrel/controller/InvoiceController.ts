@@ -1,9 +1,9 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { flatCharge, type ChargeResult } from '../utils/charges';
+import { flatCharge, type ChargeResult } from '@/templates/holvest/utils/charges';
 import { Routes } from '../routes/names';
 import type { OmbrelRouteNames } from '../utils/kit';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 
 export class InvoiceControllerBase extends MoneyFlowController {
   invoiceToController = new TextHolder();

@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 import type { OmbrelRouteNames } from '../utils/kit';
-import { MoneyFlowController } from './MoneyFlowController';
+import { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 
 export class MoneyOutControllerBase extends MoneyFlowController {
   agentController = new TextHolder();

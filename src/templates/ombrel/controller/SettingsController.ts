@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
+import { SettingsControllerBase as HolvestSettings } from '@/templates/holvest/controller/SettingsController';
 import { showPlainSnackBar } from '@/core/ui/snackbar';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/localStorage';
@@ -26,45 +26,20 @@ export interface LanguageRow {
   readonly language: string;
 }
 
-export class SettingsControllerBase {
-  firstNameController = new TextHolder();
-  lastNameController = new TextHolder();
-  emailAddressController = new TextHolder();
-  mobileController = new TextHolder();
-  addressController = new TextHolder();
-  stateController = new TextHolder();
-  cityController = new TextHolder();
-  zipController = new TextHolder();
-  countryController = new TextHolder();
-  oldPasswordController = new TextHolder();
-  newPasswordController = new TextHolder();
-  confirmPasswordController = new TextHolder();
+/** Ombrel's settings add the language screen: its choice, and storing it. */
+export class SettingsControllerBase extends HolvestSettings {
   selectedLanguage = '';
 
   constructor(
-    protected readonly routes: OmbrelRouteNames,
+    protected override readonly routes: OmbrelRouteNames,
     private readonly languages: readonly LanguageRow[],
   ) {
+    super(routes);
     // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
     makeObservable(this, {
-      firstNameController: observable,
-      lastNameController: observable,
-      emailAddressController: observable,
-      mobileController: observable,
-      addressController: observable,
-      stateController: observable,
-      cityController: observable,
-      zipController: observable,
-      countryController: observable,
-      oldPasswordController: observable,
-      newPasswordController: observable,
-      confirmPasswordController: observable,
       selectedLanguage: observable,
       onChangeLanguage: action,
       submitLanguage: action,
-      navigateToUpdateProfileScreen: action,
-      navigateToChangePasswordScreen: action,
-      navigateToTwoFaSecurity: action,
       navigateToChangeLanguageScreen: action,
     });
   }
@@ -78,18 +53,6 @@ export class SettingsControllerBase {
     const row = this.languages.find((l) => l.label === this.selectedLanguage);
     if (row) void LocalStorage.saveLanguage(row.country, row.language);
     else showPlainSnackBar('Please Select a language', { duration: 4000 });
-  }
-
-  navigateToUpdateProfileScreen(): void {
-    void Nav.toNamed(this.routes.updateProfileScreen);
-  }
-
-  navigateToChangePasswordScreen(): void {
-    void Nav.toNamed(this.routes.changePasswordScreen);
-  }
-
-  navigateToTwoFaSecurity(): void {
-    void Nav.toNamed(this.routes.twoFaSecurity);
   }
 
   navigateToChangeLanguageScreen(): void {

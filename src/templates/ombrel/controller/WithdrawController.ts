@@ -1,63 +1,7 @@
-import { action, makeObservable, observable, override } from 'mobx';
-import { Nav } from '@/core/nav';
-import { TextHolder } from '@/core/ui/TextHolder';
-import { walletList } from '../utils/mockData';
+import { WithdrawControllerBase } from '@/templates/holvest/controller/WithdrawController';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
-import { MoneyFlowController } from './MoneyFlowController';
 
-export class WithdrawControllerBase extends MoneyFlowController {
-  nickNameController = new TextHolder();
-  readonly methodList: readonly string[] = ['Stripe', 'Paypal', 'Rasor Pay'];
-  readonly currencyList: readonly string[] = walletList;
-  selectedMethod = '';
-  selectedCurrency = '';
-
-  /** `setUpOnOpen`: the form opens with the first method, currency and wallet, and "0" (Ombrel's with none). */
-  constructor(
-    protected readonly routes: OmbrelRouteNames,
-    setUpOnOpen: boolean,
-  ) {
-    super(setUpOnOpen);
-    makeObservable(this, {
-      selectedMethod: observable,
-      selectedCurrency: observable,
-      setSelectedMethod: action,
-      setSelectedCurrency: action,
-      onInit: override,
-    });
-  }
-
-  /** Method, method currency, then the wallet and the amount. */
-  override onInit(): void {
-    if (this.setsUp) {
-      this.selectedMethod = this.methodList[0];
-      this.selectedCurrency = this.currencyList[0];
-    }
-    super.onInit();
-  }
-
-  setSelectedMethod(method: string): void {
-    this.selectedMethod = method;
-  }
-
-  setSelectedCurrency(currency: string): void {
-    this.selectedCurrency = currency;
-  }
-
-  navigateWithdrawMoneyScreen(): void {
-    void Nav.toNamed(this.routes.withdrawMoneyScreen);
-  }
-
-  navigateAddWithdrawMethodScreen(): void {
-    void Nav.toNamed(this.routes.addWithdrawMethodScreen);
-  }
-
-  navigateConfirmWithdrawMoneyScreen(): void {
-    void Nav.toNamed(this.routes.confirmWithdrawMoneyScreen);
-  }
-}
-
+/** Ombrel's own type; its form opens with nothing chosen. */
 export class WithdrawController extends WithdrawControllerBase {
   constructor() {
     super(Routes, false);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
-import { cardFigures } from '@/templates/holvest/widgets/moneyForm';
+import { cardFigures } from '@/templates/holvest/widgets/moneySummary';
 import { AddMoneyController } from './AddMoneyController';
 import { CreateVoucherController } from './CreateVoucherController';
 import { InvoiceController } from './InvoiceController';

@@ -13,21 +13,30 @@ import {
 } from '@/templates/holvest/views/auth/RecoveryScreens';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
 import { NavigationScreen } from '../views/dashboard/NavigationScreen';
-import { VerifyAccountScreen } from '../views/dashboard/VerifyAccountScreen';
+import { VerifyAccountScreen } from '@/templates/holvest/views/dashboard/VerifyAccountScreen';
 import {
   MakePaymentScanQrCodeScreen,
   MoneyOutScanQrCodeScreen,
   ScanQrCodeScreen,
   TransferMoneyScanQrCodeScreen,
 } from '@/templates/holvest/views/scan/ScanQrCodeScreens';
-import { AddMoneyMoneyScreen, ConfirmAddMoneyScreen } from '../views/add_money/AddMoneyScreens';
+import {
+  AddMoneyMoneyScreen,
+  ConfirmAddMoneyScreen,
+} from '@/templates/holvest/views/add_money/AddMoneyScreens';
 import {
   ConfirmTransferMoneyScreen,
   TransferMoneyScreen,
-} from '../views/transfer_money/TransferMoneyScreens';
-import { ConfirmMoneyOutScreen, MoneyOutScreen } from '../views/money_out/MoneyOutScreens';
-import { ConfirmMakePaymentOutScreen, MakePaymentScreen } from '../views/payment/MakePaymentScreens';
-import { ConfirmRequestMoneyScreen, RequestMoneyScreen } from '../views/request_money/RequestMoneyScreens';
+} from '@/templates/holvest/views/transfer_money/TransferMoneyScreens';
+import { ConfirmMoneyOutScreen, MoneyOutScreen } from '@/templates/holvest/views/money_out/MoneyOutScreens';
+import {
+  ConfirmMakePaymentOutScreen,
+  MakePaymentScreen,
+} from '@/templates/holvest/views/payment/MakePaymentScreens';
+import {
+  ConfirmRequestMoneyScreen,
+  RequestMoneyScreen,
+} from '@/templates/holvest/views/request_money/RequestMoneyScreens';
 import {
   ConfirmCurrencyExchangeScreen,
   CurrencyExchangeScreen,
@@ -38,14 +47,14 @@ import {
   CreateVoucherScreen,
   RedeemVoucherScreen,
   VoucherScreen,
-} from '../views/voucher/VoucherScreens';
+} from '@/templates/holvest/views/voucher/VoucherScreens';
 import {
   ConfirmInvoiceScreen,
   CreateInvoiceScreen,
-  InvoicePreviewScreen,
   InvoiceScreen,
-  InvoiceUpdateScreen,
 } from '@/templates/holvest/views/invoice/InvoiceScreens';
+import { InvoicePreviewScreen } from '@/templates/holvest/views/invoice/InvoicePreviewScreen';
+import { InvoiceUpdateScreen } from '@/templates/holvest/views/invoice/InvoiceUpdateScreen';
 import {
   AddWithdrawMethodScreen,
   ConfirmWithdrawMoneyScreen,
@@ -56,7 +65,7 @@ import {
   ConfirmRequestToMeScreen,
   RequestToMeScreen,
   RequestToMeWalletInfoScreen,
-} from '../views/request_to_me/RequestToMeScreens';
+} from '@/templates/holvest/views/request_to_me/RequestToMeScreens';
 import { AddMoneyHistoryScreen } from '../views/add_money_history/AddMoneyHistoryScreen';
 import { WithdrawHistoryScreen } from '../views/withdraw_history/WithdrawHistoryScreen';
 import { MyQrCodeScreen } from '../views/my_qr_code/MyQrCodeScreen';

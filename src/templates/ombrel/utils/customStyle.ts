@@ -1,22 +1,6 @@
-import type { CSSProperties } from 'react';
-import { Dimensions } from './dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { accent, white } from './colors';
-
-function lazyStyles<T extends Record<string, () => CSSProperties>>(
-  defs: T,
-): { readonly [K in keyof T]: CSSProperties } {
-  const cache: Partial<Record<keyof T, CSSProperties>> = {};
-  const out = {} as { [K in keyof T]: CSSProperties };
-  for (const key of Object.keys(defs) as (keyof T)[]) {
-    Object.defineProperty(out, key, {
-      enumerable: true,
-      get() {
-        return (cache[key] ??= Object.freeze(defs[key]()));
-      },
-    });
-  }
-  return out;
-}
+import { lazyStyles } from '@/templates/holvest/utils/customStyle';
 
 /** The template's common text styles, made on first read and kept. */
 export const CustomStyle = lazyStyles({

@@ -4,7 +4,7 @@ import type { Routes } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
 import type { CreateVoucherControllerBase } from '../controller/CreateVoucherController';
 import type { InvoiceControllerBase } from '../controller/InvoiceController';
-import type { WithdrawControllerBase } from '../controller/WithdrawController';
+import type { WithdrawControllerBase } from '@/templates/holvest/controller/WithdrawController';
 import type { LanguageRow, SettingsControllerBase } from '../controller/SettingsController';
 import type { SupportControllerBase } from '../controller/SupportController';
 import type { AddMoneyControllerBase } from '../controller/AddMoneyController';
@@ -15,7 +15,7 @@ import type { RequestMoneyControllerBase } from '../controller/RequestMoneyContr
 import type { RequestToMeControllerBase } from '../controller/RequestToMeController';
 import type { CurrencyExchangeControllerBase } from '../controller/CurrencyExchangeController';
 import type { AuthControllerBase } from '../controller/AuthController';
-import type { OnboardControllerBase } from '../controller/OnboardController';
+import type { OnboardControllerBase } from '@/templates/holvest/controller/OnboardController';
 import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { FullWalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { NavigationControllerBase } from '../controller/NavigationController';

@@ -5,7 +5,7 @@ import { KitProvider, type OmbrelKit } from './kit';
 import { withOpacity } from '@/core/ui/color';
 import { PAGE, accent, accentAt, page, panel, summaryCard, validGreen, white } from './colors';
 import { CustomStyle } from './customStyle';
-import { Dimensions } from './dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 
 /**
  * Completes a kit with the look of the screens it shares with Holvest: blue on the dark panel and
@@ -59,7 +59,22 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       Settings: kit.controllers.Settings,
       Onboard: kit.controllers.Onboard,
       Dashboard: kit.controllers.Dashboard,
+      AddMoney: kit.controllers.AddMoney,
+      TransferMoney: kit.controllers.TransferMoney,
+      MoneyOut: kit.controllers.MoneyOut,
+      Payment: kit.controllers.Payment,
+      RequestMoney: kit.controllers.RequestMoney,
+      RequestToMe: kit.controllers.RequestToMe,
+      CreateVoucher: kit.controllers.CreateVoucher,
     },
+    verifyAccount: { introInk: kit.shades.verifyIntro, ownTitleStyle: false },
+    voucher: {
+      leadingGap: false,
+      successLeadsToRedeem: kit.voucherSuccessLeadsToRedeem ?? false,
+      redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
+      redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
+    },
+    requestToMe: { cardSpace: { margin: '20px 10px 0', padding: '20px 10px' }, rejectOutlined: true },
     ticketsPage: page,
     inbox: {
       page,
@@ -128,6 +143,9 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successPicture: kit.assets.congratulationsSendMoney,
       successHeading: kit.successHeading,
       successMessage: kit.successMessage,
+      moneyOutAmountLabel: 'Transfer Money',
+      paymentNote: 'Valid Merchant for money out.',
+      successMessages: kit.successMessages,
     },
     auth: {
       appName: 'Ombrel',

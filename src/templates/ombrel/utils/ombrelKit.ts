@@ -21,7 +21,7 @@ import { Routes } from '../routes/names';
 import { mockUserName } from './mockData';
 import { accent, accentAt, bottomBar, white } from './colors';
 import { CustomStyle } from './customStyle';
-import { Dimensions } from './dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from './look';
 import type { OmbrelKit } from './kit';
 

@@ -1,4 +1,4 @@
-import { OnboardControllerBase } from '@/templates/ombrel/controller/OnboardController';
+import { OnboardControllerBase } from '@/templates/holvest/controller/OnboardController';
 import { onBoardModePages } from '../data/onboardData';
 import { Routes } from '../routes/names';
 

@@ -1,4 +1,4 @@
-import { WithdrawControllerBase } from '@/templates/ombrel/controller/WithdrawController';
+import { WithdrawControllerBase } from '@/templates/holvest/controller/WithdrawController';
 import { Routes } from '../routes/names';
 
 export class WithdrawController extends WithdrawControllerBase {

@@ -8,7 +8,7 @@ import { CreateVoucherController } from './CreateVoucherController';
 import { CurrencyExchangeController } from './CurrencyExchangeController';
 import { InvoiceController } from './InvoiceController';
 import { MoneyOutController } from './MoneyOutController';
-import type { MoneyFlowController } from '@/templates/ombrel/controller/MoneyFlowController';
+import type { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 import { PaymentController } from './PaymentController';
 import { RequestMoneyController } from './RequestMoneyController';
 import { RequestToMeController } from './RequestToMeController';

@@ -21,7 +21,7 @@ import { Routes } from '../routes/names';
 import { mockUserHandle } from '@/templates/ombrel/utils/mockData';
 import { panel, white } from '@/templates/ombrel/utils/colors';
 import { CustomStyle } from '@/templates/ombrel/utils/customStyle';
-import { Dimensions } from '@/templates/ombrel/utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from '@/templates/ombrel/utils/look';
 import type { OmbrelKit } from '@/templates/ombrel/utils/kit';
 

@@ -1,10 +1,19 @@
 import { useController } from '@/core/nav';
-import { AddMoneyController } from '../../controller/AddMoneyController';
+import type { AddMoneyController } from '../../controller/AddMoneyController';
+import { useLook } from '../../kit/look';
 import { LabelledDropDown } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { MoneySummaryBox } from '../../widgets/moneySummary';
+
+/** What the add-money screens read of their controller (each template has its own class). */
+export type AddMoneyState = MoneyFlowController &
+  Pick<
+    AddMoneyController,
+    'gatewayList' | 'selectedGateway' | 'setSelectedGateway' | 'navigateToConfirmAddMoneyScreen'
+  >;
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
-export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
+export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyState }) {
   return (
     <MoneySummaryBox
       c={c}
@@ -18,7 +27,7 @@ export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyController }) {
 }
 
 export function AddMoneyMoneyScreen() {
-  const c = useController(AddMoneyController);
+  const c = useController(useLook().controllers.AddMoney);
   return (
     <MoneyFlowForm
       c={c}
@@ -39,6 +48,7 @@ export function AddMoneyMoneyScreen() {
   );
 }
 
-export const ConfirmAddMoneyScreen = () => (
-  <FlowSuccessScreen controller={AddMoneyController} message="Your money has been Added successfully" />
-);
+export function ConfirmAddMoneyScreen() {
+  const { controllers, flow } = useLook();
+  return <FlowSuccessScreen controller={controllers.AddMoney} message={flow.successMessages.addMoney} />;
+}

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
+import { ShellCentre, ShellPages } from '../../widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
-import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { NavigationController } from '../../controller/NavigationController';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, navyAt, white } from '../../utils/colors';
@@ -38,61 +38,39 @@ export const BottomNavBar = observer(function BottomNavBar({
       style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
     >
       <div role="tablist" style={{ display: 'contents' }}>
-      {slots.map((s, i) => {
-        const on = controller.selectedIndex === i;
-        return (
-          <div
-            key={i}
-            // The middle slot only makes room for the transfer button.
-            role={i === 2 ? 'presentation' : 'tab'}
-            aria-selected={i === 2 ? undefined : on}
-            aria-label={s.label || undefined}
-            onClick={() => {
-              // The middle slot lies under the transfer button and cannot be chosen.
-              if (i !== 2) controller.onTapChangeIndex(i);
-            }}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: on ? '#ffffff' : white(0.5),
-              fontSize: on ? 12 : 11,
-              cursor: i === 2 ? 'default' : 'pointer',
-              minWidth: 0,
-              gap: 2,
-            }}
-          >
-            {s.icon}
-            <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
-          </div>
-        );
-      })}
+        {slots.map((s, i) => {
+          const on = controller.selectedIndex === i;
+          return (
+            <div
+              key={i}
+              // The middle slot only makes room for the transfer button.
+              role={i === 2 ? 'presentation' : 'tab'}
+              aria-selected={i === 2 ? undefined : on}
+              aria-label={s.label || undefined}
+              onClick={() => {
+                // The middle slot lies under the transfer button and cannot be chosen.
+                if (i !== 2) controller.onTapChangeIndex(i);
+              }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: on ? '#ffffff' : white(0.5),
+                fontSize: on ? 12 : 11,
+                cursor: i === 2 ? 'default' : 'pointer',
+                minWidth: 0,
+                gap: 2,
+              }}
+            >
+              {s.icon}
+              <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+            </div>
+          );
+        })}
       </div>
     </nav>
-  );
-});
-
-const Slots = observer(function Slots({ controller }: { controller: NavigationController }) {
-  // All slots stay built once built (the hidden ones right after the first frame); only the chosen
-  // one shows. The middle slot repeats the dashboard and can never be chosen, so it is left out.
-  const page = (i: number, node: ReactNode) => (
-    <div
-      key={i}
-      data-slot={i}
-      style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
-    >
-      <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
-    </div>
-  );
-  return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {page(0, <DashboardScreen />)}
-      {page(1, <RemittanceScreen />)}
-      {page(3, <MyCardScreen />)}
-      {page(4, <IndexScreen />)}
-    </div>
   );
 });
 
@@ -100,21 +78,18 @@ export function NavigationScreen() {
   const controller = useController(NavigationController);
   return (
     <Page>
-      <Slots controller={controller} />
+      <ShellPages
+        controller={controller}
+        // The middle slot repeats the dashboard and can never be chosen, so it is left out.
+        pages={[
+          [0, <DashboardScreen />],
+          [1, <RemittanceScreen />],
+          [3, <MyCardScreen />],
+          [4, <IndexScreen />],
+        ]}
+      />
       <BottomNavBar controller={controller} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: 0,
-          transform: 'translateX(-50%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          zIndex: 3,
-          pointerEvents: 'none',
-        }}
-      >
+      <ShellCentre>
         <ButtonBase
           aria-label="TRANSFER"
           onClick={() => controller.navigateToTransferMoneyScreen()}
@@ -135,7 +110,7 @@ export function NavigationScreen() {
           TRANSFER
         </span>
         <div style={{ height: 0.7 * Dimensions.heightSize }} />
-      </div>
+      </ShellCentre>
     </Page>
   );
 }

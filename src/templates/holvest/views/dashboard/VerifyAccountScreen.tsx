@@ -1,34 +1,44 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
-import { DashboardController } from '../../controller/DashboardController';
-import { PrimaryAppBar, BackArrow } from '../../widgets/PrimaryAppBar';
+import type { DashboardController } from '../../controller/DashboardController';
+import { useLook } from '../../kit/look';
+import { PrimaryAppBar, BackArrow, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 
+/** What the verification form reads of the dashboard's controller. */
+export type VerifyAccountState = Pick<DashboardController, 'nidNameController' | 'nidNumberController'>;
+
 export function VerifyAccountScreen() {
-  const c = useController(DashboardController);
+  const { accent, controllers, panel, verifyAccount } = useLook();
+  const c = useController(controllers.Dashboard);
   return (
-    // The app bar's own title style here, not the template's.
     <Page
       appBar={
-        <PrimaryAppBar
-          title={<span style={{ fontSize: 20, fontWeight: 500, color: '#ffffff' }}>Verify Account</span>}
-          leading={<BackArrow />}
-        />
+        verifyAccount.ownTitleStyle ? (
+          <PrimaryAppBar
+            title={<span style={{ fontSize: 20, fontWeight: 500, color: '#ffffff' }}>Verify Account</span>}
+            leading={<BackArrow />}
+          />
+        ) : (
+          <SubPageAppBar title="Verify Account" />
+        )
       }
     >
       <ScrollBody
         style={{ padding: `${Dimensions.defaultPaddingSize / 2}px ${Dimensions.defaultPaddingSize / 2}px 0` }}
       >
-        <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: 'rgba(0,0,0,0.87)' }}>
+        <div
+          style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: verifyAccount.introInk }}
+        >
           Fill Up The Information
         </div>
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ background: navy, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
+        <div style={{ background: panel, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
           <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
             <TextLabelWidget text="NID Name" />
             <div style={{ height: Dimensions.heightSize / 2 }} />
@@ -39,14 +49,12 @@ export function VerifyAccountScreen() {
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
           <div style={{ height: Dimensions.heightSize }} />
-          <div
-            style={{ border: `1px solid ${brandGreen}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}
-          >
+          <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
             <div
               {...tapTarget(() => undefined)}
               style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
             >
-              <ArrowUpward style={{ color: brandGreen }} />
+              <ArrowUpward style={{ color: accent }} />
               <div style={{ width: Dimensions.widthSize / 2 }} />
               <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
                 Upload File

@@ -1,9 +1,18 @@
 import { useController } from '@/core/nav';
-import { MoneyOutController } from '../../controller/MoneyOutController';
-import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+import type { MoneyOutController } from '../../controller/MoneyOutController';
+import { useLook } from '../../kit/look';
+import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
+
+/** What the money-out screens read of their controller (each template has its own class). */
+export type MoneyOutState = MoneyFlowController &
+  Pick<
+    MoneyOutController,
+    'agentController' | 'navigateToConfirmMoneyOutScreen' | 'navigateToMoneyOutScanQrCodeScreen'
+  >;
 
 export function MoneyOutScreen() {
-  const c = useController(MoneyOutController);
+  const { controllers, flow } = useLook();
+  const c = useController(controllers.MoneyOut);
   return (
     <CounterpartyFlowForm
       c={c}
@@ -14,12 +23,14 @@ export function MoneyOutScreen() {
       note="Valid agent for money out."
       onScan={() => c.navigateToMoneyOutScanQrCodeScreen()}
       summaryLabel="Agent"
+      summaryAmountLabel={flow.moneyOutAmountLabel}
       buttonText="Money Out"
       onPressed={() => c.navigateToConfirmMoneyOutScreen()}
     />
   );
 }
 
-export const ConfirmMoneyOutScreen = () => (
-  <FlowSuccessScreen controller={MoneyOutController} message="Your money has been out successfully" />
-);
+export function ConfirmMoneyOutScreen() {
+  const { controllers, flow } = useLook();
+  return <FlowSuccessScreen controller={controllers.MoneyOut} message={flow.successMessages.moneyOut} />;
+}

@@ -1,9 +1,18 @@
 import { useController } from '@/core/nav';
-import { PaymentController } from '../../controller/PaymentController';
-import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+import type { PaymentController } from '../../controller/PaymentController';
+import { useLook } from '../../kit/look';
+import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
+
+/** What the payment screens read of their controller (each template has its own class). */
+export type PaymentState = MoneyFlowController &
+  Pick<
+    PaymentController,
+    'merchantController' | 'navigateToConfirmMakePaymentOutScreen' | 'navigateToMakePaymentScanQrCodeScreen'
+  >;
 
 export function MakePaymentScreen() {
-  const c = useController(PaymentController);
+  const { controllers, flow } = useLook();
+  const c = useController(controllers.Payment);
   return (
     <CounterpartyFlowForm
       c={c}
@@ -11,6 +20,7 @@ export function MakePaymentScreen() {
       holder={c.merchantController}
       field="Merchant Username / Email"
       hint="Enter Merchant Username / Email"
+      note={flow.paymentNote}
       onScan={() => c.navigateToMakePaymentScanQrCodeScreen()}
       summaryLabel="Merchant"
       buttonText="Make Payment"
@@ -19,6 +29,7 @@ export function MakePaymentScreen() {
   );
 }
 
-export const ConfirmMakePaymentOutScreen = () => (
-  <FlowSuccessScreen controller={PaymentController} message="Your Payment has been successful" />
-);
+export function ConfirmMakePaymentOutScreen() {
+  const { controllers, flow } = useLook();
+  return <FlowSuccessScreen controller={controllers.Payment} message={flow.successMessages.payment} />;
+}

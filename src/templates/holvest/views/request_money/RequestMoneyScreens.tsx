@@ -1,17 +1,27 @@
+import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
-import { RequestMoneyController } from '../../controller/RequestMoneyController';
+import type { RequestMoneyController } from '../../controller/RequestMoneyController';
+import { useLook } from '../../kit/look';
 import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
   CounterpartyField,
-  CounterpartySummary,
   FlowSuccessScreen,
   MoneyFlowForm,
+  type MoneyFlowController,
 } from '../../widgets/moneyForm';
+import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 
-function NoteCard({ c }: { c: RequestMoneyController }) {
+/** What the request screens read of their controller (each template has its own class). */
+export type RequestMoneyState = MoneyFlowController &
+  Pick<
+    RequestMoneyController,
+    'requestToController' | 'noteController' | 'navigateToConfirmRequestMoneyScreen'
+  >;
+
+function NoteCard({ c }: { c: RequestMoneyState }) {
   return (
     <RoundCard>
       <TextLabelWidget text="Note" />
@@ -22,20 +32,23 @@ function NoteCard({ c }: { c: RequestMoneyController }) {
   );
 }
 
-export function RequestMoneyWalletInfoWidget({ c }: { c: RequestMoneyController }) {
+export function RequestMoneyWalletInfoWidget({ c }: { c: RequestMoneyState }) {
+  const { summaryOnKeyboard } = useLook();
+  // Where summaries refresh on the keyboard, the note is read, not observed.
+  const note = () => (summaryOnKeyboard ? untracked(() => c.noteController.text) : c.noteController.text);
   return (
     <CounterpartySummary
       c={c}
       label="Merchant"
       holder={c.requestToController}
-      more={() => [['Note', c.noteController.text || 'Add your note here']]}
+      more={() => [['Note', note() || 'Add your note here']]}
       net
     />
   );
 }
 
 export function RequestMoneyScreen() {
-  const c = useController(RequestMoneyController);
+  const c = useController(useLook().controllers.RequestMoney);
   return (
     <MoneyFlowForm
       c={c}
@@ -57,9 +70,9 @@ export function RequestMoneyScreen() {
   );
 }
 
-export const ConfirmRequestMoneyScreen = () => (
-  <FlowSuccessScreen
-    controller={RequestMoneyController}
-    message="Your money request has been successfully sent."
-  />
-);
+export function ConfirmRequestMoneyScreen() {
+  const { controllers, flow } = useLook();
+  return (
+    <FlowSuccessScreen controller={controllers.RequestMoney} message={flow.successMessages.requestMoney} />
+  );
+}

@@ -1,14 +1,21 @@
 import { Fragment } from 'react';
 import { useController } from '@/core/nav';
-import { RequestToMeController } from '../../controller/RequestToMeController';
+import type { RequestToMeController } from '../../controller/RequestToMeController';
+import { useLook } from '../../kit/look';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
-import { dangerRed, materialRed, navy, pendingOrange, statusGreen, white } from '../../utils/colors';
+import { dangerRed, materialRed, pendingOrange, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
+
+/** What the request screens read of their controller (each template has its own class). */
+export type RequestToMeState = Pick<
+  RequestToMeController,
+  'navigateToRequestToMeWalletInfoScreen' | 'navigateToConfirmRequestToMeScreen'
+>;
 
 /** The chip of a request: accepted wins over rejected. */
 export function requestStatus(accepted: boolean, rejected: boolean): { text: string; color: string } {
@@ -31,13 +38,9 @@ export function RequestToMeItemWidget({
   rejected: boolean;
   onTap: () => void;
 }) {
+  const { dateStyle } = useLook().requestToMe;
   return (
-    <BadgeRow
-      {...row}
-      date={dateTime}
-      badge={requestStatus(accepted, rejected)}
-      dateStyle={{ color: white(0.8), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}
-    />
+    <BadgeRow {...row} date={dateTime} badge={requestStatus(accepted, rejected)} dateStyle={dateStyle?.()} />
   );
 }
 
@@ -48,14 +51,15 @@ const requests = [
 ];
 
 export function RequestToMeScreen() {
-  const c = useController(RequestToMeController);
+  const { assets, controllers, requestToMe } = useLook();
+  const c = useController(controllers.RequestToMe);
   return (
-    <Page background={navy} appBar={<SubPageAppBar title="Request To Me" />}>
+    <Page background={requestToMe.listPage} appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
         {requests.map((r, i) => (
           <RequestToMeItemWidget
             key={i}
-            image="assets/templates/holvest/images/dashboard/pay_bill.png"
+            image={assets.payBill}
             title={mockCounterpartyEmail}
             dateTime={sampleDate}
             amount="1400.00 USD"
@@ -80,17 +84,17 @@ const details: [string, string][] = [
 ];
 
 export function RequestToMeWalletInfoScreen() {
-  const c = useController(RequestToMeController);
-  const text = { color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  const { controllers, flow, requestToMe } = useLook();
+  const c = useController(controllers.RequestToMe);
+  const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
         <div
           style={{
-            background: navy,
+            background: flow.summaryFill,
             borderRadius: 2 * Dimensions.radius,
-            margin: 10,
-            padding: '12px 16px',
+            ...requestToMe.cardSpace,
             flexShrink: 0,
           }}
         >
@@ -100,7 +104,11 @@ export function RequestToMeWalletInfoScreen() {
                 <span style={text}>{label}</span>
                 <span style={text}>{value}</span>
               </div>
-              {i < details.length - 1 ? <AccentDivider thickness={1} opacity={1} /> : null}
+              {i === details.length - 1 ? null : flow.summaryRule === 'panel' ? (
+                <PanelDivider />
+              ) : (
+                <AccentDivider thickness={1} opacity={1} />
+              )}
             </Fragment>
           ))}
         </div>
@@ -110,6 +118,7 @@ export function RequestToMeWalletInfoScreen() {
           <PrimaryButton
             text="Reject"
             buttonColor={dangerRed}
+            borderColor={requestToMe.rejectOutlined ? dangerRed : undefined}
             onPressed={() => c.navigateToConfirmRequestToMeScreen()}
           />
         </div>
@@ -118,6 +127,9 @@ export function RequestToMeWalletInfoScreen() {
   );
 }
 
-export const ConfirmRequestToMeScreen = () => (
-  <FlowSuccessScreen controller={RequestToMeController} message="Your money has been sent successfully" />
-);
+export function ConfirmRequestToMeScreen() {
+  const { controllers, flow } = useLook();
+  return (
+    <FlowSuccessScreen controller={controllers.RequestToMe} message={flow.successMessages.requestToMe} />
+  );
+}

@@ -1,9 +1,17 @@
 import { useController } from '@/core/nav';
-import { TransferMoneyController } from '../../controller/TransferMoneyController';
-import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+import type { TransferMoneyController } from '../../controller/TransferMoneyController';
+import { useLook } from '../../kit/look';
+import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
+
+/** What the transfer screens read of their controller (each template has its own class). */
+export type TransferMoneyState = MoneyFlowController &
+  Pick<
+    TransferMoneyController,
+    'receiverController' | 'navigateToConfirmTransferMoneyScreen' | 'navigateToTransferMoneyScanQrCodeScreen'
+  >;
 
 export function TransferMoneyScreen() {
-  const c = useController(TransferMoneyController);
+  const c = useController(useLook().controllers.TransferMoney);
   return (
     <CounterpartyFlowForm
       c={c}
@@ -20,9 +28,9 @@ export function TransferMoneyScreen() {
   );
 }
 
-export const ConfirmTransferMoneyScreen = () => (
-  <FlowSuccessScreen
-    controller={TransferMoneyController}
-    message="Your money has been Transfer successfully"
-  />
-);
+export function ConfirmTransferMoneyScreen() {
+  const { controllers, flow } = useLook();
+  return (
+    <FlowSuccessScreen controller={controllers.TransferMoney} message={flow.successMessages.transferMoney} />
+  );
+}

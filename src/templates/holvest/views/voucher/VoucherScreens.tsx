@@ -1,15 +1,28 @@
 import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
-import { CreateVoucherController } from '../../controller/CreateVoucherController';
+import type { CreateVoucherController } from '../../controller/CreateVoucherController';
+import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { ChargeLine, FormCard, MoneyFormFrame, SuccessLayout } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, MoneySummaryBox } from '../../widgets/moneyForm';
+import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
+import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { MoneySummaryBox } from '../../widgets/moneySummary';
 import { Dimensions } from '../../utils/dimensions';
-import { materialRed, navy, statusGreen } from '../../utils/colors';
+import { materialRed, statusGreen } from '../../utils/colors';
 import { sampleDate } from '../../utils/mockData';
+
+/** What the voucher screens read of their controller (each template has its own class). */
+export type VoucherState = MoneyFlowController &
+  Pick<
+    CreateVoucherController,
+    | 'voucherCodeController'
+    | 'navigateToCreateVoucherScreen'
+    | 'navigateToConfirmCreateVoucherOutScreen'
+    | 'navigateToRedeemVoucherScreen'
+    | 'navigateToConfirmCreateVoucherCodeOutScreen'
+  >;
 
 export function VoucherItemWidget({
   used,
@@ -30,10 +43,11 @@ export function VoucherItemWidget({
 }
 
 export function VoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const { assets, controllers, voucher } = useLook();
+  const c = useController(controllers.CreateVoucher);
   return (
     <Page
-      background={navy}
+      background={voucher.listPage}
       appBar={
         <SubPageAppBar
           title="Voucher"
@@ -46,7 +60,7 @@ export function VoucherScreen() {
           {[false, true, false, true, false].map((used, i) => (
             <VoucherItemWidget
               key={i}
-              image="assets/templates/holvest/images/dashboard/pay_bill.png"
+              image={assets.payBill}
               title="4139-6205-8841-3062"
               date={sampleDate}
               amount="1400.00 USD"
@@ -59,17 +73,18 @@ export function VoucherScreen() {
   );
 }
 
-export function CreateVoucherWalletInfoWidget({ c }: { c: CreateVoucherController }) {
+export function CreateVoucherWalletInfoWidget({ c }: { c: VoucherState }) {
   return <MoneySummaryBox c={c} lead={() => [['Wallet', c.selectedWallet]]} amountLabel="Voucher Amount" />;
 }
 
 export function CreateVoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const { controllers, voucher } = useLook();
+  const c = useController(controllers.CreateVoucher);
   return (
     <MoneyFlowForm
       c={c}
       title="Create Voucher"
-      leadingGap
+      leadingGap={voucher.leadingGap}
       summary={<CreateVoucherWalletInfoWidget c={c} />}
       buttonText="Create Voucher"
       onPressed={() => c.navigateToConfirmCreateVoucherOutScreen()}
@@ -78,18 +93,19 @@ export function CreateVoucherScreen() {
 }
 
 export function ConfirmCreateVoucherOutScreen() {
-  const c = useController(CreateVoucherController);
-  // Leads on to redeeming; the flow's state stays.
+  const { controllers, voucher } = useLook();
+  // Leading on to redeeming keeps the flow's state.
   return (
-    <SuccessLayout
+    <FlowSuccessScreen
+      controller={controllers.CreateVoucher}
+      onOkay={voucher.successLeadsToRedeem ? (c) => c.navigateToRedeemVoucherScreen() : undefined}
       message="Your voucher has been created successfully."
-      onOkay={() => c.navigateToRedeemVoucherScreen()}
     />
   );
 }
 
 export function RedeemVoucherScreen() {
-  const c = useController(CreateVoucherController);
+  const c = useController(useLook().controllers.CreateVoucher);
   return (
     <MoneyFormFrame
       title="Redeem Voucher Code"
@@ -108,9 +124,14 @@ export function RedeemVoucherScreen() {
   );
 }
 
-export const ConfirmCreateVoucherCodeOutScreen = () => (
-  <FlowSuccessScreen
-    controller={CreateVoucherController}
-    message="Your voucher has been redeem successfully."
-  />
-);
+export function ConfirmCreateVoucherCodeOutScreen() {
+  const { controllers, voucher } = useLook();
+  return (
+    <FlowSuccessScreen
+      controller={controllers.CreateVoucher}
+      message="Your voucher has been redeem successfully."
+      headingStyle={voucher.redeemedHeading?.()}
+      messageStyle={voucher.redeemedMessage?.()}
+    />
+  );
+}

@@ -9,12 +9,8 @@ import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
-import {
-  FlowSuccessScreen,
-  MoneyFlowForm,
-  MoneySummaryBox,
-  type MoneyFlowController,
-} from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { MoneySummaryBox } from '../../widgets/moneySummary';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 

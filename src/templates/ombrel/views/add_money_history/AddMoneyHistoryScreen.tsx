@@ -2,7 +2,7 @@ import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { ListRow, rowFaint, rowTitle } from '@/templates/holvest/widgets/ListRow';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';

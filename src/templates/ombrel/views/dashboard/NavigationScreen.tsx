@@ -4,10 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
+import { ShellCentre, ShellPages } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as ShellDimensions } from '@/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
-import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, white } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
@@ -69,26 +69,6 @@ export const BottomNavBar = observer(function BottomNavBar({
   );
 });
 
-const Tabs = observer(function Tabs({ controller }: { controller: NavigationControllerBase }) {
-  // Both tabs stay built once built (the hidden one right after the first frame); only the chosen one
-  // shows, so each keeps its state.
-  const tab = (i: number, node: ReactNode) => (
-    <div
-      key={i}
-      data-slot={i}
-      style={{ position: 'absolute', inset: 0, display: controller.selectedIndex === i ? 'block' : 'none' }}
-    >
-      <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
-    </div>
-  );
-  return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {tab(0, <DashboardScreen />)}
-      {tab(1, <IndexScreen />)}
-    </div>
-  );
-});
-
 export function NavigationScreen() {
   const kit = useKit();
   const controller = useController(kit.controllers.Navigation);
@@ -97,21 +77,15 @@ export function NavigationScreen() {
   const shellHeight = ShellDimensions.heightSize;
   return (
     <Page>
-      <Tabs controller={controller} />
+      <ShellPages
+        controller={controller}
+        pages={[
+          [0, <DashboardScreen />],
+          [1, <IndexScreen />],
+        ]}
+      />
       <BottomNavBar controller={controller} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: 0,
-          transform: 'translateX(-50%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          zIndex: 3,
-          pointerEvents: 'none',
-        }}
-      >
+      <ShellCentre>
         <ButtonBase
           aria-label="Transfer"
           data-centre-transfer=""
@@ -133,7 +107,7 @@ export function NavigationScreen() {
         <div style={{ height: shellHeight }} />
         <span style={{ color: accent, fontSize: shellHeight, lineHeight: 1 }}>Transfer</span>
         <div style={{ height: shellHeight / 2 }} />
-      </div>
+      </ShellCentre>
     </Page>
   );
 }

@@ -4,7 +4,7 @@ import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import { Page } from '@/templates/holvest/widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { white } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
 

@@ -1,7 +1,7 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PrimaryButton, SecondaryButton } from '@/templates/holvest/widgets/buttons';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { Page } from '@/templates/holvest/widgets/layout';
 import { white } from '../../utils/colors';

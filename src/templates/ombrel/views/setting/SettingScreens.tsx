@@ -7,7 +7,7 @@ import type { LanguageRow, SettingsControllerBase } from '../../controller/Setti
 import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
+import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { accentAt, panel } from '../../utils/colors';
 import { useKit } from '../../utils/kit';
 

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
+import { ShellCentre } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
@@ -21,38 +22,45 @@ const items: { icon: ReactNode; label: string }[] = [
   { icon: <ForwardToInbox />, label: 'INBOX' },
 ];
 
-export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationControllerBase }) {
+export const BottomNavBar = observer(function BottomNavBar({
+  controller,
+}: {
+  controller: NavigationControllerBase;
+}) {
   const colors = useColors();
   return (
-    <nav aria-label="Home shell" style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}>
+    <nav
+      aria-label="Home shell"
+      style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}
+    >
       <div role="tablist" style={{ display: 'contents' }}>
-      {items.map((item, i) => {
-        const on = controller.selectedIndex === i;
-        return (
-          <div
-            key={item.label}
-            aria-selected={on}
-            aria-label={item.label}
-            {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: on ? '#ffffff' : white(0.5),
-              fontSize: 12,
-              cursor: 'pointer',
-              gap: 2,
-              // Leave the middle free for the centre button.
-              ...(i === 0 ? { marginRight: 40 } : { marginLeft: 40 }),
-            }}
-          >
-            {item.icon}
-            <span>{item.label}</span>
-          </div>
-        );
-      })}
+        {items.map((item, i) => {
+          const on = controller.selectedIndex === i;
+          return (
+            <div
+              key={item.label}
+              aria-selected={on}
+              aria-label={item.label}
+              {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: on ? '#ffffff' : white(0.5),
+                fontSize: 12,
+                cursor: 'pointer',
+                gap: 2,
+                // Leave the middle free for the centre button.
+                ...(i === 0 ? { marginRight: 40 } : { marginLeft: 40 }),
+              }}
+            >
+              {item.icon}
+              <span>{item.label}</span>
+            </div>
+          );
+        })}
       </div>
     </nav>
   );
@@ -83,19 +91,7 @@ export function NavigationScreen() {
     <Page>
       <Body controller={controller} />
       <BottomNavBar controller={controller} />
-      <div
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: 4,
-          transform: 'translateX(-50%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          zIndex: 3,
-          pointerEvents: 'none',
-        }}
-      >
+      <ShellCentre bottom={4}>
         <ButtonBase
           aria-label="SCAN QR"
           onClick={kit.onCentreButton}
@@ -111,8 +107,17 @@ export function NavigationScreen() {
         >
           <Picture src={kit.assets.centreButton} width={1.2 * 24} height={1.2 * 24} />
         </ButtonBase>
-        <span style={{ color: colors.accent, fontSize: Dimensions.smallestTextSize, fontWeight: 200, marginTop: 2 }}>SCAN QR</span>
-      </div>
+        <span
+          style={{
+            color: colors.accent,
+            fontSize: Dimensions.smallestTextSize,
+            fontWeight: 200,
+            marginTop: 2,
+          }}
+        >
+          SCAN QR
+        </span>
+      </ShellCentre>
     </Page>
   );
 }

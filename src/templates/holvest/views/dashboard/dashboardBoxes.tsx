@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Carousel } from '@/core/ui/Carousel';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { Screen } from '@/core/screen';
+import { useLook } from '../../kit/look';
+import { AccentDivider, SlideDots } from '../../widgets/layout';
+import {
+  DashboardOptionWidget,
+  ExpandableTransaction,
+  type TransactionDetails,
+  type TransactionItem,
+} from '../../widgets/dashboard/DashboardWidgets';
+import { Dimensions } from '../../utils/dimensions';
+import type { DashboardState } from './DashboardScreen';
+
+const transactionHead = (image: string): TransactionItem => ({
+  image,
+  title: 'Cash Out',
+  dateTime: '11:28 AM - 3/1/2022',
+  transactionId: '5S8F6F3567DE',
+  amount: '1400.00',
+});
+const transactionDetails: TransactionDetails = {
+  transactionId: '74MQ3WPZUPGO',
+  wallet: 'USD',
+  beforeCharge: '50.00 USD',
+  charge: '+2.50 USD',
+  transactedAmount: '52.50 USD',
+  remainingBalance: '394.50 USD',
+};
+
+export const CarouselBox = observer(function CarouselBox({
+  c,
+  sliderList,
+}: {
+  c: DashboardState;
+  sliderList: readonly ReactNode[];
+}) {
+  const { dashboard } = useLook();
+  return (
+    <div
+      style={{
+        background: dashboard.sliderGround,
+        paddingBottom: 0.5 * Dimensions.defaultPaddingSize,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Carousel
+        items={sliderList}
+        height={Screen.height / 4}
+        viewportFraction={0.7}
+        enlargeCenterPage
+        enlargeFactor={0.3}
+        infinite
+        onPageChanged={(i) => c.changeIndicator(i)}
+      />
+      <div style={{ height: Dimensions.heightSize }} />
+      <SlideDots count={sliderList.length} index={c.indicatorIndex} color={dashboard.sliderDots} />
+    </div>
+  );
+});
+
+export function OptionsBox({ c }: { c: DashboardState }) {
+  const { assets, dashboard, panel } = useLook();
+  const pictures = assets.tiles;
+  const tile = (name: string, image: string, onTap: () => void) => (
+    <DashboardOptionWidget key={name} title={name} image={image} onTap={onTap} />
+  );
+  return (
+    <div
+      style={{
+        background: panel,
+        borderRadius: Dimensions.radius,
+        padding: Dimensions.defaultPaddingSize - 8,
+        ...(dashboard.optionsHeight === undefined
+          ? {}
+          : {
+              height: Screen.height * dashboard.optionsHeight,
+              boxSizing: 'border-box' as const,
+              overflow: 'hidden',
+            }),
+        flexShrink: 0,
+      }}
+    >
+      <div style={dashboard.boxTitleStyle()}>{dashboard.optionsTitle}</div>
+      <AccentDivider style={{ margin: '8px 0 12px' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+        {tile('Add Money', pictures.addMoney, c.navigateToAddMoneyScreen)}
+        {tile('Money Out', pictures.moneyOut, c.navigateToMoneyOutScreen)}
+        {tile('Make Payment', pictures.shopping, c.navigateToMakePaymentScreen)}
+        {tile('Transfer', pictures.sendMoney, c.navigateToTransferMoneyScreen)}
+      </div>
+      <div style={{ height: 2 * Dimensions.heightSize }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+        {tile('Request', pictures.request, c.navigateToRequestScreen)}
+        {tile('Exchange', pictures.exchange, c.navigateToCurrencyExchangeScreen)}
+        {tile('Create Voucher', pictures.createVoucher, c.navigateToVoucherScreen)}
+        {tile('Invoice', pictures.invoice, c.navigateToInvoiceScreen)}
+      </div>
+    </div>
+  );
+}
+
+export function LatestTransactionsBox() {
+  const { assets, dashboard, panel } = useLook();
+  // The box opens at the foot of the screen: its first row at most shows in the first frame.
+  const rows = useFirstFrameCount(5, 1);
+  return (
+    <div
+      style={{
+        background: panel,
+        borderRadius: Dimensions.radius,
+        marginTop: Dimensions.defaultWidgetHeight,
+        flexShrink: 0,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ padding: 0.5 * Dimensions.defaultPaddingSize }}>
+        <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
+        <AccentDivider style={{ marginTop: 8 }} />
+      </div>
+      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+        {Array.from({ length: rows }, (_, i) => (
+          <ExpandableTransaction
+            key={i}
+            item={transactionHead(assets.payBill)}
+            details={transactionDetails}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useController } from '@/core/nav';
+import { useLook } from '../../kit/look';
+import { AccentDivider, PanelDivider } from '../../widgets/layout';
+import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
+import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
+import { chargeDuringRender } from '../../widgets/ChargeSummary';
+import { Dimensions } from '../../utils/dimensions';
+import { white } from '../../utils/colors';
+import type { InvoiceState } from './InvoiceScreens';
+
+function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
+  const wallet = c.selectedWallet;
+  const typed = c.amountController.text;
+  const { charge } = chargeDuringRender(c, amountValue(typed));
+  return [
+    ['Invoice To', c.invoiceToController.text],
+    [emailLabel, c.emailController.text],
+    ['Address', c.addressController.text],
+    ['Wallet Currency', wallet],
+    ['Amount', `${typed} ${wallet}`],
+    ['Total Charge', figure(charge, wallet)],
+  ];
+}
+
+/** The rule between preview lines. */
+function PreviewRule() {
+  return useLook().invoice.previewRule === 'panel' ? (
+    <PanelDivider />
+  ) : (
+    <AccentDivider thickness={1} opacity={1} />
+  );
+}
+
+function DetailLines({ rows }: { rows: [string, string][] }) {
+  const { faintLast, faintDetails = false } = useLook().invoice;
+  return (
+    <PreviewCard title="Invoice Details" titleDivider>
+      {rows.map(([label, value]) => (
+        <Fragment key={label}>
+          <PreviewLine label={label} value={value} faint={faintDetails} />
+          <PreviewRule />
+        </Fragment>
+      ))}
+      <PreviewLine label="Payable Amount" value="11.00 USD" faint={faintLast || faintDetails} />
+    </PreviewCard>
+  );
+}
+
+/** The entries as they are typed. */
+const LiveDetails = observer(function LiveDetails({ c }: { c: InvoiceState }) {
+  return <DetailLines rows={detailRows(c, useLook().invoice.emailLabel)} />;
+});
+
+/** The entries as they are when the preview is built; it observes nothing. */
+function SnapshotDetails({ c }: { c: InvoiceState }) {
+  const { emailLabel } = useLook().invoice;
+  const [rows] = useState(() => untracked(() => detailRows(c, emailLabel)));
+  return <DetailLines rows={rows} />;
+}
+
+function PreviewLine({ label, value, faint = false }: { label: string; value: string; faint?: boolean }) {
+  const text = {
+    color: faint ? white(0.5) : '#ffffff',
+    fontSize: Dimensions.smallestTextSize,
+    fontWeight: 200,
+    whiteSpace: 'pre' as const,
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 }}>
+      <span style={{ ...text, flexShrink: 0 }}>{label}</span>
+      <span data-row={label} style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function PreviewCard({
+  title,
+  children,
+  titleDivider = false,
+}: {
+  title: string;
+  children: ReactNode;
+  titleDivider?: boolean;
+}) {
+  return (
+    <RoundCard>
+      <TextLabelWidget text={title} />
+      {titleDivider ? <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
+      {children}
+    </RoundCard>
+  );
+}
+
+export function InvoicePreviewScreen() {
+  const { controllers, invoice } = useLook();
+  const c = useController(controllers.Invoice);
+  return (
+    <MoneyFormFrame
+      title="Invoice Preview"
+      card={
+        <PreviewCard title={invoice.itemsTitle} titleDivider={invoice.itemsTitleDivider}>
+          <PreviewLine label="Product Name 1" value="5.00 USD" />
+          <PreviewRule />
+          <PreviewLine label="Product Name 2" value="5.00 USD" faint={invoice.faintLast} />
+        </PreviewCard>
+      }
+      extra={invoice.livePreview ? <LiveDetails c={c} /> : <SnapshotDetails c={c} />}
+      buttonText="Confirm"
+      onPressed={() => c.navigateToConfirmInvoiceScreen()}
+    />
+  );
+}
