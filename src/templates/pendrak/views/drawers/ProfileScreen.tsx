@@ -8,8 +8,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
-import { PrimaryInputWidget } from '../../widgets/textInputs';
+import { PersonFields } from '../../widgets/PersonFields';
 import { Page, ScrollBody } from '../../widgets/layout';
 
 const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
@@ -75,18 +74,6 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
   );
 });
 
-const PhoneField = observer(function PhoneField({ c }: { c: ProfileController }) {
-  return (
-    <PrimaryInputWidget
-      label="Phone Number"
-      hint="Enter phone number"
-      icon="assets/templates/pendrak/Icons/phone.svg"
-      prefix={c.dialCode}
-      holder={c.phoneText}
-    />
-  );
-});
-
 export function ProfileScreen() {
   const c = useController(ProfileController);
   return (
@@ -94,36 +81,7 @@ export function ProfileScreen() {
       <ScrollBody style={{ padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px` }}>
         <Avatar c={c} />
         <GapSize height={30} />
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <PrimaryInputWidget
-              label="First Name"
-              hint="Enter "
-              icon="assets/templates/pendrak/Icons/name.svg"
-              holder={c.firstNameText}
-            />
-          </div>
-          <GapSize width={10} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <PrimaryInputWidget
-              label="Last Name"
-              hint="Enter "
-              icon="assets/templates/pendrak/Icons/name.svg"
-              holder={c.lastNameText}
-            />
-          </div>
-        </div>
-        <GapSize height={20} />
-        <PrimaryInputWidget
-          label="Your Email"
-          hint="Enter Email"
-          icon="assets/templates/pendrak/Icons/email.svg"
-          holder={c.emailText}
-        />
-        <GapSize height={20} />
-        <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
-        <GapSize height={20} />
-        <PhoneField c={c} />
+        <PersonFields c={c} />
         <GapSize height={30} />
         <PrimaryButtonWidget text="Update Profile" action={() => c.updateMethod()} />
         <GapSize height={20} />

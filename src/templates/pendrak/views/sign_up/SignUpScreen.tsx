@@ -9,26 +9,13 @@ import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
-import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInputs';
+import { PersonFields } from '../../widgets/PersonFields';
+import { PasswordInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { RichLine } from '../../widgets/RichLine';
 import { SocialWidget } from '../../widgets/SocialWidget';
 
 const nothing = () => undefined;
-
-const PhoneField = observer(function PhoneField({ c }: { c: SignUpController }) {
-  return (
-    <PrimaryInputWidget
-      label="Phone Number"
-      hint="Enter phone number"
-      icon="assets/templates/pendrak/Icons/phone.svg"
-      keyboard="number"
-      prefix={c.dialCode}
-      holder={c.phoneText}
-    />
-  );
-});
 
 const Terms = observer(function Terms({ c }: { c: SignUpController }) {
   return (
@@ -54,36 +41,7 @@ export function SignUpScreen() {
       <ScrollBody>
         <div style={{ padding: `0 ${2 * Dimensions.width}px`, display: 'flex', flexDirection: 'column' }}>
           <GapSize height={20} />
-          <div style={{ display: 'flex' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget
-                label="First Name"
-                hint="Enter "
-                icon="assets/templates/pendrak/Icons/name.svg"
-                holder={c.firstNameText}
-              />
-            </div>
-            <GapSize width={10} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget
-                label="Last Name"
-                hint="Enter "
-                icon="assets/templates/pendrak/Icons/name.svg"
-                holder={c.lastNameText}
-              />
-            </div>
-          </div>
-          <GapSize height={20} />
-          <PrimaryInputWidget
-            label="Your Email"
-            hint="Enter Email"
-            icon="assets/templates/pendrak/Icons/email.svg"
-            holder={c.emailText}
-          />
-          <GapSize height={20} />
-          <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
-          <GapSize height={20} />
-          <PhoneField c={c} />
+          <PersonFields c={c} phoneKeyboard="number" />
           <GapSize height={20} />
           <PasswordInputWidget label="Enter Password" hint="Password" holder={c.passwordText} />
           <GapSize height={10} />

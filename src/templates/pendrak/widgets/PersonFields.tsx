@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { GapSize } from '../utils/GapSize';
+import { CountryPickerWidget } from './CountryPickerWidget';
+import { PrimaryInputWidget } from './textInputs';
+import type { KeyboardKind } from './underlineField';
+
+/** What the sign-up and profile forms both keep of a person. */
+export interface PersonFieldsState {
+  firstNameText: TextHolder;
+  lastNameText: TextHolder;
+  emailText: TextHolder;
+  phoneText: TextHolder;
+  dialCode: string;
+  setDialCode(code: string): void;
+}
+
+const NAME_ICON = 'assets/templates/pendrak/Icons/name.svg';
+
+/** First and last name side by side, then e-mail, country and phone, 20 apart. */
+export const PersonFields = observer(function PersonFields({
+  c,
+  phoneKeyboard,
+}: {
+  c: PersonFieldsState;
+  /** Sign-up opens the phone field on the number pad; the profile form does not. */
+  phoneKeyboard?: KeyboardKind;
+}) {
+  return (
+    <>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PrimaryInputWidget label="First Name" hint="Enter " icon={NAME_ICON} holder={c.firstNameText} />
+        </div>
+        <GapSize width={10} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <PrimaryInputWidget label="Last Name" hint="Enter " icon={NAME_ICON} holder={c.lastNameText} />
+        </div>
+      </div>
+      <GapSize height={20} />
+      <PrimaryInputWidget
+        label="Your Email"
+        hint="Enter Email"
+        icon="assets/templates/pendrak/Icons/email.svg"
+        holder={c.emailText}
+      />
+      <GapSize height={20} />
+      <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
+      <GapSize height={20} />
+      <PrimaryInputWidget
+        label="Phone Number"
+        hint="Enter phone number"
+        icon="assets/templates/pendrak/Icons/phone.svg"
+        keyboard={phoneKeyboard}
+        prefix={c.dialCode}
+        holder={c.phoneText}
+      />
+    </>
+  );
+});
