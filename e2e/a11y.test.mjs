@@ -5,23 +5,25 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 /** Opens a route on a fresh stack and waits for its screen. */
-async function open(app, name) {
+async function open(/** @type {App} */ app, /** @type {string} */ name) {
   assert.equal(await app.open(name), true);
   await app.waitForRoute(name);
   await app.page.waitForTimeout(200);
 }
 
-const activeInTop = (app) =>
+const activeInTop = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const a = document.activeElement;
     return !!a && a !== document.body && !!a.closest('[data-top="true"]');
   });
 
 /** Presses Tab until `pred` holds for the focused element (at most `limit` presses). */
-async function tabUntil(app, pred, limit = 40) {
+async function tabUntil(/** @type {App} */ app, pred, limit = 40) {
   for (let i = 0; i < limit; i++) {
     await app.page.keyboard.press('Tab');
     if (await app.page.evaluate(pred)) return true;

@@ -5,6 +5,8 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // A screen with a password field in every template.
@@ -42,7 +44,7 @@ const EYES = [
 ];
 
 /** Marks the top layer's first eye and the field it belongs to (data-eye-test). */
-async function markEye(app) {
+async function markEye(/** @type {App} */ app) {
   await app.top().locator('[aria-label="Show password"]').first().waitFor({ timeout: 5000 });
   const found = await app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
@@ -60,11 +62,11 @@ async function markEye(app) {
   return { eye: top.locator('[data-eye-test="eye"]'), field: top.locator('[data-eye-test="field"]') };
 }
 
-const focusedIs = (app, mark) =>
+const focusedIs = (/** @type {App} */ app, /** @type {string} */ mark) =>
   app.page.evaluate((m) => document.activeElement?.getAttribute('data-eye-test') === m, mark);
 
 /** The colours and the label's size that show the field as focused, read near the input. */
-const focusLook = (app) =>
+const focusLook = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const input = document.querySelector('[data-eye-test="field"]');
     const out = [];

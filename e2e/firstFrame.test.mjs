@@ -26,7 +26,7 @@ const SCREENS = [
 ];
 
 /** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
-const keysIn = (selector, onlyShown) => {
+const keysIn = (/** @type {string} */ selector, onlyShown) => {
   const top = document.querySelector('[data-top="true"]');
   const frame = top.getBoundingClientRect();
   const seen = new Map();

@@ -2,13 +2,15 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const drawerState = (app) => app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const drawerState = (/** @type {App} */ app) => app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
 
 // The badge of the wizard page in view (pages that have left the view are not built).
-async function waitForBadge(app, text) {
+async function waitForBadge(/** @type {App} */ app, /** @type {string} */ text) {
   await app.page.waitForFunction(
     (t) => {
       const els = document.querySelectorAll('[data-top="true"] [data-page]:not([aria-hidden]) [data-badge]');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
+
 /** @typedef {string | RegExp} Name */
 /** @typedef {{ role?: string, max?: number, back?: boolean }} ReachOptions */
 

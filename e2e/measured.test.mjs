@@ -4,6 +4,8 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // Numbers within a pixel; texts (colours) exactly.
@@ -13,7 +15,7 @@ const near = (a, b) => (typeof b === 'number' ? Math.abs(a - b) <= 1 : a === b);
 const cases = [
   {
     route: '/yolvastChangeLanguageScreen',
-    before: async (app) => {
+    before: async (/** @type {App} */ app) => {
       await app.top().locator('[role=combobox]').click();
       await app.page.locator('[role=option]').last().waitFor();
       await app.page.waitForTimeout(300); // the menu's opening animation
@@ -43,7 +45,7 @@ const cases = [
     ['/corvaneSignInScreen', 'Forgot Password?', 'Forgot Password'],
   ].map(([route, opener, label]) => ({
     route,
-    before: async (app) => {
+    before: async (/** @type {App} */ app) => {
       await app.top().getByText(opener, { exact: true }).last().click();
       await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
     },

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // What the onboarding shows: the page on view, the bars reached and whether "Skip" is offered.
-const onboardState = (app) =>
+const onboardState = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
     const cur = top.querySelector('[data-slide][data-current]');
@@ -25,7 +27,7 @@ const settled = (page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', s
  * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
  * width, and a short drag stays under the 40 px a quick flick needs.
  */
-async function dragFromText(app, text, dir, far) {
+async function dragFromText(/** @type {App} */ app, /** @type {string} */ text, dir, far) {
   const box = await app.page.evaluate((t) => {
     const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
     const walker = document.createTreeWalker(cur, NodeFilter.SHOW_TEXT);
@@ -50,7 +52,7 @@ async function dragFromText(app, text, dir, far) {
   await mouse.up();
 }
 
-async function expectSettled(app, page, what = 'at the start') {
+async function expectSettled(/** @type {App} */ app, page, what = 'at the start') {
   await app.page
     .waitForFunction(
       (p) => {

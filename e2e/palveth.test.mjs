@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (app, label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
 const masked = '**** **** **** 4821';
 
 test('palveth: from the gallery through sign-in and a donation to a new home shell', async () => {
@@ -46,7 +48,7 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await app.top().getByText('Share Nutritious Food').waitFor();
   await button(app, 'Donate Now').click();
   await app.waitForRoute('/palvethDonateScreen');
-  const preset = (label) => app.top().locator(`[data-preset="${label}"]`);
+  const preset = (/** @type {string} */ label) => app.top().locator(`[data-preset="${label}"]`);
   assert.equal(await preset('$5').getAttribute('aria-pressed'), 'true');
   await preset('$150').click();
   assert.equal(await preset('$150').getAttribute('aria-pressed'), 'true');

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const key = (app, name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const key = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
 
 test('quimbro: first run through onboarding and sign-in to a withdrawal, then straight to the home shell after a reload', async () => {
   const app = await openApp({ waitForGallery: true });

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (app, label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
 
 test('sorquin: from the gallery through sign-in and a donation back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -53,7 +55,7 @@ test('sorquin: from the gallery through sign-in and a donation back to the home 
   await app.top().getByText('Share Nutritious Food').waitFor();
   await button(app, 'Donate Now').click();
   await app.waitForRoute('/sorquinDonateScreen');
-  const preset = (label) => app.top().locator(`[data-preset="${label}"]`);
+  const preset = (/** @type {string} */ label) => app.top().locator(`[data-preset="${label}"]`);
   assert.equal(await preset('$5').getAttribute('aria-pressed'), 'true');
   await preset('$120').click();
   assert.equal(await preset('$120').getAttribute('aria-pressed'), 'true');

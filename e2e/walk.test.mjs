@@ -10,14 +10,16 @@ import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 const SHOTS = process.env.SHOTS === '1';
 const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 
-const templateOf = (app, name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
+const templateOf = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
 
-async function visit(app, name) {
+async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   const start = app.errors.length;
   const ok = await app.open(name);
   if (ok !== true) return [`${name}: ${ok === false ? 'not registered' : ok}`];
@@ -80,7 +82,7 @@ async function visit(app, name) {
 }
 
 /** Blocking axe findings on the screen as it stands. */
-async function axeFindings(app, name) {
+async function axeFindings(/** @type {App} */ app, /** @type {string} */ name) {
   let found = await axeProblems(app.page);
   // A splash that hands over mid-run shows its next screen before that screen's keyboard reach is
   // set (a short delay after each open): only what is still there once it settles counts.

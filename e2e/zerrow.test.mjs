@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const field = (app, label) => app.top().getByRole('textbox', { name: label, exact: true }).first();
-const rowValues = (app) => app.top().locator('[data-preview-row] [data-value]').allTextContents();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const field = (/** @type {App} */ app, /** @type {string} */ label) => app.top().getByRole('textbox', { name: label, exact: true }).first();
+const rowValues = (/** @type {App} */ app) => app.top().locator('[data-preview-row] [data-value]').allTextContents();
 const ALERT = 'Please enter a value for amount';
 
 test('zerrow: splash, onboarding, sign in, a deposit of 100 and back to a shell on the Deposit tab', async () => {
