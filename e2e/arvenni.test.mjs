@@ -34,8 +34,9 @@ test('arvenni: first run, sign-in, an in-code top-up, add money and a second sta
     .top()
     .locator('[data-game-grid]')
     .evaluate((grid) => {
-      const box = grid.parentElement.getBoundingClientRect();
-      const last = grid.lastElementChild.getBoundingClientRect();
+      // The grid sits in its scroll box and holds its tiles.
+      const box = /** @type {HTMLElement} */ (grid.parentElement).getBoundingClientRect();
+      const last = /** @type {Element} */ (grid.lastElementChild).getBoundingClientRect();
       return last.bottom - box.bottom;
     });
   assert.ok(cut <= 0, `the last row is cut by ${cut}px`);

@@ -18,7 +18,7 @@ test('corvane: from the gallery through sign-in to a deposit and back to its suc
   await app.waitForRoute('/corvaneOnboardScreen', 5000);
   assert.deepEqual(await app.stack(), ['/corvaneOnboardScreen']);
   // The current page shows one dark dot per page reached.
-  const darkDots = (n) =>
+  const darkDots = (/** @type {number} */ n) =>
     page.waitForFunction(
       (k) =>
         document.querySelectorAll('[data-top="true"] [data-current] [data-dot][data-active]').length === k,

@@ -18,7 +18,7 @@ async function swipeLeft(/** @type {App} */ app) {
   await page.waitForTimeout(600);
 }
 
-async function toLogin(/** @type {App} */ app, /** @type {string} */ word, tile) {
+async function toLogin(/** @type {App} */ app, /** @type {string} */ word, /** @type {string} */ tile) {
   await app.page.locator(`[data-tile="${tile}"]`).click();
   await app.waitForRoute(`/${word}SplashScreen`);
   await app.top().getByText('Transfer Money Between Your Accounts').waitFor();

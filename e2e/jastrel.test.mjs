@@ -8,7 +8,7 @@ after(closeBrowser);
 
 const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
 const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
-const rows = (/** @type {App} */ app, list) => app.top().locator(`[data-list="${list}"] [data-market-row]`);
+const rows = (/** @type {App} */ app, /** @type {string} */ list) => app.top().locator(`[data-list="${list}"] [data-market-row]`);
 
 test('jastrel: start road, home shell, the instrument chart and the trading list', async () => {
   const app = await openApp({ waitForGallery: true });

@@ -144,7 +144,7 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   // A drag held still before its release is no fling, however fast the moves before it were
   // delivered: it settles by distance alone.
   const { page } = app;
-  const heldDrag = async (x, y, dx) => {
+  const heldDrag = async (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ dx) => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + dx, y, { steps: 20 });
@@ -155,6 +155,7 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
 
   // From the open drawer's front page, past 0.35 of 425 px closes it.
   const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
+  assert.ok(box, 'the drawer is drawn');
   await heldDrag(box.x + 300, box.y + 400, -180);
   await page.waitForFunction(
     () =>
@@ -181,6 +182,7 @@ test('kestrum: the help center opens by its bare name with its five rows in a ha
   await app.top().getByText('Getting Started', { exact: true }).waitFor();
   assert.equal(await app.top().locator('[data-list-row]').count(), 5);
   const box = await app.top().locator('[data-help-items]').boundingBox();
+  assert.ok(box, 'the help items are drawn');
   assert.equal(Math.round(box.height), 345);
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -10,8 +10,9 @@ const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top()
 const order = (/** @type {App} */ app) => app.top().locator('[data-card-pile]').getAttribute('data-order');
 
 /** Drags on the card pile's touch layer in small steps, as a finger would. */
-async function dragPile(/** @type {App} */ app, dx, dy, steps = 12) {
+async function dragPile(/** @type {App} */ app, /** @type {number} */ dx, /** @type {number} */ dy, steps = 12) {
   const box = await app.top().locator('[data-pile-touch]').boundingBox();
+  assert.ok(box, 'the card pile is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   const { mouse } = app.page;

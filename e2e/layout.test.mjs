@@ -7,7 +7,7 @@ import { openApp, closeBrowser } from './harness.mjs';
 after(closeBrowser);
 
 const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
 
 // Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
 // measures what is drawn.
@@ -116,7 +116,7 @@ const cases = [
     name: 'morvique: only the chosen language ring is orange',
     route: '/morviqueChangeLanguageScreen',
     async check(/** @type {App} */ app) {
-      const ring = (/** @type {string} */ name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement).color);
+      const ring = (/** @type {string} */ name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(/** @type {HTMLElement} */ (el.parentElement)).color);
       assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
       await app.top().getByLabel('Arabic', { exact: true }).click();
       assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)']);

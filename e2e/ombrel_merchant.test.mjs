@@ -62,7 +62,7 @@ test('ombrel merchant: gallery to the home shell, then the centre button through
   await button(app, 'Okay').click();
   await app.waitForRoute('/navigationScreenMerchant');
   assert.deepEqual((await app.stack()).slice(-2), ['/confirmWithdrawMoneyScreenMerchant', '/navigationScreenMerchant']);
-  assert.ok((await app.stack()).every((n) => !n.endsWith('Agent')));
+  assert.ok((await app.stack()).every((n) => !n?.endsWith('Agent')));
 
   assert.deepEqual(app.errors, []);
   assert.deepEqual(await app.brokenPictures(), []);

@@ -17,5 +17,9 @@ declare global {
     __engineErrors?: string[];
     /** The progress texts seen so far, collected by a test. */
     __progress: string[];
+    /** When the page painted its splash picture (ms since navigation start). */
+    __velmoraSplashPainted?: number;
+    /** axe-core, once `injectAxe` put it in the page. */
+    axe: typeof import('axe-core');
   }
 }

@@ -30,7 +30,7 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await app.waitForRoute('/palvethWelcomeScreen');
   await app.top().getByText('Welcome to Palveth').waitFor();
   const language = app.top().getByRole('combobox', { name: 'Select Your Language' });
-  assert.equal((await language.textContent()).trim(), 'Select Language');
+  assert.equal((await language.textContent())?.trim(), 'Select Language');
 
   await button(app, 'Sign In').click();
   await app.waitForRoute('/palvethSignInScreen');
@@ -140,6 +140,7 @@ test('palveth: the drawer stays open, sign-out pushes sign-in; the live chat run
   await app.waitForRoute('/palvethLiveChatScreen');
   const own = await app.top().locator('[data-message="own"]').boundingBox();
   const other = await app.top().locator('[data-message="other"]').boundingBox();
+  assert.ok(own && other, 'both messages are drawn');
   assert.ok(own.y > other.y, 'the first message sits lowest');
   await app.top().getByPlaceholder('Compose your message.....').fill('hello');
   await button(app, 'Send').click();

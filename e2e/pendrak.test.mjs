@@ -12,7 +12,7 @@ const field = (/** @type {App} */ app, /** @type {string} */ label) =>
 const currency = (/** @type {App} */ app, /** @type {string} */ label) =>
   app.top().getByRole('group', { name: label, exact: true }).locator('[data-currency]');
 
-async function choose(/** @type {App} */ app, /** @type {string} */ label, item) {
+async function choose(/** @type {App} */ app, /** @type {string} */ label, /** @type {string} */ item) {
   await app.top().getByRole('combobox', { name: label, exact: true }).click();
   await app.page.getByRole('option', { name: item, exact: true }).click();
 }

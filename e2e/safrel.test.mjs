@@ -11,6 +11,7 @@ const FILL = 'Please Fill Out The Field';
 /** Opens a route on a fresh stack without waiting for it to be popped. */
 const openRoute = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => void window.__velmora.open(n), name);
 
+/** @param {import('playwright-core').Page} page */
 async function swipeLeft(page) {
   await page.mouse.move(300, 300);
   await page.mouse.down();

@@ -7,8 +7,8 @@ import { openApp, closeBrowser } from './harness.mjs';
 after(closeBrowser);
 
 const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
-const near = (a, b) => Math.abs(a - b) < 0.6;
+const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+const near = (/** @type {number} */ a, /** @type {number} */ b) => Math.abs(a - b) < 0.6;
 /** The dialog box the top layer centres (the layer holds its barrier, then the centring area). */
 const dialogBox = (/** @type {App} */ app) => app.top().locator(':scope > :nth-child(2) > *').first();
 
@@ -20,11 +20,14 @@ const cases = [
     route: '/kYCFromScreen',
     async check(/** @type {App} */ app) {
       const city = app.top().getByRole('combobox', { name: 'City' });
-      const cut = () => city.locator('span').first().evaluate((el) => el.parentElement.scrollWidth > el.parentElement.clientWidth);
+      const cut = () => city.locator('span').first().evaluate((el) => {
+        const box = /** @type {HTMLElement} */ (el.parentElement);
+        return box.scrollWidth > box.clientWidth;
+      });
       assert.equal(await cut(), false, '"Select City" is cut');
       await city.click();
       await app.page.getByRole('option', { name: 'Herat', exact: true }).click();
-      assert.equal((await city.textContent()).trim(), 'Herat');
+      assert.equal((await city.textContent())?.trim(), 'Herat');
       assert.equal(await cut(), false, '"Herat" is cut');
     },
   },

@@ -34,10 +34,10 @@ test('sorquin: from the gallery through sign-in and a donation back to the home 
   await app.top().getByText('Welcome to Palveth').waitFor();
   // The language choice shows at once and changes nothing else.
   const language = app.top().getByRole('combobox', { name: 'Select Your Language' });
-  assert.equal((await language.textContent()).trim(), 'Select Language');
+  assert.equal((await language.textContent())?.trim(), 'Select Language');
   await language.click();
   await app.page.getByRole('option', { name: 'German', exact: true }).click();
-  assert.equal((await language.textContent()).trim(), 'German');
+  assert.equal((await language.textContent())?.trim(), 'German');
   await app.top().getByText('Welcome to Palveth').waitFor();
 
   await button(app, 'Sign In').click();

@@ -7,10 +7,11 @@ import { openApp, closeBrowser } from './harness.mjs';
 after(closeBrowser);
 
 // innerText follows what is drawn: a collapsed run of blanks reads as one.
-const shown = (/** @type {App} */ app) => app.top().evaluate((el) => el.innerText);
+const shown = (/** @type {App} */ app) => app.top().evaluate((/** @type {HTMLElement} */ el) => el.innerText);
 
 test('written blanks are drawn: runs of spaces stay, text still wraps', async () => {
   const app = await openApp();
+  /** @type {[string, string[]][]} */
   const cases = [
     ['/kestrumSignInScreen', ['Forgot  Password', 'New To  Kestrum? ']],
     ['/verifyCodeScreen', ["Didn't receive code?  Resend code"]],

@@ -26,7 +26,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page
     .waitForFunction(
       () => {
-        const top = document.querySelector('[data-top="true"]');
+        const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
         return (
           !!top && (top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input'))
         );
@@ -39,7 +39,9 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete) &&
+        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img'))].every(
+          (i) => i.complete,
+        ) &&
         [...document.querySelectorAll('[data-top="true"] [data-chart]')].every((c) => c.childElementCount > 0),
       null,
       {
@@ -50,7 +52,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page.waitForTimeout(60);
   const problems = app.errors.slice(start).map((e) => `${name}: ${e}`);
   const state = await app.page.evaluate(() => {
-    const top = document.querySelector('[data-top="true"]');
+    const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
     const routes = window.__velmora.stack();
     return {
       empty: !top || !(top.innerText.trim().length > 0 || top.querySelector('img,svg,canvas,video,input')),
@@ -103,13 +105,14 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
 
   const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
   const queue = [...names];
+  /** @type {string[]} */
   const problems = [];
+  /** @type {{ name: string, folder: string, file: string }[]} */
   const shots = [];
   await Promise.all(
     Array.from({ length: workers }, async () => {
       const app = await openApp();
-      while (queue.length) {
-        const name = queue.shift();
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
         problems.push(...(await visit(app, name)));
         if (SHOTS) {
           const folder = (await templateOf(app, name)) ?? 'other';

@@ -8,9 +8,9 @@ after(closeBrowser);
 
 const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
 const value = (/** @type {App} */ app, /** @type {string} */ label, n = 0) => app.top().locator(`[data-row="${label}"] [data-value]`).nth(n);
-const field = (/** @type {App} */ app, hint) => app.top().getByPlaceholder(hint, { exact: true }).first();
+const field = (/** @type {App} */ app, /** @type {string} */ hint) => app.top().getByPlaceholder(hint, { exact: true }).first();
 
-async function choose(/** @type {App} */ app, combo, option) {
+async function choose(/** @type {App} */ app, /** @type {string} */ combo, /** @type {string} */ option) {
   await app.top().getByRole('combobox', { name: combo }).click();
   await app.page.getByRole('option', { name: option, exact: true }).click();
 }

@@ -143,14 +143,20 @@ test('zerrow: the drawer items; "Rate Us" opens nothing on the web and sends no 
 
 test('zerrow: the reset card, the code cells and the shell body take the sizes of their design', async () => {
   const app = await openApp();
-  const box = (sel) => app.top().locator(sel).first().boundingBox();
+  const box = async (/** @type {string} */ sel) => {
+    const b = await app.top().locator(sel).first().boundingBox();
+    assert.ok(b, `${sel} is drawn`);
+    return b;
+  };
 
   await app.open('/resetPasswordScreenZerrow');
   await app.waitForRoute('/resetPasswordScreenZerrow');
   const card = await app.top().getByText('New Password', { exact: true }).evaluate((el) => {
+    /** @type {Element | null} */
     let c = el;
     while (c && getComputedStyle(c).backgroundColor !== 'rgb(255, 255, 255)') c = c.parentElement;
-    return c.getBoundingClientRect().height;
+    // No white box around it reads as no height.
+    return c?.getBoundingClientRect().height ?? 0;
   });
   assert.ok(Math.abs(card - 0.9 * 690) < 2, `reset card ${card} high`);
 
