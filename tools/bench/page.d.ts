@@ -4,6 +4,6 @@ export {};
 declare global {
   interface Window {
     /** When each watched element first painted (ms since navigation start). */
-    __paints: { id: string; t: number }[];
+    __paints: { id: string | null; t: number }[];
   }
 }

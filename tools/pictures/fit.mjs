@@ -244,7 +244,7 @@ export function probePictures(withText) {
 
 /**
  * What is wrong with one drawn picture (see `probePictures`), or undefined.
- * @param {Pick<Use, 'natural' | 'w' | 'h' | 'fit' | 'svg'>} use
+ * @param {Pick<Use, 'natural' | 'w' | 'h' | 'fit'> & { svg?: boolean }} use
  */
 export function judge(use, rules = RULES, screen = SCREEN) {
   const [nw, nh] = use.natural;

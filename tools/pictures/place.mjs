@@ -212,7 +212,7 @@ export function shown(ground, colour) {
 
 /**
  * Text rows over a picture as bands of y fractions [from, to], merged when close.
- * @param {TextOver[]} text
+ * @param {Pick<TextOver, 'at'>[]} text
  * @returns {number[][]}
  */
 export function textBands(text, pad = 0.03) {
