@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const line = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-line="${label}"] [data-value]`);
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const line = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-line="${label}"] [data-value]`);
 
 test('arvenni: first run, sign-in, an in-code top-up, add money and a second start', async () => {
   const app = await openApp({ waitForGallery: true });

@@ -154,9 +154,9 @@ test('Enter in a one-line field moves on to the next field, and the last keeps t
     await app.waitForRoute(route);
     await app.top().locator('input').first().waitFor();
     const count = await app.page.evaluate(() => {
-      const fields = [.../** @type {NodeListOf<HTMLInputElement>} */ (document.querySelectorAll('[data-top="true"] input'))].filter(
-        (i) => i.getClientRects().length && i.tabIndex >= 0 && !i.readOnly,
-      );
+      const fields = [
+        .../** @type {NodeListOf<HTMLInputElement>} */ (document.querySelectorAll('[data-top="true"] input')),
+      ].filter((i) => i.getClientRects().length && i.tabIndex >= 0 && !i.readOnly);
       fields.forEach((f, i) => f.setAttribute('data-enter-test', String(i)));
       return fields.length;
     });

@@ -6,8 +6,10 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const drawerState = (/** @type {App} */ app) => app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const drawerState = (/** @type {App} */ app) =>
+  app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
 
 // The badge of the wizard page in view (pages that have left the view are not built).
 async function waitForBadge(/** @type {App} */ app, /** @type {string} */ text) {

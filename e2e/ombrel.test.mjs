@@ -6,7 +6,8 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 test('ombrel: from the gallery through sign-in to the home shell, its balance, inbox and language', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -74,7 +75,8 @@ test('ombrel: from the gallery through sign-in to the home shell, its balance, i
   await app.close();
 });
 
-const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"]`).first();
 
 test('ombrel: add money and transfer end on their success screens and start afresh', async () => {
   const app = await openApp();

@@ -6,7 +6,8 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 const field = (/** @type {App} */ app, /** @type {string} */ label) =>
   app.top().getByRole('group', { name: label, exact: true }).locator('input').first();
 const currency = (/** @type {App} */ app, /** @type {string} */ label) =>
@@ -79,7 +80,8 @@ test('pendrak: gallery, calculator, sign in, the four-step wizard and back to a 
   await app.top().getByRole('heading', { name: 'Payment Information' }).waitFor();
   await button(app, 'Next').click();
   await app.top().getByRole('heading', { name: 'Preview' }).waitFor();
-  const value = (/** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
+  const value = (/** @type {string} */ label) =>
+    app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
   assert.equal(await value('Receiving Country'), 'India');
   assert.equal(await value('You Transfer'), '100 USD');
   assert.equal(await value('Recipient Gets'), '8237.0 INR');

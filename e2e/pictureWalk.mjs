@@ -22,9 +22,9 @@ async function settle(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page
     .waitForFunction(
       () =>
-        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img'))].every(
-          (i) => i.complete,
-        ),
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img')),
+        ].every((i) => i.complete),
       null,
       { timeout: 4000 },
     )
@@ -101,9 +101,9 @@ async function quiet(/** @type {App} */ app) {
   await app.page
     .waitForFunction(
       () =>
-        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img'))].every(
-          (i) => i.complete,
-        ),
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img')),
+        ].every((i) => i.complete),
       null,
       { timeout: 3000 },
     )
@@ -116,7 +116,11 @@ async function quiet(/** @type {App} */ app) {
  * pagers and carousels (swiped), and what each control on it opens or changes (a tab, a sheet, a
  * dialog, a drawer, an expanded row). Routes a control opens are walked on their own.
  */
-async function otherStates(/** @type {App} */ app, /** @type {string} */ route, /** @type {boolean} */ withText) {
+async function otherStates(
+  /** @type {App} */ app,
+  /** @type {string} */ route,
+  /** @type {boolean} */ withText,
+) {
   /** @type {Seen[]} */
   const out = [];
   const seen = new Set([await app.page.evaluate(look)]);

@@ -6,9 +6,15 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const value = (/** @type {App} */ app, /** @type {string} */ title) => app.top().locator(`[data-row="${title}"] [data-value]`).first();
-const choose = async (/** @type {App} */ app, /** @type {string} */ dropdown, /** @type {string} */ entry) => {
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const value = (/** @type {App} */ app, /** @type {string} */ title) =>
+  app.top().locator(`[data-row="${title}"] [data-value]`).first();
+const choose = async (
+  /** @type {App} */ app,
+  /** @type {string} */ dropdown,
+  /** @type {string} */ entry,
+) => {
   await app.top().getByRole('combobox', { name: dropdown }).click();
   await app.page.getByRole('option', { name: entry, exact: true }).click();
 };

@@ -6,7 +6,8 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 test('umbrik: gallery, first run, sign-in, the buy wizard and a second start', async () => {
   const app = await openApp({ waitForGallery: true });

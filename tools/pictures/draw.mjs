@@ -400,7 +400,12 @@ const DRAWERS = {
         256,
         256,
         `<rect x="8" y="8" width="240" height="240" rx="56" fill="#FFF" stroke="#E5E7EB" stroke-width="4"/>` +
-          glyphSvg(s.glyph, { cx: 128, cy: 128, size: 150, color: /** @type {string} a brand glyph has its colour */ (s.color) }),
+          glyphSvg(s.glyph, {
+            cx: 128,
+            cy: 128,
+            size: 150,
+            color: /** @type {string} a brand glyph has its colour */ (s.color),
+          }),
       );
     }
     const p = s.palette;
@@ -446,7 +451,8 @@ const DRAWERS = {
     const fill = s.onDark ? '#FFFFFF' : 'url(#g)';
     const ink = s.onDark ? p.main : '#FFFFFF';
     // The gloss is clipped to the mark so it never spills onto the background.
-    const clip = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ size) => `<clipPath id="m">${shapePath(s.shape, cx, cy, size)}/></clipPath>`;
+    const clip = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ size) =>
+      `<clipPath id="m">${shapePath(s.shape, cx, cy, size)}/></clipPath>`;
     const mark = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ size) =>
       `${shapePath(s.shape, cx, cy, size)} fill="${fill}"/>` +
       (s.onDark
@@ -998,7 +1004,12 @@ function cardFace(s, from, to) {
     (glow ? `<g clip-path="url(#k)">${glow}</g>` : '');
   // The brand mark keeps clear of the texts a screen lays on the face; card art a screen labels
   // shows no network's mark (cropped in its tile, it would read as a stray one).
-  const at = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r) => [(cx - r) / W, (cy - r) / H, (2 * r) / W, (2 * r) / H];
+  const at = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r) => [
+    (cx - r) / W,
+    (cy - r) / H,
+    (2 * r) / W,
+    (2 * r) / H,
+  ];
   const mx = W - 90 * u;
   const my = H - 58 * u;
   // Card-network marks (cc-…) are word-marks: a face the screen writes on carries no letters.

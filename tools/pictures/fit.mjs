@@ -41,7 +41,9 @@ export function probePictures(withText) {
   /** @type {Use[]} */
   const found = [];
   // An <img>, a box tinting one, or an inline <svg> (read through its bounding box only).
-  for (const el of /** @type {NodeListOf<HTMLElement | SVGSVGElement>} */ (top.querySelectorAll('[data-src]'))) {
+  for (const el of /** @type {NodeListOf<HTMLElement | SVGSVGElement>} */ (
+    top.querySelectorAll('[data-src]')
+  )) {
     const cs = getComputedStyle(el);
     if (cs.display === 'none' || cs.visibility === 'hidden') continue;
     // A small SVG file is drawn inline (its own <svg>, or one inside the tinted box).
@@ -58,7 +60,10 @@ export function probePictures(withText) {
     const sized = () =>
       drawing === el
         ? el.getBoundingClientRect()
-        : { width: /** @type {HTMLElement} */ (el).offsetWidth, height: /** @type {HTMLElement} */ (el).offsetHeight };
+        : {
+            width: /** @type {HTMLElement} */ (el).offsetWidth,
+            height: /** @type {HTMLElement} */ (el).offsetHeight,
+          };
     const outer = sized();
     const w =
       outer.width -
@@ -83,8 +88,12 @@ export function probePictures(withText) {
       fit = size === 'cover' ? 'cover' : size === 'contain' ? 'contain' : 'fill';
     } else fit = cs.objectFit || 'fill';
     // Either an inline drawing with its own box or a loaded picture (both checked above).
-    const nw = drawing ? /** @type {DOMRect} */ (own).width : /** @type {HTMLImageElement} */ (img).naturalWidth;
-    const nh = drawing ? /** @type {DOMRect} */ (own).height : /** @type {HTMLImageElement} */ (img).naturalHeight;
+    const nw = drawing
+      ? /** @type {DOMRect} */ (own).width
+      : /** @type {HTMLImageElement} */ (img).naturalWidth;
+    const nh = drawing
+      ? /** @type {DOMRect} */ (own).height
+      : /** @type {HTMLImageElement} */ (img).naturalHeight;
     let free;
     // A density-marked picture shows at 1/scale of its pixels (the measurement draws it for that).
     const scale = Number(el.getAttribute('data-scale')) || 0;

@@ -122,19 +122,22 @@ export function strokeText(
  * @param {number} dx
  */
 function shiftPath(path, dx) {
-  return path.replace(/([MLHVACQZ])([^MLHVACQZ]*)/g, (_, /** @type {string} */ cmd, /** @type {string} */ args) => {
-    const n = args.trim()
-      ? args
-          .trim()
-          .split(/[\s,]+|(?=-)/)
-          .map(Number)
-      : [];
-    const out = n.slice();
-    if (cmd === 'H') out[0] += dx;
-    else if (cmd === 'A') for (let i = 5; i < out.length; i += 7) out[i] += dx;
-    else if (cmd !== 'V') for (let i = 0; i < out.length; i += 2) out[i] += dx;
-    return cmd + out.map(r3).join(' ');
-  });
+  return path.replace(
+    /([MLHVACQZ])([^MLHVACQZ]*)/g,
+    (_, /** @type {string} */ cmd, /** @type {string} */ args) => {
+      const n = args.trim()
+        ? args
+            .trim()
+            .split(/[\s,]+|(?=-)/)
+            .map(Number)
+        : [];
+      const out = n.slice();
+      if (cmd === 'H') out[0] += dx;
+      else if (cmd === 'A') for (let i = 5; i < out.length; i += 7) out[i] += dx;
+      else if (cmd !== 'V') for (let i = 0; i < out.length; i += 2) out[i] += dx;
+      return cmd + out.map(r3).join(' ');
+    },
+  );
 }
 
 /** @param {number} n */

@@ -158,13 +158,15 @@ async function drawAll(todo, uses, outDir, jobs) {
   const parts = await Promise.all(
     chunks.map(
       (chunk) =>
-        /** @type {Promise<import('./worker.mjs').Drawn[]>} */ (new Promise((resolve, reject) => {
-          const own = Object.fromEntries(chunk.filter((p) => uses[p]).map((p) => [p, uses[p]]));
-          const w = new Worker(url, { workerData: { paths: chunk, outDir, uses: own } });
-          w.once('message', resolve);
-          w.once('error', reject);
-          w.once('exit', (code) => code !== 0 && reject(new Error(`picture worker exited with ${code}`)));
-        })),
+        /** @type {Promise<import('./worker.mjs').Drawn[]>} */ (
+          new Promise((resolve, reject) => {
+            const own = Object.fromEntries(chunk.filter((p) => uses[p]).map((p) => [p, uses[p]]));
+            const w = new Worker(url, { workerData: { paths: chunk, outDir, uses: own } });
+            w.once('message', resolve);
+            w.once('error', reject);
+            w.once('exit', (code) => code !== 0 && reject(new Error(`picture worker exited with ${code}`)));
+          })
+        ),
     ),
   );
   return parts.flat();

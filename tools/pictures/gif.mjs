@@ -3,8 +3,10 @@
 
 /** @typedef {Uint8Array} Frame RGBA pixels */
 
-const keyOf = (/** @type {Frame} */ f, /** @type {number} */ i) => ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
-const rgbOf = (/** @type {number} */ k) => [(k >> 10) & 31, (k >> 5) & 31, k & 31].map((v) => (v << 3) | (v >> 2));
+const keyOf = (/** @type {Frame} */ f, /** @type {number} */ i) =>
+  ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
+const rgbOf = (/** @type {number} */ k) =>
+  [(k >> 10) & 31, (k >> 5) & 31, k & 31].map((v) => (v << 3) | (v >> 2));
 
 /**
  * The 255 commonest colours (5 bits a channel) of RGBA frames, and a pixel-to-index map.

@@ -316,9 +316,7 @@ export function shapeFor(use, ownAspect) {
   // A picture given no size shows at its own pixel size, whatever that is: it asks nothing.
   /** @type {OtherBox[]} */
   const all = [[use.box[0], use.box[1], use.fit, use.free], ...(use.others ?? [])];
-  const boxes = all
-    .map(([w, h, fit, free]) => ({ w, h, fit, free }))
-    .filter((b) => b.free !== 'both');
+  const boxes = all.map(([w, h, fit, free]) => ({ w, h, fit, free })).filter((b) => b.free !== 'both');
   if (!boxes.length) return undefined;
   const shaped = boxes.filter((b) => !b.free && b.fit !== 'none');
   let aspect = shaped.length ? shaped[0].w / shaped[0].h : ownAspect;

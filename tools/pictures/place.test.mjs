@@ -21,7 +21,9 @@ import { pickStyle, palette } from './style.mjs';
 import { glyphSvg } from './glyphs.mjs';
 
 // The shared test setup clears localStorage after each test; node has none.
-globalThis.localStorage ??= /** @type {Storage} only `clear` is called */ (/** @type {unknown} */ ({ clear() {} }));
+globalThis.localStorage ??= /** @type {Storage} only `clear` is called */ (
+  /** @type {unknown} */ ({ clear() {} })
+);
 
 const T = 'assets/templates';
 
@@ -148,7 +150,10 @@ describe('grounds under text', () => {
     ['contain, narrower picture', [200, 100, 'contain'], 1, [0.5, 0.1, 0.25, 0.5], [0.5, 0.1, 0.5, 0.5]],
     ['fill', [200, 100, 'fill'], 1, [0.1, 0.1, 0.2, 0.2], [0.1, 0.1, 0.2, 0.2]],
   ])('moves text measured in a box of another shape onto the picture (%s)', (_, box, aspect, at, want) => {
-    const [got] = onPicture([{ color: '#FFFFFF', at, in: /** @type {[number, number, string]} */ (box) }], aspect);
+    const [got] = onPicture(
+      [{ color: '#FFFFFF', at, in: /** @type {[number, number, string]} */ (box) }],
+      aspect,
+    );
     got.at.forEach((v, i) => expect(v).toBeCloseTo(want[i], 2));
   });
 
@@ -177,7 +182,8 @@ describe('pictures drawn for their use', () => {
     const i = (Math.floor(fy * (png.height - 1)) * png.width + Math.floor(fx * (png.width - 1))) * 4;
     return png.data.subarray(i, i + 4);
   };
-  const hex = (/** @type {ArrayLike<number> & Iterable<number>} */ [r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  const hex = (/** @type {ArrayLike<number> & Iterable<number>} */ [r, g, b]) =>
+    `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
   it('draws a raster in the shape of its box at 2 device pixels per CSS pixel', () => {
     const png = read(renderPicture(`${T}/x/bg/bg_for_white.png`, { box: [360, 180], fit: 'fill' }));
@@ -257,7 +263,9 @@ describe('pictures drawn for their use', () => {
     const skrill = placeStyle(pickStyle(`${T}/jastrel/logo/skrill.png`), label);
     expect(skrill).toMatchObject({ kind: 'card', letters: undefined, label: undefined });
     const card = pickStyle(`${T}/jastrel/logo/mastercard.png`);
-    const word = defined(/d="([^"]+)"/.exec(glyphSvg(defined(card.brand), { cx: 0, cy: 0, size: 10, color: '#FFF' })))[1];
+    const word = defined(
+      /d="([^"]+)"/.exec(glyphSvg(defined(card.brand), { cx: 0, cy: 0, size: 10, color: '#FFF' })),
+    )[1];
     expect(drawSvg(placeStyle(card, { ...label, box: [224, 140] }))).not.toContain(word);
     expect(drawSvg(placeStyle(card, { box: [224, 140], fit: 'contain' }))).toContain(word);
   });

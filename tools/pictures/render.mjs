@@ -33,7 +33,8 @@ export function renderFallback(picturePath) {
   const { ext, template } = describe(picturePath);
   const color = palette(template).main;
   // Only what the disc and the icon drawings read: the path, the colour, the letters.
-  if (ext === 'json') return Buffer.from(JSON.stringify(drawLottie(/** @type {Style} */ ({ path: picturePath, color }))));
+  if (ext === 'json')
+    return Buffer.from(JSON.stringify(drawLottie(/** @type {Style} */ ({ path: picturePath, color }))));
   const svg = drawSvg(/** @type {Style} */ ({ kind: 'icon', seed: picturePath, letters: '?', color }));
   return ext === 'svg' ? Buffer.from(svg) : toPng(svg);
 }

@@ -126,7 +126,8 @@ export function initials(name) {
   return (parts[0][0] + parts[1][0]).toUpperCase();
 }
 
-const has = (/** @type {Set<string>} */ set, /** @type {string[]} */ ...words) => words.some((w) => set.has(w));
+const has = (/** @type {Set<string>} */ set, /** @type {string[]} */ ...words) =>
+  words.some((w) => set.has(w));
 
 const ICON_FOLDERS = ['icon', 'icons', 'svg', 'svgs', 'glyph', 'glyphs'];
 const FLAG_FOLDERS = [
