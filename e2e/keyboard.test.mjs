@@ -21,8 +21,10 @@ const walkTest = (name, fn) => test(name, { skip: !!process.env.WALKS && !new Re
 
 const LINE = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/;
 
-/** The focused element's role and name, read from its accessibility snapshot. */
-/** @param {import('playwright-core').Page} page */
+/**
+ * The focused element's role and name, read from its accessibility snapshot.
+ * @param {import('playwright-core').Page} page
+ */
 async function focused(page) {
   const el = page.locator('*:focus').first();
   if (!(await el.count())) return { role: 'none', name: '' };

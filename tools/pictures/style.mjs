@@ -25,8 +25,10 @@ export const APP_NAME = 'velmora';
  * }} Style
  */
 
-/** Lower-case words of a name: "myGiftcard" -> my giftcard, "onboard_1" -> onboard 1, "2fa" stays. */
-/** @param {unknown} text */
+/**
+ * Lower-case words of a name: "myGiftcard" -> my giftcard, "onboard_1" -> onboard 1, "2fa" stays.
+ * @param {unknown} text
+ */
 export function nameWords(text) {
   return String(text)
     .replace(/([a-z])([A-Z])/g, '$1 $2')
@@ -779,8 +781,10 @@ const PLACE_WORDS = new Set([
   'wave',
 ]);
 
-/** Which edge a decoration hugs: top, bottom, top-left... or undefined for a whole field. */
-/** @param {string[]} words */
+/**
+ * Which edge a decoration hugs: top, bottom, top-left... or undefined for a whole field.
+ * @param {string[]} words
+ */
 function anchorOf(words) {
   const j = words.filter((w) => w !== 'group').join('');
   const v = /top|up/.test(j) ? 'top' : /bott|lower|down/.test(j) ? 'bottom' : '';
