@@ -2,21 +2,15 @@ import { pagesOf, once } from '@/core/nav';
 import { Routes } from './names';
 import { EditProfileBinding, HomeBinding, SplashBinding } from '../binding/bindings';
 import { OnboardScreen, SplashScreen, WelcomeScreen } from '../views/StartScreens';
-import {
-  EmailVerificationScreen,
-  ForgotPasswordScreen,
-  OTPScreen,
-  ResetPasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-} from '../views/AuthScreens';
-import { HomeScreen } from '../views/HomeScreens';
-import {
-  SellerDetailsScreen,
-  StartTransactionScreen,
-  TransactionCreatedScreen,
-  TransactionPreviewScreen,
-} from '../views/EscrowScreens';
+import { HomeScreen } from '../views/HomeScreen';
+import { ForgotPasswordScreen, ResetPasswordScreen } from '../views/PasswordResetScreens';
+import { SellerDetailsScreen } from '../views/SellerDetailsScreen';
+import { SignInScreen } from '../views/SignInScreen';
+import { SignUpScreen } from '../views/SignUpScreen';
+import { StartTransactionScreen } from '../views/StartTransactionScreen';
+import { TransactionCreatedScreen } from '../views/TransactionCreatedScreen';
+import { TransactionPreviewScreen } from '../views/TransactionPreviewScreen';
+import { EmailVerificationScreen, OTPScreen } from '../views/VerificationCodeScreens';
 import {
   FeeCalculatorScreen,
   MyTransactionScreen,

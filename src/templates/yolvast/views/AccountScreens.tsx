@@ -22,9 +22,10 @@ import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { paleGreen, red } from '../utils/colors';
 import { maskAccountNumber } from '../utils/format';
-import { CustomButtonNewWidget, Page, ScrollBody, YAppBar, vGap } from '../widgets/common';
-import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
-import { HalfRow, Labelled } from './EscrowScreens';
+import { CustomButtonNewWidget } from '../widgets/buttons';
+import { HalfRow, Labelled } from '../widgets/formRows';
+import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
+import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const iconTap = { background: 'none', border: 'none', padding: 6, cursor: 'pointer', display: 'flex' };

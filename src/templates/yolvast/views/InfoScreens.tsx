@@ -5,11 +5,13 @@ import { notificationModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, paleGreen } from '../utils/colors';
-import { CustomButtonWidget, Page, ScrollBody, TitleSubTitleWidget, YAppBar, vGap } from '../widgets/common';
-import { RoundInputTextFieldWidget } from '../widgets/fields';
+import { CustomButtonWidget } from '../widgets/buttons';
+import { Labelled } from '../widgets/formRows';
+import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
+import { RoundInputTextFieldWidget } from '../widgets/roundFields';
+import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { statusLook } from '../widgets/transactionWidgets';
-import { Labelled } from './EscrowScreens';
 import { ABOUT_BG } from './TransactionScreens';
 
 export function NotificationScreen() {

@@ -11,10 +11,12 @@ import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, lime, primary } from '../utils/colors';
 import { formatBirthday } from '../utils/format';
-import { CustomButtonNewWidget, Page, ScrollBody, YAppBar, vGap } from '../widgets/common';
-import { CountryPickerWidget, InputTextFieldWidget, RoundDropdownWidget, SelectMethodDropdownWidget } from '../widgets/fields';
-import { ProfileFrame } from './HomeScreens';
-import { Labelled } from './EscrowScreens';
+import { ProfileFrame } from './ProfileTab';
+import { CustomButtonNewWidget } from '../widgets/buttons';
+import { Labelled } from '../widgets/formRows';
+import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
+import { RoundDropdownWidget } from '../widgets/roundFields';
+import { CountryPickerWidget, InputTextFieldWidget, SelectMethodDropdownWidget } from '../widgets/underlinedFields';
 import { tapTarget } from '@/core/ui/Tappable';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;

@@ -10,9 +10,13 @@ import {
 } from '../controller/ProfileControllers';
 import { Dimensions as D } from '../utils/dimensions';
 import { fade, dark } from '../utils/colors';
-import { CustomButtonNewWidget, CustomListTileWidget, GoBackWidget, Page, QRWidget, ScrollBody, SwitchWidget, YAppBar, vGap } from '../widgets/common';
-import { PasswordTextFieldWidget, RoundDropdownWidget } from '../widgets/fields';
-import { Labelled } from './EscrowScreens';
+import { CustomButtonNewWidget } from '../widgets/buttons';
+import { Labelled } from '../widgets/formRows';
+import { CustomListTileWidget, SwitchWidget } from '../widgets/listRows';
+import { GoBackWidget, Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
+import { QRWidget } from '../widgets/QRWidget';
+import { RoundDropdownWidget } from '../widgets/roundFields';
+import { PasswordTextFieldWidget } from '../widgets/underlinedFields';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const divider = <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} />;

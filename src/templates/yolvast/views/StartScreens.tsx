@@ -10,7 +10,9 @@ import { Dimensions as D } from '../utils/dimensions';
 import { announce } from '@/core/ui/announce';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, lime, materialGreen, primary } from '../utils/colors';
-import { CustomButtonWidget, Page, TitleSubTitleWidget } from '../widgets/common';
+import { CustomButtonWidget } from '../widgets/buttons';
+import { Page } from '../widgets/pageLayout';
+import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);

@@ -14,20 +14,13 @@ import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { dark, fade, grey989, greyBBB, paleGreen, primary, red } from '../utils/colors';
 import { shortestDouble } from '../utils/format';
-import {
-  CurrencyDropdownWidget,
-  CustomButtonNewWidget,
-  CustomButtonWidget,
-  Page,
-  ScrollBody,
-  YAppBar,
-  iconButton,
-  vGap,
-} from '../widgets/common';
+import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
+import { CurrencyDropdownWidget } from '../widgets/dropdowns';
+import { Labelled } from '../widgets/formRows';
+import { iconButton, Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
+import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 import { DialogPanel } from '../widgets/dialogs';
-import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/fields';
 import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
-import { Labelled } from './EscrowScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 
 export const ABOUT_BG = 'assets/templates/yolvast/BG/about_us.png';

@@ -4,7 +4,8 @@ import { Picture } from '@/core/ui/Picture';
 import Close from '@mui/icons-material/Close';
 import { Dimensions as D } from '../utils/dimensions';
 import { closeGrey, paleGreen } from '../utils/colors';
-import { CustomButtonNewWidget, CustomButtonWidget, TitleSubTitleWidget } from './common';
+import { CustomButtonNewWidget, CustomButtonWidget } from './buttons';
+import { TitleSubTitleWidget } from './TitleSubTitleWidget';
 
 /** A dialog panel placed by its insets inside the frame. */
 export function DialogPanel({ inset, style, children }: { inset: CSSProperties; style?: CSSProperties; children: ReactNode }) {

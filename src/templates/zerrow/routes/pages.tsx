@@ -2,15 +2,11 @@ import { pagesOf } from '@/core/nav';
 import { Routes } from './names';
 import { SplashBinding } from '../binding/SplashBinding';
 import { OnboardScreen, SplashScreen, WelcomeScreen } from '../views/intro';
-import {
-  CongratulationScreen,
-  EmailCongratulationScreen,
-  OTPEmailVerificationScreen,
-  OTPVerificationScreen,
-  ResetPasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-} from '../views/auth';
+import { CongratulationScreen, EmailCongratulationScreen } from '../views/congratulation';
+import { ResetPasswordScreen } from '../views/resetPassword';
+import { SignInScreen } from '../views/signIn';
+import { SignUpScreen } from '../views/signUp';
+import { OTPEmailVerificationScreen, OTPVerificationScreen } from '../views/verification';
 import { NavigationScreen } from '../views/shell';
 import { AboutUsScreen, DepositHistoryScreen, SupportScreen, TransactionHistoryScreen } from '../views/pages';
 import { ChangePasswordScreen, EditProfileScreen, TwoFactorScreen } from '../views/profile';

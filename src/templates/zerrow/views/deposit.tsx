@@ -8,11 +8,12 @@ import { Routes } from '../routes/names';
 import { textAt } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { argText } from '../utils/pushArgs';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
-import { AmountInputWidget, CustomDropDown, CustomLabelWidget, depositLimitWidget } from '../widgets/inputs';
+import { AmountInputWidget, CustomDropDown, depositLimitWidget } from '../widgets/depositInputs';
+import { CustomLabelWidget } from '../widgets/fieldBox';
 import { ToastMessage } from '../widgets/toast';
-import { argText } from './auth';
 
 /** "Continue": an amount that does not read as a number stays here with the toast. */
 export function continueToPreview(holder: TextHolder, isDeposit: boolean): void {

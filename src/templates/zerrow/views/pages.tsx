@@ -8,7 +8,7 @@ import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import { HistoryList } from '../widgets/history';
-import { CustomInputWidget, MessageInputWidget } from '../widgets/inputs';
+import { CustomInputWidget, MessageInputWidget } from '../widgets/textInputs';
 
 export function TransactionHistoryScreen() {
   return (

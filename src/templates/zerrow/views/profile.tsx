@@ -17,13 +17,9 @@ import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget } from '../widgets/frames';
-import {
-  CustomInputWidget,
-  CustomLabelWidget,
-  CustomPasswordInputWidget,
-  PhoneNumberWithCountryCodeInput,
-  SignUpCountryCodePickerWidget,
-} from '../widgets/inputs';
+import { CustomLabelWidget } from '../widgets/fieldBox';
+import { PhoneNumberWithCountryCodeInput, SignUpCountryCodePickerWidget } from '../widgets/phoneInputs';
+import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
 
 const PROFILE_PICTURE = 'assets/templates/zerrow/images/profile.png';
 const AVATAR = 100;

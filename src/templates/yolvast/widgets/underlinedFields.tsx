@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { useFieldLabel } from '@/core/ui/fieldLabel';
 import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
@@ -18,9 +16,10 @@ import { fade, primary } from '../utils/colors';
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
 
-const underline = (focused: boolean) => `2px solid ${focused ? primary : fade(primary, 0.5)}`;
+// The line under a field; a round field draws it as its whole border.
+export const underline = (focused: boolean) => `2px solid ${focused ? primary : fade(primary, 0.5)}`;
 
-const bareInput = {
+export const bareInput = {
   flex: 1,
   minWidth: 0,
   border: 'none',
@@ -30,97 +29,6 @@ const bareInput = {
   fontFamily: 'inherit',
   ...CustomStyle.textInputStyle,
 };
-
-/** A rounded, outlined text field; it never validates. */
-export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({
-  textController,
-  hintText,
-  maxLines = 1,
-  suffixIcon,
-  readOnly = false,
-}: {
-  textController: TextHolder;
-  hintText: string;
-  maxLines?: number;
-  suffixIcon?: ReactNode;
-  readOnly?: boolean;
-}) {
-  const [focused, setFocused] = useState(false);
-  const label = useFieldLabel();
-  const hint = CustomStyle.hintTextInputStyle;
-  const common = {
-    value: textController.text,
-    placeholder: hintText,
-    'aria-label': label,
-    className: 'yolvast-round-field',
-    readOnly,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
-    style: { ...bareInput, padding: `${D.heightSize}px ${D.widthSize * 1.2}px`, resize: 'none' as const },
-  };
-  return (
-    <div
-      data-round-field={hintText}
-      style={{
-        display: 'flex',
-        alignItems: maxLines > 1 ? 'flex-start' : 'center',
-        border: underline(focused),
-        borderRadius: 0.7 * D.radius,
-        boxSizing: 'border-box',
-        minHeight: 4.7 * D.heightSize,
-        overflow: 'hidden',
-      }}
-    >
-      <SharedStyle
-        name="yolvast-round-field"
-        css={`.yolvast-round-field::placeholder{color:${String(hint.color)};font-size:${String(hint.fontSize)}px;font-weight:${String(hint.fontWeight)}}`}
-      />
-      {maxLines > 1 ? (
-        <textarea {...common} rows={maxLines} onChange={(e) => textController.setText(e.target.value)} />
-      ) : (
-        <input {...common} type="text" enterKeyHint="next" onChange={(e) => textController.setText(e.target.value)} />
-      )}
-      {suffixIcon ?? null}
-    </div>
-  );
-});
-
-/** A rounded, outlined drop-down that starts on its first entry. */
-export function RoundDropdownWidget({
-  itemList,
-  onChanged,
-  onTap,
-  ariaLabel,
-}: {
-  itemList: readonly string[];
-  onChanged: (v: string) => void;
-  onTap?: () => void;
-  ariaLabel?: string;
-}) {
-  const [value, setValue] = useState(itemList[0]);
-  return (
-    <div onClick={onTap}>
-      <Dropdown<string>
-        items={itemList}
-        value={value}
-        onChanged={(v) => {
-          if (v === null) return;
-          setValue(v);
-          onChanged(v);
-        }}
-        selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
-        // A menu entry lays its text out as a flex row: centre it on the row's main axis.
-        itemStyle={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
-        iconColor={primary}
-        border={`2px solid ${primary}`}
-        radius={0.7 * D.radius}
-        padding={`0 ${D.widthSize}px`}
-        ariaLabel={ariaLabel}
-        style={{ height: 4.7 * D.heightSize, boxSizing: 'border-box' }}
-      />
-    </div>
-  );
-}
 
 /** A one-line field with a floating-style label over an underline. */
 export const InputTextFieldWidget = observer(function InputTextFieldWidget({
@@ -240,43 +148,6 @@ export function SelectMethodDropdownWidget({
         ariaLabel={ariaLabel}
         style={{ height: 5 * D.heightSize, boxSizing: 'border-box' }}
       />
-    </div>
-  );
-}
-
-export function SimpleTextButtonWidget({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{ background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer', ...CustomStyle.commonSubTitleStyle }}
-    >
-      {text}
-    </button>
-  );
-}
-
-export function TextWithButtonWidget({
-  text,
-  buttonText,
-  onPressed,
-  alignEnd = false,
-}: {
-  text: string;
-  buttonText: string;
-  onPressed: () => void;
-  alignEnd?: boolean;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: alignEnd ? 'flex-end' : 'center', width: '100%' }}>
-      {text ? <span style={CustomStyle.commonSubTitleStyle}>{text}</span> : null}
-      <button
-        type="button"
-        onClick={onPressed}
-        style={{ background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer', ...CustomStyle.textButtonStyle }}
-      >
-        {buttonText}
-      </button>
     </div>
   );
 }

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/nav';
+import { tapTarget } from '@/core/ui/Tappable';
+import { SignUpScreenController } from '../controller/AuthControllers';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { CustomButtonWidget, TextWithButtonWidget } from '../widgets/buttons';
+import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
+import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
+import {
+  CountryPickerWidget,
+  InputTextFieldWidget,
+  PasswordTextFieldWidget,
+  SelectMethodDropdownWidget,
+} from '../widgets/underlinedFields';
+import { ICON, LEAD, buttonSide, side } from './authParts';
+
+function RuleLine({ text, colour, inset }: { text: string; colour: string; inset: number }) {
+  const style =
+    colour === 'BLACK' ? CustomStyle.commonSubTitleStyle : colour === 'GREEN' ? CustomStyle.greenCommonSubTitleStyle : CustomStyle.redCommonSubTitleStyle;
+  return (
+    <div data-rule={text} data-colour={colour} style={{ ...style, textAlign: 'left', paddingLeft: inset }}>
+      {text}
+    </div>
+  );
+}
+
+const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) => (
+  <div style={{ display: 'flex', gap: 1.5 * D.widthSize }}>
+    <div style={{ flex: 1, minWidth: 0 }}>{children[0]}</div>
+    <div style={{ flex: 1, minWidth: 0 }}>{children[1]}</div>
+  </div>
+);
+
+const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} />;
+
+export const SignUpScreen = observer(function SignUpScreen() {
+  const c = useController(SignUpScreenController);
+  const link = (t: string) => (
+    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
+      {t}
+    </span>
+  );
+  return (
+    <Page appBar={<YAppBar title="Sign Up" />}>
+      <ScrollBody>
+        {gap(5)}
+        <TitleSubTitleWidget title="Create an Account" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
+        {gap(5)}
+        <div style={{ ...side, display: 'flex', flexDirection: 'column' }}>
+          <SelectMethodDropdownWidget itemList={c.accountTypeList} onChanged={(v) => c.onAccountTypeChanged(v)} onTap={() => {}} ariaLabel="Account Type" />
+          {gap(1.5)}
+          <RuleLine text="Add Your Information" colour="BLACK" inset={0} />
+          <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
+          {gap()}
+          <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
+          {gap(2)}
+          <CountryPickerWidget onChanged={(country) => c.setCountryName(country.name)} />
+          {gap(0.3)}
+          <InputTextFieldWidget textController={c.phoneController} labelText="Phone Number" keyboardType="number" prefixIcon={ICON('phone_number.svg')} />
+          {gap()}
+          <InputTextFieldWidget textController={c.addressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+          {gap()}
+          <Halves>
+            <InputTextFieldWidget textController={c.cityController} labelText="City" prefixIcon={ICON('city.svg')} />
+            <InputTextFieldWidget textController={c.stateController} labelText="State" prefixIcon={ICON('state.svg')} />
+          </Halves>
+          {gap()}
+          <Halves>
+            <InputTextFieldWidget textController={c.roadController} labelText="Road" prefixIcon={ICON('road.svg')} />
+            <InputTextFieldWidget textController={c.zipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />
+          </Halves>
+          {c.isCompany ? (
+            <div data-company="" style={{ display: 'flex', flexDirection: 'column' }}>
+              {gap(1.5)}
+              <RuleLine text="Company Information" colour="BLACK" inset={0} />
+              <InputTextFieldWidget textController={c.companyNameController} labelText="Company Name" prefixIcon={ICON('company.svg')} />
+              {gap(2)}
+              <CountryPickerWidget onChanged={(country) => c.setCompanyCountryName(country.name)} />
+              {gap(0.3)}
+              <InputTextFieldWidget textController={c.companyPhoneController} labelText="Phone Number" keyboardType="number" prefixIcon={ICON('phone_number.svg')} />
+              {gap()}
+              <InputTextFieldWidget textController={c.companyAddressController} labelText="Address" prefixIcon={ICON('address.svg')} />
+              {gap()}
+              <Halves>
+                <InputTextFieldWidget textController={c.companyCityController} labelText="City" prefixIcon={ICON('city.svg')} />
+                <InputTextFieldWidget textController={c.companyStateController} labelText="State" prefixIcon={ICON('state.svg')} />
+              </Halves>
+              {gap()}
+              <Halves>
+                <InputTextFieldWidget textController={c.companyRoadController} labelText="Road" prefixIcon={ICON('road.svg')} />
+                <InputTextFieldWidget textController={c.companyZipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />
+              </Halves>
+              {gap()}
+            </div>
+          ) : null}
+          {gap()}
+          <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" keyboardType="email" prefixIcon={ICON('password.svg')} />
+          {gap()}
+          <RuleLine text="Strong passwords have:" colour="BLACK" inset={0} />
+          {gap(0.5)}
+          <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset={1.5 * D.widthSize} />
+          {gap(0.2)}
+          <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset={1.5 * D.widthSize} />
+          {gap(0.2)}
+          <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset={1.5 * D.widthSize} />
+        </div>
+        {gap(5)}
+        <div style={buttonSide}>
+          <CustomButtonWidget text="Sign Up" onTap={() => c.goToEmailVerificationScreen()} />
+        </div>
+        {gap()}
+        <div style={{ textAlign: 'center', padding: '0 16px' }}>
+          <div>
+            <span style={CustomStyle.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
+            {link(' Terms of Using')}
+          </div>
+          <div>
+            {link('the Yolvast Platform')}
+            <span style={{ ...CustomStyle.commonSubTitleStyle, whiteSpace: 'pre' }}>{' and '}</span>
+            {link('Privacy Policy')}
+          </div>
+        </div>
+        {gap(2)}
+        <TextWithButtonWidget text="Already have an account?" buttonText="Sign In" onPressed={() => c.goToSignINScreen()} />
+        {gap(2)}
+      </ScrollBody>
+    </Page>
+  );
+});

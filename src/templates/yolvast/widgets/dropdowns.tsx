@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Dropdown } from '@/core/ui/Dropdown';
+import { Screen } from '@/core/screen';
+import { Dimensions as D } from '../utils/dimensions';
+import { CustomStyle } from '../utils/customStyle';
+import { primary, white } from '../utils/colors';
+
+/** The currency box closing the right end of an amount input: plain text, or a drop-down. */
+export function CurrencyDropdownWidget({
+  currencyList,
+  selectedCurrency,
+  onChanged,
+  onTap,
+  isDropdown,
+}: {
+  currencyList: readonly string[];
+  selectedCurrency: string;
+  onChanged?: (v: string) => void;
+  onTap?: () => void;
+  isDropdown: boolean;
+}) {
+  const [value, setValue] = useState(selectedCurrency);
+  const radius = 0.7 * D.radius;
+  return (
+    <div
+      data-currency-box=""
+      onClick={isDropdown ? onTap : undefined}
+      style={{
+        width: 0.32 * Screen.width,
+        height: 4.7 * D.heightSize,
+        background: primary,
+        borderTopRightRadius: radius,
+        borderBottomRightRadius: radius,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        boxSizing: 'border-box',
+      }}
+    >
+      {isDropdown ? (
+        <Dropdown<string>
+          items={currencyList}
+          value={value}
+          onChanged={(v) => {
+            if (v === null) return;
+            setValue(v);
+            onChanged?.(v);
+          }}
+          selectedBuilder={(v) => <span style={{ ...CustomStyle.defaultButtonStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+          itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
+          iconColor={white}
+          dropdownColor={primary}
+          border={`2px solid ${primary}`}
+          radius={radius}
+          padding="0 6px"
+          ariaLabel="Currency"
+          style={{ height: '100%' }}
+        />
+      ) : (
+        <span style={CustomStyle.defaultButtonStyle}>{selectedCurrency}</span>
+      )}
+    </div>
+  );
+}
+
+/** A borderless drop-down that starts on its first entry. */
+export function CleanDropdownWidget({ itemList, onChanged }: { itemList: readonly string[]; onChanged: (v: string) => void }) {
+  const [value, setValue] = useState(itemList[0]);
+  return (
+    <Dropdown<string>
+      items={itemList}
+      value={value}
+      onChanged={(v) => {
+        if (v === null) return;
+        setValue(v);
+        onChanged(v);
+      }}
+      selectedBuilder={(v) => <span style={{ ...CustomStyle.commonSubTitleStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+      itemStyle={{ ...CustomStyle.commonSubTitleStyle, paddingLeft: D.widthSize }}
+      ariaLabel="Period"
+      style={{ height: 3 * D.heightSize, width: '100%' }}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import Close from '@mui/icons-material/Close';
+import IconButton from '@mui/material/IconButton';
+import { Nav, useController } from '@/core/nav';
+import { Picture } from '@/core/ui/Picture';
+import { h, sh, sw, w } from '@/core/screen';
+import { SignInController } from '../controller/authControllers';
+import { Colors, primaryAt, textAt } from '../utils/customColor';
+import { Dimensions } from '../utils/dimensions';
+import { PrimaryButton, TextButton } from '../widgets/buttons';
+import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
+import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
+import { Heading, gap } from './authParts';
+
+function ForgetPasswordDialog({ c }: { c: SignInController }) {
+  return (
+    <div
+      data-scroll=""
+      role="dialog"
+      aria-label="Forget Password"
+      style={{
+        background: '#ffffff',
+        borderRadius: 20,
+        overflow: 'hidden',
+        width: sw(0.85),
+        height: sh(0.6),
+        maxWidth: '100%',
+        maxHeight: '100%',
+        boxSizing: 'border-box',
+        padding: 0.5 * Dimensions.defaultPaddingSize,
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ padding: 0 }}>
+          <Close style={{ color: primaryAt(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />
+        </IconButton>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Picture src="assets/templates/zerrow/images/forget_password.png" width={w(120)} height={h(90)} />
+      </div>
+      {gap(1.7)}
+      <div style={{ textAlign: 'center', color: Colors.text, fontSize: 1.4 * Dimensions.smallestTextSize, fontWeight: 900 }}>
+        Forget Password
+      </div>
+      {gap(0.5)}
+      <div
+        style={{
+          textAlign: 'center',
+          color: textAt(0.5),
+          fontSize: Dimensions.smallestTextSize,
+          fontWeight: 600,
+          padding: `0 ${1.4 * Dimensions.defaultPaddingSize}px`,
+        }}
+      >
+        Please Enter Your Phone Number to Reset Your Password
+      </div>
+      {gap(1)}
+      <form onSubmit={(e) => e.preventDefault()}>
+        <CustomInputWidget holder={c.phoneText} hint="Enter Phone Number" label="Phone Number" keyboard="email" />
+      </form>
+      {/* The dialog stays open beneath the code page. */}
+      <PrimaryButton text="Continue" action={() => c.goToOTPVerificationScreen()} />
+    </div>
+  );
+}
+
+export function SignInScreen() {
+  const c = useController(SignInController);
+  return (
+    <AuthPage title="Sign In" background={COMMON_BG}>
+      <Heading text={'Welcome Back to \n Zerrow'} />
+      {gap(2)}
+      <AuthCard height={sh(0.64)}>
+        {gap(1)}
+        <form onSubmit={(e) => e.preventDefault()}>
+          <CustomInputWidget holder={c.emailText} hint="Email / Username" label="Email / Username" />
+          <CustomPasswordInputWidget holder={c.passwordText} hint="Enter Password" label="Password" />
+        </form>
+        {gap(2)}
+        <PrimaryButton text="Sign In" action={() => c.goToNavigationScreen()} />
+        {gap(1)}
+        <TextButton
+          onClick={() =>
+            void Nav.dialog(() => <ForgetPasswordDialog c={c} />, { barrierDismissible: true, inset: 0.5 * Dimensions.defaultPaddingSize })
+          }
+          style={{ color: Colors.text, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+        >
+          Forget Password?
+        </TextButton>
+      </AuthCard>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { useController } from '@/core/nav';
+import { sh } from '@/core/screen';
+import { SignUpController } from '../controller/authControllers';
+import { Colors, textAt } from '../utils/customColor';
+import { Dimensions } from '../utils/dimensions';
+import { PrimaryButton } from '../widgets/buttons';
+import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
+import { CustomLabelWidget } from '../widgets/fieldBox';
+import { PhoneNumberWithCountryCodeInput, SignUpCountryCodePickerWidget } from '../widgets/phoneInputs';
+import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
+import { Heading, gap } from './authParts';
+
+export function SignUpScreen() {
+  const c = useController(SignUpController);
+  return (
+    <AuthPage title="Sign Up" background={COMMON_BG}>
+      <Heading text={'Create an Account to Use\nZerrow'} />
+      {gap(2)}
+      <AuthCard data-scroll="" height={sh(0.64)} style={{ overflowY: 'auto' }}>
+        <form onSubmit={(e) => e.preventDefault()}>
+          <CustomInputWidget holder={c.firstNameText} hint="Enter First Name" label="First Name" />
+          <CustomInputWidget holder={c.lastNameText} hint="Enter Last Name" label="Last Name" />
+          <CustomInputWidget holder={c.userNameText} hint="Username" label="Username" />
+          <CustomInputWidget holder={c.emailText} hint="Enter Email" label="Email" />
+          <CustomLabelWidget text="Country" />
+          <SignUpCountryCodePickerWidget holder={c.countryText} />
+          <CustomLabelWidget text="Phone Number" />
+          <PhoneNumberWithCountryCodeInput holder={c.phoneText} />
+          <CustomPasswordInputWidget holder={c.passwordText} hint="Enter Password" label="Password" />
+          <CustomPasswordInputWidget
+            holder={c.confirmPasswordText}
+            hint="Enter Confirm Password"
+            label="Confirm Password"
+          />
+        </form>
+        {gap(2)}
+        <PrimaryButton text="Sign Up" action={() => c.goToOTPEmailVerificationScreen()} />
+        {gap(1.5)}
+        <div style={{ textAlign: 'center', color: textAt(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+          By clicking to sign Up you agree to our
+        </div>
+        {gap(0.5)}
+        <div style={{ textAlign: 'center', color: Colors.text, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+          Privacy &amp; Policy
+        </div>
+        {gap(2)}
+      </AuthCard>
+    </AuthPage>
+  );
+}

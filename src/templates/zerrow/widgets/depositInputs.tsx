@@ -1,0 +1,112 @@
+import { useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { sw } from '@/core/screen';
+import type { TextHolder } from '@/core/ui/TextHolder';
+import { Colors, textAt } from '../utils/customColor';
+import { CustomStyle } from '../utils/customStyle';
+import { Dimensions } from '../utils/dimensions';
+import { FieldBox } from './fieldBox';
+import { CustomInputWidget } from './textInputs';
+
+/** The amount field with its orange "USD" tag. */
+export function AmountInputWidget({ holder }: { holder: TextHolder }) {
+  return (
+    <CustomInputWidget
+      holder={holder}
+      hint="0.00"
+      label="Enter Amount"
+      keyboard="number"
+      trailing={
+        <div
+          style={{
+            width: sw(0.2),
+            height: '100%',
+            background: Colors.orange,
+            color: '#ffffff',
+            fontWeight: 600,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          USD
+        </div>
+      }
+    />
+  );
+}
+
+export function depositLimitWidget() {
+  const line: CSSProperties = { fontSize: Dimensions.smallestTextSize, fontWeight: 400, color: textAt(0.7), textAlign: 'left' };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: Dimensions.heightSize }}>
+      <div style={line}>Deposit Limit: 0.10 - 500,000.00 USD</div>
+      <div style={{ height: 0.4 * Dimensions.heightSize }} />
+      <div style={line}>Charge: 0.00 USD</div>
+    </div>
+  );
+}
+
+/** A drop-down whose face always shows the observed text. */
+export const CustomDropDown = observer(function CustomDropDown({
+  value,
+  items,
+  onChanged,
+  label,
+}: {
+  value: string;
+  items: readonly string[];
+  onChanged: (item: string) => void;
+  label: string;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <FieldBox height={0.83 * Dimensions.inputBoxHeight}>
+      <button
+        type="button"
+        role="combobox"
+        aria-label={label}
+        aria-expanded={anchor != null}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        style={{
+          flex: 1,
+          height: '100%',
+          border: 0,
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${0.5 * Dimensions.marginSize}px`,
+          cursor: 'pointer',
+          ...CustomStyle.hintTextStyle,
+        }}
+      >
+        <span>{value}</span>
+        <ArrowDropDown style={{ color: textAt(0.4) }} />
+      </button>
+      <Menu
+        anchorEl={anchor}
+        open={anchor != null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { style: { borderRadius: Dimensions.radius } } }}
+      >
+        {items.map((it) => (
+          <MenuItem
+            key={it}
+            onClick={() => {
+              onChanged(it);
+              setAnchor(null);
+            }}
+            style={CustomStyle.commonSubTextTitle}
+          >
+            {it}
+          </MenuItem>
+        ))}
+      </Menu>
+    </FieldBox>
+  );
+});
