@@ -28,7 +28,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '.ci/**/*.mjs'],
-    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    // Node scripts; the browser tests, the bench, the shots and the picture probe also hold
+    // functions that run in the page.
+    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'eslint.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'tools/bench/**/*.mjs', 'tools/shots/**/*.mjs', 'tools/pictures/fit.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 );

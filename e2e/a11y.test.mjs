@@ -5,23 +5,25 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 /** Opens a route on a fresh stack and waits for its screen. */
-async function open(app, name) {
+async function open(/** @type {App} */ app, /** @type {string} */ name) {
   assert.equal(await app.open(name), true);
   await app.waitForRoute(name);
   await app.page.waitForTimeout(200);
 }
 
-const activeInTop = (app) =>
+const activeInTop = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const a = document.activeElement;
     return !!a && a !== document.body && !!a.closest('[data-top="true"]');
   });
 
 /** Presses Tab until `pred` holds for the focused element (at most `limit` presses). */
-async function tabUntil(app, pred, limit = 40) {
+async function tabUntil(/** @type {App} */ app, /** @type {() => boolean} */ pred, limit = 40) {
   for (let i = 0; i < limit; i++) {
     await app.page.keyboard.press('Tab');
     if (await app.page.evaluate(pred)) return true;
@@ -51,7 +53,7 @@ test('Tab reaches a rows-only list and the keys scroll it; Enter and Space open 
   });
   assert.ok(reached, 'the scrolling list takes focus');
   await app.page.keyboard.press('PageDown');
-  await app.page.waitForFunction(() => document.activeElement.scrollTop > 0, null, { timeout: 2000 });
+  await app.page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0, null, { timeout: 2000 });
 
   await open(app, '/fennocDepositHistoryScreen');
 
@@ -158,22 +160,23 @@ test('a pager drawn with native scrolling keeps its page off screen inert; the a
   const app = await openApp();
   await open(app, '/nethraPlansScreen');
   const inert = () =>
-    app.page.evaluate(() => [...document.querySelectorAll('[data-top="true"] [data-plan]')].map((p) => `${p.dataset.plan}:${p.inert}`));
+    app.page.evaluate(() => [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('[data-top="true"] [data-plan]'))].map((p) => `${p.dataset.plan}:${p.inert}`));
   assert.deepEqual(await inert(), ['premium:false', 'free:true']);
   const first = app.top().locator('[data-plan="premium"] [role="button"]').first();
   await first.focus();
   await app.page.keyboard.press('ArrowRight');
-  await app.page.waitForFunction(() => document.querySelector('[data-top="true"] [data-plan="premium"]')?.inert === true);
+  await app.page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="premium"]'))?.inert === true);
   assert.deepEqual(await inert(), ['premium:true', 'free:false']);
   await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-plan="free"]'));
   await app.page.keyboard.press('ArrowLeft');
-  await app.page.waitForFunction(() => document.querySelector('[data-top="true"] [data-plan="free"]')?.inert === true);
+  await app.page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-plan="free"]'))?.inert === true);
   assert.deepEqual(app.errors, []);
   await app.close();
 });
 
 test('fields are named by their visible label; buttons repeated down a list are told apart by their row; text that does nothing is no Tab stop', async () => {
   const app = await openApp();
+  /** @type {[string, Parameters<import('playwright-core').Locator['getByRole']>[0], string][]} */
   const names = [
     ['/wobrinAddCardScreen', 'textbox', 'CVV/CVC2'],
     ['/remittanceScreenHolvest', 'textbox', 'You Send'],

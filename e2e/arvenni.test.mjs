@@ -2,10 +2,14 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const line = (app, label) => app.top().locator(`[data-line="${label}"] [data-value]`);
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const line = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-line="${label}"] [data-value]`);
 
 test('arvenni: first run, sign-in, an in-code top-up, add money and a second start', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -32,8 +36,9 @@ test('arvenni: first run, sign-in, an in-code top-up, add money and a second sta
     .top()
     .locator('[data-game-grid]')
     .evaluate((grid) => {
-      const box = grid.parentElement.getBoundingClientRect();
-      const last = grid.lastElementChild.getBoundingClientRect();
+      // The grid sits in its scroll box and holds its tiles.
+      const box = /** @type {HTMLElement} */ (grid.parentElement).getBoundingClientRect();
+      const last = /** @type {Element} */ (grid.lastElementChild).getBoundingClientRect();
       return last.bottom - box.bottom;
     });
   assert.ok(cut <= 0, `the last row is cut by ${cut}px`);

@@ -6,12 +6,16 @@ import { createRequire } from 'node:module';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
+/** @param {import('playwright-core').Page} page */
 export async function injectAxe(page) {
   if (await page.evaluate(() => typeof window.axe === 'object')) return;
   await page.addScriptTag({ content: source });
 }
 
-/** Blocking findings as "rule: target — summary" lines. */
+/**
+ * Blocking findings as "rule: target — summary" lines.
+ * @param {import('playwright-core').Page} page
+ */
 export async function axeProblems(page) {
   await injectAxe(page);
   const violations = await page.evaluate(async () => {

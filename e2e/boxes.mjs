@@ -2,9 +2,20 @@
 // The functions marked "in the page" are sent to the browser as source (Playwright, Puppeteer or
 // WebDriver alike), so they must not use anything from this module's scope.
 
+/** @typedef {{ path: string | null, natural?: string, fit: string }} Pic */
+/**
+ * One visible box; `key` is its place in the tree.
+ * @typedef {{
+ *   key: string, tag: string, x: number, y: number, w: number, h: number, text?: string, font?: string,
+ *   lh?: number | 'normal', color?: string, label?: string, bg?: string, border?: string, radius?: string,
+ *   pic?: Pic, moving?: boolean,
+ * }} Box
+ */
+/** @typedef {{ key: string, tag: string, text: string, d: number, from: number[], to: number[] }} Move */
+
 /** In the page: true once the top route shows something and its fonts, pictures and charts are in. */
 export function settledInPage() {
-  const top = document.querySelector('[data-top="true"]');
+  const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
   if (!top) return false;
   const shows = top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input');
   if (!shows) return false;
@@ -20,21 +31,22 @@ export function settledInPage() {
  * document order, placed from the app frame's corner. `key` is the element's place in the tree (the same in every engine), the rest
  * rounded to a tenth of a pixel. Plain wrappers (no text, picture, ground, border or shadow) are
  * left out.
+ * @returns {Box[]}
  */
 export function readBoxesInPage() {
   const roots = [document.querySelector('[data-top="true"]')];
   for (const m of document.querySelectorAll('.MuiModal-root, .MuiPopper-root'))
     if (!roots[0]?.contains(m)) roots.push(m);
-  const r1 = (v) => Math.round(v * 10) / 10;
-  const hex = (c) => {
+  const r1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
+  const hex = (/** @type {string} */ c) => {
     const m = /rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+%?))?\)/.exec(c);
     if (!m) return c;
-    const h = (n) => Math.round(Number(n)).toString(16).padStart(2, '0').toUpperCase();
+    const h = (/** @type {string} */ n) => Math.round(Number(n)).toString(16).padStart(2, '0').toUpperCase();
     let a = m[4] === undefined ? 1 : m[4].endsWith('%') ? Number(m[4].slice(0, -1)) / 100 : Number(m[4]);
     a = Math.round(a * 100) / 100;
     return `#${h(m[1])}${h(m[2])}${h(m[3])}${a < 1 ? `@${a}` : ''}`;
   };
-  const path = (u) => {
+  const path = (/** @type {string | null} */ u) => {
     if (!u) return u;
     try {
       const url = new URL(u, location.href);
@@ -45,7 +57,14 @@ export function readBoxesInPage() {
   };
   // Places are read from the app's frame (the window on a phone, a framed phone on a desktop).
   const fr = (document.getElementById('app-frame') ?? document.documentElement).getBoundingClientRect();
+  /** @type {Box[]} */
   const out = [];
+  /**
+   * @param {Element} el
+   * @param {string} key
+   * @param {{ l: number, t: number, r: number, b: number }} clip
+   * @param {boolean} inMotion
+   */
   const visit = (el, key, clip, inMotion) => {
     const cs = getComputedStyle(el);
     if (cs.display === 'none') return;
@@ -81,14 +100,18 @@ export function readBoxesInPage() {
       let text = '';
       for (const n of el.childNodes) if (n.nodeType === 3) text += n.textContent;
       text = text.replace(/\s+/g, ' ').trim();
-      if (tag === 'input' || tag === 'textarea')
-        text = el.value ? `=${el.value}` : el.placeholder ? `?${el.placeholder}` : '';
+      if (tag === 'input' || tag === 'textarea') {
+        const field = /** @type {HTMLInputElement | HTMLTextAreaElement} */ (el);
+        text = field.value ? `=${field.value}` : field.placeholder ? `?${field.placeholder}` : '';
+      }
+      /** @type {Pic | null} */
       let pic = null;
       const src = el.getAttribute('data-src');
       if (tag === 'img') {
+        const img = /** @type {HTMLImageElement} */ (el);
         pic = {
-          path: src ?? path(el.currentSrc || el.getAttribute('src')),
-          natural: `${el.naturalWidth}x${el.naturalHeight}`,
+          path: src ?? path(img.currentSrc || img.getAttribute('src')),
+          natural: `${img.naturalWidth}x${img.naturalHeight}`,
           fit: cs.objectFit,
         };
       } else if (src) {
@@ -114,6 +137,7 @@ export function readBoxesInPage() {
         /^(button|input|textarea|select|svg|canvas|video|a)$/.test(tag) ||
         el.getAttribute('role') === 'button';
       if (text || pic || bg || border || control || cs.boxShadow !== 'none') {
+        /** @type {Box} */
         const box = {
           key,
           tag,
@@ -150,14 +174,17 @@ export function readBoxesInPage() {
   return out;
 }
 
-/** One line per box, for reading against the numbers of a screen's description. */
+/**
+ * One line per box, for reading against the numbers of a screen's description.
+ * @param {Box[]} boxes
+ */
 export function formatBoxes(boxes) {
   return boxes
     .map((b) => {
       const parts = [
         `${b.tag.padEnd(6)} ${String(b.x).padStart(6)} ${String(b.y).padStart(6)} ${String(b.w).padStart(6)} × ${String(b.h).padEnd(6)}`,
       ];
-      if (b.text) parts.push(JSON.stringify(b.text), `${b.font} lh ${b.lh}`, b.color);
+      if (b.text) parts.push(JSON.stringify(b.text), `${b.font} lh ${b.lh}`, b.color ?? '');
       if (b.label) parts.push(`[${b.label}]`);
       if (b.bg) parts.push(`bg ${b.bg}`);
       if (b.border) parts.push(`border ${b.border}`);
@@ -172,9 +199,12 @@ export function formatBoxes(boxes) {
 /**
  * The boxes of `other` that moved or changed size by more than `limit` px against `base`, matched
  * by their place in the tree; the largest move first.
+ * @param {Box[]} base
+ * @param {Box[]} other
  */
 export function movedBoxes(base, other, limit = 5) {
   const byKey = new Map(base.map((b) => [b.key, b]));
+  /** @type {Move[]} */
   const moved = [];
   for (const b of other) {
     const a = byKey.get(b.key);
@@ -193,7 +223,10 @@ export function movedBoxes(base, other, limit = 5) {
   return moved.sort((p, q) => q.d - p.d);
 }
 
-/** A moved box as one line: what it is, then x y w h in the base engine and in the other. */
+/**
+ * A moved box as one line: what it is, then x y w h in the base engine and in the other.
+ * @param {Move} m
+ */
 export function formatMove(m) {
   return `${m.tag} ${JSON.stringify(m.text.slice(0, 40))} ${m.from.join(' ')} → ${m.to.join(' ')} (${m.d} px)`;
 }

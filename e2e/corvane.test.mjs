@@ -2,9 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 test('corvane: from the gallery through sign-in to a deposit and back to its success screen', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -16,7 +19,7 @@ test('corvane: from the gallery through sign-in to a deposit and back to its suc
   await app.waitForRoute('/corvaneOnboardScreen', 5000);
   assert.deepEqual(await app.stack(), ['/corvaneOnboardScreen']);
   // The current page shows one dark dot per page reached.
-  const darkDots = (n) =>
+  const darkDots = (/** @type {number} */ n) =>
     page.waitForFunction(
       (k) =>
         document.querySelectorAll('[data-top="true"] [data-current] [data-dot][data-active]').length === k,
@@ -99,7 +102,7 @@ test('corvane: sign-up chain, then the drawer to KYC and back to the home shell'
   assert.equal((await app.stack()).at(-1), '(drawer)');
   await drawer.getByRole('button', { name: 'KYC' }).click();
   await app.waitForRoute('/kycScreen');
-  const option = (name) => app.top().getByRole('button', { name, exact: true });
+  const option = (/** @type {string} */ name) => app.top().getByRole('button', { name, exact: true });
   assert.equal(await option('NID Card').getAttribute('aria-pressed'), 'true');
   await option('Passport').click();
   assert.equal(await option('Passport').getAttribute('aria-pressed'), 'true');

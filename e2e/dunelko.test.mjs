@@ -2,19 +2,21 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const top = (app) => app.stack().then((s) => s[s.length - 1]);
+const top = (/** @type {App} */ app) => app.stack().then((s) => s[s.length - 1]);
 
 /** Opens a route on a fresh stack without waiting for it to leave again. */
-async function openRoute(app, name) {
+async function openRoute(/** @type {App} */ app, /** @type {string} */ name) {
   await app.page.evaluate((n) => {
     void window.__velmora.open(n);
   }, name);
   await app.waitForRoute(name);
 }
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true });
 
 test('dunelko: from the gallery through sign-up and sign-in to a transfer and back home', async () => {
   const app = await openApp({ waitForGallery: true });

@@ -5,6 +5,7 @@
 //   otherwise (18 px text: 22 px lines against 21), so a long text or a long list adds up to more.
 // - WebKit: WebKitGTK lays text out at whole-pixel sizes (9.6 px text takes 10 px widths), so texts
 //   are a few pixels wider or narrower and lines with little room to spare break at other words.
+/** @type {Record<string, Record<string, string>>} engine → route → the move */
 export const knownMoves = {
   firefox: {
     '/bottomNavBarScreen':

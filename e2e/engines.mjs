@@ -14,6 +14,9 @@ import { findChromium, freePort, startPreview } from './serve.mjs';
 import { readBoxesInPage, settledInPage, movedBoxes, formatMove } from './boxes.mjs';
 import { knownMoves } from './engineMoves.mjs';
 
+/** @typedef {{ errors: string[], boxes: import('./boxes.mjs').Box[], size?: string }} Visit */
+/** @typedef {{ visit(name: string): Promise<Visit>, reload(): Promise<void>, close(): Promise<void> }} Driver */
+
 const argv = process.argv.slice(2);
 const strict = argv.includes('--strict');
 const dumpAt = argv.indexOf('--dump');
@@ -62,17 +65,23 @@ const VISIT = `async (name) => {
   return { errors, boxes: (${readBoxesInPage})(), size: (() => { const f = document.getElementById('app-frame').getBoundingClientRect(); return f.width + 'x' + f.height; })() };
 }`;
 
-/** Walks `names` with `n` drivers made by `make`; returns route → { errors, boxes }. */
+/**
+ * Walks `names` with `n` drivers made by `make`; returns route → { errors, boxes }.
+ * @param {string} label
+ * @param {() => Promise<Driver>} make
+ * @param {string[]} names
+ * @param {number} n
+ */
 async function walk(label, make, names, n) {
   const queue = [...names];
+  /** @type {Map<string, Visit>} */
   const results = new Map();
   const t0 = Date.now();
   await Promise.all(
-    Array.from({ length: Math.min(n, names.length) }, async (_, i) => {
-      const d = await make(i);
+    Array.from({ length: Math.min(n, names.length) }, async () => {
+      const d = await make();
       try {
-        while (queue.length) {
-          const name = queue.shift();
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           try {
             results.set(name, await d.visit(name));
           } catch (e) {
@@ -92,6 +101,7 @@ async function walk(label, make, names, n) {
   return results;
 }
 
+/** @param {string} base */
 async function chromiumDriver(base) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
@@ -110,7 +120,8 @@ async function chromiumDriver(base) {
       };
       await start();
       return {
-        visit: (name) => page.evaluate(`(${VISIT})(${JSON.stringify(name)})`),
+        visit: (/** @type {string} */ name) =>
+          /** @type {Promise<Visit>} */ (page.evaluate(`(${VISIT})(${JSON.stringify(name)})`)),
         reload: start,
         close: () => context.close(),
       };
@@ -118,6 +129,7 @@ async function chromiumDriver(base) {
   };
 }
 
+/** @param {string} base */
 async function firefoxDriver(base) {
   const puppeteer = (await import('puppeteer-core')).default;
   const executablePath = process.env.FIREFOX_PATH ?? which('firefox-esr') ?? which('firefox');
@@ -130,8 +142,9 @@ async function firefoxDriver(base) {
       // lower part after the first frame would be read half built.
       const page = await browser.newPage({ type: 'window' });
       await page.setViewport({ width: WIDTH, height: HEIGHT });
+      /** @type {string[]} */
       const outside = [];
-      page.on('pageerror', (e) => outside.push(`uncaught: ${e.message}`));
+      page.on('pageerror', (e) => outside.push(`uncaught: ${e instanceof Error ? e.message : e}`));
       page.on('response', (r) => {
         if (r.status() >= 400) outside.push(`HTTP ${r.status()}: ${r.url()}`);
       });
@@ -142,9 +155,9 @@ async function firefoxDriver(base) {
       };
       await start();
       return {
-        async visit(name) {
+        async visit(/** @type {string} */ name) {
           outside.length = 0;
-          const r = await page.evaluate(`(${VISIT})(${JSON.stringify(name)})`);
+          const r = /** @type {Visit} */ (await page.evaluate(`(${VISIT})(${JSON.stringify(name)})`));
           // Page errors are also in the hook's list; HTTP failures only come from here.
           r.errors.push(...outside.filter((e) => e.startsWith('HTTP')));
           return r;
@@ -157,7 +170,7 @@ async function firefoxDriver(base) {
   };
 }
 
-function which(name) {
+function which(/** @type {string} */ name) {
   try {
     return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
   } catch {
@@ -165,7 +178,7 @@ function which(name) {
   }
 }
 
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
 
 function miniBrowser() {
   if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
@@ -185,6 +198,7 @@ function miniBrowser() {
 
 /** A display for one MiniBrowser: the current one, or an Xvfb of its own. */
 let nextDisplay = 90;
+/** @param {(() => void)[]} owned what to stop at the end */
 async function display(owned) {
   if (process.env.DISPLAY) return process.env.DISPLAY;
   while (nextDisplay < 200) {
@@ -200,7 +214,9 @@ async function display(owned) {
   throw new Error('could not start Xvfb');
 }
 
+/** @param {string} base */
 async function webkitDriver(base) {
+  /** @type {(() => void)[]} */
   const owned = [];
   const binary = miniBrowser();
   if (!which('WebKitWebDriver')) throw new Error('WebKitWebDriver not found: install webkit2gtk-driver');
@@ -214,6 +230,11 @@ async function webkitDriver(base) {
         detached: true,
       });
       const url = `http://127.0.0.1:${port}`;
+      /**
+       * @param {string} method
+       * @param {string} path
+       * @param {object} [body]
+       */
       const call = async (method, path, body) => {
         const res = await fetch(url + path, {
           method,
@@ -242,7 +263,7 @@ async function webkitDriver(base) {
         },
       });
       const s = `/session/${sessionId}`;
-      const run = (script) =>
+      const run = (/** @type {string} */ script) =>
         call('POST', `${s}/execute/async`, {
           script: `const done = arguments[arguments.length - 1];
             Promise.resolve().then(() => ${script}).then(done, (e) => done({ __failed: String(e && e.message || e) }));`,
@@ -264,12 +285,12 @@ async function webkitDriver(base) {
       };
       await start();
       return {
-        visit: (name) => run(`(${VISIT})(${JSON.stringify(name)})`),
+        visit: (/** @type {string} */ name) => run(`(${VISIT})(${JSON.stringify(name)})`),
         reload: start,
         async close() {
           await call('DELETE', s).catch(() => undefined);
           try {
-            process.kill(-driver.pid, 'SIGTERM');
+            if (driver.pid !== undefined) process.kill(-driver.pid, 'SIGTERM');
           } catch {
             // gone
           }
@@ -291,6 +312,10 @@ try {
   await probe.close();
   if (ONLY) names = names.filter((n) => ONLY.test(n));
   const reference = await walk('chromium', () => chromium.make(), names, workers);
+  /**
+   * @param {string} engine
+   * @param {Map<string, Visit>} results
+   */
   const save = (engine, results) => {
     if (!dump) return;
     mkdirSync(dump, { recursive: true });
@@ -309,18 +334,22 @@ try {
     if (!made) throw new Error(`unknown engine ${engine}: firefox or webkit`);
     let results;
     try {
-      results = await walk(engine, (i) => made.make(i), names, workers);
+      results = await walk(engine, () => made.make(), names, workers);
     } finally {
       await made.close?.();
     }
     save(engine, results);
+    /** @type {[string, string[]][]} */
     const withError = [];
+    /** @type {[string, import('./boxes.mjs').Move[], string?][]} */
     const moved = [];
+    /** @type {[string, import('./boxes.mjs').Move[], string][]} */
     const known = [];
     for (const name of names) {
-      const r = results.get(name);
+      // Both walks went over every name.
+      const r = /** @type {Visit} */ (results.get(name));
       if (r.errors.length) withError.push([name, r.errors]);
-      const ref = reference.get(name);
+      const ref = /** @type {Visit} */ (reference.get(name));
       if (ref.size && r.size && ref.size !== r.size) {
         withError.push([name, [`page is ${r.size}, not ${ref.size}`]]);
         continue;

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (app, title) => app.top().locator(`[data-row="${title}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ title) => app.top().locator(`[data-row="${title}"] [data-value]`).first();
 
 test('fennoc: gallery to sign-in, the password reset road back to the welcome screen', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -113,7 +115,7 @@ test('fennoc: drawer highlight, sign-up verification and the 2FA road', async ()
   await app.open('/fennocBottomNavScreen');
   await app.waitForRoute('/fennocBottomNavScreen');
   await button(app, 'Open menu').click();
-  const tile = (name) => page.getByRole('button', { name, exact: true });
+  const tile = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true });
   assert.equal(await page.locator('nav [aria-pressed="true"]').count(), 0);
   await tile('About Us').click();
   assert.equal(await tile('About Us').getAttribute('aria-pressed'), 'true');

@@ -5,6 +5,8 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // A screen with a password field in every template.
@@ -42,7 +44,7 @@ const EYES = [
 ];
 
 /** Marks the top layer's first eye and the field it belongs to (data-eye-test). */
-async function markEye(app) {
+async function markEye(/** @type {App} */ app) {
   await app.top().locator('[aria-label="Show password"]').first().waitFor({ timeout: 5000 });
   const found = await app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
@@ -60,11 +62,11 @@ async function markEye(app) {
   return { eye: top.locator('[data-eye-test="eye"]'), field: top.locator('[data-eye-test="field"]') };
 }
 
-const focusedIs = (app, mark) =>
+const focusedIs = (/** @type {App} */ app, /** @type {string} */ mark) =>
   app.page.evaluate((m) => document.activeElement?.getAttribute('data-eye-test') === m, mark);
 
 /** The colours and the label's size that show the field as focused, read near the input. */
-const focusLook = (app) =>
+const focusLook = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const input = document.querySelector('[data-eye-test="field"]');
     const out = [];
@@ -152,9 +154,9 @@ test('Enter in a one-line field moves on to the next field, and the last keeps t
     await app.waitForRoute(route);
     await app.top().locator('input').first().waitFor();
     const count = await app.page.evaluate(() => {
-      const fields = [...document.querySelectorAll('[data-top="true"] input')].filter(
-        (i) => i.getClientRects().length && i.tabIndex >= 0 && !i.readOnly,
-      );
+      const fields = [
+        .../** @type {NodeListOf<HTMLInputElement>} */ (document.querySelectorAll('[data-top="true"] input')),
+      ].filter((i) => i.getClientRects().length && i.tabIndex >= 0 && !i.readOnly);
       fields.forEach((f, i) => f.setAttribute('data-enter-test', String(i)));
       return fields.length;
     });

@@ -26,14 +26,15 @@ const SCREENS = [
 ];
 
 /** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
-const keysIn = (selector, onlyShown) => {
-  const top = document.querySelector('[data-top="true"]');
+const keysIn = (/** @type {string} */ selector, /** @type {boolean} */ onlyShown) => {
+  // Read once the route is on: its layer is there.
+  const top = /** @type {Element} */ (document.querySelector('[data-top="true"]'));
   const frame = top.getBoundingClientRect();
   const seen = new Map();
   const keys = [];
   for (const el of top.querySelectorAll(selector)) {
     const box = el.getBoundingClientRect();
-    const base = `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${el.textContent.trim().slice(0, 40)}`;
+    const base = `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${(el.textContent ?? '').trim().slice(0, 40)}`;
     const n = (seen.get(base) ?? 0) + 1;
     seen.set(base, n);
     const shown = box.bottom > frame.top && box.top < frame.bottom && box.right > frame.left && box.left < frame.right && box.width > 0;
@@ -47,14 +48,18 @@ test('screens that finish building after their first frame already show everythi
   for (const [route, selector] of SCREENS) {
     const first = await app.page.evaluate(
       async ([name, sel, fn]) => {
-        const keys = new Function(`return (${fn})`)();
+        const keys = /** @type {typeof keysIn} */ (new Function(`return (${fn})`)());
         await window.__velmora.open(name);
-        return new Promise((resolve) => requestAnimationFrame(() => resolve(keys(sel, false))));
+        return new Promise(
+          (/** @type {(keys: string[]) => void} */ resolve) => requestAnimationFrame(() => resolve(keys(sel, false))),
+        );
       },
       [route, selector, keysIn.toString()],
     );
     await app.page.waitForTimeout(400);
+    /** @type {string[]} */
     const later = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, false), [selector, keysIn.toString()]);
+    /** @type {string[]} */
     const shown = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, true), [selector, keysIn.toString()]);
     assert.ok(shown.length > 0, `${route}: nothing matched ${selector}`);
     assert.ok(first.length < later.length, `${route}: expected part of it to be built after the first frame`);

@@ -2,12 +2,15 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 /** Swipes the onboarding pager one page to the left. */
-async function swipeLeft(app) {
+async function swipeLeft(/** @type {App} */ app) {
   const { page } = app;
   await page.mouse.move(300, 500);
   await page.mouse.down();
@@ -16,7 +19,7 @@ async function swipeLeft(app) {
   await page.waitForTimeout(600);
 }
 
-async function toLogin(app, word, tile) {
+async function toLogin(/** @type {App} */ app, /** @type {string} */ word, /** @type {string} */ tile) {
   await app.page.locator(`[data-tile="${tile}"]`).click();
   await app.waitForRoute(`/${word}SplashScreen`);
   await app.top().getByText('Transfer Money Between Your Accounts').waitFor();

@@ -4,6 +4,7 @@ import { findChromium } from './serve.mjs';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
 
+/** @type {Promise<import('playwright-core').Browser> | null} */
 let browserPromise = null;
 export function browser() {
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
@@ -29,6 +30,7 @@ export async function openApp({
   const b = await browser();
   const context = await b.newContext({ viewport: { width, height }, hasTouch: touch });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   const origin = new URL(BASE_URL).origin;
   await context.route('**/*', (route) => {
@@ -53,15 +55,19 @@ export async function openApp({
       await context.close();
     },
     /** Opens a route on a fresh stack. */
-    open: (name) => page.evaluate((n) => window.__velmora.open(n), name),
+    open: (/** @type {string} */ name) => page.evaluate((n) => window.__velmora.open(n), name),
     stack: () => page.evaluate(() => window.__velmora.stack()),
     back: () => page.evaluate(() => window.__velmora.back()),
     /** The top route's layer. */
     top: () => page.locator('[data-top="true"]'),
-    /** Taps the first visible element in the top route showing exactly this text. */
+    /**
+     * Taps the first visible element in the top route showing exactly this text.
+     * @param {string | RegExp} text
+     */
     async tap(text, { exact = true } = {}) {
       await page.locator('[data-top="true"]').getByText(text, { exact }).first().click();
     },
+    /** @param {string} name */
     async waitForRoute(name, timeout = 8000) {
       await page.waitForFunction(
         (n) => {
@@ -84,3 +90,5 @@ export async function openApp({
   if (waitForGallery) await app.waitForRoute('/homeVelmora');
   return app;
 }
+
+/** @typedef {Awaited<ReturnType<typeof openApp>>} App */

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
 
-async function swipeLeft(app) {
+async function swipeLeft(/** @type {App} */ app) {
   const { page } = app;
   await page.mouse.move(300, 500);
   await page.mouse.down();
@@ -15,7 +17,7 @@ async function swipeLeft(app) {
   await page.waitForTimeout(600);
 }
 
-async function toLogin(app) {
+async function toLogin(/** @type {App} */ app) {
   await app.page.locator('[data-tile="Ilvardo"]').click();
   await app.waitForRoute('/ilvardoSplashScreen');
   await app.top().getByText('Invest Money With The Coin').waitFor();

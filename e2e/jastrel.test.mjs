@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const rows = (app, list) => app.top().locator(`[data-list="${list}"] [data-market-row]`);
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const rows = (/** @type {App} */ app, /** @type {string} */ list) => app.top().locator(`[data-list="${list}"] [data-market-row]`);
 
 test('jastrel: start road, home shell, the instrument chart and the trading list', async () => {
   const app = await openApp({ waitForGallery: true });

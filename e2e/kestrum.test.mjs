@@ -2,13 +2,17 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const drawerState = (app) => app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const drawerState = (/** @type {App} */ app) =>
+  app.top().locator('[data-zoom-drawer]').getAttribute('data-zoom-drawer');
 
 // The badge of the wizard page in view (pages that have left the view are not built).
-async function waitForBadge(app, text) {
+async function waitForBadge(/** @type {App} */ app, /** @type {string} */ text) {
   await app.page.waitForFunction(
     (t) => {
       const els = document.querySelectorAll('[data-top="true"] [data-page]:not([aria-hidden]) [data-badge]');
@@ -142,7 +146,7 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
   // A drag held still before its release is no fling, however fast the moves before it were
   // delivered: it settles by distance alone.
   const { page } = app;
-  const heldDrag = async (x, y, dx) => {
+  const heldDrag = async (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ dx) => {
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x + dx, y, { steps: 20 });
@@ -153,6 +157,7 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
 
   // From the open drawer's front page, past 0.35 of 425 px closes it.
   const box = await app.top().locator('[data-zoom-drawer]').boundingBox();
+  assert.ok(box, 'the drawer is drawn');
   await heldDrag(box.x + 300, box.y + 400, -180);
   await page.waitForFunction(
     () =>
@@ -179,6 +184,7 @@ test('kestrum: the help center opens by its bare name with its five rows in a ha
   await app.top().getByText('Getting Started', { exact: true }).waitFor();
   assert.equal(await app.top().locator('[data-list-row]').count(), 5);
   const box = await app.top().locator('[data-help-items]').boundingBox();
+  assert.ok(box, 'the help items are drawn');
   assert.equal(Math.round(box.height), 345);
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -5,14 +5,26 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
+/** @typedef {string | RegExp} Name */
+/** @typedef {{ role?: string, max?: number, back?: boolean }} ReachOptions */
+
 after(closeBrowser);
 
 // WALKS='Jastrel|Nethra' walks only the templates it matches.
+/**
+ * @param {string} name
+ * @param {() => Promise<void>} fn
+ */
 const walkTest = (name, fn) => test(name, { skip: !!process.env.WALKS && !new RegExp(process.env.WALKS).test(name) }, fn);
 
 const LINE = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/;
 
-/** The focused element's role and name, read from its accessibility snapshot. */
+/**
+ * The focused element's role and name, read from its accessibility snapshot.
+ * @param {import('playwright-core').Page} page
+ */
 async function focused(page) {
   const el = page.locator('*:focus').first();
   if (!(await el.count())) return { role: 'none', name: '' };
@@ -21,13 +33,23 @@ async function focused(page) {
   return m ? { role: m[1], name: (m[2] ?? '').replace(/\\(.)/g, '$1') } : { role: 'generic', name: '' };
 }
 
+/**
+ * @param {Name} want
+ * @param {string} got
+ */
 const matches = (want, got) => (want instanceof RegExp ? want.test(got) : want === got);
 
+/** @param {App} app */
 function keyboard(app) {
   const { page } = app;
   const k = {
-    /** Tabs (or Shift+Tabs) to the control named `name`; throws when Tab never reaches it. */
+    /**
+     * Tabs (or Shift+Tabs) to the control named `name`; throws when Tab never reaches it.
+     * @param {Name} name
+     * @param {ReachOptions} [options]
+     */
     async reach(name, { role, max = 90, back = false } = {}) {
+      /** @type {string[]} */
       const seen = [];
       for (let i = 0; i < max; i++) {
         const f = await focused(page);
@@ -40,33 +62,47 @@ function keyboard(app) {
       const unique = [...new Set(seen)];
       throw new Error(`Tab never reaches ${role ?? 'control'} "${name}"; it meets: ${unique.slice(0, 40).join(', ')}`);
     },
-    /** Reaches a control and works it with Enter (or `key`). */
+    /**
+     * Reaches a control and works it with Enter (or `key`).
+     * @param {Name} name
+     * @param {ReachOptions & { key?: string }} [options]
+     */
     async press(name, { role, key = 'Enter', ...o } = {}) {
       await k.reach(name, { role, ...o });
       await page.keyboard.press(key);
     },
-    /** Reaches a field and types into it. */
+    /**
+     * Reaches a field and types into it.
+     * @param {Name} name
+     * @param {string} text
+     * @param {ReachOptions} [o]
+     */
     async type(name, text, o = {}) {
       await k.reach(name, { role: 'textbox', ...o });
       await page.keyboard.type(text);
     },
     page,
     focused: () => focused(page),
-    key: (key) => page.keyboard.press(key),
-    route: (name, timeout = 8000) => app.waitForRoute(name, timeout),
-    text: (text, timeout = 8000) => app.top().getByText(text, { exact: true }).first().waitFor({ timeout }),
-    wait: (ms) => page.waitForTimeout(ms),
+    key: (/** @type {string} */ key) => page.keyboard.press(key),
+    route: (/** @type {string} */ name, timeout = 8000) => app.waitForRoute(name, timeout),
+    text: (/** @type {Name} */ text, timeout = 8000) => app.top().getByText(text, { exact: true }).first().waitFor({ timeout }),
+    wait: (/** @type {number} */ ms) => page.waitForTimeout(ms),
   };
   return k;
 }
+/** @typedef {ReturnType<typeof keyboard>} Keys */
 
 /**
  * Walks `steps` ([name, run(k)] pairs) in order; the first that fails ends the walk. Prints each
  * step's result, then fails the test when a step failed.
+ * @param {string} template
+ * @param {string} start
+ * @param {[string, (k: Keys) => Promise<unknown>][]} steps
  */
 async function walk(template, start, steps) {
   const app = await openApp();
   const k = keyboard(app);
+  /** @type {string[]} */
   const results = [];
   let failure = null;
   try {
@@ -76,8 +112,9 @@ async function walk(template, start, steps) {
         await run(k);
         results.push(`  ok   ${name}`);
       } catch (e) {
-        results.push(`  FAIL ${name}: ${String(e.message).split('\n')[0]}`);
-        failure = `${template}: "${name}" cannot be done by keyboard: ${e.message}`;
+        const message = e instanceof Error ? e.message : String(e);
+        results.push(`  FAIL ${name}: ${message.split('\n')[0]}`);
+        failure = `${template}: "${name}" cannot be done by keyboard: ${message}`;
         break;
       }
     }

@@ -2,14 +2,17 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const order = (app) => app.top().locator('[data-card-pile]').getAttribute('data-order');
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const order = (/** @type {App} */ app) => app.top().locator('[data-card-pile]').getAttribute('data-order');
 
 /** Drags on the card pile's touch layer in small steps, as a finger would. */
-async function dragPile(app, dx, dy, steps = 12) {
+async function dragPile(/** @type {App} */ app, /** @type {number} */ dx, /** @type {number} */ dy, steps = 12) {
   const box = await app.top().locator('[data-pile-touch]').boundingBox();
+  assert.ok(box, 'the card pile is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
   const { mouse } = app.page;

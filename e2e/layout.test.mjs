@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
 
 // Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
 // measures what is drawn.
@@ -13,7 +15,7 @@ const cases = [
   {
     name: 'tulvine: the currency cards fill their 210-high strip edge to edge, square',
     route: '/dashboardScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const cards = app.top().locator('[data-card]');
       const [a, b] = [await rect(cards.nth(0)), await rect(cards.nth(1))];
       assert.deepEqual([a.x, a.width, a.height, b.x], [0, 162, 210, 162]);
@@ -23,7 +25,7 @@ const cases = [
   {
     name: 'tulvine: a password field holds one line inside its own padding',
     route: '/resetPasswordScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const field = await rect(app.top().locator('[data-field="Enter New Password"]'));
       assert.ok(field.height > 50 && field.height < 57, `field ${field.height} high`);
     },
@@ -31,7 +33,7 @@ const cases = [
   {
     name: 'tulvine: the wallet preview reads "Username / E-mail" on one line',
     route: '/sendMoneyScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       await app.top().getByRole('combobox', { name: 'Transaction Type' }).click();
       await app.page.getByRole('option', { name: 'Tulvine Wallet', exact: true }).click();
       await button(app, 'Proceed').click();
@@ -45,7 +47,7 @@ const cases = [
   {
     name: 'tulvine: the language drop-down shows its value and its entries at one size',
     route: '/chooseLanguageScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const box = app.top().getByRole('combobox', { name: 'Language' });
       const closed = await box.locator('span').first().evaluate((el) => getComputedStyle(el).fontSize);
       await box.click();
@@ -56,7 +58,7 @@ const cases = [
   {
     name: 'tulvine: the biometric button spans the whole width',
     route: '/saveBiometricScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const b = await rect(button(app, 'Save'));
       assert.deepEqual([b.x, b.width], [0, 360]);
     },
@@ -64,7 +66,7 @@ const cases = [
   {
     name: 'tulvine: the balance card spans the whole width',
     route: '/currentBalanceScreenTulvine',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const card = await rect(app.top().locator('img[src*="bg-small"]').first());
       assert.deepEqual([card.x, card.width, card.height], [0, 360, 200]);
     },
@@ -72,7 +74,7 @@ const cases = [
   {
     name: 'tibrosk: a contact row grows round its 60-wide avatar',
     route: '/tibroskContactsScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const row = app.top().locator('[data-user-row]').first();
       const [r, avatar] = [await rect(row), await rect(row.locator(':scope > *').first())];
       assert.equal(avatar.height, 60);
@@ -82,7 +84,7 @@ const cases = [
   {
     name: 'tibrosk: invest now splits the page 5 : 6 under its bar, the panel padding inside its share',
     route: '/tibroskInvestNowScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const panel = await rect(app.top().getByText('Calculate Investment', { exact: true }).locator('xpath=../..'));
       assert.ok(Math.abs(panel.height - ((690 - 56) * 6) / 11) < 1, `panel ${panel.height} high`);
     },
@@ -90,7 +92,7 @@ const cases = [
   {
     name: 'rendoa: the last onboarding page keeps no room for a skip link',
     route: '/rendoaOnboardScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const next = await rect(button(app, 'Next'));
       const skip = await rect(button(app, 'Skip'));
       for (const title of ['Next', 'Next']) {
@@ -105,7 +107,7 @@ const cases = [
   {
     name: 'rendoa: the back box hugs its arrow in a plain column too',
     route: '/rendoaSendCryptoInfo',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const back = await rect(button(app, 'Back'));
       assert.deepEqual([back.x, back.width], [15, 40]);
     },
@@ -113,8 +115,8 @@ const cases = [
   {
     name: 'morvique: only the chosen language ring is orange',
     route: '/morviqueChangeLanguageScreen',
-    async check(app) {
-      const ring = (name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(el.parentElement).color);
+    async check(/** @type {App} */ app) {
+      const ring = (/** @type {string} */ name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(/** @type {HTMLElement} */ (el.parentElement)).color);
       assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
       await app.top().getByLabel('Arabic', { exact: true }).click();
       assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)']);
@@ -123,7 +125,7 @@ const cases = [
   {
     name: 'fennoc: the dashboard splits its height 3 : 5 : 6, the cards padding inside their shares',
     route: '/fennocBottomNavScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const parts = await app
         .top()
         .locator('[data-screen="fennoc-dashboard"] > div:first-child > div')
@@ -136,7 +138,7 @@ const cases = [
   {
     name: 'fennoc: the support ticket card stacks its items without gaps',
     route: '/fennocSupportTicketScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const note = app.top().getByText('Allowed File Extensions', { exact: false });
       const [n, submit] = [await rect(note), await rect(button(app, 'SUBMIT'))];
       assert.ok(Math.abs(submit.y - (n.y + n.height)) < 1, `${submit.y - n.y - n.height} between the note and the button`);

@@ -6,8 +6,14 @@ import { openApp, closeBrowser } from './harness.mjs';
 
 after(closeBrowser);
 
-/** Aborts requests for `pattern` while `failing()` holds; returns the list of those requests. */
+/**
+ * Aborts requests for `pattern` while `failing()` holds; returns the list of those requests.
+ * @param {import('playwright-core').Page} page
+ * @param {string | RegExp} pattern
+ * @param {() => boolean} failing
+ */
 async function dropWhile(page, pattern, failing) {
+  /** @type {string[]} */
   const seen = [];
   await page.route(pattern, (route) => {
     seen.push(route.request().url());
@@ -17,17 +23,18 @@ async function dropWhile(page, pattern, failing) {
 }
 
 // What the dropped fetches leave in the console is the browser's own note, not the app's.
-const realErrors = (errors) => errors.filter((e) => !/Failed to load resource/.test(e));
+const realErrors = (/** @type {string[]} */ errors) => errors.filter((e) => !/Failed to load resource/.test(e));
 
 test('the gallery fetches no chart code', async () => {
   const app = await openApp();
+  /** @type {string[]} */
   const requests = [];
   app.page.on('request', (r) => requests.push(new URL(r.url()).pathname));
   await app.page.reload();
   await app.waitForRoute('/homeVelmora');
   // The splash's and the gallery's idle work (widgets, theme, fonts) is over by then.
   await app.page.waitForTimeout(3000);
-  const scripts = requests.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop());
+  const scripts = requests.filter((p) => p.endsWith('.js')).map((p) => p.split('/').pop() ?? '');
   console.log(`gallery's scripts: ${scripts.join(', ')}`);
   assert.ok(scripts.length > 0);
   assert.deepEqual(scripts.filter((s) => /chartEngine|echarts/i.test(s)), []);

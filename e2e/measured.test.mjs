@@ -4,21 +4,43 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
+/**
+ * The top layer as a case reads it: every element a case asks for is there, with the boxes around
+ * it (a missing one throws in the page, which fails the case).
+ * @typedef {HTMLElement & { parentElement: HTMLElement, previousElementSibling: HTMLElement }} Shown
+ * @typedef {{
+ *   querySelector(selector: string): Shown,
+ *   querySelectorAll(selector: string): NodeListOf<Shown>,
+ * }} Top
+ */
+/** @typedef {number | string} Figure */
+/**
+ * @typedef {{
+ *   route: string,
+ *   before?: (app: App) => Promise<void>,
+ *   read: (top: Top) => Record<string, [Figure, Figure]>,
+ * }} Case
+ */
+
 // Numbers within a pixel; texts (colours) exactly.
-const near = (a, b) => (typeof b === 'number' ? Math.abs(a - b) <= 1 : a === b);
+const near = (/** @type {Figure} */ a, /** @type {Figure} */ b) => (typeof b === 'number' ? Math.abs(Number(a) - b) <= 1 : a === b);
 
 // Each `read` runs in the page on the top layer and returns { name: [drawn, wanted] }.
+/** @type {Case[]} */
 const cases = [
   {
     route: '/yolvastChangeLanguageScreen',
-    before: async (app) => {
+    before: async (/** @type {App} */ app) => {
       await app.top().locator('[role=combobox]').click();
       await app.page.locator('[role=option]').last().waitFor();
       await app.page.waitForTimeout(300); // the menu's opening animation
     },
     read: () => {
+      /** @type {Record<string, [Figure, Figure]>} */
       const out = {};
       for (const o of document.querySelectorAll('[role=option]')) {
         const r = o.getBoundingClientRect();
@@ -41,14 +63,14 @@ const cases = [
   ...[
     ['/resetPasswordScreenAgent', 'Reset Password', 'Password Changed Successfully!'],
     ['/corvaneSignInScreen', 'Forgot Password?', 'Forgot Password'],
-  ].map(([route, opener, label]) => ({
+  ].map(([route, opener, label]) => /** @type {Case} */ ({
     route,
-    before: async (app) => {
+    before: async (/** @type {App} */ app) => {
       await app.top().getByText(opener, { exact: true }).last().click();
       await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
     },
     // 80 % of the screen's width for the agent's panel, 90 % for Corvane's box
-    read: (top) => {
+    read: (/** @type {Top} */ top) => {
       const panel = top.querySelector('[role=dialog][aria-label]');
       const share = panel.getAttribute('aria-label') === 'Forgot Password' ? 0.9 : 0.8;
       return { 'dialog width': [panel.getBoundingClientRect().width, share * innerWidth] };
@@ -87,7 +109,7 @@ const cases = [
   {
     route: '/registrationScreenQuimbro',
     read: (top) => {
-      const link = [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign In');
+      const link = /** @type {Shown} */ ([...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign In'));
       const picture = top.querySelector('img[src*="basic_pn"]');
       const block = picture.parentElement.getBoundingClientRect();
       const logo = picture.getBoundingClientRect();
@@ -102,7 +124,7 @@ const cases = [
   {
     route: '/signInScreenQuimbro',
     read: (top) => {
-      const link = [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign Up');
+      const link = /** @type {Shown} */ ([...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign Up'));
       return { 'link size': [parseFloat(getComputedStyle(link).fontSize), 14] };
     },
   },
@@ -119,7 +141,7 @@ const cases = [
   },
 ];
 
-const round = (v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v);
+const round = (/** @type {Figure} */ v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v);
 
 test('drawn boxes match their design numbers', async () => {
   const app = await openApp();

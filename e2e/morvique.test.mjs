@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const title = (app) => app.top().locator('h1').first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const title = (/** @type {App} */ app) => app.top().locator('h1').first();
 
 test('morvique: gallery, onboarding, login and the investing road to a second shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -77,15 +79,15 @@ test('morvique: deposit and withdraw share the method; the referral link is copi
   const amount = app.top().getByLabel('ENTER AMOUNT');
   await amount.fill('-12abc');
   const method = app.top().getByRole('combobox', { name: 'Payment Method' });
-  assert.equal((await method.textContent()).trim(), 'Select Payment Method');
+  assert.equal((await method.textContent())?.trim(), 'Select Payment Method');
   await method.click();
   await app.page.getByRole('option', { name: 'Paystack', exact: true }).click();
-  assert.equal((await method.textContent()).trim(), 'Paystack');
+  assert.equal((await method.textContent())?.trim(), 'Paystack');
 
   await tab(app, 'WITHDRAW').click();
   assert.equal(await title(app).textContent(), 'WITHDRAW');
   assert.equal(await app.top().getByLabel('ENTER AMOUNT').inputValue(), '');
-  assert.equal((await app.top().getByRole('combobox', { name: 'Payment Method' }).textContent()).trim(), 'Paystack');
+  assert.equal((await app.top().getByRole('combobox', { name: 'Payment Method' }).textContent())?.trim(), 'Paystack');
   await button(app, 'SUBMIT').click();
   await app.page.getByRole('dialog', { name: 'Successfully Withdrawn' }).waitFor();
   await app.page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
@@ -98,7 +100,7 @@ test('morvique: deposit and withdraw share the method; the referral link is copi
   await app.top().getByRole('button', { name: 'Open navigation menu' }).click();
   await app.page.getByRole('navigation', { name: 'Menu' }).getByText('Referral Code', { exact: true }).click();
   await app.waitForRoute('/morviqueReferralCodeScreen');
-  const shown = (await app.top().locator('[data-link]').textContent()).trim();
+  const shown = (await app.top().locator('[data-link]').textContent())?.trim() ?? '';
   assert.match(shown, /^https:\/\/[a-z.]+\.example\/morvique\?reff=b07e52ac19f4d6e8a3c0b5f7e2d91a64$/);
   await app.top().getByRole('button', { name: 'Copy link' }).click();
   await app.page.getByText('link has been copied to clipboard').waitFor();

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const strip = (app) =>
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const strip = (/** @type {App} */ app) =>
   app.top().locator('[data-account]').evaluateAll((els) => els.map((e) => e.getAttribute('data-account')));
 
 test('nethra: gallery to the home shell, its cards, details and account selection', async () => {

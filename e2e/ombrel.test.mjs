@@ -2,9 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 test('ombrel: from the gallery through sign-in to the home shell, its balance, inbox and language', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -72,7 +75,8 @@ test('ombrel: from the gallery through sign-in to the home shell, its balance, i
   await app.close();
 });
 
-const row = (app, label) => app.top().locator(`[data-row="${label}"]`).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) =>
+  app.top().locator(`[data-row="${label}"]`).first();
 
 test('ombrel: add money and transfer end on their success screens and start afresh', async () => {
   const app = await openApp();

@@ -2,12 +2,14 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (app, label) => app.top().locator(`[data-row="${label}"]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
 
-async function typeAmount(app, text) {
+async function typeAmount(/** @type {App} */ app, /** @type {string} */ text) {
   const field = app.top().getByLabel('Amount', { exact: true });
   await field.fill(text);
   // Leaving the field rebuilds the form, and with it the summary.

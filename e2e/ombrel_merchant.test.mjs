@@ -2,12 +2,14 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const row = (app, label) => app.top().locator(`[data-row="${label}"]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const row = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).first();
 
-async function typeAmount(app, text) {
+async function typeAmount(/** @type {App} */ app, /** @type {string} */ text) {
   const field = app.top().getByLabel('Amount', { exact: true });
   await field.fill(text);
   // Leaving the field rebuilds the form, and with it the summary.
@@ -60,7 +62,7 @@ test('ombrel merchant: gallery to the home shell, then the centre button through
   await button(app, 'Okay').click();
   await app.waitForRoute('/navigationScreenMerchant');
   assert.deepEqual((await app.stack()).slice(-2), ['/confirmWithdrawMoneyScreenMerchant', '/navigationScreenMerchant']);
-  assert.ok((await app.stack()).every((n) => !n.endsWith('Agent')));
+  assert.ok((await app.stack()).every((n) => !n?.endsWith('Agent')));
 
   assert.deepEqual(app.errors, []);
   assert.deepEqual(await app.brokenPictures(), []);

@@ -2,35 +2,38 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // What the onboarding shows: the page on view, the bars reached and whether "Skip" is offered.
-const onboardState = (app) =>
+const onboardState = (/** @type {App} */ app) =>
   app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
-    const cur = top.querySelector('[data-slide][data-current]');
+    const cur = /** @type {HTMLElement | null | undefined} */ (top?.querySelector('[data-slide][data-current]'));
     return {
       page: Number(cur?.getAttribute('data-slide')),
       bars: cur?.querySelectorAll('[data-bar][data-reached]').length,
-      skip: [...cur.querySelectorAll('button')].some((b) => b.textContent === 'Skip'),
+      skip: [...(cur?.querySelectorAll('button') ?? [])].some((b) => b.textContent === 'Skip'),
       left: cur?.style.left,
       selection: String(getSelection()),
     };
   });
 
-const settled = (page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', selection: '' });
+const settled = (/** @type {number} */ page) => ({ page, bars: page + 1, skip: page < 2, left: '0%', selection: '' });
 
 /**
  * Drags with the mouse from a text of the current page: `far` well past the window's other edge
  * (more than a page and a half), otherwise 25 px. Fixed steps, so the outcome depends on the distance only: a turn needs a sixth of the
  * width, and a short drag stays under the 40 px a quick flick needs.
  */
-async function dragFromText(app, text, dir, far) {
+async function dragFromText(/** @type {App} */ app, /** @type {string} */ text, /** @type {number} */ dir, /** @type {boolean} */ far) {
   const box = await app.page.evaluate((t) => {
     const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
+    if (!cur) return null;
     const walker = document.createTreeWalker(cur, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (!n.textContent.includes(t)) continue;
+      if (!n.textContent?.includes(t)) continue;
       const r = document.createRange();
       r.selectNodeContents(n);
       const b = r.getClientRects()[0];
@@ -50,11 +53,11 @@ async function dragFromText(app, text, dir, far) {
   await mouse.up();
 }
 
-async function expectSettled(app, page, what = 'at the start') {
+async function expectSettled(/** @type {App} */ app, /** @type {number} */ page, what = 'at the start') {
   await app.page
     .waitForFunction(
       (p) => {
-        const cur = document.querySelector('[data-top="true"] [data-slide][data-current]');
+        const cur = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-slide][data-current]'));
         return cur?.getAttribute('data-slide') === String(p) && cur.style.left === '0%';
       },
       page,
@@ -73,6 +76,7 @@ test('sorquin onboarding: mouse drags from the texts settle on one page, and the
   await expectSettled(app, 0);
 
   // [text the drag starts on, direction (1 = next page), to the far edge, page it settles on]
+  /** @type {[string, number, boolean, number][]} */
   const steps = [
     ['Share Kindness', 1, true, 1], // title of page 1: a drag of several widths turns one page
     ['Any donation', 1, true, 2], // description of page 2

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (app, label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
 const masked = '**** **** **** 4821';
 
 test('palveth: from the gallery through sign-in and a donation to a new home shell', async () => {
@@ -28,7 +30,7 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await app.waitForRoute('/palvethWelcomeScreen');
   await app.top().getByText('Welcome to Palveth').waitFor();
   const language = app.top().getByRole('combobox', { name: 'Select Your Language' });
-  assert.equal((await language.textContent()).trim(), 'Select Language');
+  assert.equal((await language.textContent())?.trim(), 'Select Language');
 
   await button(app, 'Sign In').click();
   await app.waitForRoute('/palvethSignInScreen');
@@ -46,7 +48,7 @@ test('palveth: from the gallery through sign-in and a donation to a new home she
   await app.top().getByText('Share Nutritious Food').waitFor();
   await button(app, 'Donate Now').click();
   await app.waitForRoute('/palvethDonateScreen');
-  const preset = (label) => app.top().locator(`[data-preset="${label}"]`);
+  const preset = (/** @type {string} */ label) => app.top().locator(`[data-preset="${label}"]`);
   assert.equal(await preset('$5').getAttribute('aria-pressed'), 'true');
   await preset('$150').click();
   assert.equal(await preset('$150').getAttribute('aria-pressed'), 'true');
@@ -138,6 +140,7 @@ test('palveth: the drawer stays open, sign-out pushes sign-in; the live chat run
   await app.waitForRoute('/palvethLiveChatScreen');
   const own = await app.top().locator('[data-message="own"]').boundingBox();
   const other = await app.top().locator('[data-message="other"]').boundingBox();
+  assert.ok(own && other, 'both messages are drawn');
   assert.ok(own.y > other.y, 'the first message sits lowest');
   await app.top().getByPlaceholder('Compose your message.....').fill('hello');
   await button(app, 'Send').click();

@@ -2,15 +2,18 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const field = (app, label) =>
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const field = (/** @type {App} */ app, /** @type {string} */ label) =>
   app.top().getByRole('group', { name: label, exact: true }).locator('input').first();
-const currency = (app, label) =>
+const currency = (/** @type {App} */ app, /** @type {string} */ label) =>
   app.top().getByRole('group', { name: label, exact: true }).locator('[data-currency]');
 
-async function choose(app, label, item) {
+async function choose(/** @type {App} */ app, /** @type {string} */ label, /** @type {string} */ item) {
   await app.top().getByRole('combobox', { name: label, exact: true }).click();
   await app.page.getByRole('option', { name: item, exact: true }).click();
 }
@@ -77,7 +80,8 @@ test('pendrak: gallery, calculator, sign in, the four-step wizard and back to a 
   await app.top().getByRole('heading', { name: 'Payment Information' }).waitFor();
   await button(app, 'Next').click();
   await app.top().getByRole('heading', { name: 'Preview' }).waitFor();
-  const value = (label) => app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
+  const value = (/** @type {string} */ label) =>
+    app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
   assert.equal(await value('Receiving Country'), 'India');
   assert.equal(await value('You Transfer'), '100 USD');
   assert.equal(await value('Recipient Gets'), '8237.0 INR');

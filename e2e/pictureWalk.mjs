@@ -3,13 +3,16 @@ import { cpus } from 'node:os';
 import { openApp } from './harness.mjs';
 import { probePictures } from '../tools/pictures/fit.mjs';
 
-async function settle(app, name) {
+/** @typedef {import('./harness.mjs').App} App */
+/** @typedef {{ route: string, pictures: import('../tools/pictures/fit.mjs').Use[] }} Seen */
+
+async function settle(/** @type {App} */ app, /** @type {string} */ name) {
   const ok = await app.open(name);
   if (ok !== true) return false;
   await app.page
     .waitForFunction(
       () => {
-        const top = document.querySelector('[data-top="true"]');
+        const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
         return !!top && (top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,input'));
       },
       null,
@@ -18,7 +21,10 @@ async function settle(app, name) {
     .catch(() => undefined);
   await app.page
     .waitForFunction(
-      () => [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete),
+      () =>
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img')),
+        ].every((i) => i.complete),
       null,
       { timeout: 4000 },
     )
@@ -33,7 +39,7 @@ const CONTROLS =
   'button:not([disabled]), a[href], [role="button"], [role="link"], [role="menuitem"], [role="tab"], [role="radio"]';
 
 /** Marks the top layer's controls on screen (data-walk="i") and says how many there are. */
-function markControls(selector) {
+function markControls(/** @type {string} */ selector) {
   const top = document.querySelector('[data-top="true"]');
   if (!top) return 0;
   let n = 0;
@@ -80,7 +86,7 @@ function pagerBoxes() {
 
 /** What the top layer shows: its pictures and texts, to tell a new state from one already seen. */
 function look() {
-  const top = document.querySelector('[data-top="true"]');
+  const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
   if (!top) return '';
   const pics = [...top.querySelectorAll('[data-src]')]
     .filter((e) => e.getClientRects().length)
@@ -91,10 +97,13 @@ function look() {
   return `${pics.join(' ')}|${top.innerText.slice(0, 2000)}`;
 }
 
-async function quiet(app) {
+async function quiet(/** @type {App} */ app) {
   await app.page
     .waitForFunction(
-      () => [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete),
+      () =>
+        [
+          .../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img')),
+        ].every((i) => i.complete),
       null,
       { timeout: 3000 },
     )
@@ -107,10 +116,15 @@ async function quiet(app) {
  * pagers and carousels (swiped), and what each control on it opens or changes (a tab, a sheet, a
  * dialog, a drawer, an expanded row). Routes a control opens are walked on their own.
  */
-async function otherStates(app, route, withText) {
+async function otherStates(
+  /** @type {App} */ app,
+  /** @type {string} */ route,
+  /** @type {boolean} */ withText,
+) {
+  /** @type {Seen[]} */
   const out = [];
   const seen = new Set([await app.page.evaluate(look)]);
-  const record = async (what) => {
+  const record = async (/** @type {string} */ what) => {
     const key = await app.page.evaluate(look);
     if (seen.has(key)) return false;
     seen.add(key);
@@ -182,6 +196,7 @@ async function otherStates(app, route, withText) {
 /**
  * [{ route, pictures }] for every route whose name `only` matches (all when unset); with `states`,
  * also for the states each route shows after its first frame (see `otherStates`).
+ * @param {{ withText?: boolean, only?: RegExp, workers?: number, states?: boolean }} [options]
  */
 export async function walkPictures({ withText = false, only, workers, states = false } = {}) {
   const probe = await openApp();
@@ -189,13 +204,13 @@ export async function walkPictures({ withText = false, only, workers, states = f
   await probe.close();
   if (only) names = names.filter((n) => only.test(n));
   const queue = [...names];
+  /** @type {Seen[]} */
   const out = [];
   const count = workers ?? Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
   await Promise.all(
     Array.from({ length: count }, async () => {
       const app = await openApp();
-      while (queue.length) {
-        const route = queue.shift();
+      for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
         if (!(await settle(app, route))) continue;
         out.push({ route, pictures: await app.page.evaluate(probePictures, withText) });
         if (states) out.push(...(await otherStates(app, route, withText)));

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const key = (app, name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const key = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
 
 test('quimbro: first run through onboarding and sign-in to a withdrawal, then straight to the home shell after a reload', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -87,7 +89,10 @@ test('quimbro: sign-up with a short code, the drawer, and the deposit tab to its
   await page.keyboard.type('12');
   await app.top().getByText('Please Fill Out The Field').waitFor();
   await page.keyboard.type('3');
-  await page.waitForFunction(() => !document.querySelector('[data-top="true"]').innerText.includes('Please Fill Out The Field'));
+  await page.waitForFunction(
+    () =>
+      !(/** @type {HTMLElement} */ (document.querySelector('[data-top="true"]')).innerText.includes('Please Fill Out The Field')),
+  );
   await button(app, 'Submit').click();
   await app.top().getByText('Your account has been create Successfully, Welcome to Quimbro.').waitFor();
   await button(app, 'Okay').click();
@@ -143,7 +148,7 @@ test('quimbro: a picked picture is drawn again within 600 × 600; a file that is
   const { page } = app;
   await app.open('/updateProfileScreenQuimbro');
   await app.waitForRoute('/updateProfileScreenQuimbro');
-  const pick = async (file) => {
+  const pick = async (/** @type {{ name: string, mimeType: string, buffer: Buffer }} */ file) => {
     await button(app, 'Change picture').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery', exact: true }).click();
@@ -153,7 +158,7 @@ test('quimbro: a picked picture is drawn again within 600 × 600; a file that is
   await pick({ name: 'wide.png', mimeType: 'image/png', buffer: picture });
   const shown = app.top().getByRole('button', { name: 'Change picture' }).locator('img').first();
   await page.waitForFunction(() => document.querySelector('[data-top="true"] [aria-label="Change picture"] img')?.getAttribute('src')?.startsWith('blob:'));
-  const drawn = await shown.evaluate(async (img) => {
+  const drawn = await shown.evaluate(async (/** @type {HTMLImageElement} */ img) => {
     await img.decode();
     const blob = await (await fetch(img.src)).blob();
     return { width: img.naturalWidth, height: img.naturalHeight, type: blob.type };

@@ -2,10 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const selectedTab = (app) => app.top().locator('[role="tab"][aria-selected="true"]').first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const selectedTab = (/** @type {App} */ app) => app.top().locator('[role="tab"][aria-selected="true"]').first();
 
 test('rendoa: from the gallery through sign-in to a sent coin and a new dashboard', async () => {
   const app = await openApp({ waitForGallery: true });

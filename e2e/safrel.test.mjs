@@ -2,13 +2,16 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 const FILL = 'Please Fill Out The Field';
 
 /** Opens a route on a fresh stack without waiting for it to be popped. */
-const openRoute = (app, name) => app.page.evaluate((n) => void window.__velmora.open(n), name);
+const openRoute = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => void window.__velmora.open(n), name);
 
+/** @param {import('playwright-core').Page} page */
 async function swipeLeft(page) {
   await page.mouse.move(300, 300);
   await page.mouse.down();
@@ -16,7 +19,7 @@ async function swipeLeft(page) {
   await page.mouse.up();
 }
 
-const ringValue = (app) => app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
+const ringValue = (/** @type {App} */ app) => app.top().locator('[role="progressbar"]').first().getAttribute('aria-valuenow');
 
 test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -66,7 +69,7 @@ test('safrel: gallery, onboarding, sign-in, a deposit and back to the home shell
   await app.top().getByPlaceholder('Enter Amount').fill('500');
   await app.tap('Continue');
   await app.waitForRoute('/safrelDepositMoneyScreenPreview');
-  const row = (label) => app.top().locator(`[data-row="${label}"]`).innerText();
+  const row = (/** @type {string} */ label) => app.top().locator(`[data-row="${label}"]`).innerText();
   assert.match(await row('Bank Name'), /City Bank/);
   assert.match(await row('Account Number'), /\$ 12345/);
   assert.match(await row('Wallet'), /\$ 500 USD/);

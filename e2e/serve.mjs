@@ -17,19 +17,26 @@ export function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-/** A port nothing listens on now, on the loopback. */
+/**
+ * A port nothing listens on now, on the loopback.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const s = createServer();
     s.once('error', reject);
     s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
+      // Listening on a TCP port, so the address is never a pipe's name.
+      const { port } = /** @type {import('node:net').AddressInfo} */ (s.address());
       s.close(() => resolve(port));
     });
   });
 }
 
-/** Serves a build (dist/) on a free port; returns its base URL and a stop function. */
+/**
+ * Serves a build (dist/) on a free port; returns its base URL and a stop function.
+ * @param {{ outDir?: string, stderr?: 'ignore' | 'inherit', ms?: number }} [options]
+ */
 export async function startPreview({ outDir = 'dist', stderr = 'ignore', ms = 30000 } = {}) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/`;
@@ -39,6 +46,8 @@ export async function startPreview({ outDir = 'dist', stderr = 'ignore', ms = 30
     { stdio: ['ignore', 'ignore', stderr], detached: true },
   );
   const stop = () => {
+    // No pid: the server never started.
+    if (server.pid === undefined) return;
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {

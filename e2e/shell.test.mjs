@@ -41,7 +41,7 @@ test('opens on the splash, then the gallery is the only route and back leaves th
   // The splash's two seconds count from the page's own paint of its picture, not from the boot
   // (a boot slower than that, on a loaded machine, finds the wait over).
   const { painted, now } = await app.page.evaluate(() => ({ painted: window.__velmoraSplashPainted, now: performance.now() }));
-  assert.ok(painted > 0, 'the page stamps the paint of its splash picture');
+  assert.ok(painted !== undefined && painted > 0, 'the page stamps the paint of its splash picture');
   if (now < painted + 1500) {
     assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
     await app.page.waitForFunction((t) => performance.now() >= t + 1500, painted);

@@ -2,13 +2,15 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
-const near = (a, b) => Math.abs(a - b) < 0.6;
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
+const near = (/** @type {number} */ a, /** @type {number} */ b) => Math.abs(a - b) < 0.6;
 /** The dialog box the top layer centres (the layer holds its barrier, then the centring area). */
-const dialogBox = (app) => app.top().locator(':scope > :nth-child(2) > *').first();
+const dialogBox = (/** @type {App} */ app) => app.top().locator(':scope > :nth-child(2) > *').first();
 
 // Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
 // measures what is drawn.
@@ -16,20 +18,23 @@ const cases = [
   {
     name: 'dunelko: the city drop-down shows its whole text, before and after a choice',
     route: '/kYCFromScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const city = app.top().getByRole('combobox', { name: 'City' });
-      const cut = () => city.locator('span').first().evaluate((el) => el.parentElement.scrollWidth > el.parentElement.clientWidth);
+      const cut = () => city.locator('span').first().evaluate((el) => {
+        const box = /** @type {HTMLElement} */ (el.parentElement);
+        return box.scrollWidth > box.clientWidth;
+      });
       assert.equal(await cut(), false, '"Select City" is cut');
       await city.click();
       await app.page.getByRole('option', { name: 'Herat', exact: true }).click();
-      assert.equal((await city.textContent()).trim(), 'Herat');
+      assert.equal((await city.textContent())?.trim(), 'Herat');
       assert.equal(await cut(), false, '"Herat" is cut');
     },
   },
   {
     name: 'umbrik: the reset fields and button span the screen',
     route: '/umbrikResetPasswordScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       for (const box of [app.top().locator('label[data-field]').nth(0), app.top().locator('label[data-field]').nth(1), button(app, 'Reset Password')]) {
         const b = await rect(box);
         assert.deepEqual([b.x, b.width, b.height], [0, 360, 48]);
@@ -39,7 +44,7 @@ const cases = [
   {
     name: 'umbrik: the two-field rows of the profile form hold 170-wide fields',
     route: '/umbrikEditProfileScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       for (const hint of ['USA', 'Washington', 'Virginia', '20006']) {
         const b = await rect(app.top().locator(`label[data-field="${hint}"]`));
         assert.deepEqual([b.width, b.height], [170, 48], hint);
@@ -49,7 +54,7 @@ const cases = [
   {
     name: 'jastrel: the payment success box is 85 % × 50 % of the screen, centred',
     route: '/jastrelWithdrawReviewSelectScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       await button(app, 'Conform').click();
       const b = await rect(app.top().locator('[data-dialog="success"]'));
       assert.deepEqual([b.x, b.width, b.height], [27, 306, 345]);
@@ -58,7 +63,7 @@ const cases = [
   {
     name: 'holvest: the incorrect-password panel is 80 % × 65 % of the screen',
     route: '/loginScreenHolvest',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       await app.top().getByText('Forgot Password?', { exact: true }).click();
       const b = await rect(dialogBox(app));
       assert.ok(near(b.width, 288) && near(b.height, 448.5), `${b.width} × ${b.height}`);
@@ -67,7 +72,7 @@ const cases = [
   {
     name: 'zerrow: the password-help box is 85 % × 60 % of the screen',
     route: '/zerrowSignInScreenZerrow',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       await app.top().getByText('Forget Password?', { exact: true }).click();
       const b = await rect(dialogBox(app));
       assert.ok(near(b.width, 306) && near(b.height, 414), `${b.width} × ${b.height}`);
@@ -76,7 +81,7 @@ const cases = [
   {
     name: 'sorquin: the language face is in its orange style, the menu entries white',
     route: '/sorquinWelcomeScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const face = app.top().getByRole('combobox', { name: 'Select Your Language' });
       assert.equal(await face.locator('span').first().evaluate((el) => getComputedStyle(el).color), 'rgb(255, 127, 0)');
       await face.click();
@@ -88,7 +93,7 @@ const cases = [
   {
     name: 'sorquin: the notification rows are 90 high with no line under them',
     route: '/sorquinNotificationScreen',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const rows = app.top().locator('[data-row-kind]');
       const [a, b] = [await rect(rows.nth(0)), await rect(rows.nth(1))];
       assert.deepEqual([a.height, b.y - a.y], [90, 90]);
@@ -98,7 +103,7 @@ const cases = [
   {
     name: 'palveth: the featured cards end inside their 300-high strip',
     route: '/palvethBottomNavigation',
-    async check(app) {
+    async check(/** @type {App} */ app) {
       const strip = await rect(app.top().locator('[data-strip="header"]'));
       const card = await rect(app.top().locator('[data-card="header"]').first());
       assert.equal(strip.height, 300);

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
-const rowValue = (app, label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
+const rowValue = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).first();
 
 test('sorquin: from the gallery through sign-in and a donation back to the home shell', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -32,10 +34,10 @@ test('sorquin: from the gallery through sign-in and a donation back to the home 
   await app.top().getByText('Welcome to Palveth').waitFor();
   // The language choice shows at once and changes nothing else.
   const language = app.top().getByRole('combobox', { name: 'Select Your Language' });
-  assert.equal((await language.textContent()).trim(), 'Select Language');
+  assert.equal((await language.textContent())?.trim(), 'Select Language');
   await language.click();
   await app.page.getByRole('option', { name: 'German', exact: true }).click();
-  assert.equal((await language.textContent()).trim(), 'German');
+  assert.equal((await language.textContent())?.trim(), 'German');
   await app.top().getByText('Welcome to Palveth').waitFor();
 
   await button(app, 'Sign In').click();
@@ -53,7 +55,7 @@ test('sorquin: from the gallery through sign-in and a donation back to the home 
   await app.top().getByText('Share Nutritious Food').waitFor();
   await button(app, 'Donate Now').click();
   await app.waitForRoute('/sorquinDonateScreen');
-  const preset = (label) => app.top().locator(`[data-preset="${label}"]`);
+  const preset = (/** @type {string} */ label) => app.top().locator(`[data-preset="${label}"]`);
   assert.equal(await preset('$5').getAttribute('aria-pressed'), 'true');
   await preset('$120').click();
   assert.equal(await preset('$120').getAttribute('aria-pressed'), 'true');

@@ -2,13 +2,16 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 // innerText follows what is drawn: a collapsed run of blanks reads as one.
-const shown = (app) => app.top().evaluate((el) => el.innerText);
+const shown = (/** @type {App} */ app) => app.top().evaluate((/** @type {HTMLElement} */ el) => el.innerText);
 
 test('written blanks are drawn: runs of spaces stay, text still wraps', async () => {
   const app = await openApp();
+  /** @type {[string, string[]][]} */
   const cases = [
     ['/kestrumSignInScreen', ['Forgot  Password', 'New To  Kestrum? ']],
     ['/verifyCodeScreen', ["Didn't receive code?  Resend code"]],
@@ -28,7 +31,7 @@ test('written blanks are drawn: runs of spaces stay, text still wraps', async ()
   await app.open('/kestrumSignInScreen');
   await app.waitForRoute('/kestrumSignInScreen');
   const m = await app.top().getByText('Forgot  Password', { exact: true }).evaluate((el) => {
-    const probe = (text) => {
+    const probe = (/** @type {string} */ text) => {
       const s = document.createElement('span');
       s.textContent = text;
       el.appendChild(s);

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const key = (app, name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
-const cell = (app, label) => app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const key = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('group', { name: 'Number pad' }).getByRole('button', { name, exact: true });
+const cell = (/** @type {App} */ app, /** @type {string} */ label) => app.top().locator(`[data-row="${label}"] [data-value]`).textContent();
 
 test('tibrosk: first visit through onboarding, sign-up, code, form, KYC and approval to sign-in and the home shell; a reload opens the home shell', async () => {
   const app = await openApp({ waitForGallery: true });

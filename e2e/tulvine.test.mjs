@@ -2,11 +2,19 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const value = (app, title) => app.top().locator(`[data-row="${title}"] [data-value]`).first();
-const choose = async (app, dropdown, entry) => {
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
+const value = (/** @type {App} */ app, /** @type {string} */ title) =>
+  app.top().locator(`[data-row="${title}"] [data-value]`).first();
+const choose = async (
+  /** @type {App} */ app,
+  /** @type {string} */ dropdown,
+  /** @type {string} */ entry,
+) => {
   await app.top().getByRole('combobox', { name: dropdown }).click();
   await app.page.getByRole('option', { name: entry, exact: true }).click();
 };

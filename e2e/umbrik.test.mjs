@@ -2,9 +2,12 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) =>
+  app.top().getByRole('button', { name, exact: true }).first();
 
 test('umbrik: gallery, first run, sign-in, the buy wizard and a second start', async () => {
   const app = await openApp({ waitForGallery: true });
@@ -48,7 +51,7 @@ test('umbrik: gallery, first run, sign-in, the buy wizard and a second start', a
   await app.waitForRoute('/umbrikBuyReviewScreen');
   // Nothing typed reaches the review: its figures are fixed.
   assert.equal(await app.top().locator('[data-review-row="Value"]').textContent(), 'Value$ 700.00');
-  assert.match(await app.top().locator('[data-review-row="Amount"]').textContent(), /0\.011$/);
+  assert.match((await app.top().locator('[data-review-row="Amount"]').textContent()) ?? '', /0\.011$/);
   await button(app, 'Confirm').click();
   await app.waitForRoute('/umbrikBuyConfirmScreen');
   await app.top().getByText('Congratulatios', { exact: true }).waitFor();
@@ -116,7 +119,7 @@ test('umbrik: coin details share the sheet fields; the drawer stays open under i
 
   await app.top().getByRole('tab', { name: 'HOME' }).click();
   await app.top().getByRole('button', { name: 'Open navigation menu' }).click();
-  const item = (t) => app.top().locator(`[data-menu-item="${t}"]`);
+  const item = (/** @type {string} */ t) => app.top().locator(`[data-menu-item="${t}"]`);
   await item('Help Center').waitFor();
   assert.equal(await item('Transaction History').getAttribute('aria-current'), 'true');
   await item('Sign Out').click();

@@ -10,21 +10,23 @@ import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
 const SHOTS = process.env.SHOTS === '1';
 const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 
-const templateOf = (app, name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
+const templateOf = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
 
-async function visit(app, name) {
+async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   const start = app.errors.length;
   const ok = await app.open(name);
   if (ok !== true) return [`${name}: ${ok === false ? 'not registered' : ok}`];
   await app.page
     .waitForFunction(
       () => {
-        const top = document.querySelector('[data-top="true"]');
+        const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
         return (
           !!top && (top.innerText.trim().length > 0 || !!top.querySelector('img,svg,canvas,video,input'))
         );
@@ -37,7 +39,9 @@ async function visit(app, name) {
   await app.page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-top="true"] img')].every((i) => i.complete) &&
+        [.../** @type {NodeListOf<HTMLImageElement>} */ (document.querySelectorAll('[data-top="true"] img'))].every(
+          (i) => i.complete,
+        ) &&
         [...document.querySelectorAll('[data-top="true"] [data-chart]')].every((c) => c.childElementCount > 0),
       null,
       {
@@ -48,7 +52,7 @@ async function visit(app, name) {
   await app.page.waitForTimeout(60);
   const problems = app.errors.slice(start).map((e) => `${name}: ${e}`);
   const state = await app.page.evaluate(() => {
-    const top = document.querySelector('[data-top="true"]');
+    const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
     const routes = window.__velmora.stack();
     return {
       empty: !top || !(top.innerText.trim().length > 0 || top.querySelector('img,svg,canvas,video,input')),
@@ -80,7 +84,7 @@ async function visit(app, name) {
 }
 
 /** Blocking axe findings on the screen as it stands. */
-async function axeFindings(app, name) {
+async function axeFindings(/** @type {App} */ app, /** @type {string} */ name) {
   let found = await axeProblems(app.page);
   // A splash that hands over mid-run shows its next screen before that screen's keyboard reach is
   // set (a short delay after each open): only what is still there once it settles counts.
@@ -101,13 +105,14 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
 
   const workers = Math.max(1, Math.min(8, Math.floor(cpus().length / 2)));
   const queue = [...names];
+  /** @type {string[]} */
   const problems = [];
+  /** @type {{ name: string, folder: string, file: string }[]} */
   const shots = [];
   await Promise.all(
     Array.from({ length: workers }, async () => {
       const app = await openApp();
-      while (queue.length) {
-        const name = queue.shift();
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
         problems.push(...(await visit(app, name)));
         if (SHOTS) {
           const folder = (await templateOf(app, name)) ?? 'other';

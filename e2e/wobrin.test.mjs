@@ -2,12 +2,14 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const tab = (app, name) => app.top().getByRole('tab', { name, exact: true });
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const tab = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('tab', { name, exact: true });
 
-async function throughSplash(app) {
+async function throughSplash(/** @type {App} */ app) {
   await app.page.locator('[data-tile="Wobrin"]').click();
   await app.waitForRoute('/wobrinSplashScreen');
   await app.top().getByText('We Give You Unique').waitFor();

@@ -2,13 +2,15 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const value = (app, label, n = 0) => app.top().locator(`[data-row="${label}"] [data-value]`).nth(n);
-const field = (app, hint) => app.top().getByPlaceholder(hint, { exact: true }).first();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const value = (/** @type {App} */ app, /** @type {string} */ label, n = 0) => app.top().locator(`[data-row="${label}"] [data-value]`).nth(n);
+const field = (/** @type {App} */ app, /** @type {string} */ hint) => app.top().getByPlaceholder(hint, { exact: true }).first();
 
-async function choose(app, combo, option) {
+async function choose(/** @type {App} */ app, /** @type {string} */ combo, /** @type {string} */ option) {
   await app.top().getByRole('combobox', { name: combo }).click();
   await app.page.getByRole('option', { name: option, exact: true }).click();
 }

@@ -2,11 +2,13 @@ import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, closeBrowser } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').App} App */
+
 after(closeBrowser);
 
-const button = (app, name) => app.top().getByRole('button', { name, exact: true }).first();
-const field = (app, label) => app.top().getByRole('textbox', { name: label, exact: true }).first();
-const rowValues = (app) => app.top().locator('[data-preview-row] [data-value]').allTextContents();
+const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
+const field = (/** @type {App} */ app, /** @type {string} */ label) => app.top().getByRole('textbox', { name: label, exact: true }).first();
+const rowValues = (/** @type {App} */ app) => app.top().locator('[data-preview-row] [data-value]').allTextContents();
 const ALERT = 'Please enter a value for amount';
 
 test('zerrow: splash, onboarding, sign in, a deposit of 100 and back to a shell on the Deposit tab', async () => {
@@ -141,14 +143,20 @@ test('zerrow: the drawer items; "Rate Us" opens nothing on the web and sends no 
 
 test('zerrow: the reset card, the code cells and the shell body take the sizes of their design', async () => {
   const app = await openApp();
-  const box = (sel) => app.top().locator(sel).first().boundingBox();
+  const box = async (/** @type {string} */ sel) => {
+    const b = await app.top().locator(sel).first().boundingBox();
+    assert.ok(b, `${sel} is drawn`);
+    return b;
+  };
 
   await app.open('/resetPasswordScreenZerrow');
   await app.waitForRoute('/resetPasswordScreenZerrow');
   const card = await app.top().getByText('New Password', { exact: true }).evaluate((el) => {
+    /** @type {Element | null} */
     let c = el;
     while (c && getComputedStyle(c).backgroundColor !== 'rgb(255, 255, 255)') c = c.parentElement;
-    return c.getBoundingClientRect().height;
+    // No white box around it reads as no height.
+    return c?.getBoundingClientRect().height ?? 0;
   });
   assert.ok(Math.abs(card - 0.9 * 690) < 2, `reset card ${card} high`);
 

@@ -17,6 +17,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ t: string | null, n: string, ms: number }} Open a route's open in the walk: its template, name and time */
+/** @typedef {(t: string | null, n: string, ms: number) => unknown} OnOpen */
+
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const RUNS = Number(option(args, 'runs', 3));
@@ -25,14 +29,14 @@ const BUILD = !args.includes('--no-build') && DIST === 'dist';
 const START_ONLY = args.includes('--start-only');
 const BACK_TO_BACK = args.includes('--back-to-back');
 const WALKS = Math.max(2, Number(option(args, 'walks', 2)));
-const pause = (p) => (BACK_TO_BACK ? undefined : settle(p));
+const pause = (/** @type {Page} */ p) => (BACK_TO_BACK ? undefined : settle(p));
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
 if (!existsSync(`${DIST}/index.html`)) throw new Error(`no build in ${DIST}/`);
 const loadBefore = os.loadavg()[0];
 
 // ---- chunk sizes -------------------------------------------------------------------------
-const gz = (file) => gzipSync(readFileSync(file)).length;
+const gz = (/** @type {string} */ file) => gzipSync(readFileSync(file)).length;
 const html = readFileSync(`${DIST}/index.html`, 'utf8');
 const startFiles = [...new Set([...html.matchAll(/(?:src|href)=['"]\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
 const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((a, f) => a + gz(path.join(DIST, f)), 0);
@@ -47,11 +51,11 @@ const browser = await launch();
 const weight = await machineWeight(browser, CPU);
 const weightText = Number.isFinite(weight) ? `${weight.toFixed(1)} ms` : 'n/a (no shared/bench/calibrate.js found)';
 
-const median = (xs) => {
+const median = (/** @type {number[]} */ xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
-const pct = (xs, p) => {
+const pct = (/** @type {number[]} */ xs, /** @type {number} */ p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
 };
@@ -64,7 +68,7 @@ async function startRun() {
     window.__paints = [];
     const seen = new WeakSet();
     // After the frame's own rendering work, which is when it reaches the screen.
-    const frame = (id) =>
+    const frame = (/** @type {string | null} */ id) =>
       requestAnimationFrame(() => setTimeout(() => window.__paints.push({ id, t: performance.now() }), 0));
     const check = () => {
       for (const el of document.querySelectorAll('[elementtiming]')) {
@@ -81,22 +85,23 @@ async function startRun() {
   await page.goto(base);
   await page
     .waitForFunction(() => window.__paints.some((p) => p.id === 'gallery'), null, { timeout: 15000 })
-    .catch(async (e) => {
+    .catch(async (/** @type {unknown} */ e) => {
       console.error(await page.evaluate(() => JSON.stringify(window.__paints)));
       throw e;
     });
   const r = await page.evaluate(() => {
-    const first = (id) => Math.min(...window.__paints.filter((p) => p.id === id).map((p) => p.t));
+    const first = (/** @type {string} */ id) => Math.min(...window.__paints.filter((p) => p.id === id).map((p) => p.t));
     return { splash: first('splash'), gallery: first('gallery') };
   });
   await context.close();
   return r;
 }
+/** @type {{ splash: number, gallery: number }[]} */
 const starts = [];
 for (let i = 0; i < RUNS; i++) starts.push(await startRun());
 if (START_ONLY) {
-  const m = (k) => Math.round(median(starts.map((s) => s[k])));
-  const w = (k) => (Number.isFinite(weight) ? ` (${(m(k) / weight).toFixed(2)} weights)` : '');
+  const m = (/** @type {'splash' | 'gallery'} */ k) => Math.round(median(starts.map((s) => s[k])));
+  const w = (/** @type {'splash' | 'gallery'} */ k) => (Number.isFinite(weight) ? ` (${(m(k) / weight).toFixed(2)} weights)` : '');
   console.log(`${DIST}: gallery ${m('gallery')} ms${w('gallery')}, splash ${m('splash')} ms${w('splash')} (medians of ${RUNS}); start-up JS ${(startJs / 1024).toFixed(1)} KB gzip; machine weight ${weightText}; load ${os.loadavg()[0].toFixed(1)}`);
   await browser.close();
   stop();
@@ -107,16 +112,23 @@ if (START_ONLY) {
 const { context, page } = await newPage(browser, CPU);
 await fromGallery(page, base);
 const names = await page.evaluate(() => window.__velmora.names());
+/** @type {Map<string | null, string[]>} template → its routes */
 const byTemplate = new Map();
 for (const n of names) {
   const t = await page.evaluate((x) => window.__velmora.templateOf(x), n);
   if (t === 'shell') continue;
-  if (!byTemplate.has(t)) byTemplate.set(t, []);
-  byTemplate.get(t).push(n);
+  const list = byTemplate.get(t) ?? [];
+  list.push(n);
+  byTemplate.set(t, list);
 }
 const drawsChart = () => page.evaluate(() => !!document.querySelector('[data-top="true"] [data-chart]'));
 
-/** The first walk: each template's first push, then every route of it, as a user would go. */
+/**
+ * The first walk: each template's first push, then every route of it, as a user would go.
+ * @param {Page} p
+ * @param {OnOpen} [onOpen]
+ * @param {OnOpen} [onPush]
+ */
 async function walk(p, onOpen = () => undefined, onPush = () => undefined) {
   for (const [t, list] of byTemplate) {
     await p.evaluate(() => window.__velmora.open('/homeVelmora'));
@@ -129,9 +141,12 @@ async function walk(p, onOpen = () => undefined, onPush = () => undefined) {
   }
 }
 
+/** @type {Open[]} */
 const firstPush = [];
+/** @type {(Open & { again?: number, kinds?: Record<string, number> })[]} */
 const opens = [];
-let firstChart = null;
+// Set in the walk's callback, so cast: a plain `null` would be narrowed to stay null.
+let firstChart = /** @type {{ n: string, ms: number } | null} */ (null);
 await walk(
   page,
   async (t, n, ms) => {
@@ -174,7 +189,8 @@ for (const s of slowest) {
   const fresh = await newPage(browser, CPU);
   try {
     await fromGallery(fresh.page, base);
-    const list = byTemplate.get(s.t);
+    // A walked route's template is in the table.
+    const list = /** @type {string[]} */ (byTemplate.get(s.t));
     for (const n of [list[0], ...list.slice(0, list.indexOf(s.n))]) await timeOpen(fresh.page, n);
     await fresh.page.waitForTimeout(300);
     const { result, events } = await traced(fresh.cdp, () => timeOpen(fresh.page, s.n));
@@ -188,13 +204,14 @@ await browser.close();
 stop();
 
 // ---- table ---------------------------------------------------------------------------------
-const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-const ms = (x) => `${Math.round(x)} ms`;
+const kb = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (/** @type {number} */ x) => `${Math.round(x)} ms`;
 const times = opens.map((o) => o.ms);
 const heapGrowth = ((heap2 - heap1) / heap1) * 100;
 const pushMax = Math.max(...firstPush.map((f) => f.ms));
-const rows = [
-  // [figure, value shown, value checked, budget]
+/** @type {[string, number, number, (x: number) => string][]} */
+const figures = [
+  // [figure, value, budget, format]
   ['route open, painted, p50', median(times), 30, ms],
   ['route open, painted, p95', pct(times, 95), 80, ms],
   ['slowest route open', Math.max(...times), 250, ms],
@@ -204,7 +221,8 @@ const rows = [
   ['splash picture on screen (median)', median(starts.map((s) => s.splash)), 200, ms],
   ['start-up JS (gzip)', startJs, 90 * 1024, kb],
   ['heap after a second walk', heapGrowth, 5, (x) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} %`],
-].map(([name, value, budget, fmt]) => [
+];
+const rows = figures.map(([name, value, budget, fmt]) => [
   name,
   fmt(value),
   fmt === ms && Number.isFinite(weight) ? (value / weight).toFixed(2) : '',
@@ -229,6 +247,10 @@ for (const l of laterWalks) {
 console.log(`largest chunks (gzip): ${chunks.slice(0, 4).map((c) => `${c.f} ${kb(c.size)}`).join(', ')}`);
 if (firstChart) console.log(`first chart screen: ${firstChart.n}`);
 console.log('\nten slowest opens (in the walk; again, traced, in a fresh page that opened the same routes before: main-thread self time)');
-const line = (k) => `scripting ${ms(k.scripting)}, style/layout ${ms(k['style/layout'])}, paint ${ms(k.paint)}, other ${ms(k.other)}`;
-for (const s of slowest) console.log(`  ${s.n.padEnd(34)} ${ms(s.ms).padStart(7)} | again ${ms(s.again).padStart(7)}: ${line(s.kinds)}`);
+const line = (/** @type {Record<string, number>} */ k) => `scripting ${ms(k.scripting)}, style/layout ${ms(k['style/layout'])}, paint ${ms(k.paint)}, other ${ms(k.other)}`;
+// Each of the ten was timed and traced again above.
+for (const s of slowest)
+  console.log(
+    `  ${s.n.padEnd(34)} ${ms(s.ms).padStart(7)} | again ${ms(/** @type {number} */ (s.again)).padStart(7)}: ${line(/** @type {Record<string, number>} */ (s.kinds))}`,
+  );
 console.log(`\nfirst pushes: ${firstPush.map((f) => `${f.t} ${ms(f.ms)}`).join(', ')}`);

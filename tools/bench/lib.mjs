@@ -5,6 +5,25 @@ import { chromium } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+/**
+ * One event of a Chromium trace (the fields read here).
+ * @typedef {{
+ *   name: string, cat?: string, ph: string, ts: number, dur: number, pid: number, tid: number,
+ *   args?: { name?: string },
+ * }} TraceEvent
+ */
+
+/**
+ * The value after `--name` in `args`, or `fallback`.
+ * @template F
+ * @param {string[]} args
+ * @param {string} name
+ * @param {F} fallback
+ * @returns {string | F}
+ */
 export function option(args, name, fallback) {
   const i = args.indexOf(`--${name}`);
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
@@ -12,7 +31,10 @@ export function option(args, name, fallback) {
 
 export { startPreview };
 
-/** Chromium for the bench; `jsFlags` go to V8 as well (the heap's browser turns the optimising tiers off). */
+/**
+ * Chromium for the bench; `jsFlags` go to V8 as well (the heap's browser turns the optimising tiers off).
+ * @param {string[]} [jsFlags]
+ */
 export function launch(jsFlags = []) {
   return chromium.launch({
     executablePath: findChromium(),
@@ -32,6 +54,8 @@ export function findCalibration(from = process.cwd()) {
 /**
  * The machine's weight: the median time of the calibration's fixed work, run five times in a page
  * at the bench's slowdown. A figure divided by it is about the same on two machines.
+ * @param {Browser} browser
+ * @param {number} cpu
  */
 export async function machineWeight(browser, cpu, file = findCalibration()) {
   if (!file) return NaN;
@@ -39,14 +63,19 @@ export async function machineWeight(browser, cpu, file = findCalibration()) {
   const { context, page } = await newPage(browser, cpu);
   try {
     await page.setContent('<!doctype html><body></body>');
+    /** @type {number[]} */
     const times = [];
-    for (let i = 0; i < 5; i++) times.push(await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`));
+    for (let i = 0; i < 5; i++) times.push(/** @type {number} */ (await page.evaluate(`(${source.slice(source.indexOf('function calibrate'))})()`)));
     return times.sort((a, b) => a - b)[2];
   } finally {
     await context.close();
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {number} cpu the CPU slowdown
+ */
 export async function newPage(browser, cpu) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   const page = await context.newPage();
@@ -55,7 +84,11 @@ export async function newPage(browser, cpu) {
   return { context, page, cdp };
 }
 
-/** As a user starts: on the gallery once the splash has handed over (the theme chunk is in by then). */
+/**
+ * As a user starts: on the gallery once the splash has handed over (the theme chunk is in by then).
+ * @param {Page} page
+ * @param {string} base
+ */
 export async function fromGallery(page, base) {
   await page.goto(`${base}?transitions=0`);
   await page.waitForFunction(() => window.__velmora?.stack().join() === '/homeVelmora', null, { timeout: 20000 });
@@ -66,11 +99,11 @@ export async function fromGallery(page, base) {
  * Waits for the page's first idle moment (at most 2 s): what the last screen does after its first
  * frame (rows and tabs built then, a chart drawn, layer focus) is its own, not the next open's.
  */
-export const settle = (page) =>
-  page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
+export const settle = (/** @type {Page} */ page) =>
+  page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 })));
 
 /** Opens a route on a fresh stack and resolves with the time until the frame that shows it. */
-export const timeOpen = (page, name) =>
+export const timeOpen = (/** @type {Page} */ page, /** @type {string} */ name) =>
   page.evaluate(async (n) => {
     const t0 = performance.now();
     const ok = await window.__velmora.open(n);
@@ -80,10 +113,16 @@ export const timeOpen = (page, name) =>
     return performance.now() - t0;
   }, name);
 
-/** Runs `fn` with the main thread traced; resolves with the trace's events. */
+/**
+ * Runs `fn` with the main thread traced; resolves with the trace's events.
+ * @template R
+ * @param {CDPSession} cdp
+ * @param {() => Promise<R>} fn
+ */
 export async function traced(cdp, fn) {
+  /** @type {TraceEvent[]} */
   const events = [];
-  const onData = (e) => events.push(...e.value);
+  const onData = (/** @type {{ value: object[] }} */ e) => events.push(.../** @type {TraceEvent[]} */ (e.value));
   cdp.on('Tracing.dataCollected', onData);
   await cdp.send('Tracing.start', {
     categories: process.env.TRACE_CATEGORIES ?? 'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,blink.user_timing',
@@ -108,7 +147,7 @@ const KIND = {
   'style/layout': new Set(['UpdateLayoutTree', 'RecalculateStyles', 'Layout', 'ScheduleStyleRecalculation', 'InvalidateLayout', 'ParseAuthorStyleSheet', 'HitTest']),
   paint: new Set(['Paint', 'PrePaint', 'PaintImage', 'Layerize', 'UpdateLayer', 'UpdateLayerTree', 'CompositeLayers', 'Commit', 'Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef', 'PaintSetup', 'RasterTask']),
 };
-const kindOf = (name) => {
+const kindOf = (/** @type {string} */ name) => {
   for (const [k, set] of Object.entries(KIND)) if (set.has(name)) return k;
   return null;
 };
@@ -116,32 +155,42 @@ const kindOf = (name) => {
 /**
  * Self time on the renderer's main thread, by kind (scripting, style/layout, paint) and by event
  * name, between the first and last user-timing marks named `from`/`to` (or the whole trace).
+ * @param {TraceEvent[]} events
+ * @param {string} [from]
+ * @param {string} [to]
  */
 export function mainThreadTime(events, from, to) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const markTs = (name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
-  const t0 = (from && markTs(from)) ?? -Infinity;
-  const t1 = (to && markTs(to)) ?? Infinity;
+  const markTs = (/** @type {string} */ name) => events.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts;
+  const t0 = (from ? markTs(from) : undefined) ?? -Infinity;
+  const t1 = (to ? markTs(to) : undefined) ?? Infinity;
   const spans = events
     .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur > 0 && e.ts >= t0 && e.ts <= t1)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  /** @type {Record<string, number>} */
   const byKind = { scripting: 0, 'style/layout': 0, paint: 0, other: 0 };
+  /** @type {Map<string, number>} */
   const byName = new Map();
   // Each span's time less its children's; a child's kind wins over its parent's.
+  /** @typedef {{ e: TraceEvent, children: number, kind: string | null }} Span */
+  /** @type {Span[]} */
   const stack = [];
-  const close = (s) => {
+  const close = (/** @type {Span} */ s) => {
     const self = s.e.dur - s.children;
     const kind = s.kind ?? 'other';
     byKind[kind] += self / 1000;
     byName.set(s.e.name, (byName.get(s.e.name) ?? 0) + self / 1000);
   };
   for (const e of spans) {
-    while (stack.length && stack.at(-1).e.ts + stack.at(-1).e.dur <= e.ts) close(stack.pop());
+    for (let top = stack.at(-1); top && top.e.ts + top.e.dur <= e.ts; top = stack.at(-1)) {
+      stack.pop();
+      close(top);
+    }
     const parent = stack.at(-1);
     if (parent) parent.children += e.dur;
     stack.push({ e, children: 0, kind: kindOf(e.name) ?? parent?.kind ?? null });
   }
-  while (stack.length) close(stack.pop());
+  for (let top = stack.pop(); top; top = stack.pop()) close(top);
   return { byKind, byName: [...byName].sort((a, b) => b[1] - a[1]) };
 }
 
@@ -149,16 +198,19 @@ export function mainThreadTime(events, from, to) {
  * The page's JS heap split by what holds it, from a heap snapshot: V8's compiled code and type
  * feedback (grows as functions get hot, whatever the app keeps), hidden classes, DevTools' own
  * buffers (only there because the page is driven through DevTools), and the rest: the app's.
+ * @param {CDPSession} cdp
  */
 export async function heapByKind(cdp) {
+  /** @type {string[]} */
   const chunks = [];
-  const on = (e) => chunks.push(e.chunk);
+  const on = (/** @type {{ chunk: string }} */ e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
   const s = JSON.parse(chunks.join(''));
   const { node_fields: nf, node_types: nt } = s.snapshot.meta;
   const [it, iname, isz, N] = [nf.indexOf('type'), nf.indexOf('name'), nf.indexOf('self_size'), nf.length];
+  /** @type {Record<string, number>} */
   const out = { code: 0, shapes: 0, devtools: 0, app: 0 };
   for (let i = 0; i < s.nodes.length; i += N) {
     const type = nt[0][s.nodes[i + it]];

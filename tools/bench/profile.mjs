@@ -13,17 +13,27 @@ const routes = args.filter((a, i) => a.startsWith('/') && !['--warm', '--dist'].
 
 const { base, stop } = await startPreview({ outDir });
 const browser = await launch();
-const ms = (x) => `${x.toFixed(1)} ms`;
+const ms = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;
 
 // With `vite build --sourcemap`, positions are shown in the sources (source-map-js comes with Vite).
+/** @type {Map<string, import('source-map-js').SourceMapConsumer>} */
 const maps = new Map();
-const { SourceMapConsumer } = await import('source-map-js').catch(() => ({}));
+const SourceMapConsumer = await import('source-map-js').then(
+  (m) => m.SourceMapConsumer,
+  () => undefined,
+);
+/**
+ * @param {string} url
+ * @param {number} line
+ * @param {number} column
+ */
 function where(url, line, column) {
   const file = url.split('/').pop();
   const map = `${outDir}/assets/${file}.map`;
   if (SourceMapConsumer && existsSync(map)) {
-    if (!maps.has(map)) maps.set(map, new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8'))));
-    const o = maps.get(map).originalPositionFor({ line: line + 1, column });
+    let consumer = maps.get(map);
+    if (!consumer) maps.set(map, (consumer = new SourceMapConsumer(JSON.parse(readFileSync(map, 'utf8')))));
+    const o = consumer.originalPositionFor({ line: line + 1, column });
     if (o.source) return `${o.source.replace(/^(\.\.\/)+/, '').replace(/^node_modules\//, '')}:${o.line}`;
   }
   return `${file}:${line + 1}:${column + 1}`;
@@ -42,8 +52,10 @@ for (const route of routes) {
   const { byKind, byName } = mainThreadTime(events);
 
   // Self time per JS function from the samples.
+  /** @type {Map<number, number>} */
   const dt = new Map();
-  profile.samples.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0)));
+  (profile.samples ?? []).forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i + 1] ?? 0)));
+  /** @type {Map<string, number>} */
   const fns = new Map();
   for (const n of profile.nodes) {
     const f = n.callFrame;

@@ -19,17 +19,29 @@ import {
   wantsLight,
 } from './place.mjs';
 
-/** The SVG source for a style (every kind but lottie). */
+/** @typedef {import('./style.mjs').Style} Style */
+/** @typedef {import('./style.mjs').Palette} Palette */
+/**
+ * A seeded random source: a number in [0, 1), and `range` and `pick` drawn from it.
+ * @typedef {(() => number) & { range(lo: number, hi: number): number, pick<T>(list: T[]): T }} Rnd
+ */
+/** @typedef {(style: Style, rnd: Rnd) => string} Drawer */
+
+/**
+ * The SVG source for a style (every kind but lottie).
+ * @param {Style} style
+ */
 export function drawSvg(style) {
   const draw = DRAWERS[style.kind];
   if (!draw) throw new Error(`no drawing for ${style.kind}`);
   const rnd = random(style.seed);
   // A style not placed (see place.mjs), or a field drawn to any shape: drawn as it is.
   if (!style.native || FIELD_KINDS.has(style.kind) || style.field) return draw(style, rnd);
-  return reframe(style, rnd, draw);
+  return reframe(style, draw);
 }
 
 // Where a content picture's backdrop is a gradient, its two colours.
+/** @param {Style} style */
 function backdrop(style) {
   const p = tonePalette(style);
   if (style.kind === 'onboard' || style.kind === 'illustration') return [p.pale, '#FFFFFF'];
@@ -41,9 +53,11 @@ function backdrop(style) {
  * Draws a content picture at its own size and lays it into the placed shape:
  * kept whole (or cropped, for flags, faces and patterns), clear of the text
  * painted over it, on its own backdrop stretched to the new edges.
+ * @param {Style} style placed, so with its own size (`native`)
+ * @param {Drawer} draw
  */
-function reframe(style, rnd, draw) {
-  const [nw, nh] = style.native;
+function reframe(style, draw) {
+  const [nw, nh] = /** @type {number[]} */ (style.native);
   const W = style.width;
   const H = style.height;
   const colours = style.textColours ?? [];
@@ -54,7 +68,7 @@ function reframe(style, rnd, draw) {
     { ...style, width: nw, height: nh, bgTop: stops?.[0], bgBottom: stops?.[1] },
     random(style.seed),
   );
-  const bands = colours.length ? textBands(style.text) : [];
+  const bands = colours.length ? textBands(style.text ?? []) : [];
   const crop = ['flag', 'avatar', 'art'].includes(style.kind) ? 'slice' : 'meet';
   let [from, to] = bands.length && stops ? freeSpan(bands) : [0, 1];
   if (to - from < 0.3 || crop === 'slice') [from, to] = [0, 1];
@@ -89,7 +103,12 @@ function reframe(style, rnd, draw) {
   return doc(W, H, body, defs);
 }
 
-/** A text colour's ground for field pictures: `base` unless text is painted on it. */
+/**
+ * A text colour's ground for field pictures: `base` unless text is painted on it.
+ * @param {Style} style
+ * @param {string} base
+ * @param {string} [veil]
+ */
 function toned(style, base, veil) {
   const colours = style.textColours ?? [];
   return colours.length ? groundFor(groundBase(base, colours, style.palette), colours, { veil }) : base;
@@ -98,6 +117,9 @@ function toned(style, base, veil) {
 /**
  * A pale face on a pale page, moved toward `deep` as far as the texts on it still read: card art
  * that stands on the page by itself must stand out from it.
+ * @param {Style} style
+ * @param {string} ground
+ * @param {string} deep
  */
 function apart(style, ground, deep) {
   const colours = style.textColours ?? [];
@@ -113,14 +135,24 @@ function apart(style, ground, deep) {
   return best;
 }
 
-/** True when a text painted on the picture covers any of the rect (fractions x, y, w, h). */
+/**
+ * True when a text painted on the picture covers any of the rect (fractions x, y, w, h).
+ * @param {Style} style
+ * @param {number[]} rect
+ */
 function underText(style, [x, y, w, h]) {
   return (style.text ?? []).some(
     ({ at: [tx, ty, tw, th] }) => tx < x + w && tx + tw > x && ty < y + h && ty + th > y,
   );
 }
 
-/** True when the rim of the circle (drawing units) runs under a text painted on the picture. */
+/**
+ * True when the rim of the circle (drawing units) runs under a text painted on the picture.
+ * @param {Style} style
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function rimUnderText(style, cx, cy, r) {
   const { width: W, height: H } = style;
   return (style.text ?? []).some(({ at: [tx, ty, tw, th] }) => {
@@ -134,6 +166,11 @@ function rimUnderText(style, cx, cy, r) {
   });
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 function doc(w, h, body, defs = '') {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -144,6 +181,10 @@ function doc(w, h, body, defs = '') {
 }
 
 // Small seeded generator (mulberry32) so decorations are stable per path.
+/**
+ * @param {unknown} seed
+ * @returns {Rnd}
+ */
 function random(seed) {
   let a = hash(String(seed));
   const next = () => {
@@ -152,22 +193,32 @@ function random(seed) {
     t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  next.range = (lo, hi) => lo + (hi - lo) * next();
-  next.pick = (list) => list[Math.floor(next() * list.length)];
+  next.range = (/** @type {number} */ lo, /** @type {number} */ hi) => lo + (hi - lo) * next();
+  next.pick = /** @type {<T>(list: T[]) => T} */ ((list) => list[Math.floor(next() * list.length)]);
   return next;
 }
 
-const n1 = (v) => Math.round(v * 10) / 10;
+const n1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
 
+/**
+ * @param {string} id
+ * @param {string} top
+ * @param {string} bottom
+ */
 function vGradient(id, top, bottom) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 }
 /**
  * A top-to-bottom gradient with `split.light` over its spans: sharp where other text is near,
  * fading in and out elsewhere.
+ * @param {string} id
+ * @param {string} top
+ * @param {string} bottom
+ * @param {NonNullable<ReturnType<typeof splitGround>>} split
  */
 function splitGradient(id, top, bottom, split, fade = 0.04) {
-  const at = (t) => mix(top, bottom, Math.min(1, Math.max(0, t)));
+  const at = (/** @type {number} */ t) => mix(top, bottom, Math.min(1, Math.max(0, t)));
+  /** @type {[number, string][]} */
   const stops = [[0, top]];
   for (const { from, to, hardTop, hardBottom } of split.spans) {
     if (hardTop) stops.push([from, at(from)], [from, split.light]);
@@ -181,10 +232,21 @@ function splitGradient(id, top, bottom, split, fade = 0.04) {
     .join('');
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${body}</linearGradient>`;
 }
+/**
+ * @param {string} id
+ * @param {string} from
+ * @param {string} to
+ */
 function dGradient(id, from, to) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
 }
 
+/**
+ * @param {string | undefined} shape
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ */
 function shapePath(shape, cx, cy, size) {
   const h = size / 2;
   if (shape === 'circle') return `<circle cx="${cx}" cy="${cy}" r="${h}"`;
@@ -198,16 +260,33 @@ function shapePath(shape, cx, cy, size) {
   return `<rect x="${cx - h}" y="${cy - h}" width="${size}" height="${size}" rx="${n1(size * 0.24)}"`;
 }
 
-/** Letters sized to sit inside a mark of side `size`. */
+/**
+ * Letters sized to sit inside a mark of side `size`.
+ * @param {string} letters
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {string} color
+ */
 function monogram(letters, cx, cy, size, color) {
   const cap = letters.length > 1 ? size * 0.36 : size * 0.46;
   return strokeText(letters, { cx, cy, size: cap, color, weight: 2.3, maxWidth: size * 0.66 });
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s
+ * @param {string} color
+ */
 function sparkle(x, y, s, color, opacity = 1) {
   return `<path d="M${x} ${y - s}V${y + s}M${x - s} ${y}H${x + s}" stroke="${color}" stroke-width="${n1(s / 2.6)}" stroke-linecap="round" opacity="${opacity}"/>`;
 }
 
+/**
+ * @param {Style} style
+ * @returns {Palette}
+ */
 function tonePalette(style) {
   const pal = style.palette;
   if (!style.tone) return pal;
@@ -222,6 +301,12 @@ function tonePalette(style) {
   };
 }
 
+/**
+ * @param {Rnd} rnd
+ * @param {number} w
+ * @param {number} h
+ * @param {string[]} colors
+ */
 function confetti(rnd, w, h, colors, count = 26) {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -237,6 +322,14 @@ function confetti(rnd, w, h, colors, count = 26) {
   return out;
 }
 
+/**
+ * @param {Rnd} rnd
+ * @param {number} w
+ * @param {number} h
+ * @param {string[]} colors
+ * @param {number} count
+ * @param {{ x: number, y: number, r: number }} [avoid]
+ */
 function dots(rnd, w, h, colors, count, avoid) {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -253,18 +346,21 @@ function dots(rnd, w, h, colors, count, avoid) {
   return out;
 }
 
+/** @type {Record<string, Drawer>} */
 const DRAWERS = {
   icon(s) {
-    const c = s.color;
+    // An icon always has its colour, and a glyph or letters.
+    const c = /** @type {string} */ (s.color);
     if (s.glyph) return doc(96, 96, glyphSvg(s.glyph, { cx: 48, cy: 48, size: 72, color: c }));
+    const letters = /** @type {string} */ (s.letters);
     return doc(
       96,
       96,
       `<circle cx="48" cy="48" r="40" fill="none" stroke="${c}" stroke-width="6"/>` +
-        strokeText(s.letters, {
+        strokeText(letters, {
           cx: 48,
           cy: 48,
-          size: s.letters.length > 1 ? 28 : 36,
+          size: letters.length > 1 ? 28 : 36,
           color: c,
           weight: 2.4,
           maxWidth: 52,
@@ -273,13 +369,15 @@ const DRAWERS = {
   },
 
   coin(s) {
+    // A coin always has its mark: a glyph's name or letters.
+    const mark = /** @type {string} */ (s.mark);
     const inner =
-      s.mark.length > 1 && /[a-z-]/.test(s.mark)
-        ? glyphSvg(s.mark, { cx: 64, cy: 64, size: 68, color: s.knockout ? '#000' : '#FFF' })
-        : strokeText(s.mark, {
+      mark.length > 1 && /[a-z-]/.test(mark)
+        ? glyphSvg(mark, { cx: 64, cy: 64, size: 68, color: s.knockout ? '#000' : '#FFF' })
+        : strokeText(mark, {
             cx: 64,
             cy: 64,
-            size: s.mark.length > 1 ? 30 : 54,
+            size: mark.length > 1 ? 30 : 54,
             color: s.knockout ? '#000' : '#FFF',
             weight: 2.6,
             maxWidth: 84,
@@ -302,14 +400,21 @@ const DRAWERS = {
         256,
         256,
         `<rect x="8" y="8" width="240" height="240" rx="56" fill="#FFF" stroke="#E5E7EB" stroke-width="4"/>` +
-          glyphSvg(s.glyph, { cx: 128, cy: 128, size: 150, color: s.color }),
+          glyphSvg(s.glyph, {
+            cx: 128,
+            cy: 128,
+            size: 150,
+            color: /** @type {string} a brand glyph has its colour */ (s.color),
+          }),
       );
     }
     const p = s.palette;
+    // A brand without a glyph is drawn by its letters.
+    const letters = /** @type {string} */ (s.letters);
     const label =
       s.label &&
       s.label.replace(/\s/g, '').length <= 12 &&
-      s.label.replace(/\s/g, '').toUpperCase() !== s.letters
+      s.label.replace(/\s/g, '').toUpperCase() !== letters
         ? s.label
         : '';
     return doc(
@@ -317,10 +422,10 @@ const DRAWERS = {
       256,
       `<rect x="8" y="8" width="240" height="240" rx="56" fill="url(#g)"/>` +
         `<circle cx="214" cy="40" r="70" fill="#FFF" opacity=".1" clip-path="url(#t)"/>` +
-        strokeText(s.letters, {
+        strokeText(letters, {
           cx: 128,
           cy: label ? 112 : 128,
-          size: s.letters.length > 1 ? 76 : 100,
+          size: letters.length > 1 ? 76 : 100,
           color: '#FFF',
           weight: 2.4,
           maxWidth: 170,
@@ -346,15 +451,16 @@ const DRAWERS = {
     const fill = s.onDark ? '#FFFFFF' : 'url(#g)';
     const ink = s.onDark ? p.main : '#FFFFFF';
     // The gloss is clipped to the mark so it never spills onto the background.
-    const clip = (cx, cy, size) => `<clipPath id="m">${shapePath(s.shape, cx, cy, size)}/></clipPath>`;
-    const mark = (cx, cy, size) =>
+    const clip = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ size) =>
+      `<clipPath id="m">${shapePath(s.shape, cx, cy, size)}/></clipPath>`;
+    const mark = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ size) =>
       `${shapePath(s.shape, cx, cy, size)} fill="${fill}"/>` +
       (s.onDark
         ? ''
         : `<circle cx="${n1(cx - size * 0.22)}" cy="${n1(cy - size * 0.24)}" r="${n1(size * 0.34)}" fill="#FFF" opacity=".1" clip-path="url(#m)"/>`) +
       (s.glyph
         ? glyphSvg(s.glyph, { cx, cy, size: size * 0.5, color: ink })
-        : monogram(s.letters, cx, cy, size, ink));
+        : monogram(/** @type {string} a logo without a glyph has letters */ (s.letters), cx, cy, size, ink));
     const defs = dGradient('g', mix(p.main, '#FFFFFF', 0.12), mix(p.main, '#000000', 0.2));
     if (s.wide) {
       const word = strokeText(s.word, {
@@ -423,11 +529,13 @@ const DRAWERS = {
   },
 
   flag(s) {
-    if (s.codes.length === 1) {
-      if (s.ext === 'svg') return flagSource(s.codes[0]);
-      return doc(160, 120, flagFragment(s.codes[0], { x: 0, y: 0, width: 160, height: 120 }));
+    // A flag always has one code or a pair.
+    const codes = /** @type {string[]} */ (s.codes);
+    if (codes.length === 1) {
+      if (s.ext === 'svg') return flagSource(codes[0]);
+      return doc(160, 120, flagFragment(codes[0], { x: 0, y: 0, width: 160, height: 120 }));
     }
-    const [a, b] = s.codes;
+    const [a, b] = codes;
     const defs =
       '<clipPath id="l"><circle cx="68" cy="60" r="54"/></clipPath><clipPath id="r"><circle cx="132" cy="60" r="54"/></clipPath>';
     return doc(
@@ -442,7 +550,7 @@ const DRAWERS = {
 
   qr(s) {
     // A real, scannable code holding the file name.
-    const qr = QRCode.create(s.path.split('/').pop(), { errorCorrectionLevel: 'M' });
+    const qr = QRCode.create(s.path.slice(s.path.lastIndexOf('/') + 1), { errorCorrectionLevel: 'M' });
     const n = qr.modules.size;
     const unit = Math.max(4, Math.floor(300 / (n + 8)));
     const size = unit * (n + 8);
@@ -497,7 +605,7 @@ const DRAWERS = {
       dGradient('b', from2, to2) +
       vGradient('chip', '#F8DDA0', '#C9A14A') +
       '<clipPath id="k"><rect width="560" height="350" rx="30"/></clipPath>';
-    const face = (fillId) =>
+    const face = (/** @type {string} */ fillId) =>
       `<rect width="560" height="350" rx="30" fill="url(#${fillId})"/>` +
       `<g clip-path="url(#k)"><circle cx="500" cy="40" r="170" fill="#FFF" opacity=".08"/><circle cx="560" cy="330" r="140" fill="#FFF" opacity=".06"/></g>`;
     const mark = () => {
@@ -593,7 +701,7 @@ const DRAWERS = {
 
   idcard(s) {
     const p = s.palette;
-    const lines = (x, y, widths) =>
+    const lines = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number[]} */ widths) =>
       widths
         .map(
           (w, i) =>
@@ -638,7 +746,7 @@ const DRAWERS = {
     body += `<ellipse cx="${cx}" cy="${n1(cy + h * 0.33)}" rx="${h * 0.25}" ry="${h * 0.03}" fill="#000" opacity=".08"/>`;
     body += `<circle cx="${cx}" cy="${cy}" r="${h * 0.28}" fill="#FFF" opacity=".7"/>`;
     body += `<circle cx="${cx}" cy="${cy}" r="${h * 0.24}" fill="url(#disk)"/>`;
-    body += glyphSvg(s.glyph, { cx, cy, size: h * 0.24, color: '#FFF' });
+    body += glyphSvg(/** @type {string} */ (s.glyph), { cx, cy, size: h * 0.24, color: '#FFF' });
     return doc(w, h, body, defs);
   },
 
@@ -668,11 +776,12 @@ const DRAWERS = {
     body += `<rect x="${px - 30}" y="${y0 + 18}" width="60" height="10" rx="5" fill="${mix(p.dark, '#000000', 0.3)}"/>`;
     body += `<rect x="${x0 + 28}" y="${y0 + 48}" width="${pw - 56}" height="26" rx="13" fill="${p.light}"/>`;
     body += `<circle cx="${px}" cy="${py - 30}" r="66" fill="url(#disk)"/>`;
-    body += glyphSvg(s.glyph, { cx: px, cy: py - 30, size: 66, color: '#FFF' });
+    body += glyphSvg(/** @type {string} */ (s.glyph), { cx: px, cy: py - 30, size: 66, color: '#FFF' });
     body += `<rect x="${x0 + 40}" y="${py + 62}" width="${pw - 80}" height="12" rx="6" fill="#D1D5DB"/>`;
     body += `<rect x="${x0 + 58}" y="${py + 86}" width="${pw - 116}" height="12" rx="6" fill="#E5E7EB"/>`;
     body += `<rect x="${x0 + 32}" y="${py + 138}" width="${pw - 64}" height="34" rx="17" fill="${p.main}"/>`;
-    // Floating badges around the phone.
+    // Floating badges around the phone: x, y, radius, colour, glyph.
+    /** @type {[number, number, number, string, string][]} */
     const badges = [
       [x0 - 8, y0 + 110, 38, s.palette.accent, rnd.pick(['bell', 'coins', 'star', 'heart'])],
       [x0 + pw + 10, py + 20, 44, p.main, rnd.pick(['check', 'lock', 'bolt', 'gift'])],
@@ -721,7 +830,7 @@ const DRAWERS = {
     const gy = h / 2;
     const g = s.field ? Math.min(w, h) / 360 : 1;
     body += `<circle cx="${n1(gx)}" cy="${n1(gy)}" r="${n1(122 * g)}" fill="#FFF" opacity=".14"/><circle cx="${n1(gx)}" cy="${n1(gy)}" r="${n1(92 * g)}" fill="#FFF" opacity=".16"/>`;
-    body += glyphSvg(s.glyph, { cx: gx, cy: gy, size: 110 * g, color: '#FFF' });
+    body += glyphSvg(/** @type {string} */ (s.glyph), { cx: gx, cy: gy, size: 110 * g, color: '#FFF' });
     if (s.label) {
       const words = s.label.toUpperCase().split(' ');
       const lines =
@@ -815,8 +924,8 @@ const DRAWERS = {
       const reach =
         v === 'top' ? Math.max(0, ...bands.map((b) => b[1])) : 1 - Math.min(1, ...bands.map((b) => b[0]));
       const d = texts.length ? Math.min(1, reach + 0.08) : 0.55;
-      const wave = (depth) => {
-        const y = (f) => n1((v === 'top' ? f : 1 - f) * H);
+      const wave = (/** @type {number} */ depth) => {
+        const y = (/** @type {number} */ f) => n1((v === 'top' ? f : 1 - f) * H);
         const edge = v === 'top' ? 0 : H;
         return `M0 ${edge}H${W}V${y(depth)}C${n1(W * 0.7)} ${y(depth + 0.12)} ${n1(W * 0.3)} ${y(depth - 0.06)} 0 ${y(depth + 0.08)}Z`;
       };
@@ -866,18 +975,25 @@ const DRAWERS = {
   },
 };
 
-/** A single card's plain face filling the picture, for screens that write on it. */
+/**
+ * A single card's plain face filling the picture, for screens that write on it.
+ * @param {Style} s
+ * @param {string} from
+ * @param {string} to
+ */
 function cardFace(s, from, to) {
   const { width: W, height: H } = s;
   const u = Math.min(W / 560, H / 350);
   const rx = n1(30 * u);
   const defs =
     dGradient('g', from, to) + `<clipPath id="k"><rect width="${W}" height="${H}" rx="${rx}"/></clipPath>`;
-  // Soft discs of light, left out where their rim would run under a text.
-  const glow = [
+  // Soft discs of light (x, y, radius, opacity), left out where their rim would run under a text.
+  /** @type {[number, number, number, string][]} */
+  const discs = [
     [W - 60 * u, 40 * u, 170 * u, '.08'],
     [W, H - 20 * u, 140 * u, '.06'],
-  ]
+  ];
+  const glow = discs
     .filter(([cx, cy, r]) => !rimUnderText(s, cx, cy, r))
     .map(
       ([cx, cy, r, o]) => `<circle cx="${n1(cx)}" cy="${n1(cy)}" r="${n1(r)}" fill="#FFF" opacity="${o}"/>`,
@@ -888,7 +1004,12 @@ function cardFace(s, from, to) {
     (glow ? `<g clip-path="url(#k)">${glow}</g>` : '');
   // The brand mark keeps clear of the texts a screen lays on the face; card art a screen labels
   // shows no network's mark (cropped in its tile, it would read as a stray one).
-  const at = (cx, cy, r) => [(cx - r) / W, (cy - r) / H, (2 * r) / W, (2 * r) / H];
+  const at = (/** @type {number} */ cx, /** @type {number} */ cy, /** @type {number} */ r) => [
+    (cx - r) / W,
+    (cy - r) / H,
+    (2 * r) / W,
+    (2 * r) / H,
+  ];
   const mx = W - 90 * u;
   const my = H - 58 * u;
   // Card-network marks (cc-…) are word-marks: a face the screen writes on carries no letters.
@@ -905,11 +1026,18 @@ function cardFace(s, from, to) {
   return doc(W, H, body, defs);
 }
 
+/** @param {string} template */
 function initialsOf(template) {
   const parts = template.split(/[_\s-]+/).filter(Boolean);
   return (parts.length > 1 ? parts[0][0] + parts[1][0] : template[0]).toUpperCase();
 }
 
+/**
+ * @param {Rnd} rnd
+ * @param {number} w
+ * @param {number} h
+ * @param {number} count
+ */
 function softCircles(rnd, w, h, count, color = '#FFFFFF') {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -919,7 +1047,15 @@ function softCircles(rnd, w, h, count, color = '#FFFFFF') {
   return out;
 }
 
-/** A head-and-shoulders figure centred on (cx, cy) at `scale` (1 = fills a 256 circle). */
+/**
+ * A head-and-shoulders figure centred on (cx, cy) at `scale` (1 = fills a 256 circle).
+ * @param {Rnd} rnd
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} scale
+ * @param {string} shirt
+ * @param {boolean | undefined} female
+ */
 function person(rnd, cx, cy, scale, shirt, female) {
   const skin = rnd.pick(['#F1C27D', '#E0AC69', '#C68642', '#8D5524', '#FFDBAC', '#F5CBA7']);
   const hair = rnd.pick(['#2C1B10', '#4A3222', '#6B4423', '#1F1F1F', '#A0522D', '#3B2A1A']);
@@ -945,19 +1081,22 @@ function person(rnd, cx, cy, scale, shirt, female) {
   );
 }
 
-/** A minimal Lottie animation: a pulsing disc with a fading ring, 60 frames. */
+/**
+ * A minimal Lottie animation: a pulsing disc with a fading ring, 60 frames.
+ * @param {Style} style
+ */
 export function drawLottie(style) {
-  const c = hexToUnit(style.color);
+  const c = hexToUnit(/** @type {string} a lottie style has its colour */ (style.color));
   const ease = { i: { x: [0.5, 0.5, 0.5], y: [1, 1, 1] }, o: { x: [0.5, 0.5, 0.5], y: [0, 0, 0] } };
-  const still = (k) => ({ a: 0, k });
-  const transform = (scale, opacity) => ({
+  const still = (/** @type {unknown} */ k) => ({ a: 0, k });
+  const transform = (/** @type {object} */ scale, /** @type {object} */ opacity) => ({
     o: opacity,
     r: still(0),
     p: still([100, 100, 0]),
     a: still([0, 0, 0]),
     s: scale,
   });
-  const group = (name, items) => ({
+  const group = (/** @type {string} */ name, /** @type {object[]} */ items) => ({
     ty: 'gr',
     nm: name,
     it: [
@@ -974,6 +1113,12 @@ export function drawLottie(style) {
       },
     ],
   });
+  /**
+   * @param {number} ind
+   * @param {string} name
+   * @param {object} ks
+   * @param {object[]} shapes
+   */
   const layer = (ind, name, ks, shapes) => ({
     ddd: 0,
     ind,
@@ -1051,6 +1196,7 @@ export function drawLottie(style) {
   };
 }
 
+/** @param {string} hex */
 function hexToUnit(hex) {
   const v = parseInt(hex.slice(1), 16);
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((x) => Math.round((x / 255) * 1000) / 1000);

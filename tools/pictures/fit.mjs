@@ -17,28 +17,53 @@ export const RULES = {
   maxStretch: 1.25,
 };
 
+/** @typedef {{ color: string, at: number[] }} TextOver */
+/**
+ * One drawn picture: its box (content box, CSS px), fit, tint, own pixel size, which sides its
+ * box leaves to it (`free`), and with the text, what is painted over it and the page behind it.
+ * @typedef {{
+ *   src: string | null, w: number, h: number, scale?: number, fit: string, tint: boolean,
+ *   free?: string, natural: number[], svg: boolean, text?: TextOver[], page?: string, css?: boolean,
+ * }} Use
+ */
+
 /**
  * Runs in the page: every picture `Picture` drew in the top route, with its box
  * (content box, CSS px), fit, tint, own pixel size and, when `withText`, the
  * text painted over it (colour and place as fractions of the box).
+ * @param {boolean} withText
+ * @returns {Use[]}
  */
 export function probePictures(withText) {
   const top = document.querySelector('[data-top="true"]');
   if (!top) return [];
-  const px = (v) => parseFloat(v) || 0;
+  const px = (/** @type {string} */ v) => parseFloat(v) || 0;
+  /** @type {Use[]} */
   const found = [];
-  for (const el of top.querySelectorAll('[data-src]')) {
+  // An <img>, a box tinting one, or an inline <svg> (read through its bounding box only).
+  for (const el of /** @type {NodeListOf<HTMLElement | SVGSVGElement>} */ (
+    top.querySelectorAll('[data-src]')
+  )) {
     const cs = getComputedStyle(el);
     if (cs.display === 'none' || cs.visibility === 'hidden') continue;
     // A small SVG file is drawn inline (its own <svg>, or one inside the tinted box).
-    const drawing = el.tagName === 'svg' ? el : el.querySelector(':scope > svg');
-    const img = drawing ? undefined : el.tagName === 'IMG' ? el : el.querySelector('img');
+    const drawing = /** @type {SVGSVGElement | null} */ (
+      el.tagName === 'svg' ? el : el.querySelector(':scope > svg')
+    );
+    const img = /** @type {HTMLImageElement | null | undefined} */ (
+      drawing ? undefined : el.tagName === 'IMG' ? el : el.querySelector('img')
+    );
     if (!drawing && (!img || !img.complete || !img.naturalWidth)) continue;
     const own = drawing?.viewBox.baseVal;
     if (drawing && !own?.width) continue;
     // An <svg> has no offset box.
     const sized = () =>
-      drawing === el ? el.getBoundingClientRect() : { width: el.offsetWidth, height: el.offsetHeight };
+      drawing === el
+        ? el.getBoundingClientRect()
+        : {
+            width: /** @type {HTMLElement} */ (el).offsetWidth,
+            height: /** @type {HTMLElement} */ (el).offsetHeight,
+          };
     const outer = sized();
     const w =
       outer.width -
@@ -62,8 +87,13 @@ export function probePictures(withText) {
       const size = cs.maskSize || cs.webkitMaskSize || '';
       fit = size === 'cover' ? 'cover' : size === 'contain' ? 'contain' : 'fill';
     } else fit = cs.objectFit || 'fill';
-    const nw = drawing ? own.width : img.naturalWidth;
-    const nh = drawing ? own.height : img.naturalHeight;
+    // Either an inline drawing with its own box or a loaded picture (both checked above).
+    const nw = drawing
+      ? /** @type {DOMRect} */ (own).width
+      : /** @type {HTMLImageElement} */ (img).naturalWidth;
+    const nh = drawing
+      ? /** @type {DOMRect} */ (own).height
+      : /** @type {HTMLImageElement} */ (img).naturalHeight;
     let free;
     // A density-marked picture shows at 1/scale of its pixels (the measurement draws it for that).
     const scale = Number(el.getAttribute('data-scale')) || 0;
@@ -95,6 +125,7 @@ export function probePictures(withText) {
       el.style.aspectRatio = '';
       free = dh ? 'h' : dw ? 'w' : undefined;
     }
+    /** @type {Use} */
     const use = {
       src: el.getAttribute('data-src'),
       w: Math.round(w * 10) / 10,
@@ -154,6 +185,7 @@ export function probePictures(withText) {
   return found;
 
   // The colour of what lies behind the picture: the nearest ancestor with a solid background.
+  /** @param {Element} el */
   function pageColour(el) {
     for (let e = el.parentElement; e; e = e.parentElement) {
       const bg = getComputedStyle(e).backgroundColor;
@@ -165,13 +197,17 @@ export function probePictures(withText) {
     return undefined;
   }
 
-  /** Text painted over `el`; `under` when `el` lays the picture under its own content. */
+  /**
+   * Text painted over `el`; `under` when `el` lays the picture under its own content.
+   * @param {Element} el
+   */
   function textOver(el, under = false) {
     const box = el.getBoundingClientRect();
+    /** @type {TextOver[]} */
     const out = [];
-    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(/** @type {Element} */ (top), NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent.trim()) continue;
+      if (!node.textContent?.trim()) continue;
       const parent = node.parentElement;
       if (!parent || (!under && el.contains(parent))) continue;
       const range = document.createRange();
@@ -215,7 +251,10 @@ export function probePictures(withText) {
   }
 }
 
-/** What is wrong with one drawn picture (see `probePictures`), or undefined. */
+/**
+ * What is wrong with one drawn picture (see `probePictures`), or undefined.
+ * @param {Pick<Use, 'natural' | 'w' | 'h' | 'fit'> & { svg?: boolean }} use
+ */
 export function judge(use, rules = RULES, screen = SCREEN) {
   const [nw, nh] = use.natural;
   const sx = use.w / nw;

@@ -8,6 +8,7 @@ import { ROOT } from './paths.mjs';
 const FLAG_DIR = path.join(ROOT, 'node_modules/flag-icons/flags/4x3');
 const AVAILABLE = new Set(fs.readdirSync(FLAG_DIR).map((f) => f.replace(/\.svg$/, '')));
 
+/** @type {Record<string, string>} currency code → flag code */
 const CURRENCY_OVERRIDES = {
   usd: 'us',
   eur: 'eu',
@@ -75,6 +76,7 @@ const CODE_WORDS = new Set([
   'gg',
 ]);
 
+/** @type {Record<string, string>} language word → flag code */
 const LANGUAGES = {
   english: 'gb',
   eng: 'gb',
@@ -112,6 +114,7 @@ const LANGUAGES = {
 };
 
 const NAMES = (() => {
+  /** @type {Record<string, string>} country name → flag code */
   const map = {
     uk: 'gb',
     usa: 'us',
@@ -134,6 +137,7 @@ const NAMES = (() => {
 })();
 
 const CURRENCIES = (() => {
+  /** @type {Record<string, string>} */
   const map = { ...CURRENCY_OVERRIDES };
   for (const [code, c] of Object.entries(countries)) {
     for (const cur of c.currency ?? []) {
@@ -146,6 +150,7 @@ const CURRENCIES = (() => {
   return map;
 })();
 
+/** @param {string} text */
 function compact(text) {
   return String(text)
     .toLowerCase()
@@ -153,11 +158,13 @@ function compact(text) {
     .replace(/[^a-z]/g, '');
 }
 
+/** @param {string | undefined} code */
 function available(code) {
   return code && AVAILABLE.has(code) ? code : undefined;
 }
 
 // One typo away ("bangladesi", "pakisthan") for long names, two for very long ones.
+/** @param {string} w */
 function nearName(w) {
   if (w.length < 6) return undefined;
   const limit = w.length >= 9 ? 2 : 1;
@@ -170,7 +177,12 @@ function nearName(w) {
   return best?.code;
 }
 
-// Levenshtein distance, giving up once it exceeds `limit`.
+/**
+ * Levenshtein distance, giving up once it exceeds `limit`.
+ * @param {string} a
+ * @param {string} b
+ * @param {number} limit
+ */
 function distance(a, b, limit) {
   let prev = Array.from({ length: b.length + 1 }, (_, i) => i);
   for (let i = 1; i <= a.length; i++) {
@@ -186,7 +198,11 @@ function distance(a, b, limit) {
   return prev[b.length];
 }
 
-/** The flag for one word; `loose` also accepts bare codes that double as words. */
+/**
+ * The flag for one word; `loose` also accepts bare codes that double as words.
+ * @param {string} word
+ * @param {boolean} loose
+ */
 function codeForWord(word, loose) {
   const w = compact(word);
   if (!w) return undefined;
@@ -201,6 +217,9 @@ function codeForWord(word, loose) {
  * Flag codes for a picture: [cc] or a pair [cc, cc] ("eur_usd"), or
  * undefined. `words` are the file name's words; `inFlagFolder` says the
  * picture sits in a flag/country/currency folder (bare codes are trusted there).
+ * @param {string[]} words
+ * @param {boolean} inFlagFolder
+ * @returns {string[] | undefined}
  */
 export function flagCodes(words, inFlagFolder) {
   const useful = words.filter((w) => !['flag', 'flags', 'icon', 'icons', 'country', 'currency'].includes(w));
@@ -209,7 +228,8 @@ export function flagCodes(words, inFlagFolder) {
   if (whole) return [whole];
   if (useful.length === 2) {
     const pair = useful.map((w) => codeForWord(w, true));
-    if (pair.every(Boolean) && useful.every((w) => w.length === 3 && CURRENCIES[w])) return pair;
+    if (pair.every(Boolean) && useful.every((w) => w.length === 3 && CURRENCIES[w]))
+      return /** @type {string[]} every word found its flag */ (pair);
   }
   const joined = useful.join('');
   if (joined.length === 6 && CURRENCIES[joined.slice(0, 3)] && CURRENCIES[joined.slice(3)]) {
@@ -226,7 +246,10 @@ export function flagCodes(words, inFlagFolder) {
   return undefined;
 }
 
-/** The flag-icons SVG source for a code (640 x 480). */
+/**
+ * The flag-icons SVG source for a code (640 x 480).
+ * @param {string} code
+ */
 export function flagSource(code) {
   return fs.readFileSync(path.join(FLAG_DIR, `${code}.svg`), 'utf8');
 }
@@ -235,6 +258,8 @@ export function flagSource(code) {
  * The flag's drawing as an SVG fragment for nesting (own <svg> element at
  * x, y, w, h). resvg skips markers on unstroked paths (the US stars), so
  * those get an invisible stroke.
+ * @param {string} code
+ * @param {{ x: number, y: number, width: number, height: number }} box
  */
 export function flagFragment(code, { x, y, width, height }) {
   const src = flagSource(code)

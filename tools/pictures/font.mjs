@@ -2,6 +2,7 @@
 // drawn with a round-capped stroke. resvg gets no system fonts on a bare
 // machine, so every letter in a picture comes from here.
 
+/** @type {Record<string, [number, string]>} letter → [advance, path] */
 const GLYPHS = {
   A: [6, 'M0 10L3 0L6 10M1.1 6.6H4.9'],
   B: [6.3, 'M0 10V0H3.3A2.5 2.5 0 0 1 3.3 5H0M3.3 5H3.8A2.5 2.5 0 0 1 3.8 10H0'],
@@ -61,12 +62,18 @@ const GLYPHS = {
 // Spacing between letters, in grid units (the stroke's own width comes on top).
 const TRACK = 2.2;
 
-/** Letters the font can draw; anything else is dropped. */
+/**
+ * Letters the font can draw; anything else is dropped.
+ * @param {unknown} text
+ */
 export function normaliseText(text) {
   return [...String(text).toUpperCase()].filter((ch) => ch in GLYPHS).join('');
 }
 
-/** Width of `text` in grid units at cap height 10, stroke `weight` (grid units). */
+/**
+ * Width of `text` in grid units at cap height 10, stroke `weight` (grid units).
+ * @param {unknown} text
+ */
 export function textWidth(text, weight = 1.6) {
   const chars = [...normaliseText(text)];
   if (!chars.length) return 0;
@@ -79,6 +86,9 @@ export function textWidth(text, weight = 1.6) {
  * anchor is 'start' (then cx is the left edge). `weight` is the stroke width
  * in grid units (1.6 is a regular weight, 2.2 bold). The size shrinks so the
  * text fits `maxWidth` when given.
+ * @param {unknown} text
+ * @param {{ cx: number, cy: number, size: number, color: string, weight?: number, anchor?: string,
+ *   maxWidth?: number, opacity?: number }} at
  */
 export function strokeText(
   text,
@@ -107,25 +117,34 @@ export function strokeText(
 
 // Moves every absolute x coordinate of a glyph path by dx. The glyph paths
 // above only use absolute commands M L H V A C Q Z.
+/**
+ * @param {string} path
+ * @param {number} dx
+ */
 function shiftPath(path, dx) {
-  return path.replace(/([MLHVACQZ])([^MLHVACQZ]*)/g, (_, cmd, args) => {
-    const n = args.trim()
-      ? args
-          .trim()
-          .split(/[\s,]+|(?=-)/)
-          .map(Number)
-      : [];
-    const out = n.slice();
-    if (cmd === 'H') out[0] += dx;
-    else if (cmd === 'A') for (let i = 5; i < out.length; i += 7) out[i] += dx;
-    else if (cmd !== 'V') for (let i = 0; i < out.length; i += 2) out[i] += dx;
-    return cmd + out.map(r3).join(' ');
-  });
+  return path.replace(
+    /([MLHVACQZ])([^MLHVACQZ]*)/g,
+    (_, /** @type {string} */ cmd, /** @type {string} */ args) => {
+      const n = args.trim()
+        ? args
+            .trim()
+            .split(/[\s,]+|(?=-)/)
+            .map(Number)
+        : [];
+      const out = n.slice();
+      if (cmd === 'H') out[0] += dx;
+      else if (cmd === 'A') for (let i = 5; i < out.length; i += 7) out[i] += dx;
+      else if (cmd !== 'V') for (let i = 0; i < out.length; i += 2) out[i] += dx;
+      return cmd + out.map(r3).join(' ');
+    },
+  );
 }
 
+/** @param {number} n */
 function r2(n) {
   return Math.round(n * 100) / 100;
 }
+/** @param {number} n */
 function r3(n) {
   return Math.round(n * 1000) / 1000;
 }

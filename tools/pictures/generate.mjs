@@ -51,7 +51,14 @@ export function generatorVersion() {
   return h.digest('hex').slice(0, 16);
 }
 
-/** Names one drawing: the generator, the path and where the app draws it. */
+/** @typedef {import('./place.mjs').Placement} Placement */
+
+/**
+ * Names one drawing: the generator, the path and where the app draws it.
+ * @param {string} version
+ * @param {string} picturePath
+ * @param {Placement} [use]
+ */
 export function entryHash(version, picturePath, use) {
   return crypto
     .createHash('sha1')
@@ -60,6 +67,10 @@ export function entryHash(version, picturePath, use) {
     .slice(0, 16);
 }
 
+/**
+ * @param {string} file
+ * @returns {Record<string, string>} path → the drawing's name (see `entryHash`)
+ */
 function readManifest(file) {
   try {
     const data = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -69,7 +80,11 @@ function readManifest(file) {
   }
 }
 
-/** Where a picture goes, or undefined when the path would leave the output folder. */
+/**
+ * Where a picture goes, or undefined when the path would leave the output folder.
+ * @param {string} outDir
+ * @param {string} picturePath
+ */
 export function targetFile(outDir, picturePath) {
   if (!isPicturePath(picturePath)) return undefined;
   const root = path.resolve(outDir);
@@ -81,14 +96,16 @@ export function targetFile(outDir, picturePath) {
  * Writes the missing and outdated pictures. Files that exist but were not
  * drawn by this generator (no manifest entry) are left alone unless `force`.
  * Returns { written, upToDate, kept, fallbacks, failed, paths }.
+ * @param {Options} options
  */
-export async function generate({ srcDir, outDir, extraDir, usesFile = USES_FILE, force = false, jobs } = {}) {
+export async function generate({ srcDir, outDir, extraDir, usesFile = USES_FILE, force = false, jobs }) {
   const paths = collectPaths({ srcDir, extraDir });
   const uses = usesFor(paths, readUses(usesFile));
   const version = generatorVersion();
   const manifestFile = path.join(outDir, MANIFEST);
   const previous = readManifest(manifestFile);
   const files = { ...previous };
+  /** @type {string[]} */
   const todo = [];
   let upToDate = 0;
   let kept = 0;
@@ -118,6 +135,13 @@ export async function generate({ srcDir, outDir, extraDir, usesFile = USES_FILE,
   return { written: results.length - failed.length, upToDate, kept, fallbacks, failed, paths };
 }
 
+/**
+ * @param {string[]} todo
+ * @param {Record<string, Placement>} uses
+ * @param {string} outDir
+ * @param {number} [jobs]
+ * @returns {Promise<import('./worker.mjs').Drawn[]>}
+ */
 async function drawAll(todo, uses, outDir, jobs) {
   if (!todo.length) return [];
   const workers = Math.max(
@@ -134,19 +158,32 @@ async function drawAll(todo, uses, outDir, jobs) {
   const parts = await Promise.all(
     chunks.map(
       (chunk) =>
-        new Promise((resolve, reject) => {
-          const own = Object.fromEntries(chunk.filter((p) => uses[p]).map((p) => [p, uses[p]]));
-          const w = new Worker(url, { workerData: { paths: chunk, outDir, uses: own } });
-          w.once('message', resolve);
-          w.once('error', reject);
-          w.once('exit', (code) => code !== 0 && reject(new Error(`picture worker exited with ${code}`)));
-        }),
+        /** @type {Promise<import('./worker.mjs').Drawn[]>} */ (
+          new Promise((resolve, reject) => {
+            const own = Object.fromEntries(chunk.filter((p) => uses[p]).map((p) => [p, uses[p]]));
+            const w = new Worker(url, { workerData: { paths: chunk, outDir, uses: own } });
+            w.once('message', resolve);
+            w.once('error', reject);
+            w.once('exit', (code) => code !== 0 && reject(new Error(`picture worker exited with ${code}`)));
+          })
+        ),
     ),
   );
   return parts.flat();
 }
 
+/**
+ * @typedef {{
+ *   srcDir: string, outDir: string, extraDir: string, usesFile?: string, force?: boolean, jobs?: number,
+ * }} Options
+ */
+
+/**
+ * @param {string[]} argv
+ * @returns {Options}
+ */
 function parseArgs(argv) {
+  /** @type {Options} */
   const opts = {
     srcDir: path.join(ROOT, 'src'),
     outDir: path.join(ROOT, 'public'),

@@ -9,7 +9,9 @@ import { pickStyle, palette } from './style.mjs';
 import { generate, MANIFEST } from './generate.mjs';
 
 // The shared test setup clears localStorage after each test; node has none.
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} only `clear` is called */ (
+  /** @type {unknown} */ ({ clear() {} })
+);
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
 afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));

@@ -1,11 +1,19 @@
 // A small animated GIF writer for flat drawings: one shared palette of at most
 // 255 colours plus a transparent entry, frames looping forever.
 
-const keyOf = (f, i) => ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
-const rgbOf = (k) => [(k >> 10) & 31, (k >> 5) & 31, k & 31].map((v) => (v << 3) | (v >> 2));
+/** @typedef {Uint8Array} Frame RGBA pixels */
 
-/** The 255 commonest colours (5 bits a channel) of RGBA frames, and a pixel-to-index map. */
+const keyOf = (/** @type {Frame} */ f, /** @type {number} */ i) =>
+  ((f[i] >> 3) << 10) | ((f[i + 1] >> 3) << 5) | (f[i + 2] >> 3);
+const rgbOf = (/** @type {number} */ k) =>
+  [(k >> 10) & 31, (k >> 5) & 31, k & 31].map((v) => (v << 3) | (v >> 2));
+
+/**
+ * The 255 commonest colours (5 bits a channel) of RGBA frames, and a pixel-to-index map.
+ * @param {Frame[]} frames
+ */
 function buildPalette(frames) {
+  /** @type {Map<number, number>} */
   const counts = new Map();
   for (const f of frames) {
     for (let i = 0; i < f.length; i += 4) {
@@ -20,7 +28,7 @@ function buildPalette(frames) {
     .map(([k]) => k);
   const colours = keys.map(rgbOf);
   const nearest = new Map(keys.map((k, i) => [k, i]));
-  const indexOf = (key) => {
+  const indexOf = (/** @type {number} */ key) => {
     let i = nearest.get(key);
     if (i !== undefined) return i;
     const [r, g, b] = rgbOf(key);
@@ -39,15 +47,19 @@ function buildPalette(frames) {
   return { colours, indexOf };
 }
 
-/** GIF LZW data for palette indices at 8 bits a code start. */
+/**
+ * GIF LZW data for palette indices at 8 bits a code start.
+ * @param {Uint8Array} indices
+ */
 function lzw(indices, minSize = 8) {
   const clear = 1 << minSize;
   const end = clear + 1;
+  /** @type {number[]} */
   const bytes = [];
   let cur = 0;
   let bits = 0;
   let size = minSize + 1;
-  const put = (code) => {
+  const put = (/** @type {number} */ code) => {
     cur |= code << bits;
     bits += size;
     while (bits >= 8) {
@@ -87,12 +99,18 @@ function lzw(indices, minSize = 8) {
   return bytes;
 }
 
-/** An animated GIF of same-sized RGBA frames shown `delayMs` each, looping forever. */
+/**
+ * An animated GIF of same-sized RGBA frames shown `delayMs` each, looping forever.
+ * @param {Frame[]} frames
+ * @param {number} width
+ * @param {number} height
+ */
 export function encodeGif(frames, width, height, delayMs = 80) {
   const { colours, indexOf } = buildPalette(frames);
   const transparent = 255;
+  /** @type {number[]} */
   const out = [];
-  const word = (v) => out.push(v & 255, (v >> 8) & 255);
+  const word = (/** @type {number} */ v) => out.push(v & 255, (v >> 8) & 255);
   out.push(...Buffer.from('GIF89a'));
   word(width);
   word(height);

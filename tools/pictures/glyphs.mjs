@@ -7,6 +7,7 @@ import { ROOT } from './paths.mjs';
 const FA_DIR = path.join(ROOT, 'node_modules/@fortawesome/fontawesome-free/svgs');
 
 // File-name words -> FontAwesome names. Exact FontAwesome names need no entry.
+/** @type {Record<string, string>} */
 export const SYNONYMS = {
   // money movement
   deposit: 'arrow-down',
@@ -395,6 +396,7 @@ export const SYNONYMS = {
 };
 
 // Two-word names that mean something other than their words.
+/** @type {Record<string, string>} */
 export const PHRASES = {
   'apple-pay': 'apple-pay',
   'google-pay': 'google-pay',
@@ -458,6 +460,7 @@ export const STOPWORDS = new Set(
 );
 
 // Brand colours for brand glyphs shown on their own.
+/** @type {Record<string, string>} */
 export const BRAND_COLOURS = {
   google: '#4285F4',
   'google-play': '#01875F',
@@ -488,6 +491,7 @@ export const BRAND_COLOURS = {
   ethereum: '#627EEA',
 };
 
+/** @type {Map<string, string> | undefined} glyph name → its style folder */
 let index;
 function faIndex() {
   if (index) return index;
@@ -502,10 +506,12 @@ function faIndex() {
   return index;
 }
 
+/** @param {string} name */
 export function hasGlyph(name) {
   return faIndex().has(name);
 }
 
+/** @param {string} name */
 export function isBrandGlyph(name) {
   return faIndex().get(name) === 'brands';
 }
@@ -514,6 +520,8 @@ export function isBrandGlyph(name) {
  * The glyph that fits a list of name words, or undefined. Tries the whole
  * name, then adjacent word pairs, then single words left to right, then the
  * synonyms hidden inside run-together words ("mygiftcard" -> gift).
+ * @param {string[]} words
+ * @returns {string | undefined}
  */
 export function glyphFor(words) {
   const meaningful = words.filter((w) => !/^\d+$/.test(w));
@@ -540,21 +548,33 @@ export function glyphFor(words) {
   return undefined;
 }
 
+/** @typedef {{ viewBox: number[], d: string }} Glyph */
+/** @type {Map<string, Glyph>} */
 const cache = new Map();
-/** { viewBox: [w, h], d } of a FontAwesome glyph. */
+/**
+ * { viewBox: [w, h], d } of a FontAwesome glyph.
+ * @param {string} name
+ * @returns {Glyph}
+ */
 export function loadGlyph(name) {
-  if (cache.has(name)) return cache.get(name);
+  const known = cache.get(name);
+  if (known) return known;
   const style = faIndex().get(name);
   if (!style) throw new Error(`no glyph ${name}`);
   const text = fs.readFileSync(path.join(FA_DIR, style, `${name}.svg`), 'utf8');
   const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(text);
+  if (!box) throw new Error(`glyph ${name} has no viewBox`);
   const d = [...text.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).join(' ');
   const glyph = { viewBox: [Number(box[1]), Number(box[2])], d };
   cache.set(name, glyph);
   return glyph;
 }
 
-/** SVG of a glyph fitted into a square of side `size` centred on (cx, cy). */
+/**
+ * SVG of a glyph fitted into a square of side `size` centred on (cx, cy).
+ * @param {string} name
+ * @param {{ cx: number, cy: number, size: number, color: string, opacity?: number }} at
+ */
 export function glyphSvg(name, { cx, cy, size, color, opacity }) {
   const { viewBox, d } = loadGlyph(name);
   const s = size / Math.max(viewBox[0], viewBox[1]);
@@ -564,6 +584,7 @@ export function glyphSvg(name, { cx, cy, size, color, opacity }) {
   return `<path d="${d}" transform="translate(${round(x)} ${round(y)}) scale(${round(s, 5)})" fill="${color}"${fade}/>`;
 }
 
+/** @param {number} n */
 function round(n, digits = 2) {
   const f = 10 ** digits;
   return Math.round(n * f) / f;

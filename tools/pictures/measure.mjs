@@ -8,9 +8,13 @@ import { closeBrowser } from '../../e2e/harness.mjs';
 import { walkPictures } from '../../e2e/pictureWalk.mjs';
 import { USES_FILE } from './paths.mjs';
 
-const r1 = (v) => Math.round(v);
-const r2 = (v) => Math.round(v * 100) / 100;
+/** @typedef {import('./fit.mjs').Use} Use */
+/** @typedef {import('./place.mjs').Placement} Placement */
 
+const r1 = (/** @type {number} */ v) => Math.round(v);
+const r2 = (/** @type {number} */ v) => Math.round(v * 100) / 100;
+
+/** @param {string} css */
 function hexColour(css) {
   const m = css.match(/rgba?\(([^)]+)\)/);
   if (!m) return undefined;
@@ -21,8 +25,12 @@ function hexColour(css) {
   return `#${channels.map((v) => Number(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-/** One entry per picture path from every route's pictures (see `probePictures`). */
+/**
+ * One entry per picture path from every route's pictures (see `probePictures`).
+ * @param {{ pictures: Use[] }[]} routes
+ */
 export function summarise(routes) {
+  /** @type {Map<string | null, Use[]>} */
   const byPath = new Map();
   for (const { pictures } of routes) {
     for (const shown of pictures) {
@@ -35,16 +43,20 @@ export function summarise(routes) {
       byPath.set(p.src, list);
     }
   }
+  /** @type {Record<string, Placement>} */
   const out = {};
   for (const src of [...byPath.keys()].sort()) {
-    const uses = byPath.get(src);
+    const uses = /** @type {Use[]} */ (byPath.get(src));
     const main = uses.reduce((a, b) => (b.w * b.h > a.w * a.h ? b : a));
+    /** @type {Placement} */
     const entry = { box: [r1(main.w), r1(main.h)], fit: main.fit };
     if (main.free) entry.free = main.free;
     // Every other box it is drawn in, largest first: the shape chosen must serve them too.
+    /** @type {Map<string, import('./place.mjs').OtherBox>} */
     const others = new Map();
     for (const u of [...uses].sort((a, b) => b.w * b.h - a.w * a.h)) {
-      const o = [r1(u.w), r1(u.h), u.fit, ...(u.free ? [u.free] : [])];
+      /** @type {import('./place.mjs').OtherBox} */
+      const o = u.free ? [r1(u.w), r1(u.h), u.fit, u.free] : [r1(u.w), r1(u.h), u.fit];
       const key = o.join(' ');
       if (u !== main && key !== [...entry.box, entry.fit, ...(entry.free ? [entry.free] : [])].join(' '))
         others.set(key, o);
@@ -54,11 +66,14 @@ export function summarise(routes) {
     // Small marks (gallery tiles, list icons) sit on varied grounds: only larger ones take a page colour.
     const page = Math.max(main.w, main.h) >= 40 && main.page && hexColour(main.page);
     if (page) entry.page = page;
+    /** @type {Set<string>} */
     const seen = new Set();
+    /** @type {import('./place.mjs').MeasuredText[]} */
     const text = [];
     for (const u of uses) {
       // Text in a box of another shape is placed by that box: a picture covering it shows only part.
       const own = r1(u.w) === entry.box[0] && r1(u.h) === entry.box[1] && u.fit === entry.fit;
+      /** @type {[number, number, string] | undefined} */
       const box = own ? undefined : [r1(u.w), r1(u.h), u.fit];
       for (const t of u.text ?? []) {
         const color = hexColour(t.color);
@@ -71,7 +86,7 @@ export function summarise(routes) {
       }
     }
     if (text.length) entry.text = text.slice(0, 24);
-    out[src] = entry;
+    out[String(src)] = entry;
   }
   return out;
 }

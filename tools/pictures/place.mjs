@@ -8,7 +8,25 @@ import { SCREEN } from './fit.mjs';
 import { glyphFor } from './glyphs.mjs';
 import { nameWords } from './style.mjs';
 
-/** Reads the table of uses; a missing or broken table means no uses. */
+/** @typedef {import('./style.mjs').Style} Style */
+/** @typedef {import('./style.mjs').TextOver} TextOver */
+/** @typedef {[number, number, string, string?]} OtherBox another box it is drawn in: w, h, fit, free */
+/** @typedef {TextOver & { in?: [number, number, string] }} MeasuredText `in`: the other box it was read in */
+/**
+ * Where the app draws a picture (an entry of uses.json): its largest box, fit and free sides,
+ * the other boxes, whether it is tinted, the page behind it and the text painted over it.
+ * @typedef {{
+ *   box: number[], fit: string, free?: string, others?: OtherBox[], tint?: boolean, page?: string,
+ *   text?: MeasuredText[],
+ * }} Placement
+ */
+/** @typedef {{ veil?: string, min?: number }} GroundOptions */
+
+/**
+ * Reads the table of uses; a missing or broken table means no uses.
+ * @param {string} file
+ * @returns {Record<string, Placement>}
+ */
 export function readUses(file) {
   try {
     const data = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -18,18 +36,22 @@ export function readUses(file) {
   }
 }
 
-const siblingKey = (p) => p.replace(/\d+/g, '#');
+const siblingKey = (/** @type {string} */ p) => p.replace(/\d+/g, '#');
 
 /**
  * The use of every path: its own, or else that of a numbered sibling
  * ("onboard-2.png" is drawn where "onboard-1.png" is: pagers show one page at a time).
+ * @param {string[]} paths
+ * @param {Record<string, Placement>} uses
  */
 export function usesFor(paths, uses) {
+  /** @type {Map<string, Placement>} */
   const siblings = new Map();
   for (const [p, use] of Object.entries(uses)) {
     const key = siblingKey(p);
     if (!siblings.has(key)) siblings.set(key, use);
   }
+  /** @type {Record<string, Placement>} */
   const out = {};
   for (const p of paths) {
     const use = uses[p] ?? siblings.get(siblingKey(p));
@@ -38,15 +60,20 @@ export function usesFor(paths, uses) {
   return out;
 }
 
+/** @param {string} hex */
 export function luminance(hex) {
   const v = parseInt(hex.slice(1, 7), 16);
-  const lin = (c) => {
+  const lin = (/** @type {number} */ c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   };
   return 0.2126 * lin((v >> 16) & 255) + 0.7152 * lin((v >> 8) & 255) + 0.0722 * lin(v & 255);
 }
 
+/**
+ * @param {string} a
+ * @param {string} b
+ */
 export function contrast(a, b) {
   const [x, y] = [luminance(a), luminance(b)].sort((m, n) => n - m);
   return (x + 0.05) / (y + 0.05);
@@ -59,13 +86,18 @@ export const MIN_CONTRAST = 3.3;
  * `base` moved toward black or white, whichever needs the smaller step, until
  * every text colour reads against it (and against it lightly veiled with `veil`);
  * undefined when no ground serves them all.
+ * @param {string} base
+ * @param {string[]} colours
+ * @param {GroundOptions} [options]
+ * @returns {string | undefined}
  */
 export function commonGround(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   if (!colours.length) return base;
   // A ground that reads at 3:1 as it is stays (pages of one pager keep one look); only a ground
   // that must move is moved past the margin.
   if (readsOn(base, colours, { veil, min: Math.min(min, 3) })) return base;
-  const ok = (g) => readsOn(g, colours, { veil, min });
+  const ok = (/** @type {string} */ g) => readsOn(g, colours, { veil, min });
+  /** @type {{ g: string, t: number } | undefined} */
   let best;
   for (const target of ['#000000', '#FFFFFF']) {
     for (let t = 0; t <= 1.0001; t += 0.05) {
@@ -79,13 +111,24 @@ export function commonGround(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   return best?.g;
 }
 
-/** True when every text colour reads on `ground` (and on it lightly veiled with `veil`). */
+/**
+ * True when every text colour reads on `ground` (and on it lightly veiled with `veil`).
+ * @param {string} ground
+ * @param {string[]} colours
+ * @param {GroundOptions} [options]
+ */
 export function readsOn(ground, colours, { veil, min = MIN_CONTRAST } = {}) {
-  const reads = (g, c) => contrast(g, shown(g, c)) >= min;
+  const reads = (/** @type {string} */ g, /** @type {string} */ c) => contrast(g, shown(g, c)) >= min;
   return colours.every((c) => reads(ground, c) && (!veil || reads(mix(ground, veil, 0.12), c)));
 }
 
-/** Like `commonGround`, but where no ground serves every colour, all but the rarest are served. */
+/**
+ * Like `commonGround`, but where no ground serves every colour, all but the rarest are served.
+ * @param {string} base
+ * @param {string[]} colours
+ * @param {GroundOptions} [options]
+ * @returns {string}
+ */
 export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   const g = commonGround(base, colours, { veil, min });
   if (g) return g;
@@ -94,7 +137,10 @@ export function groundFor(base, colours, { veil, min = MIN_CONTRAST } = {}) {
   return luminance(colours[0]) > 0.18 ? '#000000' : '#FFFFFF';
 }
 
-/** Whether a text colour reads better on a light ground than on a dark one. */
+/**
+ * Whether a text colour reads better on a light ground than on a dark one.
+ * @param {string} colour
+ */
 export function wantsLight(colour) {
   return contrast('#FFFFFF', shown('#FFFFFF', colour)) >= contrast('#000000', shown('#000000', colour));
 }
@@ -104,6 +150,9 @@ export function wantsLight(colour) {
  * own: the ground for the light-ground texts and the rows [from, to] (y fractions) it takes, kept
  * clear of the other texts' rows. `hard` marks an edge drawn sharp because other text is near.
  * Undefined when one ground serves all, or when the rows overlap too much to part them.
+ * @param {string} base
+ * @param {TextOver[]} text
+ * @param {{ veil?: string, pad?: number }} [options]
  */
 export function splitGround(base, text, { veil, pad = 0.03 } = {}) {
   const colours = [...new Set(text.map((t) => t.color))];
@@ -112,9 +161,10 @@ export function splitGround(base, text, { veil, pad = 0.03 } = {}) {
   if (!lightColours.length || lightColours.length === colours.length) return undefined;
   const light = commonGround(base, lightColours, { veil });
   if (!light) return undefined;
-  const rowsOf = (pick) =>
+  const rowsOf = (/** @type {(light: boolean) => boolean} */ pick) =>
     text.filter((t) => pick(lightColours.includes(t.color))).map((t) => [t.at[1], t.at[1] + t.at[3]]);
   const dark = rowsOf((l) => !l);
+  /** @type {{ from: number, to: number, hardTop: boolean, hardBottom: boolean }[]} */
   const spans = [];
   for (const [a, b] of textBands(
     text.filter((t) => lightColours.includes(t.color)),
@@ -137,6 +187,9 @@ export function splitGround(base, text, { veil, pad = 0.03 } = {}) {
 /**
  * Where to start a ground for `colours`: the template's own colour under light
  * text, its palest tint under dark text, else `base`.
+ * @param {string} base
+ * @param {string[]} colours
+ * @param {import('./style.mjs').Palette} palette
  */
 export function groundBase(base, colours, palette) {
   if (!colours.length) return base;
@@ -147,18 +200,27 @@ export function groundBase(base, colours, palette) {
   return base;
 }
 
-/** What a text colour looks like on `ground`: translucent ones (#RRGGBBAA) blend with it. */
+/**
+ * What a text colour looks like on `ground`: translucent ones (#RRGGBBAA) blend with it.
+ * @param {string} ground
+ * @param {string} colour
+ */
 export function shown(ground, colour) {
   if (colour.length <= 7) return colour;
   return mix(ground, colour.slice(0, 7), parseInt(colour.slice(7, 9), 16) / 255);
 }
 
-/** Text rows over a picture as bands of y fractions [from, to], merged when close. */
+/**
+ * Text rows over a picture as bands of y fractions [from, to], merged when close.
+ * @param {Pick<TextOver, 'at'>[]} text
+ * @returns {number[][]}
+ */
 export function textBands(text, pad = 0.03) {
   const rows = text
     .map((t) => [Math.max(0, t.at[1] - pad), Math.min(1, t.at[1] + t.at[3] + pad)])
     .filter(([a, b]) => b > a)
     .sort((a, b) => a[0] - b[0]);
+  /** @type {number[][]} */
   const out = [];
   for (const r of rows) {
     const last = out[out.length - 1];
@@ -172,8 +234,12 @@ export function textBands(text, pad = 0.03) {
  * Text measured in a box of another shape than the picture's, moved to where it lies on the
  * picture: a covering picture shows only its middle there, a contained one leaves margins.
  * Text wholly off the picture is dropped.
+ * @param {MeasuredText[]} text
+ * @param {number} aspect
+ * @returns {TextOver[]}
  */
 export function onPicture(text, aspect) {
+  /** @type {TextOver[]} */
   const out = [];
   for (const t of text) {
     if (!t.in) {
@@ -192,13 +258,16 @@ export function onPicture(text, aspect) {
     const x1 = Math.min(1, 0.5 + (x + w - 0.5) * fx);
     const y1 = Math.min(1, 0.5 + (y + h - 0.5) * fy);
     if (x1 <= x0 || y1 <= y0) continue;
-    const r3 = (v) => Math.round(v * 1000) / 1000;
+    const r3 = (/** @type {number} */ v) => Math.round(v * 1000) / 1000;
     out.push({ color: t.color, at: [x0, y0, x1 - x0, y1 - y0].map(r3) });
   }
   return out;
 }
 
-/** The tallest stretch of the picture no text crosses, as [from, to] fractions. */
+/**
+ * The tallest stretch of the picture no text crosses, as [from, to] fractions.
+ * @param {number[][]} bands
+ */
 export function freeSpan(bands) {
   let best = [0, 0];
   let at = 0;
@@ -214,6 +283,7 @@ export const FIELD_KINDS = new Set(['background', 'card', 'tile', 'decoration'])
 // Kinds that keep their own drawing and are laid out inside the new shape.
 const FLAT_KINDS = new Set(['icon', 'coin', 'brand', 'logo', 'qr', 'barcode', 'flag', 'avatar', 'idcard']);
 
+/** @type {Record<string, string>} */
 const CURRENCY_SIGNS = {
   gbp: 'pound-sign',
   usd: 'dollar-sign',
@@ -239,12 +309,14 @@ const MIN_FILL = 0.65;
  * and "cover" boxes ask no shape; "fill" boxes bound the stretch and sizeable
  * "contain" boxes the empty margins. Within those bounds the largest shaped box
  * decides; where no shape serves every box, the largest box wins.
+ * @param {Placement} use
+ * @param {number} ownAspect
  */
 export function shapeFor(use, ownAspect) {
   // A picture given no size shows at its own pixel size, whatever that is: it asks nothing.
-  const boxes = [[...use.box, use.fit, use.free], ...(use.others ?? [])]
-    .map(([w, h, fit, free]) => ({ w, h, fit, free }))
-    .filter((b) => b.free !== 'both');
+  /** @type {OtherBox[]} */
+  const all = [[use.box[0], use.box[1], use.fit, use.free], ...(use.others ?? [])];
+  const boxes = all.map(([w, h, fit, free]) => ({ w, h, fit, free })).filter((b) => b.free !== 'both');
   if (!boxes.length) return undefined;
   const shaped = boxes.filter((b) => !b.free && b.fit !== 'none');
   let aspect = shaped.length ? shaped[0].w / shaped[0].h : ownAspect;
@@ -277,16 +349,15 @@ const MAX_PIXELS = 2.6e6;
 /**
  * The style for a path drawn as `use` says: { ...style, width, height (the
  * drawing's units), out: [w, h] pixels for rasters, text, ground }.
+ * @param {Style} style
+ * @param {Placement} [use]
+ * @returns {Style}
  */
 export function placeStyle(style, use) {
   if (!use) return style;
+  /** @type {Style} */
   let s = { ...style, native: [style.width, style.height] };
-  const words = nameWords(
-    style.path
-      .split('/')
-      .pop()
-      .replace(/\.[^.]+$/, ''),
-  );
+  const words = nameWords(style.path.slice(style.path.lastIndexOf('/') + 1).replace(/\.[^.]+$/, ''));
 
   // A tinted picture shows only its shape: draw a silhouette on a clear ground.
   if (use.tint && !['icon', 'coin'].includes(s.kind)) {

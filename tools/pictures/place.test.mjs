@@ -21,9 +21,25 @@ import { pickStyle, palette } from './style.mjs';
 import { glyphSvg } from './glyphs.mjs';
 
 // The shared test setup clears localStorage after each test; node has none.
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} only `clear` is called */ (
+  /** @type {unknown} */ ({ clear() {} })
+);
 
 const T = 'assets/templates';
+
+/** @typedef {import('./place.mjs').Placement} Placement */
+
+/**
+ * `v`, which the case needs to be there.
+ * @template T
+ * @param {T | null | undefined} v
+ * @returns {T}
+ */
+const defined = (v) => {
+  expect(v).toBeDefined();
+  expect(v).not.toBeNull();
+  return /** @type {T} */ (v);
+};
 
 describe('fit check', () => {
   it.each([
@@ -52,8 +68,9 @@ describe('fit check', () => {
 
 describe('shape for the boxes a picture is drawn in', () => {
   it('takes the largest shaped box; boxes that follow the picture ask no shape', () => {
+    /** @type {Placement} */
     const use = { box: [200, 200], fit: 'contain', free: 'h', others: [[180, 56, 'contain']] };
-    const { aspect, pixelWidth } = shapeFor(use, 1);
+    const { aspect, pixelWidth } = defined(shapeFor(use, 1));
     expect(aspect).toBeCloseTo(180 / 56);
     // 2 device pixels for the 200-wide box whose height follows.
     expect(pixelWidth).toBe(400);
@@ -61,8 +78,9 @@ describe('shape for the boxes a picture is drawn in', () => {
   });
 
   it('bends to serve two fill boxes of different shape, each within the stretch allowed', () => {
+    /** @type {Placement} */
     const use = { box: [360, 207], fit: 'fill', others: [[252, 198, 'fill']] };
-    const { aspect, pixelWidth } = shapeFor(use, 1.6);
+    const { aspect, pixelWidth } = defined(shapeFor(use, 1.6));
     for (const [w, h] of [
       [360, 207],
       [252, 198],
@@ -74,8 +92,9 @@ describe('shape for the boxes a picture is drawn in', () => {
   });
 
   it('keeps a fill box unstretched over a larger cover box, with pixels for both', () => {
+    /** @type {Placement} */
     const use = { box: [336, 200], fit: 'cover', others: [[162, 186, 'fill']] };
-    const { aspect, pixelWidth } = shapeFor(use, 1);
+    const { aspect, pixelWidth } = defined(shapeFor(use, 1));
     expect(Math.max(162 / 186 / aspect, aspect / (162 / 186))).toBeLessThanOrEqual(1.25);
     // The cover box crops the picture: its width must still get 2 device pixels a CSS pixel.
     expect(pixelWidth).toBeGreaterThanOrEqual(672);
@@ -114,7 +133,7 @@ describe('grounds under text', () => {
   it('parts light and dark texts on rows of their own, and gives up where the rows overlap', () => {
     const white = { color: '#FFFFFF', at: [0.1, 0.3, 0.8, 0.04] };
     const grey = { color: '#565656', at: [0.1, 0.35, 0.8, 0.04] };
-    const split = splitGround('#334155', [white, grey]);
+    const split = defined(splitGround('#334155', [white, grey]));
     expect(contrast(split.light, '#565656')).toBeGreaterThanOrEqual(3);
     const [span] = split.spans;
     // The light ground starts between the two rows, sharp because the white row is near.
@@ -131,7 +150,10 @@ describe('grounds under text', () => {
     ['contain, narrower picture', [200, 100, 'contain'], 1, [0.5, 0.1, 0.25, 0.5], [0.5, 0.1, 0.5, 0.5]],
     ['fill', [200, 100, 'fill'], 1, [0.1, 0.1, 0.2, 0.2], [0.1, 0.1, 0.2, 0.2]],
   ])('moves text measured in a box of another shape onto the picture (%s)', (_, box, aspect, at, want) => {
-    const [got] = onPicture([{ color: '#FFFFFF', at, in: box }], aspect);
+    const [got] = onPicture(
+      [{ color: '#FFFFFF', at, in: /** @type {[number, number, string]} */ (box) }],
+      aspect,
+    );
     got.at.forEach((v, i) => expect(v).toBeCloseTo(want[i], 2));
   });
 
@@ -150,12 +172,18 @@ describe('grounds under text', () => {
 });
 
 describe('pictures drawn for their use', () => {
-  const read = (bytes) => PNG.sync.read(bytes);
+  const read = (/** @type {Buffer} */ bytes) => PNG.sync.read(bytes);
+  /**
+   * @param {PNG} png
+   * @param {number} fx
+   * @param {number} fy
+   */
   const pixel = (png, fx, fy) => {
     const i = (Math.floor(fy * (png.height - 1)) * png.width + Math.floor(fx * (png.width - 1))) * 4;
     return png.data.subarray(i, i + 4);
   };
-  const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  const hex = (/** @type {ArrayLike<number> & Iterable<number>} */ [r, g, b]) =>
+    `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
   it('draws a raster in the shape of its box at 2 device pixels per CSS pixel', () => {
     const png = read(renderPicture(`${T}/x/bg/bg_for_white.png`, { box: [360, 180], fit: 'fill' }));
@@ -235,7 +263,9 @@ describe('pictures drawn for their use', () => {
     const skrill = placeStyle(pickStyle(`${T}/jastrel/logo/skrill.png`), label);
     expect(skrill).toMatchObject({ kind: 'card', letters: undefined, label: undefined });
     const card = pickStyle(`${T}/jastrel/logo/mastercard.png`);
-    const word = /d="([^"]+)"/.exec(glyphSvg(card.brand, { cx: 0, cy: 0, size: 10, color: '#FFF' }))[1];
+    const word = defined(
+      /d="([^"]+)"/.exec(glyphSvg(defined(card.brand), { cx: 0, cy: 0, size: 10, color: '#FFF' })),
+    )[1];
     expect(drawSvg(placeStyle(card, { ...label, box: [224, 140] }))).not.toContain(word);
     expect(drawSvg(placeStyle(card, { box: [224, 140], fit: 'contain' }))).toContain(word);
   });

@@ -5,7 +5,13 @@ import { drawSvg, drawLottie } from './draw.mjs';
 import { placeStyle } from './place.mjs';
 import { encodeGif } from './gif.mjs';
 
-/** The bytes to store at `picturePath` drawn for `use` (see place.mjs): SVG text, Lottie JSON, PNG or GIF. */
+/** @typedef {import('./style.mjs').Style} Style */
+
+/**
+ * The bytes to store at `picturePath` drawn for `use` (see place.mjs): SVG text, Lottie JSON, PNG or GIF.
+ * @param {string} picturePath
+ * @param {import('./place.mjs').Placement} [use]
+ */
 export function renderPicture(picturePath, use) {
   const style = placeStyle(pickStyle(picturePath), use);
   if (style.kind === 'lottie') return Buffer.from(JSON.stringify(drawLottie(style)));
@@ -19,31 +25,50 @@ export function renderPicture(picturePath, use) {
   return toPng(svg, style.out);
 }
 
-/** A plain monogram tile for a path whose own drawing failed. */
+/**
+ * A plain monogram tile for a path whose own drawing failed.
+ * @param {string} picturePath
+ */
 export function renderFallback(picturePath) {
   const { ext, template } = describe(picturePath);
   const color = palette(template).main;
-  if (ext === 'json') return Buffer.from(JSON.stringify(drawLottie({ path: picturePath, color })));
-  const svg = drawSvg({ kind: 'icon', seed: picturePath, letters: '?', color });
+  // Only what the disc and the icon drawings read: the path, the colour, the letters.
+  if (ext === 'json')
+    return Buffer.from(JSON.stringify(drawLottie(/** @type {Style} */ ({ path: picturePath, color }))));
+  const svg = drawSvg(/** @type {Style} */ ({ kind: 'icon', seed: picturePath, letters: '?', color }));
   return ext === 'svg' ? Buffer.from(svg) : toPng(svg);
 }
 
+/**
+ * @param {string} svg
+ * @param {number[]} [out] the pixel size, or the drawing's own
+ */
 function resvg(svg, out) {
+  /** @type {import('@resvg/resvg-js').ResvgRenderOptions['fitTo']} */
   const fitTo = out ? { mode: 'width', value: out[0] } : { mode: 'original' };
   return new Resvg(svg, { font: { loadSystemFonts: false }, fitTo }).render();
 }
 
+/**
+ * @param {string} svg
+ * @param {number[]} [out]
+ */
 function toPng(svg, out) {
   return resvg(svg, out).asPng();
 }
 
 const FRAMES = 16;
 
+/**
+ * @param {string} svg
+ * @param {Style} style
+ */
 function animate(svg, style) {
   const w = style.width;
   const h = style.height;
+  /** @type {Buffer[]} */
   const frames = [];
-  let size;
+  let size = [0, 0];
   for (let i = 0; i < FRAMES; i++) {
     const k = 0.9 + 0.1 * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / FRAMES));
     const frame =

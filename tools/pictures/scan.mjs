@@ -11,7 +11,11 @@ const LITERAL = new RegExp(
   'gi',
 );
 
-/** True when `p` is a safe relative picture path under assets/. */
+/**
+ * True when `p` is a safe relative picture path under assets/.
+ * @param {unknown} p
+ * @returns {p is string}
+ */
 export function isPicturePath(p) {
   if (typeof p !== 'string' || !p.startsWith('assets/')) return false;
   if (p.includes('\0') || p.includes('\\')) return false;
@@ -21,8 +25,12 @@ export function isPicturePath(p) {
   return PICTURE_EXTENSIONS.includes(ext);
 }
 
-/** Picture paths named by string literals in one source text. */
+/**
+ * Picture paths named by string literals in one source text.
+ * @param {string} text
+ */
 export function extractPaths(text) {
+  /** @type {string[]} */
   const found = [];
   for (const m of text.matchAll(LITERAL)) {
     const [, quote, p] = m;
@@ -33,6 +41,10 @@ export function extractPaths(text) {
   return found;
 }
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* sourceFiles(dir) {
   let entries;
   try {
@@ -48,8 +60,12 @@ function* sourceFiles(dir) {
   }
 }
 
-/** Sorted unique picture paths named in the *.ts / *.tsx files under `srcDir`. */
+/**
+ * Sorted unique picture paths named in the *.ts / *.tsx files under `srcDir`.
+ * @param {string} srcDir
+ */
 export function scanSources(srcDir) {
+  /** @type {Set<string>} */
   const all = new Set();
   for (const file of sourceFiles(srcDir)) {
     for (const p of extractPaths(fs.readFileSync(file, 'utf8'))) all.add(p);
@@ -57,7 +73,10 @@ export function scanSources(srcDir) {
   return [...all].sort();
 }
 
-/** Paths listed one a line in `extraDir`/*.txt (blank lines and # comments skipped). */
+/**
+ * Paths listed one a line in `extraDir`/*.txt (blank lines and # comments skipped).
+ * @param {string} extraDir
+ */
 export function readExtraPaths(extraDir) {
   let files;
   try {
@@ -65,6 +84,7 @@ export function readExtraPaths(extraDir) {
   } catch {
     return [];
   }
+  /** @type {Set<string>} */
   const out = new Set();
   for (const f of files.sort()) {
     for (const raw of fs.readFileSync(path.join(extraDir, f), 'utf8').split(/\r?\n/)) {
@@ -77,7 +97,10 @@ export function readExtraPaths(extraDir) {
   return [...out].sort();
 }
 
-/** Every picture path to generate: the sources' literals and the extra lists. */
+/**
+ * Every picture path to generate: the sources' literals and the extra lists.
+ * @param {{ srcDir: string, extraDir: string }} dirs
+ */
 export function collectPaths({ srcDir, extraDir }) {
   return [...new Set([...scanSources(srcDir), ...readExtraPaths(extraDir)])].sort();
 }

@@ -6,7 +6,29 @@ import { flagCodes } from './flags.mjs';
 
 export const APP_NAME = 'velmora';
 
-/** Lower-case words of a name: "myGiftcard" -> my giftcard, "onboard_1" -> onboard 1, "2fa" stays. */
+/** @typedef {ReturnType<typeof palette>} Palette */
+/** @typedef {ReturnType<typeof describe>} Described */
+/** @typedef {{ color: string, at: number[] }} TextOver a text painted over a picture; `at`: x, y, w, h as fractions */
+/**
+ * How a picture looks: what `pickStyle` decides from its path, and what `placeStyle` (place.mjs)
+ * adds for the box the app draws it in. Each kind reads its own few fields.
+ * @typedef {{
+ *   path: string, template: string, palette: Palette, ext: string, seed: string,
+ *   kind: string, width: number, height: number,
+ *   color?: string, codes?: string[], back?: boolean, stack?: boolean, brand?: string, label?: string,
+ *   glyph?: string, variant?: number, edge?: string, tone?: string, motif?: string, mark?: string,
+ *   knockout?: boolean, confetti?: boolean, letters?: string, group?: boolean, female?: boolean,
+ *   anchor?: string, shape?: string, wide?: boolean, onDark?: boolean, word?: string,
+ *   native?: number[], out?: number[], flat?: boolean, field?: boolean, shade?: string,
+ *   text?: TextOver[], textColours?: string[], page?: string, apart?: boolean,
+ *   bgTop?: string, bgBottom?: string,
+ * }} Style
+ */
+
+/**
+ * Lower-case words of a name: "myGiftcard" -> my giftcard, "onboard_1" -> onboard 1, "2fa" stays.
+ * @param {unknown} text
+ */
 export function nameWords(text) {
   return String(text)
     .replace(/([a-z])([A-Z])/g, '$1 $2')
@@ -17,7 +39,10 @@ export function nameWords(text) {
     .filter(Boolean);
 }
 
-/** The parts of a picture path that matter for its look. */
+/**
+ * The parts of a picture path that matter for its look.
+ * @param {string} picturePath
+ */
 export function describe(picturePath) {
   const parts = picturePath.replace(/^\.?\//, '').split('/');
   const file = parts[parts.length - 1];
@@ -32,6 +57,7 @@ export function describe(picturePath) {
 }
 
 // 32-bit FNV-1a: small, stable across runs and machines.
+/** @param {string} text */
 export function hash(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
@@ -60,15 +86,24 @@ const PALETTES = [
   ['#B45309', '#0E7490'],
 ];
 
+/**
+ * `a` moved toward `b` by `t` (0–1), both "#RRGGBB".
+ * @param {string} a
+ * @param {string} b
+ * @param {number} t
+ */
 export function mix(a, b, t) {
   const pa = parseInt(a.slice(1), 16);
   const pb = parseInt(b.slice(1), 16);
-  const ch = (p, s) => (p >> s) & 255;
+  const ch = (/** @type {number} */ p, /** @type {number} */ s) => (p >> s) & 255;
   const out = [16, 8, 0].map((s) => Math.round(ch(pa, s) + (ch(pb, s) - ch(pa, s)) * t));
   return `#${out.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-/** A palette seeded by a word (the template's folder name). */
+/**
+ * A palette seeded by a word (the template's folder name).
+ * @param {string} seed
+ */
 export function palette(seed) {
   const [main, accent] = PALETTES[hash(seed) % PALETTES.length];
   return {
@@ -81,9 +116,11 @@ export function palette(seed) {
   };
 }
 
+/** @type {Record<string, string>} */
 export const TONES = { success: '#16A34A', danger: '#DC2626', warning: '#D97706' };
 
 /** Up to two initials: "ombrel_agent" -> OA, "dunelko" -> D. */
+/** @param {string} name */
 export function initials(name) {
   const parts = nameWords(name).filter((w) => /[a-z]/.test(w));
   if (!parts.length) return '?';
@@ -91,7 +128,8 @@ export function initials(name) {
   return (parts[0][0] + parts[1][0]).toUpperCase();
 }
 
-const has = (set, ...words) => words.some((w) => set.has(w));
+const has = (/** @type {Set<string>} */ set, /** @type {string[]} */ ...words) =>
+  words.some((w) => set.has(w));
 
 const ICON_FOLDERS = ['icon', 'icons', 'svg', 'svgs', 'glyph', 'glyphs'];
 const FLAG_FOLDERS = [
@@ -281,6 +319,7 @@ const WIDE_LOGO = [
   'title',
 ];
 // Coins drawn as a disc: [colour, brand glyph or letters].
+/** @type {Record<string, [string, string]>} */
 const COINS = {
   bitcoin: ['#F7931A', 'btc'],
   btc: ['#F7931A', 'btc'],
@@ -320,6 +359,7 @@ const GENERIC_SET = [
   'piggy-bank',
   'hand-holding-usd',
 ];
+/** @type {Record<string, number>} */
 const NUMBER_WORDS = {
   one: 1,
   two: 2,
@@ -337,6 +377,7 @@ const NUMBER_WORDS = {
 };
 
 // Illustration themes: the first matching row wins.
+/** @type {[string[], string, string?, boolean?][]} [words, glyph, tone, confetti] */
 const THEMES = [
   [
     [
@@ -413,6 +454,7 @@ const THEMES = [
 ];
 const THEME_WORDS = new Set(THEMES.flatMap((t) => t[0]));
 
+/** @param {string[]} words */
 function themeOf(words) {
   for (const [keys, glyph, tone, confetti] of THEMES) {
     if (words.some((w) => keys.includes(w))) return { glyph, tone, confetti: Boolean(confetti) };
@@ -420,6 +462,7 @@ function themeOf(words) {
   return undefined;
 }
 
+/** @param {string[]} words */
 function numberIn(words) {
   for (const w of words) {
     if (/^\d+$/.test(w)) return Number(w);
@@ -428,11 +471,17 @@ function numberIn(words) {
   return 0;
 }
 
+/**
+ * @param {string[]} list
+ * @param {number} n
+ * @param {string} seed
+ */
 function pick(list, n, seed) {
   return n > 0 ? list[(n - 1) % list.length] : list[hash(seed) % list.length];
 }
 
 /** Words that name the picture's subject (no filler, no digits, not the template). */
+/** @param {Described} d */
 function subjectWords(d) {
   const own = new Set(nameWords(d.template));
   return d.words.filter(
@@ -444,6 +493,8 @@ function subjectWords(d) {
  * The style of a picture: { kind, width, height, ... }. Kinds: lottie, flag,
  * qr, barcode, logo, brand, coin, icon, tile, avatar, card, idcard, banner,
  * background, splash, onboard, art, illustration.
+ * @param {string} picturePath
+ * @returns {Style}
  */
 export function pickStyle(picturePath) {
   const d = describe(picturePath);
@@ -658,6 +709,7 @@ export function pickStyle(picturePath) {
   };
 }
 
+/** @param {string[]} words */
 function colourWord(words) {
   if (words.includes('white')) return '#FFFFFF';
   if (words.includes('black')) return '#222222';
@@ -670,6 +722,14 @@ function colourWord(words) {
   return undefined;
 }
 
+/** @typedef {Pick<Style, 'path' | 'template' | 'palette' | 'ext' | 'seed'>} Base */
+
+/**
+ * @param {Base} base
+ * @param {Described} d
+ * @param {string[]} subject
+ * @returns {Style}
+ */
 function iconStyle(base, d, subject) {
   const glyph = glyphFor(d.words);
   const brand = glyph && isBrandGlyph(glyph);
@@ -680,6 +740,11 @@ function iconStyle(base, d, subject) {
   return { ...base, kind: 'icon', width: 96, height: 96, letters, color };
 }
 
+/**
+ * @param {Base} base
+ * @param {Described} d
+ * @returns {Style}
+ */
 function avatarStyle(base, d) {
   const W = new Set(d.words);
   const group = has(W, ...GROUP_WORDS) && !has(d.folderWords, ...PEOPLE_FOLDERS);
@@ -716,7 +781,10 @@ const PLACE_WORDS = new Set([
   'wave',
 ]);
 
-/** Which edge a decoration hugs: top, bottom, top-left... or undefined for a whole field. */
+/**
+ * Which edge a decoration hugs: top, bottom, top-left... or undefined for a whole field.
+ * @param {string[]} words
+ */
 function anchorOf(words) {
   const j = words.filter((w) => w !== 'group').join('');
   const v = /top|up/.test(j) ? 'top' : /bott|lower|down/.test(j) ? 'bottom' : '';
@@ -724,6 +792,12 @@ function anchorOf(words) {
   return [v, h].filter(Boolean).join('-') || undefined;
 }
 
+/**
+ * @param {Base} base
+ * @param {Described} d
+ * @param {string[]} subject
+ * @returns {Style}
+ */
 function logoStyle(base, d, subject) {
   const named = d.words.filter((w) => !/^\d+$/.test(w));
   if (named.length && named.every((w) => PLACE_WORDS.has(w))) {

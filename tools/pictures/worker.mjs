@@ -4,22 +4,33 @@ import path from 'node:path';
 import { parentPort, workerData } from 'node:worker_threads';
 import { renderPicture, renderFallback } from './render.mjs';
 
-/** Writes each path under outDir; returns [{ path, fallback?, error? }]. */
+/** @typedef {{ path: string, fallback?: string, error?: string }} Drawn */
+
+/**
+ * Writes each path under outDir; returns [{ path, fallback?, error? }].
+ * @param {string[]} paths
+ * @param {string} outDir
+ * @param {Record<string, import('./place.mjs').Placement>} [uses]
+ * @returns {Drawn[]}
+ */
 export function drawFiles(paths, outDir, uses = {}) {
+  /** @type {Set<string>} */
   const made = new Set();
+  /** @type {Drawn[]} */
   const results = [];
   for (const p of paths) {
     const file = path.join(outDir, p);
+    /** @type {Drawn} */
     const result = { path: p };
     let bytes;
     try {
       bytes = renderPicture(p, uses[p]);
     } catch (err) {
-      result.fallback = err.message;
+      result.fallback = err instanceof Error ? err.message : String(err);
       try {
         bytes = renderFallback(p);
       } catch (err2) {
-        result.error = err2.message;
+        result.error = err2 instanceof Error ? err2.message : String(err2);
       }
     }
     if (bytes) {

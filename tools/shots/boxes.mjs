@@ -39,6 +39,7 @@ if (!route) {
   process.exit(2);
 }
 
+/** @type {() => void} */
 let stop = () => undefined;
 if (!base) {
   if (!existsSync('dist/index.html')) {
@@ -50,6 +51,7 @@ if (!base) {
 process.env.BASE_URL = base;
 const { openApp, closeBrowser } = await import('../../e2e/harness.mjs');
 
+/** @param {import('playwright-core').Page} page */
 async function settle(page) {
   await page.waitForFunction(settledInPage, null, { timeout: 4000 }).catch(() => undefined);
   await page.waitForTimeout(300);

@@ -13,7 +13,12 @@ if (!before || !after) {
 const ti = rest.indexOf('--threshold');
 const threshold = ti >= 0 ? Number(rest[ti + 1]) : 0;
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function pngs(dir) {
+  /** @type {string[]} */
   const out = [];
   for (const e of readdirSync(dir)) {
     const p = join(dir, e);
@@ -23,6 +28,7 @@ function pngs(dir) {
   return out;
 }
 
+/** @type {[string, string][]} */
 const rows = [];
 const names = new Set([...pngs(before).map((p) => relative(before, p)), ...pngs(after).map((p) => relative(after, p))]);
 for (const name of [...names].sort()) {

@@ -16,13 +16,18 @@ const UNSAFE = /<(script|style|text|image|foreignObject|use|a|iframe|animate\w*|
 const ROOT = /^\s*(?:<\?xml[^>]*>\s*)?<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
 const ROOT_ATTRS = new Set(['xmlns', 'xmlns:xlink', 'width', 'height', 'viewBox', 'version']);
 
+/** @typedef {[number, number, string, string]} Entry width, height, view box, inner markup */
+
 /**
  * One file's entry, or null when it must stay an image: [width, height, viewBox, inner markup].
  * Sizes come from the root's width and height (plain numbers), the view box from viewBox.
+ * @param {string} text
+ * @returns {Entry | null}
  */
 export function inlineEntry(text) {
   const m = ROOT.exec(text);
   if (!m || UNSAFE.test(m[2]) || /<svg\b/i.test(m[2])) return null;
+  /** @type {Record<string, string>} */
   const attrs = {};
   for (const a of m[1].matchAll(/([\w:-]+)\s*=\s*"([^"]*)"/g)) attrs[a[1]] = a[2];
   if (Object.keys(attrs).some((k) => !ROOT_ATTRS.has(k))) return null;
@@ -36,11 +41,15 @@ export function inlineEntry(text) {
   return [w, h, box.join(' '), m[2].trim()];
 }
 
-/** Every eligible SVG under `dir`, keyed by its path from `dir`'s parent ("assets/…"). */
+/**
+ * Every eligible SVG under `dir`, keyed by its path from `dir`'s parent ("assets/…").
+ * @param {string} dir
+ */
 export function inlineTable(dir) {
+  /** @type {Record<string, Entry>} */
   const table = {};
   const base = path.dirname(dir);
-  const walk = (d) => {
+  const walk = (/** @type {string} */ d) => {
     for (const f of readdirSync(d, { withFileTypes: true })) {
       const p = path.join(d, f.name);
       if (f.isDirectory()) walk(p);
@@ -60,12 +69,17 @@ export function inlineTable(dir) {
 
 export const VIRTUAL_ID = 'virtual:velmora-inline-svg';
 
-/** The vite plugin serving the table as a module (JSON.parse is the quickest to load). */
+/**
+ * The vite plugin serving the table as a module (JSON.parse is the quickest to load).
+ * @param {string} dir
+ * @returns {import('vite').Plugin}
+ */
 export function inlineSvgPlugin(dir) {
   const resolved = `\0${VIRTUAL_ID}`;
   return {
     name: 'velmora-inline-svg',
-    resolveId: (id) => (id === VIRTUAL_ID ? resolved : undefined),
+    resolveId: (/** @type {string} */ id) => (id === VIRTUAL_ID ? resolved : undefined),
+    /** @param {string} id */
     load(id) {
       if (id !== resolved) return undefined;
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(inlineTable(dir)))});`;

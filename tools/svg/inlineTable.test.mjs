@@ -5,9 +5,9 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inlineEntry, inlineTable, MAX_BYTES } from './inlineTable.mjs';
 
-globalThis.localStorage ??= { clear() {} };
+globalThis.localStorage ??= /** @type {Storage} only `clear` is called */ (/** @type {unknown} */ ({ clear() {} }));
 
-const svg = (inner, root = 'width="96" height="96" viewBox="0 0 96 96"') =>
+const svg = (/** @type {string} */ inner, root = 'width="96" height="96" viewBox="0 0 96 96"') =>
   `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ${root}>${inner}</svg>`;
 
 describe('inlineEntry', () => {

@@ -1,0 +1,25 @@
+// What the app and the tests put on the page's window, for the functions run inside the page.
+export {};
+
+declare global {
+  interface Window {
+    /** The app's test hook; the harness waits for it before a test starts. */
+    __velmora: {
+      names(): string[];
+      open(name: string): Promise<boolean | string>;
+      stack(): (string | null)[];
+      back(): string;
+      controllers(): number;
+      controllerNames(): string[];
+      templateOf(name: string): string | null;
+    };
+    /** Errors the page caught, collected by the engines walk. */
+    __engineErrors?: string[];
+    /** The progress texts seen so far, collected by a test. */
+    __progress: string[];
+    /** When the page painted its splash picture (ms since navigation start). */
+    __velmoraSplashPainted?: number;
+    /** axe-core, once `injectAxe` put it in the page. */
+    axe: typeof import('axe-core');
+  }
+}
