@@ -79,17 +79,27 @@ async function walk(label, make, names, n) {
   const t0 = Date.now();
   await Promise.all(
     Array.from({ length: Math.min(n, names.length) }, async () => {
-      const d = await make();
+      let d = await make();
       try {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           try {
             results.set(name, await d.visit(name));
-          } catch (e) {
-            results.set(name, {
-              errors: [`the walk could not read it: ${e instanceof Error ? e.message : e}`],
-              boxes: [],
-            });
-            await d.reload().catch(() => undefined);
+          } catch {
+            // Under load a driver can lose its session, and every later route would fail with it:
+            // start afresh (a new browser when the old one is gone) and read the route once more.
+            if (!(await d.reload().then(() => true, () => false))) {
+              await d.close();
+              d = await make();
+            }
+            try {
+              results.set(name, await d.visit(name));
+            } catch (e) {
+              results.set(name, {
+                errors: [`the walk could not read it: ${e instanceof Error ? e.message : e}`],
+                boxes: [],
+              });
+              await d.reload().catch(() => undefined);
+            }
           }
         }
       } finally {
