@@ -4,7 +4,7 @@ import { Curves } from '@/core/ui/curves';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { ZoomDrawerController } from '@/core/ui/ZoomDrawer';
 import { Routes } from '../routes/names';
-import { FormKey } from '../widgets/FormKey';
+import { FormKey } from '@/core/ui/formKey';
 import type { PageViewHandle } from '../widgets/PageView';
 
 export class MyDrawerController {

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
-import { FormKey } from '../widgets/FormKey';
+import { FormKey } from '@/core/ui/formKey';
 
 /** Held by the beneficiaries page; only opens the add page. */
 export class BeneficariesController {

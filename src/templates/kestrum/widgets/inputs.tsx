@@ -13,7 +13,8 @@ import { argb, withOpacity } from '@/core/ui/color';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { black, white } from '../utils/colors';
-import { requiredValidator, useFormKey } from './FormKey';
+import { useFormKey } from '@/core/ui/formKey';
+import { requiredValidator } from './requiredField';
 
 const red = argb(0xfff44336);
 
@@ -64,7 +65,7 @@ const BaseInput = observer(function BaseInput({
 }: BaseProps) {
   const form = useFormKey();
   useEffect(() => form?.register(controller), [form, controller]);
-  const error = form?.validated ? requiredValidator(controller.text) : null;
+  const error = form?.showErrors ? requiredValidator(controller.text) : null;
   return (
     <TextField
       variant="outlined"

@@ -7,7 +7,8 @@ import { PageStack } from '@/app/PageStack';
 import pages from '../routes/pages';
 import { Routes } from '../routes/names';
 import { WaveViewController } from '../controller/dashboardControllers';
-import { FormContext, FormKey, REQUIRED_MESSAGE } from './FormKey';
+import { FormContext, FormKey } from '@/core/ui/formKey';
+import { REQUIRED_MESSAGE } from './requiredField';
 import { InputPasswordWidget, InputTextFieldWidgetEmail } from './inputs';
 
 describe('inputs', () => {

@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '@/templates/sorquin/kit/form';
+import { FormKey } from '@/core/ui/formKey';
 
 export class SignInController {
   readonly formKey = new FormKey();

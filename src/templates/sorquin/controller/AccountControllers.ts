@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '../kit/form';
+import { FormKey } from '@/core/ui/formKey';
 
 export class EditProfileController {
   readonly formKey = new FormKey();

@@ -8,7 +8,8 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { h, w } from '@/core/screen';
 import { white } from '../utils/colors';
-import { useFormKey, validateField } from './form';
+import { useFormKey } from '@/core/ui/formKey';
+import { validateField } from './form';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
 // from its widgets/inputs.tsx. The look carries the fill, outline, radius and text styles; a field

@@ -1,6 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-import { createContext, useContext, type ReactNode } from 'react';
-import type { TextHolder } from '@/core/ui/TextHolder';
+import type { ReactNode } from 'react';
+import { FormContext, type FormKey } from '@/core/ui/formKey';
 
 // The input form Sorquin and Palveth share: its fields register with the form that encloses
 // them and validate only when asked (automatic validation off).
@@ -9,28 +8,6 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 export function validateField(value: string | null | undefined): string | null {
   return !value ? 'Please fill out the field' : null;
 }
-
-/** The handle of one input form: `validate()` runs the rules of the fields inside it. */
-export class FormKey {
-  showErrors = false;
-  private readonly fields = new Set<TextHolder>();
-
-  constructor() {
-    makeAutoObservable<FormKey, 'fields'>(this, { fields: false });
-  }
-
-  register(holder: TextHolder): () => void {
-    this.fields.add(holder);
-    return () => this.fields.delete(holder);
-  }
-
-  validate(): boolean {
-    this.showErrors = true;
-    return [...this.fields].every((f) => validateField(f.text) === null);
-  }
-}
-
-const FormContext = createContext<FormKey | null>(null);
 
 /** A form whose fields validate only when its key asks them to. */
 export function KeyedForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
@@ -46,5 +23,3 @@ export function KeyedForm({ formKey, children }: { formKey: FormKey; children: R
     </FormContext.Provider>
   );
 }
-
-export const useFormKey = () => useContext(FormContext);

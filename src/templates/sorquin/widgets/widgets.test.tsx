@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey, KeyedForm, validateField } from '../kit/form';
+import { FormKey } from '@/core/ui/formKey';
+import { KeyedForm, validateField } from '../kit/form';
 import { InputTextField, PasswordInputTextField } from './inputs';
 import { CategoriesSelectorWidget } from './selectors';
 

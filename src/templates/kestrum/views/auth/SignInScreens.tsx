@@ -10,7 +10,7 @@ import {
 } from '../../controller/authControllers';
 import { Routes } from '../../routes/names';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { FormContext } from '../../widgets/FormKey';
+import { FormContext } from '@/core/ui/formKey';
 import { InputPasswordWidget, InputTextFieldWidgetEmail } from '../../widgets/inputs';
 import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';

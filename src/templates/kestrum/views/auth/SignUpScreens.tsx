@@ -6,7 +6,7 @@ import { Picture } from '@/core/ui/Picture';
 import { SignUpController, SignUpSuccessController } from '../../controller/authControllers';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { DropDownButtonWidget } from '../../widgets/dropdowns';
-import { FormContext } from '../../widgets/FormKey';
+import { FormContext } from '@/core/ui/formKey';
 import { InputTextFieldWidgetDateOfBirth, InputTextFieldWidgetEmail } from '../../widgets/inputs';
 import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';

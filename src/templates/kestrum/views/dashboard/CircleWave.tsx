@@ -9,7 +9,7 @@ import { useZoomDrawer } from '@/core/ui/ZoomDrawer';
 import { WaveViewController, stepNames } from '../../controller/dashboardControllers';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { DropDownButtonAgencyWidget, DropDownButtonVisaWidget } from '../../widgets/dropdowns';
-import { FormContext } from '../../widgets/FormKey';
+import { FormContext } from '@/core/ui/formKey';
 import { InputTextFieldWidgetHome } from '../../widgets/inputs';
 import { KestrumAppBar, Page, VGap } from '../../widgets/layout';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';

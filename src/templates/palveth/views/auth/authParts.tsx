@@ -4,7 +4,8 @@ import { ResetPasswordController, SignInController } from '../../controller/Auth
 import { Page, ScrollBody, PalvethAppBar, ResultColumn } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../widgets/inputs';
-import { KeyedForm, type FormKey } from '@/templates/sorquin/kit/form';
+import type { FormKey } from '@/core/ui/formKey';
+import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { background } from '../../utils/colors';

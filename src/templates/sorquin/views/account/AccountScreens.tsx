@@ -25,7 +25,8 @@ import {
   InputTextField,
   PasswordInputTextField,
 } from '../../widgets/inputs';
-import { FormKey, KeyedForm } from '../../kit/form';
+import { FormKey } from '@/core/ui/formKey';
+import { KeyedForm } from '../../kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
 import { ListRow, MyTicketsWidget } from '../../widgets/listRows';

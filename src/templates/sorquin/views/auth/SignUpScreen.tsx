@@ -12,7 +12,8 @@ import {
   PasswordInputTextField,
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
-import { FormKey, KeyedForm } from '../../kit/form';
+import { FormKey } from '@/core/ui/formKey';
+import { KeyedForm } from '../../kit/form';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';

@@ -4,7 +4,8 @@ import { ResetPasswordController, SignInController } from '../../controller/Auth
 import { Page, ScrollBody, SorquinAppBar, ResultColumn } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../widgets/inputs';
-import { FormKey, KeyedForm } from '../../kit/form';
+import { FormKey } from '@/core/ui/formKey';
+import { KeyedForm } from '../../kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { navy, orange, orangeA } from '../../utils/colors';

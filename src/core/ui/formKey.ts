@@ -1,17 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import { createContext, useContext } from 'react';
-import type { TextHolder } from '@/core/ui/TextHolder';
+import type { TextHolder } from './TextHolder';
 
-export const REQUIRED_MESSAGE = 'Please Fill Out The Field';
-
-/** The inputs' check: an empty text is the only one refused. */
-export function requiredValidator(text: string): string | null {
-  return text.length === 0 ? REQUIRED_MESSAGE : null;
-}
-
-/** A form's handle: runs the checks of the inputs inside it when asked (no screen asks). */
+/**
+ * A form's handle: the text fields inside it register with it, and they show their errors only
+ * once `validate()` has been asked for (an empty text is the only one refused).
+ */
 export class FormKey {
-  validated = false;
+  showErrors = false;
   private readonly fields = new Set<TextHolder>();
 
   constructor() {
@@ -24,8 +20,8 @@ export class FormKey {
   }
 
   validate(): boolean {
-    this.validated = true;
-    return [...this.fields].every((f) => requiredValidator(f.text) === null);
+    this.showErrors = true;
+    return [...this.fields].every((f) => f.text.length > 0);
   }
 }
 
