@@ -4,15 +4,7 @@ export {};
 declare global {
   interface Window {
     /** The app's test hook; the harness waits for it before a test starts. */
-    __velmora: {
-      names(): string[];
-      open(name: string): Promise<boolean | string>;
-      stack(): (string | null)[];
-      back(): string;
-      controllers(): number;
-      controllerNames(): string[];
-      templateOf(name: string): string | null;
-    };
+    __velmora: import('../src/app/testHookApi.js').TestHook;
     /** Errors the page caught, collected by the engines walk. */
     __engineErrors?: string[];
     /** The progress texts seen so far, collected by a test. */

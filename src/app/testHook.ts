@@ -1,18 +1,11 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
 import { routeTemplate } from '@/routes/initializeRoutes';
+import type { TestHook } from './testHookApi';
 
 declare global {
   interface Window {
-    __velmora?: {
-      names(): string[];
-      open(name: string): Promise<boolean | string>;
-      stack(): (string | null)[];
-      back(): string;
-      controllers(): number;
-      controllerNames(): string[];
-      templateOf(name: string): string | null;
-    };
+    __velmora?: TestHook;
   }
 }
 

@@ -1,0 +1,10 @@
+/** What the browser-test hook on `window.__velmora` offers; the browser tests read it too. */
+export interface TestHook {
+  names(): string[];
+  open(name: string): Promise<boolean | string>;
+  stack(): (string | null)[];
+  back(): string;
+  controllers(): number;
+  controllerNames(): string[];
+  templateOf(name: string): string | null;
+}
