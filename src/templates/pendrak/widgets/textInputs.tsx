@@ -7,7 +7,14 @@ import { CustomColor } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
-import { bareInput, FieldIcon, inputMode, UnderlineField, useFieldFocus, type KeyboardKind } from './underlineField';
+import {
+  FieldIcon,
+  FieldInput,
+  inputMode,
+  UnderlineField,
+  useFieldFocus,
+  type KeyboardKind,
+} from './underlineField';
 
 export interface PrimaryInputWidgetProps {
   hint: string;
@@ -43,16 +50,12 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre', flexShrink: 0 }}
         >{`${prefix} `}</span>
       ) : null}
-      <input
-        className="pendrak-input"
-        aria-label={label}
-        placeholder={hint}
+      <FieldInput
+        label={label}
+        hint={hint}
+        holder={holder}
+        handlers={handlers}
         inputMode={inputMode(keyboard)}
-        enterKeyHint="next"
-        value={holder.text}
-        onChange={(e) => holder.setText(e.target.value)}
-        {...handlers}
-        style={bareInput()}
       />
     </UnderlineField>
   );
@@ -89,16 +92,12 @@ export const PrimaryInputWidget2 = observer(function PrimaryInputWidget2({
         ) : null
       }
     >
-      <input
-        className="pendrak-input"
-        aria-label={label}
-        placeholder={hint}
+      <FieldInput
+        label={label}
+        hint={hint}
+        holder={holder}
+        handlers={handlers}
         inputMode={inputMode(keyboard)}
-        enterKeyHint="next"
-        value={holder.text}
-        onChange={(e) => holder.setText(e.target.value)}
-        {...handlers}
-        style={bareInput()}
       />
     </UnderlineField>
   );
@@ -144,16 +143,12 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
         </button>
       }
     >
-      <input
-        className="pendrak-input"
-        aria-label={label}
-        placeholder={hint}
+      <FieldInput
+        label={label}
+        hint={hint}
+        holder={holder}
+        handlers={handlers}
         type={hidden ? 'password' : 'text'}
-        enterKeyHint="next"
-        value={holder.text}
-        onChange={(e) => holder.setText(e.target.value)}
-        {...handlers}
-        style={bareInput()}
       />
     </UnderlineField>
   );

@@ -1,4 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextHolder } from '@/core/ui/TextHolder';
 import { Picture } from '@/core/ui/Picture';
 import { nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomColor } from '../utils/customColor';
@@ -40,6 +42,36 @@ export function useFieldFocus() {
     },
   };
 }
+
+/** The bare input of an underlined field, named by its label; Enter moves on to the next field. */
+export const FieldInput = observer(function FieldInput({
+  label,
+  hint,
+  holder,
+  handlers,
+  inputMode: mode,
+  type,
+}: {
+  label: string;
+  hint: string;
+  holder: TextHolder;
+  handlers: ReturnType<typeof useFieldFocus>['handlers'];
+} & Pick<InputHTMLAttributes<HTMLInputElement>, 'inputMode' | 'type'>) {
+  return (
+    <input
+      className="pendrak-input"
+      aria-label={label}
+      placeholder={hint}
+      inputMode={mode}
+      type={type}
+      enterKeyHint="next"
+      value={holder.text}
+      onChange={(e) => holder.setText(e.target.value)}
+      {...handlers}
+      style={bareInput()}
+    />
+  );
+});
 
 export const inputMode = (k: KeyboardKind) => (k === 'number' ? 'decimal' : k === 'phone' ? 'tel' : 'text');
 
