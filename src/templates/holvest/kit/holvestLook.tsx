@@ -140,7 +140,7 @@ export const holvestLook: WalletLook = {
     headingSize: () => Dimensions.smallTextSize,
     successMessage: 'Your money has been exchanged successfully.',
   },
-  withdraw: { methodsPage: navy, middleGap: 1 },
+  withdraw: { methodsPage: navy },
   ticketsPage: navy,
   inbox: {
     page: navy,

@@ -220,8 +220,8 @@ export interface WalletLook {
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };
-  /** The withdraw methods' ground, and the gap (in height units) where the form has no middle block. */
-  withdraw: { methodsPage: string; middleGap: number };
+  /** The withdraw methods' ground. */
+  withdraw: { methodsPage: string };
   /** The ground of the support-ticket list. */
   ticketsPage: string;
   /** The home shell's inbox: its ground, who the "Money Out" row names, its one notification. */

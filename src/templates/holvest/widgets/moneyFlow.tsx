@@ -67,7 +67,7 @@ export function RoundCard({ children }: { children: ReactNode }) {
   );
 }
 
-/** A label, then its input, then the usual gap. */
+/** A label, then its input, each followed by the card's gap of `heightSize`. */
 export function Labelled({
   label,
   children,
@@ -80,7 +80,7 @@ export function Labelled({
   return (
     <>
       <TextLabelWidget text={label} />
-      {gap(Dimensions.heightSize / 2)}
+      {gap()}
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
       {last ? null : gap()}
     </>

@@ -105,7 +105,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
     },
-    withdraw: { methodsPage: page, middleGap: 2 },
+    withdraw: { methodsPage: page },
     exchange: {
       headingSize: () => Dimensions.smallestTextSize,
       successMessage: kit.successMessages.currencyExchange,

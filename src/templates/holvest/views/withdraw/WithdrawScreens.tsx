@@ -183,8 +183,8 @@ export function WithdrawMoneyScreen() {
     <MoneyFlowForm
       c={c}
       title="Withdraw Money"
-      // No middle block: its place stays as a gap.
-      middle={() => <div style={{ height: look.withdraw.middleGap * Dimensions.heightSize }} />}
+      // No middle block: with the wallet's own gap after it, two gaps of `heightSize` stand before "Amount".
+      middle={() => <div style={{ height: Dimensions.heightSize }} />}
       summary={<WithdrawMoneyWalletInfoWidget c={c} />}
       buttonText="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
