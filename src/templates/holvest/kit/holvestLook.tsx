@@ -61,6 +61,7 @@ export const holvestLook: WalletLook = {
     balanceWidth: 0.66,
     balancePadding: 0.1,
     balanceFigure: 1.2,
+    balanceFills: false,
     transactionInset: 8,
     balanceTapWidth: 1 / 3,
     verificationBand: true,

@@ -102,6 +102,8 @@ export interface WalletLook {
     balanceWidth: number;
     balancePadding: number;
     balanceFigure: number;
+    /** The balance card fills its carousel slot, its figures centred in what the top row leaves. */
+    balanceFills: boolean;
     transactionInset: number;
     /** Behind a transaction row's picture (the look's avatar fill without). */
     transactionAvatar?: string;

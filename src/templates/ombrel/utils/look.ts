@@ -115,6 +115,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       balanceWidth: 0.65,
       balancePadding: 0.4,
       balanceFigure: 1.5,
+      balanceFills: true,
       transactionInset: 0,
       transactionAvatar: accentAt(0.5),
       balanceTapWidth: 0.4,

@@ -58,6 +58,8 @@ export function DashboardOptionWidget({
 export function SliderWidget() {
   const { dashboard } = useLook();
   const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  // Filling: the card takes its slot's height and the figures fill what the top row leaves, centred.
+  const fills = dashboard.balanceFills;
   return (
     <div
       style={{
@@ -68,18 +70,25 @@ export function SliderWidget() {
         margin: `${Dimensions.marginSize - 10}px 2px 0`,
         padding: `${dashboard.balancePadding * Dimensions.defaultPaddingSize}px 0`,
         boxSizing: 'border-box',
-        alignSelf: 'flex-start',
+        alignSelf: fills ? 'stretch' : 'flex-start',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: 6 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: fills ? 0 : 6 }}>
         <span style={faint}>Current Balance</span>
         <div style={{ width: Dimensions.widthSize }} />
       </div>
-      <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px ${Dimensions.heightSize}px` }}>
+      <div
+        style={{
+          padding: `0 ${Dimensions.defaultPaddingSize}px ${fills ? 0 : Dimensions.heightSize}px`,
+          ...(fills ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : null),
+        }}
+      >
         <div style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>USD</div>
-        <div style={{ height: 0.2 * Dimensions.heightSize }} />
+        <div style={{ height: 0.2 * Dimensions.heightSize, flexShrink: 0 }} />
         <div style={faint}>United States Dollar</div>
-        <div style={{ height: Dimensions.heightSize }} />
+        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
         <div
           style={{
             color: '#ffffff',
