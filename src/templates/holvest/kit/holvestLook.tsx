@@ -44,6 +44,7 @@ export const holvestLook: WalletLook = {
     payBill: 'assets/templates/holvest/images/dashboard/pay_bill.png',
     profileSample: 'assets/templates/holvest/images/profile_sample.png',
     qrCodeScanIcon: 'assets/templates/holvest/images/dashboard/qr_code_scan_icon.png',
+    myQrCode: 'assets/templates/holvest/images/my_qr_code.png',
     dashboardQrLogo: 'assets/templates/holvest/images/logo/dashboard_qr_logo.png',
     tiles: {
       addMoney: 'assets/templates/holvest/images/dashboard/add_money.png',
@@ -174,10 +175,6 @@ export const holvestLook: WalletLook = {
   settings: {
     languageRow: false,
     twoFa: {
-      code: {
-        qrText: (key) =>
-          `otpauth://totp/Holvest:${encodeURIComponent(mockUserHandle)}?secret=${key}&issuer=Holvest`,
-      },
       keyInset: 0,
       buttonInset: 20,
     },

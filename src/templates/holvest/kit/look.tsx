@@ -81,6 +81,8 @@ export interface WalletLook {
     profileSample: string;
     qrCodeScanIcon: string;
     dashboardQrLogo: string;
+    /** The user's code: one picture on the QR page and the two-factor page. */
+    myQrCode: string;
     /** The dashboard's option tiles. */
     tiles: Record<
       | 'addMoney'
@@ -270,8 +272,6 @@ export interface WalletLook {
     /** The list ends with a "Change Language" row. */
     languageRow: boolean;
     twoFa: {
-      /** The code: drawn from the key, or a fixed picture. */
-      code: { qrText: (key: string) => string } | { picture: string };
       /** The key field's side inset inside the card (0: none), and the button's. */
       keyInset: number;
       buttonInset: number;

@@ -31,6 +31,8 @@ const templates = [
     update: '/invoiceUpdateScreenHolvest',
     settings: '/settingsScreenHolvest',
     twoFa: '/twoFaSecurityHolvest',
+    myQr: '/myQrCodeScreenHolvest',
+    qrPicture: 'assets/templates/holvest/images/my_qr_code.png',
     home: '/navigationScreenHolvest',
     rowsOpenUpdate: true,
     languageRow: false,
@@ -43,6 +45,8 @@ const templates = [
     update: '/invoiceUpdateScreen',
     settings: '/settingsScreen',
     twoFa: '/twoFaSecurity',
+    myQr: '/myQrCodeScreen',
+    qrPicture: 'assets/templates/ombrel/images/my_qr_code.png',
     home: '/navigationScreen',
     rowsOpenUpdate: false,
     languageRow: true,
@@ -78,6 +82,19 @@ describe.each(templates)('$name on the shared screens', (t) => {
     tap('2FA Security');
     tap('Enable');
     expect(names()).toEqual([t.settings, t.twoFa, t.home]);
+  });
+
+  it('the QR page and the two-factor page show the one code picture', () => {
+    const pictures = (route: string) => {
+      open(t.pages, route);
+      return [...top().querySelectorAll('[data-src]')].map((e) => e.getAttribute('data-src'));
+    };
+    const onQrPage = pictures(t.myQr);
+    const onTwoFa = pictures(t.twoFa);
+    expect(onQrPage).toContain(t.qrPicture);
+    expect(onTwoFa).toContain(t.qrPicture);
+    // Nothing else on either page stands for a code.
+    expect(top().querySelector('svg[role="img"]')).toBeNull();
   });
 });
 

@@ -12,7 +12,7 @@ import { Dimensions } from '@/templates/holvest/utils/dimensions';
  * page, with the kit's own pictures, controllers, routes and texts.
  */
 export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
-  const { appbarLogo, payBill, profileSample, qrCodeScanIcon, dashboardQrLogo } = kit.assets;
+  const { appbarLogo, payBill, profileSample, qrCodeScanIcon, dashboardQrLogo, myQrCode } = kit.assets;
   const { addMoney, moneyOut, shopping, sendMoney, request, exchange, createVoucher, invoice } = kit.assets;
   const look: WalletLook = {
     styles: CustomStyle,
@@ -46,6 +46,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       payBill,
       profileSample,
       qrCodeScanIcon,
+      myQrCode,
       dashboardQrLogo,
       tiles: { addMoney, moneyOut, shopping, sendMoney, request, exchange, createVoucher, invoice },
     },
@@ -90,7 +91,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     },
     settings: {
       languageRow: true,
-      twoFa: { code: { picture: kit.assets.myQrCode }, keyInset: 10, buttonInset: 10 },
+      twoFa: { keyInset: 10, buttonInset: 10 },
     },
     invoice: {
       rowsOpenUpdate: false,

@@ -3,16 +3,14 @@ import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
-import { QrCodePicture } from '../../widgets/QrCodePicture';
+import { Picture } from '@/core/ui/Picture';
+import { useLook } from '../../kit/look';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { navy, white } from '../../utils/colors';
-import { mockUserHandle } from '../../utils/mockData';
-
-/** What the user's own code carries: their wallet address. */
-export const myQrCodeText = `holvest:${mockUserHandle}`;
 
 export function MyQrCodeScreen() {
+  const { assets } = useLook();
   return (
     <Page background={navy} appBar={<SubPageAppBar title="My QRcode" />}>
       <div
@@ -25,7 +23,7 @@ export function MyQrCodeScreen() {
           padding: `0 ${Dimensions.marginSize}px`,
         }}
       >
-        <QrCodePicture text={myQrCodeText} size={Screen.width * 0.55} label="My QR code" />
+        <Picture src={assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
         <div style={{ height: 2 * Dimensions.heightSize }} />
         <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
           Download as a Image

@@ -16,7 +16,6 @@ import {
   ProfileCountryCodePickerWidget,
 } from '../../widgets/inputs/PhoneInputs';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { QrCodePicture } from '../../widgets/QrCodePicture';
 import { Picture } from '@/core/ui/Picture';
 import { EndTag } from '../../widgets/CurrencyTag';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -258,15 +257,7 @@ export function TwoFaSecurity() {
             flexShrink: 0,
           }}
         >
-          {'qrText' in twoFa.code ? (
-            <QrCodePicture
-              text={twoFa.code.qrText(twoFaKey)}
-              size={Screen.width * 0.45}
-              label="2FA QR code"
-            />
-          ) : (
-            <Picture src={twoFa.code.picture} width={Screen.width * 0.45} height={Screen.width * 0.45} />
-          )}
+          <Picture src={look.assets.myQrCode} width={Screen.width * 0.45} height={Screen.width * 0.45} />
           <div style={{ height: Dimensions.heightSize }} />
           {twoFa.keyInset ? (
             <div style={{ width: '100%', padding: `0 ${twoFa.keyInset}px`, boxSizing: 'border-box' }}>
