@@ -19,6 +19,8 @@ export const digitsOnly =
 
 export const labelStyle = { fontFamily: CustomStyle.font, fontWeight: 500 } as const;
 
+const hintInks = { accent: accentA(0.3), black: 'rgba(0,0,0,0.4)' };
+
 interface FieldBoxProps {
   holder: TextHolder;
   label: string;
@@ -32,6 +34,9 @@ interface FieldBoxProps {
   obscure?: boolean;
   prefix?: ReactNode;
   labelColor?: string;
+  /** The floated label's size (of `defaultTextSize`), and the hint's ink. */
+  floatedSize?: number;
+  hintInk?: keyof typeof hintInks;
   onFocusChange: (f: boolean) => void;
   focused: boolean;
 }
@@ -49,10 +54,15 @@ const FieldBox = observer(function FieldBox({
   obscure = false,
   prefix,
   labelColor = darkA(0.4),
+  floatedSize = 1.2,
+  hintInk = 'accent',
   onFocusChange,
   focused,
 }: FieldBoxProps) {
   const floated = focused || holder.text.length > 0;
+  // Room above the text for the floated label's line.
+  const labelRoom = Math.round(1.3 * floatedSize * Dimensions.defaultTextSize);
+  const hintClass = `lanthry-input-${hintInk}`;
   const input = useRef<HTMLInputElement>(null);
   return (
     <div
@@ -77,14 +87,14 @@ const FieldBox = observer(function FieldBox({
         cursor: readOnly && onTap ? 'pointer' : undefined,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, position: 'relative', paddingTop: 14 }}>
+      <div style={{ flex: 1, minWidth: 0, position: 'relative', paddingTop: labelRoom }}>
         <span
           style={{
             ...labelStyle,
             position: 'absolute',
             left: 0,
-            top: floated ? 0 : 14,
-            fontSize: (floated ? 1.2 : 2) * Dimensions.defaultTextSize,
+            top: floated ? 0 : labelRoom,
+            fontSize: (floated ? floatedSize : 2) * Dimensions.defaultTextSize,
             color: floated ? accent : labelColor,
             transition: 'top 150ms, font-size 150ms',
             pointerEvents: 'none',
@@ -112,7 +122,7 @@ const FieldBox = observer(function FieldBox({
               for (const f of formatters ?? []) next = f(next, holder.text);
               holder.setText(next);
             }}
-            className="lanthry-input"
+            className={hintClass}
             style={{
               ...sized(CustomStyle.primaryTextStyle, 1.6),
               flex: 1,
@@ -128,7 +138,10 @@ const FieldBox = observer(function FieldBox({
         </span>
       </div>
       {trailing}
-      <SharedStyle name="lanthry-input" css={`.lanthry-input::placeholder{color:${accentA(0.3)};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`} />
+      <SharedStyle
+        name={hintClass}
+        css={`.${hintClass}::placeholder{color:${hintInks[hintInk]};font-weight:500;font-size:${1.7 * Dimensions.defaultTextSize}px}`}
+      />
     </div>
   );
 });
@@ -186,6 +199,10 @@ export function PhoneNumberField({ holder, code, highlighted = false }: { holder
       label="Phone Number"
       hint="Enter Phone Number"
       keyboard="number"
+      labelColor={hintInks.black}
+      hintInk="black"
+
+      floatedSize={2}
       active={highlighted || focused}
       focused={focused}
       onFocusChange={setFocused}
