@@ -126,8 +126,9 @@ export function CoinDetailsScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Bitcoin" back />
-      <ScrollBody style={{ padding: '0 16px' }}>
-        <div style={{ padding: '8px 0' }}>
+      <ScrollBody>
+        {/* A list row: the platform's 16 at the sides, 72 high with its two lines. */}
+        <div style={{ padding: '8px 16px' }}>
           <BitcoinPriceRow
             trailing={
               <div style={{ display: 'flex', gap: 10, flexShrink: 0 }}>
@@ -199,7 +200,7 @@ export function CoinDetailsScreen() {
           </div>
         ))}
         {sectionTitle('What is BTC?')}
-        <p style={{ ...CustomStyle.coinDetailsStyle, margin: '0 0 24px' }}>
+        <p style={{ ...CustomStyle.coinDetailsStyle, margin: 0 }}>
           Bitcoin is a decentralized digital currency, without a central bank or single administrator , that can be
           sent from user to user on the peer -to- peer bitcoin network without the need for intermediaries.
         </p>

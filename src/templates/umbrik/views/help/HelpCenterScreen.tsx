@@ -133,7 +133,7 @@ export function HelpCenterScreen() {
       <UmbrikAppBar title="Help Cneter" back />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Messages c={c} />
-        <div style={{ padding: `8px ${w(15)}px 12px`, flexShrink: 0 }}>
+        <div style={{ padding: `0 ${w(15)}px`, flexShrink: 0 }}>
           <MessageInputField controller={message} />
         </div>
       </div>
