@@ -13,7 +13,6 @@ function AccountForm() {
   const half = <div style={{ height: 0.5 * Dimensions.heightSize }} />;
   return (
     <Form formKey={formKey}>
-      <div style={{ height: 16 }} />
       <TextLabelWidget text="Account Number" />
       {half}
       <SecondaryTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />

@@ -193,7 +193,7 @@ export function PhoneField({
           gap: 8,
         }}
       >
-        <CountryCodePicker initialSelection="BD" flagSize={20} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b style={{ fontSize: 18 }}>Select Country</b>} style={{ flexShrink: 0 }} />
+        <CountryCodePicker initialSelection="BD" flagSize={24} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b style={{ fontSize: 18 }}>Select Country</b>} style={{ flexShrink: 0 }} />
         <input
           className="jastrel-input"
           aria-label="Enter Your Number"

@@ -38,7 +38,7 @@ export function HelpScreen() {
         </div>
         <div style={{ position: 'absolute', left: 20, bottom: 16, color: 'rgba(255,255,255,0.7)', fontSize: 18 }}>Start a conversation</div>
         <Tap label="Start a conversation" onClick={() => void Nav.toNamed(Routes.supportBox)} style={{ position: 'absolute', right: 40, bottom: -40, width: 100, height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ width: 60, height: 60, borderRadius: 30, background: darkTeal, border: '2px solid #ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={{ width: 60, height: 60, borderRadius: 30, background: darkTeal, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <MessageIcons size={22} />
           </span>
         </Tap>

@@ -38,7 +38,6 @@ export function LearningScreen() {
         <VideoRow src="bitcoin" />
         <div style={{ color: '#000', margin: `${g}px ${m}px ${g / 2}px ${m}px` }}>Change Your Trading Mindset | Complete Course</div>
         <VideoRow src="stock" />
-        <div style={{ height: 20 }} />
       </ScrollBody>
     </Page>
   );

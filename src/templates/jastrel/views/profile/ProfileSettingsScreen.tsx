@@ -20,7 +20,7 @@ export function ProfileSettingsScreen() {
   return (
     <Page appBar={<JAppBar title="Profile Settings" />}>
       <ScrollBody>
-        <div style={{ alignSelf: 'center', marginTop: 8 }}>
+        <div style={{ alignSelf: 'center' }}>
           <Avatar />
         </div>
         <div style={{ height: gap }} />
