@@ -18,7 +18,9 @@ function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: '0 8px',
+        // Full width: the band reaches past the list's side padding; its texts stay in line with the rows.
+        margin: `0 ${-D.widthSize}px`,
+        padding: `0 ${D.widthSize + 8}px`,
         flexShrink: 0,
       }}
     >
