@@ -95,9 +95,6 @@ const TransactionList = observer(function TransactionList() {
   const count = useFirstFrameCount(rows.length, Math.ceil((0.25 * Screen.height) / (5.6 * D.heightSize)));
   return customGlassWidget(
     <div style={{ padding: `${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`, minHeight: '100%', boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '4px 0 8px' }}>
-        <span style={{ width: 40, height: 4, borderRadius: 2, background: 'rgba(0,0,0,0.2)' }} />
-      </div>
       <div style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600, marginBottom: D.heightSize }}>Recent Transaction</div>
       <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 80 }}>
         {rows.slice(0, count).map((t, i) => (
@@ -105,7 +102,7 @@ const TransactionList = observer(function TransactionList() {
         ))}
       </div>
     </div>,
-    { minHeight: '100%', borderTopLeftRadius: 2 * D.radius, borderTopRightRadius: 2 * D.radius },
+    { minHeight: '100%' },
   );
 });
 
