@@ -94,6 +94,7 @@ export function makeLayout(look: LayoutLook) {
     leading?: ReactNode;
     actions?: ReactNode;
   }) {
+    const lead = leading ?? (back ? <BackButtonWidget /> : null);
     return (
       <header
         style={{
@@ -107,9 +108,12 @@ export function makeLayout(look: LayoutLook) {
           position: 'relative',
         }}
       >
-        <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {leading ?? (back ? <BackButtonWidget /> : null)}
-        </div>
+        {/* Without a leading control the title takes the bar's start (a centred title keeps the slot for balance). */}
+        {lead || centerTitle ? (
+          <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {lead}
+          </div>
+        ) : null}
         <h1
           style={{
             margin: 0,
@@ -118,7 +122,7 @@ export function makeLayout(look: LayoutLook) {
             flex: 1,
             minWidth: 0,
             textAlign: centerTitle ? 'center' : 'left',
-            paddingLeft: centerTitle ? 0 : 16,
+            paddingLeft: centerTitle ? 0 : lead ? 16 : 12,
             display: 'flex',
             justifyContent: centerTitle ? 'center' : 'flex-start',
             whiteSpace: 'nowrap',
