@@ -140,9 +140,9 @@ export function RecoveryMailDone() {
       <CircleBackBar />
       <ScrollList>
         <div style={{ height: Screen.height * 0.7, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          <Picture src="assets/templates/rendoa/images/logo/checkmark.png" width={120} height={120} />
+          <Picture src="assets/templates/rendoa/images/logo/checkmark.png" width={150} height={150} />
           <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor }}>Recovery Mail Send</div>
-          <div style={{ fontSize: Dimensions.smallTextSize, fontWeight: 900, color: text(0.5), textAlign: 'center', margin: '0 16px' }}>
+          <div style={{ fontSize: Dimensions.smallTextSize, fontWeight: 900, color: text(0.5), textAlign: 'center' }}>
             One way keep account secure with 2-step verification, which requires phone number.
           </div>
         </div>
