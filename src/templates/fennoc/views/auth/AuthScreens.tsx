@@ -168,7 +168,10 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
       <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
       <GapSize height={30} />
       <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Verification Code</div>
-      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>{explanation}</div>
+      {/* At most two lines: the rest is cut off. */}
+      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center', maxHeight: '2lh', overflow: 'hidden', flexShrink: 0 }}>
+        {explanation}
+      </div>
       <GapSize height={30} />
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <OtpField

@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
@@ -22,6 +23,25 @@ export function SplashScreen() {
   );
 }
 
+/** A text centred in a box of fixed height: what does not fit is cut at the box's foot. */
+function OnboardTextBox({ style, width, children }: { style: CSSProperties; width: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: D.height * 5.5,
+        width,
+        flexShrink: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'safe center',
+      }}
+    >
+      <div style={{ ...style, textAlign: 'center' }}>{children}</div>
+    </div>
+  );
+}
+
 export function OnboardScreen() {
   const c = useController(OnboardController);
   return (
@@ -31,13 +51,13 @@ export function OnboardScreen() {
         <GapSize height={70} />
         <IconWidget />
         <GapSize height={10} />
-        <div style={{ ...S.onboardTitleStyle, minHeight: D.height * 5.5, width: Screen.width * 0.7, textAlign: 'center' }}>
+        <OnboardTextBox style={S.onboardTitleStyle} width={Screen.width * 0.7}>
           Get 100% payout on as little as 0.1 pip
-        </div>
+        </OnboardTextBox>
         <div style={{ flex: 1 }} />
-        <div style={{ ...S.onboardSubTitleStyle, minHeight: D.height * 5.5, width: Screen.width * 0.9, textAlign: 'center' }}>
+        <OnboardTextBox style={S.onboardSubTitleStyle} width={Screen.width * 0.9}>
           A trading platform for online trading and investments from the broker Quenlar. Start earning money with millions of traders worldwide
-        </div>
+        </OnboardTextBox>
         <GapSize height={25} />
         <PrimaryButtonWidget title="Get Started" width={D.smallButtonWidth} onTap={() => c.routeInWelcomeScreen()} />
         <GapSize height={45} />
@@ -51,11 +71,12 @@ export function WelcomeScreen() {
   return (
     <div
       data-screen="fennoc-welcome"
-      style={{ width: '100%', height: '100%', background: C.bgColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: `0 ${D.width * 2}px`, boxSizing: 'border-box' }}
+      style={{ width: '100%', height: '100%', background: C.bgColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', boxSizing: 'border-box' }}
     >
       <IconWidget />
       <GapSize height={25} />
-      <CardWidget style={{ alignItems: 'center' }}>
+      {/* The card keeps its content's width, centred. */}
+      <CardWidget style={{ alignItems: 'center', alignSelf: 'center' }}>
         <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Welcome to Fennoc</div>
         <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>You can trade anytime from anywhere</div>
         <GapSize height={20} />
