@@ -88,11 +88,11 @@ export function WithdrawScreen({ controller }: { controller: WithdrawController 
   return <AmountForm label="Withdraw Amount" amount={controller.amountController} methodGap={20} onSubmit={showWithdrawSuccess} />;
 }
 
-/** The deposit form on its own page (nothing pushes it). */
+/** The deposit form on its own page (nothing pushes it); the bar and title belong to the shell. */
 export function DepositPage() {
   const c = useController(DepositController);
   return (
-    <Page appBar={<MorviqueAppBar title="DEPOSIT" />}>
+    <Page>
       <DepositScreen controller={c} />
     </Page>
   );
@@ -101,7 +101,7 @@ export function DepositPage() {
 export function WithdrawPage() {
   const c = useController(WithdrawController);
   return (
-    <Page appBar={<MorviqueAppBar title="WITHDRAW" />}>
+    <Page>
       <WithdrawScreen controller={c} />
     </Page>
   );

@@ -112,7 +112,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
               }}
             >
               <Picture src={t.image} width={w(30)} />
