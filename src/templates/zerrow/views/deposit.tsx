@@ -74,8 +74,9 @@ export function CustomPreviewWidget() {
           <div data-block="card-details">
             <div style={CustomStyle.commonTextTitle}>Card Details</div>
             <div style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' }} />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Picture src="assets/templates/zerrow/images/payeerLogo.png" width={90} height={30} fit="contain" />
+            {/* The picture in its own (square) shape, against the panel's right edge. */}
+            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+              <Picture src="assets/templates/zerrow/images/payeerLogo.png" width={30} height={30} fit="contain" />
             </div>
             <div style={{ height: 3 * Dimensions.heightSize }} />
           </div>
