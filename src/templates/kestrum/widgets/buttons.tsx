@@ -35,7 +35,14 @@ export function PrimaryButtonWidgetWhite({ title, onPressed }: { title: string; 
     <button
       type="button"
       onClick={onPressed}
-      style={{ ...base(), background: '#ffffff', color: lightPurple, border: `3px solid ${darkPurple}` }}
+      // The outline lies on the button's edge: it takes its width from the inner space, not adds to the box.
+      style={{
+        ...base(),
+        padding: `${h(12) - 3}px 5px`,
+        background: '#ffffff',
+        color: lightPurple,
+        border: `3px solid ${darkPurple}`,
+      }}
     >
       {title}
     </button>
