@@ -16,7 +16,7 @@ export function ExchangeMoneyScreen() {
   const [amount, remarks] = useHolders(2);
   return (
     <Page appBar={<AppBar title="Exchange Money" />}>
-      <ScrollBody style={{ paddingTop: Dimensions.heightSize }}>
+      <ScrollBody>
         <DropdownWidget
           title="From Currency"
           items={sourceCurrencies}
