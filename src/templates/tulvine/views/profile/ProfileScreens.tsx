@@ -121,7 +121,7 @@ export function ProfileScreen() {
 function SubScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Page appBar={<TulvineAppBar title={title} />}>
-      <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>{children}</ScrollBody>
+      <ScrollBody>{children}</ScrollBody>
     </Page>
   );
 }
@@ -151,7 +151,7 @@ export function EditProfileScreen() {
   );
   return (
     <SubScreen title="Edit Profile">
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(10) }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div
           style={{
             width: w(190),
@@ -223,9 +223,7 @@ export function EditProfileScreen() {
         </BelowFold>
       </form>
       <BelowFold top={addressTop}>
-        <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-          <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
-        </div>
+        <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
       </BelowFold>
     </SubScreen>
   );
@@ -239,11 +237,8 @@ export function TwoFaSecurityScreen() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Picture src="assets/templates/tulvine/images/icons/scanqr.png" height={175} />
       </div>
-      {verticalSpace(h(20))}
       <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} />
-      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-        <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
-      </div>
+      <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
     </SubScreen>
   );
 }
@@ -260,9 +255,7 @@ export function ChangePasswordScreen() {
         {verticalSpace(h(20))}
         <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
       </form>
-      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-        <PrimaryButtonWidget title="Change Password" onTap={() => Nav.back()} />
-      </div>
+      <PrimaryButtonWidget title="Change Password" onTap={() => Nav.back()} />
     </SubScreen>
   );
 }

@@ -84,10 +84,9 @@ export function HelpCenterScreen() {
 
 export function CreateSupportTicketScreen() {
   const c = useController(CreateSupportTicketController);
-  const m = Dimensions.marginSize;
   return (
     <Page appBar={<TulvineAppBar title="Create New Support Ticket" />}>
-      <ScrollBody style={{ padding: `0 ${m}px` }}>
+      <ScrollBody>
         <form onSubmit={(e) => e.preventDefault()}>
           {verticalSpace(h(20))}
           <InputTextField holder={c.subject} hint="Subject" hintColour={hintBlack} />
@@ -104,14 +103,12 @@ export function CreateSupportTicketScreen() {
           onClick={nothing}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
         >
-          <div {...tapTarget(undefined)} aria-label="Attachment" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div {...tapTarget(undefined)} aria-label="Attachment" style={{ display: 'flex', alignItems: 'center' }}>
             <Picture src="assets/templates/tulvine/images/icons/attachment.png" width={20} height={20} />
             <span style={CustomStyler.attachStyle}>Attachment</span>
           </div>
         </DashedBorder>
-        <div style={{ margin: `${m}px 0` }}>
-          <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
-        </div>
+        <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
       </ScrollBody>
     </Page>
   );
