@@ -265,7 +265,7 @@ export function TwoFaSecurity() {
               label="2FA QR code"
             />
           ) : (
-            <Picture src={twoFa.code.picture} width={Screen.width * 0.45} height={Screen.width * 0.45} />
+            <Picture src={twoFa.code.picture} width={Screen.width * 0.55} height={Screen.width * 0.55} />
           )}
           <div style={{ height: Dimensions.heightSize }} />
           {twoFa.keyInset ? (
