@@ -143,6 +143,8 @@ export interface WalletLook {
     termsWeight: number;
     /** The sign-up's account tabs are raised panel-coloured boxes (else plain). */
     raisedTabs: boolean;
+    /** The sign-up's account tabs are flat panels, each half the width, curved at the template's radius. */
+    panelTabs?: boolean;
     /** The company form's representative first name has a field of its own (not the person's). */
     ownRepresentativeFirstName: boolean;
     dialogTitle: () => CSSProperties;

@@ -144,7 +144,7 @@ export interface OmbrelKit {
   homeBar: { color: string; centreRing?: { width: number; color: string } };
   /** The reset-password form's fields have eye buttons that show the text. */
   resetPasswordEyes?: boolean;
-  /** The sign-up's account tabs are raised panel-coloured boxes (else plain on the page). */
+  /** The sign-up's account tabs are flat panel-coloured boxes, half the width each (else plain on the page). */
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;

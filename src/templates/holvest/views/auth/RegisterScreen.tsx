@@ -121,6 +121,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
 const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: TabSwitcher }) {
   const look = useLook();
   const raised = look.auth.raisedTabs;
+  const panel = look.auth.panelTabs ?? false;
   const tabs = [
     { label: 'Personal Account', icon: <Person /> },
     { label: 'Company Account', icon: <BusinessCenter /> },
@@ -139,8 +140,9 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
             {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
             style={{
               flex: 1,
-              margin: 4,
+              margin: panel ? 0 : 4,
               ...(raised ? { background: look.panel, borderRadius: 4 } : null),
+              ...(panel ? { background: look.panel, borderRadius: Dimensions.radius } : null),
               color: on ? '#ffffff' : white(0.5),
               display: 'flex',
               flexDirection: 'column',

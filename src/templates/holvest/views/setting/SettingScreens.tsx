@@ -257,7 +257,7 @@ export function TwoFaSecurity() {
             flexShrink: 0,
           }}
         >
-          <Picture src={look.assets.myQrCode} width={Screen.width * 0.45} height={Screen.width * 0.45} />
+          <Picture src={look.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
           <div style={{ height: Dimensions.heightSize }} />
           {twoFa.keyInset ? (
             <div style={{ width: '100%', padding: `0 ${twoFa.keyInset}px`, boxSizing: 'border-box' }}>

@@ -34,7 +34,7 @@ const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; 
           key={i}
           data-line={i}
           data-reached={i <= c.pageIndex || undefined}
-          style={{ width: w(60), height: h(5), borderRadius: 3, background: i <= c.pageIndex ? colors.accent : '#ffffff', transition: 'background-color 200ms' }}
+          style={{ width: w(60), height: h(5), background: i <= c.pageIndex ? colors.accent : '#ffffff', transition: 'background-color 200ms' }}
         />
       ))}
     </div>

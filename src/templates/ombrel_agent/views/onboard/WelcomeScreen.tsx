@@ -13,7 +13,7 @@ export function WelcomeScreen() {
   return (
     <Page centred>
       <div style={{ width: '100%', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Picture src={kit.assets.logo} width={120} height={120} alt="Ombrel" />
+        <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
         <VGap h={2 * Dimensions.heightSize} />
         <div style={{ ...styles.commonLargeTextTitleWhite, textAlign: 'center' }}>Welcome to Ombrel</div>
         <VGap h={Dimensions.heightSize} />

@@ -139,7 +139,7 @@ export function TwoFaSecurity() {
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <ScrollBody>
         <Card style={{ alignItems: 'center' }}>
-          <Picture src={kit.assets.myQrCode} width={0.5 * Screen.width} height={0.5 * Screen.width} />
+          <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
           <div style={{ height: 2 * Dimensions.heightSize }} />
           <CopyIdInputWidget holder={holder} trailing={<CopyIdButton />} label="Key" />
         </Card>

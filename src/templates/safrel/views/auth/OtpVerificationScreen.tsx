@@ -48,16 +48,12 @@ export function OtpVerificationScreen() {
       }
       scroll={false}
     >
-      <CenteredColumn style={{ justifyContent: 'flex-start', padding: `0 ${p}px ${p}px` }}>
+      <CenteredColumn style={{ justifyContent: 'flex-start' }}>
         <Gap h={3 * p} />
         <CustomImageWidget path="assets/templates/safrel/clipart/clipart_seven.png" height={0.286 * Screen.height} width={0.62 * Screen.width} />
-        <Gap h={Dimensions.heightSize} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color={withOpacity(GREY, 0.7)} />
-        <Gap h={Dimensions.heightSize} />
         <OTPInputWidget formKey={formKey} controller={controller} />
-        <Gap h={Dimensions.heightSize} />
         <Countdown controller={controller} />
-        <Gap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <TitleHeading4Widget text={tr("Didn't get any code? ")} color={SafrelColors.grey} textAlign="center" style={{ whiteSpace: 'pre' }} />
           {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
@@ -67,7 +63,6 @@ export function OtpVerificationScreen() {
             {tr('Resend')}
           </span>
         </div>
-        <Gap h={1.5 * Dimensions.heightSize} />
         <PrimaryButton
           title={tr('Submit')}
           onPressed={() => void Nav.toNamed(Routes.resetPasswordScreen)}

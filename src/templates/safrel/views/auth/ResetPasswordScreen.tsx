@@ -25,11 +25,13 @@ export function ResetPasswordScreen() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${p}px ${p}px` }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Gap h={Dimensions.marginSizeVertical} />
-        {/* The two fields and the button follow one another without gaps. */}
-        <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
-        <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+        {/* The two fields and the button follow one another without gaps; only the fields are inset. */}
+        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${p}px` }}>
+          <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
+          <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
+        </div>
         <PrimaryButton
           title={tr('Reset Password')}
           onPressed={() => controller.goToConfirmationScreen()}

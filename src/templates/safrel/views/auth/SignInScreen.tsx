@@ -14,7 +14,7 @@ import { Form, FormKey } from '../../widgets/form';
 import { PasswordInputWidget, PrimaryTextInputWidget } from '../../widgets/inputs';
 import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { BackgroundPicture, Gap, Scaffold } from '../../widgets/Scaffold';
+import { BackgroundPicture, Scaffold } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
@@ -32,7 +32,6 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: `0 ${Dimensions.paddingSize}px`,
           overflowY: 'auto',
         }}
       >
@@ -50,7 +49,6 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
           fontWeight={500}
           color={withOpacity(GREY, 0.7)}
         />
-        <Gap h={Dimensions.heightSize} />
         <PrimaryTextInputWidget
           controller={controller.forgotPasswordEmailController}
           hintText={tr('Enter Email')}
@@ -62,7 +60,6 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
           prefixIconPaddingTop={0.3}
           prefixIconPaddingBottom={0}
         />
-        <Gap h={1.5 * Dimensions.heightSize} />
         <PrimaryButton
           title={tr('Continue')}
           onPressed={() => controller.goToOTPVerificationScreen()}
@@ -116,7 +113,6 @@ export function SignInScreen() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            padding: `${Dimensions.appBarHeight}px ${p}px ${p}px`,
           }}
         >
           <div style={{ ...CustomStyle.darkHeading3TextStyle, fontSize: Dimensions.headingTextSize1, textAlign: 'center' }}>
@@ -142,10 +138,8 @@ export function SignInScreen() {
               prefixIconPaddingTop={0.3}
               prefixIconPaddingBottom={0}
             />
-            <Gap h={Dimensions.heightSize} />
             <PasswordInputWidget controller={controller.passwordController} hintText={tr('Enter Password')} borderWidth={1} color={SafrelColors.grey} />
           </Form>
-          <Gap h={2 * Dimensions.heightSize} />
           <PrimaryButton
             title={tr('Sign In')}
             onPressed={() => {
@@ -158,7 +152,6 @@ export function SignInScreen() {
             shape={0.3 * p}
             fontSize={1.9 * Dimensions.heightSize}
           />
-          <Gap h={Dimensions.heightSize} />
           <div {...tapTarget(openDialog)} style={{ cursor: 'pointer', padding: 8 }}>
             <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
           </div>

@@ -19,7 +19,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const heading = (text: string) => <TitleHeading2Widget text={tr(text)} color="#000" padding={`0 0 0 ${0.75 * p}px`} />;
   return (
     <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: p }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Gap h={m} />
         {heading('Bank Details')}
         <Gap h={m} />

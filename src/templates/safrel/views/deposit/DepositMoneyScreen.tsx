@@ -28,7 +28,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
     <ResponsiveLayout
       mobile={
         <Scaffold appBar={<FlowAppBar title={title} />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: p }}>
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <Gap h={0.5 * p} />
             <FormSection title="Bank Details" />
             <div style={inset}>

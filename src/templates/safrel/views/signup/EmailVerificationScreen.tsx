@@ -45,14 +45,12 @@ export function EmailVerificationScreen() {
       }
       scroll={false}
     >
-      <CenteredColumn style={{ justifyContent: 'flex-start', padding: `0 ${p}px ${p}px` }}>
+      <CenteredColumn style={{ justifyContent: 'flex-start' }}>
         <Gap h={2 * p} />
         <ScaledPicture path="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
-        <Gap h={Dimensions.heightSize} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
         <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} verticalPadding={20} />
         <Countdown controller={controller} />
-        <Gap h={Dimensions.heightSize} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <span style={{ fontWeight: 700, color: SafrelColors.grey, whiteSpace: 'pre' }}>{tr("Didn't get any code? ")}</span>
           {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
@@ -62,7 +60,6 @@ export function EmailVerificationScreen() {
             {tr('Resend')}
           </span>
         </div>
-        <Gap h={1.5 * Dimensions.heightSize} />
         <PrimaryButton
           title={tr('Submit')}
           onPressed={() => void Nav.toNamed(Routes.emailConfirmationScreen)}

@@ -42,7 +42,6 @@ function field(
 export function SignUpScreen() {
   const [formKey] = useState(() => new FormKey());
   const c = useController(SignUpController);
-  const gap = <Gap h={0.5 * Dimensions.heightSize} />;
   return (
     <Scaffold
       extendBodyBehindAppBar
@@ -59,9 +58,9 @@ export function SignUpScreen() {
     >
       <div style={{ position: 'relative', minHeight: '100%' }}>
         <BackgroundPicture src="assets/templates/safrel/background/sign_in.png" />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', paddingBottom: Dimensions.paddingSize }}>
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
           <Gap h={20 * Dimensions.heightSize} />
-          <div style={{ ...CustomStyle.darkHeading1TextStyle, padding: `0 ${0.8 * Dimensions.paddingSize}px` }}>{tr('Create Your Account')}</div>
+          <div style={CustomStyle.darkHeading1TextStyle}>{tr('Create Your Account')}</div>
           <Gap h={15 * Dimensions.heightSize} />
           <TitleHeading2Widget
             text={tr('Create your account to use Safrel')}
@@ -74,14 +73,11 @@ export function SignUpScreen() {
           <div style={{ padding: `0 ${0.8 * Dimensions.paddingSize}px`, display: 'flex', flexDirection: 'column' }}>
             <Form formKey={formKey}>
               {field(c.nameController, 'Enter Name', 'assets/templates/safrel/icon/name.svg', [0.45, 0.2, 0])}
-              {gap}
               {field(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', [0.45, 0.2, 0], { keyboardType: 'email' })}
-              {gap}
               {field(c.mobileNumberController, 'Enter Phone Number', 'assets/templates/safrel/icon/phone_number.svg', [0.45, 0.45, 0.45], {
                 keyboardType: 'number',
               })}
-              {gap}
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+              <div style={{ display: 'flex', alignItems: 'flex-start' }}>
                 <div
                   style={{
                     flex: 1,
@@ -89,10 +85,8 @@ export function SignUpScreen() {
                     height: Dimensions.inputBoxHeight,
                     display: 'flex',
                     alignItems: 'center',
-                    gap: 8,
                     borderBottom: '1px solid #000',
                     background: '#fff',
-                    paddingLeft: 8,
                   }}
                 >
                   <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
@@ -102,15 +96,12 @@ export function SignUpScreen() {
                   {field(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg', [0.1, 0.5, 0.4])}
                 </div>
               </div>
-              {gap}
               <ProfileCountryCodePickerWidget controller={c.countryController} />
-              <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+              <div style={{ display: 'flex' }}>
                 {field(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', [0.45, 0.45, 0.45], { width: 6.2 * Dimensions.paddingSize })}
                 {field(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', [0.3, 0.3, 0.3], { width: 6.2 * Dimensions.paddingSize })}
               </div>
-              {gap}
               <PasswordInputWidget controller={c.passwordController} hintText={tr('Enter Password')} borderWidth={1} color={SafrelColors.grey} />
-              {gap}
               <PasswordInputWidget
                 controller={c.confirmPasswordController}
                 hintText={tr('Confirm Password')}
@@ -118,23 +109,21 @@ export function SignUpScreen() {
                 color={SafrelColors.grey}
               />
             </Form>
-            <Gap h={2 * Dimensions.heightSize} />
-            <PrimaryButton
-              title={tr('Sign Up')}
-              onPressed={() => {
-                if (formKey.validate()) c.goToOTPEmailVerificationScreen();
-              }}
-              borderColor={SafrelColors.blue}
-              borderWidth={0}
-              backgroundColor={SafrelColors.blue}
-              textColor="#fff"
-              shape={Dimensions.radius}
-              fontSize={1.1 * Dimensions.headingTextSize2}
-            />
-            <Gap h={Dimensions.heightSize} />
-            <TitleHeading4Widget text={tr('By clicking to sign up you agree to our')} textAlign="center" color={SafrelColors.grey} />
-            <TitleHeading3Widget text={tr('Privacy & Policy')} textAlign="center" color={SafrelColors.grey} />
           </div>
+          <PrimaryButton
+            title={tr('Sign Up')}
+            onPressed={() => {
+              if (formKey.validate()) c.goToOTPEmailVerificationScreen();
+            }}
+            borderColor={SafrelColors.blue}
+            borderWidth={0}
+            backgroundColor={SafrelColors.blue}
+            textColor="#fff"
+            shape={Dimensions.radius}
+            fontSize={1.1 * Dimensions.headingTextSize2}
+          />
+          <TitleHeading4Widget text={tr('By clicking to sign up you agree to our')} textAlign="center" color={SafrelColors.grey} />
+          <TitleHeading3Widget text={tr('Privacy & Policy')} textAlign="center" color={SafrelColors.grey} />
         </div>
       </div>
     </Scaffold>

@@ -37,7 +37,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   );
   return (
     <Scaffold appBar={<FlowAppBar title="Withdraw Money Preview" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: p }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Gap h={m} />
         {heading('Bank Details')}
         <WithdrawMoneyDoubleText text="Bank Name" image="assets/templates/safrel/icon/bank_name.svg" value={c.bankNameController.text} />
