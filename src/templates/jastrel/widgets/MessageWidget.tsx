@@ -23,7 +23,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
   const me = message.isSender;
   return (
     <div data-message={me ? 'sender' : 'other'} style={{ display: 'flex', padding: 8, justifyContent: me ? 'flex-end' : 'flex-start', alignItems: 'flex-start' }}>
-      {!me ? <Picture src={AVATAR} width={36} height={36} radius={18} fit="cover" style={{ marginRight: 6 }} alt="Support" /> : null}
+      {!me ? <Picture src={AVATAR} width={40} height={40} radius={20} fit="cover" alt="Support" /> : null}
       {message.messageType === ChatMessageType.text ? <TextMessage message={message} /> : <div />}
       {me ? (
         <span data-seen="" style={{ width: 12, height: 12, borderRadius: 6, background: darkTeal, marginLeft: 5, marginTop: 20, overflow: 'hidden', display: 'inline-flex' }}>

@@ -33,8 +33,6 @@ export function CustomGlassmorphismContainerWidget({
       width={width}
       radius={radius}
       blur={blur}
-      // The border is drawn as a soft gradient band; the wide widths of the design read as a hairline.
-      borderWidth={Math.min(borderWidth, 1.5)}
       margin={margin}
       fill={fill}
       border={border}
@@ -43,7 +41,35 @@ export function CustomGlassmorphismContainerWidget({
       center={center}
       style={{ flexShrink: 0, position: 'relative' }}
     >
+      <GlassBand width={borderWidth} radius={radius} colours={border} />
       {children}
     </GlassBox>
+  );
+}
+
+/**
+ * The border: a band of the given width along the inside of the box, in a gradient from top left
+ * to bottom right, laid over the fill and under the content, which it does not push inwards.
+ */
+function GlassBand({ width, radius, colours }: { width: number; radius: number; colours: readonly [string, string] }) {
+  if (width <= 0) return null;
+  const ring = 'linear-gradient(#000 0 0)';
+  return (
+    <span
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: -1,
+        padding: width,
+        borderRadius: radius,
+        boxSizing: 'border-box',
+        background: `linear-gradient(to bottom right, ${colours[0]}, ${colours[1]})`,
+        WebkitMask: `${ring} content-box, ${ring}`,
+        WebkitMaskComposite: 'xor',
+        mask: `${ring} content-box exclude, ${ring}`,
+        pointerEvents: 'none',
+      }}
+    />
   );
 }

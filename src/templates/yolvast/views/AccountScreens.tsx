@@ -81,8 +81,8 @@ export function DisbursementMethodsScreen() {
   );
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Disbursement Methods" />}>
-      <ScrollBody style={{ padding: `0 ${D.widthSize}px`, gap: 0.5 * D.heightSize }}>{list.map(row)}</ScrollBody>
-      <div style={{ padding: D.widthSize }}>
+      <ScrollBody style={{ gap: 0.5 * D.heightSize }}>{list.map(row)}</ScrollBody>
+      <div>
         <CustomButtonNewWidget text="Add New Method" heightFactor={0.9} onTap={() => controller.addNewMethod()} />
       </div>
     </Page>
@@ -92,7 +92,7 @@ export function DisbursementMethodsScreen() {
 function BankForm({ c, children }: { c: AddDisbursementMethodsScreenController | EditDisbursementMethodsScreenController; children: React.ReactNode }) {
   return (
     <Page appBar={<YAppBar title="Disbursement Methods" />}>
-      <ScrollBody style={{ padding: `0 ${1.5 * D.widthSize}px ${D.heightSize}px` }}>
+      <ScrollBody>
         <Labelled label="Bank">
           <RoundDropdownWidget itemList={c.bankList} onChanged={(v) => c.setBank(v)} ariaLabel="Bank" />
         </Labelled>
@@ -147,7 +147,7 @@ export function PaymentMethodsScreen() {
   const accounts = paymentMethodAccountModelData();
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Payment Methods" />}>
-      <ScrollBody style={{ padding: `0 ${D.widthSize}px`, gap: 0.6 * D.heightSize }}>
+      <ScrollBody style={{ gap: 0.6 * D.heightSize }}>
         {methods.map((m, i) => {
           const account = accounts[i];
           const email = account?.user?.email;
@@ -202,7 +202,7 @@ function PaymentForm({
   const { data } = paymentArgs(arguments_);
   return (
     <Page appBar={<YAppBar title={data.name} />}>
-      <ScrollBody style={{ padding: `0 ${1.5 * D.widthSize}px ${D.heightSize}px` }}>
+      <ScrollBody>
         <Labelled label="User Name">
           <RoundInputTextFieldWidget textController={c.userNameController} hintText="Enter User Name" />
         </Labelled>

@@ -18,11 +18,11 @@ export function NotificationScreen() {
   const rows = notificationModelData();
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
-      <ScrollBody style={{ padding: `0 ${D.widthSize}px ${D.heightSize}px`, gap: 2 }}>
+      <ScrollBody style={{ gap: 2 }}>
         {rows.map((n, i) => {
           const look = statusLook(n.status);
           return (
-            <div key={i} data-notification={i + 1} style={{ height: 8.9 * D.heightSize, background: '#fff', borderRadius: D.radius, flexShrink: 0, padding: '6px 8px', boxSizing: 'border-box' }}>
+            <div key={i} data-notification={i + 1} style={{ height: 8.9 * D.heightSize, background: '#fff', borderRadius: D.radius, flexShrink: 0, boxSizing: 'border-box' }}>
               <ScaleToFit>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: 300 }}>
                   <Picture src={n.image} alt="" width={3.5 * D.iconSizeDefault} height={3.5 * D.iconSizeDefault} radius="50%" fit="cover" />
@@ -67,7 +67,7 @@ const SERVICES: [string, string, string][] = [
 export function YolvastServicesScreen() {
   return (
     <Page appBar={<YAppBar title="Yolvast Services" />}>
-      <ScrollBody style={{ paddingBottom: 2 * D.heightSize }}>
+      <ScrollBody>
         {SERVICES.map(([pic, title, text], i) => (
           <div key={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             {i > 0 ? vGap(3) : null}
@@ -93,7 +93,7 @@ export function AboutUsScreen() {
       appBar={<YAppBar title="About Us" />}
       style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}
     >
-      <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px ${2 * D.heightSize}px`, gap: D.heightSize }}>
+      <ScrollBody>
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} style={{ alignSelf: 'center' }} />
         {PARAGRAPHS.map((p, i) => (
           <p key={i} style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'justify', margin: 0 }}>
@@ -114,14 +114,13 @@ export function ContactUsScreen() {
   const controller = useController(ContactUsScreenController);
   return (
     <Page appBar={<YAppBar title="Contact Us" />}>
-      <ScrollBody style={{ padding: `${D.heightSize}px ${1.5 * D.widthSize}px` }}>
+      <ScrollBody>
         <Labelled label="Subject">
           <RoundInputTextFieldWidget textController={controller.subjectController} hintText="Enter Subject" />
         </Labelled>
         <Labelled label="Description">
           <RoundInputTextFieldWidget textController={controller.descriptionController} hintText="Enter Description" maxLines={5} />
         </Labelled>
-        {vGap(1)}
         <CustomButtonWidget text="Send" onTap={() => console.info('Send')} />
       </ScrollBody>
     </Page>

@@ -94,7 +94,7 @@ export function EditProfileScreen() {
   const c = useController(EditProfileScreenController);
   return (
     <Page appBar={<YAppBar title="Edit Account" />}>
-      <ScrollBody style={{ padding: `0 ${D.defaultPaddingSize * 0.6}px ${D.heightSize}px`, gap: D.heightSize }}>
+      <ScrollBody style={{ gap: D.heightSize }}>
         <ProfilePic c={c} />
         <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
         <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
@@ -214,7 +214,7 @@ export function KycVerificationScreen() {
   const c = useController(KycVerificationScreenController);
   return (
     <Page appBar={<YAppBar title="KYC Verification" />}>
-      <ScrollBody style={{ padding: `0 ${0.5 * D.defaultPaddingSize}px ${D.heightSize}px` }}>
+      <ScrollBody>
         {lightText('Proof of Identity')}
         {divider}
         <Labelled label="ID Type">

@@ -57,15 +57,13 @@ export const ProfileScreen = observer(function ProfileScreen({ controller }: { c
     ['Settings', 'settings.svg', () => controller.goToSettingsScreen()],
   ];
   return (
-    <div data-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 2 * D.heightSize }}>
+    <div data-scroll="" style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Avatar>
         <Picture src="assets/templates/yolvast/user/user1.png" alt={mockUser.name} width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" />
       </Avatar>
-      <div style={{ height: D.heightSize, flexShrink: 0 }} />
       <div style={CustomStyle.appBarTitleStyle}>{mockUser.name}</div>
       <div style={CustomStyle.commonSubTitleStyle}>{mockUser.email}</div>
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
-      <div style={{ width: '100%', padding: `0 ${D.widthSize}px`, boxSizing: 'border-box' }}>
+      <div style={{ width: '100%', boxSizing: 'border-box' }}>
         {rows.map(([title, icon, tap, after], i) => (
           <div key={title}>
             {i > 0 ? <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} /> : null}

@@ -20,7 +20,7 @@ import { PasswordTextFieldWidget } from '../widgets/underlinedFields';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const divider = <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} />;
-const pad = { padding: `0 ${D.widthSize * 1.5}px ${D.heightSize}px` };
+const pad = {};
 
 export const TWO_FACTOR_KEY = 'qmvt80312zra97jeenbTyr8013wuffbmcahstdpgnzrwek';
 
@@ -54,9 +54,8 @@ export function TwoFactorAuthenticationScreen() {
   return (
     <Page appBar={<YAppBar title="Two Factor Authentication" />}>
       {/* The page has no side inset: the share card spans the screen. */}
-      <ScrollBody style={{ paddingBottom: D.heightSize }}>
+      <ScrollBody>
         <QRWidget text={TWO_FACTOR_KEY} isUrl={false} />
-        {vGap(2)}
         <CustomButtonNewWidget text="Enable" heightFactor={0.9} onTap={() => c.showResultDialog()} />
       </ScrollBody>
     </Page>
@@ -71,7 +70,6 @@ export function ChangePasswordScreen() {
         <PasswordTextFieldWidget textController={c.oldPasswordController} labelText="Old Password" />
         <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" />
         <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" />
-        {vGap(2)}
         <CustomButtonNewWidget text="Change Password" heightFactor={0.9} onTap={() => c.showResultDialog()} />
       </ScrollBody>
     </Page>
@@ -83,7 +81,6 @@ export function ChangeLanguageScreen() {
   return (
     <Page appBar={<YAppBar title="Change Language" />}>
       <ScrollBody style={pad}>
-        {vGap(1)}
         <Labelled label="Select Language">
           <RoundDropdownWidget itemList={c.languageList} onChanged={(v) => c.setLanguage(v)} ariaLabel="Select Language" />
         </Labelled>

@@ -24,7 +24,7 @@ function IncorrectPasswordDialog() {
   return (
     <DialogPanel
       inset={{ left: D.defaultPaddingSize, right: D.defaultPaddingSize, top: 4.2 * D.defaultPaddingSize, bottom: 4.2 * D.defaultPaddingSize }}
-      style={{ borderRadius: 20, justifyContent: 'center', alignItems: 'stretch', padding: '16px 16px' }}
+      style={{ borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }}
     >
       <CloseButton />
       <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} style={{ alignSelf: 'center' }} />

@@ -110,7 +110,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <CustomButtonWidget text="Sign Up" onTap={() => c.goToEmailVerificationScreen()} />
         </div>
         {gap()}
-        <div style={{ textAlign: 'center', padding: '0 16px' }}>
+        <div style={{ textAlign: 'center' }}>
           <div>
             <span style={CustomStyle.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
             {link(' Terms of Using')}

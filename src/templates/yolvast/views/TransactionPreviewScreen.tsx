@@ -6,7 +6,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { usd2 } from '../utils/format';
 import { CustomButtonNewWidget } from '../widgets/buttons';
-import { Page, ScrollBody, ThinDivider, YAppBar, vGap } from '../widgets/pageLayout';
+import { Page, ScrollBody, ThinDivider, YAppBar } from '../widgets/pageLayout';
 
 function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?: () => void; visible?: boolean }) {
   return (
@@ -42,7 +42,7 @@ function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?
 
 function ListText({ value, label, isLight = false }: { value: string; label: string; isLight?: boolean }) {
   return (
-    <div data-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '6px 8px', gap: 8 }}>
+    <div data-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
       <span style={CustomStyle.transactionTitleStyle}>{label}</span>
       <span data-value="" style={{ ...(isLight ? CustomStyle.transactionTextStyle2 : CustomStyle.transactionTextStyle), textAlign: 'right', wordBreak: 'break-word' }}>
         {value}
@@ -103,13 +103,12 @@ export function TransactionPreviewScreen() {
         <ListText label="Subtotal" value={usd2(controller.getSubTotal())} />
         <ListText label="Shipping Fee" value={usd2(store.shippingFee)} />
         <ListText label="Yolvast Fee" value={usd2(store.escrowFee)} />
-        <div data-fee-payer="" style={{ ...CustomStyle.transactionTitleStyle2, textAlign: 'left', padding: '0 8px', minHeight: '1em' }}>
+        <div data-fee-payer="" style={{ ...CustomStyle.transactionTitleStyle2, textAlign: 'left', minHeight: '1em' }}>
           {sellerDetailsController.selectedFeePaidBy}
         </div>
         <ThinDivider />
         <ListText label="Buyer Will Be Pay" value={usd2(store.buyerWillPay)} isLight />
         <ListText label="Seller Get Received" value={usd2(store.sellerWillReceive)} />
-        {vGap(1)}
         <CustomButtonNewWidget text="Confirm" heightFactor={0.9} onTap={() => controller.confirmMethod()} />
       </ScrollBody>
     </Page>

@@ -96,14 +96,14 @@ export function MyTransactionScreen() {
 }
 
 const Cols = ({ start, end }: { start: React.ReactNode; end: React.ReactNode }) => (
-  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: `0 ${D.widthSize}px` }}>
+  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{start}</div>
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>{end}</div>
   </div>
 );
 
 const card = { background: '#fff', borderRadius: D.radius, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', display: 'flex', flexDirection: 'column' as const };
-const band = { height: 3.3 * D.heightSize, background: fade(primary, 0.2), display: 'flex', alignItems: 'center', padding: `0 ${D.widthSize}px` };
+const band = { height: 3.3 * D.heightSize, background: fade(primary, 0.2), display: 'flex', alignItems: 'center' };
 
 export function MyTransactionViewScreen() {
   // Opened without a record (on its own), the screen shows the first sample transaction.
@@ -131,7 +131,7 @@ export function MyTransactionViewScreen() {
       >
         <div data-card="1" style={card}>
           {vGap(1)}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 0.5 * D.widthSize, padding: `0 ${D.widthSize}px` }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 0.5 * D.widthSize }}>
             <span style={s.myTransactionBodyTitleStyle}>{`#${record.transactionId}`}</span>
             <span
               data-status-chip=""
@@ -140,7 +140,7 @@ export function MyTransactionViewScreen() {
               {record.status}
             </span>
           </div>
-          <div data-datetime="" style={{ ...s.commonSubTitleStyle, padding: `0 ${D.widthSize}px` }}>
+          <div data-datetime="" style={s.commonSubTitleStyle}>
             {record.dateTime}
           </div>
           <Cols

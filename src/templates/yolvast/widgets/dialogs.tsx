@@ -47,8 +47,9 @@ export class IsCompletedWidget {
   static customDialog(message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
       <DialogPanel
-        inset={{ left: 24, right: 24, top: 80, bottom: 80 }}
-        style={{ background: paleGreen, borderRadius: 4, justifyContent: 'center', padding: '16px 0' }}
+        // The platform dialog's insets: 40 at the sides, 24 above and below.
+        inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
+        style={{ background: paleGreen, borderRadius: 4, justifyContent: 'center' }}
       >
         <div style={{ padding: `0 ${5 * D.widthSize}px` }}>
           <Picture src="assets/templates/yolvast/Clipart/congratulations.png" alt="Congratulations" width="100%" />
@@ -56,9 +57,7 @@ export class IsCompletedWidget {
         <div style={{ height: 3 * D.heightSize, flexShrink: 0 }} />
         <TitleSubTitleWidget title="Congratulations" subTitle={message} spacingFactor={0.1} />
         <div style={{ height: 3 * D.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: '0 16px' }}>
-          <CustomButtonWidget text="Okay" onTap={onOkay} />
-        </div>
+        <CustomButtonWidget text="Okay" onTap={onOkay} />
       </DialogPanel>
     ));
   }
@@ -68,7 +67,7 @@ export class IsCompletedWidget {
 export class IsFailedWidget {
   static customDialog(title: string, message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
-      <DialogPanel inset={{ inset: 0 }} style={{ background: paleGreen, justifyContent: 'center', gap: 2 * D.heightSize, padding: 16 }}>
+      <DialogPanel inset={{ inset: 0 }} style={{ background: paleGreen, justifyContent: 'center' }}>
         <Picture src="assets/templates/yolvast/Clipart/waiting.png" alt="Waiting" height={25 * D.heightSize} style={{ alignSelf: 'center' }} />
         <TitleSubTitleWidget title={title} subTitle={message} />
         <CustomButtonNewWidget text="Okay" onTap={onOkay} heightFactor={0.9} />

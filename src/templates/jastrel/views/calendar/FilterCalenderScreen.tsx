@@ -53,8 +53,8 @@ export function FilterCalenderScreen() {
       <span>{name}</span>
     </Tile>
   );
-  const row = (children: ReactNode) => <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', padding: '0 0 0 16px' }}>{children}</div>;
-  const heading = (t: string) => <div style={{ margin: '16px 16px 8px', fontSize: 16, fontWeight: 500 }}>{t}</div>;
+  const row = (children: ReactNode) => <div data-scroll="" style={{ display: 'flex', overflowX: 'auto' }}>{children}</div>;
+  const heading = (t: string) => <div>{t}</div>;
   return (
     <Page appBar={<JAppBar title="Filter Calender" elevation={1} />}>
       <ScrollBody>

@@ -23,7 +23,7 @@ const priceButton = (bg: string): CSSProperties => ({
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 16,
+  fontSize: 14,
   flexShrink: 0,
 });
 const stepButton: CSSProperties = { width: 50, height: 25, background: '#ffffff', border: `1px solid ${grey}`, borderRadius: 20, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0 };
@@ -65,7 +65,7 @@ export function VolumeSellBuySection() {
 
 function FigureColumn({ label }: { label: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', fontSize: 12 }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <span style={{ color: grey }}>{label}</span>
       <span>531.84 USD</span>
       <span>99 468.73 USD</span>
@@ -86,8 +86,8 @@ function Stat({ value, label }: { value: string; label: string }) {
 
 export function NewsItem({ onTap }: { onTap?: () => void }) {
   const body = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-      <Picture src="assets/templates/jastrel/images/eurusd.png" width={90} height={70} fit="cover" radius={10} />
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Picture src="assets/templates/jastrel/images/eurusd.png" width={90} height={70} fit="cover" />
       <div style={{ flex: 1, textAlign: 'left' }}>
         <div>16, Jan 2022</div>
         <div style={{ fontSize: 15, fontWeight: 700 }}>EURUSD: Exchange offer</div>

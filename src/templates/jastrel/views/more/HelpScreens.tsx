@@ -43,9 +43,9 @@ export function HelpScreen() {
           </span>
         </Tap>
       </div>
-      <div style={{ margin: '60px 20px 0 20px', fontSize: 16, fontWeight: 500 }}>Search for help</div>
+      <div style={{ marginTop: 60 }}>Search for help</div>
       <div style={{ height: Dimensions.heightSize }} />
-      <div style={{ margin: '0 20px', background: '#eeeeee', borderRadius: 5, display: 'flex', alignItems: 'center', padding: '0 10px', height: 44, gap: 8 }}>
+      <div style={{ background: '#eeeeee', borderRadius: 5, display: 'flex', alignItems: 'center', padding: '0 10px', height: 44, gap: 8 }}>
         <Search style={{ color: grey }} />
         <InputCss />
         <input aria-label="Search articles..." placeholder="Search articles..." className="jastrel-input" style={{ flex: 1, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, fontFamily: 'inherit' }} />

@@ -25,7 +25,7 @@ export function MoreScreen() {
         <div style={{ background: '#ffffff' }}>
           {ITEMS.map(([code, title, route], i) => (
             <Fragment key={title}>
-              {i > 0 ? <div style={{ height: 1, background: '#e0e0e0', margin: '0 16px' }} /> : null}
+              {i > 0 ? <div style={{ height: 1, background: '#e0e0e0' }} /> : null}
               <button
                 type="button"
                 onClick={() => route && void Nav.toNamed(route)}

@@ -25,7 +25,7 @@ const card = (children: ReactNode, style: CSSProperties, key: string) => (
 
 function MetalCard({ swatch, name }: { swatch: ReactNode; name: string }) {
   return card(
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'flex-end', padding: 10, boxSizing: 'border-box' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'flex-end', boxSizing: 'border-box' }}>
       {swatch}
       <div style={{ height: 10 }} />
       {caption(name)}
@@ -42,13 +42,13 @@ export function DiscoverScreen() {
       <ScrollBody style={{ padding: 20 }}>
         <Section title="Trending">
           {['Information Protection', 'Hot Commodities', 'Environment', 'Top ETFs'].map((t) =>
-            card(<div style={{ padding: 10, display: 'flex', alignItems: 'flex-end', height: '100%', boxSizing: 'border-box' }}>{caption(t)}</div>, { width: 150, height: 100, border: `2px solid ${darkTeal}` }, t),
+            card(<div style={{ display: 'flex', alignItems: 'flex-end', height: '100%', boxSizing: 'border-box' }}>{caption(t)}</div>, { width: 150, height: 100, border: `2px solid ${darkTeal}` }, t),
           )}
         </Section>
         <Section title="Popular">
           {[0, 1].map((i) =>
             card(
-              <div style={{ padding: 10, display: 'flex', alignItems: 'center' }}>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
                 <Picture src="assets/templates/jastrel/images/eur_usd.jpg" width={70} height={50} fit="cover" />
                 <div style={{ width: 10 }} />
                 {caption('EURUSD')}

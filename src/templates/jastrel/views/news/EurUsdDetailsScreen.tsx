@@ -17,7 +17,7 @@ export function EurUsdDetailsScreen() {
           </div>
         </div>
         <NewsCard />
-        <div style={{ margin: 20, lineHeight: 1.5 }}>{ARTICLE}</div>
+        <div style={{ margin: 20 }}>{ARTICLE}</div>
       </ScrollBody>
     </Page>
   );

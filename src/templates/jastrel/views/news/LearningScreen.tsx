@@ -10,7 +10,7 @@ function VideoCard({ date, title, src }: { date: string; title: string; src: str
       <DarkPicture src={src} opacity={0.6} width="100%" height={140} radius={20} style={{ maxWidth: 170 }}>
         <PlayCircleFilled style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)', width: 60, height: 60, color: '#ffffff' }} />
       </DarkPicture>
-      <div style={{ color: grey, fontSize: 12, marginTop: 8 }}>{date}</div>
+      <div style={{ color: grey, fontSize: 12 }}>{date}</div>
       <div style={{ color: '#000', fontSize: 13, fontWeight: 700, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
     </div>
   );

@@ -7,9 +7,9 @@ import { PictureTile } from '../profile/ProfileScreen';
 
 export function FeaturedCard({ date, title, titleSize = 15, clamp }: { date: string; title: string; titleSize?: number; clamp?: number }) {
   return (
-    <div style={{ margin: 20, borderRadius: 20, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', gap: 12, background: '#ffffff', overflow: 'hidden' }}>
+    <div style={{ margin: 20, borderRadius: 20, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', background: '#ffffff', overflow: 'hidden' }}>
       <DarkPicture src="assets/templates/jastrel/images/stock_black.png" opacity={1} width={160} height={180} radius={20} style={{ background: '#9e9e9e' }} />
-      <div style={{ flex: 1, paddingRight: 8 }}>
+      <div style={{ flex: 1 }}>
         <div style={{ color: grey, fontSize: 12 }}>{date}</div>
         <div style={{ color: '#000', fontSize: titleSize, fontWeight: 700, ...(clamp ? { display: '-webkit-box', WebkitLineClamp: clamp, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' } : null) }}>
           {title}
@@ -21,7 +21,7 @@ export function FeaturedCard({ date, title, titleSize = 15, clamp }: { date: str
 
 export function NewsCard({ onTap }: { onTap?: () => void }) {
   return (
-    <div data-news-card="" style={{ margin: 20, borderRadius: 20, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', padding: 10, background: '#ffffff' }}>
+    <div data-news-card="" style={{ margin: 20, borderRadius: 20, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', background: '#ffffff', overflow: 'hidden' }}>
       <NewsItem onTap={onTap} />
     </div>
   );
@@ -30,7 +30,7 @@ export function NewsCard({ onTap }: { onTap?: () => void }) {
 export function NewsScreen() {
   return (
     <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#ffffff' }}>
-      <div style={{ margin: '20px 20px 0 15px', fontSize: 18, fontWeight: 500 }}>Latest News</div>
+      <div style={{ margin: '20px 20px 0 15px' }}>Latest News</div>
       <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>
         <div style={{ marginRight: 20 }}>
           <PictureTile caption="Dollar Exchange" src="assets/templates/jastrel/images/money.jpg" opacity={0.3} />

@@ -21,7 +21,7 @@ const whiteButton = (title: string, onClick?: () => void) => (
   </button>
 );
 
-const heading = (text: string) => <div style={{ fontSize: 18, fontWeight: 500, margin: '10px 15px' }}>{text}</div>;
+const heading = (text: string) => <div style={{ margin: '10px 15px' }}>{text}</div>;
 
 export function HScroll({ children, gap = 20 }: { children: ReactNode; gap?: number }) {
   return <div data-scroll="" style={{ display: 'flex', gap, overflowX: 'auto', padding: '0 15px 10px 15px', flexShrink: 0 }}>{children}</div>;
@@ -39,7 +39,7 @@ function AchieveCard({ picture, badge }: { picture: string; badge: string }) {
   return (
     <div style={{ position: 'relative', width: 300, height: 200, borderRadius: 20, boxShadow: '0 2px 4px rgba(0,0,0,0.25)', background: '#ffffff', flexShrink: 0, margin: '4px 0' }}>
       <DarkPicture src={picture} opacity={0.6} width={300} height={140} radius={20} />
-      <div style={{ textAlign: 'center', marginTop: 30, fontWeight: 500 }}>Bitcoin(Golden Member)</div>
+      <div style={{ textAlign: 'center', marginTop: 30 }}>Bitcoin(Golden Member)</div>
       <div style={{ position: 'absolute', left: 120, top: 110, width: 50, height: 50, borderRadius: 25, background: '#9e9e9e', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Picture src={badge} width={46} height={46} radius={23} fit="cover" />
       </div>

@@ -16,7 +16,7 @@ import { CARD_HEIGHT, SocialGraphWidget, SocialValueWidget, VerifyEmailWidget } 
 
 function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${Dimensions.marginSize}px 0 ${0.5 * Dimensions.marginSize}px` }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span style={CustomStyle.recentPostsTitleTextStyle}>{title}</span>
       <button type="button" onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
         See All
@@ -25,7 +25,7 @@ function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => vo
   );
 }
 
-const rowScroll = { display: 'flex', overflowX: 'auto' as const, overflowY: 'hidden' as const, paddingRight: Dimensions.marginSize, flexShrink: 0 };
+const rowScroll = { display: 'flex', overflowX: 'auto' as const, overflowY: 'hidden' as const, flexShrink: 0 };
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const c = useController(DashboardController);

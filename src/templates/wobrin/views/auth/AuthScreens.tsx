@@ -18,24 +18,58 @@ import { tapTarget } from '@/core/ui/Tappable';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}
+    >
       <InputStyles />
       <AuthAppBar title={title} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-scroll=""
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         <div style={{ margin: 'auto 0', padding: '10px 0' }}>{children}</div>
       </div>
     </div>
   );
 }
 
-function CheckBox({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) {
+function CheckBox({
+  value,
+  onChanged,
+  label,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  label: string;
+}) {
   return (
-    <div style={{ width: 26, height: 26, border: `2px solid ${value ? '#fff' : blue}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: 26,
+        height: 26,
+        border: `2px solid ${value ? '#fff' : blue}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <div
         aria-checked={value}
         aria-label={label}
         {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
-        style={{ width: 18, height: 18, boxSizing: 'border-box', border: value ? 'none' : '1.5px solid #fff', background: value ? blue : 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: '#fff' }}
+        style={{
+          width: 18,
+          height: 18,
+          boxSizing: 'border-box',
+          border: value ? 'none' : '1.5px solid #fff',
+          background: value ? blue : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          color: '#fff',
+        }}
       >
         {value ? <Check sx={{ fontSize: 16 }} /> : null}
       </div>
@@ -49,7 +83,18 @@ function SignInButton({ text, onPressed }: { text: string; onPressed: () => void
       <Button
         variant="contained"
         onClick={onPressed}
-        sx={{ width: '100%', height: 40, background: '#fff', color: blue, boxShadow: 'none', borderRadius: '5px', textTransform: 'none', fontSize: Dimensions.mediumTextSize, fontWeight: 500, '&:hover': { background: '#fff', boxShadow: 'none' } }}
+        sx={{
+          width: '100%',
+          height: 40,
+          background: '#fff',
+          color: blue,
+          boxShadow: 'none',
+          borderRadius: '5px',
+          textTransform: 'none',
+          fontSize: Dimensions.mediumTextSize,
+          fontWeight: 500,
+          '&:hover': { background: '#fff', boxShadow: 'none' },
+        }}
       >
         {text}
       </Button>
@@ -60,7 +105,14 @@ function SignInButton({ text, onPressed }: { text: string; onPressed: () => void
 function BottomSection({ question, link, onLink }: { question: string; link: string; onLink: () => void }) {
   return (
     <div>
-      <div style={{ display: 'flex', justifyContent: 'center', ...CustomStyle.textStyleWhite, whiteSpace: 'pre' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          ...CustomStyle.textStyleWhite,
+          whiteSpace: 'pre',
+        }}
+      >
         <span>{question}</span>
         <span {...tapTarget(onLink, { role: 'link' })} style={{ cursor: 'pointer' }}>
           {link}
@@ -85,7 +137,19 @@ function ForgetPasswordDialog() {
     <div
       role="dialog"
       aria-label="Forgot Password"
-      style={{ width: Screen.width * 0.8, height: Screen.height * 0.6, background: '#fff', borderRadius: 10, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around', textAlign: 'center' }}
+      style={{
+        width: Screen.width * 0.8,
+        height: Screen.height * 0.6,
+        background: '#fff',
+        borderRadius: 10,
+        padding: 10,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+        textAlign: 'center',
+      }}
     >
       <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
       <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700 }}>Forgot Password</div>
@@ -98,11 +162,25 @@ function ForgetPasswordDialog() {
       <Button
         variant="contained"
         onClick={() => void Nav.toNamed(Routes.verificationCode)}
-        sx={{ width: '100%', height: 45, background: blue, textTransform: 'none', fontSize: Dimensions.mediumTextSize }}
+        sx={{
+          width: '100%',
+          height: 45,
+          background: blue,
+          textTransform: 'none',
+          fontSize: Dimensions.mediumTextSize,
+        }}
       >
         Submit
       </Button>
-      <div {...tapTarget(() => Nav.back())} style={{ color: greyColor, fontSize: Dimensions.smallestTextSize, fontWeight: 600, cursor: 'pointer' }}>
+      <div
+        {...tapTarget(() => Nav.back())}
+        style={{
+          color: greyColor,
+          fontSize: Dimensions.smallestTextSize,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
         Back to Sign in
       </div>
     </div>
@@ -124,25 +202,45 @@ export function SignInScreen() {
         <div style={{ height: Dimensions.heightSize }} />
         <TextLabel text="Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Enter your password" />
-        <div style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: '#fff' }}>
+        <div
+          style={{
+            height: 25,
+            margin: '0 20px',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            color: '#fff',
+          }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
             <span>Remember me</span>
           </div>
-          <span style={{ cursor: 'pointer' }} {...tapTarget(() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 }))}>
+          <span
+            style={{ cursor: 'pointer' }}
+            {...tapTarget(() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 }))}
+          >
             Forgot Password?
           </span>
         </div>
       </form>
       <SignInButton text="Sign in" onPressed={() => void Nav.offNamed(Routes.interestScreen)} />
-      <BottomSection question="New to Wobrin? " link="Sign up" onLink={() => void Nav.toNamed(Routes.signUp)} />
+      <BottomSection
+        question="New to Wobrin? "
+        link="Sign up"
+        onLink={() => void Nav.toNamed(Routes.signUp)}
+      />
     </AuthPage>
   );
 }
 
 export function SignUpScreen() {
   const [accept, setAccept] = useState(false);
-  const [holders] = useState(() => ({ email: new TextHolder(), password: new TextHolder(), name: new TextHolder() }));
+  const [holders] = useState(() => ({
+    email: new TextHolder(),
+    password: new TextHolder(),
+    name: new TextHolder(),
+  }));
   // The three texts go with the screen.
   useEffect(() => () => Object.values(holders).forEach((t) => t.clear()), [holders]);
   return (
@@ -153,7 +251,14 @@ export function SignUpScreen() {
         <TextLabel text="Email" color="#fff" />
         <TextFieldInputWidget holder={holders.email} hint="Enter your email" />
         <TextLabel text="Phone Number" color="#fff" />
-        <div style={{ height: 45, margin: `${Dimensions.heightSize / 2}px 20px 10px`, background: '#fff', borderRadius: Dimensions.radius / 2 }}>
+        <div
+          style={{
+            height: 45,
+            margin: `${Dimensions.heightSize / 2}px 20px 10px`,
+            background: '#fff',
+            borderRadius: Dimensions.radius / 2,
+          }}
+        >
           <PhoneNumberWithCountryCodeInput />
         </div>
         <TextLabel text="Password" color="#fff" />
@@ -161,12 +266,22 @@ export function SignUpScreen() {
         <TextLabel text="Confirm New Password" color="#fff" />
         <PasswordInputWidget holder={holders.password} hint="Retype your password" />
       </form>
-      <div style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', gap: 6, color: '#fff' }}>
-        <CheckBox value={accept} onChanged={setAccept} label="Accept the Term of Service and Privacy Policy" />
+      <div
+        style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', gap: 6, color: '#fff' }}
+      >
+        <CheckBox
+          value={accept}
+          onChanged={setAccept}
+          label="Accept the Term of Service and Privacy Policy"
+        />
         <span>Accept the Term of Service and Privacy Policy</span>
       </div>
       <SignInButton text="Sign up" onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
-      <BottomSection question="Already have an account? " link="Sign in" onLink={() => void Nav.toNamed(Routes.signIn)} />
+      <BottomSection
+        question="Already have an account? "
+        link="Sign in"
+        onLink={() => void Nav.toNamed(Routes.signIn)}
+      />
     </AuthPage>
   );
 }
@@ -191,29 +306,45 @@ export function ResetPasswordScreen() {
 
 function OtpBoxes({ spread }: { spread: boolean }) {
   return (
-    <div role="group" aria-label="Code" style={{ display: 'flex', justifyContent: 'space-between', margin: '0 20px' }}>
+    <div
+      role="group"
+      aria-label="Code"
+      style={{ display: 'flex', justifyContent: 'space-between', margin: '0 20px' }}
+    >
       {Array.from({ length: 6 }, (_, i) => (
-        <input
+        // A 45 × 45 box holding a field shaped 0.7 wide per 1 high, which carries the outline.
+        <div
           key={i}
-          aria-label={`Digit ${i + 1}`}
-          inputMode="numeric"
-          maxLength={1}
           style={{
             width: 45,
             height: 45,
             margin: spread ? 0 : '30px 0',
-            boxSizing: 'border-box',
-            border: '2px solid #fff',
-            borderRadius: 5,
-            background: 'transparent',
-            color: '#fff',
-            textAlign: 'center',
-            fontSize: Dimensions.mediumTextSize,
-            fontWeight: 700,
-            caretColor: 'transparent',
-            outline: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            flexShrink: 0,
           }}
-        />
+        >
+          <input
+            aria-label={`Digit ${i + 1}`}
+            inputMode="numeric"
+            maxLength={1}
+            style={{
+              width: 0.7 * 45,
+              height: 45,
+              padding: 0,
+              boxSizing: 'border-box',
+              border: '2px solid #fff',
+              borderRadius: 5,
+              background: 'transparent',
+              color: '#fff',
+              textAlign: 'center',
+              fontSize: Dimensions.mediumTextSize,
+              fontWeight: 700,
+              caretColor: 'transparent',
+              outline: 'none',
+            }}
+          />
+        </div>
       ))}
     </div>
   );
@@ -221,7 +352,15 @@ function OtpBoxes({ spread }: { spread: boolean }) {
 
 function ResendRow() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', color: '#fff', fontSize: Dimensions.smallestTextSize, whiteSpace: 'pre' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        color: '#fff',
+        fontSize: Dimensions.smallestTextSize,
+        whiteSpace: 'pre',
+      }}
+    >
       <span style={{ fontWeight: 600 }}>Didn&apos;t receive a OTP? </span>
       <span {...tapTarget(() => Nav.back(), { role: 'link' })} style={{ cursor: 'pointer' }}>
         Resend OTP
@@ -235,7 +374,11 @@ function CodeUpper({ image, text }: { image: string; text: string }) {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Picture src={image} width={150} height={150} />
       <div style={{ height: Dimensions.heightSize * 3 }} />
-      <div style={{ color: '#fff', fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}>{text}</div>
+      <div
+        style={{ color: '#fff', fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}
+      >
+        {text}
+      </div>
     </div>
   );
 }
@@ -243,7 +386,10 @@ function CodeUpper({ image, text }: { image: string; text: string }) {
 export function EmailVerificationScreen() {
   return (
     <AuthPage title="Email Verification">
-      <CodeUpper image="assets/templates/wobrin/images/auth/otp_email.png" text="We have sent OTP on your email" />
+      <CodeUpper
+        image="assets/templates/wobrin/images/auth/otp_email.png"
+        text="We have sent OTP on your email"
+      />
       <div style={{ height: 50 }} />
       <OtpBoxes spread />
       <div style={{ height: Dimensions.heightSize }} />
@@ -259,12 +405,20 @@ export function OtpVerificationCodeScreen() {
   return (
     <AuthPage title="Enter Verification Code">
       <div style={{ minHeight: Screen.height / 1.3 }}>
-        <CodeUpper image="assets/templates/wobrin/images/auth/otp_phone.png" text="We have sent OTP on your number" />
+        <CodeUpper
+          image="assets/templates/wobrin/images/auth/otp_phone.png"
+          text="We have sent OTP on your number"
+        />
         <OtpBoxes spread={false} />
         <div style={{ height: Dimensions.heightSize }} />
         <ResendRow />
         <div style={{ margin: '70px 20px 0' }}>
-          <SecondaryButton text="Next" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.resetPassword)} />
+          <SecondaryButton
+            text="Next"
+            outlineColor="#fff"
+            outlineWidth={0}
+            onPressed={() => void Nav.toNamed(Routes.resetPassword)}
+          />
         </div>
       </div>
     </AuthPage>

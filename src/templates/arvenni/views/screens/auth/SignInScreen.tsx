@@ -23,7 +23,9 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
         background: '#FFFFFF',
         borderRadius: 20,
         width: Screen.width * 0.85,
-        minHeight: Screen.height * 0.42,
+        // The box keeps its height; its column is taller at 360 × 690 and runs past the bottom edge.
+        height: Screen.height * 0.42,
+        overflow: 'visible',
         maxWidth: Screen.width - D.defaultPaddingSize,
         // Wider than the dialog layer's default inset allows: it keeps only its own margin.
         flexShrink: 0,
@@ -67,7 +69,7 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
           border: 'none',
           background: 'none',
           cursor: 'pointer',
-          padding: 4,
+          padding: 0,
           alignSelf: 'center',
         }}
       >
