@@ -23,6 +23,7 @@ const cards = makeFundCards({
   campaignCard: { gap: 0, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
   // Palveth's list cards have no spacing of their own.
   listFrame: () => ({ gap: 0, padding: 0, margin: '0' }),
+  homeFrame: () => ({ margin: 0, padding: 0, gap: 0, pillInset: 0 }),
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '@/templates/sorquin/kit/fundCards';
