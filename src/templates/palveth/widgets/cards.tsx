@@ -21,6 +21,9 @@ const cards = makeFundCards({
   headerChipOpacity: 0.6,
   donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header' },
   campaignCard: { gap: 0, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
+  // Palveth's list cards have no spacing of their own.
+  listFrame: () => ({ gap: 0, padding: 0, margin: '0' }),
+  homeFrame: () => ({ margin: 0, padding: 0, gap: 0, pillInset: 0 }),
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '@/templates/sorquin/kit/fundCards';

@@ -29,8 +29,6 @@ const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: {
         border: `1px solid ${white()}`,
         background: inputFill,
         borderRadius: 12,
-        padding: '10px 12px',
-        margin: `0 ${Dimensions.marginSize / 2}px`,
         flexShrink: 0,
       }}
     >
@@ -43,7 +41,8 @@ const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: {
         aria-label={row.value}
         checked={on}
         onChange={() => controller.onChangeLanguage(row.value)}
-        style={{ accentColor: accent, width: 20, height: 20, margin: 0, cursor: 'pointer' }}
+        // The platform's radio sits in a 48-square tap target.
+        style={{ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' }}
       />
     </div>
   );

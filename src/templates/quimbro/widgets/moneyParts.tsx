@@ -61,7 +61,7 @@ const AmountLine = observer(function AmountLine({ controller }: { controller: Ke
 function AmountPanel({ controller, onProceed, buttonTitle = 'Proceed' }: { controller: KeypadController; onProceed: () => void; buttonTitle?: string }) {
   const D = Dimensions;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `${D.marginSizeVertical}px ${D.marginSizeHorizontal}px`, gap: D.heightSize }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <AmountLine controller={controller} />
       <NumberPad
         keys={controller.keyboardItems}

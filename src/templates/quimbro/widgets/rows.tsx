@@ -43,7 +43,7 @@ export function NotificationWidget({ title, month, day, message }: NotificationM
   return (
     <div
       data-notification=""
-      style={{ display: 'flex', height: 6 * D.heightSize, background: deepTealAt(0.05), borderRadius: D.radius, marginBottom: 0.6 * D.heightSize, overflow: 'hidden', flexShrink: 0 }}
+      style={{ display: 'flex', height: 6 * D.heightSize, background: deepTealAt(0.05), borderRadius: D.radius, overflow: 'hidden', flexShrink: 0 }}
     >
       <div style={{ flex: 3, background: deepTealAt(0.08), borderRadius: D.radius, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ fontFamily: 'Inter', fontSize: 32, fontWeight: 800, color: '#2B2A29', lineHeight: 1 }}>{day}</span>

@@ -119,14 +119,12 @@ export function makeCardParts(look: FundCardLook) {
     );
   }
 
-  /** The frame of a list card: a row on the card fill, half a margin in from the sides. */
+  /** The frame of a list card: a row on the card fill, half a margin in from the sides unless the look says otherwise. */
   const listCard = (): CSSProperties => ({
     display: 'flex',
-    gap: 10,
     background: look.card,
     borderRadius: 15,
-    padding: 8,
-    margin: `6px ${look.dims.marginSize / 2}px`,
+    ...(look.listFrame?.() ?? { gap: 10, padding: 8, margin: `6px ${look.dims.marginSize / 2}px` }),
     flexShrink: 0,
   });
 

@@ -48,6 +48,10 @@ export interface FundCardLook {
   donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string };
   /** The campaign list card's column gap, and the spaces after its title and before its goal. */
   campaignCard: { gap: number; spaces: () => { afterTitle?: number; beforeGoal: number } };
+  /** The frame of the list cards and person rows: the gap beside the picture, inner padding, outer margin. */
+  listFrame?: () => { gap: number; padding: number; margin: string };
+  /** The home cards' spacing (featured and urgent): outer margin, inner padding, gap between lines, pill inset. */
+  homeFrame?: () => { margin: number; padding: number; gap: number; pillInset: number };
 }
 
 export interface CampaignRowProps {

@@ -7,8 +7,17 @@ import type { FundCardLook, UrgentCardProps } from './fundCards';
 // The home feed's urgent-campaign card and its featured card.
 
 export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures }: CardParts) {
+  const urgentFrame = () => look.homeFrame?.() ?? { margin: 5, padding: 8, gap: 6, pillInset: 6 };
+  const featuredFrame = () =>
+    look.homeFrame?.() ?? {
+      margin: 0.3 * look.dims.marginSize,
+      padding: 0.5 * look.dims.defaultPaddingSize,
+      gap: h(5),
+      pillInset: 0.5 * look.dims.defaultPaddingSize,
+    };
   /** The urgent-campaign card, 200 high; its width comes from the look. */
   function UrgentFundraisingContainerWidget(p: UrgentCardProps) {
+    const f = urgentFrame();
     return (
       <div
         data-card="urgent"
@@ -17,23 +26,23 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
           height: 200,
           background: look.card,
           borderRadius: 15,
-          margin: 5,
+          margin: f.margin,
           display: 'flex',
           flexDirection: 'column',
-          gap: 6,
+          gap: f.gap,
           overflow: 'hidden',
           flexShrink: 0,
           boxSizing: 'border-box',
         }}
       >
         <DimmedPicture src={p.image} opacity={0.6} radius={15} style={{ width: '100%', height: look.urgent.pictureHeight }}>
-          <div style={{ position: 'absolute', top: 6, right: 6 }}>
+          <div style={{ position: 'absolute', top: f.pillInset, right: f.pillInset }}>
             <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} of={p.title} />
           </div>
         </DimmedPicture>
-        <div style={{ padding: '0 8px 8px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ padding: `0 ${f.padding}px ${f.padding}px`, display: 'flex', flexDirection: 'column', gap: f.gap }}>
           <div style={look.styles.urgentTitleStyle}>{p.title}</div>
-          <Figures raised={p.subtitle} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.urgentFoundingSmallStyle} gap={6} />
+          <Figures raised={p.subtitle} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.urgentFoundingSmallStyle} gap={f.gap} />
         </div>
       </div>
     );
@@ -41,14 +50,15 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
 
   /** The home screen's featured card; its content is fixed. */
   function HeaderHomeContainerWidget() {
+    const f = featuredFrame();
     return (
       <div
         data-card="header"
         style={{
           width: w(400),
           // The strip's height holds the card and its margin above and below.
-          height: `calc(100% - ${0.6 * look.dims.marginSize}px)`,
-          margin: 0.3 * look.dims.marginSize,
+          height: `calc(100% - ${2 * f.margin}px)`,
+          margin: f.margin,
           borderRadius: 15,
           overflow: 'hidden',
           position: 'relative',
@@ -62,7 +72,7 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
           style={{
             position: 'absolute',
             inset: 0,
-            padding: 0.5 * look.dims.defaultPaddingSize,
+            padding: f.padding,
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'space-between',
@@ -70,9 +80,9 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
           }}
         >
           <DonateNowChip onTap={() => void Nav.toNamed(look.donateNowRoute)} opacity={look.headerChipOpacity} width={w(80)} height={h(35)} />
-          <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(5) }}>
+          <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: f.gap }}>
             <div style={look.styles.bigContainerTitleStyle}>Share Nutritious Food</div>
-            <Figures raised="$709836.00" timeLeft="27 Days Left" progress="70% Donated" goal="$10000000.00" textStyle={look.styles.bigContainerSmallStyle} gap={h(5)} />
+            <Figures raised="$709836.00" timeLeft="27 Days Left" progress="70% Donated" goal="$10000000.00" textStyle={look.styles.bigContainerSmallStyle} gap={f.gap} />
           </div>
         </div>
       </div>

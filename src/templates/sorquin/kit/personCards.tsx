@@ -27,11 +27,9 @@ export function makePersonCards(look: FundCardLook) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: 10,
           background: look.card,
           borderRadius: 15,
-          padding: 10,
-          margin: `6px ${look.dims.marginSize / 2}px`,
+          ...(look.listFrame?.() ?? { gap: 10, padding: 10, margin: `6px ${look.dims.marginSize / 2}px` }),
           flexShrink: 0,
         }}
       >

@@ -39,8 +39,8 @@ export function TabPills({
               padding: 0,
               fontFamily: 'inherit',
               whiteSpace: 'nowrap',
+              overflow: 'hidden',
               ...CustomStyle.tabBarStyle,
-              fontSize: Math.min(Number(CustomStyle.tabBarStyle.fontSize), label.length > 8 ? 13 : 16),
             }}
           >
             {label}

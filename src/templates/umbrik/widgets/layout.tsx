@@ -121,6 +121,6 @@ export function FixedBody({ children, style }: { children: ReactNode; style?: CS
 
 export function sectionTitle(text: string, style?: CSSProperties) {
   return (
-    <h2 style={{ ...CustomStyle.homeSectionTitleStyle, margin: '16px 0 12px', flexShrink: 0, ...style }}>{text}</h2>
+    <h2 style={{ ...CustomStyle.homeSectionTitleStyle, margin: 0, flexShrink: 0, ...style }}>{text}</h2>
   );
 }

@@ -15,7 +15,6 @@ import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from 
 import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Side } from '../../widgets/labels';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { accent, card, inputFill, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, languageRows, sampleOrganiser } from '../../data/sampleData';
@@ -115,8 +114,6 @@ const LanguageRow = observer(function LanguageRow({
         border: `1px solid ${white()}`,
         background: inputFill,
         borderRadius: 15,
-        padding: '10px 12px',
-        margin: `6px ${Dimensions.marginSize / 2}px`,
         flexShrink: 0,
       }}
     >
@@ -130,7 +127,8 @@ const LanguageRow = observer(function LanguageRow({
         aria-label={label}
         checked={controller.selectedLanguage === label}
         onChange={() => controller.onChangeLanguage(label)}
-        style={{ accentColor: accent, width: 20, height: 20, margin: 0, cursor: 'pointer' }}
+        // The platform's radio sits in a 48-square tap target.
+        style={{ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' }}
       />
     </div>
   );

@@ -14,7 +14,6 @@ import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { CardSelectorWidget } from '../../widgets/selectors';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { card, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleCardNumber, sampleCvc, sampleOrganiser } from '../../data/sampleData';
@@ -29,7 +28,6 @@ export function MyCardScreen() {
           data-card="visa"
           style={{
             height: h(280),
-            margin: Dimensions.marginSize / 2,
             borderRadius: 15,
             overflow: 'hidden',
             position: 'relative',
@@ -41,7 +39,6 @@ export function MyCardScreen() {
             style={{
               position: 'absolute',
               inset: 0,
-              padding: 20,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
@@ -74,14 +71,12 @@ export function MyCardScreen() {
           onClick={() => void Nav.toNamed(Routes.addCardScreen)}
           style={{
             height: h(50),
-            margin: `0 ${Dimensions.marginSize / 2}px`,
             background: card,
             border: 'none',
             borderRadius: 12,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 6,
             color: white(),
             cursor: 'pointer',
             flexShrink: 0,

@@ -2,7 +2,6 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { Images } from '../../data/sampleData';
 
 /** Six fixed rows: picture, title, and a date and amount at the right (when given). */
@@ -18,12 +17,11 @@ export function DonationRows({ money }: { money: boolean }) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            margin: `0 ${Dimensions.marginSize / 2}px`,
-            gap: 8,
             flexShrink: 0,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }}>
+          {/* Only the donations rows put a gap between the picture and the title. */}
+          <div style={{ display: 'flex', alignItems: 'center', gap: money ? w(10) : 0, minWidth: 0 }}>
             <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />
             <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
               <span style={CustomStyler.notificationContainerTitleStyle}>Donate for Education Development</span>

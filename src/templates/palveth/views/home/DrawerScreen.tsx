@@ -27,7 +27,7 @@ const size = { fontSize: 25 } as const;
 const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
   { label: 'Edit Profile', icon: <AccountCircle style={size} />, onTap: push(Routes.editProfileScreen) },
   { label: 'My Cards', icon: <CreditCard style={size} />, onTap: push(Routes.myCardScreen) },
-  { label: 'My Donations', icon: <FaIcon code={0xf571} size={22} color={white()} />, onTap: push(Routes.myDonationsScreen) },
+  { label: 'My Donations', icon: <FaIcon code={0xf571} size={25} color={white()} />, onTap: push(Routes.myDonationsScreen) },
   { label: 'Change Password', icon: <VpnKey style={size} />, onTap: push(Routes.changePasswordScreen) },
   { label: 'Change Language', icon: <Translate style={size} />, onTap: push(Routes.changeLanguageScreen) },
   { label: 'Share App', icon: <Share style={size} />, onTap: () => {} },

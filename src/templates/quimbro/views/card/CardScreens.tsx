@@ -51,12 +51,11 @@ export function CardDetailsScreen() {
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title="Details" />} padding={`${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`}>
+        <Page appBar={<AppBarWidget title="Details" />}>
           <div style={{ ...white(D), height: sh(0.2), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ fontFamily: 'Inter', fontWeight: 800, fontSize: D.headingTextSize1, color: '#2B2A29' }}>2379.21 USD</span>
             <span style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6) }}>Current Amount</span>
           </div>
-          <div style={{ height: D.heightSize, flexShrink: 0 }} />
           <div style={{ ...white(D), padding: D.paddingSize * 0.8 }}>
             <div style={CustomStyle.darkHeading3TextStyle}>Card Information</div>
             <div style={{ height: 1, background: '#EAFBFF', margin: `${0.8 * D.heightSize}px 0` }} />
@@ -72,11 +71,10 @@ export function CardDetailsScreen() {
 }
 
 function TransactionListPage({ title }: { title: string }) {
-  const D = Dimensions;
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title={title} />} background="#fff" padding={`${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`}>
+        <Page appBar={<AppBarWidget title={title} />} background="#fff">
           {recentTransactionData().map((t, i) => (
             <TransactionWidget key={i} title={t.title} day={t.day} />
           ))}
@@ -92,17 +90,15 @@ export const TransactionLogScreen = () => <TransactionListPage title="Transactio
 /** This template's own change-password screen (the drawer opens another template's). */
 export function ChangePasswordScreen() {
   const c = useController(PasswordController);
-  const D = Dimensions;
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title="Change Password" />} background="#fff" padding={D.paddingSize}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <Page appBar={<AppBarWidget title="Change Password" />} background="#fff">
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
             <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
             <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
           </div>
-          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
           <PrimaryButton title="Change Password" onPressed={() => void Nav.toNamed(Routes.bottomNavBarScreen)} />
         </Page>
       }

@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { DrawerUtils, sampleUser } from '../../data/drawerData';
-import { darkTeal, deepTeal, tealAt } from '../../utils/colors';
+import { darkTeal, deepTeal, whiteAt } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
@@ -15,7 +15,7 @@ function DrawerTileWidget({ icon, title, onTap }: { icon: string; title: string;
       {...tapTarget(onTap)}
       style={{ display: 'flex', alignItems: 'center', gap: D.widthSize, padding: `${0.5 * D.heightSize}px 0`, cursor: 'pointer' }}
     >
-      <span style={{ width: 3.6 * D.widthSize, height: 3 * D.heightSize, borderRadius: D.radius, background: tealAt(0.2), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <span style={{ width: 3.6 * D.widthSize, height: 3 * D.heightSize, borderRadius: D.radius, background: whiteAt(0.2), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <CustomImageWidget path={icon} width={20} height={20} color={deepTeal} />
       </span>
       <span style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600 }}>{title}</span>

@@ -3,7 +3,6 @@ import { Nav, useController } from '@/core/nav';
 import { AddFundController, CreateCardController, DepostiController, WithdrawController } from '../../controller/MoneyControllers';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
-import { Dimensions } from '../../utils/dimensions';
 import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { AddFundWidget, amountInformationWidget, CustomCreateAmountWidget, previewAmount, WithdrawKeyboardWidget } from '../../widgets/moneyParts';
@@ -38,16 +37,13 @@ export const WithdrawScreen = () => (
 export const previewText = (amount: TextHolder) => `${amount.text} USD`;
 
 const Preview = observer(function Preview({ amount, message }: { amount: TextHolder; message: string }) {
-  const D = Dimensions;
   const text = previewText(amount);
   return (
     <ResponsiveLayout
       mobileScaffold={
-        <Page appBar={<AppBarWidget title="Preview" />} padding={`${D.heightSize}px ${D.marginSizeHorizontal * 0.6}px`}>
+        <Page appBar={<AppBarWidget title="Preview" />}>
           {previewAmount(text)}
-          <div style={{ height: D.heightSize, flexShrink: 0 }} />
           {amountInformationWidget(text)}
-          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
           <PrimaryButton title="Confirm" onPressed={() => StatusScreen.show(null, () => void Nav.toNamed(Routes.bottomNavBarScreen), message)} />
         </Page>
       }

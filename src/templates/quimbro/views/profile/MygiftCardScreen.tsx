@@ -12,10 +12,10 @@ function Body({ bottomInset }: { bottomInset: number }) {
   const D = Dimensions;
   const tablet = useIsTablet();
   return (
-    <Page appBar={<CenterAppBar title="My Card" />} background="#fff" padding={`${D.heightSize}px 0 ${bottomInset}px`}>
+    <Page appBar={<CenterAppBar title="My Card" />} background="#fff" padding={`0 0 ${bottomInset}px`}>
       {tablet ? <DashboardSliderTab /> : <DashboardSlider />}
       <CardCategores />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `${D.heightSize}px 0` }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
           onClick={() => void Nav.toNamed(Routes.createNewScreen)}

@@ -135,14 +135,13 @@ export const CountryDropDown2 = observer(function CountryDropDown2({
 });
 
 function Body({ c, tablet }: { c: UpdateProfileController; tablet: boolean }) {
-  const D = Dimensions;
-  const row = { display: 'flex', gap: D.widthSize } as const;
+  const row = { display: 'flex' } as const;
   const half = { flex: 1, minWidth: 0 } as const;
   return (
-    <Page appBar={<AppBarWidget title="Profile" />} background="#fff" padding={D.paddingSize}>
+    <Page appBar={<AppBarWidget title="Profile" />} background="#fff">
       {tablet ? <ImagePickerTabWidget /> : <ImagePickerWidget />}
-      <div style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600, textAlign: 'center', margin: `${D.heightSize}px 0` }}>{sampleUser.email}</div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+      <div style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600, textAlign: 'center' }}>{sampleUser.email}</div>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={row}>
           <div style={half}>
             <PrimaryInputWidget label="First Name" hint="Jhon" controller={c.firstNameController} />
@@ -162,7 +161,6 @@ function Body({ c, tablet }: { c: UpdateProfileController; tablet: boolean }) {
           </div>
         </div>
       </div>
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
       <PrimaryButton title="Update Profile" onPressed={() => c.gotoNavigation()} />
     </Page>
   );

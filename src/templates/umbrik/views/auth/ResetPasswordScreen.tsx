@@ -17,7 +17,7 @@ export function ResetPasswordScreen() {
       <PlainAppBar title="Reset Password" back={false} />
       <FixedBody style={{ alignItems: 'center' }}>
         <div style={{ height: h(66), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.resetPasswordTitleStyle, textAlign: 'center', width: w(230), minHeight: h(34) }}>
+        <div style={{ ...CustomStyle.resetPasswordTitleStyle, textAlign: 'center', width: w(230), height: h(34), flexShrink: 0, overflow: 'visible' }}>
           Your identity has been verified, Set your new Password
         </div>
         <div style={{ height: h(50), flexShrink: 0 }} />

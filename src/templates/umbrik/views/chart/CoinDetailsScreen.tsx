@@ -41,7 +41,6 @@ function BuySellSheet({
         padding: '0 27px',
         display: 'flex',
         flexDirection: 'column',
-        gap: 14,
         overflowY: 'auto',
         fontFamily: 'Roboto, sans-serif',
       }}
@@ -52,7 +51,6 @@ function BuySellSheet({
           alignSelf: 'center',
           width: 50,
           height: 7,
-          marginTop: 12,
           borderRadius: 1.5 * Dimensions.radius,
           background: navy,
           flexShrink: 0,
@@ -60,7 +58,10 @@ function BuySellSheet({
       />
       <div>
         <div style={CustomStyle.buySellBottomsheetStyle}>{title}</div>
-        <div style={{ height: 1, background: violetA(0.5), marginTop: 8 }} />
+        {/* The platform's divider: a 16-high band with its line in the middle. */}
+        <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
+          <div style={{ height: 1, flex: 1, background: violetA(0.5) }} />
+        </div>
       </div>
       <BitcoinPriceRow gap={15} />
       <DefaultTextInputField

@@ -36,7 +36,6 @@ function topRowItem(icon: string, label: string, route: string) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6,
         cursor: 'pointer',
         padding: 0,
         fontFamily: 'inherit',
@@ -59,7 +58,6 @@ function referReward() {
         background: violet,
         borderRadius: 2 * Dimensions.radius,
         boxSizing: 'border-box',
-        padding: '10px 16px',
         display: 'flex',
         flexDirection: 'column',
         flexShrink: 0,
@@ -72,7 +70,7 @@ function referReward() {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flex: 1 }}>
         <div>
           <div style={CustomStyle.referRewardStyle}>Refer Rewards</div>
-          <div style={{ ...CustomStyle.homeEarnStyle, width: 164, minHeight: 39 }}>Earn $5.00 on every successful refers</div>
+          <div style={{ ...CustomStyle.homeEarnStyle, width: 164, height: 39 }}>Earn $5.00 on every successful refers</div>
         </div>
         <div
           style={{
@@ -104,7 +102,6 @@ function portfolioCard(color: string, picture: string, symbol: string, amount: s
         border: `1px solid ${navy}`,
         borderRadius: 1.5 * Dimensions.radius,
         boxSizing: 'border-box',
-        padding: 8,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -113,7 +110,7 @@ function portfolioCard(color: string, picture: string, symbol: string, amount: s
       }}
     >
       <CoinAvatar color={color} icon={picture} size={63} />
-      <div style={{ ...CustomStyle.homePortfolioStyle, marginTop: 4 }}>My Portfolio</div>
+      <div style={CustomStyle.homePortfolioStyle}>My Portfolio</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' }}>
         <span style={{ whiteSpace: 'nowrap' }}>
           <span style={CustomStyle.homePortfolioValueTitleStyle}>{symbol + ' '}</span>
@@ -151,16 +148,14 @@ export function HomeScreen() {
         }
       />
       <ScrollBody>
-        <div style={{ padding: '10px 0 0' }}>
-          <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
-        </div>
-        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 15, margin: '8px 0 20px' }}>
+        <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
+        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 15 }}>
             {tiles.map((t) => topRowItem(t.icon, t.label, t.route))}
           </div>
           {referReward()}
           {sectionTitle('My Portfolio')}
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 12 }}>
+          <div style={{ display: 'flex' }}>
             {portfolioCard('#FF9900', 'assets/templates/umbrik/images/dashboard/bitcoin.svg', 'BTC', '2000', true)}
             {portfolioCard('#5C82FE', 'assets/templates/umbrik/images/dashboard/ethereum.svg', 'ETH', '2500', false)}
           </div>

@@ -30,10 +30,8 @@ export function PortfolioScreen() {
         }
       />
       <ScrollBody>
-        <div style={{ paddingTop: 10 }}>
-          <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
-        </div>
-        <div style={{ display: 'flex', gap: 10, padding: '8px 27px', flexShrink: 0 }}>
+        <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
+        <div style={{ display: 'flex', gap: 10, padding: '0 27px', flexShrink: 0 }}>
           <DefaultButton
             label="Deposit"
             height={48}
