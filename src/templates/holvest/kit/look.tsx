@@ -162,7 +162,11 @@ export interface WalletLook {
     validInk: string;
     summaryFill: string;
     summaryInk: string;
-    summaryPadX: number;
+    /**
+     * The summary rows' inset at the sides, and the space above the first row and above each row
+     * after a rule (else none: the rows stand on the box's own 20 above and below).
+     */
+    summaryRows?: { padX: number; first: number; next: number };
     /** The rule between summary rows: a thin accent line, or a thicker one in the panel colour. */
     summaryRule: 'accent' | 'panel';
     successPicture: string;
@@ -215,6 +219,8 @@ export interface WalletLook {
   requestToMe: {
     listPage?: string;
     dateStyle?: () => CSSProperties;
+    /** Space at both sides of a request row (else none). */
+    rowInset?: number;
     cardSpace: { margin: string; padding: string };
     rejectOutlined: boolean;
   };
@@ -267,6 +273,8 @@ export interface WalletLook {
   settings: {
     /** The list ends with a "Change Language" row. */
     languageRow: boolean;
+    /** Inner space of each row round its label and chevron (else none). */
+    rowPadding?: number;
     twoFa: {
       /** The code: drawn from the key, or a fixed picture. */
       code: { qrText: (key: string) => string } | { picture: string };

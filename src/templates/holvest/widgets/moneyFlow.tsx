@@ -9,7 +9,7 @@ import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
-import { AccentDivider, PanelDivider, Page, ScrollBody } from './layout';
+import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 
@@ -138,10 +138,21 @@ export function ValidNote({ text }: { text: string }) {
   );
 }
 
+/** The rule between summary rows. */
+export function SummaryRule() {
+  const { flow } = useLook();
+  return (
+    <DividerBox>
+      {flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />}
+    </DividerBox>
+  );
+}
+
 /** Label / value rows on the summary colour, with rules between them. */
 export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; heading?: ReactNode }) {
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  const space = flow.summaryRows ?? { padX: 0, first: 0, next: 0 };
   return (
     // The figures follow what is typed: their changes are said politely.
     <div
@@ -150,7 +161,7 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
       style={{
         background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,
-        padding: `20px ${flow.summaryPadX}px`,
+        padding: `20px ${space.padX}px`,
         margin: '15px 10px 0',
         flexShrink: 0,
       }}
@@ -164,7 +175,7 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               justifyContent: 'space-between',
               alignItems: 'center',
               gap: 12,
-              padding: '8px 0',
+              paddingTop: i === 0 && !heading ? space.first : space.next,
             }}
           >
             <span style={{ ...text, flexShrink: 0 }}>{label}</span>
@@ -182,13 +193,7 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? (
-            flow.summaryRule === 'panel' ? (
-              <PanelDivider />
-            ) : (
-              <AccentDivider thickness={1} opacity={1} />
-            )
-          ) : null}
+          {i < rows.length - 1 ? <SummaryRule /> : null}
         </Fragment>
       ))}
     </div>

@@ -74,7 +74,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
     },
-    requestToMe: { cardSpace: { margin: '20px 10px 0', padding: '20px 10px' }, rejectOutlined: true },
+    requestToMe: { rowInset: Dimensions.defaultPaddingSize - 15, cardSpace: { margin: '20px 10px 0', padding: '20px 10px' }, rejectOutlined: true },
     ticketsPage: page,
     inbox: {
       page,
@@ -90,6 +90,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     },
     settings: {
       languageRow: true,
+      rowPadding: 15,
       twoFa: { code: { picture: kit.assets.myQrCode }, keyInset: 10, buttonInset: 10 },
     },
     invoice: {
@@ -138,7 +139,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       validInk: validGreen(0.8),
       summaryFill: summaryCard,
       summaryInk: white(0.5),
-      summaryPadX: 10,
+      summaryRows: { padX: 10, first: 15, next: 10 },
       summaryRule: 'panel',
       successPicture: kit.assets.congratulationsSendMoney,
       successHeading: kit.successHeading,

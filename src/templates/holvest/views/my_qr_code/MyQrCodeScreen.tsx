@@ -22,7 +22,6 @@ export function MyQrCodeScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: `0 ${Dimensions.marginSize}px`,
         }}
       >
         <QrCodePicture text={myQrCodeText} size={Screen.width * 0.55} label="My QR code" />

@@ -38,9 +38,15 @@ export function RequestToMeItemWidget({
   rejected: boolean;
   onTap: () => void;
 }) {
-  const { dateStyle } = useLook().requestToMe;
+  const { dateStyle, rowInset } = useLook().requestToMe;
   return (
-    <BadgeRow {...row} date={dateTime} badge={requestStatus(accepted, rejected)} dateStyle={dateStyle?.()} />
+    <BadgeRow
+      {...row}
+      date={dateTime}
+      badge={requestStatus(accepted, rejected)}
+      dateStyle={dateStyle?.()}
+      inset={rowInset ?? 0}
+    />
   );
 }
 
