@@ -180,6 +180,11 @@ export interface WalletLook {
       'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe',
       string
     >;
+    /**
+     * The request's note card: its inner space and the gap under its label, with a heightSize
+     * inside at its foot (else no inner space or gap, and the heightSize below the card).
+     */
+    noteCard?: () => { padding: number; labelGap: number };
     /** The note under the payment's merchant field (else none). */
     paymentNote?: string;
   };
@@ -257,6 +262,8 @@ export interface WalletLook {
     faintLast: boolean;
     /** Every preview detail line in faint white (else white, the last as `faintLast` says). */
     faintDetails?: boolean;
+    /** Inner space of the preview's cards (else none). */
+    previewCardPadding?: number;
     /** The preview's details follow the fields (else they stay as they were when it opened). */
     livePreview: boolean;
     successMessage: string;

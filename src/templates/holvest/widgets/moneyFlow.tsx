@@ -50,7 +50,7 @@ export function FormCard({ children }: { children: ReactNode }) {
 }
 
 /** A panel card rounded all round, 20 below what comes before it and 10 in from each side. */
-export function RoundCard({ children }: { children: ReactNode }) {
+export function RoundCard({ children, padding = 20 }: { children: ReactNode; padding?: number }) {
   const { panel } = useLook();
   return (
     <div
@@ -58,7 +58,7 @@ export function RoundCard({ children }: { children: ReactNode }) {
         background: panel,
         borderRadius: 2 * Dimensions.radius,
         margin: '20px 10px 0',
-        padding: 20,
+        padding,
         flexShrink: 0,
       }}
     >

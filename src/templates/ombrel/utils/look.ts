@@ -102,6 +102,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
+      previewCardPadding: 20,
       successMessage: kit.successMessages.invoice,
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
@@ -146,6 +147,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successMessage: kit.successMessage,
       moneyOutAmountLabel: 'Transfer Money',
       paymentNote: 'Valid Merchant for money out.',
+      noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
       successMessages: kit.successMessages,
     },
     auth: {
