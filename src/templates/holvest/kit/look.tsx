@@ -38,6 +38,9 @@ export type WalletStyles = Readonly<
   >
 >;
 
+/** The summaries a look may draw as bare rows. */
+export type SummaryKind = 'transfer' | 'voucher' | 'withdraw';
+
 export interface WalletLook {
   styles: WalletStyles;
   /** Buttons' outlines, links, rules, the app bar, the current page dot. */
@@ -167,12 +170,16 @@ export interface WalletLook {
      * after a rule (else none: the rows stand on the box's own 20 above and below).
      */
     summaryRows?: { padX: number; first: number; next: number };
+    /** Summaries drawn as bare rows, without the box's 20 above and below or any inset. */
+    plainSummaries?: readonly SummaryKind[];
     /** The rule between summary rows: a thin accent line, or a thicker one in the panel colour. */
     summaryRule: 'accent' | 'panel';
     successPicture: string;
     // Styles are read when drawn: the sizes they use are set once the screen is measured.
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
+    /** The success screens' "Okay": its side inset and the gap under it (else defaultWidgetWidth, and 2 × heightSize). */
+    successOkaySpace?: () => { inset: number; trailing: number };
     /** The money-out summary's amount line (else "Transfer Amount"). */
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */

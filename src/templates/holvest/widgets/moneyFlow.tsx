@@ -6,7 +6,7 @@ import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
-import { useLook } from '../kit/look';
+import { useLook, type SummaryKind } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
@@ -149,10 +149,19 @@ export function SummaryRule() {
 }
 
 /** Label / value rows on the summary colour, with rules between them. */
-export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; heading?: ReactNode }) {
+export function SummaryBox({
+  rows,
+  heading,
+  kind,
+}: {
+  rows: [string, ReactNode][];
+  heading?: ReactNode;
+  kind?: SummaryKind;
+}) {
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
-  const space = flow.summaryRows ?? { padX: 0, first: 0, next: 0 };
+  const plain = kind !== undefined && (flow.plainSummaries?.includes(kind) ?? false);
+  const space = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
   return (
     // The figures follow what is typed: their changes are said politely.
     <div
@@ -161,8 +170,8 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
       style={{
         background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,
-        padding: `20px ${space.padX}px`,
-        margin: '15px 10px 0',
+        padding: plain ? 0 : `20px ${space.padX}px`,
+        margin: plain ? 0 : '15px 10px 0',
         flexShrink: 0,
       }}
     >
@@ -247,6 +256,10 @@ export function SuccessLayout({
   messageStyle?: CSSProperties;
 }) {
   const { flow } = useLook();
+  const okay = flow.successOkaySpace?.() ?? {
+    inset: Dimensions.defaultWidgetWidth,
+    trailing: 2 * Dimensions.heightSize,
+  };
   return (
     <Page centred>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -265,7 +278,6 @@ export function SuccessLayout({
           style={{
             ...(messageStyle ?? flow.successMessage()),
             textAlign: 'center',
-            padding: `0 ${Dimensions.marginSize}px`,
           }}
         >
           {message}
@@ -273,11 +285,11 @@ export function SuccessLayout({
       </div>
       {gap(2 * Dimensions.heightSize)}
       <div
-        style={{ width: '100%', padding: `0 ${Dimensions.defaultWidgetWidth}px`, boxSizing: 'border-box' }}
+        style={{ width: '100%', padding: `0 ${okay.inset}px`, boxSizing: 'border-box' }}
       >
         <PrimaryButton text="Okay" onPressed={onOkay} />
       </div>
-      {gap(2 * Dimensions.heightSize)}
+      {okay.trailing ? gap(okay.trailing) : null}
     </Page>
   );
 }

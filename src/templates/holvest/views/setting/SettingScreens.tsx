@@ -8,7 +8,7 @@ import { useLook } from '../../kit/look';
 import type { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, DividerBox, Page, ScrollBody } from '../../widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { FieldBase } from '../../widgets/inputs/FieldBase';
 import {
@@ -146,7 +146,9 @@ export function UpdateProfileScreen() {
               <LabelledField label="Country">
                 <ProfileCountryCodePickerWidget holder={c.countryController} />
               </LabelledField>
-              <AccentDivider />
+              <DividerBox>
+                <AccentDivider />
+              </DividerBox>
             </AfterFirstFrame>
           </form>
         </div>
