@@ -38,6 +38,14 @@ export type WalletStyles = Readonly<
   >
 >;
 
+/** How a summary spaces its rows (see `flow.summaryRows`). */
+export interface SummaryRows {
+  padX: number;
+  first: number;
+  next: number;
+  rowPad?: number;
+}
+
 /** The summaries a look may draw as bare rows. */
 export type SummaryKind = 'transfer' | 'voucher' | 'withdraw';
 
@@ -167,9 +175,10 @@ export interface WalletLook {
     summaryInk: string;
     /**
      * The summary rows' inset at the sides, and the space above the first row and above each row
-     * after a rule (else none: the rows stand on the box's own 20 above and below).
+     * after a rule (else none: the rows stand on the box's own 20 above and below). With `rowPad`,
+     * each row also has that space below it and the rules stand bare, without a divider's box.
      */
-    summaryRows?: { padX: number; first: number; next: number };
+    summaryRows?: SummaryRows;
     /** Summaries drawn as bare rows, without the box's 20 above and below or any inset. */
     plainSummaries?: readonly SummaryKind[];
     /** The rule between summary rows: a thin accent line, or a thicker one in the panel colour. */

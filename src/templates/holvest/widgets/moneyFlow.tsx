@@ -6,7 +6,7 @@ import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
-import { useLook, type SummaryKind } from '../kit/look';
+import { useLook, type SummaryKind, type SummaryRows } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
 import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
@@ -141,11 +141,8 @@ export function ValidNote({ text }: { text: string }) {
 /** The rule between summary rows. */
 export function SummaryRule() {
   const { flow } = useLook();
-  return (
-    <DividerBox>
-      {flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />}
-    </DividerBox>
-  );
+  const rule = flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
+  return flow.summaryRows?.rowPad === undefined ? <DividerBox>{rule}</DividerBox> : rule;
 }
 
 /** Label / value rows on the summary colour, with rules between them. */
@@ -161,7 +158,7 @@ export function SummaryBox({
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const plain = kind !== undefined && (flow.plainSummaries?.includes(kind) ?? false);
-  const space = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
+  const space: SummaryRows = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
   return (
     // The figures follow what is typed: their changes are said politely.
     <div
@@ -185,6 +182,7 @@ export function SummaryBox({
               alignItems: 'center',
               gap: 12,
               paddingTop: i === 0 && !heading ? space.first : space.next,
+              paddingBottom: space.rowPad ?? 0,
             }}
           >
             <span style={{ ...text, flexShrink: 0 }}>{label}</span>

@@ -66,6 +66,8 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
               color: white(0.5),
               fontWeight: 600,
               fontSize: look.exchange.headingSize(),
+              // Bare rules keep the heading's own space above them.
+              paddingBottom: look.flow.summaryRows?.rowPad,
             }}
           >
             Exchange Calculation
