@@ -242,6 +242,12 @@ export interface WalletLook {
     dateStyle?: () => CSSProperties;
     /** Space at both sides of a request row (else none). */
     rowInset?: number;
+    /**
+     * The details card's rows start 15 below its inner top and stand on divider boxes, and the two
+     * buttons span the width one right above the other (else rows 10 above and below, bare rules,
+     * and buttons inset 10 with gaps).
+     */
+    tightDetails?: boolean;
     cardSpace: { margin: string; padding: string };
     rejectOutlined: boolean;
   };

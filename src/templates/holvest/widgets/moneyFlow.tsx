@@ -282,9 +282,7 @@ export function SuccessLayout({
         </div>
       </div>
       {gap(2 * Dimensions.heightSize)}
-      <div
-        style={{ width: '100%', padding: `0 ${okay.inset}px`, boxSizing: 'border-box' }}
-      >
+      <div style={{ width: '100%', padding: `0 ${okay.inset}px`, boxSizing: 'border-box' }}>
         <PrimaryButton text="Okay" onPressed={onOkay} />
       </div>
       {okay.trailing ? gap(okay.trailing) : null}

@@ -74,7 +74,12 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
     },
-    requestToMe: { rowInset: Dimensions.defaultPaddingSize - 15, cardSpace: { margin: '20px 10px 0', padding: '20px 10px' }, rejectOutlined: true },
+    requestToMe: {
+      rowInset: Dimensions.defaultPaddingSize - 15,
+      tightDetails: kit.tightRequestDetails,
+      cardSpace: { margin: '20px 10px 0', padding: '20px 10px' },
+      rejectOutlined: true,
+    },
     ticketsPage: page,
     inbox: {
       page,

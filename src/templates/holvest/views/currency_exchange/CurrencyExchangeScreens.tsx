@@ -5,7 +5,14 @@ import type { CurrencyExchangeController } from '../../controller/CurrencyExchan
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox, SummaryRule } from '../../widgets/moneyFlow';
+import {
+  FormCard,
+  Labelled,
+  LabelledDropDown,
+  MoneyFormFrame,
+  SummaryBox,
+  SummaryRule,
+} from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { white } from '../../utils/colors';
 

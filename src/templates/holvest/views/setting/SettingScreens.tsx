@@ -31,7 +31,15 @@ export type SettingsState = Pick<SettingsController, keyof SettingsController> &
 };
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
-export function ChevronTile({ text, onTap, padding = 0 }: { text: string; onTap: () => void; padding?: number }) {
+export function ChevronTile({
+  text,
+  onTap,
+  padding = 0,
+}: {
+  text: string;
+  onTap: () => void;
+  padding?: number;
+}) {
   const look = useLook();
   return (
     <div
@@ -62,15 +70,27 @@ export function SettingsScreen() {
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
         <div style={{ height: 20, flexShrink: 0 }} />
-        <ChevronTile text="Update Profile" padding={rowPadding} onTap={() => c.navigateToUpdateProfileScreen()} />
+        <ChevronTile
+          text="Update Profile"
+          padding={rowPadding}
+          onTap={() => c.navigateToUpdateProfileScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <ChevronTile text="Change Password" padding={rowPadding} onTap={() => c.navigateToChangePasswordScreen()} />
+        <ChevronTile
+          text="Change Password"
+          padding={rowPadding}
+          onTap={() => c.navigateToChangePasswordScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
         <ChevronTile text="2FA Security" padding={rowPadding} onTap={() => c.navigateToTwoFaSecurity()} />
         {settings.languageRow ? (
           <>
             <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-            <ChevronTile text="Change Language" padding={rowPadding} onTap={() => c.navigateToChangeLanguageScreen?.()} />
+            <ChevronTile
+              text="Change Language"
+              padding={rowPadding}
+              onTap={() => c.navigateToChangeLanguageScreen?.()}
+            />
           </>
         ) : null}
       </ScrollBody>

@@ -19,7 +19,11 @@ export function SupportScreen() {
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
         <div style={{ height: 20, flexShrink: 0 }} />
-        <ChevronTile text="Create Support Ticket" padding={15} onTap={() => c.navigateToCreateSupportTicketScreen()} />
+        <ChevronTile
+          text="Create Support Ticket"
+          padding={15}
+          onTap={() => c.navigateToCreateSupportTicketScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
         <ChevronTile text="My Support Tickets" padding={15} onTap={() => c.navigateToMySupportTickets()} />
       </ScrollBody>
