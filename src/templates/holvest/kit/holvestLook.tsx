@@ -64,6 +64,7 @@ export const holvestLook: WalletLook = {
     transactionInset: 0,
     balanceTapWidth: 1 / 3,
     verificationBand: true,
+    logoScale: 1.4,
     userNameWeight: 600,
     sliderGround: navy,
     sliderDots: withOpacity(0xff524c4c, 0.5),

@@ -122,6 +122,8 @@ export interface WalletLook {
     verificationBand: boolean;
     /** The one-line card drawn as a strip of `ground` on a panel band, its text in `ink`. */
     verificationStrip?: { ground: string; ink: string };
+    /** The app bar's logo drawn at this fraction of its own size, 1/scale (else its own size). */
+    logoScale?: number;
     /** The app bar's user name weight. */
     userNameWeight: number;
     /** Behind the slider, and its dots' colour (else the page's ground and the default dots). */
