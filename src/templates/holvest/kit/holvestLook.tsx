@@ -63,9 +63,10 @@ export const holvestLook: WalletLook = {
     balancePadding: 0.1,
     balanceFigure: 1.2,
     balanceFills: false,
-    transactionInset: 8,
+    transactionInset: 0,
     balanceTapWidth: 1 / 3,
     verificationBand: true,
+    logoScale: 1.4,
     userNameWeight: 600,
     sliderGround: navy,
     sliderDots: withOpacity(0xff524c4c, 0.5),
@@ -98,7 +99,6 @@ export const holvestLook: WalletLook = {
     validInk: materialGreen,
     summaryFill: navy,
     summaryInk: '#ffffff',
-    summaryPadX: 16,
     summaryRule: 'accent',
     successPicture: 'assets/templates/holvest/images/congratulations_send_money.png',
     successHeading: () => ({ fontSize: Dimensions.smallTextSize, color: black(0.8) }),
@@ -176,7 +176,7 @@ export const holvestLook: WalletLook = {
     languageRow: false,
     twoFa: {
       keyInset: 0,
-      buttonInset: 20,
+      buttonInset: 0,
     },
   },
 };

@@ -38,6 +38,17 @@ export type WalletStyles = Readonly<
   >
 >;
 
+/** How a summary spaces its rows (see `flow.summaryRows`). */
+export interface SummaryRows {
+  padX: number;
+  first: number;
+  next: number;
+  rowPad?: number;
+}
+
+/** The summaries a look may draw as bare rows. */
+export type SummaryKind = 'transfer' | 'voucher' | 'withdraw';
+
 export interface WalletLook {
   styles: WalletStyles;
   /** Buttons' outlines, links, rules, the app bar, the current page dot. */
@@ -115,6 +126,8 @@ export interface WalletLook {
     verificationBand: boolean;
     /** The one-line card drawn as a strip of `ground` on a panel band, its text in `ink`. */
     verificationStrip?: { ground: string; ink: string };
+    /** The app bar's logo drawn at this fraction of its own size, 1/scale (else its own size). */
+    logoScale?: number;
     /** The app bar's user name weight. */
     userNameWeight: number;
     /** Behind the slider, and its dots' colour (else the page's ground and the default dots). */
@@ -168,13 +181,22 @@ export interface WalletLook {
     validInk: string;
     summaryFill: string;
     summaryInk: string;
-    summaryPadX: number;
+    /**
+     * The summary rows' inset at the sides, and the space above the first row and above each row
+     * after a rule (else none: the rows stand on the box's own 20 above and below). With `rowPad`,
+     * each row also has that space below it and the rules stand bare, without a divider's box.
+     */
+    summaryRows?: SummaryRows;
+    /** Summaries drawn as bare rows, without the box's 20 above and below or any inset. */
+    plainSummaries?: readonly SummaryKind[];
     /** The rule between summary rows: a thin accent line, or a thicker one in the panel colour. */
     summaryRule: 'accent' | 'panel';
     successPicture: string;
     // Styles are read when drawn: the sizes they use are set once the screen is measured.
     successHeading: () => CSSProperties;
     successMessage: () => CSSProperties;
+    /** The success screens' "Okay": its side inset and the gap under it (else defaultWidgetWidth, and 2 × heightSize). */
+    successOkaySpace?: () => { inset: number; trailing: number };
     /** The money-out summary's amount line (else "Transfer Amount"). */
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */
@@ -182,6 +204,11 @@ export interface WalletLook {
       'addMoney' | 'transferMoney' | 'moneyOut' | 'payment' | 'requestMoney' | 'requestToMe',
       string
     >;
+    /**
+     * The request's note card: its inner space and the gap under its label, with a heightSize
+     * inside at its foot (else no inner space or gap, and the heightSize below the card).
+     */
+    noteCard?: () => { padding: number; labelGap: number };
     /** The note under the payment's merchant field (else none). */
     paymentNote?: string;
   };
@@ -221,6 +248,14 @@ export interface WalletLook {
   requestToMe: {
     listPage?: string;
     dateStyle?: () => CSSProperties;
+    /** Space at both sides of a request row (else none). */
+    rowInset?: number;
+    /**
+     * The details card's rows start 15 below its inner top and stand on divider boxes, and the two
+     * buttons span the width one right above the other (else rows 10 above and below, bare rules,
+     * and buttons inset 10 with gaps).
+     */
+    tightDetails?: boolean;
     cardSpace: { margin: string; padding: string };
     rejectOutlined: boolean;
   };
@@ -257,6 +292,8 @@ export interface WalletLook {
     faintLast: boolean;
     /** Every preview detail line in faint white (else white, the last as `faintLast` says). */
     faintDetails?: boolean;
+    /** Inner space of the preview's cards (else none). */
+    previewCardPadding?: number;
     /** The preview's details follow the fields (else they stay as they were when it opened). */
     livePreview: boolean;
     successMessage: string;
@@ -273,6 +310,8 @@ export interface WalletLook {
   settings: {
     /** The list ends with a "Change Language" row. */
     languageRow: boolean;
+    /** Inner space of each row round its label and chevron (else none). */
+    rowPadding?: number;
     twoFa: {
       /** The key field's side inset inside the card (0: none), and the button's. */
       keyInset: number;

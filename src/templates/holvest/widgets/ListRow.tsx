@@ -27,7 +27,7 @@ export function ListRow({
   image,
   lines,
   onTap,
-  inset = Dimensions.defaultPaddingSize - 15,
+  inset = 0,
   avatarBackground,
 }: {
   image?: string;
@@ -131,6 +131,7 @@ export function BadgeRow({
   badge,
   onTap,
   dateStyle = rowDate,
+  inset = Dimensions.defaultPaddingSize - 15,
 }: {
   image: string;
   title: string;
@@ -139,10 +140,13 @@ export function BadgeRow({
   badge: { text: string; color: string };
   onTap?: () => void;
   dateStyle?: CSSProperties;
+  /** Space at both sides of the row. */
+  inset?: number;
 }) {
   return (
     <ListRow
       image={image}
+      inset={inset}
       onTap={onTap}
       label={onTap ? title : undefined}
       lines={[

@@ -26,6 +26,23 @@ export function AccentDivider({
   );
 }
 
+/** A divider as the platform lays one out: its line centred in a box 16 high. */
+export function DividerBox({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The 1.5 rule between summary rows, in the panel colour. */
 export function PanelDivider() {
   const { panel } = useLook();

@@ -6,10 +6,10 @@ import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
-import { useLook } from '../kit/look';
+import { useLook, type SummaryKind, type SummaryRows } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
-import { AccentDivider, PanelDivider, Page, ScrollBody } from './layout';
+import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
 
@@ -50,7 +50,7 @@ export function FormCard({ children }: { children: ReactNode }) {
 }
 
 /** A panel card rounded all round, 20 below what comes before it and 10 in from each side. */
-export function RoundCard({ children }: { children: ReactNode }) {
+export function RoundCard({ children, padding = 20 }: { children: ReactNode; padding?: number }) {
   const { panel } = useLook();
   return (
     <div
@@ -58,7 +58,7 @@ export function RoundCard({ children }: { children: ReactNode }) {
         background: panel,
         borderRadius: 2 * Dimensions.radius,
         margin: '20px 10px 0',
-        padding: 20,
+        padding,
         flexShrink: 0,
       }}
     >
@@ -138,10 +138,27 @@ export function ValidNote({ text }: { text: string }) {
   );
 }
 
+/** The rule between summary rows. */
+export function SummaryRule() {
+  const { flow } = useLook();
+  const rule = flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
+  return flow.summaryRows?.rowPad === undefined ? <DividerBox>{rule}</DividerBox> : rule;
+}
+
 /** Label / value rows on the summary colour, with rules between them. */
-export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; heading?: ReactNode }) {
+export function SummaryBox({
+  rows,
+  heading,
+  kind,
+}: {
+  rows: [string, ReactNode][];
+  heading?: ReactNode;
+  kind?: SummaryKind;
+}) {
   const { flow } = useLook();
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  const plain = kind !== undefined && (flow.plainSummaries?.includes(kind) ?? false);
+  const space: SummaryRows = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
   return (
     // The figures follow what is typed: their changes are said politely.
     <div
@@ -150,8 +167,8 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
       style={{
         background: flow.summaryFill,
         borderRadius: 2 * Dimensions.radius,
-        padding: `20px ${flow.summaryPadX}px`,
-        margin: '15px 10px 0',
+        padding: plain ? 0 : `20px ${space.padX}px`,
+        margin: plain ? 0 : '15px 10px 0',
         flexShrink: 0,
       }}
     >
@@ -164,7 +181,8 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               justifyContent: 'space-between',
               alignItems: 'center',
               gap: 12,
-              padding: '8px 0',
+              paddingTop: i === 0 && !heading ? space.first : space.next,
+              paddingBottom: space.rowPad ?? 0,
             }}
           >
             <span style={{ ...text, flexShrink: 0 }}>{label}</span>
@@ -182,13 +200,7 @@ export function SummaryBox({ rows, heading }: { rows: [string, ReactNode][]; hea
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? (
-            flow.summaryRule === 'panel' ? (
-              <PanelDivider />
-            ) : (
-              <AccentDivider thickness={1} opacity={1} />
-            )
-          ) : null}
+          {i < rows.length - 1 ? <SummaryRule /> : null}
         </Fragment>
       ))}
     </div>
@@ -242,6 +254,10 @@ export function SuccessLayout({
   messageStyle?: CSSProperties;
 }) {
   const { flow } = useLook();
+  const okay = flow.successOkaySpace?.() ?? {
+    inset: Dimensions.defaultWidgetWidth,
+    trailing: 2 * Dimensions.heightSize,
+  };
   return (
     <Page centred>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -260,19 +276,16 @@ export function SuccessLayout({
           style={{
             ...(messageStyle ?? flow.successMessage()),
             textAlign: 'center',
-            padding: `0 ${Dimensions.marginSize}px`,
           }}
         >
           {message}
         </div>
       </div>
       {gap(2 * Dimensions.heightSize)}
-      <div
-        style={{ width: '100%', padding: `0 ${Dimensions.defaultWidgetWidth}px`, boxSizing: 'border-box' }}
-      >
+      <div style={{ width: '100%', padding: `0 ${okay.inset}px`, boxSizing: 'border-box' }}>
         <PrimaryButton text="Okay" onPressed={onOkay} />
       </div>
-      {gap(2 * Dimensions.heightSize)}
+      {okay.trailing ? gap(okay.trailing) : null}
     </Page>
   );
 }

@@ -9,7 +9,7 @@ import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs
 import { DropDownInputWidget } from './inputs/DropDownInputWidget';
 import { CurrencyTag } from './CurrencyTag';
 import { VGap } from './layout';
-import { useLook } from '../kit/look';
+import { useLook, type SummaryKind } from '../kit/look';
 import { CounterpartySummary } from './moneySummary';
 import {
   FormCard,
@@ -158,6 +158,7 @@ export function CounterpartyFlowForm({
   onScan,
   summaryLabel,
   summaryAmountLabel,
+  summaryKind,
   buttonText,
   onPressed,
 }: {
@@ -172,6 +173,7 @@ export function CounterpartyFlowForm({
   /** How the summary names the counterparty, and its amount line (else "Transfer Amount"). */
   summaryLabel: string;
   summaryAmountLabel?: string;
+  summaryKind?: SummaryKind;
   buttonText: string;
   onPressed: () => void;
 }) {
@@ -183,7 +185,13 @@ export function CounterpartyFlowForm({
         <CounterpartyField label={field} holder={holder} hint={hint} onScan={onScan} note={note} />
       )}
       summary={
-        <CounterpartySummary c={c} label={summaryLabel} holder={holder} amountLabel={summaryAmountLabel} />
+        <CounterpartySummary
+          c={c}
+          label={summaryLabel}
+          holder={holder}
+          amountLabel={summaryAmountLabel}
+          kind={summaryKind}
+        />
       }
       buttonText={buttonText}
       onPressed={onPressed}

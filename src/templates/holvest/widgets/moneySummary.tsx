@@ -4,7 +4,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { mockCounterpartyEmail } from '../utils/mockData';
 import { chargeDuringRender } from './ChargeSummary';
-import { useLook } from '../kit/look';
+import { useLook, type SummaryKind } from '../kit/look';
 import { SummaryBox, amountValue, figure } from './moneyFlow';
 import type { MoneyFlowController } from './moneyForm';
 
@@ -46,11 +46,13 @@ export const MoneySummaryBox = observer(function MoneySummaryBox({
   lead,
   amountLabel,
   net = false,
+  kind,
 }: {
   c: MoneyFlowController;
   lead: () => [string, string][];
   amountLabel: string;
   net?: boolean;
+  kind?: SummaryKind;
 }) {
   const { summaryOnKeyboard } = useLook();
   // With `summaryOnKeyboard`, typed texts are read without observing them: the summary refreshes on a
@@ -62,6 +64,7 @@ export const MoneySummaryBox = observer(function MoneySummaryBox({
   const f = cardFigures(c, typed, wallet, net);
   return (
     <SummaryBox
+      kind={kind}
       rows={[
         ...rows,
         [amountLabel, f.amount],
@@ -83,6 +86,7 @@ export function CounterpartySummary({
   more,
   net,
   amountLabel = 'Transfer Amount',
+  kind,
 }: {
   c: MoneyFlowController;
   label: string;
@@ -90,6 +94,7 @@ export function CounterpartySummary({
   more?: () => [string, string][];
   net?: boolean;
   amountLabel?: string;
+  kind?: SummaryKind;
 }) {
   const { summaryOnKeyboard } = useLook();
   return (
@@ -102,6 +107,7 @@ export function CounterpartySummary({
       ]}
       amountLabel={amountLabel}
       net={net}
+      kind={kind}
     />
   );
 }

@@ -16,7 +16,6 @@ function Tile({ top, bottom }: { top: number; bottom: number }) {
         alignItems: 'center',
         borderRadius: 0.5 * Dimensions.radius,
         background: `linear-gradient(to bottom, rgba(255,255,255,${top}), rgba(255,255,255,${bottom}))`,
-        padding: `${0.8 * h}px ${Dimensions.widthSize}px`,
       }}
     >
       <Picture src="assets/templates/lanthry/icon/payment_history.svg" width={36} height={36} />
@@ -42,11 +41,10 @@ export const ROW_COUNT = 15;
 
 /**
  * How many of the fifteen rows to build for the first frame: as many as `visible` (a height) can
- * show, each row counted at its least height (the icon and the padding); the rest follow right
- * after that frame.
+ * show, each row counted at its least height (the icon); the rest follow right after that frame.
  */
 export function useRowsFirstFrame(visible: number, gap: number): number {
-  const pitch = 36 + 1.6 * Dimensions.heightSize + gap;
+  const pitch = 36 + gap;
   return useFirstFrameCount(ROW_COUNT, Math.ceil(visible / pitch));
 }
 

@@ -20,7 +20,12 @@ import type { WelcomeControllerBase } from '../controller/WelcomeController';
 import type { FullWalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { NavigationControllerBase } from '../controller/NavigationController';
 import type { InputImageController } from '../controller/InputImageController';
-import { LookProvider, type WalletLook } from '@/templates/holvest/kit/look';
+import {
+  LookProvider,
+  type SummaryKind,
+  type SummaryRows,
+  type WalletLook,
+} from '@/templates/holvest/kit/look';
 
 // Ombrel's screens are drawn from a kit: route names, pictures, texts, shades and behaviour flags.
 // Ombrel Pro shows the same screens with a kit of its own (its own route names, pictures and
@@ -161,6 +166,12 @@ export interface OmbrelKit {
   boldUserName?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
+  /** How the summaries space their rows, which of them are bare rows, and the success screens' "Okay" (else the shared look's). */
+  summaryRows?: SummaryRows;
+  plainSummaries?: readonly SummaryKind[];
+  /** The request details card and its buttons as the look's `requestToMe.tightDetails` says. */
+  tightRequestDetails?: boolean;
+  successOkaySpace?: () => { inset: number; trailing: number };
   // Styles are read when drawn: the sizes they use are set once the screen is measured.
   /** "Congratulations" on the success screens (over the bold weight). */
   successHeading: () => CSSProperties;

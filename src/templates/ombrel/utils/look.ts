@@ -75,7 +75,12 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
     },
-    requestToMe: { cardSpace: { margin: '20px 10px 0', padding: '20px 10px' }, rejectOutlined: true },
+    requestToMe: {
+      rowInset: Dimensions.defaultPaddingSize - 15,
+      tightDetails: kit.tightRequestDetails,
+      cardSpace: { margin: '20px 10px 0', padding: '20px 10px' },
+      rejectOutlined: true,
+    },
     ticketsPage: page,
     inbox: {
       page,
@@ -91,6 +96,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     },
     settings: {
       languageRow: true,
+      rowPadding: 15,
       twoFa: { keyInset: 10, buttonInset: 10 },
     },
     invoice: {
@@ -102,6 +108,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
+      previewCardPadding: 20,
       successMessage: kit.successMessages.invoice,
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
@@ -140,13 +147,17 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       validInk: validGreen(0.8),
       summaryFill: summaryCard,
       summaryInk: white(0.5),
-      summaryPadX: 10,
+      // Rows 8 above and below, bare rules, 10 in from the sides, unless the kit spaces them.
+      summaryRows: kit.summaryRows ?? { padX: 10, first: 8, next: 8, rowPad: 8 },
+      plainSummaries: kit.plainSummaries,
       summaryRule: 'panel',
       successPicture: kit.assets.congratulationsSendMoney,
       successHeading: kit.successHeading,
       successMessage: kit.successMessage,
       moneyOutAmountLabel: 'Transfer Money',
+      successOkaySpace: kit.successOkaySpace,
       paymentNote: 'Valid Merchant for money out.',
+      noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
       successMessages: kit.successMessages,
     },
     auth: {

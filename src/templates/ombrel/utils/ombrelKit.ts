@@ -107,6 +107,10 @@ export const ombrelKit: OmbrelKit = withLook({
   },
   homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
+  summaryRows: { padX: 10, first: 15, next: 10 },
+  plainSummaries: ['transfer', 'voucher', 'withdraw'],
+  tightRequestDetails: true,
+  successOkaySpace: () => ({ inset: 0, trailing: 0 }),
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,
 });

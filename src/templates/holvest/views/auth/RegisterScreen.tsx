@@ -10,7 +10,7 @@ import type { AuthControllerBase } from '../../controller/AuthController';
 import { useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider } from '../../widgets/layout';
+import { AccentDivider, DividerBox } from '../../widgets/layout';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
@@ -43,7 +43,9 @@ function FieldRow({ f }: { f: Field }) {
     input = (
       <>
         <ProfileCountryCodePickerWidget holder={f.holder} />
-        <AccentDivider />
+        <DividerBox>
+          <AccentDivider />
+        </DividerBox>
       </>
     );
   else input = <PhoneNumberWithCountryCodeInput holder={f.holder} />;

@@ -5,9 +5,15 @@ import type { CurrencyExchangeController } from '../../controller/CurrencyExchan
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame, SummaryBox } from '../../widgets/moneyFlow';
+import {
+  FormCard,
+  Labelled,
+  LabelledDropDown,
+  MoneyFormFrame,
+  SummaryBox,
+  SummaryRule,
+} from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { AccentDivider, PanelDivider } from '../../widgets/layout';
 import { white } from '../../utils/colors';
 
 /** What the exchange screens read of their controller (each template has its own class). */
@@ -67,12 +73,13 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
               color: white(0.5),
               fontWeight: 600,
               fontSize: look.exchange.headingSize(),
-              paddingBottom: 8,
+              // Bare rules keep the heading's own space above them.
+              paddingBottom: look.flow.summaryRows?.rowPad,
             }}
           >
             Exchange Calculation
           </div>
-          {look.flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />}
+          <SummaryRule />
         </>
       }
       rows={[

@@ -57,7 +57,7 @@ export function DashboardScreen() {
         fillTitle
         toolbarHeight={1.5 * Dimensions.defaultAppBarHeight}
         appBarHeight={1.5 * Dimensions.defaultAppBarHeight}
-        actions={<AppBarLogo label="Menu" onTap={openDrawer} />}
+        actions={<AppBarLogo label="Menu" onTap={openDrawer} scale={dashboard.logoScale} />}
       />
       <ScrollBody>
         <VerificationBox c={c} />

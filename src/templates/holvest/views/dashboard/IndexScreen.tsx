@@ -50,6 +50,7 @@ export function TransactionsWidget({
 }) {
   return (
     <ListRow
+      inset={Dimensions.defaultPaddingSize - 15}
       image={useLook().assets.payBill}
       avatarBackground={useLook().inbox.transactionAvatar}
       lines={[

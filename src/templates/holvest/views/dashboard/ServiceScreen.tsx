@@ -6,7 +6,7 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Screen } from '@/core/screen';
 import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, SubPageAppBar } from '../../widgets/PrimaryAppBar';
-import { AccentDivider, Page, ScrollBody, SlideDots } from '../../widgets/layout';
+import { AccentDivider, DividerBox, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
@@ -18,13 +18,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       style={{
         background: navy,
         borderRadius: Dimensions.radius,
-        margin: '10px 10px 0',
-        padding: 16,
+        // A card's own margin; the Part gives the card no inner space.
+        margin: 4,
         flexShrink: 0,
       }}
     >
       <div style={CustomStyle.commonTextTitlePrimary}>{title}</div>
-      <AccentDivider style={{ margin: '8px 0 12px' }} />
+      <DividerBox>
+        <AccentDivider />
+      </DividerBox>
       {children}
     </div>
   );
@@ -43,7 +45,7 @@ const Banner = observer(function Banner({
   sliderList: readonly ReactNode[];
 }) {
   return (
-    <div style={{ flexShrink: 0, paddingBottom: 2 * Dimensions.heightSize }}>
+    <div style={{ flexShrink: 0 }}>
       <Carousel
         items={sliderList}
         height={Screen.height / 4}

@@ -20,7 +20,7 @@ function VerificationBand({ c }: { c: DashboardState }) {
           background: withOpacity(0xffffffff, 0.3),
           borderRadius: 2 * Dimensions.radius,
           margin: '10px 10px 0 20px',
-          padding: '6px 10px',
+          padding: '0 10px',
           display: 'flex',
           alignItems: 'center',
         }}

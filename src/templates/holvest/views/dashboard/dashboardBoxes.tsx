@@ -4,7 +4,7 @@ import { Carousel } from '@/core/ui/Carousel';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Screen } from '@/core/screen';
 import { useLook } from '../../kit/look';
-import { AccentDivider, SlideDots } from '../../widgets/layout';
+import { AccentDivider, DividerBox, SlideDots } from '../../widgets/layout';
 import {
   DashboardOptionWidget,
   ExpandableTransaction,
@@ -87,7 +87,9 @@ export function OptionsBox({ c }: { c: DashboardState }) {
       }}
     >
       <div style={dashboard.boxTitleStyle()}>{dashboard.optionsTitle}</div>
-      <AccentDivider style={{ margin: '8px 0 12px' }} />
+      <DividerBox>
+        <AccentDivider />
+      </DividerBox>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
         {tile('Add Money', pictures.addMoney, c.navigateToAddMoneyScreen)}
         {tile('Money Out', pictures.moneyOut, c.navigateToMoneyOutScreen)}
@@ -121,7 +123,9 @@ export function LatestTransactionsBox() {
     >
       <div style={{ padding: 0.5 * Dimensions.defaultPaddingSize }}>
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
-        <AccentDivider style={{ marginTop: 8 }} />
+        <DividerBox>
+          <AccentDivider />
+        </DividerBox>
       </div>
       <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
         {Array.from({ length: rows }, (_, i) => (

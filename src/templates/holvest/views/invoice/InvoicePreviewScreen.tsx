@@ -87,8 +87,9 @@ function PreviewCard({
   children: ReactNode;
   titleDivider?: boolean;
 }) {
+  const { invoice } = useLook();
   return (
-    <RoundCard>
+    <RoundCard padding={invoice.previewCardPadding ?? 0}>
       <TextLabelWidget text={title} />
       {titleDivider ? <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
       {children}

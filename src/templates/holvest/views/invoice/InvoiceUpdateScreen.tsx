@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Nav, remove } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { LookProvider, useLook } from '../../kit/look';
-import { AccentDivider } from '../../widgets/layout';
+import { AccentDivider, DividerBox } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import { InvoiceForm } from './InvoiceScreens';
@@ -25,7 +25,11 @@ function InvoiceOptionsMenu() {
       >
         {text}
       </div>
-      {last ? null : <AccentDivider thickness={1} opacity={1} />}
+      {last ? null : (
+        <DividerBox>
+          <AccentDivider thickness={1} opacity={1} />
+        </DividerBox>
+      )}
     </Fragment>
   );
   return (

@@ -20,7 +20,6 @@ export function MyQrCodeScreen() {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: `0 ${Dimensions.marginSize}px`,
         }}
       >
         <Picture src={assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />

@@ -103,7 +103,6 @@ export function MyCardDetailsScreen() {
             display: 'flex',
             justifyContent: 'space-evenly',
             flexShrink: 0,
-            paddingBottom: Dimensions.heightSize,
           }}
         >
           {['Add Fund', 'Freeze', 'Active'].map((t) => (

@@ -22,13 +22,17 @@ export type RequestMoneyState = MoneyFlowController &
   >;
 
 function NoteCard({ c }: { c: RequestMoneyState }) {
+  const space = useLook().flow.noteCard?.();
   return (
-    <RoundCard>
-      <TextLabelWidget text="Note" />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <MultiLineTextFieldInputWidget holder={c.noteController} />
-      <div style={{ height: Dimensions.heightSize }} />
-    </RoundCard>
+    <>
+      <RoundCard padding={space?.padding ?? 0}>
+        <TextLabelWidget text="Note" />
+        {space ? <div style={{ height: space.labelGap }} /> : null}
+        <MultiLineTextFieldInputWidget holder={c.noteController} />
+        {space ? <div style={{ height: Dimensions.heightSize }} /> : null}
+      </RoundCard>
+      {space ? null : <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import type { RequestToMeController } from '../../controller/RequestToMeControll
 import { useLook } from '../../kit/look';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, DividerBox, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
@@ -38,9 +38,15 @@ export function RequestToMeItemWidget({
   rejected: boolean;
   onTap: () => void;
 }) {
-  const { dateStyle } = useLook().requestToMe;
+  const { dateStyle, rowInset } = useLook().requestToMe;
   return (
-    <BadgeRow {...row} date={dateTime} badge={requestStatus(accepted, rejected)} dateStyle={dateStyle?.()} />
+    <BadgeRow
+      {...row}
+      date={dateTime}
+      badge={requestStatus(accepted, rejected)}
+      dateStyle={dateStyle?.()}
+      inset={rowInset ?? 0}
+    />
   );
 }
 
@@ -87,6 +93,7 @@ export function RequestToMeWalletInfoScreen() {
   const { controllers, flow, requestToMe } = useLook();
   const c = useController(controllers.RequestToMe);
   const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
+  const tight = requestToMe.tightDetails ?? false;
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
@@ -98,23 +105,29 @@ export function RequestToMeWalletInfoScreen() {
             flexShrink: 0,
           }}
         >
-          {details.map(([label, value], i) => (
-            <Fragment key={label}>
-              <div style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 0' }}>
-                <span style={text}>{label}</span>
-                <span style={text}>{value}</span>
-              </div>
-              {i === details.length - 1 ? null : flow.summaryRule === 'panel' ? (
-                <PanelDivider />
-              ) : (
-                <AccentDivider thickness={1} opacity={1} />
-              )}
-            </Fragment>
-          ))}
+          {details.map(([label, value], i) => {
+            const rule =
+              flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
+            return (
+              <Fragment key={label}>
+                <div
+                  style={{
+                    display: 'flex',
+                    justifyContent: 'space-between',
+                    padding: tight ? `${i === 0 ? 15 : 0}px 0 0` : '10px 0',
+                  }}
+                >
+                  <span style={text}>{label}</span>
+                  <span style={text}>{value}</span>
+                </div>
+                {i === details.length - 1 ? null : tight ? <DividerBox>{rule}</DividerBox> : rule}
+              </Fragment>
+            );
+          })}
         </div>
-        <div style={{ padding: `${Dimensions.heightSize}px 10px`, flexShrink: 0 }}>
+        <div style={{ padding: tight ? 0 : `${Dimensions.heightSize}px 10px`, flexShrink: 0 }}>
           <PrimaryButton text="Accept" onPressed={() => c.navigateToConfirmRequestToMeScreen()} />
-          <div style={{ height: Dimensions.heightSize }} />
+          {tight ? null : <div style={{ height: Dimensions.heightSize }} />}
           <PrimaryButton
             text="Reject"
             buttonColor={dangerRed}

@@ -78,7 +78,6 @@ function ScannerBody() {
           borderRadius: Dimensions.radius,
           display: 'flex',
           alignItems: 'center',
-          padding: '0 12px',
           cursor: 'pointer',
           zIndex: 2,
         }}

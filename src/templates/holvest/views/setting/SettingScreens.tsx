@@ -8,7 +8,7 @@ import { useLook } from '../../kit/look';
 import type { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, DividerBox, Page, ScrollBody } from '../../widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { FieldBase } from '../../widgets/inputs/FieldBase';
 import {
@@ -30,7 +30,15 @@ export type SettingsState = Pick<SettingsController, keyof SettingsController> &
 };
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
-export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }) {
+export function ChevronTile({
+  text,
+  onTap,
+  padding = 0,
+}: {
+  text: string;
+  onTap: () => void;
+  padding?: number;
+}) {
   const look = useLook();
   return (
     <div
@@ -39,7 +47,7 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
         background: look.panel,
         borderRadius: 2 * Dimensions.radius,
         margin: '0 20px',
-        padding: 15,
+        padding,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -56,19 +64,32 @@ export function ChevronTile({ text, onTap }: { text: string; onTap: () => void }
 export function SettingsScreen() {
   const { controllers, settings } = useLook();
   const c = useController(controllers.Settings);
+  const rowPadding = settings.rowPadding ?? 0;
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
         <div style={{ height: 20, flexShrink: 0 }} />
-        <ChevronTile text="Update Profile" onTap={() => c.navigateToUpdateProfileScreen()} />
+        <ChevronTile
+          text="Update Profile"
+          padding={rowPadding}
+          onTap={() => c.navigateToUpdateProfileScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <ChevronTile text="Change Password" onTap={() => c.navigateToChangePasswordScreen()} />
+        <ChevronTile
+          text="Change Password"
+          padding={rowPadding}
+          onTap={() => c.navigateToChangePasswordScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <ChevronTile text="2FA Security" onTap={() => c.navigateToTwoFaSecurity()} />
+        <ChevronTile text="2FA Security" padding={rowPadding} onTap={() => c.navigateToTwoFaSecurity()} />
         {settings.languageRow ? (
           <>
             <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-            <ChevronTile text="Change Language" onTap={() => c.navigateToChangeLanguageScreen?.()} />
+            <ChevronTile
+              text="Change Language"
+              padding={rowPadding}
+              onTap={() => c.navigateToChangeLanguageScreen?.()}
+            />
           </>
         ) : null}
       </ScrollBody>
@@ -144,7 +165,9 @@ export function UpdateProfileScreen() {
               <LabelledField label="Country">
                 <ProfileCountryCodePickerWidget holder={c.countryController} />
               </LabelledField>
-              <AccentDivider />
+              <DividerBox>
+                <AccentDivider />
+              </DividerBox>
             </AfterFirstFrame>
           </form>
         </div>

@@ -19,9 +19,13 @@ export function SupportScreen() {
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
         <div style={{ height: 20, flexShrink: 0 }} />
-        <ChevronTile text="Create Support Ticket" onTap={() => c.navigateToCreateSupportTicketScreen()} />
+        <ChevronTile
+          text="Create Support Ticket"
+          padding={15}
+          onTap={() => c.navigateToCreateSupportTicketScreen()}
+        />
         <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <ChevronTile text="My Support Tickets" onTap={() => c.navigateToMySupportTickets()} />
+        <ChevronTile text="My Support Tickets" padding={15} onTap={() => c.navigateToMySupportTickets()} />
       </ScrollBody>
     </Page>
   );
@@ -96,6 +100,7 @@ export function MySupportTicketsItemWidget({ solved, rejected }: { solved: boole
   const details = { color: white(0.5), fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <ListRow
+      inset={Dimensions.defaultPaddingSize - 15}
       lines={[
         [
           <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>

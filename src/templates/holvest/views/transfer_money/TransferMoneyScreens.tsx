@@ -22,6 +22,7 @@ export function TransferMoneyScreen() {
       note="Valid user for transaction."
       onScan={() => c.navigateToTransferMoneyScanQrCodeScreen()}
       summaryLabel="Recipient"
+      summaryKind="transfer"
       buttonText="Transfer Now"
       onPressed={() => c.navigateToConfirmTransferMoneyScreen()}
     />

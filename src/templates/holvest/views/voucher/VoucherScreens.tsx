@@ -74,7 +74,14 @@ export function VoucherScreen() {
 }
 
 export function CreateVoucherWalletInfoWidget({ c }: { c: VoucherState }) {
-  return <MoneySummaryBox c={c} lead={() => [['Wallet', c.selectedWallet]]} amountLabel="Voucher Amount" />;
+  return (
+    <MoneySummaryBox
+      c={c}
+      lead={() => [['Wallet', c.selectedWallet]]}
+      amountLabel="Voucher Amount"
+      kind="voucher"
+    />
+  );
 }
 
 export function CreateVoucherScreen() {

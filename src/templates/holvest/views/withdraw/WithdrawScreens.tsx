@@ -172,6 +172,7 @@ export function WithdrawMoneyWalletInfoWidget({ c }: { c: WithdrawState }) {
       ]}
       amountLabel="Transfer Amount"
       net
+      kind="withdraw"
     />
   );
 }

@@ -9,6 +9,7 @@ import { mockUserName } from '../../utils/mockData';
 export function WithdrawHistoryItemWidget() {
   return (
     <ListRow
+      inset={Dimensions.defaultPaddingSize - 15}
       lines={[
         [
           <span style={rowTitle}>Money Out</span>,

@@ -4,7 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../../controller/DashboardController';
 import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
-import { AccentDivider } from '../layout';
+import { AccentDivider, DividerBox } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
@@ -31,7 +31,11 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
           {title}
         </span>
       </div>
-      {divider ? <AccentDivider thickness={1} /> : null}
+      {divider ? (
+        <DividerBox>
+          <AccentDivider thickness={1} />
+        </DividerBox>
+      ) : null}
     </div>
   );
 }

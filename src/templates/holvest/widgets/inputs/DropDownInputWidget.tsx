@@ -41,7 +41,7 @@ export function DropDownInputWidget({
         icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
         border={`1px solid ${look.accentAt(0.8)}`}
         radius={Dimensions.radius}
-        padding="0 8px 0 12px"
+        padding={0}
         style={{ height: Dimensions.inputBoxHeight }}
       />
     </div>

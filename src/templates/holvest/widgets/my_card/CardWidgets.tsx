@@ -150,7 +150,7 @@ export function CardFlip() {
     expiryDate: mockCard.expiryDate,
   };
   return (
-    <div style={{ padding: '12px 0', flexShrink: 0 }}>
+    <div style={{ flexShrink: 0 }}>
       <FlipCard
         height={Screen.height * 0.3}
         duration={500}

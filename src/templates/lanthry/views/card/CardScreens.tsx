@@ -29,9 +29,9 @@ function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; ic
         display: 'flex',
         alignItems: 'center',
         gap: 16,
-        width: `calc(100% - ${2 * Dimensions.widthSize}px)`,
-        margin: `4px ${Dimensions.widthSize}px`,
-        padding: '12px 16px',
+        width: '100%',
+        // A list row's own padding; the rows stand edge to edge.
+        padding: '10px 16px',
         border: 0,
         background: 'transparent',
         borderRadius: Dimensions.radius,
@@ -108,7 +108,6 @@ function CardFields({ c, highlighted }: { c: Holders; highlighted: boolean }) {
   const h = Dimensions.heightSize;
   return (
     <>
-      <VGap h={h} />
       <PrimaryInputField holder={c.holderNameText} label="A/C Holder Name" hint="Enter A/C Holder Name" highlighted={highlighted} />
       <VGap h={h} />
       <PrimaryInputField holder={c.cardNumberText} label="A/C Number" hint="Enter A/C Number" keyboard="number" formatters={number16} highlighted={highlighted} />
@@ -151,7 +150,7 @@ export const UpdateCardScreen = observer(function UpdateCardScreen() {
     <PageFrame appBar={<AppBarWidget title={c.pageTitle} />}>
       <ScrollBody>
         <CardFields c={c} highlighted />
-        <div style={{ display: 'flex', padding: `0 ${0.2 * Dimensions.widthSize}px` }}>
+        <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
           <div style={{ flex: 1, display: 'flex' }}>
             <SecondaryButtonWidget2 label="Remove Card" accentFill={false} onTap={home} />
           </div>
@@ -159,7 +158,6 @@ export const UpdateCardScreen = observer(function UpdateCardScreen() {
             <SecondaryButtonWidget2 label="Update Card" accentFill onTap={home} />
           </div>
         </div>
-        <VGap h={Dimensions.heightSize} />
       </ScrollBody>
     </PageFrame>
   );

@@ -29,7 +29,7 @@ function DrawerListWidget({ icon, label, onTap }: { icon: string; label: string;
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'transparent', padding: `10px ${1.5 * Dimensions.widthSize}px`, cursor: 'pointer', textAlign: 'left' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'left' }}
     >
       <Picture src={icon} width={31} height={31} />
       <span style={{ width: 1.1 * Dimensions.widthSize }} />

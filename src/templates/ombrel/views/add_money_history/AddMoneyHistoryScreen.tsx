@@ -36,6 +36,7 @@ function HistoryItem({
   return (
     <ListRow
       image={image}
+      inset={Dimensions.defaultPaddingSize - 15}
       avatarBackground={panel}
       lines={[
         [
