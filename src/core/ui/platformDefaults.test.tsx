@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { PlatformDefaults } from './platformDefaults';
 import { themePrimary as gorvathPrimary, themeSecondaryHeader as gorvathHeader } from '@/templates/gorvath/utils/colors';
 import { themePrimary as morviquePrimary, themeSecondaryHeader as morviqueHeader } from '@/templates/morvique/utils/colors';
 import { SafrelColors } from '@/templates/safrel/utils/colors';
 import { ThemeColors } from '@/utils/theme';
+import { PrimaryButton as NethraPrimaryButton } from '@/templates/nethra/widgets/kit';
 
 // #fff and #ffffff alike.
 const hex = (c: string) => c.toLowerCase().replace(/^#(.)(.)(.)$/, '#$1$1$2$2$3$3');
@@ -33,5 +35,15 @@ describe('the platform defaults', () => {
     ['Morvique', morviqueHeader],
   ])("%s take the one secondary header colour", (_who, value) => {
     expect(value).toBe(PlatformDefaults.secondaryHeader);
+  });
+});
+
+describe("a screen's raised button left to the platform", () => {
+  it("Nethra's primary button takes the platform's fill and lift and keeps its own blue label", () => {
+    const { getByRole } = render(<NethraPrimaryButton title="Sign In" />);
+    const button = getByRole('button', { name: 'Sign In' });
+    expect(button.style.background).toBe('rgb(255, 255, 255)');
+    expect(button.style.boxShadow.replace(/\s/g, '')).toBe(PlatformDefaults.raisedButton.shadow.replace(/\s/g, ''));
+    expect(button.style.color).toBe('rgb(57, 133, 237)');
   });
 });
