@@ -134,9 +134,19 @@ export function OnboardingPager({
     frame.current = raf(step);
   };
 
+  // A new gesture puts a page still sliding in (or springing back) in place at once: it is the
+  // current page already, so the gesture starts from it.
+  const finishTurn = () => {
+    if (frame.current === null) return;
+    caf(frame.current);
+    frame.current = null;
+    setTurn(null);
+  };
+
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (disableDrag || frame.current !== null || n < 2) return;
+    if (disableDrag || n < 2) return;
     if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    finishTurn();
     // A mouse press on text would start a selection or a native drag that swallows the gesture.
     if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
     drag.current = { x0: e.clientX, lastX: e.clientX, id: e.pointerId };
@@ -173,10 +183,12 @@ export function OnboardingPager({
 
   // The arrow keys turn the page as a swipe does.
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (disableDrag || frame.current !== null || turn || n < 2 || e.defaultPrevented || isEditable(e.target)) return;
+    const dragged = turn !== null && frame.current === null;
+    if (disableDrag || dragged || n < 2 || e.defaultPrevented || isEditable(e.target)) return;
     const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!dir || neighbour(dir) === null) return;
     e.preventDefault();
+    finishTurn();
     settle({ dir, q: 0 }, true);
   };
 
@@ -197,7 +209,7 @@ export function OnboardingPager({
     const onLeaving = !!leaving && leaving.contains(document.activeElement);
     if (!onLeaving && !focusOnNothing()) return;
     lastFocus.current = null;
-    const page = root.querySelector<HTMLElement>(':scope > [data-current]');
+    const page = root.querySelector<HTMLElement>(':scope > [data-current-page]');
     const twin = page?.querySelectorAll<HTMLElement>(FOCUSABLE)[last.at];
     (twin ?? root).focus({ preventScroll: true });
   }, [current, n]);
@@ -259,7 +271,7 @@ export function OnboardingPager({
         key={`p${lower}`}
         data-layer="lower"
         data-index={lower}
-        data-current={lower === current || undefined}
+        data-current-page={lower === current || undefined}
         inert={lower !== current || undefined}
         style={lowerStyle}
       >
@@ -270,7 +282,7 @@ export function OnboardingPager({
           key={`p${upper}`}
           data-layer="upper"
           data-index={upper}
-          data-current={upper === current || undefined}
+          data-current-page={upper === current || undefined}
           inert={upper !== current || undefined}
           style={upperStyle}
         >

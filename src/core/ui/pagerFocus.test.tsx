@@ -80,4 +80,24 @@ describe('OnboardingPager: the page turned to is current at once', () => {
       vi.useRealTimers();
     }
   });
+
+  it('a second swipe while the page still slides in turns on from it', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const onPageChange = vi.fn();
+      const { container } = render(<OnboardingPager pages={['A', 'B', 'C'].map((t) => <p key={t}>{t}</p>)} onPageChange={onPageChange} animationMs={400} />);
+      const root = container.firstElementChild as HTMLElement;
+      for (const id of [1, 2]) {
+        fireEvent.pointerDown(root, { clientX: 300, pointerId: id });
+        fireEvent.pointerMove(root, { clientX: 100, pointerId: id });
+        fireEvent.pointerMove(root, { clientX: 0, pointerId: id });
+        fireEvent.pointerUp(root, { clientX: 0, pointerId: id });
+        act(() => void vi.advanceTimersByTime(16));
+      }
+      expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+      expect(root.getAttribute('data-page')).toBe('2');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
