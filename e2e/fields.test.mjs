@@ -91,7 +91,7 @@ test('one tap on the eye of every template shows the text and leaves the field i
     });
     await field.click();
     // Labels that float up are read once their move is over.
-    await app.page.waitForTimeout(400);
+    await app.settled();
     const focused = await focusLook(app);
     await field.pressSequentially('secret');
     await eye.click();
@@ -100,7 +100,7 @@ test('one tap on the eye of every template shows the text and leaves the field i
     if (!(await focusedIs(app, 'field'))) failures.push(`${route}: the tap took the field's focus`);
     // Nothing the field draws for its focus changed: border, label and icons stay as they were.
     await field.fill('');
-    await app.page.waitForTimeout(400);
+    await app.settled();
     if ((await focusLook(app)) !== focused) failures.push(`${route}: the field lost its focused look`);
     // The keyboard reaches the eye and works it with Enter and Space.
     await eye.focus();

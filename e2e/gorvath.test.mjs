@@ -16,7 +16,8 @@ async function swipeLeft(/** @type {App} */ app) {
   await page.mouse.down();
   for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // The turn is over once the page it leaves is gone.
+  await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
 }
 
 async function toLogin(/** @type {App} */ app, /** @type {string} */ word, /** @type {string} */ tile) {
@@ -89,8 +90,7 @@ test('brumid: registration code message, three cards, Arabic stored and restored
   await code.pressSequentially('3');
   assert.equal(await message.count(), 0);
   // A typed digit is hidden behind the lock soon after.
-  await page.waitForTimeout(700);
-  assert.equal(await app.top().locator('[data-otp-cell="2"]').textContent(), '');
+  await page.waitForFunction(() => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '');
   await button(app, 'Verify').click();
   await app.waitForRoute('/brumidDashboardScreen');
   assert.deepEqual(await app.stack(), ['/brumidDashboardScreen']);

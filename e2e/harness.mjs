@@ -79,6 +79,20 @@ export async function openApp({
         { timeout },
       );
     },
+    /**
+     * Waits until nothing in `selector` (default: the top route) is still moving: no transition or
+     * finite animation running. Endless ones (a spinner, pulsing rings) are not waited for.
+     */
+    async settled(selector = '[data-top="true"]', timeout = 10000) {
+      await page.waitForFunction(
+        (sel) =>
+          [...document.querySelectorAll(sel)].every((el) =>
+            el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+          ),
+        selector,
+        { timeout },
+      );
+    },
     /** Pictures in the document that failed to load. */
     brokenPictures: () =>
       page.evaluate(() =>

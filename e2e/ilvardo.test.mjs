@@ -14,7 +14,8 @@ async function swipeLeft(/** @type {App} */ app) {
   await page.mouse.down();
   for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // The turn is over once the page it leaves is gone.
+  await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
 }
 
 async function toLogin(/** @type {App} */ app) {
@@ -104,8 +105,7 @@ test('ilvardo: registration code message, the drawer exchange and logout to logi
   await code.pressSequentially('23');
   assert.equal(await message.count(), 0);
   // The typed digit is hidden behind the lock after half a second.
-  await page.waitForTimeout(700);
-  assert.equal(await app.top().locator('[data-otp-cell="2"]').textContent(), '');
+  await page.waitForFunction(() => document.querySelector('[data-top="true"] [data-otp-cell="2"]')?.textContent === '');
   await button(app, 'Verify').click();
   await app.waitForRoute('/ilvardoDashboardScreen');
   assert.deepEqual(await app.stack(), ['/ilvardoDashboardScreen']);

@@ -97,7 +97,7 @@ const cases = [
       const skip = await rect(button(app, 'Skip'));
       for (const title of ['Next', 'Next']) {
         await button(app, title).click();
-        await app.page.waitForTimeout(400);
+        await app.settled();
       }
       const last = await rect(button(app, 'Get Started'));
       // Page 1: button, 14, "Skip", 65 to the bottom; page 3: button, 14, 65.

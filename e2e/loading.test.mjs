@@ -42,6 +42,30 @@ test('the gallery fetches no chart code', async () => {
   await app.close();
 });
 
+test('a gallery whose code failed to arrive is said on the splash and opened by the next tap, or when back online', async (t) => {
+  for (const how of ['tap', 'online']) {
+    await t.test(how, async () => {
+      const app = await openApp();
+      let failing = true;
+      const seen = await dropWhile(app.page, /\/gallery-[^/]*\.js$/, () => failing);
+      await app.page.reload();
+      const bar = app.page.locator('[data-snackbar]');
+      await bar.getByText('Could not open this template. Check the connection and try again.').waitFor({ timeout: 10000 });
+      assert.deepEqual(await app.stack(), ['/splashScreenVelmora']);
+      failing = false;
+      if (how === 'tap') await app.page.mouse.click(180, 600);
+      else {
+        await app.page.context().setOffline(true);
+        await app.page.context().setOffline(false);
+      }
+      await app.waitForRoute('/homeVelmora');
+      assert.ok(seen.length >= 3, `gallery fetched ${seen.length} times`);
+      assert.deepEqual(realErrors(app.errors), []);
+      await app.close();
+    });
+  }
+});
+
 test('a theme that failed to arrive is fetched again by the next tap on a template', async () => {
   const app = await openApp();
   let failing = true;

@@ -37,7 +37,7 @@ const cases = [
     before: async (/** @type {App} */ app) => {
       await app.top().locator('[role=combobox]').click();
       await app.page.locator('[role=option]').last().waitFor();
-      await app.page.waitForTimeout(300); // the menu's opening animation
+      await app.settled('#app-frame'); // the menu's opening animation
     },
     read: () => {
       /** @type {Record<string, [Figure, Figure]>} */

@@ -54,18 +54,19 @@ async function dragFromText(/** @type {App} */ app, /** @type {string} */ text, 
 }
 
 async function expectSettled(/** @type {App} */ app, /** @type {number} */ page, what = 'at the start') {
+  // Settled: the page is current, in place and no slide is still moving.
   await app.page
     .waitForFunction(
       (p) => {
-        const cur = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [data-slide][data-current]'));
-        return cur?.getAttribute('data-slide') === String(p) && cur.style.left === '0%';
+        const top = document.querySelector('[data-top="true"]');
+        const cur = /** @type {HTMLElement | null | undefined} */ (top?.querySelector('[data-slide][data-current]'));
+        const moving = [...(top?.querySelectorAll('[data-slide]') ?? [])].some((el) => el.getAnimations().length > 0);
+        return cur?.getAttribute('data-slide') === String(p) && cur.style.left === '0%' && !moving;
       },
       page,
-      { timeout: 3000 },
+      { timeout: 10000 },
     )
     .catch(() => undefined);
-  // The slide animation lasts 300 ms: nothing may move or change once it is over.
-  await app.page.waitForTimeout(450);
   assert.deepEqual(await onboardState(app), settled(page), what);
 }
 
@@ -115,6 +116,63 @@ test("sorquin my campaign: swiping the pages to the last tab scrolls the tab bar
     return b.left >= a.left - 0.5 && b.right <= a.right + 0.5;
   }, null, { timeout: 3000 });
   assert.equal(await tab.getAttribute('aria-selected'), 'true');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('holvest registration: a tab chosen from the keyboard keeps focus while its page slides in', async () => {
+  const app = await openApp();
+  await app.open('/registerScreenHolvest');
+  await app.waitForRoute('/registerScreenHolvest');
+  await app.top().getByPlaceholder('Enter First Name').first().focus();
+  const tab = app.top().getByRole('tab', { name: 'Company Account' });
+  await tab.focus();
+  await app.page.keyboard.press('Enter');
+  await app.page.waitForFunction(() =>
+    document.querySelector('[data-top="true"] [role="tab"][aria-selected="true"]')?.textContent?.includes('Company Account'),
+  );
+  await app.top().locator('[data-slide="1"][data-current]').waitFor();
+  // Focus is where the user put it: on the tab, not on the page that came in.
+  assert.equal(await tab.evaluate((el) => el === document.activeElement), true);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('ilvardo onboarding: the page a swipe brings is current at once, and "Finish" takes the first tap', async () => {
+  const app = await openApp();
+  await app.open('/ilvardoOnboardScreen');
+  await app.waitForRoute('/ilvardoOnboardScreen');
+  const { page } = app;
+  // The page on view and whether "Finish" can take input, read right after the swipe.
+  const now = () =>
+    page.evaluate(() => {
+      const pager = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"] [aria-roledescription="carousel"]'));
+      const finish = [...(pager?.querySelectorAll('button') ?? [])].find((b) => b.textContent?.includes('Finish'));
+      return { page: pager?.dataset.page, finishLive: !!finish && !finish.closest('[inert]') };
+    });
+  for (const to of ['1', '2']) {
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 500);
+    await page.mouse.up();
+    assert.deepEqual(await now(), { page: to, finishLive: to === '2' });
+    // The next swipe waits for the page to be in place.
+    await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-layer="upper"]'));
+  }
+  await app.top().getByRole('button', { name: 'Finish', exact: true }).click();
+  await app.waitForRoute('/ilvardoLoginScreen');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('palveth onboarding: "Next" pressed right after each turn acts on the page just shown', async () => {
+  const app = await openApp();
+  await app.open('/palvethOnboardScreen');
+  await app.waitForRoute('/palvethOnboardScreen');
+  await app.top().getByRole('button', { name: 'Next', exact: true }).first().focus();
+  // No wait between the presses: focus follows each turn to the "Next" of the page shown.
+  for (let i = 0; i < 3; i++) await app.page.keyboard.press('Enter');
+  await app.waitForRoute('/palvethWelcomeScreen');
   assert.deepEqual(app.errors, []);
   await app.close();
 });

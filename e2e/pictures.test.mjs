@@ -24,3 +24,36 @@ test('every picture fits the box it is drawn in', { timeout: 20 * 60 * 1000 }, a
   }
   assert.deepEqual(problems, [], `${problems.length} badly drawn pictures`);
 });
+
+test('pictures drawn at a share of their own pixels keep their shape in a narrower box', async () => {
+  const { openApp } = await import('./harness.mjs');
+  const app = await openApp();
+  const problems = [];
+  // [route, a button that pushes the page showing the picture]
+  /** @type {[string, string | null][]} */
+  const cases = [
+    ['/safrelWithdrawMoneyCongratulations', null],
+    ['/safrelSendMoneyScreenPreview', 'Send Money'],
+    ['/safrelEmailVerificationScreen', null],
+  ];
+  for (const [route, push] of cases) {
+    assert.equal(await app.open(route), true, route);
+    await app.waitForRoute(route);
+    if (push) {
+      await app.top().getByRole('button', { name: push, exact: true }).click();
+      await app.page.waitForFunction((r) => window.__velmora.stack().at(-1) !== r, route);
+    }
+    await app.page.waitForFunction(() => [...document.querySelectorAll('[data-top="true"] img[data-src*="/clipart/"]')].every((i) => /** @type {HTMLImageElement} */ (i).complete && /** @type {HTMLImageElement} */ (i).naturalWidth > 0));
+    const shapes = await app.top().locator('img[data-src*="/clipart/"]').evaluateAll((els) =>
+      els.map((el) => {
+        const img = /** @type {HTMLImageElement} */ (el);
+        return { src: img.dataset.src, drawn: img.clientWidth / img.clientHeight, own: img.naturalWidth / img.naturalHeight };
+      }),
+    );
+    assert.ok(shapes.length > 0, `${route} draws no scaled picture`);
+    for (const s of shapes) if (Math.abs(s.drawn / s.own - 1) > 0.01) problems.push(`${route}: ${s.src} drawn at ${s.drawn.toFixed(3)}, its own shape ${s.own.toFixed(3)}`);
+  }
+  assert.deepEqual(problems, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-
-const frameEl = () => document.getElementById('app-frame') ?? document.body;
+import { appFrame } from '@/core/ui/appFrame';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 // Menus, popovers and modals open inside the phone frame, not at the page's edge.
 const theme = createTheme({
   typography: { fontFamily: 'Roboto, sans-serif' },
+  palette: {
+    primary: { main: PlatformDefaults.primary },
+    secondary: { main: PlatformDefaults.secondary },
+    divider: PlatformDefaults.divider.color,
+    background: { default: PlatformDefaults.pageBackground, paper: PlatformDefaults.pageBackground },
+  },
   components: {
-    MuiPopover: { defaultProps: { container: frameEl } },
-    MuiPopper: { defaultProps: { container: frameEl } },
-    MuiModal: { defaultProps: { container: frameEl } },
+    MuiPopover: { defaultProps: { container: appFrame } },
+    MuiPopper: { defaultProps: { container: appFrame } },
+    MuiModal: { defaultProps: { container: appFrame } },
   },
 });
 

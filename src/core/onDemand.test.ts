@@ -74,15 +74,19 @@ describe('loading on demand', () => {
     }
   });
 
-  it('hands what arrived to the warm-up, and a warm-up that throws stays quiet', async () => {
+  it('hands what arrived to the warm-up, and reports an error the warm-up throws', async () => {
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
     const part = onDemand(async () => 'engine');
+    const broke = new Error('warm-up broke');
     const then = vi.fn(() => {
-      throw new Error('warm-up broke');
+      throw broke;
     });
     part.warmUp(then);
     idle.splice(0).forEach((cb) => cb());
     await flush();
     expect(then).toHaveBeenCalledWith('engine');
+    expect(reported).toHaveBeenCalledWith(broke);
   });
 });

@@ -20,8 +20,9 @@ export interface OnDemand<T> {
   /** What the load brought, once it is in; null before (and after a failure). */
   readonly current: T | null;
   /**
-   * Loads at the next idle moment, then runs `then` with what arrived. A failure here is dropped:
-   * the next use tries again and reports it.
+   * Loads at the next idle moment, then runs `then` with what arrived. A failed load is dropped
+   * (the next use tries again and reports it); an error thrown by `then` is the page's own and is
+   * reported as any other.
    */
   warmUp(then?: (value: T) => void): void;
 }
@@ -42,7 +43,19 @@ export function onDemand<T>(fetch: () => Promise<T>): OnDemand<T> {
           throw e;
         },
       )),
-    warmUp: (then) => whenIdle(() => void self.load().then(then).catch(() => undefined)),
+    warmUp: (then) =>
+      whenIdle(() => {
+        self.load().then(
+          (value) => {
+            try {
+              then?.(value);
+            } catch (e) {
+              reportError(e);
+            }
+          },
+          () => undefined,
+        );
+      }),
   };
   return self;
 }

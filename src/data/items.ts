@@ -1,5 +1,5 @@
-import { Nav, TEMPLATE_LOAD_MESSAGE, TemplateLoadError } from '@/core/nav';
-import { showSnackbar } from '@/core/ui/snackbar';
+import { Nav } from '@/core/nav';
+import { showLoadError } from '@/core/ui/loadError';
 
 export interface GridItem {
   readonly name: string;
@@ -12,14 +12,6 @@ const item = (name: string, logo: string, route: string): GridItem => ({
   logo,
   onTap: () => void Nav.toNamed(route).catch(showLoadError),
 });
-
-/** A template that could not be opened says so; the next tap tries again. */
-function showLoadError(e: unknown): void {
-  showSnackbar({
-    message: e instanceof TemplateLoadError ? e.message : TEMPLATE_LOAD_MESSAGE,
-    backgroundColor: '#c62828',
-  });
-}
 
 let cached: GridItem[] | null = null;
 

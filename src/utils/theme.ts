@@ -1,6 +1,8 @@
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
+
 // The toolkit's default light look, where the shell's screens read the theme.
 export const ThemeColors = {
-  pageBackground: '#ffffff',
-  primary: '#1976d2',
-  avatarBackground: '#bdbdbd',
+  pageBackground: PlatformDefaults.pageBackground,
+  primary: PlatformDefaults.primary,
+  avatarBackground: PlatformDefaults.avatarBackground,
 };

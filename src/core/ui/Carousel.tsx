@@ -224,7 +224,8 @@ export function Carousel({
       onLostPointerCapture={onPointerEnd}
       onDragStart={(e) => e.preventDefault()}
       onKeyDown={onKeyDown}
-      onFocus={keepFocus}
+      onFocus={keepFocus.onFocus}
+      onBlur={keepFocus.onBlur}
       // A Tab stop of its own, so the arrow keys reach slides that hold no control.
       tabIndex={n > 1 ? 0 : undefined}
       style={{

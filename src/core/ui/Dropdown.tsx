@@ -1,8 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { appFrame } from './appFrame';
+import { appFrame, frameAnchor } from './appFrame';
 
 export interface DropdownProps<T> {
   /** Entries in menu order; `null` is an entry without a value (shown with `itemLabel(null)` or `hint`). */
@@ -111,6 +111,7 @@ export function Dropdown<T>({
 }: DropdownProps<T>) {
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null);
   const open = anchorEl !== null;
+  const menuAnchor = useMemo(() => frameAnchor(anchorEl), [anchorEl]);
   // The menu (a popover on a modal) is built on the first open and kept for its closing animation:
   // while never opened it would still render its whole Material machinery on every draw.
   const [menuBuilt, setMenuBuilt] = useState(false);
@@ -184,7 +185,7 @@ export function Dropdown<T>({
       {menuBuilt && (
         <Menu
           open={open}
-          anchorEl={anchorEl}
+          anchorEl={menuAnchor}
           onClose={close}
           container={appFrame}
           slotProps={{

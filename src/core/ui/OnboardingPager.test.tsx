@@ -23,6 +23,7 @@ describe('OnboardingPager', () => {
     drag(root, -180);
     await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(1));
     expect(root.getAttribute('data-page')).toBe('1');
+    await waitFor(() => expect(container.querySelector('[data-layer="upper"]')).toBeNull());
     drag(root, 200);
     await waitFor(() => expect(onPageChange).toHaveBeenLastCalledWith(0));
   });
@@ -50,6 +51,7 @@ describe('OnboardingPager by keyboard', () => {
     fireEvent.keyDown(p0, { key: 'ArrowRight' });
     await waitFor(() => expect(onPageChange).toHaveBeenCalledWith(1));
     expect(document.activeElement).toBe(getByText('P1'));
+    await waitFor(() => expect(container.querySelector('[data-layer="upper"]')).toBeNull());
     fireEvent.keyDown(container.firstElementChild as Element, { key: 'ArrowRight' });
     expect(container.querySelector('[data-layer="upper"]')).toBeNull();
   });

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { announce } from './announce';
+import { focusOnNothing } from './carouselSlides';
 import { isEditable } from './gesture';
 
 export interface OnboardingPagerProps {
@@ -18,7 +19,7 @@ export interface OnboardingPagerProps {
   index?: number;
   /** First page when uncontrolled (default 0). */
   initialIndex?: number;
-  /** Called after each completed turn with the new page's index. */
+  /** Called with the new page's index as soon as a turn is decided (its animation still runs). */
   onPageChange?: (index: number) => void;
   /** 'wave' (default) reveals the next page with a liquid wave from the right edge; 'slide' slides pages. */
   effect?: 'wave' | 'slide';
@@ -40,7 +41,12 @@ export interface OnboardingPagerProps {
   style?: CSSProperties;
 }
 
-type Turn = { dir: 1 | -1; q: number };
+/**
+ * A turn on its way: `q` is its progress (0..1). While dragged it has no `from` and the pager is
+ * still on its page; once decided, `from` is the page it leaves and the pager is already on the
+ * page it goes to, which takes taps and focus while it slides in.
+ */
+type Turn = { dir: 1 | -1; q: number; from?: number };
 
 const FOCUSABLE = 'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -104,38 +110,50 @@ export function OnboardingPager({
 
   const settle = (from: Turn, complete: boolean) => {
     const start = performance.now();
-    const to = complete ? 1 : 0;
+    const target = complete ? neighbour(from.dir) : null;
+    const to = target !== null ? 1 : 0;
+    let leaving: number | undefined;
+    if (target !== null) {
+      // The page turned to is the current one from now on, not when the animation ends.
+      leaving = current;
+      if (index === undefined) setInner(target);
+      onPageChange?.(target);
+    }
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / animationMs);
       const e = 1 - (1 - t) ** 3;
       if (t >= 1) {
         frame.current = null;
         setTurn(null);
-        if (complete) {
-          const target = neighbour(from.dir);
-          if (target !== null) {
-            if (index === undefined) setInner(target);
-            onPageChange?.(target);
-          }
-        }
         return;
       }
-      setTurn({ dir: from.dir, q: from.q + (to - from.q) * e });
+      setTurn({ dir: from.dir, q: from.q + (to - from.q) * e, from: leaving });
       frame.current = raf(step);
     };
+    setTurn({ dir: from.dir, q: from.q, from: leaving });
     frame.current = raf(step);
   };
 
+  // A new gesture puts a page still sliding in (or springing back) in place at once: it is the
+  // current page already, so the gesture starts from it.
+  const finishTurn = () => {
+    if (frame.current === null) return;
+    caf(frame.current);
+    frame.current = null;
+    setTurn(null);
+  };
+
   const onDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (disableDrag || frame.current !== null || n < 2) return;
+    if (disableDrag || n < 2) return;
     if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    finishTurn();
     // A mouse press on text would start a selection or a native drag that swallows the gesture.
     if (e.pointerType !== 'touch' && !isEditable(e.target)) e.preventDefault();
     drag.current = { x0: e.clientX, lastX: e.clientX, id: e.pointerId };
   };
   const onMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
-    if (!d || e.pointerId !== d.id) return;
+    if (!d || e.pointerId !== d.id || frame.current !== null) return;
     d.lastX = e.clientX;
     const dx = e.clientX - d.x0;
     if (Math.abs(dx) < 4 && !turn) return;
@@ -151,7 +169,7 @@ export function OnboardingPager({
     const d = drag.current;
     if (!d || e.pointerId !== d.id) return;
     drag.current = null;
-    if (!turn) return;
+    if (!turn || turn.from !== undefined || frame.current !== null) return;
     // A cancelled gesture carries no trustworthy position: it ends where it was last drawn.
     const dx = (e.type === 'pointerup' ? e.clientX : d.lastX) - d.x0;
     const q = Math.min(1, Math.abs(dx) / full());
@@ -165,51 +183,60 @@ export function OnboardingPager({
 
   // The arrow keys turn the page as a swipe does.
   const onKeyDown = (e: ReactKeyboardEvent<HTMLDivElement>) => {
-    if (disableDrag || frame.current !== null || turn || n < 2 || e.defaultPrevented || isEditable(e.target)) return;
+    const dragged = turn !== null && frame.current === null;
+    if (disableDrag || dragged || n < 2 || e.defaultPrevented || isEditable(e.target)) return;
     const dir = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
     if (!dir || neighbour(dir) === null) return;
     e.preventDefault();
+    finishTurn();
     settle({ dir, q: 0 }, true);
   };
 
-  // The page turned away takes its focused control with it: focus goes to the same place on the
-  // new page, or to the pager, and the turn is said.
+  // The page turned away takes its focused control with it: focus still on that page (or dropped
+  // on nothing) goes to the same place on the new page, or to the pager; focus elsewhere (a tab
+  // bar that turned it) stays. The turn is said.
   const lastFocus = useRef<{ el: HTMLElement; at: number } | null>(null);
   const shown = useRef(current);
   useLayoutEffect(() => {
     if (shown.current === current) return;
+    const left = shown.current;
     shown.current = current;
     announce(`Page ${current + 1} of ${n}`);
     const root = box.current;
     const last = lastFocus.current;
-    if (!root || !last || last.el.isConnected) return;
+    if (!root || !last) return;
+    const leaving = root.querySelector<HTMLElement>(`:scope > [data-index="${left}"]`);
+    const onLeaving = !!leaving && leaving.contains(document.activeElement);
+    if (!onLeaving && !focusOnNothing()) return;
     lastFocus.current = null;
-    const page = root.querySelector<HTMLElement>(':scope > [data-layer="lower"]');
+    const page = root.querySelector<HTMLElement>(':scope > [data-current-page]');
     const twin = page?.querySelectorAll<HTMLElement>(FOCUSABLE)[last.at];
     (twin ?? root).focus({ preventScroll: true });
   }, [current, n]);
   const onFocus = (e: React.FocusEvent<HTMLDivElement>) => {
-    const page = e.target.closest<HTMLElement>('[data-layer]');
+    const page = e.target.closest<HTMLElement>('[data-index]');
     lastFocus.current = { el: e.target, at: page ? [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].indexOf(e.target) : -1 };
+  };
+  // Focus taken outside the pager is no longer the pager's to hand on.
+  const onBlur = (e: React.FocusEvent<HTMLDivElement>) => {
+    const to = e.relatedTarget;
+    if (to instanceof Node && !e.currentTarget.contains(to)) lastFocus.current = null;
   };
 
   // Forward: the next page is revealed over this one. Back: this page is taken away from the previous.
   let lower = current;
   let upper: number | null = null;
   let q = 0;
-  if (turn) {
-    const other = neighbour(turn.dir);
-    if (other !== null) {
-      if (turn.dir === 1) {
-        lower = current;
-        upper = other;
-        q = turn.q;
-      } else {
-        lower = other;
-        upper = current;
-        q = 1 - turn.q;
-      }
-    }
+  // The page the turn goes to, or comes from once decided.
+  const other = turn ? (turn.from ?? neighbour(turn.dir)) : null;
+  if (turn && other !== null && other !== current) {
+    const forward = turn.dir === 1;
+    // Before the turn is decided the pager is on the leaving page; after, on the arriving one.
+    const arriving = turn.from === undefined ? other : current;
+    const leaving = turn.from === undefined ? current : other;
+    lower = forward ? leaving : arriving;
+    upper = forward ? arriving : leaving;
+    q = forward ? turn.q : 1 - turn.q;
   }
   const cy = handlePosition * 100;
   const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -232,17 +259,33 @@ export function OnboardingPager({
       onDragStart={(e) => e.preventDefault()}
       onKeyDown={onKeyDown}
       onFocus={onFocus}
+      onBlur={onBlur}
       // A Tab stop of its own when a swipe turns it, so the arrow keys reach pages that hold no control.
       tabIndex={disableDrag || n < 2 ? undefined : 0}
       role="region"
       aria-roledescription="carousel"
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
     >
-      <div key={`p${lower}`} data-layer="lower" style={lowerStyle}>
+      {/* Only the current page takes input: the other one of a turn is on its way in or out. */}
+      <div
+        key={`p${lower}`}
+        data-layer="lower"
+        data-index={lower}
+        data-current-page={lower === current || undefined}
+        inert={lower !== current || undefined}
+        style={lowerStyle}
+      >
         {pages[lower]}
       </div>
       {upper !== null ? (
-        <div key={`p${upper}`} data-layer="upper" inert style={upperStyle}>
+        <div
+          key={`p${upper}`}
+          data-layer="upper"
+          data-index={upper}
+          data-current-page={upper === current || undefined}
+          inert={upper !== current || undefined}
+          style={upperStyle}
+        >
           {pages[upper]}
         </div>
       ) : null}

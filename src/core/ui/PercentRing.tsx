@@ -7,8 +7,10 @@ function useAnimatedFraction(target: number, animate: boolean): number {
   if (!animate && shown !== target) setShown(target);
   useEffect(() => {
     if (!animate) return;
-    // One frame later so the CSS transition sees the change.
-    const id = requestAnimationFrame(() => setShown(target));
+    // Two frames later, so the first value has been styled and the CSS transition runs from it.
+    let id = requestAnimationFrame(() => {
+      id = requestAnimationFrame(() => setShown(target));
+    });
     return () => cancelAnimationFrame(id);
   }, [target, animate]);
   return animate ? shown : target;
@@ -86,8 +88,10 @@ export function PercentRing({
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
         <circle cx={radius} cy={radius} r={r} fill={fillColor} stroke={backgroundColor} strokeWidth={backgroundWidth ?? lineWidth} />
-        {fraction > 0 ? (
+        {/* An animated arc is there from the first frame at 0, so its fill has a start to run from. */}
+        {fraction > 0 || animation ? (
           <circle
+            data-arc=""
             cx={radius}
             cy={radius}
             r={r}
@@ -103,7 +107,11 @@ export function PercentRing({
                 ? `translate(${size} 0) scale(-1 1) rotate(${-startAngle - 90} ${radius} ${radius})`
                 : `rotate(${startAngle - 90} ${radius} ${radius})`
             }
-            style={{ transition: animation ? `stroke-dashoffset ${animationDuration}ms ${curve}` : undefined }}
+            style={{
+              transition: animation ? `stroke-dashoffset ${animationDuration}ms ${curve}` : undefined,
+              // A round cap would draw a dot for the empty arc.
+              visibility: fraction > 0 ? undefined : 'hidden',
+            }}
           />
         ) : null}
       </svg>

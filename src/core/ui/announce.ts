@@ -2,6 +2,9 @@
 // running out, a page turning, a payment going through).
 
 let region: HTMLElement | null = null;
+// The pending say and the clear after it: a newer announcement cancels both, so no older one
+// shows over it or empties it early.
+let sayTimer: ReturnType<typeof setTimeout> | undefined;
 let clearTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Hidden from view, read by assistive tech. */
@@ -41,11 +44,12 @@ function liveRegion(): HTMLElement {
 export function announce(text: string): void {
   if (typeof document === 'undefined' || !text.trim()) return;
   const el = liveRegion();
+  clearTimeout(sayTimer);
   clearTimeout(clearTimer);
   // Emptied first, so a repeat is a change the reader notices. The timers are the global ones: a
   // page torn down meanwhile (a test's document) must not make them throw.
   el.textContent = '';
-  setTimeout(() => {
+  sayTimer = setTimeout(() => {
     el.textContent = text;
     clearTimer = setTimeout(() => {
       el.textContent = '';

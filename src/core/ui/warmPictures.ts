@@ -1,13 +1,26 @@
+import { onDemand, whenIdle, type OnDemand } from '@/core/onDemand';
 import { assetUrl } from '@/core/ui/Picture';
 
-// Kept so the browser holds the parsed pictures for the screens that draw them later.
-const held = new Map<string, HTMLImageElement>();
+// Each picture is kept once decoded, so the browser holds it for the screens that draw it later;
+// one that failed is forgotten, and the next warm-up asking for it tries again.
+const pictures = new Map<string, OnDemand<HTMLImageElement>>();
 
-const whenIdle = (cb: () => void) => {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-  if (ric) ric(cb);
-  else window.setTimeout(cb, 200);
-};
+async function decodeAhead(path: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.src = assetUrl(path);
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = 2;
+  canvas.height = 2;
+  canvas.getContext('2d')?.drawImage(img, 0, 0, 2, 2);
+  return img;
+}
+
+function picture(path: string): OnDemand<HTMLImageElement> {
+  let p = pictures.get(path);
+  if (!p) pictures.set(path, (p = onDemand(() => decodeAhead(path))));
+  return p;
+}
 
 /**
  * Loads pictures one per idle slot, so no screen's open waits for them. Each SVG file becomes a
@@ -15,26 +28,13 @@ const whenIdle = (cb: () => void) => {
  * document out: done ahead (drawn once into a tiny canvas), the screen showing them opens at once.
  */
 export function warmPictures(paths: readonly string[]): void {
-  if (typeof Image === 'undefined' || import.meta.env.MODE === 'test') return;
-  const queue = [...new Set(paths)].filter((p) => !held.has(p));
+  if (typeof Image === 'undefined') return;
+  const queue = [...new Set(paths)].map(picture).filter((p) => p.current === null);
   const step = () => {
     const p = queue.shift();
-    if (p === undefined) return;
-    if (held.has(p)) {
-      step();
-      return;
-    }
-    const img = new Image();
-    img.src = assetUrl(p);
-    held.set(p, img);
-    img.decode().then(
-      () => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 2;
-        canvas.height = 2;
-        canvas.getContext('2d')?.drawImage(img, 0, 0, 2, 2);
-        whenIdle(step);
-      },
+    if (!p) return;
+    void p.load().then(
+      () => whenIdle(step),
       () => whenIdle(step),
     );
   };

@@ -1,12 +1,13 @@
 import { withOpacity } from '@/core/ui/color';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 // The app declares no theme, so "the theme's" colours are the toolkit's default light ones,
 // and the theme in effect is never dark.
-export const themePrimary = '#1976d2';
+export const themePrimary = PlatformDefaults.primary;
 export const themeSurface = '#ffffff';
 export const themeScaffold = '#ffffff';
 export const themeCard = '#ffffff';
-export const themeSecondaryHeader = '#e3f2fd';
+export const themeSecondaryHeader = PlatformDefaults.secondaryHeader;
 export const yellow = '#ffeb3b';
 export const blueGrey = '#607d8b';
 export const isDarkThemeInEffect = (): boolean => false;

@@ -22,7 +22,6 @@ export abstract class WalletDashboardController {
   indicatorIndex = 0;
   nidNameController = new TextHolder();
   nidNumberController = new TextHolder();
-  private readonly timers = new Set<{ cancel(): void }>();
 
   protected constructor(protected readonly routes: WalletDashboardRoutes) {
     // Explicit annotations: MobX refuses auto-annotation on a class that is subclassed.
@@ -41,15 +40,7 @@ export abstract class WalletDashboardController {
   changeBalanceStatus(): void {
     this.flipBalance();
     // Bound to the shell page the controller belongs to: nothing flips once it has gone.
-    const t = Nav.later(
-      BALANCE_SHOWN_MS,
-      () => {
-        this.timers.delete(t);
-        this.flipBalance();
-      },
-      routeOf(this),
-    );
-    this.timers.add(t);
+    Nav.later(BALANCE_SHOWN_MS, () => this.flipBalance(), routeOf(this));
   }
 
   flipBalance(): void {
@@ -58,11 +49,6 @@ export abstract class WalletDashboardController {
 
   changeIndicator(index: number): void {
     this.indicatorIndex = index;
-  }
-
-  onClose(): void {
-    for (const t of this.timers) t.cancel();
-    this.timers.clear();
   }
 
   protected go(name: string): void {

@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
 import { purple, white } from '../utils/colors';
 import { inputSx } from './inputs';
 import { CustomStyle } from '../utils/customStyle';
-import { appFrame } from '@/core/ui/appFrame';
+import { appFrame, selectAnchor } from '@/core/ui/appFrame';
 
 // The choice lives in the element: a page built anew starts from the first item again.
 function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintText: string }) {
   const [value, setValue] = useState(items[0]);
   const sx = inputSx();
+  const field = useRef<HTMLDivElement>(null);
   return (
     <TextField
+      ref={field}
       select
       variant="outlined"
       value={value}
@@ -27,6 +29,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
           renderValue: (v) => (v ? String(v) : <span style={CustomStyle.hintTextStyle}>{hintText}</span>),
           MenuProps: {
             container: appFrame,
+            anchorEl: () => selectAnchor(field.current),
             slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
           },
         },

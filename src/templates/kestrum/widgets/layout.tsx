@@ -5,6 +5,7 @@ import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { purple } from '../utils/colors';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -32,16 +33,20 @@ export function KestrumAppBar({
   title,
   leading,
   centerTitle = false,
+  standard = false,
 }: {
   title: ReactNode;
   leading?: ReactNode;
   centerTitle?: boolean;
+  /** The standard app bar: the theme's colours instead of the template's purple. */
+  standard?: boolean;
 }) {
+  const colors = standard ? PlatformDefaults.appBar : { background: purple, foreground: '#ffffff' };
   const canGoBack = useCanPop();
   const lead =
     leading ??
     (canGoBack ? (
-      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: '#ffffff' }}>
+      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: colors.foreground }}>
         <ArrowBack />
       </IconButton>
     ) : null);
@@ -53,8 +58,8 @@ export function KestrumAppBar({
         display: 'flex',
         alignItems: 'center',
         padding: '0 4px',
-        background: purple,
-        color: '#ffffff',
+        background: colors.background,
+        color: colors.foreground,
         position: 'relative',
         boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
         zIndex: 1,

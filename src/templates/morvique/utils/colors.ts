@@ -1,3 +1,5 @@
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
+
 // The template's palette.
 export const orange = '#FF6700';
 export const orangeA = (opacity: number) => `rgba(255,103,0,${opacity})`;
@@ -12,7 +14,7 @@ export const red = '#F44336';
 export const white = '#FFFFFF';
 /** The app's light theme: page background, primary and secondary header colours. */
 export const themeBackground = '#FAFAFA';
-export const themePrimary = '#2196F3';
-export const themeSecondaryHeader = '#E3F2FD';
+export const themePrimary = PlatformDefaults.primary;
+export const themeSecondaryHeader = PlatformDefaults.secondaryHeader;
 /** The rows' divider: 0xFF000101 at 15 %. */
 export const divider = 'rgba(0,1,1,0.15)';

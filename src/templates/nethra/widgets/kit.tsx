@@ -9,6 +9,7 @@ import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { accent, pageColor, white } from '../utils/colors';
 
 /** A full-size dark page: an optional app bar over a body filling the rest. */
@@ -125,8 +126,9 @@ export function PrimaryButton({ title, onPressed }: { title: string; onPressed?:
         flexShrink: 0,
         borderRadius: 5 * Dimensions.radius,
         border: `0.5px solid ${accent}`,
-        background: pageColor,
-        boxShadow: '0 2px 2px rgba(0,0,0,0.25)',
+        // Fill and lift are the platform's raised button's; the label keeps the template's blue.
+        background: PlatformDefaults.raisedButton.fill,
+        boxShadow: PlatformDefaults.raisedButton.shadow,
         color: accent,
         fontSize: Dimensions.mediumTextSize,
         fontWeight: 600,

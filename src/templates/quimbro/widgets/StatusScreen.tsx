@@ -4,6 +4,7 @@ import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from './buttons';
 import { CustomImageWidget } from './CustomImageWidget';
 import { TitleSubTitleWidget } from './labels';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }) {
   const D = Dimensions;
@@ -27,7 +28,7 @@ function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }
       <div style={{ height: 18 }} />
       <TitleSubTitleWidget title="Congratulations" subtitle={message} />
       <div style={{ height: 32 }} />
-      <PrimaryButton title="Okay" onPressed={onOkay} borderColor="#1976d2" />
+      <PrimaryButton title="Okay" onPressed={onOkay} borderColor={PlatformDefaults.primary} />
     </div>
   );
 }

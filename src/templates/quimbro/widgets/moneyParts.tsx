@@ -10,9 +10,10 @@ import { PrimaryButton } from './buttons';
 import { CustomImageWidget } from './CustomImageWidget';
 import { DetailsRowWidget } from './rows';
 import { TitleHeading3Widget } from './labels';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 // The theme's primary colour, which the money panels give their button's outline.
-const themePrimary = '#1976d2';
+const themePrimary = PlatformDefaults.primary;
 
 const AmountLine = observer(function AmountLine({ controller }: { controller: KeypadController }) {
   const D = Dimensions;

@@ -1,4 +1,5 @@
 import { argb, withOpacity } from '@/core/ui/color';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 /** The template's own colours (light appearance; the app never turns dark mode on). */
 export const SafrelColors = {
@@ -11,7 +12,7 @@ export const SafrelColors = {
   orange: argb(0xfffb8c00),
   red: '#d32f2f',
   /** The platform's default app-bar colour. */
-  defaultAppBar: '#2196f3',
+  defaultAppBar: PlatformDefaults.appBar.background,
   /** Page background of the app's own (default light) theme. */
   pageBackground: '#ffffff',
   withOpacity,

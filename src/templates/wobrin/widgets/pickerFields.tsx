@@ -3,7 +3,8 @@ import ArrowCircleDown from '@mui/icons-material/ArrowCircleDown';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { selectAnchor } from '@/core/ui/appFrame';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { showDatePicker } from '@/core/ui/DatePicker';
 import { TextHolder } from '@/core/ui/TextHolder';
@@ -58,11 +59,14 @@ export function DropDownInputWidget({
   onChanged: (item: string) => void;
   value?: string | null;
 }) {
+  const field = useRef<HTMLDivElement>(null);
   return (
     <div style={{ margin: '0 20px 10px' }}>
       {halfGap()}
       <div style={{ height: 45, background: fillColor, borderRadius: Dimensions.radius / 2, display: 'flex', alignItems: 'center' }}>
         <Select
+          ref={field}
+          MenuProps={{ anchorEl: () => selectAnchor(field.current) }}
           variant="standard"
           disableUnderline
           value={value ?? 'Male'}

@@ -4,6 +4,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { sw } from '@/core/screen';
+import { frameAnchor } from '@/core/ui/appFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Colors, textAt } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
@@ -89,7 +90,7 @@ export const CustomDropDown = observer(function CustomDropDown({
         <ArrowDropDown style={{ color: textAt(0.4) }} />
       </button>
       <Menu
-        anchorEl={anchor}
+        anchorEl={frameAnchor(anchor)}
         open={anchor != null}
         onClose={() => setAnchor(null)}
         slotProps={{ paper: { style: { borderRadius: Dimensions.radius } } }}

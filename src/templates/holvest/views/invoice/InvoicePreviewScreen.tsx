@@ -2,8 +2,9 @@ import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { useLook } from '../../kit/look';
-import { AccentDivider, PanelDivider } from '../../widgets/layout';
+import { AccentDivider } from '../../widgets/layout';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
@@ -25,10 +26,11 @@ function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
   ];
 }
 
-/** The rule between preview lines. */
+/** The rule between preview lines: the template's accent, or a plain divider in the platform's look. */
 function PreviewRule() {
+  const { color, thickness } = PlatformDefaults.divider;
   return useLook().invoice.previewRule === 'panel' ? (
-    <PanelDivider />
+    <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />
   ) : (
     <AccentDivider thickness={1} opacity={1} />
   );

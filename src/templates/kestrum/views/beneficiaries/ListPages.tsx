@@ -62,7 +62,7 @@ const listBody = { padding: 16, overscrollBehavior: 'none' } as const;
 export function BeneficariesScreen() {
   const c = useController(BeneficariesController);
   return (
-    <Page appBar={<KestrumAppBar title="Beneficiaries" />}>
+    <Page appBar={<KestrumAppBar title="Beneficiaries" standard />}>
       <ScrollBody style={listBody}>{rows('Beneficiaries Name', '+1 000 00 00 ', bin)}</ScrollBody>
       <Fab
         aria-label="Add Beneficiaries"
@@ -83,7 +83,7 @@ export function BeneficariesScreen() {
 }
 
 const activity = (title: string) => (
-  <Page appBar={<KestrumAppBar title={title} />}>
+  <Page appBar={<KestrumAppBar title={title} standard />}>
     <ScrollBody style={listBody}>
       {rows('Headline is here', 'subline is here, subline is here subline is here ', bin)}
     </ScrollBody>
@@ -101,7 +101,7 @@ export function TransactionHistory() {
 
 export function HelpCenterScreen() {
   return (
-    <Page appBar={<KestrumAppBar title="Help Center" />}>
+    <Page appBar={<KestrumAppBar title="Help Center" standard />}>
       <ScrollBody style={listBody}>
         <div
           style={{
@@ -141,7 +141,7 @@ export function HelpCenterScreen() {
 export function AddBeneficiriesScreen() {
   const c = useController(AddBeneficiriesController);
   return (
-    <Page appBar={<KestrumAppBar title="Add Beneficiaries" />}>
+    <Page appBar={<KestrumAppBar title="Add Beneficiaries" standard />}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: purple }}>
         <Picture
           src="assets/templates/kestrum/images/logo/lower.png"

@@ -17,8 +17,9 @@ import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/inputs';
 import { tapTarget } from '@/core/ui/Tappable';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
-const themePrimary = '#1976d2';
+const themePrimary = PlatformDefaults.primary;
 
 /** Asks for one picture; a cancel or a failure leaves the picture as it was. */
 export async function pickProfileImage(c: InputImageController, source: 'camera' | 'gallery'): Promise<void> {

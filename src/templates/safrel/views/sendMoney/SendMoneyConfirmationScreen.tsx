@@ -4,7 +4,7 @@ import { SendMoneyScreenController } from '../../controller/SendMoneyScreenContr
 import { tr } from '../../utils/tr';
 import { CongratulationLayout } from '../../widgets/flow';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
-import { ScaledPicture } from '../../widgets/ScaledPicture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 
 /** Pushed as a page without a route name. */
 export const SendMoneyConfirmationScreen = observer(function SendMoneyConfirmationScreen() {
@@ -14,7 +14,7 @@ export const SendMoneyConfirmationScreen = observer(function SendMoneyConfirmati
     <ResponsiveLayout
       mobile={
         <CongratulationLayout
-          picture={<ScaledPicture path="assets/templates/safrel/clipart/clipart_one.png" scale={1} />}
+          picture={<ScaledPicture src="assets/templates/safrel/clipart/clipart_one.png" scale={1} />}
           message={message}
           messageWeight={400}
         />

@@ -13,7 +13,7 @@ import { FormKey } from '../../widgets/form';
 import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { OTPInputWidget } from '../../widgets/OTPInputWidget';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
-import { ScaledPicture } from '../../widgets/ScaledPicture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
 
 const Countdown = observer(function Countdown({ controller }: { controller: EmailVerificationController }) {
@@ -47,7 +47,7 @@ export function EmailVerificationScreen() {
     >
       <CenteredColumn style={{ justifyContent: 'flex-start' }}>
         <Gap h={2 * p} />
-        <ScaledPicture path="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
+        <ScaledPicture src="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
         <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} verticalPadding={20} />
         <Countdown controller={controller} />

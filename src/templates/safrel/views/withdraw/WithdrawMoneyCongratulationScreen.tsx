@@ -6,7 +6,7 @@ import { BLUE } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { CongratulationLayout } from '../../widgets/flow';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
-import { ScaledPicture } from '../../widgets/ScaledPicture';
+import { ScaledPicture } from '@/core/ui/ScaledPicture';
 
 export const WithdrawMoneyCongratulationScreen = observer(function WithdrawMoneyCongratulationScreen() {
   const c = useController(WithdrawMoneyScreenController);
@@ -14,7 +14,7 @@ export const WithdrawMoneyCongratulationScreen = observer(function WithdrawMoney
     <ResponsiveLayout
       mobile={
         <CongratulationLayout
-          picture={<ScaledPicture path="assets/templates/safrel/clipart/clipart_six.png" scale={1.75} />}
+          picture={<ScaledPicture src="assets/templates/safrel/clipart/clipart_six.png" scale={1.75} />}
           message={`${tr('You have successfully withdraw $')}${c.amountController.text}${tr(' money')}`}
           messageColor={withOpacity(BLUE, 0.8)}
         />
