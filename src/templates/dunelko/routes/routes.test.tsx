@@ -1,7 +1,7 @@
 import pages from './pages';
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { DunelkoRoutes } from './DunelkoRoutes';
 import { ROUTE_NAMES, Routes } from './names';
 

@@ -2,7 +2,7 @@ import pages from './pages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { Nav, RouteContext, find, isRegistered } from '@/core/nav';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { describeRouteTable } from '@/core/nav/testing';
 import { Pendrakroutes } from './Pendrakroutes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Sorquinroutes } from './Sorquinroutes';
 

@@ -1,7 +1,7 @@
 // The app's layering, checked by `npm run lint:deps`: no import circles (type imports count), the
 // core below everything, each template on the core, its own folder and the siblings it is drawn
 // through. Tests, test helpers and tools are outside these rules.
-const TEMPLATES = 'src/templates/([^/]+)/';
+import { readdirSync } from 'node:fs';
 
 /** Templates that draw through another template's code, and why. */
 const SIBLINGS = {
@@ -10,7 +10,7 @@ const SIBLINGS = {
   brumid: ['gorvath'],
   sorquin: ['palveth'],
   palveth: ['sorquin'],
-  // Drawn through Holvest's kit.
+  // Drawn through Holvest's kit; the kit registers its siblings' looks where they differ.
   ombrel: ['holvest'],
   ombrelpro: ['holvest', 'ombrel'],
   ombrel_agent: ['holvest'],
@@ -22,9 +22,21 @@ const SIBLINGS = {
   wobrin: ['pendrak'],
 };
 
-const TESTS = '(\\.test\\.tsx?$|/testing\\.tsx?$|^src/test/)';
+/** Single imports past those lines that a template's own screens call for, and why. */
+const EXCEPTIONS = [
+  // Ombrel's bottom bar is sized by the app shell's height unit, not the template's.
+  {
+    from: '^src/templates/ombrel/views/dashboard/NavigationScreen\\.tsx$',
+    to: '^src/shell/utils/dimensions\\.ts$',
+  },
+];
 
-module.exports = {
+const TESTS = '(\\.test\\.tsx?$|/testing\\.tsx?$)';
+const templates = readdirSync(`${import.meta.dirname}/src/templates`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+export default {
   forbidden: [
     {
       name: 'no-circular',
@@ -40,30 +52,34 @@ module.exports = {
       from: { path: '^src/core/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/core/|\\.d\\.ts$' },
     },
-    {
-      name: 'template-own-folder',
-      severity: 'error',
-      comment: 'A template imports the core, its own folder, and only the siblings listed in SIBLINGS.',
-      from: { path: `^${TEMPLATES}`, pathNot: TESTS },
-      to: {
-        path: '^src/',
-        pathNot: [
-          '^src/core/',
-          '\\.d\\.ts$',
-          `^src/templates/$1/`,
-          ...Object.entries(SIBLINGS).map(([, to]) => `^src/templates/(${to.join('|')})/`),
-        ].join('|'),
-      },
-    },
+    ...templates.flatMap((t) => {
+      const own = [
+        '^src/core/',
+        '\\.d\\.ts$',
+        ...[t, ...(SIBLINGS[t] ?? [])].map((s) => `^src/templates/${s}/`),
+      ];
+      const rule = (name, from, pathNot) => ({
+        name,
+        severity: 'error',
+        comment: 'A template imports the core, its own folder and the siblings listed in SIBLINGS.',
+        from,
+        to: { path: '^src/', pathNot },
+      });
+      const mine = EXCEPTIONS.filter((e) => e.from.startsWith(`^src/templates/${t}/`));
+      return [
+        rule(
+          `template-${t}`,
+          { path: `^src/templates/${t}/`, pathNot: [TESTS, ...mine.map((e) => e.from)] },
+          own,
+        ),
+        ...mine.map((e) => rule(`template-${t}`, { path: e.from }, [...own, e.to])),
+      ];
+    }),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     includeOnly: '^src/',
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: {
-      exportsFields: ['exports'],
-      conditionNames: ['import', 'require', 'node', 'default'],
-    },
   },
 };

@@ -1,5 +1,5 @@
 import { Nav, routeOf, type Lifecycle } from '@/core/nav';
-import { loadGallery } from '@/views/loadGallery';
+import { loadGallery } from '@/shell/views/loadGallery';
 import { splashWaitLeft } from '@/app/bootSplash';
 
 export class SplashController implements Lifecycle {
