@@ -30,7 +30,7 @@ export default tseslint.config(
   {
     // Node scripts; the browser tests, the bench, the shots and the picture probe also hold
     // functions that run in the page.
-    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'eslint.config.js'],
+    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', 'eslint.config.js', '.dependency-cruiser.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

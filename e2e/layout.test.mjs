@@ -1,13 +1,11 @@
-import { test, after } from 'node:test';
+import { after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser } from './harness.mjs';
+import { closeBrowser } from './harness.mjs';
+import { button, rect, measureCases } from './measure.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
 after(closeBrowser);
-
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
 
 // Sizes that only show when the boxes are measured: each case opens a route, reaches a state and
 // measures what is drawn.
@@ -39,7 +37,10 @@ const cases = [
       await button(app, 'Proceed').click();
       await app.waitForRoute('/sendMoneyPreviewScreenTulvine');
       const row = app.top().locator('[data-row="Username / E-mail"]');
-      const [title, type] = [await rect(row.locator('span').first()), await rect(app.top().locator('[data-row="Transaction Type"]'))];
+      const [title, type] = [
+        await rect(row.locator('span').first()),
+        await rect(app.top().locator('[data-row="Transaction Type"]')),
+      ];
       assert.ok(title.height < 20, `title ${title.height} high`);
       assert.equal((await rect(row)).height, type.height);
     },
@@ -49,9 +50,14 @@ const cases = [
     route: '/chooseLanguageScreenTulvine',
     async check(/** @type {App} */ app) {
       const box = app.top().getByRole('combobox', { name: 'Language' });
-      const closed = await box.locator('span').first().evaluate((el) => getComputedStyle(el).fontSize);
+      const closed = await box
+        .locator('span')
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
       await box.click();
-      const entry = await app.page.getByRole('option', { name: 'Arabic', exact: true }).evaluate((el) => getComputedStyle(el).fontSize);
+      const entry = await app.page
+        .getByRole('option', { name: 'Arabic', exact: true })
+        .evaluate((el) => getComputedStyle(el).fontSize);
       assert.equal(entry, closed);
     },
   },
@@ -78,14 +84,19 @@ const cases = [
       const row = app.top().locator('[data-user-row]').first();
       const [r, avatar] = [await rect(row), await rect(row.locator(':scope > *').first())];
       assert.equal(avatar.height, 60);
-      assert.ok(avatar.y >= r.y && avatar.y + avatar.height <= r.y + r.height, 'the avatar stays inside its row');
+      assert.ok(
+        avatar.y >= r.y && avatar.y + avatar.height <= r.y + r.height,
+        'the avatar stays inside its row',
+      );
     },
   },
   {
     name: 'tibrosk: invest now splits the page 5 : 6 under its bar, the panel padding inside its share',
     route: '/tibroskInvestNowScreen',
     async check(/** @type {App} */ app) {
-      const panel = await rect(app.top().getByText('Calculate Investment', { exact: true }).locator('xpath=../..'));
+      const panel = await rect(
+        app.top().getByText('Calculate Investment', { exact: true }).locator('xpath=../..'),
+      );
       assert.ok(Math.abs(panel.height - ((690 - 56) * 6) / 11) < 1, `panel ${panel.height} high`);
     },
   },
@@ -116,10 +127,20 @@ const cases = [
     name: 'morvique: only the chosen language ring is orange',
     route: '/morviqueChangeLanguageScreen',
     async check(/** @type {App} */ app) {
-      const ring = (/** @type {string} */ name) => app.top().getByLabel(name, { exact: true }).evaluate((el) => getComputedStyle(/** @type {HTMLElement} */ (el.parentElement)).color);
-      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)']);
+      const ring = (/** @type {string} */ name) =>
+        app
+          .top()
+          .getByLabel(name, { exact: true })
+          .evaluate((el) => getComputedStyle(/** @type {HTMLElement} */ (el.parentElement)).color);
+      assert.deepEqual(
+        [await ring('Arabic'), await ring('English')],
+        ['rgba(0, 0, 0, 0.54)', 'rgba(0, 0, 0, 0.54)'],
+      );
       await app.top().getByLabel('Arabic', { exact: true }).click();
-      assert.deepEqual([await ring('Arabic'), await ring('English')], ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)']);
+      assert.deepEqual(
+        [await ring('Arabic'), await ring('English')],
+        ['rgb(255, 103, 0)', 'rgba(0, 0, 0, 0.54)'],
+      );
     },
   },
   {
@@ -132,7 +153,12 @@ const cases = [
         .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
       const [stats, , middle, rest] = parts;
       const unit = (stats + middle + rest) / 14;
-      for (const [h, weight] of [[stats, 3], [middle, 5], [rest, 6]]) assert.ok(Math.abs(h - weight * unit) < 1, `${parts} against 3 : 5 : 6`);
+      for (const [h, weight] of [
+        [stats, 3],
+        [middle, 5],
+        [rest, 6],
+      ])
+        assert.ok(Math.abs(h - weight * unit) < 1, `${parts} against 3 : 5 : 6`);
     },
   },
   {
@@ -141,23 +167,12 @@ const cases = [
     async check(/** @type {App} */ app) {
       const note = app.top().getByText('Allowed File Extensions', { exact: false });
       const [n, submit] = [await rect(note), await rect(button(app, 'SUBMIT'))];
-      assert.ok(Math.abs(submit.y - (n.y + n.height)) < 1, `${submit.y - n.y - n.height} between the note and the button`);
+      assert.ok(
+        Math.abs(submit.y - (n.y + n.height)) < 1,
+        `${submit.y - n.y - n.height} between the note and the button`,
+      );
     },
   },
 ];
 
-test('drawn boxes match their sizes', async () => {
-  const app = await openApp();
-  for (const c of cases) {
-    await app.open(c.route);
-    await app.waitForRoute(c.route);
-    await app.top().locator('*').first().waitFor();
-    await app.page.waitForTimeout(300);
-    await c.check(app).catch((e) => {
-      e.message = `${c.name}: ${e.message}`;
-      throw e;
-    });
-  }
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+measureCases('drawn boxes match their sizes', cases);

@@ -1,8 +1,9 @@
 // Boxes held to their design numbers at 360 × 690: each case opens a route, optionally reaches a
 // state, and reads the drawn sizes back.
-import { test, after } from 'node:test';
+import { after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser } from './harness.mjs';
+import { closeBrowser } from './harness.mjs';
+import { measureCases } from './measure.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -27,7 +28,8 @@ after(closeBrowser);
  */
 
 // Numbers within a pixel; texts (colours) exactly.
-const near = (/** @type {Figure} */ a, /** @type {Figure} */ b) => (typeof b === 'number' ? Math.abs(Number(a) - b) <= 1 : a === b);
+const near = (/** @type {Figure} */ a, /** @type {Figure} */ b) =>
+  typeof b === 'number' ? Math.abs(Number(a) - b) <= 1 : a === b;
 
 // Each `read` runs in the page on the top layer and returns { name: [drawn, wanted] }.
 /** @type {Case[]} */
@@ -37,7 +39,6 @@ const cases = [
     before: async (/** @type {App} */ app) => {
       await app.top().locator('[role=combobox]').click();
       await app.page.locator('[role=option]').last().waitFor();
-      await app.settled('#app-frame'); // the menu's opening animation
     },
     read: () => {
       /** @type {Record<string, [Figure, Figure]>} */
@@ -63,32 +64,49 @@ const cases = [
   ...[
     ['/resetPasswordScreenAgent', 'Reset Password', 'Password Changed Successfully!'],
     ['/corvaneSignInScreen', 'Forgot Password?', 'Forgot Password'],
-  ].map(([route, opener, label]) => /** @type {Case} */ ({
-    route,
-    before: async (/** @type {App} */ app) => {
-      await app.top().getByText(opener, { exact: true }).last().click();
-      await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
-    },
-    // 80 % of the screen's width for the agent's panel, 90 % for Corvane's box
-    read: (/** @type {Top} */ top) => {
-      const panel = top.querySelector('[role=dialog][aria-label]');
-      const share = panel.getAttribute('aria-label') === 'Forgot Password' ? 0.9 : 0.8;
-      return { 'dialog width': [panel.getBoundingClientRect().width, share * innerWidth] };
-    },
-  })),
+  ].map(
+    ([route, opener, label]) =>
+      /** @type {Case} */ ({
+        route,
+        before: async (/** @type {App} */ app) => {
+          await app.top().getByText(opener, { exact: true }).last().click();
+          await app.page.locator(`[aria-label="${label}"]`).last().waitFor();
+        },
+        // 80 % of the screen's width for the agent's panel, 90 % for Corvane's box
+        read: (/** @type {Top} */ top) => {
+          const panel = top.querySelector('[role=dialog][aria-label]');
+          const share = panel.getAttribute('aria-label') === 'Forgot Password' ? 0.9 : 0.8;
+          return { 'dialog width': [panel.getBoundingClientRect().width, share * innerWidth] };
+        },
+      }),
+  ),
   {
     route: '/yolvastStartTransactionScreen',
-    read: (top) => ({ 'csv box height': [top.querySelector('[data-csv-box]').parentElement.getBoundingClientRect().height, 60] }),
+    read: (top) => ({
+      'csv box height': [
+        top.querySelector('[data-csv-box]').parentElement.getBoundingClientRect().height,
+        60,
+      ],
+    }),
   },
   {
     route: '/yolvastEditProfileScreen',
-    read: (top) => ({ 'country field height': [top.querySelector('[data-country-picker]').getBoundingClientRect().height, 48] }),
+    read: (top) => ({
+      'country field height': [top.querySelector('[data-country-picker]').getBoundingClientRect().height, 48],
+    }),
   },
   {
     route: '/nethraRecentPostScreen',
     read: (top) => {
-      const cards = [...top.querySelectorAll('[data-post-card]')].map((c) => c.parentElement.getBoundingClientRect());
-      return Object.fromEntries(cards.flatMap((c, i) => [[`card ${i} left`, [c.left, 20]], [`card ${i} right`, [c.right, 340]]]));
+      const cards = [...top.querySelectorAll('[data-post-card]')].map((c) =>
+        c.parentElement.getBoundingClientRect(),
+      );
+      return Object.fromEntries(
+        cards.flatMap((c, i) => [
+          [`card ${i} left`, [c.left, 20]],
+          [`card ${i} right`, [c.right, 340]],
+        ]),
+      );
     },
   },
   {
@@ -103,13 +121,18 @@ const cases = [
     read: (top) => {
       const rule = top.querySelector('[data-notification="1"]').previousElementSibling;
       const s = getComputedStyle(rule);
-      return { 'rule height': [rule.getBoundingClientRect().height, 2], 'rule colour': [`${s.backgroundColor} at ${s.opacity}`, 'rgb(158, 158, 158) at 1'] };
+      return {
+        'rule height': [rule.getBoundingClientRect().height, 2],
+        'rule colour': [`${s.backgroundColor} at ${s.opacity}`, 'rgb(158, 158, 158) at 1'],
+      };
     },
   },
   {
     route: '/registrationScreenQuimbro',
     read: (top) => {
-      const link = /** @type {Shown} */ ([...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign In'));
+      const link = /** @type {Shown} */ (
+        [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign In')
+      );
       const picture = top.querySelector('img[src*="basic_pn"]');
       const block = picture.parentElement.getBoundingClientRect();
       const logo = picture.getBoundingClientRect();
@@ -124,18 +147,28 @@ const cases = [
   {
     route: '/signInScreenQuimbro',
     read: (top) => {
-      const link = /** @type {Shown} */ ([...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign Up'));
+      const link = /** @type {Shown} */ (
+        [...top.querySelectorAll('button')].find((b) => b.textContent === ' Sign Up')
+      );
       return { 'link size': [parseFloat(getComputedStyle(link).fontSize), 14] };
     },
   },
   {
     route: '/pendrakAddRecipients',
-    read: (top) => ({ 'picture box height': [top.querySelector('[aria-label="Upload Recipient Picture"]').parentElement.getBoundingClientRect().height, 40] }),
+    read: (top) => ({
+      'picture box height': [
+        top.querySelector('[aria-label="Upload Recipient Picture"]').parentElement.getBoundingClientRect()
+          .height,
+        40,
+      ],
+    }),
   },
   {
     route: '/congratulationScreenZerrow',
     read: (top) => {
-      const p = top.querySelector('[data-src$="verification.png"], img[src$="verification.png"]').getBoundingClientRect();
+      const p = top
+        .querySelector('[data-src$="verification.png"], img[src$="verification.png"]')
+        .getBoundingClientRect();
       return { 'picture width': [p.width, 200 / 1.2], 'picture height': [p.height, 170 / 1.2] };
     },
   },
@@ -143,20 +176,16 @@ const cases = [
 
 const round = (/** @type {Figure} */ v) => (typeof v === 'number' ? Math.round(v * 10) / 10 : v);
 
-test('drawn boxes match their design numbers', async () => {
-  const app = await openApp();
-  const off = [];
-  for (const c of cases) {
-    await app.open(c.route);
-    await app.waitForRoute(c.route);
-    await app.page.waitForTimeout(300);
-    if (c.before) await c.before(app);
-    const got = await app.top().evaluate(c.read);
-    for (const [name, [drawn, wanted]] of Object.entries(got)) {
-      if (!near(drawn, wanted)) off.push(`${c.route}: ${name} ${round(drawn)} (wanted ${round(wanted)})`);
-    }
-  }
-  assert.deepEqual(off, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+measureCases(
+  'drawn boxes match their design numbers',
+  cases.map((c) => ({
+    ...c,
+    async check(/** @type {App} */ app) {
+      const got = await app.top().evaluate(c.read);
+      const off = Object.entries(got)
+        .filter(([, [drawn, wanted]]) => !near(drawn, wanted))
+        .map(([name, [drawn, wanted]]) => `${name} ${round(drawn)} (wanted ${round(wanted)})`);
+      assert.deepEqual(off, []);
+    },
+  })),
+);

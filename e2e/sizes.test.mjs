@@ -1,13 +1,12 @@
-import { test, after } from 'node:test';
+import { after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser } from './harness.mjs';
+import { closeBrowser } from './harness.mjs';
+import { button, rect, measureCases } from './measure.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
 after(closeBrowser);
 
-const button = (/** @type {App} */ app, /** @type {string} */ name) => app.top().getByRole('button', { name, exact: true }).first();
-const rect = (/** @type {import('playwright-core').Locator} */ locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
 const near = (/** @type {number} */ a, /** @type {number} */ b) => Math.abs(a - b) < 0.6;
 /** The dialog box the top layer centres (the layer holds its barrier, then the centring area). */
 const dialogBox = (/** @type {App} */ app) => app.top().locator(':scope > :nth-child(2) > *').first();
@@ -20,10 +19,14 @@ const cases = [
     route: '/kYCFromScreen',
     async check(/** @type {App} */ app) {
       const city = app.top().getByRole('combobox', { name: 'City' });
-      const cut = () => city.locator('span').first().evaluate((el) => {
-        const box = /** @type {HTMLElement} */ (el.parentElement);
-        return box.scrollWidth > box.clientWidth;
-      });
+      const cut = () =>
+        city
+          .locator('span')
+          .first()
+          .evaluate((el) => {
+            const box = /** @type {HTMLElement} */ (el.parentElement);
+            return box.scrollWidth > box.clientWidth;
+          });
       assert.equal(await cut(), false, '"Select City" is cut');
       await city.click();
       await app.page.getByRole('option', { name: 'Herat', exact: true }).click();
@@ -35,7 +38,11 @@ const cases = [
     name: 'umbrik: the reset fields and button span the screen',
     route: '/umbrikResetPasswordScreen',
     async check(/** @type {App} */ app) {
-      for (const box of [app.top().locator('label[data-field]').nth(0), app.top().locator('label[data-field]').nth(1), button(app, 'Reset Password')]) {
+      for (const box of [
+        app.top().locator('label[data-field]').nth(0),
+        app.top().locator('label[data-field]').nth(1),
+        button(app, 'Reset Password'),
+      ]) {
         const b = await rect(box);
         assert.deepEqual([b.x, b.width, b.height], [0, 360, 48]);
       }
@@ -83,7 +90,13 @@ const cases = [
     route: '/sorquinWelcomeScreen',
     async check(/** @type {App} */ app) {
       const face = app.top().getByRole('combobox', { name: 'Select Your Language' });
-      assert.equal(await face.locator('span').first().evaluate((el) => getComputedStyle(el).color), 'rgb(255, 127, 0)');
+      assert.equal(
+        await face
+          .locator('span')
+          .first()
+          .evaluate((el) => getComputedStyle(el).color),
+        'rgb(255, 127, 0)',
+      );
       await face.click();
       const entry = app.page.getByRole('option', { name: 'German', exact: true });
       assert.equal(await entry.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
@@ -107,23 +120,12 @@ const cases = [
       const strip = await rect(app.top().locator('[data-strip="header"]'));
       const card = await rect(app.top().locator('[data-card="header"]').first());
       assert.equal(strip.height, 300);
-      assert.ok(card.y + card.height <= strip.y + strip.height, `card ends ${card.y + card.height - strip.y - strip.height} past the strip`);
+      assert.ok(
+        card.y + card.height <= strip.y + strip.height,
+        `card ends ${card.y + card.height - strip.y - strip.height} past the strip`,
+      );
     },
   },
 ];
 
-test('drawn boxes match their sizes', async () => {
-  const app = await openApp();
-  for (const c of cases) {
-    await app.open(c.route);
-    await app.waitForRoute(c.route);
-    await app.top().locator('*').first().waitFor();
-    await app.page.waitForTimeout(300);
-    await c.check(app).catch((e) => {
-      e.message = `${c.name}: ${e.message}`;
-      throw e;
-    });
-  }
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
+measureCases('drawn boxes match their sizes', cases);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from 'react';
-import { nameLayer, pressOnKey, reachControls } from './layerFocus';
+import { nameLayer, pressOnKey, reachControls, trapTab } from './layerFocus';
 
 function layer(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -17,7 +17,11 @@ afterEach(() => {
 describe('nameLayer', () => {
   it.each([
     ['a heading', '<header><button>Back</button></header><h2>Settings</h2>', 'Settings'],
-    ['an app bar title, not its buttons', '<header><button aria-label="Back">←</button><span>Sign In</span></header>', 'Sign In'],
+    [
+      'an app bar title, not its buttons',
+      '<header><button aria-label="Back">←</button><span>Sign In</span></header>',
+      'Sign In',
+    ],
     ['nothing without a title', '<div>Body text</div>', null],
   ])('names a page by %s', (_, html, name) => {
     const page = layer(html);
@@ -75,9 +79,24 @@ describe('reachControls and pressOnKey', () => {
 
 describe('reachControls and scrolling boxes', () => {
   it.each([
-    ['a marked box that scrolls and holds no control', '<div data-scroll="" style="overflow-y:auto">rows</div>', 300, '0'],
-    ['a marked box that does not scroll', '<div data-scroll="" style="overflow-y:auto">rows</div>', 100, null],
-    ['a marked box whose rows are controls', '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>', 300, null],
+    [
+      'a marked box that scrolls and holds no control',
+      '<div data-scroll="" style="overflow-y:auto">rows</div>',
+      300,
+      '0',
+    ],
+    [
+      'a marked box that does not scroll',
+      '<div data-scroll="" style="overflow-y:auto">rows</div>',
+      100,
+      null,
+    ],
+    [
+      'a marked box whose rows are controls',
+      '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>',
+      300,
+      null,
+    ],
     ['an unmarked box', '<div style="overflow-y:auto">rows</div>', 300, null],
   ])('puts in the Tab order %s: %s', (_, html, contentHeight, tabindex) => {
     // jsdom lays nothing out: every element counts as drawn.
@@ -88,5 +107,34 @@ describe('reachControls and scrolling boxes', () => {
     Object.defineProperty(box, 'clientHeight', { value: 200 });
     reachControls(page);
     expect(box.getAttribute('tabindex')).toBe(tabindex);
+  });
+});
+
+describe('trapTab', () => {
+  const tab = (shiftKey = false) => new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+
+  it.each([
+    ['Tab from the last control', false, 'b', 'a'],
+    ['Shift+Tab from the first control', true, 'a', 'b'],
+    ['Tab from a control behind the layer', false, 'behind', 'a'],
+    ['Shift+Tab from a control behind the layer', true, 'behind', 'b'],
+  ])('%s wraps inside the layer', (_, shift, from, to) => {
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const behind = layer('<button id="behind">behind</button>');
+    const root = layer('<button id="a">a</button><button id="b">b</button>');
+    (document.getElementById(from) ?? behind).focus();
+    const e = tab(shift);
+    trapTab(root, e);
+    expect(e.defaultPrevented).toBe(true);
+    expect(document.activeElement?.id).toBe(to);
+  });
+
+  it("leaves Tab between the layer's own controls to the browser", () => {
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const root = layer('<button id="a">a</button><button id="b">b</button><button id="c">c</button>');
+    document.getElementById('b')?.focus();
+    const e = tab();
+    trapTab(root, e);
+    expect(e.defaultPrevented).toBe(false);
   });
 });

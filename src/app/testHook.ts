@@ -1,6 +1,6 @@
 import { Nav, registeredCount, registeredNames } from '@/core/nav';
 import { Overlays } from '@/core/nav';
-import { routeTemplate } from '@/routes/initializeRoutes';
+import { routeTemplate } from '@/shell/routes/initializeRoutes';
 import type { TestHook } from './testHookApi';
 
 declare global {

@@ -1,5 +1,5 @@
 // Test helpers: a template's pages on a real stack, drawn as the app draws it.
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { PageStack } from '@/app/PageStack';
 import { Nav } from './stack';
@@ -60,8 +60,6 @@ export const stackNames = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 
 /** What a template's route test states about its table; the rest is the same for every template. */
 export interface RouteTable {
-  /** The template's chunk: its entries, built by `pagesOf`. */
-  pages: readonly GetPage[];
   /** The route names known at start-up, in table order. */
   names: readonly string[];
   /** The routes class's `initialize`, which appends the lazy entries to the app-wide list. */
@@ -75,35 +73,41 @@ export interface RouteTable {
 }
 
 /**
- * The checks every template's route table needs: the names in table order, each once unless the
- * table repeats it; the bindings where the table puts them; the lazy entries under the same names;
- * and every page built and drawn on its own, pushed on a real stack, with no console error.
+ * A template's routes as users reach them: the entries its routes class appends, loaded through
+ * their chunk (the gate and the check that the chunk matches the names), each pushed on a real
+ * stack and drawn with no console error; and its bindings and repeated names where the table puts
+ * them.
  */
 export function describeRouteTable(template: string, t: RouteTable) {
   describe(`${template} route table`, () => {
-    it('lists its names in table order, each once unless the table repeats it, with bindings where it puts them', () => {
-      expect(t.pages.map((p) => p.name)).toEqual([...t.names]);
-      const seen = new Map<string, number>();
-      for (const n of t.names) seen.set(n, (seen.get(n) ?? 0) + 1);
-      const twice = [...seen].filter(([, k]) => k > 1).map(([n]) => n);
-      expect(twice).toEqual([...(t.repeated ?? [])]);
-      expect(t.pages.filter((p) => p.binding).map((p) => p.name)).toEqual([...t.bindings]);
-    });
-
-    it('appends a lazy entry for each name to the app-wide list, in one go, after what is there', () => {
+    let entries: GetPage[] = [];
+    beforeAll(async () => {
       const before = t.list.length;
       t.initialize();
-      const added = t.list.splice(before);
-      expect(added.map((e) => e.name)).toEqual([...t.names]);
-      expect(added.every((e) => e.loaded === false && typeof e.load === 'function')).toBe(true);
+      entries = t.list.splice(before);
+      await entries[0]?.load?.();
     });
 
-    it.each([...new Set(t.names)])('%s builds and draws on its own, with no console error', async (name) => {
-      renderRoutes([...t.pages]);
-      await push(name);
-      const top = topLayer();
-      const drawn = (top.textContent?.trim().length ?? 0) > 0 || !!top.querySelector('img,svg,input,video,canvas');
-      expect(drawn).toBe(true);
+    it('loads its chunk under its names, with bindings and repeated names where the table puts them', () => {
+      expect(entries.map((e) => e.name)).toEqual([...t.names]);
+      expect(entries.every((e) => e.loaded)).toBe(true);
+      expect(entries.filter((e) => e.binding).map((e) => e.name)).toEqual([...t.bindings]);
+      const seen = new Map<string, number>();
+      for (const n of t.names) seen.set(n, (seen.get(n) ?? 0) + 1);
+      expect([...seen].filter(([, k]) => k > 1).map(([n]) => n)).toEqual([...(t.repeated ?? [])]);
     });
+
+    it.each([...new Set(t.names)])(
+      '%s opens from its entry and draws, with no console error',
+      async (name) => {
+        renderRoutes(entries);
+        await push(name);
+        expect(Nav.stack.at(-1)?.name).toBe(name);
+        const top = topLayer();
+        const drawn =
+          (top.textContent?.trim().length ?? 0) > 0 || !!top.querySelector('img,svg,input,video,canvas');
+        expect(drawn).toBe(true);
+      },
+    );
   });
 }

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import table from 'virtual:velmora-inline-svg';
-import type { Fit, PictureProps } from './Picture';
-import type { InlineDraw, PictureSaid } from './inlineSvg';
+import type { Fit, InlineDraw, PictureProps, PictureSaid } from './pictureTypes';
 
 /** [width, height, viewBox, inner markup] of a small SVG file, read at build time. */
 export type InlineSvg = readonly [number, number, string, string];

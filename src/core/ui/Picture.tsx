@@ -1,27 +1,10 @@
 import type { CSSProperties } from 'react';
+import type { Fit, PictureProps } from './pictureTypes';
 import { pictureName } from './pictureName';
 import { drawInline } from './inlineSvg';
 import { tapTarget } from './Tappable';
 
-export type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
-
-export interface PictureProps {
-  /** A packed asset path such as "assets/templates/dunelko/Logo/x.png", or a data/blob URL. */
-  src: string;
-  width?: number | string;
-  height?: number | string;
-  fit?: Fit;
-  /** Draws the picture's shape in one colour. */
-  tint?: string;
-  radius?: number | string;
-  /** What the picture shows; by default a logo or flag is named from its path and the rest is decoration. */
-  alt?: string;
-  style?: CSSProperties;
-  className?: string;
-  onClick?: () => void;
-  /** Names the picture for the browser's element timing (when it is painted). */
-  timing?: string;
-}
+export type { Fit, PictureProps } from './pictureTypes';
 
 export function assetUrl(path: string): string {
   if (/^(data:|blob:|https?:)/.test(path)) return path;

@@ -5,7 +5,7 @@ import { PlatformDefaults } from './platformDefaults';
 import { themePrimary as gorvathPrimary, themeSecondaryHeader as gorvathHeader } from '@/templates/gorvath/utils/colors';
 import { themePrimary as morviquePrimary, themeSecondaryHeader as morviqueHeader } from '@/templates/morvique/utils/colors';
 import { SafrelColors } from '@/templates/safrel/utils/colors';
-import { ThemeColors } from '@/utils/theme';
+import { ThemeColors } from '@/shell/utils/theme';
 import { PrimaryButton as NethraPrimaryButton } from '@/templates/nethra/widgets/kit';
 
 // #fff and #ffffff alike.

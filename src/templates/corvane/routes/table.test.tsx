@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { CorvaneRoutes } from './CorvaneRoutes';
 
 describeRouteTable('Corvane', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => CorvaneRoutes.initialize(),
   list: Baseroutes.list,

@@ -1,12 +1,11 @@
+import pages from './pages';
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { DunelkoRoutes } from './DunelkoRoutes';
 import { ROUTE_NAMES, Routes } from './names';
-import pages from './pages';
 
 describeRouteTable('Dunelko', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => DunelkoRoutes.initialize(),
   list: Baseroutes.list,

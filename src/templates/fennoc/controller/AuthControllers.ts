@@ -3,7 +3,6 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
 import { customDialog } from '../widgets/CompleteDialog';
 import { CodeTimerController } from './CodeTimerController';
-import { openForgotPasswordDialog } from '../views/auth/ForgotPasswordDialog';
 
 export class SplashController {
   // The timer belongs to the splash route: it does nothing once the splash has gone.
@@ -45,8 +44,9 @@ export class SignInController {
     void Nav.offAllNamed(Routes.bottomNavScreen);
   }
 
-  openDialogue(): void {
-    openForgotPasswordDialog(this);
+  /** Opens the forgot-password dialog; the view passes how it is drawn. */
+  openDialogue(show: (c: SignInController) => void): void {
+    show(this);
   }
 }
 
@@ -74,7 +74,10 @@ export class ResetPasswordController {
   readonly confirmPasswordController = new TextHolder();
 
   submitResetPasswordButton(): void {
-    customDialog('Your password has been reset successfully, Sign in again', () => void Nav.offAllNamed(Routes.welcomeScreen));
+    customDialog(
+      'Your password has been reset successfully, Sign in again',
+      () => void Nav.offAllNamed(Routes.welcomeScreen),
+    );
   }
 }
 
@@ -86,6 +89,9 @@ export class OTPController extends CodeTimerController {
 
 export class EmailVerificationController extends CodeTimerController {
   submitButton(): void {
-    customDialog('Your account has been verified successfully', () => void Nav.offAllNamed(Routes.welcomeScreen));
+    customDialog(
+      'Your account has been verified successfully',
+      () => void Nav.offAllNamed(Routes.welcomeScreen),
+    );
   }
 }

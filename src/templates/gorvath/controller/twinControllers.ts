@@ -3,7 +3,7 @@ import { Nav, routeOf } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { updateLocale } from '@/core/ui/locale';
-import type { LanguageState, TwinRoutes } from '../utils/twin';
+import type { LanguageState, TwinRoutes } from '../utils/twinRoutes';
 import { LocalStorage } from '../utils/localStorage';
 
 // One implementation for both twins: each twin subclasses these with its own route names, so

@@ -1,5 +1,5 @@
 import { controllerKind } from '@/core/nav';
-import type { LanguageState, TwinRoutes } from '../utils/twin';
+import type { LanguageState, TwinRoutes } from '../utils/twinRoutes';
 import {
   CashInControllerBase,
   CashOutControllerBase,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { Nav, RouteContext, type RouteInstance } from '@/core/nav';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import gorvathPages from './pages';
 import brumidPages from '@/templates/brumid/routes/pages';
 import { Gorvathroutes } from './Gorvathroutes';

@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Gorvathroutes } from './Gorvathroutes';
 
 describeRouteTable('Gorvath', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Gorvathroutes.initialize(),
   list: Baseroutes.list,

@@ -1,49 +1,19 @@
 import { createContext, useContext, type CSSProperties } from 'react';
 import type { Gateway } from '../data/records';
+import type { TwinRoutes } from './twinRoutes';
 import type { LanguageSettingsControllerBase } from '../controller/twinControllers';
 import type { TwinControllers } from '../controller/twinKinds';
 
 // The twins (Gorvath and Brumid) share every screen; each passes its own names, pictures,
 // colours, sizes and controllers through one of these.
 
-export const TWIN_ROUTE_KEYS = [
-  'splashScreen',
-  'onboardScreen',
-  'loginScreen',
-  'registerScreen',
-  'emailVerificationScreen',
-  'forgotPasswordScreen',
-  'verifyScreen',
-  'resetPasswordScreen',
-  'dashboardScreen',
-  'cashInLogScreen',
-  'cashOutLogScreen',
-  'transferLogScreen',
-  'changePasswordScreen',
-  'cashInScreen',
-  'cashOutScreen',
-  'paymentPreviewScreen',
-  'sendMoneyScreen',
-  'requestMoneyScreen',
-  'twoFAScreen',
-  'kycVerificationScreen',
-  'profileScreen',
-  'supportScreen',
-  'createNewTicketScreen',
-  'conversationScreen',
-  'changeLanguageScreen',
-] as const;
-
-export type TwinRouteKey = (typeof TWIN_ROUTE_KEYS)[number];
-export type TwinRoutes = Readonly<Record<TwinRouteKey, string>>;
-
-/** The route names in registration order. */
-export const routeNames = (routes: TwinRoutes): readonly string[] => TWIN_ROUTE_KEYS.map((k) => routes[k]);
-
-/** What the language screen starts from; the splash sets it. */
-export interface LanguageState {
-  languageStateName: string | undefined;
-}
+export {
+  TWIN_ROUTE_KEYS,
+  routeNames,
+  type LanguageState,
+  type TwinRouteKey,
+  type TwinRoutes,
+} from './twinRoutes';
 
 export interface TwinDimensions {
   readonly extraSmallTextSize: number;
@@ -119,7 +89,6 @@ export interface TwinLook {
   /** A fixed size for the rows' month label; otherwise it follows the day. */
   monthFontSize: number | null;
 }
-
 
 export interface ThemesLike {
   readonly theme: 'light' | 'dark';

@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES } from './names';
 import { Ilvardoroutes } from './Ilvardoroutes';
 
 describeRouteTable('Ilvardo', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Ilvardoroutes.initialize(),
   list: Baseroutes.list,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import pages from '../routes/pages';
 import { ROUTE_NAMES } from '../routes/names';
 import { Ilvardoroutes } from '../routes/Ilvardoroutes';

@@ -1,16 +1,21 @@
+import pages from './pages';
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Kestrumroutes } from './Kestrumroutes';
 
 describeRouteTable('Kestrum', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Kestrumroutes.initialize(),
   list: Baseroutes.list,
-  bindings: [Routes.splashScreen, Routes.onBoardScreen, Routes.dashboard, Routes.profileScreen, Routes.recentAcitivitesScreen],
+  bindings: [
+    Routes.splashScreen,
+    Routes.onBoardScreen,
+    Routes.dashboard,
+    Routes.profileScreen,
+    Routes.recentAcitivitesScreen,
+  ],
 });
 
 describe('bindings', () => {

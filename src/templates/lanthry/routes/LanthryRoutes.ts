@@ -1,5 +1,5 @@
 import { lazyRoutes } from '@/core/nav';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES } from './names';
 
 export class LanthryRoutes {

@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Morviqueroutes } from './Morviqueroutes';
 
 describeRouteTable('Morvique', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Morviqueroutes.initialize(),
   list: Baseroutes.list,

@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { MerchantRoutes } from './MerchantRoutes';
 
 describeRouteTable('Ombrel Merchant', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => MerchantRoutes.initialize(),
   list: Baseroutes.list,

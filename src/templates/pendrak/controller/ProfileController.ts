@@ -3,7 +3,6 @@ import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { Routes } from '../routes/names';
-import { openChooseImageDialog } from '../widgets/ChooseImageDialog';
 
 type ImagePicker = (source: 'camera' | 'gallery') => Promise<PickedFile | null>;
 
@@ -32,8 +31,9 @@ export class ProfileController {
     this.dialCode = code;
   }
 
-  chooseImage(): void {
-    void openChooseImageDialog(this);
+  /** Opens the picture-source dialog; the view passes how it is drawn. */
+  chooseImage(show: (c: ProfileController) => Promise<unknown>): void {
+    void show(this);
   }
 
   chooseImageFromGallery(): Promise<void> {

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
-import { openForgotPasswordDialog } from '../views/sign_in/ForgotPasswordDialog';
 
 export class SignInController {
   emailText = new TextHolder();
@@ -27,7 +26,8 @@ export class SignInController {
     void Nav.offNamed(Routes.signUpScreen);
   }
 
-  openDialogue(): void {
-    void openForgotPasswordDialog(this);
+  /** Opens the forgot-password dialog; the view passes how it is drawn. */
+  openDialogue(show: (c: SignInController) => Promise<unknown>): void {
+    void show(this);
   }
 }

@@ -4,6 +4,7 @@ import pages from '../routes/pages';
 import { SplashBinding } from '../binding/SplashBinding';
 import { ProfileController } from './ProfileController';
 import { HomeController } from './HomeController';
+import { openChooseImageDialog } from '../widgets/ChooseImageDialog';
 
 const gallery: GetPage = { name: '/gallery', page: () => null };
 const stack = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
@@ -52,7 +53,7 @@ describe('account pages', () => {
           file: new File([''], 'me.png'),
         }),
     ];
-    c.chooseImage();
+    c.chooseImage(openChooseImageDialog);
     for (const [i, pick] of picks.entries()) {
       c.imagePicker = pick;
       await (i === 1 ? c.chooseImageFromCamera() : c.chooseImageFromGallery());

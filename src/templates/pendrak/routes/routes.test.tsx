@@ -1,8 +1,8 @@
+import pages from './pages';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { Nav, RouteContext, find, isRegistered } from '@/core/nav';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { describeRouteTable } from '@/core/nav/testing';
 import { Pendrakroutes } from './Pendrakroutes';
@@ -10,7 +10,6 @@ import { MoneyTransferController } from '../controller/MoneyTransferController';
 import { HomeController } from '../controller/HomeController';
 
 describeRouteTable('Pendrak', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Pendrakroutes.initialize(),
   list: Baseroutes.list,

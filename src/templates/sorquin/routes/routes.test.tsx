@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Sorquinroutes } from './Sorquinroutes';
 
 describeRouteTable('Sorquin', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Sorquinroutes.initialize(),
   list: Baseroutes.list,

@@ -1,12 +1,11 @@
+import pages from './pages';
 import { describe, expect, it } from 'vitest';
 import { describeRouteTable, push, renderRoutes, topLayer } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Tulvineroutes } from './Tulvineroutes';
 
 describeRouteTable('Tulvine', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Tulvineroutes.initialize(),
   list: Baseroutes.list,

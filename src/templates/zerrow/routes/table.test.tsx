@@ -1,11 +1,9 @@
 import { describeRouteTable } from '@/core/nav/testing';
-import { Baseroutes } from '@/routes/Baseroutes';
-import pages from './pages';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { ROUTE_NAMES, Routes } from './names';
 import { Zerrowroutes } from './Zerrowroutes';
 
 describeRouteTable('Zerrow', {
-  pages,
   names: ROUTE_NAMES,
   initialize: () => Zerrowroutes.initialize(),
   list: Baseroutes.list,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Nav, RouteContext, find, type RouteInstance } from '@/core/nav';
-import { Baseroutes } from '@/routes/Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import pages from '../routes/pages';
 import { ROUTE_NAMES } from '../routes/names';
 import { Zerrowroutes } from '../routes/Zerrowroutes';

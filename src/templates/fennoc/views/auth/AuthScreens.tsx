@@ -22,6 +22,7 @@ import { FennocPage, IconWidget, ScrollBody } from '../../widgets/page';
 import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
+import { openForgotPasswordDialog } from './ForgotPasswordDialog';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -56,16 +57,39 @@ export function SignInScreen() {
         <IconWidget />
         <GapSize height={25} />
         <AuthCard title="Welcome Back" subtitle="Sign In to your account">
-          <PrimaryInputWidget labelText="Username" hintText="Enter username" iconPath={`${ICONS}username.svg`} controller={c.usernameController} />
+          <PrimaryInputWidget
+            labelText="Username"
+            hintText="Enter username"
+            iconPath={`${ICONS}username.svg`}
+            controller={c.usernameController}
+          />
           <GapSize height={20} />
-          <PasswordInputWidget labelText="Enter Password" hintText="Password" controller={c.passwordController} />
+          <PasswordInputWidget
+            labelText="Enter Password"
+            hintText="Password"
+            controller={c.passwordController}
+          />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button type="button" onClick={() => c.openDialogue()} style={{ border: 0, background: 'transparent', ...S.richTextStyle, padding: '10px 0', cursor: 'pointer' }}>
+            <button
+              type="button"
+              onClick={() => c.openDialogue(openForgotPasswordDialog)}
+              style={{
+                border: 0,
+                background: 'transparent',
+                ...S.richTextStyle,
+                padding: '10px 0',
+                cursor: 'pointer',
+              }}
+            >
               Forgot Password?
             </button>
           </div>
           <div style={{ alignSelf: 'center' }}>
-            <PrimaryButtonWidget title="SIGN IN" width={Screen.width * 0.7} onTap={() => c.routeInDashboardScreen()} />
+            <PrimaryButtonWidget
+              title="SIGN IN"
+              width={Screen.width * 0.7}
+              onTap={() => c.routeInDashboardScreen()}
+            />
           </div>
         </AuthCard>
         <GapSize height={25} />
@@ -81,7 +105,12 @@ export function SignUpScreen() {
   const row = (label: string, hint: string, icon: string, holder: typeof c.usernameController) => (
     <>
       <GapSize height={20} />
-      <PrimaryInputWidget labelText={label} hintText={hint} iconPath={`${ICONS}${icon}`} controller={holder} />
+      <PrimaryInputWidget
+        labelText={label}
+        hintText={hint}
+        iconPath={`${ICONS}${icon}`}
+        controller={holder}
+      />
     </>
   );
   return (
@@ -93,11 +122,21 @@ export function SignUpScreen() {
         <AuthCard title="Create Account" subtitle="Create your accout to access Fennoc">
           <div style={{ display: 'flex' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget labelText="First Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.firstNameController} />
+              <PrimaryInputWidget
+                labelText="First Name"
+                hintText="Enter"
+                iconPath={`${ICONS}name.svg`}
+                controller={c.firstNameController}
+              />
             </div>
             <GapSize width={10} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <PrimaryInputWidget labelText="Last Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.lastNameController} />
+              <PrimaryInputWidget
+                labelText="Last Name"
+                hintText="Enter"
+                iconPath={`${ICONS}name.svg`}
+                controller={c.lastNameController}
+              />
             </div>
           </div>
           {row('Username', 'Enter username', 'username.svg', c.usernameController)}
@@ -105,12 +144,24 @@ export function SignUpScreen() {
           {row('Phone Number', 'Enter phone number', 'phone_number.svg', c.phoneNumberController)}
           {row('Referral Code', 'Enter referral code', 'referral.svg', c.referralCodeController)}
           <GapSize height={20} />
-          <PasswordInputWidget labelText="Enter Password" hintText="Password" controller={c.passwordController} />
+          <PasswordInputWidget
+            labelText="Enter Password"
+            hintText="Password"
+            controller={c.passwordController}
+          />
           <GapSize height={20} />
-          <PasswordInputWidget labelText="Enter confirm password" hintText="Confirm password" controller={c.confirmPasswordController} />
+          <PasswordInputWidget
+            labelText="Enter confirm password"
+            hintText="Confirm password"
+            controller={c.confirmPasswordController}
+          />
           <GapSize height={20} />
           <div style={{ alignSelf: 'center' }}>
-            <PrimaryButtonWidget title="SIGN UP" width={Screen.width * 0.7} onTap={() => c.routeEmailVerificationScreen()} />
+            <PrimaryButtonWidget
+              title="SIGN UP"
+              width={Screen.width * 0.7}
+              onTap={() => c.routeEmailVerificationScreen()}
+            />
           </div>
         </AuthCard>
         <GapSize height={25} />
@@ -126,9 +177,17 @@ export function ResetPasswordScreen() {
   return (
     <FennocPage title="Reset Password" screen="fennoc-reset">
       <ScrollBody vertical={D.height * 2}>
-        <PasswordInputWidget labelText="New password" hintText="Enter new password" controller={c.newPasswordController} />
+        <PasswordInputWidget
+          labelText="New password"
+          hintText="Enter new password"
+          controller={c.newPasswordController}
+        />
         <GapSize height={20} />
-        <PasswordInputWidget labelText="Confirm password" hintText="Enter confirm password" controller={c.confirmPasswordController} />
+        <PasswordInputWidget
+          labelText="Confirm password"
+          hintText="Enter confirm password"
+          controller={c.confirmPasswordController}
+        />
         <GapSize height={30} />
         <PrimaryButtonWidget title="RESET PASSWORD" onTap={() => c.submitResetPasswordButton()} />
       </ScrollBody>
@@ -154,7 +213,18 @@ const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerControl
 const ResendButton = observer(function ResendButton({ c }: { c: CodeTimerController }) {
   if (!c.resendVisible) return null;
   return (
-    <button type="button" onClick={() => c.resendCode()} style={{ border: 0, background: 'transparent', ...S.richTextStyle, cursor: 'pointer', alignSelf: 'center', padding: 8 }}>
+    <button
+      type="button"
+      onClick={() => c.resendCode()}
+      style={{
+        border: 0,
+        background: 'transparent',
+        ...S.richTextStyle,
+        cursor: 'pointer',
+        alignSelf: 'center',
+        padding: 8,
+      }}
+    >
       Resend Code
     </button>
   );
@@ -165,7 +235,11 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
   return (
     <ScrollBody>
       <GapSize height={50} />
-      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+      <Picture
+        src="assets/templates/fennoc/Clipart/forgot_password.svg"
+        height={130}
+        style={{ alignSelf: 'center' }}
+      />
       <GapSize height={30} />
       <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Verification Code</div>
       {/* At most two lines: the rest is cut off. */}
@@ -209,7 +283,10 @@ export function OTPScreen() {
   const c = useController(OTPController);
   return (
     <FennocPage title="OTP Verification" screen="fennoc-otp">
-      <CodeBody c={c} explanation="Enter the verification code which one we send you in your email, to reset your password" />
+      <CodeBody
+        c={c}
+        explanation="Enter the verification code which one we send you in your email, to reset your password"
+      />
     </FennocPage>
   );
 }
@@ -218,7 +295,10 @@ export function EmailVerificationScreen() {
   const c = useController(EmailVerificationController);
   return (
     <FennocPage title="Email Verification" screen="fennoc-email-verification">
-      <CodeBody c={c} explanation="Enter the verification code which one we send you in your email, to verified your account" />
+      <CodeBody
+        c={c}
+        explanation="Enter the verification code which one we send you in your email, to verified your account"
+      />
     </FennocPage>
   );
 }

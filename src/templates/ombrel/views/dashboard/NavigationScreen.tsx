@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { ShellCentre, ShellPages } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions as ShellDimensions } from '@/utils/dimensions';
+import { Dimensions as ShellDimensions } from '@/shell/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
 import { accent, white } from '../../utils/colors';

@@ -10,6 +10,7 @@ import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PersonFields } from '../../widgets/PersonFields';
 import { Page, ScrollBody } from '../../widgets/layout';
+import { openChooseImageDialog } from '../../widgets/ChooseImageDialog';
 
 const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
   const side = 0.4 * Screen.width;
@@ -51,7 +52,7 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
       <button
         type="button"
         aria-label="Change picture"
-        onClick={() => c.chooseImage()}
+        onClick={() => c.chooseImage(openChooseImageDialog)}
         style={{
           position: 'absolute',
           right: 4,

@@ -12,6 +12,7 @@ import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInput
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SocialWidget } from '../../widgets/SocialWidget';
 import { RichLine } from '../../widgets/RichLine';
+import { openForgotPasswordDialog } from './ForgotPasswordDialog';
 
 const nothing = () => undefined;
 
@@ -49,7 +50,7 @@ export function SignInScreen() {
             <RememberMe c={c} />
             <button
               type="button"
-              onClick={() => c.openDialogue()}
+              onClick={() => c.openDialogue(openForgotPasswordDialog)}
               style={{
                 ...CustomStyle.forgetTextStyle,
                 border: 0,

@@ -1,4 +1,4 @@
-import type { GetPage } from '@/core/nav';
+import type { GetPage } from './types';
 
 /** The one app-wide route list, filled once at start-up. */
 export class Baseroutes {

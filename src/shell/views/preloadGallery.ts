@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { assetUrl } from '@/core/ui/Picture';
-import { items } from '@/data/items';
+import { items } from '@/shell/data/items';
 import { Home } from './Home';
 
 const kept: HTMLImageElement[] = [];

@@ -1,4 +1,4 @@
-import { Baseroutes } from './Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { routeTemplate } from './routeTemplate';
 import { Mainroutes } from './Mainroutes';
 import { DunelkoRoutes } from '@/templates/dunelko/routes/DunelkoRoutes';

@@ -1,6 +1,6 @@
 import { Nav, routeOf, type Lifecycle } from '@/core/nav';
 import { showLoadError } from '@/core/ui/loadError';
-import { galleryChunk } from '@/views/loadGallery';
+import { galleryChunk } from '@/shell/views/loadGallery';
 import { splashWaitLeft } from '@/app/bootSplash';
 
 const GALLERY = '/homeVelmora';

@@ -1,7 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '@/utils/dimensions';
-import { ThemeColors } from '@/utils/theme';
+import { Dimensions } from '@/shell/utils/dimensions';
+import { ThemeColors } from '@/shell/utils/theme';
 
 export function CustomDrawer() {
   const text = {

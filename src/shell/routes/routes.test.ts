@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Baseroutes } from './Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { initializeRoutes, templateRouteClasses } from './initializeRoutes';
 import { Mainroutes } from './Mainroutes';
-import { items } from '@/data/items';
+import { items } from '@/shell/data/items';
 import { Nav } from '@/core/nav';
 
 // Entries each routes class appends once its template is built.

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { Baseroutes } from './Baseroutes';
+import { Baseroutes } from '@/core/nav/Baseroutes';
 import { lazyRoutes } from '@/core/nav';
-import { SplashBinding } from '@/bindings/SplashBinding';
-import { SplashScreen } from '@/views/SplashScreen';
-import { loadGallery } from '@/views/loadGallery';
+import { SplashBinding } from '@/shell/bindings/SplashBinding';
+import { SplashScreen } from '@/shell/views/SplashScreen';
+import { loadGallery } from '@/shell/views/loadGallery';
 
 export class Mainroutes {
   static initialize(): void {

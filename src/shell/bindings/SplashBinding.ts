@@ -1,5 +1,5 @@
 import { put, type Binding } from '@/core/nav';
-import { SplashController } from '@/controller/SplashController';
+import { SplashController } from '@/shell/controller/SplashController';
 
 export class SplashBinding implements Binding {
   dependencies(): void {

@@ -1,8 +1,8 @@
 import { ShellIcon } from './shellIcons';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '@/utils/dimensions';
-import { ThemeColors } from '@/utils/theme';
+import { Dimensions } from '@/shell/utils/dimensions';
+import { ThemeColors } from '@/shell/utils/theme';
 
 export function SettingScreen() {
   return (
