@@ -34,8 +34,6 @@ export function CheckoutScreen() {
           data-summary=""
           style={{
             height: 160,
-            margin: `0 ${Dimensions.marginSize}px`,
-            padding: 12,
             boxSizing: 'border-box',
             border: `1px solid ${orange}`,
             borderRadius: r(8),
