@@ -43,7 +43,7 @@ function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }
         <div style={{ marginTop: -65, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           {top}
         </div>
-        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimensions.defaultPaddingSize }}>{children}</div>
+        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       </div>
     </div>
   );
@@ -193,7 +193,6 @@ function Panel({ children }: { children: ReactNode }) {
         background: '#ffffff',
         borderTopLeftRadius: 2 * Dimensions.radius,
         borderTopRightRadius: 2 * Dimensions.radius,
-        padding: Dimensions.defaultPaddingSize,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',

@@ -79,7 +79,6 @@ export function myCardWidget(c: DashboardController) {
         flexShrink: 0,
         background: 'rgba(255,255,255,0.3)',
         borderRadius: Dimensions.radius,
-        padding: 8,
         boxSizing: 'border-box',
       }}
     >
@@ -98,7 +97,7 @@ export function myCardWidget(c: DashboardController) {
           pageSnapping
           onPageChanged={(i) => c.changeIndicator(i)}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 6 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <RoundButton
             label="Details"
             picture="assets/templates/zerrow/images/deals.png"
