@@ -54,7 +54,7 @@ function TopView() {
       <div
         style={{
           position: 'absolute',
-          bottom: 16,
+          bottom: 0,
           left: 0,
           right: 0,
           display: 'flex',
@@ -99,7 +99,6 @@ export function ProfileScreen() {
     <Page>
       <ScrollBody>
         <TopView />
-        <VGap h={H} />
         <div style={{ textAlign: 'center' }}>
           <div style={{ color: darkPurple, fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
             Full Name
@@ -111,8 +110,7 @@ export function ProfileScreen() {
             </span>
           </div>
         </div>
-        <VGap h={2 * H} />
-        <div style={{ padding: `0 ${Dimensions.marginSize / 2}px` }}>
+        <div>
           {fields.map((f) => (
             <div key={f.label} data-field={f.label}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
