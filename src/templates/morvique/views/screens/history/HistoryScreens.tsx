@@ -38,7 +38,6 @@ function DetailsDialog() {
             width: 65,
             height: 20,
             background: green,
-            borderRadius: 4,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
