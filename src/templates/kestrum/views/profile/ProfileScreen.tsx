@@ -24,24 +24,25 @@ const fields: { label: string; value: string; dropDown?: boolean }[] = [
 function TopView() {
   const M = Dimensions.marginSize;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        minHeight: 260,
-        borderBottomLeftRadius: 25,
-        overflow: 'hidden',
-        flexShrink: 0,
-        background: purple,
-      }}
-    >
-      <Picture
-        src="assets/templates/kestrum/images/logo/Group 340.png"
-        width="100%"
-        height="100%"
-        fit="cover"
-        style={{ position: 'absolute', inset: 0 }}
-      />
+    <div style={{ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 }}>
+      {/* Only the picture is curved: the camera button may reach past the box's edge. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderBottomLeftRadius: 25,
+          overflow: 'hidden',
+          background: purple,
+        }}
+      >
+        <Picture
+          src="assets/templates/kestrum/images/logo/Group 340.png"
+          width="100%"
+          height="100%"
+          fit="cover"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      </div>
       <div style={{ position: 'absolute', left: M / 2, top: M, display: 'flex', alignItems: 'center' }}>
         <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: white(0.5), padding: 0 }}>
           <ArrowBack />
