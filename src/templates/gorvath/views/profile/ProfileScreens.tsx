@@ -276,7 +276,6 @@ const KycBody = observer(function KycBody() {
         />
         <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
       </div>
-      <VGap h={dims.heightSize * 2} />
     </ScrollBody>
   );
 });

@@ -109,7 +109,6 @@ export function RegisterScreen() {
             Login
           </button>
         </div>
-        <VGap h={Dimensions.heightSize} />
       </ScrollBody>
     </Page>
   );

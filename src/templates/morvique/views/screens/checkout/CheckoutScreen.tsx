@@ -70,7 +70,6 @@ export function CheckoutScreen() {
         </div>
         {gap(10)}
         <PrimaryButtonWidget title={tr('CHECKOUT')} onPressed={() => void Nav.toNamed(Routes.thankYouInvestScreen)} />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );

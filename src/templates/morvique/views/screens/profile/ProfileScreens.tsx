@@ -124,7 +124,6 @@ export function ChangePasswordScreen() {
           ))}
         </form>
         <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );
