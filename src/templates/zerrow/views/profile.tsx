@@ -90,9 +90,11 @@ export function ProfileScreen() {
         <ButtonBase
           key={title}
           onClick={() => go(c)}
-          style={{ width: '100%', justifyContent: 'flex-start', padding: '12px 0', gap: 16 }}
+          style={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 }}
         >
-          <Icon style={{ color: Colors.orange }} />
+          <span style={{ minWidth: 40, display: 'flex' }}>
+            <Icon style={{ color: Colors.orange }} />
+          </span>
           <span style={{ flex: 1, textAlign: 'left', color: Colors.orange, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>
             {title}
           </span>
