@@ -3,7 +3,7 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { TwinContext, useTwin, type TwinConfig } from '../utils/twin';
-import { accent, primaryAt, themePrimary, themeScaffold, whiteAt, yellow } from '../utils/colors';
+import { accent, primaryAt, themeCard, themeScaffold, whiteAt, yellow } from '../utils/colors';
 import { mockUserName } from '../data/records';
 import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
@@ -54,7 +54,6 @@ export function WalletWidget({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
         }}
       >
         {currencyIcon ? <Picture src={currencyIcon} height={50} width={50} tint="#ffffff" /> : null}
@@ -65,8 +64,6 @@ export function WalletWidget({
             fontWeight: 700,
             fontSize: 1.5 * dims.extraLargeTextSize,
             whiteSpace: 'pre',
-            // Our stand-in card pictures are light: a soft shadow keeps the figure legible.
-            textShadow: look.walletStrip ? undefined : '0 1px 4px rgba(0,0,0,0.45)',
           }}
         >
           {`${formatDouble(amount)} ${currency}`}
@@ -99,17 +96,14 @@ export interface ListCardWidgetProps {
   amount: number;
 }
 
-/**
- * One transaction row. Its white and yellow texts would not read on the theme's white card
- * colour, so the card takes the theme's primary colour.
- */
+/** One transaction row: white and yellow texts on the theme's card colour, as the row is drawn. */
 export function ListCardWidget({ day, month, title, subtitle, currency, amount }: ListCardWidgetProps) {
   const { dims, look } = useTwin();
   return (
     <div
       data-transaction={title}
       style={{
-        background: themePrimary,
+        background: themeCard,
         borderRadius: 4,
         margin: 4,
         boxShadow:
@@ -204,7 +198,7 @@ export function MainDrawerWidget() {
         boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
       }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 40 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Picture
           src={assets.user}
           width={100}
@@ -216,7 +210,6 @@ export function MainDrawerWidget() {
         />
         <VGap h={dims.heightSize} />
         <span style={{ fontWeight: 700, fontSize: dims.largeTextSize, color: accent() }}>{mockUserName}</span>
-        <VGap h={dims.heightSize} />
       </div>
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />

@@ -148,7 +148,7 @@ export function ImageUploadWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ padding: `0 ${Dimensions.marginSize}px`, marginBottom: Dimensions.heightSize * 2 }}>
+    <div style={{ padding: `0 ${Dimensions.marginSize}px` }}>
       <div
         aria-label={caption}
         {...tapTarget(onTap)}
@@ -159,7 +159,6 @@ export function ImageUploadWidget({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          padding: Dimensions.heightSize,
           cursor: 'pointer',
         }}
       >

@@ -18,7 +18,6 @@ export const MyCardsScreen = observer(function MyCardsScreen() {
   return (
     <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}>
       {myCardWidget(c)}
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
       <PrimaryButton text="New Card" action={() => undefined} />
     </div>
   );
@@ -40,7 +39,7 @@ export function CardDetailsScreen() {
   return (
     <BackgroundWidget title="Card Details">
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: sh(1 / 4.2), flexShrink: 0, padding: '0 16px' }}>
+        <div style={{ height: sh(1 / 4.2), flexShrink: 0 }}>
           <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
         </div>
         <WhitePanel scroll={false} style={{ flex: 'none' }}>

@@ -15,8 +15,6 @@ function BalanceCard() {
       style={{
         background: 'rgba(255,255,255,0.3)',
         borderRadius: Dimensions.radius,
-        padding: 12,
-        marginBottom: Dimensions.heightSize,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',
@@ -54,7 +52,6 @@ export const DashboardScreen = observer(function DashboardScreen() {
           background: '#ffffff',
           borderTopLeftRadius: 2 * Dimensions.radius,
           borderTopRightRadius: 2 * Dimensions.radius,
-          padding: `8px ${Dimensions.marginSize}px`,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -64,7 +61,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           aria-label="Expand transactions"
           aria-expanded={c.isExpanded}
           onClick={() => c.toggleExpanded()}
-          style={{ border: 0, background: 'transparent', padding: '6px 0', margin: `0 ${5.5 * Dimensions.marginSize}px`, cursor: 'pointer' }}
+          style={{ border: 0, background: 'transparent', padding: '6px 0', margin: `0 ${6.5 * Dimensions.marginSize}px`, cursor: 'pointer' }}
         >
           <div style={{ height: 4, borderRadius: 2, background: Colors.orange }} />
         </button>

@@ -11,6 +11,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton, SecondaryButton } from '../widgets/buttons';
 import { FullBackground, PageRoot } from '../widgets/frames';
+import { natural } from './authParts';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
@@ -29,7 +30,7 @@ export function SplashScreen() {
             justifyContent: 'center',
           }}
         >
-          <Picture src={LOGO} width={w(180)} height={h(70)} alt="Zerrow" />
+          <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
           <div style={{ height: 2 * Dimensions.heightSize }} />
           <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
             We Offer Virtual Prepaid Mastercard
@@ -148,7 +149,7 @@ export function WelcomeScreen() {
           alignItems: 'center',
         }}
       >
-        <Picture src={LOGO} width={w(180)} height={h(70)} alt="Zerrow" />
+        <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
         <div style={{ height: Dimensions.widthSize }} />
         <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
           We Offer Virtual Prepaid Mastercard

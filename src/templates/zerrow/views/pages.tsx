@@ -71,7 +71,6 @@ export function AboutUsScreen() {
           background: '#ffffff',
           borderTopLeftRadius: 2 * Dimensions.radius,
           borderTopRightRadius: 2 * Dimensions.radius,
-          padding: Dimensions.defaultPaddingSize,
         }}
       >
         <div data-scroll="" style={{ height: sh(0.25), overflowY: 'auto' }}>

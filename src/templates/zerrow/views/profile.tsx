@@ -43,7 +43,7 @@ function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }
         <div style={{ marginTop: -65, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
           {top}
         </div>
-        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: Dimensions.defaultPaddingSize }}>{children}</div>
+        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       </div>
     </div>
   );
@@ -90,9 +90,11 @@ export function ProfileScreen() {
         <ButtonBase
           key={title}
           onClick={() => go(c)}
-          style={{ width: '100%', justifyContent: 'flex-start', padding: '12px 0', gap: 16 }}
+          style={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 }}
         >
-          <Icon style={{ color: Colors.orange }} />
+          <span style={{ minWidth: 40, display: 'flex' }}>
+            <Icon style={{ color: Colors.orange }} />
+          </span>
           <span style={{ flex: 1, textAlign: 'left', color: Colors.orange, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>
             {title}
           </span>
@@ -193,7 +195,6 @@ function Panel({ children }: { children: ReactNode }) {
         background: '#ffffff',
         borderTopLeftRadius: 2 * Dimensions.radius,
         borderTopRightRadius: 2 * Dimensions.radius,
-        padding: Dimensions.defaultPaddingSize,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',

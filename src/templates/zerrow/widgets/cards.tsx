@@ -79,7 +79,6 @@ export function myCardWidget(c: DashboardController) {
         flexShrink: 0,
         background: 'rgba(255,255,255,0.3)',
         borderRadius: Dimensions.radius,
-        padding: 8,
         boxSizing: 'border-box',
       }}
     >
@@ -98,7 +97,7 @@ export function myCardWidget(c: DashboardController) {
           pageSnapping
           onPageChanged={(i) => c.changeIndicator(i)}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 6 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <RoundButton
             label="Details"
             picture="assets/templates/zerrow/images/deals.png"
@@ -130,7 +129,6 @@ export function BuyCardItemWidget() {
         width: '100%',
         height: '100%',
         position: 'relative',
-        borderRadius: Dimensions.radius,
         overflow: 'hidden',
       }}
     >
@@ -141,7 +139,7 @@ export function BuyCardItemWidget() {
         fit="fitWidth"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div style={{ position: 'relative', height: '100%', padding: 16, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
         <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 600 }}>Test Card</div>
         <div style={{ flex: 1 }} />
         <Picture src="assets/templates/zerrow/logo/logo.png" width={90} height={30} fit="contain" style={{ alignSelf: 'flex-start' }} />
@@ -157,7 +155,6 @@ export function BuyCardItemWidget() {
             {t}
           </div>
         ))}
-        <div style={{ height: 8 }} />
         <PrimaryButton text="Buy Now" action={() => undefined} />
       </div>
     </div>

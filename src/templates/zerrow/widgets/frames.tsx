@@ -70,7 +70,6 @@ export function WhitePanel({
         background: '#ffffff',
         borderTopLeftRadius: 2 * Dimensions.radius,
         borderTopRightRadius: 2 * Dimensions.radius,
-        padding: Dimensions.defaultPaddingSize,
         overflowY: scroll ? 'auto' : 'hidden',
         display: 'flex',
         flexDirection: 'column',

@@ -8,12 +8,17 @@ import { CustomStyle } from '../utils/customStyle';
 export function CustomHistoryWidget({ amount, date, isDeposit }: HistoryRow) {
   return (
     <div data-row="" style={{ flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 4px' }}>
-        <Picture
-          src={isDeposit ? 'assets/templates/zerrow/icons/donate.svg' : 'assets/templates/zerrow/icons/payCard.svg'}
-          width={32}
-          height={32}
-        />
+      {/* A list tile of the toolkit: 16 at the sides, a 40-wide leading slot, 72 high with a subtitle. */}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72, boxSizing: 'border-box' }}
+      >
+        <div style={{ minWidth: 40, display: 'flex' }}>
+          <Picture
+            src={isDeposit ? 'assets/templates/zerrow/icons/donate.svg' : 'assets/templates/zerrow/icons/payCard.svg'}
+            width={32}
+            height={32}
+          />
+        </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={CustomStyle.commonTextTitle}>{isDeposit ? 'Money Deposit' : 'Buy Card'}</div>
           <div style={CustomStyle.commonSubTextTitle}>{date}</div>

@@ -25,8 +25,7 @@ type AmountFlow = Pick<CashInControllerBase, 'amountController' | 'goToPaymentPr
 /** The amount dialog: fixed limit and charge, the amount field; "Confirm" leaves it open under the preview. */
 function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
   const { dims, styles } = twin;
-  // The style's white would not read on the theme's white dialog: the lines take the accent colour.
-  const line = { ...styles.defaultStyle, color: accent() };
+  const line = styles.defaultStyle;
   void showAmountDialog({
     title: 'Payment by CoinPayments - USD',
     titleStyle: { color: accent() },

@@ -28,7 +28,6 @@ export function DashboardScreen() {
         overflowX: 'auto',
         overflowY: 'hidden',
         overscrollBehavior: 'contain',
-        gap: dims.widthSize,
       }}
     >
       {['USD', 'GBP', 'AUD'].map((currency) => (
@@ -64,7 +63,7 @@ export function DashboardScreen() {
     />
   ));
   const heading = (
-    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize, padding: '4px 8px 8px' }}>
+    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize }}>
       Transactions
     </div>
   );
@@ -114,7 +113,6 @@ export function DashboardScreen() {
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            padding: 10,
             overflow: 'hidden',
           }}
         >

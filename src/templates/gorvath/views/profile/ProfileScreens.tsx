@@ -9,7 +9,7 @@ import { Picture } from '@/core/ui/Picture';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
 import { h } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { accent, hexAt, primaryAt, themePrimary, themeScaffold } from '../../utils/colors';
+import { hexAt, primaryAt, themePrimary, themeScaffold } from '../../utils/colors';
 import { mockAddress, mockEmail, mockPhone, mockUserName, mockZip } from '../../data/records';
 import type { ProfileControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
@@ -212,8 +212,7 @@ export function DropdownWidget({
   const style = { color: themePrimary, fontWeight: 600 };
   return (
     <div style={{ margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px` }}>
-      {/* The title's white would not read on the white page: it takes the accent colour. */}
-      <div style={{ color: accent(), fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>
+      <div style={{ color: '#ffffff', fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>
         {title}
       </div>
       <div
@@ -277,7 +276,6 @@ const KycBody = observer(function KycBody() {
         />
         <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
       </div>
-      <VGap h={dims.heightSize * 2} />
     </ScrollBody>
   );
 });

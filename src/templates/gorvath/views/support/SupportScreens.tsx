@@ -6,17 +6,14 @@ import { Nav, useController } from '@/core/nav';
 import { ChatThread } from '@/core/ui/ChatThread';
 import { Screen } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { blackAt, blueGrey, themePrimary, yellow } from '../../utils/colors';
+import { blackAt, blueGrey, themeCard, yellow } from '../../utils/colors';
 import { messages } from '../../data/records';
 import type { ConversationControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap, iconButton } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 
-/**
- * One ticket row. Its white and yellow texts would not read on the theme's white card colour,
- * so the card takes the theme's primary colour.
- */
+/** One ticket row: white and yellow texts on the theme's card colour. */
 export function SupportListWidget({
   title,
   status,
@@ -34,8 +31,8 @@ export function SupportListWidget({
       data-ticket=""
       {...tapTarget(onTap)}
       style={{
-        margin: `4px ${dims.marginSize * 0.5}px`,
-        background: themePrimary,
+        margin: `0 ${dims.marginSize * 0.5}px`,
+        background: themeCard,
         borderRadius: 4,
         boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
         display: 'flex',

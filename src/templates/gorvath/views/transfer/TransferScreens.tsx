@@ -2,7 +2,7 @@ import { useController } from '@/core/nav';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { useTwin } from '../../utils/twin';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
-import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { Page, ScrollBody, TwinAppBar } from '../../widgets/layout';
 
 interface TransferFlow {
   emailController: TextHolder;
@@ -46,7 +46,6 @@ function TransferForm({ title, emailLabel, c }: { title: string; emailLabel: str
       <ScrollBody>
         {_inputWidget}
         {_buttonWidget}
-        <VGap h={dims.heightSize * 2} />
       </ScrollBody>
     </Page>
   );

@@ -87,7 +87,6 @@ export function KYCVerificationScreen() {
         <div style={inset}>
           <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
         </div>
-        <VGap h={Dimensions.heightSize} />
       </ScrollBody>
     </Page>
   );
@@ -280,7 +279,6 @@ export function ChangePasswordScreen() {
           <InputPasswordWidget controller={confirm} label="Confirm Password" hint="Enter Confirm Password" />
         </form>
         <PrimaryButtonWidget title="Change Password" onPressed={() => undefined} />
-        <VGap h={Dimensions.heightSize} />
       </ScrollBody>
     </Page>
   );

@@ -109,7 +109,6 @@ export function RegisterScreen() {
             Login
           </button>
         </div>
-        <VGap h={Dimensions.heightSize} />
       </ScrollBody>
     </Page>
   );
@@ -180,9 +179,10 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
             errorStyle={{ color: '#F44336' }}
           />
         </form>
-        <div
-          style={{ color: '#F44336', fontSize: Dimensions.smallTextSize, margin: '0 30px', minHeight: 1 }}
-        />
+        {/* An empty line of text still takes a line's height. */}
+        <div aria-hidden style={{ color: '#F44336', fontSize: Dimensions.smallTextSize, margin: '0 30px' }}>
+          {'\u200b'}
+        </div>
         <VGap h={Dimensions.heightSize * 2} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
           <span style={{ color: gold, fontSize: Dimensions.defaultTextSize }}>{"Didn't Get OTP Code? "}</span>

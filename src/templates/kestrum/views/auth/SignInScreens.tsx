@@ -135,7 +135,6 @@ export function VerifyScreen() {
             'Terms and Conditions and Privacy Policy of Kestrum.',
           )}
         </div>
-        <VGap h={H} />
       </ScrollBody>
     </Page>
   );

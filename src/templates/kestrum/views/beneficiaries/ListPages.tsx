@@ -57,7 +57,7 @@ function rows(title: string, subtitle: string, trailing: () => ReactNode, divide
 }
 
 const bin = () => <Delete aria-label="Delete" />;
-const listBody = { padding: 16, overscrollBehavior: 'none' } as const;
+const listBody = { overscrollBehavior: 'none' } as const;
 
 export function BeneficariesScreen() {
   const c = useController(BeneficariesController);

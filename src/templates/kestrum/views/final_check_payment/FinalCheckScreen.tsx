@@ -69,7 +69,7 @@ export function FinalCheckScreen() {
     >
       <ScrollBody>
         <TopViewSet />
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
           <WaveBadge>
             {/* Only the words react, not the badge around them. */}
             <span

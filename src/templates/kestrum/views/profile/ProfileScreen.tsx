@@ -24,24 +24,25 @@ const fields: { label: string; value: string; dropDown?: boolean }[] = [
 function TopView() {
   const M = Dimensions.marginSize;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        minHeight: 260,
-        borderBottomLeftRadius: 25,
-        overflow: 'hidden',
-        flexShrink: 0,
-        background: purple,
-      }}
-    >
-      <Picture
-        src="assets/templates/kestrum/images/logo/Group 340.png"
-        width="100%"
-        height="100%"
-        fit="cover"
-        style={{ position: 'absolute', inset: 0 }}
-      />
+    <div style={{ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 }}>
+      {/* Only the picture is curved: the camera button may reach past the box's edge. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderBottomLeftRadius: 25,
+          overflow: 'hidden',
+          background: purple,
+        }}
+      >
+        <Picture
+          src="assets/templates/kestrum/images/logo/Group 340.png"
+          width="100%"
+          height="100%"
+          fit="cover"
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      </div>
       <div style={{ position: 'absolute', left: M / 2, top: M, display: 'flex', alignItems: 'center' }}>
         <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: white(0.5), padding: 0 }}>
           <ArrowBack />
@@ -54,7 +55,7 @@ function TopView() {
       <div
         style={{
           position: 'absolute',
-          bottom: 16,
+          bottom: 0,
           left: 0,
           right: 0,
           display: 'flex',
@@ -99,7 +100,6 @@ export function ProfileScreen() {
     <Page>
       <ScrollBody>
         <TopView />
-        <VGap h={H} />
         <div style={{ textAlign: 'center' }}>
           <div style={{ color: darkPurple, fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
             Full Name
@@ -111,8 +111,7 @@ export function ProfileScreen() {
             </span>
           </div>
         </div>
-        <VGap h={2 * H} />
-        <div style={{ padding: `0 ${Dimensions.marginSize / 2}px` }}>
+        <div>
           {fields.map((f) => (
             <div key={f.label} data-field={f.label}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -60,7 +60,7 @@ const Avatar = observer(function Avatar({ c }: { c: ProfileController }) {
           width: 36,
           height: 36,
           borderRadius: '50%',
-          border: '2px solid #ffffff',
+          border: 'none',
           background: CustomColor.primaryColor,
           display: 'flex',
           alignItems: 'center',

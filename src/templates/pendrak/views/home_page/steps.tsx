@@ -58,7 +58,7 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
       data-sheet="saved-recipients"
       style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}
     >
-      <div style={{ ...CustomStyle.homeScreenTitleStyle, padding: '16px 16px 12px' }}>Saved Recipients</div>
+      <div style={CustomStyle.homeScreenTitleStyle}>Saved Recipients</div>
       <Rule color={primaryAt(0.15)} thickness={2} />
       {list.map((r, i) => (
         <div key={i}>

@@ -71,7 +71,6 @@ export function SignInScreen() {
         <div style={{ padding: `0 ${2 * Dimensions.width}px` }}>
           <SocialWidget first={nothing} second={nothing} third={nothing} />
         </div>
-        <GapSize height={25} />
       </ScrollBody>
     </Page>
   );

@@ -34,8 +34,6 @@ export function CheckoutScreen() {
           data-summary=""
           style={{
             height: 160,
-            margin: `0 ${Dimensions.marginSize}px`,
-            padding: 12,
             boxSizing: 'border-box',
             border: `1px solid ${orange}`,
             borderRadius: r(8),
@@ -72,7 +70,6 @@ export function CheckoutScreen() {
         </div>
         {gap(10)}
         <PrimaryButtonWidget title={tr('CHECKOUT')} onPressed={() => void Nav.toNamed(Routes.thankYouInvestScreen)} />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );

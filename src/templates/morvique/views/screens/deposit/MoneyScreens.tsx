@@ -64,13 +64,13 @@ function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amo
         {gap(10)}
         <Label text={label} />
         {gap(10)}
-        <InputTextField controller={amount} hintText="ENTER AMOUNT" style={{ margin: `0 ${Dimensions.marginSize}px` }} />
+        <InputTextField controller={amount} hintText="ENTER AMOUNT" />
         {gap(15)}
       </form>
       {gap(methodGap)}
       <Label text="Select Payment Method" />
       {gap(10)}
-      <div style={{ margin: `0 ${Dimensions.marginSize}px`, border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
+      <div style={{ border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
         <PaymentDropDownWidget />
       </div>
       {gap(10)}
@@ -110,7 +110,6 @@ export function WithdrawPage() {
 export function BalanceTransferScreen() {
   const c = useController(BalanceTransferController);
   useState(() => new FormKey());
-  const field = { margin: `0 ${Dimensions.marginSize}px` };
   return (
     <Page appBar={<MorviqueAppBar title="BALANCE TRANSFER" />}>
       <ScrollBody>
@@ -118,11 +117,11 @@ export function BalanceTransferScreen() {
           {gap(10)}
           <Label text="Receiver Email" />
           {gap(10)}
-          <InputTextField controller={c.emailController} hintText="EMAIL" style={field} />
+          <InputTextField controller={c.emailController} hintText="EMAIL" />
           {gap(20)}
           <Label text="Amount" />
           {gap(10)}
-          <InputTextField controller={c.amountController} hintText="ENTER AMOUNT" style={field} />
+          <InputTextField controller={c.amountController} hintText="ENTER AMOUNT" />
           {gap(15)}
         </form>
         <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={showTransferSuccess} />

@@ -38,7 +38,6 @@ function DetailsDialog() {
             width: 65,
             height: 20,
             background: green,
-            borderRadius: 4,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -75,7 +74,7 @@ function HistoryList({ title, kind }: { title: string; kind: 'plan' | 'transacti
       <ScrollBody>
         {Array.from({ length: 10 }, (_, i) => (
           <div key={i} data-row={i} style={{ flexShrink: 0 }}>
-            <div style={{ ...spread, background: nearBlack, padding: '10px 12px', minHeight: 56, boxSizing: 'border-box' }}>
+            <div style={{ ...spread, background: nearBlack }}>
               <div style={{ display: 'flex', alignItems: 'center' }}>
                 <DateColumn day={day} month={month} />
                 {horizontalSpace(w(20))}
@@ -97,7 +96,7 @@ function HistoryList({ title, kind }: { title: string; kind: 'plan' | 'transacti
                   type="button"
                   aria-label="Details"
                   onClick={() => void Nav.dialog(() => <DetailsDialog />)}
-                  style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: orange, display: 'flex' }}
+                  style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', color: orange, display: 'flex' }}
                 >
                   <ArrowDropDown />
                 </button>

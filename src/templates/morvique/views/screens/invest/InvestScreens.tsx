@@ -107,7 +107,6 @@ export function ThankYouInvestScreen() {
         </div>
         {gap(40)}
         <PrimaryButtonWidget title={tr('OKAY')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );

@@ -22,14 +22,14 @@ function OnboardContent({ model, controller }: { model: OnboardModel; controller
         <Picture src={model.image} height={h(250)} fit="contain" />
       </div>
       {verticalSpace(h(gap))}
-      <div style={{ ...CustomStyler.onboardTitleStyle, textAlign: 'center', padding: '0 16px' }}>{tr(model.title)}</div>
+      <div style={{ ...CustomStyler.onboardTitleStyle, textAlign: 'center' }}>{tr(model.title)}</div>
     </div>
   );
 }
 
 const DotRow = observer(function DotRow({ controller }: { controller: OnBoardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingLeft: w(30) }}>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
       {onboardData().map((_, i) => {
         const filled = i <= controller.pageIndex;
         return (

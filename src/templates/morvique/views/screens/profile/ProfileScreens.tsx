@@ -45,7 +45,7 @@ export function ProfileScreen() {
             display: 'flex',
             alignItems: 'center',
             margin: '0 20px',
-            padding: '10px 0',
+            padding: 0,
             background: 'none',
             border: 'none',
             cursor: 'pointer',
@@ -80,7 +80,7 @@ export function EditProfileScreen() {
             <div style={{ width: 98, height: 98, borderRadius: '50%', overflow: 'hidden' }}>
               <Picture src={Images.profilePic} width={98} height={98} fit="cover" />
             </div>
-            <div style={{ position: 'absolute', right: 0, bottom: 0, width: 26, height: 26, borderRadius: '50%', background: white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ position: 'absolute', right: 0, bottom: 0, width: 26, height: 26, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <div style={{ width: 24, height: 24, borderRadius: '50%', background: nearBlack, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <CameraAltRounded style={{ fontSize: 15, color: white }} />
               </div>
@@ -124,7 +124,6 @@ export function ChangePasswordScreen() {
           ))}
         </form>
         <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={() => void Nav.toNamed(Routes.bottomNavigationWidget)} />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );
@@ -147,8 +146,7 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
               background: nearBlack,
               border: `1px solid ${themeSecondaryHeader}`,
               borderRadius: 8,
-              margin: `6px ${Dimensions.marginSize}px`,
-              padding: '4px 4px 4px 12px',
+              margin: `0 ${Dimensions.marginSize}px`,
               flexShrink: 0,
             }}
           >

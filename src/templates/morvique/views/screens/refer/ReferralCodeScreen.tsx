@@ -32,7 +32,6 @@ export function ReferralCodeScreen() {
             background: nearBlack,
             border: `1px solid ${themeSecondaryHeader}`,
             borderRadius: 8,
-            padding: '12px 8px 12px 12px',
             display: 'flex',
             alignItems: 'center',
             flexShrink: 0,

@@ -15,7 +15,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Settings" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px', flexShrink: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
           <span style={CustomStyler.settingsScreenTextStyle}>{tr('Light/Dark Mode')}</span>
           <div style={{ padding: 8 }}>
             <Dropdown<number>

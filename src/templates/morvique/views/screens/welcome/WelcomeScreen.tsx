@@ -35,7 +35,6 @@ export function WelcomeScreen() {
           textColor={orange}
           onPressed={() => void Nav.toNamed(Routes.registrationScreen)}
         />
-        {gap(24)}
       </ScrollBody>
     </Page>
   );
