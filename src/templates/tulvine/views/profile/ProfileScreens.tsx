@@ -38,7 +38,6 @@ const profileItems = [
 ];
 
 export function ProfileScreen() {
-  const p = Dimensions.defaultPaddingSize;
   return (
     <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
@@ -94,13 +93,13 @@ export function ProfileScreen() {
           <div style={CustomStyler.userEmailStyle}>{samplePerson.email}</div>
         </div>
         {verticalSpace(h(10))}
-        <div style={{ padding: `0 ${p}px ${p}px` }}>
+        <div>
           {profileItems.map((it, i) => (
             <div key={it.title}>
               <div
                 aria-label={it.title}
                 {...tapTarget(go(it.route))}
-                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${p / 2}px 0`, cursor: 'pointer' }}
+                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', cursor: 'pointer' }}
               >
                 <span style={{ display: 'flex', alignItems: 'center' }}>
                   <Picture src={it.icon} width={21} height={21} tint="#fff" />
@@ -122,6 +121,15 @@ function SubScreen({ title, children }: { title: string; children: ReactNode }) 
   return (
     <Page appBar={<TulvineAppBar title={title} />}>
       <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>{children}</ScrollBody>
+    </Page>
+  );
+}
+
+/** A sub-screen whose body the screen's own parts lay out edge to edge. */
+function BareSubScreen({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Page appBar={<TulvineAppBar title={title} />}>
+      <ScrollBody>{children}</ScrollBody>
     </Page>
   );
 }
@@ -150,8 +158,8 @@ export function EditProfileScreen() {
     </div>
   );
   return (
-    <SubScreen title="Edit Profile">
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(10) }}>
+    <BareSubScreen title="Edit Profile">
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div
           style={{
             width: w(190),
@@ -223,28 +231,23 @@ export function EditProfileScreen() {
         </BelowFold>
       </form>
       <BelowFold top={addressTop}>
-        <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-          <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
-        </div>
+        <PrimaryButtonWidget title="Update Profile" onTap={() => Nav.back()} />
       </BelowFold>
-    </SubScreen>
+    </BareSubScreen>
   );
 }
 
 export function TwoFaSecurityScreen() {
   const c = useController(TwoFaSecurityController);
   return (
-    <SubScreen title="2FA Security">
+    <BareSubScreen title="2FA Security">
       {verticalSpace(h(100))}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Picture src="assets/templates/tulvine/images/icons/scanqr.png" height={175} />
       </div>
-      {verticalSpace(h(20))}
       <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} />
-      <div style={{ margin: `${Dimensions.marginSize}px 0` }}>
-        <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
-      </div>
-    </SubScreen>
+      <PrimaryButtonWidget title="Enable" onTap={() => Nav.back()} />
+    </BareSubScreen>
   );
 }
 
