@@ -137,7 +137,7 @@ function ResultScreen({ image, title, to }: { image: string; title: string; to: 
           <Picture src={image} width={150} height={150} />
           <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}>{title}</div>
           <Gap h={hs} />
-          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center', margin: '0 16px' }}>
+          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center' }}>
             Write down or copy these words in the right order and save them somewhere safe
           </div>
           <Gap h={2 * hs} />
