@@ -111,7 +111,16 @@ export function MockForm({ children }: { children: ReactNode }) {
 }
 
 /** The success layout: picture, "Success!", the message and "Okay" to the home shell. */
-export function SuccessScreen({ title, message }: { title: string; message: string }) {
+export function SuccessScreen({
+  title,
+  message,
+  centred = false,
+}: {
+  title: string;
+  message: string;
+  /** Centres the message's lines; the others start their lines at the left of the column. */
+  centred?: boolean;
+}) {
   return (
     <Page appBar={<TopBar title={title} centred />}>
       <ScrollBody>
@@ -125,12 +134,12 @@ export function SuccessScreen({ title, message }: { title: string; message: stri
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            textAlign: 'center',
-            padding: `0 ${Dimensions.marginSize}px`,
           }}
         >
           <div style={CustomStyler.onboardTitleStyle}>Success!</div>
-          <div style={CustomStyler.otpVerificationDescriptionStyle}>{message}</div>
+          <div style={{ ...CustomStyler.otpVerificationDescriptionStyle, textAlign: centred ? 'center' : 'left' }}>
+            {message}
+          </div>
         </div>
         {verticalSpace(h(40))}
         <ActionButton title="Okay" to={Routes.bottomNavigationScreen} />

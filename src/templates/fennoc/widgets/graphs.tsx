@@ -136,7 +136,7 @@ export function TitleResultWidget({ title, result, resultStyle }: { title: strin
   return (
     <div
       data-row={title}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: C.containerColor, padding: '8px 0', gap: 8 }}
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: C.containerColor, gap: 8 }}
     >
       <span style={S.latestSubTitleTextStyle}>{title}</span>
       <span data-value="" style={resultStyle}>

@@ -50,7 +50,18 @@ export function FennocPage({ title, children, bottom, screen }: { title?: string
 }
 
 /** A scrolling column with side margins of 2 width units. */
-export function ScrollBody({ children, vertical = 0, center = false }: { children: ReactNode; vertical?: number; center?: boolean }) {
+export function ScrollBody({
+  children,
+  vertical = 0,
+  center = false,
+  sides = true,
+}: {
+  children: ReactNode;
+  vertical?: number;
+  center?: boolean;
+  /** The side margins of 2 width units most pages give; the trade pages run edge to edge. */
+  sides?: boolean;
+}) {
   return (
     <div
       data-scroll=""
@@ -58,7 +69,7 @@ export function ScrollBody({ children, vertical = 0, center = false }: { childre
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        padding: `${vertical}px ${D.width * 2}px`,
+        padding: `${vertical}px ${sides ? D.width * 2 : 0}px`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: center ? 'center' : 'stretch',

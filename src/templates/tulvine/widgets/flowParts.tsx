@@ -148,7 +148,16 @@ export function Labelled({ label, children }: { label: ReactNode; children: Reac
 }
 
 /** The success screens: picture, "Congratulations", the message and "Okay". */
-export function CongratulationView({ message, next = Routes.dashboardScreen }: { message: string; next?: string }) {
+export function CongratulationView({
+  message,
+  next = Routes.dashboardScreen,
+  bare = false,
+}: {
+  message: string;
+  next?: string;
+  /** The exchange screen's form: no margin round the titles or the button. */
+  bare?: boolean;
+}) {
   const m = Dimensions.marginSize;
   return (
     <Page>
@@ -156,14 +165,14 @@ export function CongratulationView({ message, next = Routes.dashboardScreen }: {
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <Picture src={congratulationsImage} height={h(200)} />
         </div>
-        <div style={{ margin: `${m}px 0` }}>
+        <div style={{ margin: bare ? 0 : `${m}px 0` }}>
           <div style={{ ...CustomStyler.congratulationStyle, textAlign: 'center' }}>Congratulations</div>
           {verticalSpace(h(20))}
           <div style={{ ...CustomStyler.congratulationsDescriptionStyle, textAlign: 'center', margin: `0 ${3 * m}px` }}>
             {message}
           </div>
         </div>
-        <div style={{ margin: `${m / 2}px ${m}px` }}>
+        <div style={{ margin: bare ? 0 : `${m / 2}px ${m}px` }}>
           <PrimaryButtonWidget title="Okay" onTap={go(next)} />
         </div>
       </CentredBody>

@@ -4,7 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { h, r, w } from '@/core/screen';
 import { CustomStyler } from '../utils/customStyler';
-import { Dimensions, horizontalSpace, verticalSpace } from '../utils/dimensions';
+import { verticalSpace } from '../utils/dimensions';
 import { greenA, ink } from '../utils/colors';
 
 export const sendIcon = 'assets/templates/tulvine/images/icons/send-tran.png';
@@ -30,7 +30,6 @@ export function ListRowShell({
   onTap?: () => void;
   label?: string;
 }) {
-  const p = Dimensions.defaultPaddingSize;
   return (
     <div
       data-list-row={label ?? title}
@@ -42,10 +41,7 @@ export function ListRowShell({
         alignItems: 'center',
         borderRadius: r(15),
         background: greenA(0.1),
-        padding: p / 2,
-        margin: `${Dimensions.marginSize / 4}px ${Dimensions.marginSize / 2}px`,
         cursor: onTap ? 'pointer' : undefined,
-        gap: 6,
         flexShrink: 0,
       }}
     >
@@ -67,14 +63,13 @@ export function ListRowShell({
             <Picture src={image} width={w(22)} height={w(22)} />
           </div>
         </div>
-        {horizontalSpace(w(8))}
         <div style={{ minWidth: 0, textAlign: 'left' }}>
           <div style={CustomStyler.transactionsTitleStyle}>{title}</div>
           {lines}
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={dateStyle}>11:28 AM</span>
           <span style={{ width: w(dotSize), height: h(dotSize), borderRadius: '50%', background: ink(0.5) }} />
           <span style={dateStyle}>May 20, 2022</span>
@@ -90,10 +85,10 @@ export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow:
 
 /**
  * How many of a list's `total` rows to build for the first frame: as many as `visible` (a height)
- * can show, each row counted at its least height (icon box, padding, margins); the rest follow
- * right after that frame.
+ * can show, each row counted at its least height (its icon box); the rest follow right after that
+ * frame.
  */
 export function useRowsFirstFrame(total: number, visible: number): number {
-  const pitch = h(50) + Dimensions.defaultPaddingSize + Dimensions.marginSize / 2;
+  const pitch = h(50);
   return useFirstFrameCount(total, Math.ceil(visible / pitch));
 }

@@ -51,7 +51,6 @@ function CodeScreen({ title, gap, next }: { title: string; gap: number; next: st
         </div>
         {verticalSpace(h(30))}
         <PrimaryButtonWidget title="Submit" action={() => void Nav.toNamed(next)} look={lightLook} />
-        {verticalSpace(h(10))}
       </ScrollBody>
     </Page>
   );
@@ -114,7 +113,6 @@ export function ResetPasswordScreen() {
           action={() => void Nav.toNamed(Routes.resetPasswordCongratulationsScreen)}
           look={lightLook}
         />
-        {verticalSpace(h(10))}
       </ScrollBody>
     </Page>
   );
@@ -171,7 +169,6 @@ export function SignUpCongratulationsScreen() {
           action={() => void Nav.toNamed(Routes.signInScreen)}
           look={lightLook}
         />
-        {verticalSpace(h(10))}
       </ScrollBody>
     </Page>
   );

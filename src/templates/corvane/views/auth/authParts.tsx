@@ -20,7 +20,9 @@ export function AuthBackground({ children }: { children: ReactNode }) {
           overflowY: 'auto',
           overflowX: 'hidden',
           overscrollBehavior: 'auto',
-          paddingBottom: 8,
+          // A column, so the blocks' margins add up instead of collapsing into each other.
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
         {children}

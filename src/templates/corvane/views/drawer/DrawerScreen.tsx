@@ -60,7 +60,7 @@ export function DrawerScreen() {
           justifyContent: 'center',
         }}
       >
-        <Picture src="assets/templates/corvane/images/splash/logo.png" width={120} alt="Corvane" />
+        <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
       </div>
       {entries.map((e) => (
         <ButtonBase

@@ -180,6 +180,7 @@ export function RequestMoneySuccessScreen() {
     <SuccessScreen
       title="Request Money"
       message={`You've successfully $1000 Request Money to ${samplePerson.email}`}
+      centred
     />
   );
 }

@@ -157,7 +157,7 @@ export function HistoryRow({
       style={{
         height: h(60),
         padding: p,
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -10,7 +10,6 @@ import { supportTicketModelData, type SupportTicketModel } from '../../data/mode
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
-import { GapSize } from '../../utils/GapSize';
 import { CardWidget } from '../../widgets/cards';
 import { FennocPage } from '../../widgets/page';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -56,7 +55,8 @@ function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
     <ExpandableRow
       label={m.title}
       header={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height * 0.8}px 0` }}>
+        // The list tile's own inset, as on the log rows.
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height}px ${D.width * 1.6}px` }}>
           <span style={{ width: 44, height: 44, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
             <Picture src="assets/templates/fennoc/Icons/support_ticket.svg" width={22} height={22} />
           </span>
@@ -94,7 +94,7 @@ const SHEET_START = 0.37;
  */
 function ticketsOnFirstFrame(total: number): number {
   const sheet = SHEET_START * (Screen.height - 56);
-  const row = 1.6 * D.height + 44;
+  const row = 2 * D.height + 44;
   let count = 0;
   for (let top = 25; count < total && top < sheet; top += row) count++;
   return count;
@@ -107,7 +107,7 @@ export function SupportTicketScreen() {
   const tickets = all.slice(0, useFirstFrameCount(all.length, ticketsOnFirstFrame(all.length)));
   return (
     <FennocPage title="Support Ticket" screen="fennoc-support">
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `${D.height}px ${D.width * 2}px`, boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
         <CardWidget style={{ flex: 7, minHeight: 0, overflow: 'hidden' }}>
           <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
           <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
@@ -123,9 +123,9 @@ export function SupportTicketScreen() {
         maxChildSize={1}
         style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
       >
-        <div style={{ padding: `0 ${D.width * 2}px` }}>
+        <div>
           <div style={{ width: 60, height: 5, borderRadius: 4, background: colorAt('primaryButtonColor', 0.3), margin: '10px auto' }} />
-          <div style={{ ...S.latestTextStyle, marginBottom: 6 }}>Support Ticket</div>
+          <div style={{ ...S.latestTextStyle, textAlign: 'left' }}>Support Ticket</div>
           <div style={{ height: 1, background: white(0.1) }} />
           {tickets.map((m, i) => (
             <div key={i}>
@@ -133,7 +133,6 @@ export function SupportTicketScreen() {
               <SupportTicketListWidget m={m} />
             </div>
           ))}
-          <GapSize height={10} />
         </div>
       </DraggableSheet>
     </FennocPage>

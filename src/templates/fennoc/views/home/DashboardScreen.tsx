@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useController } from '@/core/nav';
-import { Screen, h, w } from '@/core/screen';
+import { Screen, w } from '@/core/screen';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
@@ -16,7 +16,7 @@ const ICONS = 'assets/templates/fennoc/Icons/';
 function Figure({ icon, value, label, style, end }: { icon: string; value: string; label: string; style: CSSProperties; end?: boolean }) {
   const pic = <Picture src={`${ICONS}${icon}`} width={30} height={30} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexDirection: end ? 'row-reverse' : 'row' }}>
+    <div style={{ display: 'flex', alignItems: 'center', flexDirection: end ? 'row-reverse' : 'row' }}>
       {pic}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start' }}>
         <span style={style}>{value}</span>
@@ -47,7 +47,6 @@ function BaseButtonWidget({ label, icon, onTap }: { label: string; icon: string;
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 6,
       }}
     >
       <Picture src="assets/templates/fennoc/Icon BG/base_icon.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
@@ -60,8 +59,9 @@ function BaseButtonWidget({ label, icon, onTap }: { label: string; icon: string;
 function TransactionRow({ m }: { m: LatestTransactionModel }) {
   const deposit = m.type === 'deposit';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${D.height * 0.8}px 0` }}>
-      <div style={{ width: '15%', aspectRatio: '1', borderRadius: 12, background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* One sixth of what the row leaves after the 15 gap. */}
+      <div style={{ width: `calc((100% - ${w(15)}px) / 6)`, aspectRatio: '1', borderRadius: 12, background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
         <Picture src={`${ICONS}${deposit ? 'deposit' : 'withdraw'}.svg`} width={22} height={22} />
       </div>
       <GapSize width={15} />
@@ -81,11 +81,11 @@ const SHEET_START = 0.4;
 
 /**
  * How many transaction rows the sheet shows at its starting size (under the 56 high bar): each row
- * is at least its padding and its square icon high.
+ * is at least its square icon high.
  */
 function rowsOnFirstFrame(total: number): number {
   const sheet = SHEET_START * (Screen.height - 56);
-  const row = 1.6 * D.height + 0.15 * (Screen.width - 4 * D.width);
+  const row = (Screen.width - w(15)) / 6;
   let count = 0;
   for (let top = 2.7 * D.height; count < total && top < sheet; top += row) count++;
   return count;
@@ -98,14 +98,13 @@ export function DashboardScreen() {
   const rows = all.slice(0, useFirstFrameCount(all.length, rowsOnFirstFrame(all.length)));
   return (
     <div data-screen="fennoc-dashboard" style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', padding: `0 ${D.width}px` }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {/* Each weight is a share of the whole height, its card's padding included. */}
         <div style={{ flex: 3, minHeight: 0, background: C.secondaryColor, borderRadius: `0 0 ${D.radius * 2}px ${D.radius * 2}px` }}>
           <div
             style={{
               height: '100%',
               boxSizing: 'border-box',
-              padding: `${D.height}px ${D.width}px`,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-around',
@@ -132,7 +131,6 @@ export function DashboardScreen() {
                 flexDirection: 'column',
                 justifyContent: 'space-around',
                 alignItems: 'center',
-                padding: `${h(4)}px ${D.width}px`,
               }}
             >
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -172,7 +170,7 @@ export function DashboardScreen() {
         maxChildSize={1}
         style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
       >
-        <div style={{ padding: `0 ${D.width * 2}px` }}>
+        <div>
           <div
             style={{
               height: D.height * 0.7,
@@ -181,7 +179,7 @@ export function DashboardScreen() {
               background: colorAt('primaryButtonColor', 0.3),
             }}
           />
-          <div style={{ ...S.latestTextStyle, marginBottom: 6 }}>Latest Transaction</div>
+          <div style={{ ...S.latestTextStyle, textAlign: 'left' }}>Latest Transaction</div>
           <div style={{ height: 1, background: white(0.1) }} />
           {rows.map((m, i) => (
             <div key={i}>

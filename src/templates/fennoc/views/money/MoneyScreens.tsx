@@ -6,7 +6,6 @@ import { DepositController, WithdrawController } from '../../controller/MoneyCon
 import { CustomColor as C, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
-import { GapSize } from '../../utils/GapSize';
 import { CurrencyInputWidget } from '../../widgets/textFields';
 import { CustomDropDownWidget } from '../../widgets/dropDown';
 import { FennocPage } from '../../widgets/page';
@@ -21,13 +20,10 @@ const MethodLabel = observer(function MethodLabel({ c, text }: { c: Form; text: 
 
 function FormBody({ c, methodLabel, limitLabel }: { c: Form; methodLabel: string; limitLabel: string }) {
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${D.height * 2}px ${D.width * 2}px`, display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <MethodLabel c={c} text={methodLabel} />
-      <GapSize height={3} />
       <CustomDropDownWidget label={methodLabel} items={c.methodList} onChanged={(v) => c.chooseMethod(v)} />
-      <GapSize height={20} />
       <CurrencyInputWidget labelText="Amount" controller={c.amountController} onTap={() => c.amountTapped()} onChanged={(t) => c.amountChanged(t)} />
-      <GapSize height={10} />
       <div>
         <span style={S.latestSubTitleTextStyle}>{limitLabel}</span>
         <span style={S.green600by16TextStyle}> 5.00 - 100000.00 USD</span>
@@ -49,13 +45,12 @@ function PreviewPanel({ rows, button }: { rows: ReactNode[]; button: ReactNode }
         flexShrink: 0,
         background: C.containerColor,
         borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0`,
-        padding: `${D.height}px ${D.width * 2}px`,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ ...S.white700by20TextStyle, paddingBottom: 6 }}>Preview</div>
+      <div style={S.white700by20TextStyle}>Preview</div>
       {/* The figures follow the typed amount: their changes are said politely. */}
       <div data-scroll="" aria-live="polite" style={{ overflowY: 'auto', minHeight: 0 }}>
         {rows.map((r, i) => (

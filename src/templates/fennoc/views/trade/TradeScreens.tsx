@@ -14,7 +14,6 @@ import { practiceModelData } from '../../data/models';
 import { CustomColor as C, colorAt, white } from '../../utils/colors';
 import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
-import { GapSize } from '../../utils/GapSize';
 import { Card2Widget, CardWidget } from '../../widgets/cards';
 import { CurrencyInputWidget } from '../../widgets/textFields';
 import { FennocPage, ScrollBody } from '../../widgets/page';
@@ -49,7 +48,7 @@ export function PracticeScreen() {
   );
   return (
     <FennocPage title="Practice" screen="fennoc-practice">
-      <ScrollBody vertical={D.height}>
+      <ScrollBody sides={false}>
         <CardWidget style={{ height: Screen.height * 0.17, flexDirection: 'row', alignItems: 'center', flexShrink: 0 }}>
           <div style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <span style={S.green700by30TextStyle}>$500.00</span>
@@ -71,7 +70,6 @@ export function PracticeScreen() {
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
         ))}
-        <GapSize height={10} />
       </ScrollBody>
     </FennocPage>
   );
@@ -83,7 +81,7 @@ export function TradeNowScreen() {
   const shown = useFirstFrameCount(coins.length, graphCardsOnFirstFrame(APP_BAR + D.height, coins.length));
   return (
     <FennocPage title="Trade now" screen="fennoc-trade-now">
-      <ScrollBody vertical={D.height}>
+      <ScrollBody sides={false}>
         {coins.slice(0, shown).map((m, i) => (
           <div key={m.coinName} style={{ marginTop: i ? D.height : 0 }}>
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
@@ -96,7 +94,7 @@ export function TradeNowScreen() {
 
 const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
   return (
-    <div data-scroll="" role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 0', flexShrink: 0 }}>
+    <div data-scroll="" role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', flexShrink: 0 }}>
       {c.durationList.map((d, i) => {
         const on = c.selectedIndex === i;
         return (
@@ -131,24 +129,19 @@ function TradeView({ c }: { c: TradeViewState }) {
   const coin = c.model ?? practiceModelData()[0];
   return (
     <FennocPage title={coin.coinName} screen="fennoc-trade-view">
-      <ScrollBody vertical={D.height}>
+      <ScrollBody sides={false}>
         <Picture src={coin.icon} width={56} height={56} style={{ alignSelf: 'center' }} />
-        <GapSize height={8} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
           <span style={S.appbarTitleStyle}>{`$ ${coin.price.toFixed(2)}`}</span>
           <UpDownWidget isUp={coin.isUp} percent={coin.percent} />
         </div>
         <div style={{ ...S.hint700by20TextStyle, textAlign: 'center' }}>{coin.coinName}</div>
-        <GapSize height={10} />
         <Card2Widget style={{ flexShrink: 0 }}>
           <BitcoinGraphView />
         </Card2Widget>
-        <GapSize height={12} />
         <DurationChips c={c} />
-        <GapSize height={12} />
         <CurrencyInputWidget labelText="Amount" controller={c.amountController} />
-        <GapSize height={16} />
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ display: 'flex' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <GreenButtonWidget title="High" onTap={() => {}} />
           </div>
@@ -156,7 +149,6 @@ function TradeView({ c }: { c: TradeViewState }) {
             <RedButtonWidget title="Low" onTap={() => {}} />
           </div>
         </div>
-        <GapSize height={10} />
       </ScrollBody>
     </FennocPage>
   );

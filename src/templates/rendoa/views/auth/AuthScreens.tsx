@@ -13,9 +13,10 @@ import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
 
+// Only the fields and the button are inset; the title and subtitle start at the edge.
 function Header({ title, subtitle, scale = 1.8 }: { title: string; subtitle: string; scale?: number }) {
   return (
-    <div style={{ margin: `0 ${Dimensions.marginSize}px` }}>
+    <div>
       <div style={{ fontSize: scale * Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor, whiteSpace: 'pre-wrap' }}>{title}</div>
       <div style={{ fontSize: Dimensions.smallTextSize, color: text(0.5) }}>{subtitle}</div>
     </div>

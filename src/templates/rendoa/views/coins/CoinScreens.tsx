@@ -71,7 +71,7 @@ export function SendCryptoSuccess() {
           <Picture src="assets/templates/rendoa/images/addwallet/saly.png" width={180} height={180} />
           <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}>{'Successfully created\n your account!'}</div>
           <Gap h={hs} />
-          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center', margin: '0 16px' }}>
+          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center' }}>
             Write down or copy these words in the right order and save them somewhere safe
           </div>
           <Gap h={2 * hs} />

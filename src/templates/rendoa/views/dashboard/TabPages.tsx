@@ -25,7 +25,7 @@ export function EarnCrypto() {
   return (
     <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', padding: d.defaultPaddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <BackBox onTap={toNewDashboard} margin={0} />
+        <BackBox onTap={toNewDashboard} />
         <Gap w={d.heightSize} />
         <div style={{ color: textColor, fontSize: d.extraLargeTextSize, fontWeight: 900 }}>Earn Crypto</div>
       </div>
@@ -80,7 +80,8 @@ export function AddWallet() {
       {/* Only the arrow itself reacts here, not its box. */}
       <BackBox onArrowTap={toNewDashboard} />
       <div style={{ width: '100%', height: Screen.height * 0.35, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
-        <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} height={Screen.height * 0.3} />
+        {/* As wide as the picture is; its height follows, so it sits on the box's bottom. */}
+        <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} />
       </div>
       <div style={{ fontSize: d.extraLargeTextSize, fontWeight: 700, textAlign: 'center' }}>Get your wallet now!</div>
       <div style={{ textAlign: 'center' }}>Get your wallet now!</div>
@@ -110,9 +111,20 @@ const SOCIAL: readonly SettingsOptions[] = [
 
 const forward = <ArrowForwardIos sx={{ color: dark26(0.5), fontSize: 16 }} />;
 
-function OptionRow({ option, subtitle = true, onTap }: { option: SettingsOptions; subtitle?: boolean; onTap?: () => void }) {
+function OptionRow({
+  option,
+  subtitle = true,
+  onTap,
+  margin = '0 10px 10px',
+}: {
+  option: SettingsOptions;
+  subtitle?: boolean;
+  onTap?: () => void;
+  /** The option rows keep 10 at the sides and below; the wallets row only at the sides, the social rows none. */
+  margin?: string | number;
+}) {
   return (
-    <div data-row={option.title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', margin: '0 10px 10px', cursor: onTap ? 'pointer' : undefined }}>
+    <div data-row={option.title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', margin, cursor: onTap ? 'pointer' : undefined }}>
       <div style={{ padding: 8 }}>
         <Picture src={option.image} width={28} height={28} />
       </div>
@@ -136,7 +148,7 @@ export function SettingsScreen() {
         <div style={{ flex: 1, textAlign: 'center', color: textColor, fontSize: d.extraLargeTextSize, fontWeight: 700, margin: d.defaultPaddingSize, padding: 8 }}>Settings</div>
       </div>
       <Gap h={d.heightSize} />
-      <OptionRow option={{ image: 'assets/templates/rendoa/images/addwallet/terms.png', title: 'Wallets', subtitle: 'Multi-Coin Wallet 1' }} onTap={() => void Nav.toNamed(Routes.walletLists)} />
+      <OptionRow option={{ image: 'assets/templates/rendoa/images/addwallet/terms.png', title: 'Wallets', subtitle: 'Multi-Coin Wallet 1' }} margin="0 10px" onTap={() => void Nav.toNamed(Routes.walletLists)} />
       <Gap h={d.heightSize} />
       {rule}
       <Gap h={d.heightSize} />
@@ -148,7 +160,7 @@ export function SettingsScreen() {
       {rule}
       <div data-scroll="" style={{ height: Screen.height * 0.5, overflowY: 'auto', flexShrink: 0 }}>
         {SOCIAL.map((o) => (
-          <OptionRow key={o.title} option={o} subtitle={false} />
+          <OptionRow key={o.title} option={o} subtitle={false} margin={0} />
         ))}
       </div>
     </div>

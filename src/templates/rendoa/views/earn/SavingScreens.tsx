@@ -164,7 +164,7 @@ export function MurreloSaving() {
     <Page>
       <ScrollList>
         <BackBox onTap={goBack} />
-        <div style={{ margin: '0 12px' }}>
+        <div>
           <Heading>Murrelo Saving</Heading>
           <div style={{ fontSize: Dimensions.smallTextSize, color: grey }}>The simple way to Lend & Earn</div>
         </div>
@@ -232,12 +232,12 @@ export function BestCryptoSaving() {
     <Page>
       <ScrollList>
         <BackBox onTap={goBack} background="rgba(255,255,255,0.5)" />
-        <div style={{ margin: '0 12px' }}>
+        <div>
           <Heading>Best Crypto Saving</Heading>
           <div style={{ fontSize: d.largeTextSize, fontWeight: 500 }}>Create A Murrelo Digital Invest Plan</div>
         </div>
-        <div style={{ margin: 12, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
             <Picture src={BNB} width={24} height={24} />
             <span style={{ fontWeight: 700 }}>MURRELO</span>
           </div>

@@ -67,9 +67,9 @@ export function DashboardScreen() {
         </div>
         <div style={{ flex: 5 }} />
       </div>
-      <DraggableSheet initialChildSize={0.4} minChildSize={0.4} maxChildSize={0.97} style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, boxShadow: '0 -2px 10px rgba(0,0,0,0.12)' }}>
-        <div style={{ padding: `${1.5 * D.heightSize}px 0 ${D.heightSize}px` }}>
-          <h2 style={{ ...CustomStyler.ob600by22, margin: `0 ${0.5 * D.defaultPaddingSize}px`, textAlign: 'left' }}>Recent Transactions</h2>
+      <DraggableSheet initialChildSize={0.4} minChildSize={0.4} maxChildSize={0.97} style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}>
+        <div>
+          <h2 style={{ ...CustomStyler.ob600by22, margin: 0, textAlign: 'left' }}>Recent Transactions</h2>
           <div style={{ height: D.heightSize }} />
           <TransactionRows gap={D.heightSize} />
         </div>

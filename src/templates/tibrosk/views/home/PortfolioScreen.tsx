@@ -42,7 +42,7 @@ export function PortfolioPlanWidget({ plan }: { plan: PlanModel }) {
 export function PortfolioScreen() {
   const D = Dimensions;
   return (
-    <div data-scroll="" data-screen="tibrosk-portfolio" style={{ height: '100%', overflowY: 'auto', padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+    <div data-scroll="" data-screen="tibrosk-portfolio" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
       {planModelData.map((p) => (
         <PortfolioPlanWidget key={p.name} plan={p} />
       ))}

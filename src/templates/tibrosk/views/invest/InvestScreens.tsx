@@ -5,7 +5,6 @@ import { backToHomeShell, InvestNowController, InvestNowPreviewController } from
 import { planModelData } from '../../data/planData';
 import { primaryAt } from '../../utils/colors';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { CardSliderWidget } from '../../widgets/CardSliderWidget';
 import { CardAmountSlider, RoundCardWidget, twoDecimals } from '../../widgets/investParts';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -15,7 +14,6 @@ import { PrimaryContainerWidget, PrimaryOutputWidget } from '../../widgets/outpu
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 
 const planNames = planModelData.map((p) => p.name);
-const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
 const AmountSlider = observer(function AmountSlider({ c }: { c: InvestNowController | InvestNowPreviewController }) {
   return <CardAmountSlider minAmount={50} maxAmount={1000} amount={c.amount} onAmountChanged={(v) => c.setAmount(v)} />;
@@ -26,9 +24,8 @@ const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | Inve
 });
 
 const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
-  const D = Dimensions;
   return (
-    <div style={{ display: 'flex', gap: D.widthSize }}>
+    <div style={{ display: 'flex' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <PlanBox c={c} />
       </div>
@@ -41,15 +38,14 @@ const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
 
 export function InvestNowScreen() {
   const c = useController(InvestNowController);
-  const D = Dimensions;
   return (
     <Scaffold name="tibrosk-invest" appBar={<AppBarWidget title="Invest Now" />} scroll={false} background="#f4f7fb">
       <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
-      {/* The 5 : 6 shares take the whole height; the panel pads inside its share. */}
+      {/* The 5 : 6 shares take the whole height. */}
       <div data-scroll="" style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-        <div style={{ padding: `${D.heightSize}px ${0.5 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
           <AmountSlider c={c} />
           <MidRow c={c} />
@@ -71,24 +67,16 @@ const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewCont
 
 export function InvestNowPreviewScreen() {
   const c = useController(InvestNowPreviewController);
-  const D = Dimensions;
   return (
-    <Scaffold name="tibrosk-invest-preview" appBar={<AppBarWidget title="Invest Now" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}>
-      {space(D.heightSize)}
-      <div style={{ padding: `0 ${sw(0.25) - 0.5 * D.defaultPaddingSize}px` }}>
+    <Scaffold name="tibrosk-invest-preview" appBar={<AppBarWidget title="Invest Now" />} bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}>
+      <div style={{ padding: `0 ${sw(0.25)}px` }}>
         <PlanBox c={c} />
       </div>
-      {space(D.heightSize)}
       <AmountSlider c={c} />
-      {space(D.heightSize)}
       <PreviewAmount c={c} />
-      {space(D.heightSize)}
       <RoundCardWidget text="1000" elevation={0} fillColor={primaryAt(0.2)} />
-      {space(D.heightSize)}
       <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Available Balance" linkText="$46899" />
-      {space(D.heightSize)}
       <PaymentBox c={c} />
-      {space(D.heightSize)}
     </Scaffold>
   );
 }

@@ -38,9 +38,9 @@ export function KeypadEntry({ title, c, selectors, actionText, onAction, name }:
   return (
     <div data-screen={name} style={{ ...CustomStyler.gradientBGStyle, width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <AppBarWidget2 title={title} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${0.5 * D.defaultPaddingSize}px` }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start', gap: D.heightSize }}>
-          <div style={{ height: D.heightSize }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
+          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
           <AmountDisplay c={c} />
           {selectors}
         </div>

@@ -5,7 +5,6 @@ import { AddRecipientController, MoneyTransferController, MoneyTransferRecipient
 import { contactModelData, type ContactsModel } from '../../data/contactData';
 import { Routes } from '../../routes/names';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { PhoneNumberField, PrimaryInputField } from '../../widgets/textFields';
 import { AppBarWidget } from '../../widgets/appBars';
 import { BottomNavButton, PlusFab } from '../../widgets/buttons';
@@ -16,7 +15,7 @@ import { SuccessPage } from '../money/MoneyScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 
 function TitleText({ text }: { text: string }) {
-  return <div style={{ ...CustomStyler.bd600by14, textTransform: 'uppercase', textAlign: 'left', padding: '12px 16px 4px' }}>{text}</div>;
+  return <div style={{ ...CustomStyler.bd600by14, textTransform: 'uppercase', textAlign: 'left' }}>{text}</div>;
 }
 
 const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly ContactsModel[]; c: MoneyTransferRecipientController }) {
@@ -36,7 +35,7 @@ const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly 
 
 const ToLine = observer(function ToLine({ c }: { c: MoneyTransferRecipientController }) {
   return (
-    <div style={{ padding: '16px 16px 0', textAlign: 'left' }}>
+    <div style={{ textAlign: 'left' }}>
       <span style={CustomStyler.bd500by20}>To: </span>
       <span data-recipient="" style={CustomStyler.primary500by20}>
         {c.selectedRecipient}
@@ -81,24 +80,17 @@ export function MoneyTransferRecipientScreen() {
       <div data-section="contacts">
         <ContactRows rows={rows} c={c} />
       </div>
-      <div style={{ height: 80, flexShrink: 0 }} />
     </Scaffold>
   );
 }
 
 export function AddRecipientScreen() {
   const c = useController(AddRecipientController);
-  const D = Dimensions;
-  const gap = <div style={{ height: D.heightSize, flexShrink: 0 }} />;
   return (
-    <Scaffold name="tibrosk-add-recipient" appBar={<AppBarWidget title="Add Recipient" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Continue" onTap={() => c.addContact()} />}>
-      {gap}
+    <Scaffold name="tibrosk-add-recipient" appBar={<AppBarWidget title="Add Recipient" />} bottom={<BottomNavButton text="Continue" onTap={() => c.addContact()} />}>
       <PrimaryInputField controller={c.nameController} label="Full Name" hint="Enter Full Name" />
-      {gap}
       <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" />
-      {gap}
       <PhoneNumberField controller={c.phoneController} label="Phone Number" hint="xxx xxxx xxx" onChanged={() => {}} />
-      {gap}
     </Scaffold>
   );
 }

@@ -15,7 +15,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, r, w } from '@/core/screen';
 import { DrawerMenuController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { Dimensions } from '../../utils/dimensions';
 import { green, ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
 import { go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
@@ -27,7 +27,7 @@ function MenuItemWidget({ title, icon, onTap, color }: { title: string; icon: Re
     <ButtonBase
       onClick={onTap}
       TouchRippleProps={{ style: { color: white(0.5) } }}
-      style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', padding: `${Dimensions.defaultPaddingSize / 2}px 0`, color }}
+      style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', color }}
     >
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{icon}</span>
       <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>{title}</span>
@@ -37,7 +37,7 @@ function MenuItemWidget({ title, icon, onTap, color }: { title: string; icon: Re
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <div style={{ background: paleGreen, padding: `${Dimensions.defaultPaddingSize / 3}px ${Dimensions.defaultPaddingSize}px`, color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>
+    <div style={{ background: paleGreen, color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>
       {text}
     </div>
   );
@@ -74,7 +74,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
       <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} color={grey60} />
       <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} color={grey60} />
       <SectionHeading text="App" />
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimensions.defaultPaddingSize / 2}px 0`, color: grey60 }}>
+      <div style={{ display: 'flex', alignItems: 'center', color: grey60 }}>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{ic(Fingerprint)}</span>
         <span style={{ flex: 2, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>Biometric Sign In</span>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -88,7 +88,6 @@ export const DrawerScreen = observer(function DrawerScreen() {
       </div>
       {drawerDivider}
       <MenuItemWidget title="Sign Out" icon={ic(PowerSettingsNew, red)} onTap={go(Routes.signInScreen)} color={red} />
-      {verticalSpace(h(30))}
     </nav>
   );
 });

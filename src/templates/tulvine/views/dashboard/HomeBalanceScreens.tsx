@@ -4,7 +4,7 @@ import { Screen, h, r, w } from '@/core/screen';
 import { CurrentBalanceController, HomeController } from '../../controller/simpleControllers';
 import { balanceArgs, containerData } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { green, ink, nearBlack } from '../../utils/colors';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
@@ -14,7 +14,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ margin: `${Dimensions.marginSize / 2}px ${Dimensions.marginSize / 2}px 0`, flexShrink: 0 }}>
+    <div style={{ flexShrink: 0 }}>
       <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>{text}</div>
       <div role="separator" style={{ height: 10, display: 'flex', alignItems: 'center' }}>
         <div style={{ height: 1, width: '100%', background: ink(0.5) }} />
@@ -83,7 +83,6 @@ export function HomeScreen() {
       {eight.slice(0, count).map((i) => (
         <TransactionsContainerWidget key={i} title="Received Money" amount="100.00" />
       ))}
-      {verticalSpace(h(50))}
     </ScrollBody>
   );
 }
@@ -103,14 +102,13 @@ export function balanceArguments(args: unknown): string[] {
 export function CurrentBalanceScreen() {
   useController(CurrentBalanceController);
   const args = balanceArguments(useArgs());
-  const m = Dimensions.marginSize;
   const count = useRowsFirstFrame(eight.length, Screen.height - h(200));
   return (
     <Page appBar={<TulvineAppBar title={args[0]} />}>
       <ScrollBody>
         <div style={{ height: h(200), borderRadius: r(15), overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
           <Picture src={args[1]} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
-          <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(12) }}>
+          <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div style={{ width: w(50), height: h(70), display: 'flex', alignItems: 'center' }}>
               <Picture src={args[2]} width={w(50)} height={w(50)} fit="fill" radius={w(25)} />
             </div>
@@ -120,7 +118,7 @@ export function CurrentBalanceScreen() {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(30), margin: `${m}px 0`, flexShrink: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           {actions.map((a) => (
             <button
               key={a.label}
@@ -138,7 +136,6 @@ export function CurrentBalanceScreen() {
         {eight.slice(0, count).map((i) => (
           <TransactionsContainerWidget key={i} title="Send Money" amount="100.00" />
         ))}
-        {verticalSpace(h(20))}
       </ScrollBody>
     </Page>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { h } from '@/core/screen';
 import { MoneyExchangeController } from '../../controller/flowControllers';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/dimensions';
 import { ink, nearBlack } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -10,7 +10,8 @@ import { CongratulationView, Labelled, PreviewRows } from '../../widgets/flowPar
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import { DetailsLines } from '../send_money/SendMoneyScreens';
 
-const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
+// The exchange screen's blocks sit edge to edge: unlike the send and add forms, no margin.
+const part = () => ({ flexShrink: 0 });
 
 const ExchangePreview = observer(function ExchangePreview({ c }: { c: MoneyExchangeController }) {
   // The same box, empty or filled, so the preview coming with the typed amount is said politely.
@@ -50,7 +51,7 @@ export function MoneyExchangeScreen() {
             />
           </Labelled>
         </form>
-        <DetailsLines />
+        <DetailsLines margin={false} />
         <ExchangePreview c={c} />
         <div style={part()}>
           <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
@@ -61,5 +62,5 @@ export function MoneyExchangeScreen() {
 }
 
 export function MoneyExchangeCongratulationScreen() {
-  return <CongratulationView message="Your money has been exchanged successfully" />;
+  return <CongratulationView message="Your money has been exchanged successfully" bare />;
 }

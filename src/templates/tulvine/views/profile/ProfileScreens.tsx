@@ -38,7 +38,6 @@ const profileItems = [
 ];
 
 export function ProfileScreen() {
-  const p = Dimensions.defaultPaddingSize;
   return (
     <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div
@@ -94,13 +93,13 @@ export function ProfileScreen() {
           <div style={CustomStyler.userEmailStyle}>{samplePerson.email}</div>
         </div>
         {verticalSpace(h(10))}
-        <div style={{ padding: `0 ${p}px ${p}px` }}>
+        <div>
           {profileItems.map((it, i) => (
             <div key={it.title}>
               <div
                 aria-label={it.title}
                 {...tapTarget(go(it.route))}
-                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${p / 2}px 0`, cursor: 'pointer' }}
+                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', cursor: 'pointer' }}
               >
                 <span style={{ display: 'flex', alignItems: 'center' }}>
                   <Picture src={it.icon} width={21} height={21} tint="#fff" />

@@ -25,7 +25,7 @@ import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 const gap30 = () => verticalSpace(h(30));
 const validUser = (
-  <div style={{ textAlign: 'right', color: '#4CAF50', fontWeight: 700, marginTop: 4 }}>Valid user for money transfer</div>
+  <div style={{ textAlign: 'right', color: '#4CAF50', fontWeight: 700 }}>Valid user for money transfer</div>
 );
 
 export const BankSelectorWidget = observer(function BankSelectorWidget() {
@@ -117,10 +117,10 @@ const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyC
   );
 });
 
-export function DetailsLines({ rate = true }: { rate?: boolean }) {
+export function DetailsLines({ rate = true, margin = true }: { rate?: boolean; margin?: boolean }) {
   const st = CustomStyler.sendMoneySubTitleStyle1;
   return (
-    <div style={{ ...part(), textAlign: 'left' }}>
+    <div style={{ ...(margin ? part() : { flexShrink: 0 }), textAlign: 'left' }}>
       {rate ? (
         <div>
           <span style={st}>Latest Currency Rate 1 USD = </span>
@@ -128,7 +128,7 @@ export function DetailsLines({ rate = true }: { rate?: boolean }) {
         </div>
       ) : null}
       {verticalSpace(h(5))}
-      <div style={st}>Limit: 1.00 -  100,000.00 USD</div>
+      <div style={{ ...st, whiteSpace: 'pre-wrap' }}>Limit: 1.00 -  100,000.00 USD</div>
       {verticalSpace(h(5))}
       <div style={st}>Charge: 2.00 USD + 1%</div>
     </div>

@@ -65,20 +65,25 @@ function OnboardPage({ model }: { model: OnboardModel }) {
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: w(4) }}>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
       {onboardData().map((_, i) => (
+        // A circle in a wider box: its diameter is the box's height, centred in the width.
         <div
           key={i}
-          data-dot={i}
-          data-active={i === c.pageIndex || undefined}
-          style={{
-            width: w(30),
-            height: h(12),
-            borderRadius: h(6),
-            background: i === c.pageIndex ? green : greenA(0.4),
-            transition: 'background-color 200ms',
-          }}
-        />
+          style={{ width: w(30), height: h(12), display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+        >
+          <div
+            data-dot={i}
+            data-active={i === c.pageIndex || undefined}
+            style={{
+              width: Math.min(w(30), h(12)),
+              height: Math.min(w(30), h(12)),
+              borderRadius: '50%',
+              background: i === c.pageIndex ? green : greenA(0.4),
+              transition: 'background-color 200ms',
+            }}
+          />
+        </div>
       ))}
     </div>
   );

@@ -23,7 +23,7 @@ export function ReferFriendsScreen() {
   const m = Dimensions.marginSize;
   return (
     <Page appBar={<TulvineAppBar title="Refer Friends" />}>
-      <ScrollBody style={{ padding: `0 ${m}px` }}>
+      <ScrollBody>
         <div style={{ marginTop: 3 * m, display: 'flex', justifyContent: 'center' }}>
           <Picture src={logo} width={w(284)} height={h(60)} fit="contain" alt="Tulvine" />
         </div>
@@ -38,9 +38,7 @@ export function ReferFriendsScreen() {
           {verticalSpace(h(10))}
           <InputTextFieldWithCopyWidget holder={c.code} offered={referCode} />
         </form>
-        <div style={{ margin: `${m}px 0` }}>
-          <PrimaryButtonWidget title="Share Now" onTap={() => Nav.back()} />
-        </div>
+        <PrimaryButtonWidget title="Share Now" onTap={() => Nav.back()} />
       </ScrollBody>
     </Page>
   );
