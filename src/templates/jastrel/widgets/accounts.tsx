@@ -3,7 +3,8 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { sampleUser } from '../utils/sampleUser';
 import { TextLabelWidget } from './buttons';
-import { Form, FormKey } from './form';
+import { FormKey } from '@/core/ui/formKey';
+import { Form } from './form';
 import { SecondaryTextFieldWidget } from './inputs';
 
 function AccountForm() {

@@ -1,24 +1,7 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { FormContext, type FormKey } from '@/core/ui/formKey';
 
-/** A form's key: the fields it holds can be asked to check themselves. */
-export class FormKey {
-  private readonly fields = new Set<() => boolean>();
-
-  register(check: () => boolean): () => void {
-    this.fields.add(check);
-    return () => this.fields.delete(check);
-  }
-
-  /** Runs every field's check (each shows its own message); true when all pass. */
-  validate(): boolean {
-    let ok = true;
-    for (const check of this.fields) ok = check() && ok;
-    return ok;
-  }
-}
-
-const FormContext = createContext<FormKey | null>(null);
-
+/** A form whose fields register their checks with `formKey`. */
 export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return (
     <FormContext.Provider value={formKey}>
@@ -27,10 +10,4 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
       </form>
     </FormContext.Provider>
   );
-}
-
-/** Registers a field's check with the enclosing form while the field lives. */
-export function useFormField(check: () => boolean): void {
-  const form = useContext(FormContext);
-  useEffect(() => form?.register(check), [form, check]);
 }

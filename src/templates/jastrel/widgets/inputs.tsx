@@ -13,7 +13,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
 import { emptyFieldCheck } from '../utils/validator';
-import { useFormField } from './form';
+import { useFormCheck } from '@/core/ui/formKey';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 
 type Outline = { normal: string; enabled: string; focused: string };
@@ -48,7 +48,7 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
     setError(e);
     return e === null;
   }, [buffer]);
-  useFormField(check);
+  useFormCheck(check);
   const tie = useFieldError(error);
   const border = error ? '0.5px solid red' : focused ? outline.focused : outline.enabled;
   return (

@@ -13,7 +13,7 @@ import { argb, withOpacity } from '@/core/ui/color';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { black, white } from '../utils/colors';
-import { useFormKey } from '@/core/ui/formKey';
+import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { requiredValidator } from './requiredField';
 
 const red = argb(0xfff44336);
@@ -64,7 +64,7 @@ const BaseInput = observer(function BaseInput({
   end,
 }: BaseProps) {
   const form = useFormKey();
-  useEffect(() => form?.register(controller), [form, controller]);
+  useEffect(() => form?.register(notEmpty(controller)), [form, controller]);
   const error = form?.showErrors ? requiredValidator(controller.text) : null;
   return (
     <TextField

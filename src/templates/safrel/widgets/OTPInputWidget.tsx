@@ -7,7 +7,8 @@ import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { codeValidator } from '../utils/validators';
-import { Form, useFormField, type FormKey } from './form';
+import type { FormKey } from '@/core/ui/formKey';
+import { Form, useFormField } from './form';
 import { errorTextStyle } from './inputs';
 
 export interface OtpControllerLike {

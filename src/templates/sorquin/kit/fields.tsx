@@ -8,7 +8,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { h, w } from '@/core/screen';
 import { white } from '../utils/colors';
-import { useFormKey } from '@/core/ui/formKey';
+import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { validateField } from './form';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
@@ -93,7 +93,7 @@ export function makeFields(look: FieldLook) {
     const form = useFormKey();
     const id = useId();
     const [hasFocus, setFocus] = useState(false);
-    useEffect(() => form?.register(holder), [form, holder]);
+    useEffect(() => form?.register(notEmpty(holder)), [form, holder]);
     const message = form?.showErrors ? validateField(holder.text) : null;
     const tie = useFieldError(message);
     const color = message && error ? error : hasFocus ? focused : idle;

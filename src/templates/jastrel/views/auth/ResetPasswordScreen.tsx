@@ -4,7 +4,8 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
 import { CustomSize, Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
-import { Form, FormKey } from '../../widgets/form';
+import { FormKey } from '@/core/ui/formKey';
+import { Form } from '../../widgets/form';
 import { InputPasswordWidget } from '../../widgets/inputs';
 import { AuthPage } from './common';
 

@@ -5,7 +5,8 @@ import { Routes } from '../../routes/names';
 import { CustomSize, Dimensions } from '../../utils/dimensions';
 import { darkTeal, greyGreen } from '../../utils/colors';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
-import { Form, FormKey } from '../../widgets/form';
+import { FormKey } from '@/core/ui/formKey';
+import { Form } from '../../widgets/form';
 import { InputPasswordWidget, InputTextFieldWidget, PhoneField } from '../../widgets/inputs';
 import { AuthBottom, AuthPage, CheckBox } from './common';
 

@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { FormKey } from '../../utils/formKey';
+import { FormKey } from '@/core/ui/formKey';
 
 export class LoginController {
   readonly emailController = new TextHolder();

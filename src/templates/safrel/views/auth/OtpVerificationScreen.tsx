@@ -13,7 +13,7 @@ import { SAMPLE_EMAIL } from '../../utils/sample';
 import { tr } from '../../utils/tr';
 import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
-import { FormKey } from '../../widgets/form';
+import { FormKey } from '@/core/ui/formKey';
 import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { OTPInputWidget } from '../../widgets/OTPInputWidget';
 import { PrimaryButton } from '../../widgets/PrimaryButton';

@@ -9,7 +9,7 @@ import { SafrelColors } from '../../utils/colors';
 import { SAMPLE_EMAIL } from '../../utils/sample';
 import { tr } from '../../utils/tr';
 import { BackButtonWidget, PrimaryAppBar } from '../../widgets/appBar';
-import { FormKey } from '../../widgets/form';
+import { FormKey } from '@/core/ui/formKey';
 import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { OTPInputWidget } from '../../widgets/OTPInputWidget';
 import { PrimaryButton } from '../../widgets/PrimaryButton';

@@ -19,7 +19,7 @@ import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../../widgets/inputs/inputs';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
 import { useState } from 'react';
-import { FormKey } from '../../../utils/formKey';
+import { FormKey } from '@/core/ui/formKey';
 
 const side40 = () => ({ margin: `0 ${w(40)}px` });
 const go = (route: string) => () => void Nav.toNamed(route);

@@ -8,7 +8,7 @@ import { Images } from '../../../data/sampleData';
 import { CustomStyler } from '../../../utils/customStyler';
 import { Dimensions } from '../../../utils/dimsensions';
 import { orange } from '../../../utils/colors';
-import { FormKey } from '../../../utils/formKey';
+import { FormKey } from '@/core/ui/formKey';
 import { gap, verticalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';

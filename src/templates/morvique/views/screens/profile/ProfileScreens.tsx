@@ -16,7 +16,7 @@ import { Routes } from '../../../routes/names';
 import { CustomStyler } from '../../../utils/customStyler';
 import { Dimensions } from '../../../utils/dimsensions';
 import { nearBlack, orange, themeSecondaryHeader, white } from '../../../utils/colors';
-import { FormKey } from '../../../utils/formKey';
+import { FormKey } from '@/core/ui/formKey';
 import { gap, horizontalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
