@@ -12,7 +12,7 @@ import {
 } from '../../controller/simpleControllers';
 import { samplePerson, twoFaKey } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { green, hintBlack, ink, nearBlack, white } from '../../utils/colors';
 import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
