@@ -3,21 +3,23 @@ import type { Factory } from '@/core/nav/registry';
 import type { InputImageController } from '../controller/InputImageController';
 import type { AuthControllerBase } from '../controller/AuthController';
 import type { SupportControllerBase } from '../controller/SupportController';
-import type { ExchangeState } from '../views/currency_exchange/CurrencyExchangeScreens';
-import type { WithdrawState } from '../views/withdraw/WithdrawScreens';
-import type { InvoiceState } from '../views/invoice/InvoiceScreens';
-import type { SettingsState } from '../views/setting/SettingScreens';
-import type { OnboardState } from '../views/onboard/OnboardScreen';
-import type { DashboardState } from '../views/dashboard/DashboardScreen';
-import type { VerifyAccountState } from '../views/dashboard/VerifyAccountScreen';
 import type { OnboardModel } from '../data/onboardData';
-import type { AddMoneyState } from '../views/add_money/AddMoneyScreens';
-import type { TransferMoneyState } from '../views/transfer_money/TransferMoneyScreens';
-import type { MoneyOutState } from '../views/money_out/MoneyOutScreens';
-import type { PaymentState } from '../views/payment/MakePaymentScreens';
-import type { RequestMoneyState } from '../views/request_money/RequestMoneyScreens';
-import type { RequestToMeState } from '../views/request_to_me/RequestToMeScreens';
-import type { VoucherState } from '../views/voucher/VoucherScreens';
+import type {
+  AddMoneyState,
+  DashboardState,
+  ExchangeState,
+  InvoiceState,
+  MoneyOutState,
+  OnboardState,
+  PaymentState,
+  RequestMoneyState,
+  RequestToMeState,
+  SettingsState,
+  TransferMoneyState,
+  VerifyAccountState,
+  VoucherState,
+  WithdrawState,
+} from './states';
 
 // Holvest and Ombrel draw their widgets once; what tells them apart (shades, pictures, the
 // controllers a widget reads, small behaviour flags) comes from the look in context. Each template

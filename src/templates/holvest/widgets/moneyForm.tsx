@@ -2,7 +2,7 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { remove, useController } from '@/core/nav';
-import type { MoneyFlowController as HolvestFlow } from '../controller/MoneyFlowController';
+import type { MoneyFlowController } from '../kit/states';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { AmountInputWidget, SecondaryTextInputWidget } from './inputs/TextInputs';
@@ -21,18 +21,9 @@ import {
   pushHomeThenRelease,
 } from './moneyFlow';
 
-// The money forms' pieces that work on a flow's controller.
+export type { MoneyFlowController } from '../kit/states';
 
-/** What the forms read of a flow's controller (each template has its own base class). */
-export type MoneyFlowController = Pick<
-  HolvestFlow,
-  | 'amountController'
-  | 'walletList'
-  | 'selectedWallet'
-  | 'setSelectedWallet'
-  | 'calculateCharge'
-  | 'totalCharge'
->;
+// The money forms' pieces that work on a flow's controller.
 
 /**
  * The middle block of the counterparty flows: a label, the field (with a camera icon that opens the

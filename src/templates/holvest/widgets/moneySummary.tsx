@@ -6,7 +6,7 @@ import { mockCounterpartyEmail } from '../utils/mockData';
 import { chargeDuringRender } from './ChargeSummary';
 import { useLook, type SummaryKind } from '../kit/look';
 import { SummaryBox, amountValue, figure } from './moneyFlow';
-import type { MoneyFlowController } from './moneyForm';
+import type { MoneyFlowController } from '../kit/states';
 
 // The money forms' summaries: the flow's rows, the amount as typed and its charge.
 

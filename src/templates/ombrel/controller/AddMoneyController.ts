@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 import { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 
 export class AddMoneyControllerBase extends MoneyFlowController {

@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { walletList } from '../utils/mockData';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 
 export class CurrencyExchangeControllerBase {
   amountController = new TextHolder();

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 
 export class NavigationControllerBase {
   selectedIndex = 0;

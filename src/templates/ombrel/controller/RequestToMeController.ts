@@ -1,6 +1,6 @@
 import { Nav } from '@/core/nav';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 
 export class RequestToMeControllerBase {
   constructor(protected readonly routes: OmbrelRouteNames) {}

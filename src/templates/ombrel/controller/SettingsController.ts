@@ -4,7 +4,7 @@ import { SettingsControllerBase as HolvestSettings } from '@/templates/holvest/c
 import { showPlainSnackBar } from '@/core/ui/snackbar';
 import { Routes } from '../routes/names';
 import { LocalStorage } from '../utils/localStorage';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 
 /** The three choices of the language screen: label (and value), flag, and what gets stored. */
 export const languageTable = [

@@ -1,6 +1,6 @@
 import { Nav, routeOf } from '@/core/nav';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 
 export class SplashControllerBase {
   // The timer belongs to the splash route this controller was registered for.

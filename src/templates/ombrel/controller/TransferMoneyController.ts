@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../routes/names';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../routes/names';
 import { MoneyFlowController } from '@/templates/holvest/controller/MoneyFlowController';
 
 export class TransferMoneyControllerBase extends MoneyFlowController {

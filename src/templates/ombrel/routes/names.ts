@@ -65,3 +65,6 @@ export const UnregisteredRoutes = {
 
 /** The page entries' names, in registration order. */
 export const ROUTE_NAMES: readonly string[] = Object.values(Routes);
+
+/** Every route name the shared screens push; both templates' tables have the same keys. */
+export type OmbrelRouteNames = { readonly [K in keyof typeof Routes]: string };

@@ -1,6 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { Factory } from '@/core/nav/registry';
-import type { Routes } from '../routes/names';
+import type { OmbrelRouteNames } from '../routes/names';
 import type { OnboardModel } from '../data/onboardData';
 import type { CreateVoucherControllerBase } from '../controller/CreateVoucherController';
 import type { InvoiceControllerBase } from '../controller/InvoiceController';
@@ -33,8 +33,7 @@ import {
 // with withKit(itsKit); dialogs, sheets and drawers are opened outside the page and are wrapped by
 // the screens that open them (see KitProvider).
 
-/** Every route name the shared screens push; both templates' tables have the same keys. */
-export type OmbrelRouteNames = { readonly [K in keyof typeof Routes]: string };
+export type { OmbrelRouteNames } from '../routes/names';
 
 /** A class's public face, so two templates' look-alike classes fit the same slot. */
 export type Public<T> = Pick<T, keyof T>;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '@/core/nav';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../utils/routeNames';
 import { Routes } from '../routes/names';
 import { LazyHolders } from './holders';
 

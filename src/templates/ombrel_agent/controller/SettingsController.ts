@@ -1,6 +1,6 @@
 import { Nav } from '@/core/nav';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../utils/routeNames';
 import { Routes } from '../routes/names';
 import { LazyHolders } from './holders';
 

@@ -1,6 +1,6 @@
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../utils/routeNames';
 import { Routes } from '../routes/names';
 
 export abstract class SupportControllerBase {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, override } from 'mobx';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
-import type { OmbrelRouteNames } from '../utils/kit';
+import type { OmbrelRouteNames } from '../utils/routeNames';
 import { walletList } from '../data/mockData';
 import { Routes } from '../routes/names';
 import { ChargeFlowController } from './ChargeFlowController';

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Factory } from '@/core/nav/registry';
 import { argb, withOpacity } from '@/core/ui/color';
 import type { OnboardModel } from '../data/onboard_model';
+import type { OmbrelRouteNames } from './routeNames';
 import type { AuthControllerBase } from '../controller/AuthController';
 import type { WalletDashboardController } from '@/templates/holvest/controller/WalletDashboardController';
 import type { InputImageController } from '../controller/InputImageController';
@@ -28,34 +29,7 @@ export interface OmbrelPalette {
   surface: number;
 }
 
-/** The route names the shared screens push. */
-export interface OmbrelRouteNames {
-  splashScreen: string;
-  onBoardScreen: string;
-  welcomeScreen: string;
-  loginScreen: string;
-  forgetPasswordScreen: string;
-  otpScreen: string;
-  resetPasswordScreen: string;
-  registerScreen: string;
-  navigationScreen: string;
-  verifyAccountScreen: string;
-  scanQrCodeScreen: string;
-  withdrawMoneyScreen: string;
-  addWithdrawMethodScreen: string;
-  confirmWithdrawMoneyScreen: string;
-  withdrawScreen: string;
-  withdrawHistoryScreen: string;
-  settingsScreen: string;
-  myQrCodeScreen: string;
-  changePasswordScreen: string;
-  updateProfileScreen: string;
-  twoFaSecurity: string;
-  apiKeyScreen: string;
-  supportScreen: string;
-  createSupportTicketScreen: string;
-  mySupportTickets: string;
-}
+export type { OmbrelRouteNames } from './routeNames';
 
 /** Every picture the shared screens show; each kit names its own files. */
 export interface OmbrelAssets {

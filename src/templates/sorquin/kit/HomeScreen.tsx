@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav';
 import { h } from '@/core/screen';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FitBox } from '@/core/ui/FitBox';
-import type { UrgentCardProps } from './fundCards';
+import type { UrgentCardProps } from './fundCardTypes';
 import { verticalSpace } from '../utils/size';
 import { tapTarget } from '@/core/ui/Tappable';
 

@@ -4,7 +4,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
-import type { AuthLook } from './auth';
+import type { AuthLook } from './authLook';
 
 // The pieces the shared sign-in and code pages are built of: the picture header, the big title,
 // the bottom picture, the question line and the form column's margin.

@@ -1,7 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import { verticalSpace } from '../utils/size';
 import type { CardParts } from './cardParts';
-import type { FundCardLook } from './fundCards';
+import type { FundCardLook } from './fundCardTypes';
 
 // The card of a campaign list (my campaigns, accomplished ones): picture, title, duration, goal
 // and reach; not tappable. The look spaces its lines.

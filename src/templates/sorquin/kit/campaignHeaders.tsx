@@ -2,7 +2,7 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { white } from '../utils/colors';
 import type { CardParts } from './cardParts';
-import type { FundCardLook } from './fundCards';
+import type { FundCardLook } from './fundCardTypes';
 
 // The headers of the donate pages and of the campaign and story pages.
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { white } from '../utils/colors';
-import type { FundCardLook } from './fundCards';
+import type { FundCardLook } from './fundCardTypes';
 
 // The small pieces the shared campaign cards are built of: the dimmed picture, the "Donate Now"
 // pill and the raised / goal figures with their bar.

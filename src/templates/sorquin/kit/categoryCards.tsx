@@ -3,7 +3,7 @@ import { w } from '@/core/screen';
 import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { CardParts } from './cardParts';
-import type { CampaignRowProps, FundCardLook } from './fundCards';
+import type { CampaignRowProps, FundCardLook } from './fundCardTypes';
 
 // The category tiles and the category list's campaign row.
 

@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import { Nav } from '@/core/nav';
 import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
-import type { AuthLook } from './auth';
+import type { AuthLook } from './authLook';
 import type { AuthParts } from './authParts';
 
 // The one-time-code and e-mail code pages: the six boxes, the fixed clock and "Submit".

@@ -2,7 +2,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import type { CardParts } from './cardParts';
-import type { FundCardLook, UrgentCardProps } from './fundCards';
+import type { FundCardLook, UrgentCardProps } from './fundCardTypes';
 
 // The home feed's urgent-campaign card and its featured card.
 

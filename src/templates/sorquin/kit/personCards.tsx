@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
-import type { FundCardLook } from './fundCards';
+import type { FundCardLook } from './fundCardTypes';
 
 // The person cards: a home-feed tile and a list row, each filled by the template.
 

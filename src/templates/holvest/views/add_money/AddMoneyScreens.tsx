@@ -1,16 +1,10 @@
 import { useController } from '@/core/nav';
-import type { AddMoneyController } from '../../controller/AddMoneyController';
 import { useLook } from '../../kit/look';
 import { LabelledDropDown } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
-
-/** What the add-money screens read of their controller (each template has its own class). */
-export type AddMoneyState = MoneyFlowController &
-  Pick<
-    AddMoneyController,
-    'gatewayList' | 'selectedGateway' | 'setSelectedGateway' | 'navigateToConfirmAddMoneyScreen'
-  >;
+import type { AddMoneyState } from '../../kit/states';
+export type { AddMoneyState } from '../../kit/states';
 
 /** Gateway, wallet, the amount as typed, the charge and what is payable. */
 export function AddMoneyWalletInfoWidget({ c }: { c: AddMoneyState }) {

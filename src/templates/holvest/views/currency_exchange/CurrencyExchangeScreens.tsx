@@ -1,7 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import type { CurrencyExchangeController } from '../../controller/CurrencyExchangeController';
 import { keyboardMetrics } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
@@ -15,19 +14,8 @@ import {
 } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { white } from '../../utils/colors';
-
-/** What the exchange screens read of their controller (each template has its own class). */
-export type ExchangeState = Pick<
-  CurrencyExchangeController,
-  | 'amountController'
-  | 'fromCurrencyList'
-  | 'selectedFromCurrency'
-  | 'setSelectedFromCurrency'
-  | 'toCurrencyList'
-  | 'selectedToCurrency'
-  | 'setSelectedToCurrency'
-  | 'navigateToConfirmCurrencyExchangeScreen'
->;
+import type { ExchangeState } from '../../kit/states';
+export type { ExchangeState } from '../../kit/states';
 
 const ExchangeCard = observer(function ExchangeCard({ c }: { c: ExchangeState }) {
   return (

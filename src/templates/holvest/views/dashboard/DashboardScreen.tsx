@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
-import type { DashboardController } from '../../controller/DashboardController';
 import { LookProvider, useLook } from '../../kit/look';
 import { AppBarLogo, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -10,24 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { AppBarTop } from './dashboardAppBar';
 import { VerificationBox } from './VerificationNote';
 import { CarouselBox, LatestTransactionsBox, OptionsBox } from './dashboardBoxes';
-
-/** What the dashboard reads of its controller (each template has its own class). */
-export type DashboardState = Pick<
-  DashboardController,
-  | 'isBalanceHidden'
-  | 'changeBalanceStatus'
-  | 'indicatorIndex'
-  | 'changeIndicator'
-  | 'navigateToVerifyAccountScreen'
-  | 'navigateToAddMoneyScreen'
-  | 'navigateToMoneyOutScreen'
-  | 'navigateToMakePaymentScreen'
-  | 'navigateToTransferMoneyScreen'
-  | 'navigateToRequestScreen'
-  | 'navigateToCurrencyExchangeScreen'
-  | 'navigateToVoucherScreen'
-  | 'navigateToInvoiceScreen'
->;
+export type { DashboardState } from '../../kit/states';
 
 export function DashboardScreen() {
   const look = useLook();

@@ -4,7 +4,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { useLook } from '../../kit/look';
 import { Dimensions } from '../../utils/dimensions';
 import { pendingOrange } from '../../utils/colors';
-import type { DashboardState } from './DashboardScreen';
+import type { DashboardState } from '../../kit/states';
 
 export function VerificationBox({ c }: { c: DashboardState }) {
   return useLook().dashboard.verificationBand ? <VerificationBand c={c} /> : <VerificationCard c={c} />;

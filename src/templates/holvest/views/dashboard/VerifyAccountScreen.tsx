@@ -1,6 +1,5 @@
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import { useController } from '@/core/nav';
-import type { DashboardController } from '../../controller/DashboardController';
 import { useLook } from '../../kit/look';
 import { PrimaryAppBar, BackArrow, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -9,9 +8,7 @@ import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/Text
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
-
-/** What the verification form reads of the dashboard's controller. */
-export type VerifyAccountState = Pick<DashboardController, 'nidNameController' | 'nidNumberController'>;
+export type { VerifyAccountState } from '../../kit/states';
 
 export function VerifyAccountScreen() {
   const { accent, controllers, panel, verifyAccount } = useLook();

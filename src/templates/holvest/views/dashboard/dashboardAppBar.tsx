@@ -6,7 +6,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { useLook } from '../../kit/look';
 import { Dimensions } from '../../utils/dimensions';
 import { mockUserName } from '../../utils/mockData';
-import type { DashboardState } from './DashboardScreen';
+import type { DashboardState } from '../../kit/states';
 
 const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
   const { accent, dashboard } = useLook();

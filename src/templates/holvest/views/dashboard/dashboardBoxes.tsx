@@ -12,7 +12,7 @@ import {
   type TransactionItem,
 } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
-import type { DashboardState } from './DashboardScreen';
+import type { DashboardState } from '../../kit/states';
 
 const transactionHead = (image: string): TransactionItem => ({
   image,

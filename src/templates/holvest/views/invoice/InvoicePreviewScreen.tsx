@@ -10,7 +10,7 @@ import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/mo
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
-import type { InvoiceState } from './InvoiceScreens';
+import type { InvoiceState } from '../../kit/states';
 
 function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
   const wallet = c.selectedWallet;

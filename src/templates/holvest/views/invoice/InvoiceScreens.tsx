@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import type { InvoiceController } from '../../controller/InvoiceController';
 import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -14,26 +13,12 @@ import {
   FlowSuccessScreen,
   WalletAmountInput,
   WalletDropDown,
-  type MoneyFlowController,
 } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
-
-/** What the invoice screens read of their controller (each template has its own class). */
-export type InvoiceState = MoneyFlowController &
-  Pick<
-    InvoiceController,
-    | 'invoiceToController'
-    | 'emailController'
-    | 'addressController'
-    | 'itemNameController'
-    | 'navigateToCreateInvoiceScreen'
-    | 'navigateToInvoicePreviewScreen'
-    | 'navigateToConfirmInvoiceScreen'
-    | 'navigateToInvoiceUpdateScreen'
-    | 'navigateToNavigationScreen'
-  >;
+import type { InvoiceState } from '../../kit/states';
+export type { InvoiceState } from '../../kit/states';
 
 export function InvoiceItemWidget({
   paid,

@@ -1,14 +1,7 @@
 import { useController } from '@/core/nav';
-import type { MoneyOutController } from '../../controller/MoneyOutController';
 import { useLook } from '../../kit/look';
-import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
-
-/** What the money-out screens read of their controller (each template has its own class). */
-export type MoneyOutState = MoneyFlowController &
-  Pick<
-    MoneyOutController,
-    'agentController' | 'navigateToConfirmMoneyOutScreen' | 'navigateToMoneyOutScanQrCodeScreen'
-  >;
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+export type { MoneyOutState } from '../../kit/states';
 
 export function MoneyOutScreen() {
   const { controllers, flow } = useLook();

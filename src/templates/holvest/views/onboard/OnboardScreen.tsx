@@ -5,15 +5,13 @@ import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
-import type { OnboardController } from '../../controller/OnboardController';
 import { useLook } from '../../kit/look';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
-
-/** What the onboarding reads of its controller (each template has its own class). */
-export type OnboardState = Pick<OnboardController, keyof OnboardController>;
+import type { OnboardState } from '../../kit/states';
+export type { OnboardState } from '../../kit/states';
 
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   const { onboard } = useLook();

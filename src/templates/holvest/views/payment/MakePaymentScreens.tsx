@@ -1,14 +1,7 @@
 import { useController } from '@/core/nav';
-import type { PaymentController } from '../../controller/PaymentController';
 import { useLook } from '../../kit/look';
-import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
-
-/** What the payment screens read of their controller (each template has its own class). */
-export type PaymentState = MoneyFlowController &
-  Pick<
-    PaymentController,
-    'merchantController' | 'navigateToConfirmMakePaymentOutScreen' | 'navigateToMakePaymentScanQrCodeScreen'
-  >;
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+export type { PaymentState } from '../../kit/states';
 
 export function MakePaymentScreen() {
   const { controllers, flow } = useLook();

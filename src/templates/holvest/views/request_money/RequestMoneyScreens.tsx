@@ -1,25 +1,18 @@
 import { untracked } from 'mobx';
 import { useController } from '@/core/nav';
-import type { RequestMoneyController } from '../../controller/RequestMoneyController';
 import { useLook } from '../../kit/look';
 import { MultiLineTextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import {
   CounterpartyField,
   FlowSuccessScreen,
   MoneyFlowForm,
-  type MoneyFlowController,
 } from '../../widgets/moneyForm';
 import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
-
-/** What the request screens read of their controller (each template has its own class). */
-export type RequestMoneyState = MoneyFlowController &
-  Pick<
-    RequestMoneyController,
-    'requestToController' | 'noteController' | 'navigateToConfirmRequestMoneyScreen'
-  >;
+import type { RequestMoneyState } from '../../kit/states';
+export type { RequestMoneyState } from '../../kit/states';
 
 function NoteCard({ c }: { c: RequestMoneyState }) {
   const space = useLook().flow.noteCard?.();

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { useController } from '@/core/nav';
-import type { RequestToMeController } from '../../controller/RequestToMeController';
 import { useLook } from '../../kit/look';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -10,12 +9,7 @@ import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
-
-/** What the request screens read of their controller (each template has its own class). */
-export type RequestToMeState = Pick<
-  RequestToMeController,
-  'navigateToRequestToMeWalletInfoScreen' | 'navigateToConfirmRequestToMeScreen'
->;
+export type { RequestToMeState } from '../../kit/states';
 
 /** The chip of a request: accepted wins over rejected. */
 export function requestStatus(accepted: boolean, rejected: boolean): { text: string; color: string } {

@@ -5,7 +5,6 @@ import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { useLook } from '../../kit/look';
-import type { SettingsController } from '../../controller/SettingsController';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { AccentDivider, DividerBox, Page, ScrollBody } from '../../widgets/layout';
@@ -22,12 +21,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
-
-/** What the settings screens read of their controller (each template has its own class). */
-export type SettingsState = Pick<SettingsController, keyof SettingsController> & {
-  /** Only where the list has a "Change Language" row. */
-  navigateToChangeLanguageScreen?: () => void;
-};
+export type { SettingsState } from '../../kit/states';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
 export function ChevronTile({

@@ -1,14 +1,7 @@
 import { useController } from '@/core/nav';
-import type { TransferMoneyController } from '../../controller/TransferMoneyController';
 import { useLook } from '../../kit/look';
-import { CounterpartyFlowForm, FlowSuccessScreen, type MoneyFlowController } from '../../widgets/moneyForm';
-
-/** What the transfer screens read of their controller (each template has its own class). */
-export type TransferMoneyState = MoneyFlowController &
-  Pick<
-    TransferMoneyController,
-    'receiverController' | 'navigateToConfirmTransferMoneyScreen' | 'navigateToTransferMoneyScanQrCodeScreen'
-  >;
+import { CounterpartyFlowForm, FlowSuccessScreen } from '../../widgets/moneyForm';
+export type { TransferMoneyState } from '../../kit/states';
 
 export function TransferMoneyScreen() {
   const c = useController(useLook().controllers.TransferMoney);

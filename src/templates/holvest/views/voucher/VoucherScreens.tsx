@@ -1,28 +1,18 @@
 import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
-import type { CreateVoucherController } from '../../controller/CreateVoucherController';
 import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen } from '../../utils/colors';
 import { sampleDate } from '../../utils/mockData';
-
-/** What the voucher screens read of their controller (each template has its own class). */
-export type VoucherState = MoneyFlowController &
-  Pick<
-    CreateVoucherController,
-    | 'voucherCodeController'
-    | 'navigateToCreateVoucherScreen'
-    | 'navigateToConfirmCreateVoucherOutScreen'
-    | 'navigateToRedeemVoucherScreen'
-    | 'navigateToConfirmCreateVoucherCodeOutScreen'
-  >;
+import type { VoucherState } from '../../kit/states';
+export type { VoucherState } from '../../kit/states';
 
 export function VoucherItemWidget({
   used,

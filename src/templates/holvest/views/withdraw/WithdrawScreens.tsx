@@ -3,32 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import type { WithdrawController } from '../../controller/WithdrawController';
 import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
-import { FlowSuccessScreen, MoneyFlowForm, type MoneyFlowController } from '../../widgets/moneyForm';
+import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
-
-/** What the withdraw screens read of their controller (each template has its own class). */
-export type WithdrawState = MoneyFlowController &
-  Pick<
-    WithdrawController,
-    | 'methodList'
-    | 'selectedMethod'
-    | 'setSelectedMethod'
-    | 'currencyList'
-    | 'selectedCurrency'
-    | 'setSelectedCurrency'
-    | 'nickNameController'
-    | 'navigateWithdrawMoneyScreen'
-    | 'navigateAddWithdrawMethodScreen'
-    | 'navigateConfirmWithdrawMoneyScreen'
-  >;
+import type { WithdrawState } from '../../kit/states';
+export type { WithdrawState } from '../../kit/states';
 
 export function WithdrawMethodItemWidget({
   title,
