@@ -19,7 +19,8 @@ import { NotificationListTileWidget, useRowsFirstFrame } from '../../widgets/Tra
 
 export function HistoryScreen() {
   const h = Dimensions.heightSize;
-  const count = useRowsFirstFrame(Screen.height, h);
+  // The rows start under the 56-high app bar and the list's top padding.
+  const count = useRowsFirstFrame(Screen.height - 56 - h, h);
   return (
     <PageFrame appBar={<AppBarWidget title="History" />}>
       <ScrollBody style={{ padding: `${h}px ${Dimensions.widthSize}px`, gap: h }}>
