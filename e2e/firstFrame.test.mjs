@@ -10,10 +10,7 @@ const SCREENS = [
   ['/nfcBtmNavScreen', '[data-transaction]'],
   ['/nfcHistoryScreen', '[data-transaction]'],
   ['/nfcNotificationScreen', '[data-transaction]'],
-  ['/dashboardScreenTulvine', '[data-list-row]'],
-  ['/currentBalanceScreenTulvine', '[data-list-row]'],
-  ['/notificationScreenTulvine', '[data-list-row]'],
-  ['/mySupportTicketsScreenTulvine', '[data-list-row]'],
+  // Tulvine's lists of 50-high rows show (nearly) all their rows in view, so they build them all at once.
   ['/signUpScreenTulvine', 'input, textarea:not([aria-hidden]), button'],
   ['/editProfileScreenTulvine', 'input, textarea:not([aria-hidden]), button, [data-field]'],
   // The card in view (its turned-away face and the cards beside it follow the first frame).

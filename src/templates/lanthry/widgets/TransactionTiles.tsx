@@ -41,15 +41,17 @@ export const ROW_COUNT = 15;
 
 /**
  * How many of the fifteen rows to build for the first frame: as many as `visible` (a height) can
- * show, each row counted at its least height (the icon); the rest follow right after that frame.
+ * show, each row counted at its least height (its two text lines, Inter's 1.2 line height at the
+ * least, and the gap between them); the rest follow right after that frame.
  */
 export function useRowsFirstFrame(visible: number, gap: number): number {
-  const pitch = 36 + gap;
+  const lines = 1.2 * 2 * 1.4 * Dimensions.defaultTextSize + 0.6 * Dimensions.heightSize;
+  const pitch = Math.max(36, lines) + gap;
   return useFirstFrameCount(ROW_COUNT, Math.ceil(visible / pitch));
 }
 
 /** Fifteen rows of the sample transaction. */
-export function TransactionRows({ kind, gap, visible = Screen.height }: { kind: 'dashboard' | 'notification'; gap: number; visible?: number }) {
+export function TransactionRows({ kind, gap, visible = Screen.height - 56 }: { kind: 'dashboard' | 'notification'; gap: number; visible?: number }) {
   const Row = kind === 'dashboard' ? TransactionListTileWidget : NotificationListTileWidget;
   const count = useRowsFirstFrame(visible, gap);
   return (
