@@ -49,9 +49,10 @@ if (!existsSync('dist/index.html')) {
 const HOOK = `(() => {
   if (window.__engineErrors) return;
   const errors = (window.__engineErrors = []);
-  // A blinking caret would differ by when each engine's screenshot is taken.
+  // A blinking caret would differ by when each engine's screenshot is taken; the desktop phone
+  // frame's rounded corners (WebKit's walk runs framed) are not the app's.
   const style = document.createElement('style');
-  style.textContent = '* { caret-color: transparent !important; }';
+  style.textContent = '* { caret-color: transparent !important; } #app-frame { border-radius: 0 !important; }';
   document.head.append(style);
   addEventListener('error', (e) => errors.push('uncaught: ' + (e.message || e.error || 'error')));
   addEventListener('unhandledrejection', (e) => errors.push('uncaught: ' + (e.reason && e.reason.message || e.reason)));

@@ -84,10 +84,29 @@ export function Picture(props: PictureProps) {
       {...press}
       draggable={false}
       elementtiming={timing}
-      // A picture that fills its box (a screen's ground, a banner) is decoded before the frame that
-      // first shows it: WebKit otherwise paints a large one about 100 ms after the rest.
-      decoding={fit === 'cover' || fit === 'fill' ? 'sync' : undefined}
+      // Decoded before the frame that first shows it, whatever its fit: WebKit otherwise paints a
+      // large picture (a ground, an onboarding drawing) some 100 ms to over a second after the rest.
+      decoding="sync"
       style={{ objectFit: objectFit(fit), display: 'block', ...box }}
+    />
+  );
+}
+
+/**
+ * A picture as the ground of its parent, under the parent's content: where a CSS background would
+ * be decoded late (WebKit paints it, and a layer holding it, up to a second after the rest), this
+ * is decoded before the frame that first shows it. The parent must be positioned and isolated
+ * (`position: relative; isolation: isolate`).
+ */
+export function GroundPicture({ src, fit = 'fill' }: { src: string; fit?: Fit }) {
+  return (
+    <Picture
+      src={src}
+      fit={fit}
+      alt=""
+      width="100%"
+      height="100%"
+      style={{ position: 'absolute', inset: 0, zIndex: -1, maxWidth: 'none', pointerEvents: 'none' }}
     />
   );
 }

@@ -1,4 +1,5 @@
 export { Picture, assetUrl, type PictureProps, type Fit } from './Picture';
+export { GroundPicture } from './Picture';
 export { argb, withOpacity } from './color';
 export { formatDouble, toFixed, formatInt, parseDouble, parseAmount, parseIntStrict } from './numbers';
 export { appFrame } from './appFrame';
@@ -44,6 +45,7 @@ export { DraggableSheet, type DraggableSheetProps } from './DraggableSheet';
 export { copyToClipboard } from './clipboard';
 export { setStatusBarColor } from './statusBar';
 export { GlassBox, type GlassBoxProps } from './GlassBox';
+export { Hairline, hairline, devicePixel, type HairlineProps } from './Hairline';
 export { Badge, type BadgeProps } from './Badge';
 export { TextHolder } from './TextHolder';
 export { Tappable, tapTarget, type TappableProps, type TapTargetOptions, type TapTargetProps, type TapRole } from './Tappable';
