@@ -176,7 +176,7 @@ export function readBoxesInPage() {
 
 /**
  * In the page: the lines of text of the top route's layer and of any open menu or popover, each
- * as the rect its glyphs take, placed from the app frame's corner.
+ * as the rect its glyphs take, and the fields' text areas, placed from the app frame's corner.
  * @returns {{ x: number, y: number, w: number, h: number }[]}
  */
 export function textRectsInPage() {
@@ -196,6 +196,16 @@ export function textRectsInPage() {
       for (const r of range.getClientRects())
         if (r.width > 0 && r.bottom > fr.top && r.top < fr.bottom)
           out.push({ x: r.left - fr.left - 1, y: r.top - fr.top - 1, w: r.width + 2, h: r.height + 2 });
+    }
+    // A field's text (its value or placeholder) is inside its padding.
+    for (const f of root.querySelectorAll('input, textarea')) {
+      const r = f.getBoundingClientRect();
+      const cs = getComputedStyle(f);
+      const l = parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft);
+      const t = parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop);
+      const w = r.width - l - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight);
+      const h = r.height - t - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom);
+      if (w > 0 && h > 0) out.push({ x: r.left - fr.left + l, y: r.top - fr.top + t, w, h });
     }
   }
   return out;

@@ -58,7 +58,8 @@ export function pixelsPass(share, entry, limit) {
 
 /**
  * The share of pixels that differ between two screenshots (PNG files) of the same size, leaving
- * out anti-aliased edges and the given rects (boxes caught mid-animation in either engine).
+ * out anti-aliased edges, pixels shifted by a pixel or two and the given rects (lines of text,
+ * boxes caught mid-animation).
  * A screenshot of another size differs wholly.
  * @param {Buffer} a
  * @param {Buffer} b
@@ -75,14 +76,57 @@ export function pixelShare(a, b, skip = []) {
     const y0 = Math.max(0, Math.floor(r.y));
     const x1 = Math.min(width, Math.ceil(r.x + r.w));
     const y1 = Math.min(height, Math.ceil(r.y + r.h));
+    if (x1 <= x0) continue;
     for (let y = y0; y < y1; y++) {
       const row = (y * width + x0) * 4;
       pa.data.copy(pb.data, row, row, (y * width + x1) * 4);
     }
   }
   const diff = new PNG({ width, height });
-  const n = pixelmatch(pa.data, pb.data, diff.data, width, height, { threshold: 0.25, includeAA: false });
+  pixelmatch(pa.data, pb.data, diff.data, width, height, { threshold: 0.25, includeAA: false, diffMask: true });
+  // A pixel that differs counts only when neither engine has its colour within SHIFT px of it in
+  // the other: boxes may move up to the walk's 5 px (a line height's rounding, added up), while a
+  // dropped line or picture has nothing alike near it.
+  let n = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      // pixelmatch marks differences red; anti-aliased pixels (yellow) are left out.
+      if (diff.data[i + 3] === 0 || diff.data[i + 1] !== 0) continue;
+      if (nearby(pa.data, pb.data, width, height, x, y) && nearby(pb.data, pa.data, width, height, x, y)) {
+        diff.data[i + 3] = 0;
+        continue;
+      }
+      n++;
+    }
   return { share: n / (width * height), diff };
+}
+
+/** How far a pixel may have moved between the engines, in px: as far as a box may. */
+const SHIFT = 5;
+
+/**
+ * Whether `from`'s pixel at x, y has a like pixel in `to` within SHIFT px.
+ * @param {Buffer} from
+ * @param {Buffer} to
+ * @param {number} width
+ * @param {number} height
+ * @param {number} x
+ * @param {number} y
+ */
+function nearby(from, to, width, height, x, y) {
+  const i = (y * width + x) * 4;
+  for (let dy = -SHIFT; dy <= SHIFT; dy++) {
+    const yy = y + dy;
+    if (yy < 0 || yy >= height) continue;
+    for (let dx = -SHIFT; dx <= SHIFT; dx++) {
+      const xx = x + dx;
+      if (xx < 0 || xx >= width) continue;
+      const j = (yy * width + xx) * 4;
+      if (Math.abs(from[i] - to[j]) + Math.abs(from[i + 1] - to[j + 1]) + Math.abs(from[i + 2] - to[j + 2]) <= 48) return true;
+    }
+  }
+  return false;
 }
 
 /**
