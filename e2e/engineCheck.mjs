@@ -93,6 +93,11 @@ export function pixelShare(a, b, skip = []) {
       const i = (y * width + x) * 4;
       // pixelmatch marks differences red; anti-aliased pixels (yellow) are left out.
       if (diff.data[i + 3] === 0 || diff.data[i + 1] !== 0) continue;
+      // At the frame's edges what was shifted can have left the picture (a field cut by the bottom).
+      if (x < EDGE || y < EDGE || x >= width - EDGE || y >= height - EDGE) {
+        diff.data[i + 3] = 0;
+        continue;
+      }
       if (nearby(pa.data, pb.data, width, height, x, y) && nearby(pb.data, pa.data, width, height, x, y)) {
         diff.data[i + 3] = 0;
         continue;
@@ -104,6 +109,8 @@ export function pixelShare(a, b, skip = []) {
 
 /** How far a pixel may have moved between the engines, in px: as far as a box may. */
 const SHIFT = 5;
+/** The frame's rim, in px, not compared. */
+const EDGE = 2;
 
 /**
  * Whether `from`'s pixel at x, y has a like pixel in `to` within SHIFT px.

@@ -55,11 +55,12 @@ test('pixels: a missing line is counted, skipped rects and other sizes are handl
     return PNG.sync.write(p);
   };
   assert.equal(pixelShare(png(40, 40), png(40, 40)).share, 0);
-  assert.equal(pixelShare(png(40, 40, 20), png(40, 40)).share, 40 / 1600);
+  // The frame's 2 px rim is not compared.
+  assert.equal(pixelShare(png(40, 40, 20), png(40, 40)).share, 36 / 1600);
   assert.equal(pixelShare(png(40, 40, 20), png(40, 40), [{ x: 0, y: 19.5, w: 40, h: 1 }]).share, 0);
   // A rect past the right edge skips only what is inside the picture.
-  const cut = pixelShare(png(40, 40, 20), png(40, 40), [{ x: 37.5, y: 19.5, w: 30, h: 1 }, { x: 50, y: 0, w: 5, h: 5 }]).share;
-  assert.ok(cut > 30 / 1600 && cut <= 37 / 1600, String(cut * 1600));
+  const cut = pixelShare(png(40, 40, 20), png(40, 40), [{ x: 19.5, y: 19.5, w: 100, h: 1 }, { x: 50, y: 0, w: 5, h: 5 }]).share;
+  assert.ok(cut > 8 / 1600 && cut <= 18 / 1600, String(cut * 1600));
   // The same line a pixel lower is a shift, not a difference.
   assert.equal(pixelShare(png(40, 40, 20), png(40, 40, 21)).share, 0);
   assert.equal(pixelShare(png(40, 40), png(40, 41)).share, 1);
