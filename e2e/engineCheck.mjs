@@ -71,16 +71,14 @@ export function pixelShare(a, b, skip = []) {
   const pb = PNG.sync.read(b);
   if (pa.width !== pb.width || pa.height !== pb.height) return { share: 1, diff: null };
   const { width, height } = pa;
+  // Marked, not painted over: a pixel next to a skipped rect is still matched against both images.
+  const skipped = new Uint8Array(width * height);
   for (const r of skip) {
     const x0 = Math.max(0, Math.floor(r.x));
     const y0 = Math.max(0, Math.floor(r.y));
     const x1 = Math.min(width, Math.ceil(r.x + r.w));
     const y1 = Math.min(height, Math.ceil(r.y + r.h));
-    if (x1 <= x0) continue;
-    for (let y = y0; y < y1; y++) {
-      const row = (y * width + x0) * 4;
-      pa.data.copy(pb.data, row, row, (y * width + x1) * 4);
-    }
+    for (let y = y0; y < y1; y++) if (x1 > x0) skipped.fill(1, y * width + x0, y * width + x1);
   }
   const diff = new PNG({ width, height });
   pixelmatch(pa.data, pb.data, diff.data, width, height, { threshold: 0.25, includeAA: false, diffMask: true });
@@ -94,7 +92,7 @@ export function pixelShare(a, b, skip = []) {
       // pixelmatch marks differences red; anti-aliased pixels (yellow) are left out.
       if (diff.data[i + 3] === 0 || diff.data[i + 1] !== 0) continue;
       // At the frame's edges what was shifted can have left the picture (a field cut by the bottom).
-      if (x < EDGE || y < EDGE || x >= width - EDGE || y >= height - EDGE) {
+      if (skipped[y * width + x] || x < EDGE || y < EDGE || x >= width - EDGE || y >= height - EDGE) {
         diff.data[i + 3] = 0;
         continue;
       }
