@@ -317,8 +317,21 @@ export const accepted = {
       pixels: 0.004,
     },
     '/jastrelCalendarScreen': {
+      // Either engine can be the one read before the list: no moves then, or the rows missing here.
       cause:
-        'the renewals list comes in after the first frame: a walk that reads the screen before it (Chromium, now and then) differs wholly there',
+        'the renewals list is shown a moment after the first settled frame (under the week calendar): a walk that reads the screen before it, Chromium or Firefox, misses its rows',
+      moves: [
+        ['0.0.3.0.0.0', 'img', [10, 188.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.0.0.2', 'b', [67, 191.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.0.0.4.0', 'i', [137.2, 197.4, 6.3, 10], null], // ""
+        ['0.0.3.0.0.4.2', 'span', [153.4, 194.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.0.1', 'button', [281, 188.4, 74, 28], null], // "Renew"
+        ['0.0.3.1.0.0', 'img', [10, 236.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.1.0.2', 'b', [67, 239.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.1.0.4.0', 'i', [137.2, 245.4, 6.3, 10], null], // ""
+        ['0.0.3.1.0.4.2', 'span', [153.4, 242.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.1.1', 'button', [281, 236.4, 74, 28], null], // "Renew"
+      ],
       pixels: 0.012,
     },
     '/jastrelAboutAppScreen': {
