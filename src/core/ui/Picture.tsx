@@ -91,22 +91,3 @@ export function Picture(props: PictureProps) {
     />
   );
 }
-
-/**
- * A picture as the ground of its parent, under the parent's content: where a CSS background would
- * be decoded late (WebKit paints it, and a layer holding it, up to a second after the rest), this
- * is decoded before the frame that first shows it. The parent must be positioned and isolated
- * (`position: relative; isolation: isolate`).
- */
-export function GroundPicture({ src, fit = 'fill' }: { src: string; fit?: Fit }) {
-  return (
-    <Picture
-      src={src}
-      fit={fit}
-      alt=""
-      width="100%"
-      height="100%"
-      style={{ position: 'absolute', inset: 0, zIndex: -1, maxWidth: 'none', pointerEvents: 'none' }}
-    />
-  );
-}

@@ -1,5 +1,4 @@
 export { Picture, assetUrl, type PictureProps, type Fit } from './Picture';
-export { GroundPicture } from './Picture';
 export { argb, withOpacity } from './color';
 export { formatDouble, toFixed, formatInt, parseDouble, parseAmount, parseIntStrict } from './numbers';
 export { appFrame } from './appFrame';
