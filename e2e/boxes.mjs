@@ -11,7 +11,7 @@
  *   pic?: Pic, moving?: boolean,
  * }} Box
  */
-/** @typedef {{ key: string, tag: string, text: string, d: number, from: number[], to: number[] }} Move */
+/** @typedef {{ key: string, tag: string, text: string, d: number, from: number[], to: number[] | null }} Move */
 
 /** In the page: true once the top route shows something and its fonts, pictures and charts are in. */
 export function settledInPage() {
@@ -175,6 +175,43 @@ export function readBoxesInPage() {
 }
 
 /**
+ * In the page: the lines of text of the top route's layer and of any open menu or popover, each
+ * as the rect its glyphs take, and the fields' text areas, placed from the app frame's corner.
+ * @returns {{ x: number, y: number, w: number, h: number }[]}
+ */
+export function textRectsInPage() {
+  const roots = [document.querySelector('[data-top="true"]')];
+  for (const m of document.querySelectorAll('.MuiModal-root, .MuiPopper-root'))
+    if (!roots[0]?.contains(m)) roots.push(m);
+  const fr = (document.getElementById('app-frame') ?? document.documentElement).getBoundingClientRect();
+  /** @type {{ x: number, y: number, w: number, h: number }[]} */
+  const out = [];
+  const range = document.createRange();
+  for (const root of roots) {
+    if (!root) continue;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (!n.textContent?.trim()) continue;
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects())
+        if (r.width > 0 && r.bottom > fr.top && r.top < fr.bottom)
+          out.push({ x: r.left - fr.left - 1, y: r.top - fr.top - 1, w: r.width + 2, h: r.height + 2 });
+    }
+    // A field's text (its value or placeholder) is inside its padding.
+    for (const f of root.querySelectorAll('input, textarea')) {
+      const r = f.getBoundingClientRect();
+      const cs = getComputedStyle(f);
+      const l = parseFloat(cs.borderLeftWidth) + parseFloat(cs.paddingLeft);
+      const t = parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop);
+      const w = r.width - l - parseFloat(cs.borderRightWidth) - parseFloat(cs.paddingRight);
+      const h = r.height - t - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom);
+      if (w > 0 && h > 0) out.push({ x: r.left - fr.left + l, y: r.top - fr.top + t, w, h });
+    }
+  }
+  return out;
+}
+
+/**
  * One line per box, for reading against the numbers of a screen's description.
  * @param {Box[]} boxes
  */
@@ -197,26 +234,34 @@ export function formatBoxes(boxes) {
 }
 
 /**
- * The boxes of `other` that moved or changed size by more than `limit` px against `base`, matched
- * by their place in the tree; the largest move first.
+ * The boxes of `base` that `other` moved or resized by more than `limit` px, matched by their place
+ * in the tree, the largest move first. A box `other` does not draw has `to` null; one it draws with
+ * another tag has the two tags as `tag` ("div>span"). Boxes caught mid-animation are not compared.
  * @param {Box[]} base
  * @param {Box[]} other
  */
 export function movedBoxes(base, other, limit = 5) {
-  const byKey = new Map(base.map((b) => [b.key, b]));
+  const byKey = new Map(other.map((b) => [b.key, b]));
   /** @type {Move[]} */
   const moved = [];
-  for (const b of other) {
-    const a = byKey.get(b.key);
-    if (!a || a.tag !== b.tag || a.moving || b.moving) continue;
+  for (const a of base) {
+    if (a.moving) continue;
+    const b = byKey.get(a.key);
+    const from = [a.x, a.y, a.w, a.h];
+    const text = a.text ?? a.pic?.path ?? a.label ?? '';
+    if (!b) {
+      moved.push({ key: a.key, tag: a.tag, text, d: Infinity, from, to: null });
+      continue;
+    }
+    if (b.moving) continue;
     const d = Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.w - b.w), Math.abs(a.h - b.h));
-    if (d > limit)
+    if (a.tag !== b.tag || d > limit)
       moved.push({
-        key: b.key,
-        tag: b.tag,
-        text: a.text ?? b.text ?? a.pic?.path ?? a.label ?? '',
+        key: a.key,
+        tag: a.tag === b.tag ? a.tag : `${a.tag}>${b.tag}`,
+        text: text || (b.text ?? ''),
         d: Math.round(d * 10) / 10,
-        from: [a.x, a.y, a.w, a.h],
+        from,
         to: [b.x, b.y, b.w, b.h],
       });
   }
@@ -228,5 +273,6 @@ export function movedBoxes(base, other, limit = 5) {
  * @param {Move} m
  */
 export function formatMove(m) {
-  return `${m.tag} ${JSON.stringify(m.text.slice(0, 40))} ${m.from.join(' ')} → ${m.to.join(' ')} (${m.d} px)`;
+  const to = m.to ? `${m.to.join(' ')} (${m.d} px)` : 'missing';
+  return `${m.key} ${m.tag} ${JSON.stringify(m.text.slice(0, 40))} ${m.from.join(' ')} → ${to}`;
 }

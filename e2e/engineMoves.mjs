@@ -1,163 +1,965 @@
-// Moves over 5 px the engines walk accepts, per engine and route, each with the move it was listed
-// for. Only moves that come from how the engine rasterises text belong here:
-// - Firefox: a line's height. Chromium and WebKit round a font's ascent and descent each to a whole
-//   pixel; Firefox draws Roboto's lines within 0.8 px of those (src/app/fonts.css) and rounds Inter's
-//   otherwise (18 px text: 22 px lines against 21), so a long text or a long list adds up to more.
+// What the engines walk accepts where Firefox or WebKit draws a route otherwise than Chromium, per
+// engine and route, each with its cause: the box moves over 5 px (each box by its key and tag,
+// x y w h in Chromium → in the engine, held to within 1 px; null: the engine does not draw it) and
+// the share of differing pixels over the walk's limit. Any other move or share on a route fails.
+// The walk prints, for what it finds unlisted, whole entries ready to review and paste here.
+// Only differences that come from how an engine rasterises text, or from what moves on its own,
+// belong here:
+// - Firefox: a line's height. Chromium rounds a font's ascent and its descent each to a whole pixel,
+//   so its `normal` lines are not in proportion to the size (Roboto 10 px: 11, 14 px: 16, 20 px: 24).
+//   Firefox rounds Inter's whole line (18 px text: 22 px lines against 21; 22 px: 27 against 26), and
+//   draws Roboto's within 0.8 px of Chromium's under the overrides of src/app/fonts.css (10 px: 11.65).
+//   A face's overrides are proportions of the size, so no override matches every size: with any,
+//   Inter comes out farther off than Firefox's own rounding (0.36 px a line against 0.19, averaged
+//   over the app's lines), and Roboto's are the best found. Poppins, Outfit, Teko and Oswald (for
+//   AgencyFB) already come out as in Chromium at every size the routes draw, bar AgencyFB 22 px.
 // - WebKit: WebKitGTK lays text out at whole-pixel sizes (9.6 px text takes 10 px widths), so texts
 //   are a few pixels wider or narrower and lines with little room to spare break at other words.
-/** @type {Record<string, Record<string, string>>} engine → route → the move */
-export const knownMoves = {
+/** @type {Record<string, Record<string, import('./engineCheck.mjs').Entry>>} engine → route → entry */
+export const accepted = {
   firefox: {
-    '/bottomNavBarScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/receive_hi" 26.9 626 40 40 → 26.9 631.5 40 40 (5.5 px)',
-    '/dashBordScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/receive_hi" 26.9 570 40 40 → 26.9 575.5 40 40 (5.5 px)',
-    '/transactionScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/receive_hi" 29.8 654 40 40 → 29.8 662.5 40 40 (8.5 px)',
-    '/TransactionLogScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/receive_hi" 29.8 654 40 40 → 29.8 662.5 40 40 (8.5 px)',
-    '/GiftCardLogScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/receive_hi" 29.8 654 40 40 → 29.8 662.5 40 40 (8.5 px)',
-    '/BillPaymentLogScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/send_histo" 29.8 654 40 40 → 29.8 662.5 40 40 (8.5 px)',
-    '/MobileTopUpLogScreen':
-      'line heights: svg "assets/templates/dunelko/Icon/send_histo" 29.8 654 40 40 → 29.8 662.5 40 40 (8.5 px)',
-    '/myWalletScreen': 'line heights: div "" 14.4 258.5 331.2 554 → 14.4 258.5 331.2 561 (7 px)',
-    '/aboutUsScreen':
-      'line heights: p "A good job description tells people what" 10 384.5 340 275 → 10 394.9 340 291.3 (16.3 px)',
-    '/safrelDashBoardScreen': 'line heights: div "" 0 338.1 360 433.9 → 0 338.1 360 442.3 (8.4 px)',
-    '/safrelBottomNavBar': 'line heights: div "" 0 366.7 360 433.9 → 0 366.7 360 442.3 (8.4 px)',
-    '/aboutUsScreenZerrow':
-      'line heights: div "We never store passwords or similarly se" 20 250 320 800 → 20 250 320 820.8 (20.8 px)',
-    '/ilvardoSupportScreen': 'line heights: svg "" 26 576 24 24 → 26 583.9 24 24 (7.9 px)',
-    '/rendoaYourEarnWallet': 'line heights: span "" 292 547 20 20 → 292 552.5 20 20 (5.5 px)',
-    '/rendoaStackMurrelo': 'line heights: svg "" 26 607 24 24 → 26 612.7 24 24 (5.7 px)',
-    '/fennocSignUpScreen': 'line heights: div "" 20 170 320 826.8 → 20 170 320 814.3 (12.5 px)',
-    '/fennocProfileScreen': 'line heights: button "UPDATE" 20 544.8 320 46.8 → 20 539.5 320 46.8 (5.3 px)',
-    '/fennocChangePasswordScreen':
-      'line heights: button "CHANGE PASSWORD" 20 399 320 46.8 → 20 393.6 320 46.8 (5.4 px)',
-    '/jastrelAboutAppScreen':
-      'line heights: div "© 2022 Jastrel Trading Ltd." 16 589 328 16 → 16 596.9 328 16.4 (7.9 px)',
-    '/umbrikAboutUsScreen':
-      'line heights: p "Umbrik is a simple place to buy, sell an" 27 619 306 55 → 27 641.1 306 58.3 (22.1 px)',
-    '/palvethAboutUsScreen':
-      'line heights: p "Crafting a compelling job description is" 12 655 336 55 → 12 681.7 336 58.3 (26.7 px)',
-    '/sorquinAboutUsScreen': 'line heights: div "© 2022 Sorquin" 0 372 360 19 → 0 377.2 360 19 (5.2 px)',
-    '/yolvastEditProfileScreen': 'line heights: span "Road" 18 671 157 18 → 18 665.2 157 18 (5.8 px)',
-    '/fennocSupportTicketScreen':
-      'line heights: span "Allowed File Extensions: .jpg, jpeg, png" 30 309.2 300 14 → 30 303.6 300 14 (5.6 px)',
+    '/homeVelmora': {
+      cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
+      pixels: 0.508,
+    },
+    '/bottomNavBarScreen': {
+      cause:
+        'line heights: Roboto 20 px lines 23.2 against 24, Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
+      moves: [
+        ['0.0.1.0.1.5.4.0.0', 'svg', [26.9, 626, 40, 40], [26.9, 631.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.0.1.5.4.1.1.0', 'span', [75.3, 648, 113.7, 19], [75.4, 653.5, 113.7, 19]], // "#TN-20236598"
+      ],
+    },
+    '/dashBordScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
+      moves: [
+        ['0.0.1.5.4.0.0', 'svg', [26.9, 570, 40, 40], [26.9, 575.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.4.1.1.0', 'span', [75.3, 592, 113.7, 19], [75.4, 597.5, 113.7, 19]], // "#TN-20236598"
+      ],
+    },
+    '/transactionScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21',
+      moves: [
+        ['0.0.1.8.0.0', 'svg', [29.8, 654, 40, 40], [29.8, 662.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.8.1.1.0', 'span', [77.6, 676, 113.7, 19], [77.6, 684.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.8', 'div', [22, 642, 316, 64], [22, 650, 316, 65]], // ""
+        ['0.0.1.8.1.0.0', 'span', [77.6, 652, 110.8, 19], [77.6, 660, 110.8, 19]], // "Money Receive"
+        ['0.0.1.8.1.0.1', 'span', [254.5, 654, 73.5, 15], [254.5, 662, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.8.1.1.1', 'span', [224.2, 675, 103.8, 21], [224.3, 683, 103.7, 22]], // "269.73 USD"
+        ['0.0.1.7.0.0', 'svg', [29.8, 582, 40, 40], [29.8, 589.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.7.1.1.0', 'span', [77.6, 604, 113.7, 19], [77.6, 611.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.7', 'div', [22, 570, 316, 64], [22, 577, 316, 65]], // ""
+        ['0.0.1.7.1.0.0', 'span', [77.6, 580, 90.5, 19], [77.6, 587, 90.5, 19]], // "Money Send"
+        ['0.0.1.7.1.0.1', 'span', [266.5, 582, 61.5, 15], [266.5, 589, 61.6, 15]], // "1 Oct 2022"
+        ['0.0.1.7.1.1.1', 'span', [224.5, 603, 103.5, 21], [224.5, 610, 103.5, 22]], // "100.00 USD"
+        ['0.0.1.6.0.0', 'svg', [29.8, 510, 40, 40], [29.8, 516.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.6.1.1.0', 'span', [77.6, 532, 113.7, 19], [77.6, 538.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.6', 'div', [22, 498, 316, 64], [22, 504, 316, 65]], // ""
+        ['0.0.1.6.1.0.0', 'span', [77.6, 508, 110.8, 19], [77.6, 514, 110.8, 19]], // "Money Receive"
+        ['0.0.1.6.1.0.1', 'span', [254.5, 510, 73.5, 15], [254.5, 516, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.6.1.1.1', 'span', [224.2, 531, 103.8, 21], [224.3, 537, 103.7, 22]], // "269.73 USD"
+        ['0.0.1.5.0.0', 'svg', [29.8, 438, 40, 40], [29.8, 443.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.1.1.0', 'span', [77.6, 460, 113.7, 19], [77.6, 465.5, 113.7, 19]], // "#TN-20236598"
+      ],
+    },
+    '/TransactionLogScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21',
+      moves: [
+        ['0.0.1.8.0.0', 'svg', [29.8, 654, 40, 40], [29.8, 662.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.8.1.1.0', 'span', [77.6, 676, 113.7, 19], [77.6, 684.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.8', 'div', [22, 642, 316, 64], [22, 650, 316, 65]], // ""
+        ['0.0.1.8.1.0.0', 'span', [77.6, 652, 110.8, 19], [77.6, 660, 110.8, 19]], // "Money Receive"
+        ['0.0.1.8.1.0.1', 'span', [254.5, 654, 73.5, 15], [254.5, 662, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.8.1.1.1', 'span', [224.2, 675, 103.8, 21], [224.3, 683, 103.7, 22]], // "269.73 USD"
+        ['0.0.1.7.0.0', 'svg', [29.8, 582, 40, 40], [29.8, 589.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.7.1.1.0', 'span', [77.6, 604, 113.7, 19], [77.6, 611.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.7', 'div', [22, 570, 316, 64], [22, 577, 316, 65]], // ""
+        ['0.0.1.7.1.0.0', 'span', [77.6, 580, 90.5, 19], [77.6, 587, 90.5, 19]], // "Money Send"
+        ['0.0.1.7.1.0.1', 'span', [266.5, 582, 61.5, 15], [266.5, 589, 61.6, 15]], // "1 Oct 2022"
+        ['0.0.1.7.1.1.1', 'span', [224.5, 603, 103.5, 21], [224.5, 610, 103.5, 22]], // "100.00 USD"
+        ['0.0.1.6.0.0', 'svg', [29.8, 510, 40, 40], [29.8, 516.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.6.1.1.0', 'span', [77.6, 532, 113.7, 19], [77.6, 538.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.6', 'div', [22, 498, 316, 64], [22, 504, 316, 65]], // ""
+        ['0.0.1.6.1.0.0', 'span', [77.6, 508, 110.8, 19], [77.6, 514, 110.8, 19]], // "Money Receive"
+        ['0.0.1.6.1.0.1', 'span', [254.5, 510, 73.5, 15], [254.5, 516, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.6.1.1.1', 'span', [224.2, 531, 103.8, 21], [224.3, 537, 103.7, 22]], // "269.73 USD"
+        ['0.0.1.5.0.0', 'svg', [29.8, 438, 40, 40], [29.8, 443.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.1.1.0', 'span', [77.6, 460, 113.7, 19], [77.6, 465.5, 113.7, 19]], // "#TN-20236598"
+      ],
+    },
+    '/GiftCardLogScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21',
+      moves: [
+        ['0.0.1.8.0.0', 'svg', [29.8, 654, 40, 40], [29.8, 662.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.8.1.1.0', 'span', [77.6, 676, 114.8, 19], [77.6, 684.5, 114.8, 19]], // "#CN-20236598"
+        ['0.0.1.8', 'div', [22, 642, 316, 64], [22, 650, 316, 65]], // ""
+        ['0.0.1.8.1.0.0', 'span', [77.6, 652, 66.3, 19], [77.6, 660, 66.4, 19]], // "Buy Card"
+        ['0.0.1.8.1.0.1', 'span', [254.5, 654, 73.5, 15], [254.5, 662, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.8.1.1.1', 'span', [236.6, 675, 91.4, 21], [236.6, 683, 91.4, 22]], // "10.00 USD"
+        ['0.0.1.7.0.0', 'svg', [29.8, 582, 40, 40], [29.8, 589.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.7.1.1.0', 'span', [77.6, 604, 114.8, 19], [77.6, 611.5, 114.8, 19]], // "#CN-20236598"
+        ['0.0.1.7', 'div', [22, 570, 316, 64], [22, 577, 316, 65]], // ""
+        ['0.0.1.7.1.0.0', 'span', [77.6, 580, 97.5, 19], [77.6, 587, 97.5, 19]], // "Redeem Card"
+        ['0.0.1.7.1.0.1', 'span', [254.5, 582, 73.5, 15], [254.5, 589, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.7.1.1.1', 'span', [245.2, 603, 82.8, 21], [245.3, 610, 82.8, 22]], // "5.00 USD"
+        ['0.0.1.6.0.0', 'svg', [29.8, 510, 40, 40], [29.8, 516.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.6.1.1.0', 'span', [77.6, 532, 114.8, 19], [77.6, 538.5, 114.8, 19]], // "#CN-20236598"
+        ['0.0.1.6', 'div', [22, 498, 316, 64], [22, 504, 316, 65]], // ""
+        ['0.0.1.6.1.0.0', 'span', [77.6, 508, 66.3, 19], [77.6, 514, 66.4, 19]], // "Buy Card"
+        ['0.0.1.6.1.0.1', 'span', [254.5, 510, 73.5, 15], [254.5, 516, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.6.1.1.1', 'span', [236.6, 531, 91.4, 21], [236.6, 537, 91.4, 22]], // "10.00 USD"
+        ['0.0.1.5.0.0', 'svg', [29.8, 438, 40, 40], [29.8, 443.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.1.1.0', 'span', [77.6, 460, 114.8, 19], [77.6, 465.5, 114.8, 19]], // "#CN-20236598"
+      ],
+    },
+    '/BillPaymentLogScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21',
+      moves: [
+        ['0.0.1.8.0.0', 'svg', [29.8, 654, 40, 40], [29.8, 662.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.8.1.1.0', 'span', [77.6, 676, 104.8, 19], [77.6, 684.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.8', 'div', [22, 642, 316, 64], [22, 650, 316, 65]], // ""
+        ['0.0.1.8.1.0.0', 'span', [77.6, 652, 67, 19], [77.6, 660, 67, 19]], // "Electicity"
+        ['0.0.1.8.1.0.1', 'span', [254.5, 654, 73.5, 15], [254.5, 662, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.8.1.1.1', 'span', [237.5, 675, 90.5, 21], [237.5, 683, 90.5, 22]], // "15.00 USD"
+        ['0.0.1.7.0.0', 'svg', [29.8, 582, 40, 40], [29.8, 589.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.7.1.1.0', 'span', [77.6, 604, 104.8, 19], [77.6, 611.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.7', 'div', [22, 570, 316, 64], [22, 577, 316, 65]], // ""
+        ['0.0.1.7.1.0.0', 'span', [77.6, 580, 61.8, 19], [77.6, 587, 61.8, 19]], // "Gass Bill"
+        ['0.0.1.7.1.0.1', 'span', [254.5, 582, 73.5, 15], [254.5, 589, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.7.1.1.1', 'span', [237.5, 603, 90.5, 21], [237.5, 610, 90.5, 22]], // "15.00 USD"
+        ['0.0.1.6.0.0', 'svg', [29.8, 510, 40, 40], [29.8, 516.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.6.1.1.0', 'span', [77.6, 532, 104.8, 19], [77.6, 538.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.6', 'div', [22, 498, 316, 64], [22, 504, 316, 65]], // ""
+        ['0.0.1.6.1.0.0', 'span', [77.6, 508, 76.1, 19], [77.6, 514, 76.1, 19]], // "Telephone"
+        ['0.0.1.6.1.0.1', 'span', [254.5, 510, 73.5, 15], [254.5, 516, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.6.1.1.1', 'span', [245.2, 531, 82.8, 21], [245.3, 537, 82.8, 22]], // "5.00 USD"
+        ['0.0.1.5.0.0', 'svg', [29.8, 438, 40, 40], [29.8, 443.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.1.1.0', 'span', [77.6, 460, 104.8, 19], [77.6, 465.5, 104.8, 19]], // "B/N135678951"
+      ],
+    },
+    '/MobileTopUpLogScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21',
+      moves: [
+        ['0.0.1.8.0.0', 'svg', [29.8, 654, 40, 40], [29.8, 662.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.8.1.1.0', 'span', [77.6, 676, 104.8, 19], [77.6, 684.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.8', 'div', [22, 642, 316, 64], [22, 650, 316, 65]], // ""
+        ['0.0.1.8.1.0.0', 'span', [77.6, 652, 55.4, 19], [77.6, 660, 55.4, 19]], // "Verizon"
+        ['0.0.1.8.1.0.1', 'span', [254.5, 654, 73.5, 15], [254.5, 662, 73.5, 15]], // "29 Sep 2022"
+        ['0.0.1.8.1.1.1', 'span', [245.2, 675, 82.8, 21], [245.3, 683, 82.8, 22]], // "5.00 USD"
+        ['0.0.1.7.0.0', 'svg', [29.8, 582, 40, 40], [29.8, 589.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.7.1.1.0', 'span', [77.6, 604, 104.8, 19], [77.6, 611.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.7', 'div', [22, 570, 316, 64], [22, 577, 316, 65]], // ""
+        ['0.0.1.7.1.0.0', 'span', [77.6, 580, 89.6, 19], [77.6, 587, 89.6, 19]], // "T-Mobile US"
+        ['0.0.1.7.1.0.1', 'span', [266.5, 582, 61.5, 15], [266.5, 589, 61.6, 15]], // "1 Oct 2022"
+        ['0.0.1.7.1.1.1', 'span', [237.5, 603, 90.5, 21], [237.5, 610, 90.5, 22]], // "15.00 USD"
+        ['0.0.1.6.0.0', 'svg', [29.8, 510, 40, 40], [29.8, 516.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.6.1.1.0', 'span', [77.6, 532, 104.8, 19], [77.6, 538.5, 104.8, 19]], // "B/N135678951"
+        ['0.0.1.6', 'div', [22, 498, 316, 64], [22, 504, 316, 65]], // ""
+        ['0.0.1.6.1.0.0', 'span', [77.6, 508, 100.3, 19], [77.6, 514, 100.4, 19]], // "AT&T Mobility"
+        ['0.0.1.6.1.0.1', 'span', [266.5, 510, 61.5, 15], [266.5, 516, 61.6, 15]], // "1 Oct 2022"
+        ['0.0.1.6.1.1.1', 'span', [236.6, 531, 91.4, 21], [236.6, 537, 91.4, 22]], // "10.00 USD"
+        ['0.0.1.5.0.0', 'svg', [29.8, 438, 40, 40], [29.8, 443.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.1.1.0', 'span', [77.6, 460, 104.8, 19], [77.6, 465.5, 104.8, 19]], // "B/N135678951"
+      ],
+    },
+    '/myWalletScreen': {
+      cause: 'line heights: Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
+      moves: [
+        ['0.0.1.2', 'div', [14.4, 258.5, 331.2, 554], [14.4, 258.5, 331.2, 561]], // ""
+        ['0.0.1.2.5.0.0', 'svg', [26.9, 660.5, 40, 40], [26.9, 666, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.2.5.1.1.0', 'span', [75.3, 682.5, 113.7, 19], [75.4, 688, 113.7, 19]], // "#TN-20236598"
+      ],
+    },
+    '/aboutUsScreen': {
+      cause:
+        'line heights: Roboto 10 px lines 11.65 against 11, in texts of 4 to 25 lines (the last one leaves the screen)',
+      moves: [
+        ['0.0.1.3.3', 'p', [10, 679.5, 340, 44], null], // "Writing job descriptions is a "
+        ['0.0.1.3.2', 'p', [10, 384.5, 340, 275], [10, 394.9, 340, 291.3]], // "A good job description tells p"
+        ['0.0.1.3.1', 'p', [10, 232.5, 340, 132], [10, 235.1, 340, 139.8]], // "A good job description tells p"
+      ],
+    },
+    '/safrelDashBoardScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
+      moves: [
+        ['0.0.1.0.0', 'div', [0, 338.1, 360, 433.9], [0, 338.1, 360, 442.3]], // ""
+        ['0.0.1.0.0.3', 'div', [0, 402.1, 360, 369.9], [0, 402.1, 360, 378.3]], // ""
+        ['0.0.1.0.0.3.7.1.0', 'span', [7.2, 669.1, 25, 25], [7.2, 675.5, 25, 25]], // "assets/templates/safrel/icon/w"
+        ['0.0.1.0.0.3.7.1.2.1', 'div', [68.2, 681.6, 221.5, 16], [68.2, 688, 221.6, 16.4]], // "March 20, 2022"
+        ['0.0.1.0.0.3.7.1.3', 'div', [289.7, 673.6, 63.1, 16], [289.8, 679.7, 63, 16.4]], // "$ 1000.00"
+        ['0.0.1.0.0.3.7.0', 'div', [0, 662.4, 360, 1.2], [0, 668.3, 360, 1.2]], // ""
+        ['0.0.1.0.0.3.7.1', 'div', [7.2, 665.6, 345.6, 32], [7.2, 671.5, 345.6, 32.8]], // ""
+        ['0.0.1.0.0.3.7.1.2.0', 'div', [68.2, 665.6, 221.5, 16], [68.2, 671.5, 221.6, 16.4]], // "Money Withdraw"
+        ['0.0.1.0.0.3.6.1.0', 'span', [7.2, 631.9, 25, 25], [7.2, 637.4, 25, 25]], // "assets/templates/safrel/icon/d"
+        ['0.0.1.0.0.3.6.1.2.1', 'div', [68.2, 644.4, 221.5, 16], [68.2, 649.9, 221.6, 16.4]], // "March 20, 2022"
+        ['0.0.1.0.0.3.6.1.3', 'div', [289.7, 636.4, 63.1, 16], [289.8, 641.7, 63, 16.4]], // "$ 1000.00"
+        ['0.0.1.0.0.3.6.0', 'div', [0, 625.2, 360, 1.2], [0, 630.3, 360, 1.2]], // ""
+        ['0.0.1.0.0.3.6.1', 'div', [7.2, 628.4, 345.6, 32], [7.2, 633.5, 345.6, 32.8]], // ""
+        ['0.0.1.0.0.3.6.1.2.0', 'div', [68.2, 628.4, 221.5, 16], [68.2, 633.5, 221.6, 16.4]], // "Money Deposit"
+      ],
+    },
+    '/safrelBottomNavBar': {
+      cause:
+        'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16, Roboto 10 px lines 11.7 against 11',
+      moves: [
+        ['0.0.1.0.1.0.0', 'div', [0, 366.7, 360, 433.9], [0, 366.7, 360, 442.3]], // ""
+        ['0.0.1.0.1.0.0.3', 'div', [0, 430.7, 360, 369.9], [0, 430.7, 360, 378.3]], // ""
+        ['0.0.1.0.1.0.0.3.6.1.0', 'span', [7.2, 660.5, 25, 25], [7.2, 666, 25, 25]], // "assets/templates/safrel/icon/d"
+        ['0.0.1.0.1.0.0.3.6.1.2.1', 'div', [68.2, 673, 221.5, 16], [68.2, 678.5, 221.6, 16.4]], // "March 20, 2022"
+        ['0.0.1.0.1.0.0.3.6.1.3', 'div', [289.7, 665, 63.1, 16], [289.8, 670.3, 63, 16.4]], // "$ 1000.00"
+        ['0.0.1.0.1.0.0.3.6.0', 'div', [0, 653.8, 360, 1.2], [0, 658.9, 360, 1.2]], // ""
+        ['0.0.1.0.1.0.0.3.6.1', 'div', [7.2, 657, 345.6, 32], [7.2, 662.1, 345.6, 32.8]], // ""
+        ['0.0.1.0.1.0.0.3.6.1.2.0', 'div', [68.2, 657, 221.5, 16], [68.2, 662.1, 221.6, 16.4]], // "Money Deposit"
+      ],
+    },
+    '/aboutUsScreenZerrow': {
+      cause: 'line heights: Roboto 14 px lines 16.4 against 16, in a text of 50 lines',
+      moves: [
+        ['0.0.1.1.1.0.0', 'div', [20, 250, 320, 800], [20, 250, 320, 820.8]], // "We never store passwords or si"
+      ],
+    },
+    '/ilvardoSupportScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
+      moves: [
+        ['0.0.1.9.0.0', 'svg', [26, 576, 24, 24], [26, 583.9, 24, 24]], // ""
+        ['0.0.1.9.0.1.1', 'span', [66, 588, 268, 16], [66, 595.9, 268, 16.4]], // "Open"
+        ['0.0.1.9.0', 'div', [10, 564, 340, 48], [10, 571.5, 340, 48.8]], // ""
+        ['0.0.1.9.0.1.0.0', 'span', [66, 572, 99, 16], [66, 579.5, 99, 16.4]], // "Payment Issues"
+        ['0.0.1.9.0.1.0.1', 'b', [258.7, 572, 75.3, 16], [258.7, 579.5, 75.3, 16.4]], // "12-10-2021"
+        ['0.0.1.8.0.0', 'svg', [26, 520, 24, 24], [26, 527.1, 24, 24]], // ""
+        ['0.0.1.8.0.1.1', 'span', [66, 532, 268, 16], [66, 539.1, 268, 16.4]], // "Open"
+        ['0.0.1.8.0', 'div', [10, 508, 340, 48], [10, 514.7, 340, 48.8]], // ""
+        ['0.0.1.8.0.1.0.0', 'span', [66, 516, 99, 16], [66, 522.7, 99, 16.4]], // "Payment Issues"
+        ['0.0.1.8.0.1.0.1', 'b', [258.7, 516, 75.3, 16], [258.7, 522.7, 75.3, 16.4]], // "12-10-2021"
+        ['0.0.1.7.0.0', 'svg', [26, 464, 24, 24], [26, 470.3, 24, 24]], // ""
+        ['0.0.1.7.0.1.1', 'span', [66, 476, 268, 16], [66, 482.3, 268, 16.4]], // "Open"
+        ['0.0.1.7.0', 'div', [10, 452, 340, 48], [10, 457.8, 340, 48.8]], // ""
+        ['0.0.1.7.0.1.0.0', 'span', [66, 460, 99, 16], [66, 465.8, 99, 16.4]], // "Payment Issues"
+        ['0.0.1.7.0.1.0.1', 'b', [258.7, 460, 75.3, 16], [258.7, 465.8, 75.3, 16.4]], // "12-10-2021"
+        ['0.0.1.6.0.0', 'svg', [26, 408, 24, 24], [26, 413.4, 24, 24]], // ""
+        ['0.0.1.6.0.1.1', 'span', [66, 420, 268, 16], [66, 425.4, 268, 16.4]], // "Open"
+      ],
+    },
+    '/rendoaYourEarnWallet': {
+      cause:
+        'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.7 against 11, Roboto 14 px lines 16.4 against 16',
+      moves: [
+        ['0.0.0.7.2.0.0.0.2.16.0', 'span', [19, 671, 25.8, 16], null], // "ROL"
+        ['0.0.0.7.2.0.0.0.2.8.1.0.1', 'span', [292, 547, 20, 20], [292, 552.5, 20, 20]], // ""
+        ['0.0.0.7.2.0.0.0.2.8.1.1', 'span', [295, 550, 34, 14], [295, 555.5, 34, 14]], // ""
+        ['0.0.0.7.2.0.0.0.2.9', 'div', [281.3, 576, 59.7, 24], [281.3, 581.5, 59.7, 24]], // "More"
+        ['0.0.0.7.2.0.0.0.2.9.0', 'svg', [317, 576, 24, 24], [317, 581.5, 24, 24]], // ""
+        ['0.0.0.7.2.0.0.0.2.10', 'div', [19, 600, 322, 1], [19, 605.5, 322, 1]], // ""
+        ['0.0.0.7.2.0.0.0.2.12.0', 'img', [19, 616, 18, 18], [19, 621.5, 18, 18]], // "assets/templates/rendoa/images"
+        ['0.0.0.7.2.0.0.0.2.12.1', 'svg', [317, 613, 24, 24], [317, 618.5, 24, 24]], // ""
+        ['0.0.0.7.2.0.0.0.2.14.0', 'span', [19, 649, 101.2, 16], [19, 654.5, 101.2, 16.4]], // "Holding Amount"
+        ['0.0.0.7.2.0.0.0.2.8.0', 'span', [19, 549, 50.5, 16], [19, 554.3, 50.5, 16.4]], // "ON/OFF"
+        ['0.0.0.7.2.0.0.0.2.7', 'div', [19, 522, 322, 16], [19, 527.1, 322, 16.4]], // "0 USD"
+        ['0.0.0.7.2.0.0.0.2.7.0', 'span', [19, 522, 142.8, 16], [19, 527.1, 142.8, 16.4]], // "Unrealized Gain & Loss"
+      ],
+    },
+    '/rendoaStackMurrelo': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
+      moves: [
+        ['0.0.0.1.2.0.0.0.8.11.0.1', 'svg', [26, 607, 24, 24], [26, 612.7, 24, 24]], // ""
+        ['0.0.0.1.2.0.0.0.8.11.1', 'span', [56, 612, 165.1, 14], [56, 617.7, 165.5, 14]], // "I agree to the Terms of Servic"
+        ['0.0.0.1.2.0.0.0.10', 'button', [8, 661, 344, 40], [8, 666.7, 344, 40.4]], // "Confirm"
+        ['0.0.0.1.2.0.0.0.8.10.0', 'span', [20, 582, 103.8, 14], [20, 587.5, 103.8, 14]], // "Estimated Interests"
+        ['0.0.0.1.2.0.0.0.8.10.1', 'span', [270.6, 581, 69.4, 16], [270.6, 586.3, 69.4, 16.4]], // "$10,096.00"
+        ['0.0.0.1.2.0.0.0.8.9.0', 'span', [20, 562, 66.7, 14], [20, 567.1, 66.7, 14]], // "Est. APY"
+        ['0.0.0.1.2.0.0.0.8.9.0.0', 'svg', [72.7, 562, 14, 14], [72.7, 567.1, 14, 14]], // ""
+      ],
+      pixels: 0.006,
+    },
+    '/fennocSignUpScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
+      moves: [
+        ['0.0.1.0.3', 'div', [20, 170, 320, 826.8], [20, 170, 320, 814.3]], // ""
+        ['0.0.1.0.3.11.3.0.0.0', 'span', [42, 677.2, 20, 20], [42, 668.8, 20, 20]], // "assets/templates/fennoc/Icons/"
+        ['0.0.1.0.3.11.3.0.0.0.0', 'svg', [42, 677.2, 20, 20], [42, 668.8, 20, 20]], // ""
+        ['0.0.1.0.3.11.3.0.1', 'span', [72, 669.2, 2, 36], [72, 660.8, 2, 36]], // ""
+        ['0.0.1.0.3.11.3', 'div', [30, 662.4, 300, 49.6], [30, 654.5, 300, 48.6]], // ""
+        ['0.0.1.0.3.11.3.1', 'input', [84, 664.4, 244, 45.6], [84, 656.5, 244, 44.6]], // "?Enter referral code"
+        ['0.0.1.0.3.11.1', 'div', [30, 635.4, 300, 24], [30, 628.3, 300, 23.2]], // "Referral Code"
+        ['0.0.1.0.3.9.3.0.0.0', 'span', [42, 580.6, 20, 20], [42, 574, 20, 20]], // "assets/templates/fennoc/Icons/"
+        ['0.0.1.0.3.9.3.0.0.0.0', 'svg', [42, 580.6, 20, 20], [42, 574, 20, 20]], // ""
+        ['0.0.1.0.3.9.3.0.1', 'span', [72, 572.6, 2, 36], [72, 566, 2, 36]], // ""
+        ['0.0.1.0.3.9.3', 'div', [30, 565.8, 300, 49.6], [30, 559.7, 300, 48.6]], // ""
+        ['0.0.1.0.3.9.3.1', 'input', [84, 567.8, 244, 45.6], [84, 561.7, 244, 44.6]], // "?Enter phone number"
+        ['0.0.1.0.3.9.1', 'div', [30, 538.8, 300, 24], [30, 533.5, 300, 23.2]], // "Phone Number"
+      ],
+    },
+    '/fennocProfileScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
+      moves: [
+        ['0.0.1.0.9.0', 'button', [20, 544.8, 320, 46.8], [20, 539.5, 320, 46.8]], // "UPDATE"
+      ],
+      pixels: 0.008,
+    },
+    '/fennocChangePasswordScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
+      moves: [
+        ['0.0.1.0.6.0', 'button', [20, 399, 320, 46.8], [20, 393.6, 320, 46.8]], // "CHANGE PASSWORD"
+      ],
+      pixels: 0.005,
+    },
+    '/fennocSupportTicketScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.6 against 11',
+      moves: [
+        ['0.0.1.0.0.3', 'span', [30, 309.2, 300, 14], [30, 303.6, 300, 14]], // "Allowed File Extensions: .jpg,"
+        ['0.0.1.0.0.4.0', 'button', [30, 323.2, 300, 46.8], [30, 317.6, 300, 46.8]], // "SUBMIT"
+        ['0.0.1.0.0.2.0', 'svg', [74.8, 272.2, 22, 22], [74.8, 267, 22, 22]], // "assets/templates/fennoc/Icons/"
+      ],
+      pixels: 0.005,
+    },
+    '/jastrelOnboardScreen': {
+      cause: "picture scaling: Firefox scales the onboarding drawing's thin grey lines down otherwise",
+      pixels: 0.004,
+    },
+    '/jastrelCalendarScreen': {
+      // Either engine can be the one read before the list: no moves then, or the rows missing here.
+      cause:
+        'the renewals list is shown a moment after the first settled frame (under the week calendar): a walk that reads the screen before it, Chromium or Firefox, misses its rows',
+      moves: [
+        ['0.0.3.0.0.0', 'img', [10, 188.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.0.0.2', 'b', [67, 191.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.0.0.4.0', 'i', [137.2, 197.4, 6.3, 10], null], // ""
+        ['0.0.3.0.0.4.2', 'span', [153.4, 194.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.0.1', 'button', [281, 188.4, 74, 28], null], // "Renew"
+        ['0.0.3.1.0.0', 'img', [10, 236.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.1.0.2', 'b', [67, 239.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.1.0.4.0', 'i', [137.2, 245.4, 6.3, 10], null], // ""
+        ['0.0.3.1.0.4.2', 'span', [153.4, 242.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.1.1', 'button', [281, 236.4, 74, 28], null], // "Renew"
+      ],
+      pixels: 0.012,
+    },
+    '/jastrelAboutAppScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
+      moves: [
+        ['0.0.1.11', 'div', [16, 589, 328, 16], [16, 596.9, 328, 16.4]], // "© 2022 Jastrel Trading Ltd."
+        ['0.0.1.10', 'div', [16, 573, 328, 16], [16, 580.5, 328, 16.4]], // "Version 1.0.0 Build 21"
+        ['0.0.1.8.1', 'span', [186, 545, 10, 10], [186, 552.3, 10, 10]], // ""
+        ['0.0.1.8.0', 'button', [16, 542, 104.7, 16], [16, 549.1, 104.7, 16.4]], // "Terms of Service"
+        ['0.0.1.8.2', 'button', [261.3, 542, 82.7, 16], [261.3, 549.1, 82.7, 16.4]], // "PrivacyPolicy"
+      ],
+    },
+    '/umbrikAboutUsScreen': {
+      cause: 'line heights: Roboto 10 px lines 11.65 against 11, in texts of 5 to 19 lines',
+      moves: [
+        ['0.0.1.6', 'p', [27, 619, 306, 55], [27, 641.1, 306, 58.3]], // "Umbrik is a simple place to bu"
+        ['0.0.1.5', 'p', [27, 395, 306, 209], [27, 404.8, 306, 221.4]], // "Umbrik is a simple place to bu"
+        ['0.0.1.4', 'p', [27, 270, 306, 110], [27, 273.3, 306, 116.5]], // "Umbrik is a simple place to bu"
+      ],
+    },
+    '/palvethAboutUsScreen': {
+      cause: 'line heights: Roboto 10 px lines 11.65 against 11, in texts of 4 to 24 lines',
+      moves: [
+        ['0.0.1.1.3.1', 'p', [12, 655, 336, 55], [12, 681.7, 336, 58.3]], // "Crafting a compelling job desc"
+        ['0.0.1.1.2.1', 'p', [12, 371, 336, 264], [12, 382, 336, 279.6]], // "Crafting a compelling job desc"
+        ['0.0.1.1.1.1', 'p', [12, 208, 336, 143], [12, 210.6, 336, 151.4]], // "Crafting a compelling job desc"
+      ],
+    },
+    '/sorquinAboutUsScreen': {
+      cause: 'line heights: Roboto 20 px lines 23.2 against 24',
+      moves: [
+        ['0.0.1.2.0', 'div', [0, 372, 360, 19], [0, 377.2, 360, 19]], // "© 2022 Sorquin"
+        ['0.0.1.2.1', 'div', [0, 391, 360, 14], [0, 396.2, 360, 14]], // "www.sorquin.example"
+      ],
+    },
   },
   webkit: {
-    '/otpVerificationScreen':
-      'whole-pixel text: h1 "OTP Verification" 72 8.5 177.9 33 → 72 8.5 185 33 (7.1 px)',
-    '/fingerPrintScreen':
-      'whole-pixel text: div "Fingerprint Authentication" 24 153 312 29 → 24 138.5 312 58 (29 px)',
-    '/signinOTPVerificationScreen':
-      'whole-pixel text: h1 "OTP Verification" 72 8.5 177.9 33 → 72 8.5 185 33 (7.1 px)',
-    '/resetPasswordScreen': 'whole-pixel text: h1 "Reset Password" 72 8.5 175.7 33 → 72 8.5 181 33 (5.3 px)',
-    '/moneyTransferScreen': 'whole-pixel text: h1 "Money Transfer" 72 8.5 173.6 33 → 72 8.5 181 33 (7.4 px)',
-    '/addReceipientScreen': 'whole-pixel text: h1 "Add Receipient" 72 8.5 174.4 33 → 72 8.5 180 33 (5.6 px)',
-    '/virtualCardScreen': 'whole-pixel text: h1 "Virtual Card" 72 8.5 135.6 33 → 72 8.5 143 33 (7.4 px)',
-    '/transactionScreen': 'whole-pixel text: h1 "Transaction" 72 8.5 134.4 33 → 72 8.5 140 33 (5.6 px)',
-    '/mobileTopUpScreen': 'whole-pixel text: h1 "Mobile Top Up" 72 8.5 156.9 33 → 72 8.5 162 33 (5.1 px)',
-    '/myGiftCardScreen': 'whole-pixel text: h1 "My Giftcard" 72 8.5 129.4 33 → 72 8.5 136 33 (6.6 px)',
-    '/buyGiftCardScreen': 'whole-pixel text: h1 "Buy Giftcard" 72 8.5 138.3 33 → 72 8.5 145 33 (6.7 px)',
-    '/CardViewScreen': 'whole-pixel text: h1 "Buy Giftcard" 72 8.5 138.3 33 → 72 8.5 145 33 (6.7 px)',
-    '/SaveReceipientScreen':
-      'whole-pixel text: h1 "Saved Receipients" 72 8.5 205.5 33 → 72 8.5 211 33 (5.5 px)',
-    '/TransactionLogScreen':
-      'whole-pixel text: h1 "Transaction Log" 72 8.5 178.7 33 → 72 8.5 186 33 (7.3 px)',
-    '/GiftCardLogScreen': 'whole-pixel text: h1 "Giftcard Log" 72 8.5 135.4 33 → 72 8.5 143 33 (7.6 px)',
-    '/BillPaymentLogScreen':
-      'whole-pixel text: h1 "Bill Payment Log" 72 8.5 183.3 33 → 72 8.5 191 33 (7.7 px)',
-    '/MobileTopUpLogScreen':
-      'whole-pixel text: h1 "Mobile Top Up Log" 72 8.5 201.2 33 → 72 8.5 208 33 (6.8 px)',
-    '/ChangePasswordScreen':
-      'whole-pixel text: h1 "Change Password" 72 8.5 203.3 33 → 72 8.5 211 33 (7.7 px)',
-    '/updateProfileScreen': 'whole-pixel text: h1 "Update Profile" 72 8.5 157.1 33 → 72 8.5 165 33 (7.9 px)',
-    '/TwoFactorOtpScreen': 'whole-pixel text: h1 "OTP Verification" 72 8.5 177.9 33 → 72 8.5 185 33 (7.1 px)',
-    '/voucherScreen':
-      'whole-pixel text: span "4139-6205-8841-3062" 82.5 85.6 132.6 15 → 82.5 85.6 127 15 (5.6 px)',
-    '/confirmCreateVoucherCodeOutScreen':
-      'whole-pixel text: div "Your voucher has been redeem successfull" 36 410 288 14 → 38.7 410 282.6 14 (5.4 px)',
-    '/withdrawScreen': 'whole-pixel text: span "Paypal USD" 138 100.6 150.9 15 → 138 100.6 156 15 (5.1 px)',
-    '/addMoneyHistoryScreen':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/withdrawHistoryScreen':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/mySupportTickets':
-      'whole-pixel text: span "Here is details of ticket....." 82.5 106.1 120.2 13 → 82.5 106.1 127.8 13 (7.6 px)',
-    '/ombrelProVoucherScreen':
-      'whole-pixel text: span "4139-6205-8841-3062" 82.5 85.6 132.6 15 → 82.5 85.6 127 15 (5.6 px)',
-    '/ombrelProConfirmCreateVoucherOutScreen':
-      'whole-pixel text: div "Your voucher has been created successful" 36 410 287.9 14 → 38.7 410 282.6 14 (5.3 px)',
-    '/ombrelProConfirmCreateVoucherCodeOutScreen':
-      'whole-pixel text: div "Your voucher has been redeem successfull" 36 410 288 14 → 38.7 410 282.6 14 (5.4 px)',
-    '/ombrelProWithdrawScreen':
-      'whole-pixel text: span "Paypal USD" 138 100.6 150.9 15 → 138 100.6 156 15 (5.1 px)',
-    '/ombrelProAddMoneyHistoryScreen':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/ombrelProWithdrawHistoryScreen':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/ombrelProMySupportTickets':
-      'whole-pixel text: span "Here is details of ticket....." 82.5 106.1 120.2 13 → 82.5 106.1 127.8 13 (7.6 px)',
-    '/brumidSplashScreen':
-      'whole-pixel text: div "Transfer Money Between Your Accounts" 18 372.3 324 42 → 18.9 379.3 322.2 21 (21 px)',
-    '/brumidEmailVerificationScreen':
-      'whole-pixel text: b "daniel.brooks@example.com" 82 264 196 18 → 148.7 246 192.8 18 (66.7 px)',
-    '/safrelWelcomeScreen':
-      'whole-pixel text: div "Safrel is a secure online system. People" 24 462.1 312 81 → 24 452.6 312 100 (19 px)',
-    '/mySupportTicketsScreenTulvine':
-      'whole-pixel text: div "Ticket Headline" 72 76 135.4 21 → 72 76 128.8 21 (6.6 px)',
-    '/pendrakSignUpScreen':
-      'whole-pixel text: span "Terms and Conditions & Privacy Policy" 44 499 204.4 14 → 44 483 238.7 30 (34.3 px)',
-    '/voucherScreenHolvest':
-      'whole-pixel text: span "4139-6205-8841-3062" 82.5 85.6 132.6 15 → 82.5 85.6 127 15 (5.6 px)',
-    '/confirmCreateVoucherOutScreenHolvest':
-      'whole-pixel text: div "Your voucher has been created successful" 36 410 287.9 14 → 38.7 410 282.6 14 (5.3 px)',
-    '/confirmCreateVoucherCodeOutScreenHolvest':
-      'whole-pixel text: div "Your voucher has been redeem successfull" 36 410 288 14 → 38.7 410 282.6 14 (5.4 px)',
-    '/withdrawScreenHolvest':
-      'whole-pixel text: span "Paypal USD" 138 100.6 150.9 15 → 138 100.6 156 15 (5.1 px)',
-    '/requestToMeScreenHolvest':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 88.6 86.9 11 → 251 88.6 94 11 (7.1 px)',
-    '/addMoneyHistoryScreenHolvest':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/withdrawHistoryScreenHolvest':
-      'whole-pixel text: span "11:28 AM - 3/1/2022" 258.1 93.1 86.9 11 → 251 93.1 94 11 (7.1 px)',
-    '/mySupportTicketsHolvest':
-      'whole-pixel text: span "Here is details of ticket....." 82.5 106.1 120.2 13 → 82.5 106.1 127.8 13 (7.6 px)',
-    '/registrationScreenQuimbro':
-      'whole-pixel text: button "I have agreed with Terms Of Use & Privac" 65.2 524.5 224.4 11 → 65.2 524.5 231.5 11 (7.1 px)',
-    '/signUpSuccessPage':
-      'whole-pixel text: div "Successfully Created Account" 31.5 376.5 297 25 → 34.1 376.5 291.8 25 (5.2 px)',
-    '/kestrumProfileScreen': 'whole-pixel text: span "Phone Number" 15 498 110.9 19 → 15 498 116 19 (5.1 px)',
-    '/wobrinBlogScreen': 'whole-pixel text: div "18 Jan 2022" 140 169 175 14 → 140 169 182.7 14 (7.7 px)',
-    '/jastrelGetHelpScreen':
-      'whole-pixel text: div "All about trading conditions, order exec" 16 161 328 30 → 16 161 328 15 (15 px)',
-    '/umbrikAboutUsScreen':
-      'whole-pixel text: p "Umbrik is a simple place to buy, sell an" 27 619 306 55 → 27 597 306 55 (22 px)',
-    '/palvethDonateNowScreen':
-      'whole-pixel text: p "Equipped with literacy and essential lif" 12 538 336 56 → 12 538 336 70 (14 px)',
-    '/palvethAboutUsScreen':
-      'whole-pixel text: p "Crafting a compelling job description is" 12 208 336 143 → 12 208 336 132 (11 px)',
-    '/sorquinOnboardScreen':
-      'whole-pixel text: span "Privacy & Policy" 166.6 642 165 27 → 270.2 658 68.9 11 (103.6 px)',
-    '/sorquinSuccessStoryEachScreen':
-      'whole-pixel text: div "Equipped with literacy and essential lif" 12 389 336 56 → 12 389 336 70 (14 px)',
-    '/nethraOnboardScreen':
-      'whole-pixel text: span "See performance with a simple score" 75 445 200 14 → 75 445 194 14 (6 px)',
-    '/nethraSignUpCongratulationsScreen':
-      'whole-pixel text: div "Your email has been verified successfull" 68.3 409 223.5 14 → 71.2 409 217.5 14 (6 px)',
-    '/yolvastResetPasswordScreen':
-      'whole-pixel text: div "Reset your password to login back to you" 30 194.2 295.7 14 → 30 190.7 300 28 (14 px)',
-    '/yolvastHomeScreen':
-      'whole-pixel text: span "20 Jan 2022 • 19:30 PM" 178.3 469.5 166.5 18.5 → 171.4 469.4 173.6 18.6 (7.1 px)',
-    '/yolvastTransactionCreatedScreen':
-      'whole-pixel text: div "Transaction Created!" 70.3 22.5 219.3 28 → 73.2 22.5 213.6 28 (5.7 px)',
-    '/yolvastMyTransactionScreen':
-      'whole-pixel text: span "20 Jan 2022 • 19:30 PM" 178.4 83.1 159.5 17.7 → 171.8 83.1 166.2 17.8 (6.7 px)',
-    '/yolvastYolvastServicesScreen':
-      'whole-pixel text: div "General Merchandise" 68.3 583.6 223.4 28 → 71.3 583.6 217.4 28 (6 px)',
+    '/homeVelmora': {
+      cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
+      pixels: 0.677,
+    },
+    '/otpVerificationScreen': {
+      cause: 'whole-pixel text: h1 "OTP Verification" is 185 × 33 against 177.9 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 177.9, 33], [72, 8.5, 185, 33]], // "OTP Verification"
+      ],
+    },
+    '/fingerPrintScreen': {
+      cause: 'whole-pixel text: h1 "Fingerprint" is 129 × 33 against 122.7 × 33',
+      moves: [
+        ['0.0.1.0', 'div', [24, 153, 312, 29], [24, 138.5, 312, 58]], // "Fingerprint Authentication"
+        ['0.0.1.2', 'div', [24, 188, 312, 40], [24, 202.5, 312, 40]], // "Use fingerprint to get more se"
+        ['0.0.1.6', 'div', [24, 416, 312, 24], [24, 430.5, 312, 24]], // "40%"
+        ['0.0.1.7', 'div', [24, 440, 312, 20], [24, 454.5, 312, 20]], // "Complete"
+        ['0.0.1.9', 'button', [24, 496, 312, 52], [24, 510.5, 312, 52]], // "Confirm"
+        ['0.0.1.11', 'button', [141.9, 560, 76.3, 27], [141.6, 574.5, 76.8, 27]], // "Skip Now"
+        ['0.0.0.1', 'h1', [72, 8.5, 122.7, 33], [72, 8.5, 129, 33]], // "Fingerprint"
+      ],
+      pixels: 0.042,
+    },
+    '/signinOTPVerificationScreen': {
+      cause: 'whole-pixel text: h1 "OTP Verification" is 185 × 33 against 177.9 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 177.9, 33], [72, 8.5, 185, 33]], // "OTP Verification"
+      ],
+    },
+    '/resetPasswordScreen': {
+      cause: 'whole-pixel text: h1 "Reset Password" is 181 × 33 against 175.7 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 175.7, 33], [72, 8.5, 181, 33]], // "Reset Password"
+      ],
+    },
+    '/moneyTransferScreen': {
+      cause: 'whole-pixel text: h1 "Money Transfer" is 181 × 33 against 173.6 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 173.6, 33], [72, 8.5, 181, 33]], // "Money Transfer"
+      ],
+    },
+    '/addReceipientScreen': {
+      cause: 'whole-pixel text: h1 "Add Receipient" is 180 × 33 against 174.4 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 174.4, 33], [72, 8.5, 180, 33]], // "Add Receipient"
+      ],
+    },
+    '/virtualCardScreen': {
+      cause: 'whole-pixel text: h1 "Virtual Card" is 143 × 33 against 135.6 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 135.6, 33], [72, 8.5, 143, 33]], // "Virtual Card"
+      ],
+    },
+    '/transactionScreen': {
+      cause: 'whole-pixel text: h1 "Transaction" is 140 × 33 against 134.4 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 134.4, 33], [72, 8.5, 140, 33]], // "Transaction"
+      ],
+    },
+    '/mobileTopUpScreen': {
+      cause: 'whole-pixel text: h1 "Mobile Top Up" is 162 × 33 against 156.9 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 156.9, 33], [72, 8.5, 162, 33]], // "Mobile Top Up"
+      ],
+    },
+    '/myGiftCardScreen': {
+      cause: 'whole-pixel text: h1 "My Giftcard" is 136 × 33 against 129.4 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 129.4, 33], [72, 8.5, 136, 33]], // "My Giftcard"
+      ],
+    },
+    '/buyGiftCardScreen': {
+      cause: 'whole-pixel text: h1 "Buy Giftcard" is 145 × 33 against 138.3 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 138.3, 33], [72, 8.5, 145, 33]], // "Buy Giftcard"
+      ],
+    },
+    '/CardViewScreen': {
+      cause: 'whole-pixel text: h1 "Buy Giftcard" is 145 × 33 against 138.3 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 138.3, 33], [72, 8.5, 145, 33]], // "Buy Giftcard"
+      ],
+    },
+    '/SaveReceipientScreen': {
+      cause: 'whole-pixel text: h1 "Saved Receipients" is 211 × 33 against 205.5 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 205.5, 33], [72, 8.5, 211, 33]], // "Saved Receipients"
+      ],
+    },
+    '/TransactionLogScreen': {
+      cause: 'whole-pixel text: h1 "Transaction Log" is 186 × 33 against 178.7 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 178.7, 33], [72, 8.5, 186, 33]], // "Transaction Log"
+      ],
+    },
+    '/GiftCardLogScreen': {
+      cause: 'whole-pixel text: h1 "Giftcard Log" is 143 × 33 against 135.4 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 135.4, 33], [72, 8.5, 143, 33]], // "Giftcard Log"
+      ],
+    },
+    '/BillPaymentLogScreen': {
+      cause: 'whole-pixel text: h1 "Bill Payment Log" is 191 × 33 against 183.3 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 183.3, 33], [72, 8.5, 191, 33]], // "Bill Payment Log"
+      ],
+    },
+    '/MobileTopUpLogScreen': {
+      cause: 'whole-pixel text: h1 "Mobile Top Up Log" is 208 × 33 against 201.2 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 201.2, 33], [72, 8.5, 208, 33]], // "Mobile Top Up Log"
+      ],
+    },
+    '/ChangePasswordScreen': {
+      cause: 'whole-pixel text: h1 "Change Password" is 211 × 33 against 203.3 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 203.3, 33], [72, 8.5, 211, 33]], // "Change Password"
+      ],
+    },
+    '/updateProfileScreen': {
+      cause: 'whole-pixel text: h1 "Update Profile" is 165 × 33 against 157.1 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 157.1, 33], [72, 8.5, 165, 33]], // "Update Profile"
+      ],
+    },
+    '/TwoFactorOtpScreen': {
+      cause: 'whole-pixel text: h1 "OTP Verification" is 185 × 33 against 177.9 × 33',
+      moves: [
+        ['0.0.0.1', 'h1', [72, 8.5, 177.9, 33], [72, 8.5, 185, 33]], // "OTP Verification"
+      ],
+    },
+    '/voucherScreen': {
+      cause: 'whole-pixel text: span "4139-6205-8841-3062" is 127 × 15 against 132.6 × 15',
+      moves: [
+        ['0.0.1.0.0.2.0.0.0', 'span', [82.5, 85.6, 132.6, 15], [82.5, 85.6, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.1.2.0.0.0', 'span', [82.5, 171.9, 132.6, 15], [82.5, 171.9, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.2.2.0.0.0', 'span', [82.5, 258.1, 132.6, 15], [82.5, 258.1, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.3.2.0.0.0', 'span', [82.5, 344.4, 132.6, 15], [82.5, 344.4, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.4.2.0.0.0', 'span', [82.5, 430.6, 132.6, 15], [82.5, 430.6, 127, 15]], // "4139-6205-8841-3062"
+      ],
+    },
+    '/confirmCreateVoucherCodeOutScreen': {
+      cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
+      moves: [
+        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+      ],
+    },
+    '/withdrawScreen': {
+      cause: 'whole-pixel text: span "Paypal USD" is 156 × 15 against 150.9 × 15',
+      moves: [
+        ['0.0.1.0.1.0', 'span', [138, 100.6, 150.9, 15], [138, 100.6, 156, 15]], // "Paypal USD"
+        ['0.0.1.0.1.2', 'span', [138, 121.6, 150.9, 14], [138, 121.6, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.0.1.4', 'span', [138, 141.6, 150.9, 14], [138, 141.6, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.1.1.0', 'span', [138, 206.9, 153.9, 15], [138, 206.9, 159, 15]], // "Stripe USD"
+        ['0.0.1.1.1.2', 'span', [138, 227.9, 153.9, 14], [138, 227.9, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.1.1.4', 'span', [138, 247.9, 153.9, 14], [138, 247.9, 159, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.2.1.0', 'span', [138, 313.1, 153.9, 15], [138, 313.1, 159, 15]], // "Paypal USD"
+        ['0.0.1.2.1.2', 'span', [138, 334.1, 153.9, 14], [138, 334.1, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.2.1.4', 'span', [138, 354.1, 153.9, 14], [138, 354.1, 159, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.3.1.0', 'span', [138, 419.4, 153.9, 15], [138, 419.4, 159, 15]], // "Paypal USD"
+        ['0.0.1.3.1.2', 'span', [138, 440.4, 153.9, 14], [138, 440.4, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.3.1.4', 'span', [138, 460.4, 153.9, 14], [138, 460.4, 159, 14]], // "charge: 2.00 USD + 1%"
+      ],
+    },
+    '/addMoneyHistoryScreen': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/withdrawHistoryScreen': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/mySupportTickets': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.2.1.0.0', 'span', [82.5, 106.1, 120.2, 13], [82.5, 106.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.1.2.1.0.0', 'span', [82.5, 192.4, 120.2, 13], [82.5, 192.4, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.2.2.1.0.0', 'span', [82.5, 278.6, 120.2, 13], [82.5, 278.6, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.3.2.1.0.0', 'span', [82.5, 364.9, 120.2, 13], [82.5, 364.9, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.4.2.1.0.0', 'span', [82.5, 451.1, 120.2, 13], [82.5, 451.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.0.2.0.1.0', 'span', [258.1, 80.6, 86.9, 11], [251, 80.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.2.0.1.0', 'span', [258.1, 166.9, 86.9, 11], [251, 166.9, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.2.0.1.0', 'span', [258.1, 253.1, 86.9, 11], [251, 253.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.3.2.0.1.0', 'span', [258.1, 339.4, 86.9, 11], [251, 339.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.4.2.0.1.0', 'span', [258.1, 425.6, 86.9, 11], [251, 425.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/ombrelProVoucherScreen': {
+      cause: 'whole-pixel text: span "4139-6205-8841-3062" is 127 × 15 against 132.6 × 15',
+      moves: [
+        ['0.0.1.0.0.2.0.0.0', 'span', [82.5, 85.6, 132.6, 15], [82.5, 85.6, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.1.2.0.0.0', 'span', [82.5, 171.9, 132.6, 15], [82.5, 171.9, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.2.2.0.0.0', 'span', [82.5, 258.1, 132.6, 15], [82.5, 258.1, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.3.2.0.0.0', 'span', [82.5, 344.4, 132.6, 15], [82.5, 344.4, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.4.2.0.0.0', 'span', [82.5, 430.6, 132.6, 15], [82.5, 430.6, 127, 15]], // "4139-6205-8841-3062"
+      ],
+    },
+    '/ombrelProConfirmCreateVoucherOutScreen': {
+      cause: 'whole-pixel text: div "Your voucher has been created " is 282.6 × 14 against 287.9 × 14',
+      moves: [
+        ['0.0.0.3', 'div', [36, 410, 287.9, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been created "
+      ],
+    },
+    '/ombrelProConfirmCreateVoucherCodeOutScreen': {
+      cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
+      moves: [
+        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+      ],
+    },
+    '/ombrelProWithdrawScreen': {
+      cause: 'whole-pixel text: span "Paypal USD" is 156 × 15 against 150.9 × 15',
+      moves: [
+        ['0.0.1.0.1.0', 'span', [138, 100.6, 150.9, 15], [138, 100.6, 156, 15]], // "Paypal USD"
+        ['0.0.1.0.1.2', 'span', [138, 121.6, 150.9, 14], [138, 121.6, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.0.1.4', 'span', [138, 141.6, 150.9, 14], [138, 141.6, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.1.1.0', 'span', [138, 206.9, 150.9, 15], [138, 206.9, 156, 15]], // "Stripe USD"
+        ['0.0.1.1.1.2', 'span', [138, 227.9, 150.9, 14], [138, 227.9, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.1.1.4', 'span', [138, 247.9, 150.9, 14], [138, 247.9, 156, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.2.1.0', 'span', [138, 313.1, 150.9, 15], [138, 313.1, 156, 15]], // "Paypal USD"
+        ['0.0.1.2.1.2', 'span', [138, 334.1, 150.9, 14], [138, 334.1, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.2.1.4', 'span', [138, 354.1, 150.9, 14], [138, 354.1, 156, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.3.1.0', 'span', [138, 419.4, 150.9, 15], [138, 419.4, 156, 15]], // "Paypal USD"
+        ['0.0.1.3.1.2', 'span', [138, 440.4, 150.9, 14], [138, 440.4, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.3.1.4', 'span', [138, 460.4, 150.9, 14], [138, 460.4, 156, 14]], // "charge: 2.00 USD + 1%"
+      ],
+    },
+    '/ombrelProAddMoneyHistoryScreen': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/ombrelProWithdrawHistoryScreen': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/ombrelProMySupportTickets': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.2.1.0.0', 'span', [82.5, 106.1, 120.2, 13], [82.5, 106.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.1.2.1.0.0', 'span', [82.5, 192.4, 120.2, 13], [82.5, 192.4, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.2.2.1.0.0', 'span', [82.5, 278.6, 120.2, 13], [82.5, 278.6, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.3.2.1.0.0', 'span', [82.5, 364.9, 120.2, 13], [82.5, 364.9, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.4.2.1.0.0', 'span', [82.5, 451.1, 120.2, 13], [82.5, 451.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.0.2.0.1.0', 'span', [258.1, 80.6, 86.9, 11], [251, 80.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.2.0.1.0', 'span', [258.1, 166.9, 86.9, 11], [251, 166.9, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.2.0.1.0', 'span', [258.1, 253.1, 86.9, 11], [251, 253.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.3.2.0.1.0', 'span', [258.1, 339.4, 86.9, 11], [251, 339.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.4.2.0.1.0', 'span', [258.1, 425.6, 86.9, 11], [251, 425.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/brumidSplashScreen': {
+      cause: 'whole-pixel text: div "Transfer Money Between Your Ac" is 322.2 × 21 against 324 × 42',
+      moves: [
+        ['0.0.0.3', 'div', [18, 372.3, 324, 42], [18.9, 379.3, 322.2, 21]], // "Transfer Money Between Your Ac"
+        ['0.0.0.1', 'img', [55, 112.3, 250, 250], [55, 119.3, 250, 250]], // "assets/templates/brumid/images"
+        ['0.0.1.2', 'div', [131.3, 566.7, 97.4, 21], [131.7, 559.7, 96.6, 21]], // "Version: 3.0"
+      ],
+      pixels: 0.011,
+    },
+    '/brumidEmailVerificationScreen': {
+      cause: 'whole-pixel text: div "Enter OTP Sent To:" is 324 × 18 against 324 × 36',
+      moves: [
+        ['0.0.1.3.0', 'b', [82, 264, 196, 18], [148.7, 246, 192.8, 18]], // "daniel.brooks@example.com"
+        ['0.0.1.3', 'div', [18, 246, 324, 36], [18, 246, 324, 18]], // "Enter OTP Sent To:"
+        ['0.0.1.5.1.0', 'div', [18, 302, 40, 50], [18, 284, 40, 50]], // ""
+        ['0.0.1.5.1.1', 'div', [74.8, 302, 40, 50], [74.8, 284, 40, 50]], // ""
+        ['0.0.1.5.1.2', 'div', [131.6, 302, 40, 50], [131.6, 284, 40, 50]], // ""
+        ['0.0.1.5.1.3', 'div', [188.4, 302, 40, 50], [188.4, 284, 40, 50]], // ""
+        ['0.0.1.5.1.4', 'div', [245.2, 302, 40, 50], [245.2, 284, 40, 50]], // ""
+        ['0.0.1.5.1.5', 'div', [302, 302, 40, 50], [302, 284, 40, 50]], // ""
+        ['0.0.1.7.0', 'span', [82, 380, 135.6, 16], [82.4, 362, 134.1, 16]], // "Didn't Get OTP Code?"
+        ['0.0.1.7.1', 'button', [217.7, 372, 60.3, 32], [216.5, 354, 61, 32]], // "RESEND"
+        ['0.0.1.9', 'button', [18, 424, 324, 44], [18, 406, 324, 44]], // "Verify"
+      ],
+      pixels: 0.056,
+    },
+    '/safrelWelcomeScreen': {
+      cause: 'whole-pixel text: div "Safrel is a secure online syst" is 312 × 100 against 312 × 81',
+      moves: [
+        ['0.0.1.0.4', 'div', [24, 462.1, 312, 81], [24, 452.6, 312, 100]], // "Safrel is a secure online syst"
+        ['0.0.1.0.1', 'img', [58.3, 105.3, 243.4, 53.8], [58.3, 95.8, 243.4, 53.8]], // "assets/templates/safrel/logo/l"
+        ['0.0.1.0.3', 'div', [42.1, 423.1, 275.8, 39], [41.6, 413.6, 276.8, 39]], // "Welcome to Safrel"
+        ['0.0.1.0.5', 'button', [24, 543.1, 312, 44.8], [24, 552.6, 312, 44.8]], // "Sign In"
+        ['0.0.1.0.7', 'button', [24, 599.9, 312, 44.8], [24, 609.4, 312, 44.8]], // "Sign Up"
+      ],
+      pixels: 0.049,
+    },
+    '/mySupportTicketsScreenTulvine': {
+      cause: 'whole-pixel text: div "Ticket Headline" is 128.8 × 21 against 135.4 × 21',
+      moves: [
+        ['0.0.1.0.0.2.0', 'div', [72, 76, 135.4, 21], [72, 76, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.0.0.2.1', 'div', [72, 97, 135.4, 14], [72, 97, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.0.0.2.2', 'div', [72, 111, 135.4, 11], [72, 111, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.1.0.2.0', 'div', [72, 162, 135.4, 21], [72, 162, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.1.0.2.1', 'div', [72, 183, 135.4, 14], [72, 183, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.1.0.2.2', 'div', [72, 197, 135.4, 11], [72, 197, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.2.0.2.0', 'div', [72, 248, 135.4, 21], [72, 248, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.2.0.2.1', 'div', [72, 269, 135.4, 14], [72, 269, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.2.0.2.2', 'div', [72, 283, 135.4, 11], [72, 283, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.3.0.2.0', 'div', [72, 334, 135.4, 21], [72, 334, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.3.0.2.1', 'div', [72, 355, 135.4, 14], [72, 355, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.3.0.2.2', 'div', [72, 369, 135.4, 11], [72, 369, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.4.0.2.0', 'div', [72, 420, 135.4, 21], [72, 420, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.4.0.2.1', 'div', [72, 441, 135.4, 14], [72, 441, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.4.0.2.2', 'div', [72, 455, 135.4, 11], [72, 455, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.5.0.2.0', 'div', [72, 506, 135.4, 21], [72, 506, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.5.0.2.1', 'div', [72, 527, 135.4, 14], [72, 527, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.5.0.2.2', 'div', [72, 541, 135.4, 11], [72, 541, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.6.0.2.0', 'div', [72, 592, 135.4, 21], [72, 592, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.6.0.2.1', 'div', [72, 613, 135.4, 14], [72, 613, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.6.0.2.2', 'div', [72, 627, 135.4, 11], [72, 627, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.7.0.2.0', 'div', [72, 678, 135.4, 21], [72, 678, 128.8, 21]], // "Ticket Headline"
+      ],
+    },
+    '/pendrakSignUpScreen': {
+      cause: 'whole-pixel text: span "United States" is 87 × 16 against 84.8 × 16',
+      moves: [
+        ['0.0.1.0.11.1.1', 'span', [44, 499, 204.4, 14], [44, 483, 238.7, 30]], // "Terms and Conditions & Privacy"
+      ],
+    },
+    '/voucherScreenHolvest': {
+      cause: 'whole-pixel text: span "4139-6205-8841-3062" is 127 × 15 against 132.6 × 15',
+      moves: [
+        ['0.0.1.0.0.2.0.0.0', 'span', [82.5, 85.6, 132.6, 15], [82.5, 85.6, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.1.2.0.0.0', 'span', [82.5, 171.9, 132.6, 15], [82.5, 171.9, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.2.2.0.0.0', 'span', [82.5, 258.1, 132.6, 15], [82.5, 258.1, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.3.2.0.0.0', 'span', [82.5, 344.4, 132.6, 15], [82.5, 344.4, 127, 15]], // "4139-6205-8841-3062"
+        ['0.0.1.0.4.2.0.0.0', 'span', [82.5, 430.6, 132.6, 15], [82.5, 430.6, 127, 15]], // "4139-6205-8841-3062"
+      ],
+    },
+    '/confirmCreateVoucherOutScreenHolvest': {
+      cause: 'whole-pixel text: div "Your voucher has been created " is 282.6 × 14 against 287.9 × 14',
+      moves: [
+        ['0.0.0.3', 'div', [36, 410, 287.9, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been created "
+      ],
+    },
+    '/confirmCreateVoucherCodeOutScreenHolvest': {
+      cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
+      moves: [
+        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+      ],
+    },
+    '/withdrawScreenHolvest': {
+      cause: 'whole-pixel text: span "Paypal USD" is 156 × 15 against 150.9 × 15',
+      moves: [
+        ['0.0.1.0.1.0', 'span', [138, 100.6, 150.9, 15], [138, 100.6, 156, 15]], // "Paypal USD"
+        ['0.0.1.0.1.2', 'span', [138, 121.6, 150.9, 14], [138, 121.6, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.0.1.4', 'span', [138, 141.6, 150.9, 14], [138, 141.6, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.1.1.0', 'span', [138, 206.9, 150.9, 15], [138, 206.9, 156, 15]], // "Stripe USD"
+        ['0.0.1.1.1.2', 'span', [138, 227.9, 150.9, 14], [138, 227.9, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.1.1.4', 'span', [138, 247.9, 150.9, 14], [138, 247.9, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.2.1.0', 'span', [138, 313.1, 150.9, 15], [138, 313.1, 156, 15]], // "Paypal USD"
+        ['0.0.1.2.1.2', 'span', [138, 334.1, 150.9, 14], [138, 334.1, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.2.1.4', 'span', [138, 354.1, 150.9, 14], [138, 354.1, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.3.1.0', 'span', [138, 419.4, 150.9, 15], [138, 419.4, 156, 15]], // "Paypal USD"
+        ['0.0.1.3.1.2', 'span', [138, 440.4, 150.9, 14], [138, 440.4, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.3.1.4', 'span', [138, 460.4, 150.9, 14], [138, 460.4, 156, 14]], // "Charge: 2.00 USD + 1%"
+      ],
+    },
+    '/requestToMeScreenHolvest': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 88.6, 86.9, 11], [251, 88.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.0.2.0.1.0', 'span', [258.1, 174.9, 86.9, 11], [251, 174.9, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.0.2.0.1.0', 'span', [258.1, 261.1, 86.9, 11], [251, 261.1, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/addMoneyHistoryScreenHolvest': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/withdrawHistoryScreenHolvest': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/mySupportTicketsHolvest': {
+      cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
+      moves: [
+        ['0.0.1.0.2.1.0.0', 'span', [82.5, 106.1, 120.2, 13], [82.5, 106.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.1.2.1.0.0', 'span', [82.5, 192.4, 120.2, 13], [82.5, 192.4, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.2.2.1.0.0', 'span', [82.5, 278.6, 120.2, 13], [82.5, 278.6, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.3.2.1.0.0', 'span', [82.5, 364.9, 120.2, 13], [82.5, 364.9, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.4.2.1.0.0', 'span', [82.5, 451.1, 120.2, 13], [82.5, 451.1, 127.8, 13]], // "Here is details of ticket....."
+        ['0.0.1.0.2.0.1.0', 'span', [258.1, 80.6, 86.9, 11], [251, 80.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.2.0.1.0', 'span', [258.1, 166.9, 86.9, 11], [251, 166.9, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.2.0.1.0', 'span', [258.1, 253.1, 86.9, 11], [251, 253.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.3.2.0.1.0', 'span', [258.1, 339.4, 86.9, 11], [251, 339.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.4.2.0.1.0', 'span', [258.1, 425.6, 86.9, 11], [251, 425.6, 94, 11]], // "11:28 AM - 3/1/2022"
+      ],
+    },
+    '/registrationScreenQuimbro': {
+      cause: 'whole-pixel text: button "I have agreed with Terms Of Us" is 231.5 × 11 against 224.4 × 11',
+      moves: [
+        ['0.0.0.1.4.3.1', 'button', [65.2, 524.5, 224.4, 11], [65.2, 524.5, 231.5, 11]], // "I have agreed with Terms Of Us"
+      ],
+    },
+    '/signUpSuccessPage': {
+      cause: 'whole-pixel text: div "Successfully Created Account" is 291.8 × 25 against 297 × 25',
+      moves: [
+        ['0.0.0.2', 'div', [31.5, 376.5, 297, 25], [34.1, 376.5, 291.8, 25]], // "Successfully Created Account"
+      ],
+    },
+    '/kestrumProfileScreen': {
+      cause: 'whole-pixel text: span "Birthday" is 66.3 × 19 against 62.5 × 19',
+      moves: [
+        ['0.0.0.4.4.0.0', 'span', [15, 498, 110.9, 19], [15, 498, 116, 19]], // "Phone Number"
+        ['0.0.0.4.4.0.1', 'span', [133.9, 500.5, 211.1, 14], [139, 500.5, 206, 14]], // "+1 000 00 00"
+      ],
+    },
+    '/rendoaSuccessAccountCreated': {
+      cause: 'whole-pixel text: div "Successfully created your acco" is 184.8 × 48 against 187.6 × 48',
+      moves: [
+        ['0.0.0.0.3', 'div', [0, 407, 360, 22], [3.3, 412.5, 353.3, 11]], // "Write down or copy these words"
+        ['0.0.0.0.0', 'img', [105, 197, 150, 150], [105, 202.5, 150, 150]], // "assets/templates/rendoa/images"
+        ['0.0.0.0.1', 'div', [86.2, 347, 187.6, 48], [87.6, 352.5, 184.8, 48]], // "Successfully created your acco"
+        ['0.0.0.0.5.0.0', 'button', [5, 453, 350, 40], [5, 447.5, 350, 40]], // "Continue"
+      ],
+    },
+    '/rendoaFailureAccountCreated': {
+      cause: 'whole-pixel text: div "Write down or copy these words" is 353.3 × 11 against 360 × 22',
+      moves: [
+        ['0.0.0.0.3', 'div', [0, 407, 360, 22], [3.3, 412.5, 353.3, 11]], // "Write down or copy these words"
+        ['0.0.0.0.0', 'img', [105, 197, 150, 150], [105, 202.5, 150, 150]], // "assets/templates/rendoa/images"
+        ['0.0.0.0.1', 'div', [100.5, 347, 159.1, 48], [101.4, 352.5, 157.2, 48]], // "Sorry! You Wallet Was’t Create"
+        ['0.0.0.0.5.0.0', 'button', [5, 453, 350, 40], [5, 447.5, 350, 40]], // "Continue"
+      ],
+    },
+    '/wobrinBlogScreen': {
+      cause: 'whole-pixel text: div "18 Jan 2022" is 182.7 × 14 against 175 × 14',
+      moves: [
+        ['0.0.1.0.0.0.0.0.0.0.0.1.0', 'div', [140, 169, 175, 14], [140, 169, 182.7, 14]], // "18 Jan 2022"
+        ['0.0.1.0.0.0.0.0.0.0.0.1.1', 'div', [140, 187, 175, 14], [140, 187, 182.7, 14]], // "Announcing Wobrin New Funding"
+        ['0.0.1.0.0.0.0.0.0.1.0.1.0', 'div', [140, 329, 175, 14], [140, 329, 182.7, 14]], // "18 Jan 2022"
+        ['0.0.1.0.0.0.0.0.0.1.0.1.1', 'div', [140, 347, 175, 14], [140, 347, 182.7, 14]], // "Announcing Wobrin New Funding"
+        ['0.0.1.0.0.0.0.0.0.2.0.1.0', 'div', [140, 489, 175, 14], [140, 489, 182.7, 14]], // "18 Jan 2022"
+        ['0.0.1.0.0.0.0.0.0.2.0.1.1', 'div', [140, 507, 175, 14], [140, 507, 182.7, 14]], // "Announcing Wobrin New Funding"
+      ],
+    },
+    '/jastrelGetHelpScreen': {
+      cause: 'whole-pixel text: div "All about trading conditions, " is 328 × 15 against 328 × 30',
+      moves: [
+        ['0.0.1.3.1', 'div', [16, 161, 328, 30], [16, 161, 328, 15]], // "All about trading conditions, "
+        ['0.0.1.4', 'div', [0, 203, 360, 1], [0, 188, 360, 1]], // ""
+        ['0.0.1.5.0', 'div', [16, 216, 328, 19], [16, 201, 328, 19]], // "Our platforms"
+        ['0.0.1.5.1', 'div', [16, 235, 328, 30], [16, 220, 328, 30]], // "Discover out award wining vOre"
+        ['0.0.1.6', 'div', [0, 277, 360, 1], [0, 262, 360, 1]], // ""
+        ['0.0.1.7.0', 'div', [16, 290, 328, 19], [16, 275, 328, 19]], // "Partnership"
+        ['0.0.1.7.1', 'div', [16, 309, 328, 15], [16, 294, 328, 15]], // "Our Affiliate and IB program e"
+        ['0.0.1.8', 'div', [0, 336, 360, 1], [0, 321, 360, 1]], // ""
+      ],
+      pixels: 0.01,
+    },
+    '/umbrikAboutUsScreen': {
+      cause: 'whole-pixel text: p "Umbrik is a simple place to bu" is 306 × 99 against 306 × 110',
+      moves: [
+        ['0.0.1.6', 'p', [27, 619, 306, 55], [27, 597, 306, 55]], // "Umbrik is a simple place to bu"
+        ['0.0.1.4', 'p', [27, 270, 306, 110], [27, 270, 306, 99]], // "Umbrik is a simple place to bu"
+        ['0.0.1.5', 'p', [27, 395, 306, 209], [27, 384, 306, 198]], // "Umbrik is a simple place to bu"
+      ],
+    },
+    '/palvethDonateNowScreen': {
+      cause: 'whole-pixel text: span "Donate for Education Developme" is 221.7 × 16 against 218.5 × 16',
+      moves: [
+        ['0.0.0.3.1', 'p', [12, 538, 336, 56], [12, 538, 336, 70]], // "Equipped with literacy and ess"
+        ['0.0.0.3.2', 'p', [12, 604, 336, 140], [12, 618, 336, 140]], // "Equipped with literacy and ess"
+      ],
+    },
+    '/palvethAboutUsScreen': {
+      cause: 'whole-pixel text: p "Crafting a compelling job desc" is 336 × 132 against 336 × 143',
+      moves: [
+        ['0.0.1.1.1.1', 'p', [12, 208, 336, 143], [12, 208, 336, 132]], // "Crafting a compelling job desc"
+        ['0.0.1.1.2.1', 'p', [12, 371, 336, 264], [12, 360, 336, 264]], // "Crafting a compelling job desc"
+        ['0.0.1.1.3.1', 'p', [12, 655, 336, 55], [12, 644, 336, 55]], // "Crafting a compelling job desc"
+      ],
+    },
+    '/sorquinOnboardScreen': {
+      cause: 'whole-pixel text: span "Terms of Service" is 73.6 × 11 against 77.1 × 11',
+      moves: [
+        ['0.0.0.0.0.2.1.4.3', 'span', [166.6, 642, 165, 27], [270.2, 658, 68.9, 11]], // "Privacy & Policy"
+        ['0.0.0.0.0.2.1.0', 'div', [20, 376, 320, 94], [20, 392, 320, 94]], // "Share Kindness Easily Now"
+        ['0.0.0.0.0.2.1.1', 'div', [20, 470, 320, 72], [20, 486, 320, 72]], // "Now sharing kindness can be qu"
+        ['0.0.0.0.0.2.1.3', 'button', [20, 562, 45, 60], [20, 578, 45, 60]], // "Next"
+        ['0.0.0.0.0.2.1.3.0', 'svg', [30.5, 580, 24, 24], [30.5, 596, 24, 24]], // ""
+        ['0.0.0.0.0.2.1.4.0', 'span', [30.8, 642, 158.7, 11], [20.9, 658, 156.7, 11]], // "By using this App you agree to"
+        ['0.0.0.0.0.2.1.4.1', 'span', [189.5, 642, 77.1, 11], [177.6, 658, 73.6, 11]], // "Terms of Service"
+        ['0.0.0.0.0.2.1.4.2', 'span', [266.6, 642, 19.1, 11], [251.2, 658, 19, 11]], // "and"
+      ],
+    },
+    '/sorquinSuccessStoryEachScreen': {
+      cause: 'whole-pixel text: span "Donate for Education Developme" is 221.7 × 16 against 218.5 × 16',
+      moves: [
+        ['0.0.0.1.1', 'div', [12, 389, 336, 56], [12, 389, 336, 70]], // "Equipped with literacy and ess"
+        ['0.0.0.1.2.0.0', 'span', [12, 461, 43.7, 11], [12, 475, 44.9, 11]], // "Education"
+        ['0.0.0.1.2.0.1', 'span', [65.7, 461, 2.2, 11], [66.9, 475, 2, 11]], // "|"
+        ['0.0.0.1.2.0.2', 'span', [78, 461, 68, 11], [78.9, 475, 69.9, 11]], // "March 22, 2022"
+        ['0.0.0.1.2.1.0', 'span', [218.2, 461, 62.3, 11], [216, 475, 64, 11]], // "10 Comments"
+        ['0.0.0.1.2.1.1', 'span', [290.5, 461, 2.2, 11], [290, 475, 2, 11]], // "|"
+        ['0.0.0.1.2.1.2', 'span', [302.7, 461, 45.3, 11], [302, 475, 46, 11]], // "100 Views"
+        ['0.0.0.1.3.0', 'img', [12, 488, 40, 40], [12, 502, 40, 40]], // "assets/templates/sorquin/image"
+        ['0.0.0.1.3.1.0', 'span', [62, 488, 200.3, 16], [62, 502, 197.4, 16]], // "Amara Okafor"
+        ['0.0.0.1.3.1.1', 'span', [62, 508, 200.3, 10], [62, 522, 197.4, 10]], // "i'm thankful to them who donat"
+        ['0.0.0.1.3.1.2', 'span', [62, 522, 200.3, 10], [62, 536, 197.4, 10]], // "March 22, 2022"
+        ['0.0.0.2.0', 'button', [12, 552, 336, 56], [12, 566, 336, 56]], // "Leave a Comment"
+      ],
+      pixels: 0.051,
+    },
+    '/nethraOnboardScreen': {
+      cause: 'whole-pixel text: span "Connect multiple social channe" is 176 × 14 against 178.4 × 14',
+      moves: [
+        ['0.0.0.7.2.1', 'span', [75, 445, 200, 14], [75, 445, 194, 14]], // "See performance with a simple "
+      ],
+    },
+    '/nethraSignUpCongratulationsScreen': {
+      cause: 'whole-pixel text: div "Your email has been verified s" is 217.5 × 14 against 223.5 × 14',
+      moves: [
+        ['0.0.0.4', 'div', [68.3, 409, 223.5, 14], [71.2, 409, 217.5, 14]], // "Your email has been verified s"
+      ],
+    },
+    '/yolvastResetPasswordScreen': {
+      cause: 'whole-pixel text: div "Add New Password?" is 210.7 × 28 against 215 × 28',
+      moves: [
+        ['0.0.1.0.2', 'div', [30, 194.2, 295.7, 14], [30, 190.7, 300, 28]], // "Reset your password to login b"
+        ['0.0.1.1.0.0', 'span', [30, 308.8, 300, 18], [30, 315.8, 300, 18]], // "New Password"
+        ['0.0.1.1.0.1.0', 'span', [30, 334.8, 20, 20], [30, 341.8, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.1.0.1.0.0', 'svg', [30, 334.8, 20, 20], [30, 341.8, 20, 20]], // ""
+        ['0.0.1.1.0.1.1', 'input', [58, 326.8, 232, 36], [58, 333.8, 232, 36]], // "New Password"
+        ['0.0.1.1.0.1.2', 'button', [298, 328.8, 32, 32], [298, 335.8, 32, 32]], // "Show password"
+        ['0.0.1.1.0.1.2.0', 'svg', [302, 332.8, 24, 24], [302, 339.8, 24, 24]], // ""
+        ['0.0.1.1.2.0', 'span', [30, 376.8, 300, 18], [30, 383.8, 300, 18]], // "Confirm Password"
+        ['0.0.1.1.2.1.0', 'span', [30, 402.8, 20, 20], [30, 409.8, 20, 20]], // "assets/templates/yolvast/Icons"
+        ['0.0.1.1.2.1.0.0', 'svg', [30, 402.8, 20, 20], [30, 409.8, 20, 20]], // ""
+        ['0.0.1.1.2.1.1', 'input', [58, 394.8, 232, 36], [58, 401.8, 232, 36]], // "Confirm Password"
+        ['0.0.1.1.2.1.2', 'button', [298, 396.8, 32, 32], [298, 403.8, 32, 32]], // "Show password"
+        ['0.0.1.1.2.1.2.0', 'svg', [302, 400.8, 24, 24], [302, 407.8, 24, 24]], // ""
+      ],
+      pixels: 0.012,
+    },
+    '/yolvastHomeScreen': {
+      cause: 'whole-pixel text: span "1000.00$" is 134 × 38.3 against 140.2 × 39',
+      moves: [
+        ['0.0.1.0.0.3.0.0.3.0.0.0.0.2.0', 'span', [178.3, 469.5, 166.5, 18.5], [171.4, 469.4, 173.6, 18.6]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.0.0.0.1.1.0.0.0.1', 'span', [259.9, 107.8, 140.2, 39], [266.4, 108, 134, 38.3]], // "1000.00$"
+        ['0.0.1.0.0.3.0.0.3.1.0.0.0.2.0', 'span', [182.4, 568, 162.6, 18], [176.1, 568, 168.9, 18]], // "20 Jan 2022 • 19:30 PM"
+      ],
+    },
+    '/yolvastTransactionCreatedScreen': {
+      cause: 'whole-pixel text: div "Transaction Created!" is 213.6 × 28 against 219.3 × 28',
+      moves: [
+        ['0.0.0.0.0', 'div', [70.3, 22.5, 219.3, 28], [73.2, 22.5, 213.6, 28]], // "Transaction Created!"
+      ],
+    },
+    '/yolvastMyTransactionScreen': {
+      cause: 'whole-pixel text: span "ID-2356489" is 82.5 × 19 against 86.3 × 19',
+      moves: [
+        ['0.0.1.0.0.0.0.2.0', 'span', [178.4, 83.1, 159.5, 17.7], [171.8, 83.1, 166.2, 17.8]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.4.0.0.0.2.0', 'span', [178.4, 475.1, 159.5, 17.7], [171.8, 475.1, 166.2, 17.8]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.3.0.0.0.2.0', 'span', [177.9, 377.1, 160.1, 17.8], [171.7, 377.1, 166.2, 17.8]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.5.0.0.0.2.0', 'span', [177.9, 573.1, 160.1, 17.8], [171.7, 573.1, 166.2, 17.8]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.1.0.0.0.2.0', 'span', [182.3, 181.6, 155.7, 17.3], [176.3, 181.6, 161.7, 17.3]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.2.0.0.0.2.0', 'span', [184.8, 279.9, 153.3, 17], [178.8, 279.9, 159.2, 17]], // "20 Jan 2022 • 19:30 PM"
+        ['0.0.1.6.0.0.0.2.0', 'span', [184.8, 671.9, 153.3, 17], [178.8, 671.9, 159.2, 17]], // "20 Jan 2022 • 19:30 PM"
+      ],
+    },
+    '/yolvastYolvastServicesScreen': {
+      cause: 'whole-pixel text: div "Domain Names" is 157 × 28 against 160.2 × 28',
+      moves: [
+        ['0.0.1.1.3.0', 'div', [68.3, 583.6, 223.4, 28], [71.3, 583.6, 217.4, 28]], // "General Merchandise"
+      ],
+    },
   },
 };

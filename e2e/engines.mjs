@@ -1,21 +1,28 @@
 // The route walk in Firefox and in WebKit, held against Chromium: every route opened on a fresh
 // stack, its errors collected as the Chromium walk collects them, and its visible boxes compared
 // with Chromium's. Prints, per engine, the routes with an error and the routes with a box moved by
-// more than 5 px (with the box).
-//   npm run e2e:engines [-- firefox webkit] [--strict] [--dump dir]   (after `npm run build`; ROUTES=<regex>)
+// more than 5 px (with the box), and the routes whose first settled frame differs from Chromium's in
+// more than PIXEL_LIMIT of its pixels (0.1 %; lines of text left out).
+//   npm run e2e:engines [-- firefox webkit] [--strict] [--no-pixels] [--dump dir]   (after `npm run build`; ROUTES=<regex>)
 // Firefox is the system's firefox-esr driven by puppeteer-core over WebDriver BiDi; WebKit is
 // WebKitGTK's MiniBrowser driven by WebKitWebDriver, under Xvfb when there is no display.
-// --strict (CI) exits 1 on an error or on a move not listed in engineMoves.mjs; --dump writes each
-// engine's boxes per route to <dir>/<engine>.json.
+// --strict (CI) exits 1 on an error, a move or a share of pixels not listed in engineMoves.mjs;
+// --dump writes each engine's boxes per route to <dir>/<engine>.json, and each route over the pixel
+// limit as <dir>/<engine>/<route>.png, .chromium.png and .diff.png.
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { findChromium, freePort, startPreview } from './serve.mjs';
-import { readBoxesInPage, settledInPage, movedBoxes, formatMove } from './boxes.mjs';
-import { knownMoves } from './engineMoves.mjs';
+import { PNG } from 'pngjs';
+import { readBoxesInPage, settledInPage, textRectsInPage, movedBoxes, formatMove } from './boxes.mjs';
+import { holdMoves, pixelShare, pixelsPass, entrySource, listedShare } from './engineCheck.mjs';
+import { accepted } from './engineMoves.mjs';
 
-/** @typedef {{ errors: string[], boxes: import('./boxes.mjs').Box[], size?: string }} Visit */
-/** @typedef {{ visit(name: string): Promise<Visit>, reload(): Promise<void>, close(): Promise<void> }} Driver */
+/** @typedef {{ x: number, y: number, w: number, h: number }} Rect */
+/** @typedef {{ errors: string[], boxes: import('./boxes.mjs').Box[], texts?: Rect[], size?: string, frame?: Rect }} Visit */
+/** @typedef {{ visit(name: string): Promise<Visit>, shot(frame: Rect): Promise<Buffer>, reload(): Promise<void>, close(): Promise<void> }} Driver */
+/** @typedef {Visit & { shot?: Buffer }} Seen */
+/** @typedef {import('./boxes.mjs').Move} Move */
 
 const argv = process.argv.slice(2);
 const strict = argv.includes('--strict');
@@ -27,6 +34,10 @@ const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 const WIDTH = 360;
 const HEIGHT = 690;
 const LIMIT = 5;
+// The share of pixels a route may differ from Chromium's unlisted, lines of text and anti-aliased
+// edges left out: a missing picture or a vanished divider across the screen (0.13 %) is over it.
+const PIXEL_LIMIT = Number(process.env.PIXEL_LIMIT) || 0.001;
+const pixels = !argv.includes('--no-pixels');
 const workers = Number(process.env.ENGINE_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
 
 if (!existsSync('dist/index.html')) {
@@ -38,6 +49,11 @@ if (!existsSync('dist/index.html')) {
 const HOOK = `(() => {
   if (window.__engineErrors) return;
   const errors = (window.__engineErrors = []);
+  // A blinking caret would differ by when each engine's screenshot is taken; the desktop phone
+  // frame's rounded corners (WebKit's walk runs framed) are not the app's.
+  const style = document.createElement('style');
+  style.textContent = '* { caret-color: transparent !important; } #app-frame { border-radius: 0 !important; }';
+  document.head.append(style);
   addEventListener('error', (e) => errors.push('uncaught: ' + (e.message || e.error || 'error')));
   addEventListener('unhandledrejection', (e) => errors.push('uncaught: ' + (e.reason && e.reason.message || e.reason)));
   const error = console.error;
@@ -62,11 +78,31 @@ const VISIT = `async (name) => {
     errors.push('renders nothing');
   for (const i of document.querySelectorAll('img'))
     if (i.complete && i.naturalWidth === 0) errors.push('picture failed to load: ' + (i.getAttribute('data-src') || i.getAttribute('src')));
-  return { errors, boxes: (${readBoxesInPage})(), size: (() => { const f = document.getElementById('app-frame').getBoundingClientRect(); return f.width + 'x' + f.height; })() };
+  const f = document.getElementById('app-frame').getBoundingClientRect();
+  return {
+    errors,
+    boxes: (${readBoxesInPage})(),
+    texts: (${textRectsInPage})(),
+    size: f.width + 'x' + f.height,
+    frame: { x: f.left, y: f.top, w: f.width, h: f.height },
+  };
 }`;
 
 /**
- * Walks `names` with `n` drivers made by `make`; returns route → { errors, boxes }.
+ * Opens a route and, when it drew, takes its screenshot at once (the first settled frame).
+ * @param {Driver} d
+ * @param {string} name
+ * @returns {Promise<Seen>}
+ */
+async function see(d, name) {
+  /** @type {Seen} */
+  const v = await d.visit(name);
+  if (pixels && v.frame && !v.errors.length) v.shot = await d.shot(v.frame);
+  return v;
+}
+
+/**
+ * Walks `names` with `n` drivers made by `make`; returns route → what it showed.
  * @param {string} label
  * @param {() => Promise<Driver>} make
  * @param {string[]} names
@@ -74,7 +110,7 @@ const VISIT = `async (name) => {
  */
 async function walk(label, make, names, n) {
   const queue = [...names];
-  /** @type {Map<string, Visit>} */
+  /** @type {Map<string, Seen>} */
   const results = new Map();
   const t0 = Date.now();
   await Promise.all(
@@ -83,7 +119,7 @@ async function walk(label, make, names, n) {
       try {
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           try {
-            results.set(name, await d.visit(name));
+            results.set(name, await see(d, name));
           } catch {
             // Under load a driver can lose its session, and every later route would fail with it:
             // start afresh (a new browser when the old one is gone) and read the route once more.
@@ -92,7 +128,7 @@ async function walk(label, make, names, n) {
               d = await make();
             }
             try {
-              results.set(name, await d.visit(name));
+              results.set(name, await see(d, name));
             } catch (e) {
               results.set(name, {
                 errors: [`the walk could not read it: ${e instanceof Error ? e.message : e}`],
@@ -132,6 +168,7 @@ async function chromiumDriver(base) {
       return {
         visit: (/** @type {string} */ name) =>
           /** @type {Promise<Visit>} */ (page.evaluate(`(${VISIT})(${JSON.stringify(name)})`)),
+        shot: (/** @type {Rect} */ f) => page.screenshot({ clip: { x: f.x, y: f.y, width: f.w, height: f.h } }),
         reload: start,
         close: () => context.close(),
       };
@@ -172,6 +209,8 @@ async function firefoxDriver(base) {
           r.errors.push(...outside.filter((e) => e.startsWith('HTTP')));
           return r;
         },
+        shot: async (/** @type {Rect} */ f) =>
+          Buffer.from(await page.screenshot({ clip: { x: f.x, y: f.y, width: f.w, height: f.h } })),
         reload: start,
         close: () => page.close(),
       };
@@ -186,6 +225,18 @@ function which(/** @type {string} */ name) {
   } catch {
     return null;
   }
+}
+
+/**
+ * @param {Buffer} png
+ * @param {Rect} f
+ */
+function crop(png, f) {
+  const src = PNG.sync.read(png);
+  const [x, y, w, h] = [f.x, f.y, f.w, f.h].map(Math.round);
+  const out = new PNG({ width: w, height: h });
+  PNG.bitblt(src, out, x, y, Math.min(w, src.width - x), Math.min(h, src.height - y), 0, 0);
+  return PNG.sync.write(out);
 }
 
 const sleep = (/** @type {number} */ ms) => new Promise((r) => setTimeout(r, ms));
@@ -296,6 +347,8 @@ async function webkitDriver(base) {
       await start();
       return {
         visit: (/** @type {string} */ name) => run(`(${VISIT})(${JSON.stringify(name)})`),
+        // The window's screenshot, cut to the phone frame.
+        shot: async (/** @type {Rect} */ f) => crop(Buffer.from(await call('GET', `${s}/screenshot`), 'base64'), f),
         reload: start,
         async close() {
           await call('DELETE', s).catch(() => undefined);
@@ -324,12 +377,15 @@ try {
   const reference = await walk('chromium', () => chromium.make(), names, workers);
   /**
    * @param {string} engine
-   * @param {Map<string, Visit>} results
+   * @param {Map<string, Seen>} results
    */
   const save = (engine, results) => {
     if (!dump) return;
     mkdirSync(dump, { recursive: true });
-    writeFileSync(`${dump}/${engine}.json`, JSON.stringify(Object.fromEntries(results)));
+    writeFileSync(
+      `${dump}/${engine}.json`,
+      JSON.stringify(Object.fromEntries([...results].map(([n, v]) => [n, { ...v, shot: undefined }]))),
+    );
   };
   save('chromium', reference);
   await chromium.browser.close();
@@ -349,34 +405,80 @@ try {
       await made.close?.();
     }
     save(engine, results);
+    const list = accepted[engine] ?? {};
     /** @type {[string, string[]][]} */
     const withError = [];
-    /** @type {[string, import('./boxes.mjs').Move[], string?][]} */
-    const moved = [];
-    /** @type {[string, import('./boxes.mjs').Move[], string][]} */
-    const known = [];
+    /** @type {{ name: string, moves: Move[], share: number | null }[]} */
+    const unlisted = [];
+    /** @type {[string, import('./engineCheck.mjs').Accepted[]][]} */
+    const stale = [];
+    let movedRoutes = 0;
+    let overPixels = 0;
     for (const name of names) {
       // Both walks went over every name.
-      const r = /** @type {Visit} */ (results.get(name));
+      const r = /** @type {Seen} */ (results.get(name));
       if (r.errors.length) withError.push([name, r.errors]);
-      const ref = /** @type {Visit} */ (reference.get(name));
+      const ref = /** @type {Seen} */ (reference.get(name));
       if (ref.size && r.size && ref.size !== r.size) {
         withError.push([name, [`page is ${r.size}, not ${ref.size}`]]);
         continue;
       }
+      const entry = list[name];
       const m = movedBoxes(ref.boxes, r.boxes, LIMIT);
-      if (!m.length) continue;
-      const why = knownMoves[engine]?.[name];
-      (why ? known : moved).push([name, m, why]);
+      if (m.length) movedRoutes++;
+      const held = holdMoves(m, entry);
+      if (held.stale.length) stale.push([name, held.stale]);
+      /** @type {number | null} */
+      let share = null;
+      if (ref.shot && r.shot) {
+        // Lines of text (each engine rasterises glyphs its own way; their places are the boxes'
+        // business) and boxes caught mid-animation, in either engine, are left out.
+        const skip = [
+          ...[...ref.boxes, ...r.boxes].filter((b) => b.moving),
+          ...(ref.texts ?? []),
+          ...(r.texts ?? []),
+        ];
+        const got = pixelShare(ref.shot, r.shot, skip);
+        if (got.share > PIXEL_LIMIT) {
+          overPixels++;
+          if (dump && got.diff) {
+            const file = `${dump}/${engine}/${name.replace(/^\//, '')}`;
+            mkdirSync(`${dump}/${engine}`, { recursive: true });
+            writeFileSync(`${file}.png`, r.shot);
+            writeFileSync(`${dump}/${engine}/${name.replace(/^\//, '')}.chromium.png`, ref.shot);
+            writeFileSync(`${file}.diff.png`, PNG.sync.write(got.diff));
+          }
+          if (!pixelsPass(got.share, entry, PIXEL_LIMIT)) share = got.share;
+        }
+      }
+      if (held.unlisted.length || share !== null) unlisted.push({ name, moves: held.unlisted, share });
     }
+    const pct = (/** @type {number} */ v) => `${(v * 100).toFixed(2)} %`;
     console.log(
-      `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${moved.length + known.length} with a box moved > ${LIMIT} px (${known.length} of them listed as font rasterising)`,
+      `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${movedRoutes} with a box moved > ${LIMIT} px, ` +
+        `${pixels ? `${overPixels} over ${pct(PIXEL_LIMIT)} of pixels, ` : ''}` +
+        `${unlisted.filter((u) => u.moves.length).length} with an unlisted move, ${unlisted.filter((u) => u.share !== null).length} with unlisted pixels`,
     );
     for (const [name, errors] of withError) console.log(`  error ${name}: ${errors.join(' | ')}`);
-    for (const [name, m] of moved)
-      console.log(`  moved ${name}: ${m.length} boxes, most ${formatMove(m[0])}`);
-    for (const [name, m, why] of known) console.log(`  listed ${name}: ${formatMove(m[0])} — ${why}`);
-    if (strict && (withError.length || moved.length)) failed = true;
+    for (const u of unlisted) {
+      console.log(`  unlisted ${u.name}:${u.share !== null ? ` ${pct(u.share)} of pixels differ;` : ''} ${u.moves.length} boxes moved`);
+      for (const m of u.moves.slice(0, 5)) console.log(`    ${formatMove(m)}`);
+      if (u.moves.length > 5) console.log(`    … and ${u.moves.length - 5} more`);
+    }
+    for (const [name, gone] of stale)
+      console.log(`  stale ${name}: ${gone.length} listed moves did not happen (${gone.map((g) => g[0]).join(', ')})`);
+    if (unlisted.length) {
+      // Whole entries (the listed moves kept), to review and paste into engineMoves.mjs's ${engine} list.
+      console.log(`\n  ${engine}: entries to review and paste into e2e/engineMoves.mjs (give each its cause):`);
+      for (const u of unlisted) {
+        const entry = list[u.name];
+        const ref = /** @type {Seen} */ (reference.get(u.name));
+        const all = movedBoxes(ref.boxes, /** @type {Seen} */ (results.get(u.name)).boxes, LIMIT);
+        const share = u.share !== null ? listedShare(u.share) : (entry?.pixels ?? null);
+        console.log(entrySource(u.name, all, share, entry?.cause));
+      }
+    }
+    if (strict && (withError.length || unlisted.length)) failed = true;
   }
 } finally {
   stop();

@@ -67,6 +67,7 @@ export function GlassBox({
         backdropFilter: `blur(${blur}px)`,
         WebkitBackdropFilter: `blur(${blur}px)`,
         overflow: 'hidden',
+        clipPath: `inset(0 round ${radius}px)`,
         display: center ? 'flex' : undefined,
         alignItems: center ? 'center' : undefined,
         justifyContent: center ? 'center' : undefined,

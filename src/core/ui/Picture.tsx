@@ -67,9 +67,9 @@ export function Picture(props: PictureProps) {
       {...press}
       draggable={false}
       elementtiming={timing}
-      // A picture that fills its box (a screen's ground, a banner) is decoded before the frame that
-      // first shows it: WebKit otherwise paints a large one about 100 ms after the rest.
-      decoding={fit === 'cover' || fit === 'fill' ? 'sync' : undefined}
+      // Decoded before the frame that first shows it, whatever its fit: WebKit otherwise paints a
+      // large picture (a ground, an onboarding drawing) some 100 ms to over a second after the rest.
+      decoding="sync"
       style={{ objectFit: objectFit(fit), display: 'block', ...box }}
     />
   );

@@ -44,6 +44,7 @@ export { DraggableSheet, type DraggableSheetProps } from './DraggableSheet';
 export { copyToClipboard } from './clipboard';
 export { setStatusBarColor } from './statusBar';
 export { GlassBox, type GlassBoxProps } from './GlassBox';
+export { Hairline, hairline, devicePixel, type HairlineProps } from './Hairline';
 export { Badge, type BadgeProps } from './Badge';
 export { TextHolder } from './TextHolder';
 export { Tappable, tapTarget, type TappableProps, type TapTargetOptions, type TapTargetProps, type TapRole } from './Tappable';

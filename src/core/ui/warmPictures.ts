@@ -40,3 +40,18 @@ export function warmPictures(paths: readonly string[]): void {
   };
   whenIdle(step);
 }
+
+/**
+ * Starts decoding pictures at once and keeps them decoded: for a CSS background, which has no
+ * `decoding` of its own, WebKit otherwise paints the box holding it (and a layer it is in) late.
+ */
+export function decodeAhead(paths: readonly string[]): void {
+  if (typeof Image === 'undefined' || import.meta.env.MODE === 'test') return;
+  for (const p of paths) {
+    if (held.has(p)) continue;
+    const img = new Image();
+    img.src = assetUrl(p);
+    held.set(p, img);
+    img.decode().catch(() => undefined);
+  }
+}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { Hairline } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
@@ -76,6 +77,6 @@ export function DropdownWidget({ items, onChanged }: { items: readonly string[];
 /** The thin grey rule of the settings, filter and account screens. */
 export const ThinDivider = () => (
   <div style={{ height: 0.1 * Dimensions.heightSize, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-    <div style={{ height: 0.2, width: '100%', background: grey, minHeight: 0.5 }} />
+    <Hairline color={grey} thickness={0.5} />
   </div>
 );

@@ -6,6 +6,7 @@ import { Carousel } from '@/core/ui/Carousel';
 import { FlipCard } from '@/core/ui/FlipCard';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { assetUrl } from '@/core/ui/Picture';
+import { decodeAhead } from '@/core/ui/warmPictures';
 import { DashBoardController } from '../controller/HomeControllers';
 import { darkTeal, whiteAt } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
@@ -23,6 +24,11 @@ const phoneSizes = (): Sizes => ({
   pad: Dimensions.paddingSize * 0.8,
 });
 const tabletSizes = (): Sizes => ({ number: 28, label: 20, value: 23, back: 10, pad: 40 });
+
+const FRONT = 'assets/templates/quimbro/card/cards.png';
+const BACK = 'assets/templates/quimbro/card/back.png';
+// Grounds of the card faces, decoded as soon as the cards are loaded: see decodeAhead.
+decodeAhead([FRONT, BACK]);
 
 // The card pictures leave a margin of 40/640 of their width and 25/400 of their height around the card.
 const face = (image: string, pad: number): CSSProperties => ({
@@ -57,7 +63,7 @@ function card(sizes: Sizes) {
       width={Screen.width}
       height={sh(0.22)}
       front={
-        <div data-card-face="front" style={{ ...face('assets/templates/quimbro/card/cards.png', sizes.pad), justifyContent: 'space-between' }}>
+        <div data-card-face="front" style={{ ...face(FRONT, sizes.pad), justifyContent: 'space-between' }}>
           <span style={{ fontSize: sizes.number, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{CARD_NUMBER}</span>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
             <Pair value="10/22" label="Expiry Date" sizes={sizes} />
@@ -68,7 +74,7 @@ function card(sizes: Sizes) {
       back={
         // Turned away until a tap: drawn right after the first frame.
         <AfterFirstFrame>
-          <div data-card-face="back" style={{ ...face('assets/templates/quimbro/card/back.png', sizes.pad), alignItems: 'flex-end', justifyContent: 'center', gap: 6 }}>
+          <div data-card-face="back" style={{ ...face(BACK, sizes.pad), alignItems: 'flex-end', justifyContent: 'center', gap: 6 }}>
             <span style={{ fontSize: sizes.back, color: whiteAt(0.6), whiteSpace: 'nowrap' }}>Valid: 01 March 2023</span>
             <span style={{ fontSize: sizes.back, color: whiteAt(0.4), background: 'rgba(43, 42, 41, 0.2)', padding: '2px 8px', borderRadius: 4 }}>{CVV}</span>
           </div>

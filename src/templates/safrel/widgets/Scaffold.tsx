@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Hairline } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
 
 interface Props {
@@ -47,7 +48,7 @@ export function Gap({ h = 0, w = 0 }: { h?: number; w?: number }) {
 
 /** A thin divider line across its parent. */
 export function Line({ color, thickness }: { color: string; thickness: number }) {
-  return <div style={{ height: thickness, background: color, width: '100%', flexShrink: 0 }} />;
+  return <Hairline color={color} thickness={thickness} />;
 }
 
 /** A picture covering its (positioned) parent, behind the content. */

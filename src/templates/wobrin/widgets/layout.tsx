@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DrawerEdge, Nav } from '@/core/nav';
+import { Hairline } from '@/core/ui/Hairline';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 
 /** The template's empty end drawer. */
@@ -103,7 +104,7 @@ export function SideList({
 export function Divider({ thickness = 1, height = 16, style }: { thickness?: number; height?: number; style?: CSSProperties }) {
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0, ...style }}>
-      <div style={{ height: thickness, width: '100%', background: 'rgba(0,0,0,0.12)' }} />
+      <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} style={{ flexShrink: undefined }} />
     </div>
   );
 }

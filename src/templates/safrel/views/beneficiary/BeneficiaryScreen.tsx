@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Screen, sp } from '@/core/screen';
+import { Hairline } from '@/core/ui/Hairline';
 import { BeneficiaryScreenController } from '../../controller/BeneficiaryScreenController';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
@@ -70,7 +71,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
         </div>
         <DropDownButtonWidget />
       </div>
-      <div style={{ height: 0.75, background: '#000', width: '100%', flexShrink: 0 }} />
+      <Hairline color="#000" thickness={0.75} />
       <ProfileCountryCodePickerWidget controller={c.countryController} />
       {input(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg')}
       {input(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', true)}

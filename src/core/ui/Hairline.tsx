@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+
+/** One device pixel, in CSS px. */
+export function devicePixel(): number {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio;
+  return 1 / (ratio > 0 ? ratio : 1);
+}
+
+/** A line width of at least one device pixel. */
+export const hairline = (width: number): number => Math.max(width, devicePixel());
+
+export interface HairlineProps {
+  color: string;
+  /** The line's thickness in the layout (default 1). */
+  thickness?: number;
+  /** A line down its parent instead of across it. */
+  vertical?: boolean;
+  style?: CSSProperties;
+}
+
+/**
+ * A divider across (or down) its parent. A line thinner than a device pixel takes its thickness in
+ * the layout but is painted one device pixel from its top (left) edge: Chromium paints such a box so,
+ * while Firefox and WebKit drop it whenever both its edges round to the same pixel.
+ */
+export function Hairline({ color, thickness = 1, vertical = false, style }: HairlineProps) {
+  const painted = hairline(thickness);
+  const size: CSSProperties = vertical
+    ? { width: thickness, alignSelf: 'stretch' }
+    : { height: thickness, width: '100%' };
+  if (painted === thickness) return <div style={{ ...size, background: color, flexShrink: 0, ...style }} />;
+  return (
+    <div style={{ ...size, flexShrink: 0, position: 'relative', ...style }}>
+      <div
+        style={
+          vertical
+            ? { position: 'absolute', left: 0, top: 0, bottom: 0, width: painted, background: color }
+            : { position: 'absolute', left: 0, top: 0, right: 0, height: painted, background: color }
+        }
+      />
+    </div>
+  );
+}
