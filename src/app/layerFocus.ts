@@ -45,7 +45,13 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  * and focus goes inside it.
  * Returns the clean-up.
  */
-export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
+export function nameLayer(
+  layer: HTMLElement,
+  id: string,
+  modal: boolean,
+  fallback = '',
+  byText = modal,
+): () => void {
   let target = layer;
   const apply = () => {
     if (modal) {
@@ -80,7 +86,8 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
   return () => observer.disconnect();
 }
 
-const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
+const CONTROL =
+  'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
 
 /** The first text in `root` outside its buttons (an app bar's title). */
 function firstText(root: Element): HTMLElement | null {
@@ -108,7 +115,14 @@ const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.ch
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
   !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
 
-function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
+function labelBy(
+  target: HTMLElement,
+  layer: HTMLElement,
+  id: string,
+  modal: boolean,
+  fallback: string,
+  byText: boolean,
+): void {
   const current = target.getAttribute('aria-labelledby');
   // A covered layer keeps its name: nothing of it is drawn to read a title from.
   if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
@@ -161,7 +175,8 @@ const NATIVE = 'button, a[href], input, select, textarea';
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
-    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
+    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`))
+      continue;
     el.tabIndex = 0;
     // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
@@ -172,8 +187,28 @@ export function reachControls(root: HTMLElement): void {
     const s = getComputedStyle(el);
     const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
     const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
-    if ((x || y) && !tabbables(el).length) el.tabIndex = 0;
+    if ((x || y) && !tabbables(el).length) {
+      el.tabIndex = 0;
+      // A Tab stop is announced: as a region named by the line that heads it.
+      if (!el.hasAttribute('role')) {
+        el.setAttribute('role', 'region');
+        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
+          el.setAttribute('aria-label', scrollName(el, root));
+      }
+    }
   }
+}
+
+/** The nearest text before `el` (a list's heading), or what it is. */
+function scrollName(el: HTMLElement, root: HTMLElement): string {
+  for (let n: Element | null = el; n && n !== root; n = n.parentElement) {
+    for (let s = n.previousElementSibling; s; s = s.previousElementSibling) {
+      const line = firstText(s)?.textContent?.trim();
+      if (line && line.length <= 60) return line;
+      if (line) return 'Scrolling list';
+    }
+  }
+  return 'Scrolling list';
 }
 
 /** Enter or Space works a control drawn with a role, as it does a native button. */

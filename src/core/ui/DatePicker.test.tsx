@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
+import { announced } from './announce';
 import { clampDate, monthCells, showDatePicker } from './DatePicker';
 
 afterEach(cleanup);
@@ -28,9 +29,13 @@ describe('date picker', () => {
     act(() => void Nav.offAllNamed('/a'));
     let result: Promise<Date | null> | undefined;
     act(() => {
-      result = showDatePicker({ initialDate: new Date(2022, 11, 1), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 1) });
+      result = showDatePicker({
+        initialDate: new Date(2022, 11, 1),
+        firstDate: new Date(2000, 0, 1),
+        lastDate: new Date(2023, 0, 1),
+      });
     });
-    act(() => screen.getByRole('button', { name: '24' }).click());
+    act(() => screen.getByRole('button', { name: 'December 24, 2022' }).click());
     act(() => screen.getByRole('button', { name: button }).click());
     expect(await result).toEqual(expected);
   });
@@ -42,16 +47,35 @@ describe('date picker', () => {
     act(() => void Nav.offAllNamed('/a'));
     let result: Promise<Date | null> | undefined;
     act(() => {
-      result = showDatePicker({ initialDate: new Date(2022, 11, 30), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 3) });
+      result = showDatePicker({
+        initialDate: new Date(2022, 11, 30),
+        firstDate: new Date(2000, 0, 1),
+        lastDate: new Date(2023, 0, 3),
+      });
     });
-    const days = () => screen.getAllByRole('button').filter((b) => /^\d+$/.test(b.textContent ?? '') && Number(b.textContent) <= 31);
-    expect(days().filter((b) => b.tabIndex === 0).map((b) => b.textContent)).toEqual(['30']);
-    const key = (k: string) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: k }));
-    act(() => days().find((b) => b.tabIndex === 0)?.focus());
+    const days = () =>
+      screen
+        .getAllByRole('button')
+        .filter((b) => /^\d+$/.test(b.textContent ?? '') && Number(b.textContent) <= 31);
+    expect(
+      days()
+        .filter((b) => b.tabIndex === 0)
+        .map((b) => b.textContent),
+    ).toEqual(['30']);
+    const key = (k: string) =>
+      act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: k }));
+    act(() =>
+      days()
+        .find((b) => b.tabIndex === 0)
+        ?.focus(),
+    );
     key('ArrowRight');
     key('ArrowRight');
     expect(document.activeElement).toHaveTextContent('1');
+    // A day says its month and year; the month turned to is said.
+    expect(document.activeElement).toHaveAccessibleName('January 1, 2023');
     expect(screen.getByRole('group', { name: 'January 2023' })).toBeInTheDocument();
+    await waitFor(() => expect(announced()).toBe('January 2023'));
     key('ArrowDown');
     expect(document.activeElement).toHaveTextContent('3');
     key('PageUp');
