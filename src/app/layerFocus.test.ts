@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from 'react';
-import { nameLayer, pressOnKey, reachControls } from './layerFocus';
+import { keepFocus, nameLayer, pressOnKey, reachControls } from './layerFocus';
 
 function layer(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -130,5 +130,58 @@ describe('reachControls and scrolling boxes', () => {
     expect(box.getAttribute('tabindex')).toBe('0');
     expect(box.getAttribute('role')).toBe('region');
     expect(box.getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('keepFocus', () => {
+  // jsdom lays nothing out: every element counts as drawn.
+  const drawn = () =>
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  const page = (html: string) => {
+    const el = layer(html);
+    el.dataset.top = 'true';
+    el.tabIndex = -1;
+    return el;
+  };
+
+  it.each([
+    [
+      'to the control of the same name drawn in its place',
+      '<div id="pill"><button>Balance</button></div>',
+      '<button>Balance</button><button>Other</button>',
+      'Balance',
+    ],
+    [
+      'to the first control left where it was',
+      '<div id="pill"><button>Balance</button></div>',
+      '<span>$ 120.00</span><button>Hide</button>',
+      'Hide',
+    ],
+    [
+      'to the heading of the page drawn in its place',
+      '<div id="pill"><button>Continue</button></div>',
+      '<h2>Step 2</h2><p>text</p>',
+      'Step 2',
+    ],
+  ])('hands focus of a control taken out %s', async (_, before, after, name) => {
+    drawn();
+    const root = page(before);
+    const stop = keepFocus(root);
+    root.querySelector('button')!.focus();
+    root.querySelector('#pill')!.innerHTML = after;
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe(name));
+    stop();
+  });
+
+  it('leaves focus alone on a covered page', async () => {
+    drawn();
+    const root = page('<div id="pill"><button>Balance</button></div>');
+    root.dataset.top = 'false';
+    const stop = keepFocus(root);
+    root.querySelector('button')!.focus();
+    root.querySelector('#pill')!.innerHTML = '<button>Hide</button>';
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.activeElement).toBe(document.body);
+    stop();
   });
 });

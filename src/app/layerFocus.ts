@@ -252,3 +252,64 @@ export function watchReach(root: HTMLElement): () => void {
     window.clearTimeout(timer);
   };
 }
+
+/**
+ * Keeps focus off the page body while `layer` is on top: when the focused control is taken out
+ * (redrawn for a new state, or a pager dropping its page), focus goes to the control drawn in its
+ * place: one of the same name, else the first control or heading left where it was, else the
+ * layer's title. Returns the clean-up.
+ */
+export function keepFocus(layer: HTMLElement): () => void {
+  let last: HTMLElement | null = null;
+  let name = '';
+  let path: HTMLElement[] = [];
+  const onFocus = (e: FocusEvent) => {
+    if (!(e.target instanceof HTMLElement) || e.target === layer) return;
+    last = e.target;
+    name = controlName(last);
+    path = [];
+    for (let n = last.parentElement; n && n !== layer; n = n.parentElement) path.push(n);
+  };
+  const rescue = () => {
+    if (
+      !last ||
+      last.isConnected ||
+      !layer.isConnected ||
+      layer.dataset.top !== 'true' ||
+      layer.closest('[inert]')
+    )
+      return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const lost = last;
+    last = null;
+    const home = path.find((n) => n.isConnected && layer.contains(n)) ?? layer;
+    const same = name
+      ? tabbables(layer).find((el) => el.tagName === lost.tagName && controlName(el) === name)
+      : undefined;
+    const heading = () =>
+      [...home.querySelectorAll<HTMLElement>(HEADING)].find(
+        (h) => h.getClientRects().length > 0 && !h.closest('[inert]'),
+      );
+    const to = same ?? (home !== layer ? (tabbables(home)[0] ?? heading()) : undefined);
+    if (!to || lost.dataset.focusTitle !== undefined) {
+      focusTitle(layer);
+      return;
+    }
+    if (to.tabIndex < 0 && !to.hasAttribute('tabindex')) {
+      to.tabIndex = -1;
+      to.dataset.focusTitle = '';
+    }
+    to.focus({ preventScroll: true });
+  };
+  layer.addEventListener('focusin', onFocus);
+  const observer = new MutationObserver(rescue);
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => {
+    layer.removeEventListener('focusin', onFocus);
+    observer.disconnect();
+  };
+}
+
+const controlName = (el: HTMLElement) =>
+  (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');
