@@ -17,11 +17,7 @@ afterEach(() => {
 describe('nameLayer', () => {
   it.each([
     ['a heading', '<header><button>Back</button></header><h2>Settings</h2>', 'Settings'],
-    [
-      'an app bar title, not its buttons',
-      '<header><button aria-label="Back">←</button><span>Sign In</span></header>',
-      'Sign In',
-    ],
+    ['an app bar title, not its buttons', '<header><button aria-label="Back">←</button><span>Sign In</span></header>', 'Sign In'],
     ['nothing without a title', '<div>Body text</div>', null],
   ])('names a page by %s', (_, html, name) => {
     const page = layer(html);
@@ -79,24 +75,9 @@ describe('reachControls and pressOnKey', () => {
 
 describe('reachControls and scrolling boxes', () => {
   it.each([
-    [
-      'a marked box that scrolls and holds no control',
-      '<div data-scroll="" style="overflow-y:auto">rows</div>',
-      300,
-      '0',
-    ],
-    [
-      'a marked box that does not scroll',
-      '<div data-scroll="" style="overflow-y:auto">rows</div>',
-      100,
-      null,
-    ],
-    [
-      'a marked box whose rows are controls',
-      '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>',
-      300,
-      null,
-    ],
+    ['a marked box that scrolls and holds no control', '<div data-scroll="" style="overflow-y:auto">rows</div>', 300, '0'],
+    ['a marked box that does not scroll', '<div data-scroll="" style="overflow-y:auto">rows</div>', 100, null],
+    ['a marked box whose rows are controls', '<div data-scroll="" style="overflow-y:auto"><button>Row</button></div>', 300, null],
     ['an unmarked box', '<div style="overflow-y:auto">rows</div>', 300, null],
   ])('puts in the Tab order %s: %s', (_, html, contentHeight, tabindex) => {
     // jsdom lays nothing out: every element counts as drawn.
@@ -108,7 +89,6 @@ describe('reachControls and scrolling boxes', () => {
     reachControls(page);
     expect(box.getAttribute('tabindex')).toBe(tabindex);
   });
-
   it.each([
     [
       'by the line that heads it',
@@ -163,11 +143,17 @@ describe('keepFocus', () => {
       '<h2>Step 2</h2><p>text</p>',
       'Step 2',
     ],
+    [
+      'on a page taken out, to the first control of the page drawn in its place',
+      '<div id="pill"><div><button>Amount</button><button>Continue</button></div></div>',
+      '<div><button>Choose Agency</button><button>Continue</button></div>',
+      'Choose Agency',
+    ],
   ])('hands focus of a control taken out %s', async (_, before, after, name) => {
     drawn();
     const root = page(before);
     const stop = keepFocus(root);
-    root.querySelector('button')!.focus();
+    [...root.querySelectorAll('button')].at(-1)!.focus();
     root.querySelector('#pill')!.innerHTML = after;
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe(name));
     stop();

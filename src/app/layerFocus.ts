@@ -45,13 +45,7 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  * and focus goes inside it.
  * Returns the clean-up.
  */
-export function nameLayer(
-  layer: HTMLElement,
-  id: string,
-  modal: boolean,
-  fallback = '',
-  byText = modal,
-): () => void {
+export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
   let target = layer;
   const apply = () => {
     if (modal) {
@@ -86,8 +80,7 @@ export function nameLayer(
   return () => observer.disconnect();
 }
 
-const CONTROL =
-  'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
+const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
 
 /** The first text in `root` outside its buttons (an app bar's title). */
 function firstText(root: Element): HTMLElement | null {
@@ -115,14 +108,7 @@ const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.ch
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
   !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
 
-function labelBy(
-  target: HTMLElement,
-  layer: HTMLElement,
-  id: string,
-  modal: boolean,
-  fallback: string,
-  byText: boolean,
-): void {
+function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
   const current = target.getAttribute('aria-labelledby');
   // A covered layer keeps its name: nothing of it is drawn to read a title from.
   if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
@@ -175,8 +161,7 @@ const NATIVE = 'button, a[href], input, select, textarea';
  */
 export function reachControls(root: HTMLElement): void {
   for (const el of root.querySelectorAll<HTMLElement>(ROLE_CONTROLS)) {
-    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`))
-      continue;
+    if (el.matches(NATIVE) || el.parentElement?.closest(`${NATIVE}, [role="button"], [role="link"]`)) continue;
     el.tabIndex = 0;
     // Marks the controls whose keys this layer answers.
     el.dataset.keyreach = '';
@@ -192,8 +177,7 @@ export function reachControls(root: HTMLElement): void {
       // A Tab stop is announced: as a region named by the line that heads it.
       if (!el.hasAttribute('role')) {
         el.setAttribute('role', 'region');
-        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
-          el.setAttribute('aria-label', scrollName(el, root));
+        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby')) el.setAttribute('aria-label', scrollName(el, root));
       }
     }
   }
@@ -210,6 +194,7 @@ function scrollName(el: HTMLElement, root: HTMLElement): string {
   }
   return 'Scrolling list';
 }
+
 
 /** Enter or Space works a control drawn with a role, as it does a native button. */
 export function pressOnKey(e: React.KeyboardEvent): void {
@@ -263,12 +248,18 @@ export function keepFocus(layer: HTMLElement): () => void {
   let last: HTMLElement | null = null;
   let name = '';
   let path: HTMLElement[] = [];
+  // How many controls each box around the focused one held: a box of several taken out is a page.
+  let held: number[] = [];
   const onFocus = (e: FocusEvent) => {
     if (!(e.target instanceof HTMLElement) || e.target === layer) return;
     last = e.target;
     name = controlName(last);
     path = [];
-    for (let n = last.parentElement; n && n !== layer; n = n.parentElement) path.push(n);
+    held = [];
+    for (let n = last.parentElement; n && n !== layer; n = n.parentElement) {
+      path.push(n);
+      held.push(n.querySelectorAll(TABBABLE).length);
+    }
   };
   const rescue = () => {
     if (
@@ -283,15 +274,28 @@ export function keepFocus(layer: HTMLElement): () => void {
     if (active && active !== document.body && active.isConnected) return;
     const lost = last;
     last = null;
-    const home = path.find((n) => n.isConnected && layer.contains(n)) ?? layer;
-    const same = name
-      ? tabbables(layer).find((el) => el.tagName === lost.tagName && controlName(el) === name)
-      : undefined;
+    const at = path.findIndex((n) => n.isConnected && layer.contains(n));
+    const home = at < 0 ? layer : path[at];
+    const gone = at < 0 ? held.length - 1 : at - 1;
     const heading = () =>
       [...home.querySelectorAll<HTMLElement>(HEADING)].find(
         (h) => h.getClientRects().length > 0 && !h.closest('[inert]'),
       );
-    const to = same ?? (home !== layer ? (tabbables(home)[0] ?? heading()) : undefined);
+    const first = () => {
+      const control = tabbables(home)[0];
+      const title = heading();
+      if (!control || !title) return control ?? title;
+      return control.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_PRECEDING ? title : control;
+    };
+    let to: HTMLElement | undefined;
+    // A page taken out: the page drawn in its place is read from its start.
+    if (home !== layer && gone >= 0 && held[gone] > 1) to = first();
+    else {
+      to = name
+        ? tabbables(layer).find((el) => el.tagName === lost.tagName && controlName(el) === name)
+        : undefined;
+      to ??= home !== layer ? first() : undefined;
+    }
     if (!to || lost.dataset.focusTitle !== undefined) {
       focusTitle(layer);
       return;

@@ -1,10 +1,4 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent as ReactKeyboardEvent,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
@@ -90,8 +84,7 @@ function DatePickerDialog({
     const m = selected.getMonth() + (e.key === 'PageUp' ? -1 : e.key === 'PageDown' ? 1 : 0);
     let next: Date | null = null;
     if (e.key in step) next = new Date(y, m, selected.getDate() + step[e.key]);
-    else if (e.key === 'PageUp' || e.key === 'PageDown')
-      next = new Date(y, m, Math.min(selected.getDate(), new Date(y, m + 1, 0).getDate()));
+    else if (e.key === 'PageUp' || e.key === 'PageDown') next = new Date(y, m, Math.min(selected.getDate(), new Date(y, m + 1, 0).getDate()));
     if (!next) return;
     e.preventDefault();
     const d = clampDate(next, firstDate, lastDate);
@@ -100,6 +93,7 @@ function DatePickerDialog({
     setShown(monthIndex(d));
   };
 
+  const header = formatDate(selected, { weekday: 'short', month: 'short', day: 'numeric' });
   const title = formatDate(new Date(year, month, 1), { month: 'long', year: 'numeric' });
   // A month turned by the arrows or the page keys is said; the first draw is read with the grid.
   const shownBefore = useRef(shown);
@@ -108,8 +102,6 @@ function DatePickerDialog({
     shownBefore.current = shown;
     announce(title);
   }, [shown, title]);
-
-  const header = formatDate(selected, { weekday: 'short', month: 'short', day: 'numeric' });
   const btn: CSSProperties = {
     background: 'none',
     border: 'none',
@@ -119,25 +111,12 @@ function DatePickerDialog({
     padding: '8px 12px',
     cursor: 'pointer',
   };
-  const arrow: CSSProperties = {
-    background: 'none',
-    border: 'none',
-    padding: 8,
-    cursor: 'pointer',
-    color: '#616161',
-  };
+  const arrow: CSSProperties = { background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: '#616161' };
 
   return (
     <div
       data-date-picker=""
-      style={{
-        width: 328,
-        maxWidth: '92%',
-        background: '#fff',
-        borderRadius: 4,
-        overflow: 'hidden',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      style={{ width: 328, maxWidth: '92%', background: '#fff', borderRadius: 4, overflow: 'hidden', fontFamily: 'Roboto, sans-serif' }}
     >
       <div style={{ background: primaryColor, color: '#fff', padding: '16px 24px 12px' }}>
         <div style={{ fontSize: 10, letterSpacing: 1.5, fontWeight: 500 }}>{helpText}</div>
@@ -147,14 +126,7 @@ function DatePickerDialog({
         <button
           type="button"
           onClick={() => setYearMode((y) => !y)}
-          style={{
-            ...arrow,
-            display: 'flex',
-            alignItems: 'center',
-            font: '500 14px Roboto, sans-serif',
-            color: '#616161',
-            paddingLeft: 4,
-          }}
+          style={{ ...arrow, display: 'flex', alignItems: 'center', font: '500 14px Roboto, sans-serif', color: '#616161', paddingLeft: 4 }}
         >
           {title}
           <ArrowDropDown style={{ transform: yearMode ? 'rotate(180deg)' : undefined }} />
@@ -162,42 +134,18 @@ function DatePickerDialog({
         <div style={{ flex: 1 }} />
         {yearMode ? null : (
           <>
-            <button
-              type="button"
-              aria-label="Previous month"
-              style={arrow}
-              disabled={shown <= minMonth}
-              onClick={() => setShown(shown - 1)}
-            >
+            <button type="button" aria-label="Previous month" style={arrow} disabled={shown <= minMonth} onClick={() => setShown(shown - 1)}>
               <ChevronLeft style={{ opacity: shown <= minMonth ? 0.3 : 1 }} />
             </button>
-            <button
-              type="button"
-              aria-label="Next month"
-              style={arrow}
-              disabled={shown >= maxMonth}
-              onClick={() => setShown(shown + 1)}
-            >
+            <button type="button" aria-label="Next month" style={arrow} disabled={shown >= maxMonth} onClick={() => setShown(shown + 1)}>
               <ChevronRight style={{ opacity: shown >= maxMonth ? 0.3 : 1 }} />
             </button>
           </>
         )}
       </div>
       {yearMode ? (
-        <div
-          data-scroll=""
-          style={{
-            height: 280,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            padding: '0 12px',
-          }}
-        >
-          {Array.from(
-            { length: lastDate.getFullYear() - firstDate.getFullYear() + 1 },
-            (_, i) => firstDate.getFullYear() + i,
-          ).map((y) => (
+        <div data-scroll="" style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '0 12px' }}>
+          {Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => firstDate.getFullYear() + i).map((y) => (
             <button
               key={y}
               type="button"
@@ -220,28 +168,12 @@ function DatePickerDialog({
         </div>
       ) : (
         <div style={{ padding: '0 12px', height: 280 }}>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(7, 1fr)',
-              textAlign: 'center',
-              color: '#757575',
-              fontSize: 12,
-              height: 36,
-              alignItems: 'center',
-            }}
-          >
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', color: '#757575', fontSize: 12, height: 36, alignItems: 'center' }}>
             {WEEKDAYS.map((w, i) => (
               <span key={i}>{w}</span>
             ))}
           </div>
-          <div
-            ref={grid}
-            role="group"
-            aria-label={title}
-            onKeyDown={onGridKey}
-            style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
-          >
+          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
             {cells.map((d, i) => {
               if (!d) return <span key={i} />;
               const off = d.getTime() < lo || d.getTime() > hi;
