@@ -47,6 +47,7 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  */
 export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
   let target = layer;
+  let plain = false;
   const apply = () => {
     if (modal) {
       const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
@@ -64,7 +65,7 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
       }
     }
     if (target !== layer && target.hasAttribute('aria-label') && !target.hasAttribute('data-named')) return;
-    labelBy(target, layer, id, modal, fallback, byText);
+    labelBy(target, layer, id, modal, fallback, byText, plain);
   };
   apply();
   let queued = false;
@@ -76,11 +77,67 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
       apply();
     });
   });
-  observer.observe(layer, { childList: true, subtree: true, characterData: true });
-  return () => observer.disconnect();
+  // A tab switched by `display` or `hidden` changes no child list: its title is looked for again.
+  observer.observe(layer, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
+  // A title drawn as plain text is looked for once the layer is drawn: reading styles while it opens
+  // would cost a layout of a route still coming up.
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => {
+      plain = true;
+      apply();
+    }, 60);
+  });
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
 }
 
-const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
+const CONTROL =
+  'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="tab"], [role="img"], ' +
+  '[role="option"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [aria-hidden="true"]';
+
+/** A sheet of options with no title is named by what it chooses (its list's own name). */
+function chooser(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>('[role="listbox"][aria-label], [role="radiogroup"][aria-label]');
+}
+
+/**
+ * A page's title drawn as plain text: the first short line in large type outside the controls,
+ * made a heading.
+ */
+function plainTitle(root: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  let seen = 0;
+  for (let n = walker.nextNode(); n && seen < 40; n = walker.nextNode()) {
+    const el = n.parentElement;
+    const text = n.textContent?.trim() ?? '';
+    if (!el || !text || el.closest(CONTROL) || el.closest('[inert]') !== root.closest('[inert]') || !shown(el)) continue;
+    seen++;
+    // A figure ("1589.68 USD") is no title.
+    const letters = text.replace(/[^A-Za-z]/g, '').length;
+    if (text.length > 40 || letters < 2 || letters < text.replace(/\D/g, '').length) continue;
+    if (el.textContent?.trim() !== text) continue;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    if (size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) {
+      if (!el.matches(HEADING)) {
+        el.setAttribute('role', 'heading');
+        el.setAttribute('aria-level', '1');
+      }
+      return el;
+    }
+  }
+  return null;
+}
 
 /** The first text in `root` outside its buttons (an app bar's title). */
 function firstText(root: Element): HTMLElement | null {
@@ -108,14 +165,22 @@ const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.ch
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
   !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
 
-function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
+function labelBy(
+  target: HTMLElement,
+  layer: HTMLElement,
+  id: string,
+  modal: boolean,
+  fallback: string,
+  byText: boolean,
+  plain: boolean,
+): void {
   const current = target.getAttribute('aria-labelledby');
   // A covered layer keeps its name: nothing of it is drawn to read a title from.
   if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
   const title =
     [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
     headerTitle(target) ??
-    (byText ? firstText(target) : null);
+    (byText ? (chooser(target) ?? firstText(target)) : plain ? plainTitle(target) : null);
   if (named(title, target)) {
     if (!title.id) title.id = id;
     target.setAttribute('aria-labelledby', title.id);
