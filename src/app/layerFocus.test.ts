@@ -26,6 +26,29 @@ describe('nameLayer', () => {
     expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
   });
 
+  it.each([
+    ['a title drawn as plain text, once drawn', '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>', 'Sign Up'],
+    ['no figure in large type', '<div style="font-size:24px">1589.68 USD</div>', null],
+  ])('names a page by %s', async (_, html, name) => {
+    const page = layer(html);
+    const stop = nameLayer(page, 'title-p', false);
+    await new Promise((r) => setTimeout(r, 120));
+    const id = page.getAttribute('aria-labelledby');
+    expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
+    if (id) expect(document.getElementById(id)?.getAttribute('role')).toBe('heading');
+    stop();
+  });
+
+  it.each([
+    ['by what its list chooses', '<div role="listbox" aria-label="Document type"><div role="option">NID Card</div></div>', 'Document type'],
+    ['by its fallback, never by an option', '<div role="listbox"><div role="option">NID Card</div></div>', 'Tibrosk sheet'],
+  ])('names a sheet %s', (_, html, name) => {
+    const sheet = layer(html);
+    nameLayer(sheet, 'title-s', true, 'Tibrosk sheet')();
+    const id = sheet.getAttribute('aria-labelledby');
+    expect(id ? document.getElementById(id)?.getAttribute('aria-label') : sheet.getAttribute('aria-label')).toBe(name);
+  });
+
   it('names a page whose title arrives later', async () => {
     const page = layer('');
     const stop = nameLayer(page, 'title-2', false);
