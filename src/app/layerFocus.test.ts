@@ -30,6 +30,8 @@ describe('nameLayer', () => {
     ['a title drawn as plain text, once drawn', '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>', 'Sign Up'],
     ['no figure in large type', '<div style="font-size:24px">1589.68 USD</div>', null],
   ])('names a page by %s', async (_, html, name) => {
+    // jsdom lays nothing out: every element is drawn 100 px wide.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
     const page = layer(html);
     const stop = nameLayer(page, 'title-p', false);
     await new Promise((r) => setTimeout(r, 120));

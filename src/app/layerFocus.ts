@@ -128,7 +128,8 @@ function plainTitle(root: HTMLElement): HTMLElement | null {
     if (el.textContent?.trim() !== text) continue;
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
-    if (size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) {
+    // Text hidden from view (a hint for assistive tech) is no title.
+    if ((size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) && el.getBoundingClientRect().width > 1) {
       if (!el.matches(HEADING)) {
         el.setAttribute('role', 'heading');
         el.setAttribute('aria-level', '1');
