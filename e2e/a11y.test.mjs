@@ -262,3 +262,11 @@ test("Kestrum's menu is a modal: focus in, Tab kept inside, Escape from an item 
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a field is named by its label alone, not by the eye button inside the label', async () => {
+  const app = await openApp();
+  await open(app, '/signInScreenQuimbro');
+  await app.top().getByRole('textbox', { name: 'Password', exact: true }).waitFor({ timeout: 3000 });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
