@@ -263,10 +263,14 @@ test("Kestrum's menu is a modal: focus in, Tab kept inside, Escape from an item 
   await app.close();
 });
 
-test('a field is named by its label alone, not by the eye button inside the label', async () => {
+test('a field is named by its label alone, not by the eye button inside the label nor by a sample hint', async () => {
   const app = await openApp();
   await open(app, '/signInScreenQuimbro');
   await app.top().getByRole('textbox', { name: 'Password', exact: true }).waitFor({ timeout: 3000 });
+  // A hint that is a sample value ("Sarah Mitchell") is no name.
+  await open(app, '/editProfileScreen');
+  await app.top().getByRole('textbox', { name: 'Name', exact: true }).waitFor({ timeout: 3000 });
+  await app.top().getByRole('textbox', { name: 'Phone Number', exact: true }).waitFor({ timeout: 3000 });
   assert.deepEqual(app.errors, []);
   await app.close();
 });
