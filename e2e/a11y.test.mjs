@@ -220,3 +220,57 @@ test('a summary that follows the typed amount is a polite live region from befor
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+const onBody = (/** @type {App} */ app) => app.page.evaluate(() => !document.activeElement || document.activeElement === document.body);
+
+test('a control redrawn by its own Enter, or a wizard page left by Continue, keeps focus off the body', async () => {
+  const app = await openApp();
+  for (const [route, control] of [
+    ['/navigationScreenAgent', 'Balance'],
+    ['/ombrelProNavigationScreen', 'Balance'],
+    ['/navigationScreenMerchant', 'Balance'],
+    ['/kestrumDashboard', 'Continue'],
+  ]) {
+    await open(app, route);
+    await app.top().getByRole('button', { name: control, exact: true }).first().focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForTimeout(900);
+    assert.equal(await onBody(app), false, `${route}: focus fell to the body after Enter on "${control}"`);
+    assert.ok(await activeInTop(app), `${route}: focus left the page`);
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test("Kestrum's menu is a modal: focus in, Tab kept inside, Escape from an item gives focus back to Menu", async () => {
+  const app = await openApp();
+  await open(app, '/kestrumDashboard');
+  await app.top().getByRole('button', { name: 'Menu', exact: true }).focus();
+  await app.page.keyboard.press('Enter');
+  const menu = app.top().getByRole('dialog', { name: 'Menu' });
+  await menu.waitFor({ timeout: 3000 });
+  await app.page.waitForFunction(() => !!document.activeElement?.closest('[data-drawer-menu]'), null, { timeout: 3000 });
+  for (let i = 0; i < 12; i++) {
+    await app.page.keyboard.press('Tab');
+    assert.ok(
+      await app.page.evaluate(() => !!document.activeElement?.closest('[data-drawer-menu]')),
+      'Tab stays inside the open menu',
+    );
+  }
+  await app.page.keyboard.press('Escape');
+  await app.page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu', null, { timeout: 3000 });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a field is named by its label alone, not by the eye button inside the label nor by a sample hint', async () => {
+  const app = await openApp();
+  await open(app, '/signInScreenQuimbro');
+  await app.top().getByRole('textbox', { name: 'Password', exact: true }).waitFor({ timeout: 3000 });
+  // A hint that is a sample value ("Sarah Mitchell") is no name.
+  await open(app, '/editProfileScreen');
+  await app.top().getByRole('textbox', { name: 'Name', exact: true }).waitFor({ timeout: 3000 });
+  await app.top().getByRole('textbox', { name: 'Phone Number', exact: true }).waitFor({ timeout: 3000 });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -70,6 +70,17 @@ function keyboard(app) {
     async press(name, { role, key = 'Enter', ...o } = {}) {
       await k.reach(name, { role, ...o });
       await page.keyboard.press(key);
+      await k.notOnBody(`${key} on "${name}"`);
+    },
+    /**
+     * Throws when focus has fallen to the page body (a screen reader would start over from the top).
+     * @param {string} after
+     */
+    async notOnBody(after) {
+      const kept = await page
+        .waitForFunction(() => !!document.activeElement && document.activeElement !== document.body, null, { timeout: 1500 })
+        .then(() => true, () => false);
+      if (!kept) throw new Error(`focus fell to the page body after ${after}`);
     },
     /**
      * Reaches a field and types into it.

@@ -74,12 +74,26 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
           return !label && !by;
         })
         .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer'),
+      // A layer named by its route while a heading or an app-bar title is drawn in it.
+      fallback: [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')]
+        .filter((el) =>
+          [...el.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"], header')].some((h) => {
+            if (!h.checkVisibility() || h.closest('[aria-hidden="true"], [inert]')) return false;
+            // A bar holding only buttons draws no title.
+            const walker = document.createTreeWalker(h, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode())
+              if (n.textContent?.trim() && !n.parentElement?.closest('button, a, [role="button"], [role="link"]')) return true;
+            return false;
+          }),
+        )
+        .map((el) => el.getAttribute('aria-label')),
     };
   });
   if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
   for (const u of state.unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
+  for (const f of state.fallback) problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
   return problems;
 }
 

@@ -91,9 +91,11 @@ function Layer({
       if (left) return;
       const unname = f.nameLayer(layer, `route-title-${route.id}`, modal, label, modal && route.kind !== 'drawer');
       const unwatch = f.watchReach(layer);
+      const unkeep = f.keepFocus(layer);
       stop = () => {
         unname();
         unwatch();
+        unkeep();
       };
     };
     // Focus first: naming hands it on into a dialog the screen drew itself.

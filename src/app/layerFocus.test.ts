@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KeyboardEvent } from 'react';
-import { nameLayer, pressOnKey, reachControls, trapTab } from './layerFocus';
+import { keepFocus, nameLayer, pressOnKey, reachControls, trapTab } from './layerFocus';
 
 function layer(html: string): HTMLElement {
   const el = document.createElement('div');
@@ -28,6 +28,31 @@ describe('nameLayer', () => {
     nameLayer(page, 'title-1', false)();
     const id = page.getAttribute('aria-labelledby');
     expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
+  });
+
+  it.each([
+    ['a title drawn as plain text, once drawn', '<span style="font-size:14px">9:41</span><div style="font-size:22px;font-weight:600">Sign Up</div>', 'Sign Up'],
+    ['no figure in large type', '<div style="font-size:24px">1589.68 USD</div>', null],
+  ])('names a page by %s', async (_, html, name) => {
+    // jsdom lays nothing out: every element is drawn 100 px wide.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
+    const page = layer(html);
+    const stop = nameLayer(page, 'title-p', false);
+    await new Promise((r) => setTimeout(r, 120));
+    const id = page.getAttribute('aria-labelledby');
+    expect(id ? document.getElementById(id)?.textContent : null).toBe(name);
+    if (id) expect(document.getElementById(id)?.getAttribute('role')).toBe('heading');
+    stop();
+  });
+
+  it.each([
+    ['by what its list chooses', '<div role="listbox" aria-label="Document type"><div role="option">NID Card</div></div>', 'Document type'],
+    ['by its fallback, never by an option', '<div role="listbox"><div role="option">NID Card</div></div>', 'Tibrosk sheet'],
+  ])('names a sheet %s', (_, html, name) => {
+    const sheet = layer(html);
+    nameLayer(sheet, 'title-s', true, 'Tibrosk sheet')();
+    const id = sheet.getAttribute('aria-labelledby');
+    expect(id ? document.getElementById(id)?.getAttribute('aria-label') : sheet.getAttribute('aria-label')).toBe(name);
   });
 
   it('names a page whose title arrives later', async () => {
@@ -107,6 +132,87 @@ describe('reachControls and scrolling boxes', () => {
     Object.defineProperty(box, 'clientHeight', { value: 200 });
     reachControls(page);
     expect(box.getAttribute('tabindex')).toBe(tabindex);
+  });
+  it.each([
+    [
+      'by the line that heads it',
+      '<div><span>Trending</span><a href="#">See all</a></div><div data-scroll="" style="overflow-x:auto">cards</div>',
+      'Trending',
+    ],
+    [
+      'by what it is with nothing before it',
+      '<div data-scroll="" style="overflow-x:auto">cards</div>',
+      'Scrolling list',
+    ],
+  ])('makes a scrolling Tab stop a region named %s', (_, html, name) => {
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const page = layer(html);
+    const box = page.querySelector<HTMLElement>('[data-scroll]')!;
+    Object.defineProperty(box, 'scrollWidth', { value: 600 });
+    Object.defineProperty(box, 'clientWidth', { value: 300 });
+    reachControls(page);
+    expect(box.getAttribute('tabindex')).toBe('0');
+    expect(box.getAttribute('role')).toBe('region');
+    expect(box.getAttribute('aria-label')).toBe(name);
+  });
+});
+
+describe('keepFocus', () => {
+  // jsdom lays nothing out: every element counts as drawn.
+  const drawn = () =>
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  const page = (html: string) => {
+    const el = layer(html);
+    el.dataset.top = 'true';
+    el.tabIndex = -1;
+    return el;
+  };
+
+  it.each([
+    [
+      'to the control of the same name drawn in its place',
+      '<div id="pill"><button>Balance</button></div>',
+      '<button>Balance</button><button>Other</button>',
+      'Balance',
+    ],
+    [
+      'to the first control left where it was',
+      '<div id="pill"><button>Balance</button></div>',
+      '<span>$ 120.00</span><button>Hide</button>',
+      'Hide',
+    ],
+    [
+      'to the heading of the page drawn in its place',
+      '<div id="pill"><button>Continue</button></div>',
+      '<h2>Step 2</h2><p>text</p>',
+      'Step 2',
+    ],
+    [
+      'on a page taken out, to the first control of the page drawn in its place',
+      '<div id="pill"><div><button>Amount</button><button>Continue</button></div></div>',
+      '<div><button>Choose Agency</button><button>Continue</button></div>',
+      'Choose Agency',
+    ],
+  ])('hands focus of a control taken out %s', async (_, before, after, name) => {
+    drawn();
+    const root = page(before);
+    const stop = keepFocus(root);
+    [...root.querySelectorAll('button')].at(-1)!.focus();
+    root.querySelector('#pill')!.innerHTML = after;
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe(name));
+    stop();
+  });
+
+  it('leaves focus alone on a covered page', async () => {
+    drawn();
+    const root = page('<div id="pill"><button>Balance</button></div>');
+    root.dataset.top = 'false';
+    const stop = keepFocus(root);
+    root.querySelector('button')!.focus();
+    root.querySelector('#pill')!.innerHTML = '<button>Hide</button>';
+    await new Promise((r) => setTimeout(r, 0));
+    expect(document.activeElement).toBe(document.body);
+    stop();
   });
 });
 

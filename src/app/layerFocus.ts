@@ -47,6 +47,7 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  */
 export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallback = '', byText = modal): () => void {
   let target = layer;
+  let plain = false;
   const apply = () => {
     if (modal) {
       const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
@@ -64,7 +65,7 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
       }
     }
     if (target !== layer && target.hasAttribute('aria-label') && !target.hasAttribute('data-named')) return;
-    labelBy(target, layer, id, modal, fallback, byText);
+    labelBy(target, layer, id, modal, fallback, byText, plain);
   };
   apply();
   let queued = false;
@@ -76,11 +77,68 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
       apply();
     });
   });
-  observer.observe(layer, { childList: true, subtree: true, characterData: true });
-  return () => observer.disconnect();
+  // A tab switched by `display` or `hidden` changes no child list: its title is looked for again.
+  observer.observe(layer, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
+  // A title drawn as plain text is looked for once the layer is drawn: reading styles while it opens
+  // would cost a layout of a route still coming up.
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => {
+      plain = true;
+      apply();
+    }, 60);
+  });
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
 }
 
-const CONTROL = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="img"], [aria-hidden="true"]';
+const CONTROL =
+  'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="tab"], [role="img"], ' +
+  '[role="option"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [aria-hidden="true"]';
+
+/** A sheet of options with no title is named by what it chooses (its list's own name). */
+function chooser(root: HTMLElement): HTMLElement | null {
+  return root.querySelector<HTMLElement>('[role="listbox"][aria-label], [role="radiogroup"][aria-label]');
+}
+
+/**
+ * A page's title drawn as plain text: the first short line in large type outside the controls,
+ * made a heading.
+ */
+function plainTitle(root: HTMLElement): HTMLElement | null {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  let seen = 0;
+  for (let n = walker.nextNode(); n && seen < 40; n = walker.nextNode()) {
+    const el = n.parentElement;
+    const text = n.textContent?.trim() ?? '';
+    if (!el || !text || el.closest(CONTROL) || el.closest('[inert]') !== root.closest('[inert]') || !shown(el)) continue;
+    seen++;
+    // A figure ("1589.68 USD") is no title.
+    const letters = text.replace(/[^A-Za-z]/g, '').length;
+    if (text.length > 40 || letters < 2 || letters < text.replace(/\D/g, '').length) continue;
+    if (el.textContent?.trim() !== text) continue;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    // Text hidden from view (a hint for assistive tech) is no title.
+    if ((size >= 20 || (size >= 17 && Number(style.fontWeight) >= 600)) && el.getBoundingClientRect().width > 1) {
+      if (!el.matches(HEADING)) {
+        el.setAttribute('role', 'heading');
+        el.setAttribute('aria-level', '1');
+      }
+      return el;
+    }
+  }
+  return null;
+}
 
 /** The first text in `root` outside its buttons (an app bar's title). */
 function firstText(root: Element): HTMLElement | null {
@@ -108,14 +166,22 @@ const shown = (el: Element) => typeof el.checkVisibility !== 'function' || el.ch
 const named = (el: Element | null, root: HTMLElement): el is HTMLElement =>
   !!el && root.contains(el) && !!el.textContent?.trim() && shown(el);
 
-function labelBy(target: HTMLElement, layer: HTMLElement, id: string, modal: boolean, fallback: string, byText: boolean): void {
+function labelBy(
+  target: HTMLElement,
+  layer: HTMLElement,
+  id: string,
+  modal: boolean,
+  fallback: string,
+  byText: boolean,
+  plain: boolean,
+): void {
   const current = target.getAttribute('aria-labelledby');
   // A covered layer keeps its name: nothing of it is drawn to read a title from.
   if (current && (layer.dataset.top !== 'true' || named(document.getElementById(current), target))) return;
   const title =
     [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
     headerTitle(target) ??
-    (byText ? firstText(target) : null);
+    (byText ? (chooser(target) ?? firstText(target)) : plain ? plainTitle(target) : null);
   if (named(title, target)) {
     if (!title.id) title.id = id;
     target.setAttribute('aria-labelledby', title.id);
@@ -172,9 +238,29 @@ export function reachControls(root: HTMLElement): void {
     const s = getComputedStyle(el);
     const y = SCROLLS.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
     const x = SCROLLS.test(s.overflowX) && el.scrollWidth > el.clientWidth + 1;
-    if ((x || y) && !tabbables(el).length) el.tabIndex = 0;
+    if ((x || y) && !tabbables(el).length) {
+      el.tabIndex = 0;
+      // A Tab stop is announced: as a region named by the line that heads it.
+      if (!el.hasAttribute('role')) {
+        el.setAttribute('role', 'region');
+        if (!el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby')) el.setAttribute('aria-label', scrollName(el, root));
+      }
+    }
   }
 }
+
+/** The nearest text before `el` (a list's heading), or what it is. */
+function scrollName(el: HTMLElement, root: HTMLElement): string {
+  for (let n: Element | null = el; n && n !== root; n = n.parentElement) {
+    for (let s = n.previousElementSibling; s; s = s.previousElementSibling) {
+      const line = firstText(s)?.textContent?.trim();
+      if (line && line.length <= 60) return line;
+      if (line) return 'Scrolling list';
+    }
+  }
+  return 'Scrolling list';
+}
+
 
 /** Enter or Space works a control drawn with a role, as it does a native button. */
 export function pressOnKey(e: React.KeyboardEvent): void {
@@ -217,3 +303,83 @@ export function watchReach(root: HTMLElement): () => void {
     window.clearTimeout(timer);
   };
 }
+
+/**
+ * Keeps focus off the page body while `layer` is on top: when the focused control is taken out
+ * (redrawn for a new state, or a pager dropping its page), focus goes to the control drawn in its
+ * place: one of the same name, else the first control or heading left where it was, else the
+ * layer's title. Returns the clean-up.
+ */
+export function keepFocus(layer: HTMLElement): () => void {
+  let last: HTMLElement | null = null;
+  let name = '';
+  let path: HTMLElement[] = [];
+  // How many controls each box around the focused one held: a box of several taken out is a page.
+  let held: number[] = [];
+  const onFocus = (e: FocusEvent) => {
+    if (!(e.target instanceof HTMLElement) || e.target === layer) return;
+    last = e.target;
+    name = controlName(last);
+    path = [];
+    held = [];
+    for (let n = last.parentElement; n && n !== layer; n = n.parentElement) {
+      path.push(n);
+      held.push(n.querySelectorAll(TABBABLE).length);
+    }
+  };
+  const rescue = () => {
+    if (
+      !last ||
+      last.isConnected ||
+      !layer.isConnected ||
+      layer.dataset.top !== 'true' ||
+      layer.closest('[inert]')
+    )
+      return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const lost = last;
+    last = null;
+    const at = path.findIndex((n) => n.isConnected && layer.contains(n));
+    const home = at < 0 ? layer : path[at];
+    const gone = at < 0 ? held.length - 1 : at - 1;
+    const heading = () =>
+      [...home.querySelectorAll<HTMLElement>(HEADING)].find(
+        (h) => h.getClientRects().length > 0 && !h.closest('[inert]'),
+      );
+    const first = () => {
+      const control = tabbables(home)[0];
+      const title = heading();
+      if (!control || !title) return control ?? title;
+      return control.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_PRECEDING ? title : control;
+    };
+    let to: HTMLElement | undefined;
+    // A page taken out: the page drawn in its place is read from its start.
+    if (home !== layer && gone >= 0 && held[gone] > 1) to = first();
+    else {
+      to = name
+        ? tabbables(layer).find((el) => el.tagName === lost.tagName && controlName(el) === name)
+        : undefined;
+      to ??= home !== layer ? first() : undefined;
+    }
+    if (!to || lost.dataset.focusTitle !== undefined) {
+      focusTitle(layer);
+      return;
+    }
+    if (to.tabIndex < 0 && !to.hasAttribute('tabindex')) {
+      to.tabIndex = -1;
+      to.dataset.focusTitle = '';
+    }
+    to.focus({ preventScroll: true });
+  };
+  layer.addEventListener('focusin', onFocus);
+  const observer = new MutationObserver(rescue);
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => {
+    layer.removeEventListener('focusin', onFocus);
+    observer.disconnect();
+  };
+}
+
+const controlName = (el: HTMLElement) =>
+  (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ');

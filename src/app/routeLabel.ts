@@ -17,6 +17,8 @@ function purpose(name: string, word: string): string {
   let s = name.replace(/^\//, '');
   const prefix = word.replace(/_/g, '');
   if (s.toLowerCase().startsWith(prefix)) s = s.slice(prefix.length);
+  // The template's name leads the label: a route ending with it would say it twice.
+  else if (prefix && s.toLowerCase().endsWith(prefix)) s = s.slice(0, -prefix.length);
   s = s
     .replace(/[_-]+/g, ' ')
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -25,7 +27,10 @@ function purpose(name: string, word: string): string {
     .replace(/\s+/g, ' ')
     .trim()
     .toLowerCase();
-  return s;
+  const own = templateName(word).toLowerCase().split(' ');
+  const words = s.split(' ').filter(Boolean);
+  while (words.length > 1 && own.includes(words[words.length - 1])) words.pop();
+  return words.join(' ');
 }
 
 /**

@@ -36,6 +36,11 @@ function swipe(el: Element, dx: number) {
 }
 
 describe('Carousel with PageDots', () => {
+  it('is a region named by its label', () => {
+    const { getByRole } = render(<Carousel label="My Cards" items={['A', 'B']} />);
+    expect(getByRole('region', { name: 'My Cards' })).toHaveAttribute('aria-roledescription', 'carousel');
+  });
+
   it('wraps both ways and the dots follow', () => {
     const onChange = vi.fn();
     const { container } = render(<Host onChange={onChange} />);

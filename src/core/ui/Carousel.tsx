@@ -39,6 +39,7 @@ export function Carousel({
   onPageChanged,
   onTap,
   controllerRef,
+  label,
   style,
 }: CarouselProps) {
   const n = items.length;
@@ -217,6 +218,7 @@ export function Carousel({
       ref={box}
       role="region"
       aria-roledescription="carousel"
+      aria-label={label}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

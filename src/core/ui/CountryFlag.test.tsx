@@ -16,4 +16,14 @@ describe('CountryFlag', () => {
       .filter(Boolean);
     expect(missing).toEqual([]);
   });
+
+  it.each([
+    [{ code: 'gb' }, 'United Kingdom flag'],
+    [{ code: 'gb', decorative: true }, null],
+  ])('%j is named %j', (props, name) => {
+    const { container } = render(<CountryFlag {...props} />);
+    const flag = container.firstElementChild as HTMLElement;
+    expect(flag.getAttribute('aria-label')).toBe(name);
+    expect(flag.getAttribute('aria-hidden')).toBe(name ? null : 'true');
+  });
 });

@@ -131,7 +131,7 @@ export function CountryCodePicker({
       style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
     >
       {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
-      {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} /> : null}
+      {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} decorative /> : null}
       {showName && !showPlaceholder ? <span style={textStyle}>{country.name}</span> : null}
       {showDialCode && !showName && !showPlaceholder ? <span style={textStyle}>{country.dialCode}</span> : null}
       {showArrow ? (

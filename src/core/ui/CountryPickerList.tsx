@@ -43,14 +43,14 @@ function countryRow(c: Country, o: CountryRowOptions): ReactNode {
   if (o.dialCodeFirst) {
     return (
       <>
-        {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}
+        {o.showFlag !== false ? <CountryFlag code={c.code} size={18} decorative /> : null}
         <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{`${c.dialCode} ${c.name}`}</span>
       </>
     );
   }
   return (
     <>
-      {o.showFlag !== false ? <CountryFlag code={c.code} size={18} /> : null}
+      {o.showFlag !== false ? <CountryFlag code={c.code} size={18} decorative /> : null}
       <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{c.name}</span>
       {o.showCode ? <span style={{ color: '#777', ...o.textStyle }}>{c.code}</span> : null}
       {o.showCurrency ? <span style={{ color: '#777', ...o.textStyle }}>{c.currency}</span> : null}

@@ -45,7 +45,7 @@ export function CurrencyPickerList({
       onClose={onClose}
       renderRow={(c) => (
         <>
-          {showFlag && c.flagCode ? <CountryFlag code={c.flagCode} size={18} /> : null}
+          {showFlag && c.flagCode ? <CountryFlag code={c.flagCode} size={18} decorative /> : null}
           <span style={{ fontWeight: 600, width: 44 }}>{c.code}</span>
           <span style={{ flex: 1, minWidth: 0, color: '#555' }}>{c.name}</span>
           <span style={{ color: '#777' }}>{c.symbol}</span>

@@ -11,7 +11,7 @@ describe('CurrencySelector', () => {
     render(<CurrencySelector onChanged={onChanged} />);
     const button = screen.getByRole('combobox', { name: 'Currency' });
     expect(button).toHaveTextContent('BDT');
-    expect(button.querySelector('[aria-label="flag BD"]')).not.toBeNull();
+    expect(button.querySelector('[aria-label="Bangladesh flag"]')).not.toBeNull();
 
     fireEvent.click(button);
     const options = screen.getAllByRole('option');
@@ -23,7 +23,7 @@ describe('CurrencySelector', () => {
     fireEvent.click(options[jp]);
     expect(onChanged).toHaveBeenLastCalledWith(expect.objectContaining({ code: 'JP', currency: 'JPY' }));
     expect(button).toHaveTextContent('JPY');
-    expect(button.querySelector('[aria-label="flag JP"]')).not.toBeNull();
+    expect(button.querySelector('[aria-label="Japan flag"]')).not.toBeNull();
   });
 
   it.each([

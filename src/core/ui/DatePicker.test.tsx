@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Nav } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
+import { announced } from './announce';
 import { clampDate, monthCells, showDatePicker } from './DatePicker';
 
 afterEach(cleanup);
@@ -30,7 +31,7 @@ describe('date picker', () => {
     act(() => {
       result = showDatePicker({ initialDate: new Date(2022, 11, 1), firstDate: new Date(2000, 0, 1), lastDate: new Date(2023, 0, 1) });
     });
-    act(() => screen.getByRole('button', { name: '24' }).click());
+    act(() => screen.getByRole('button', { name: 'December 24, 2022' }).click());
     act(() => screen.getByRole('button', { name: button }).click());
     expect(await result).toEqual(expected);
   });
@@ -51,7 +52,10 @@ describe('date picker', () => {
     key('ArrowRight');
     key('ArrowRight');
     expect(document.activeElement).toHaveTextContent('1');
+    // A day says its month and year; the month turned to is said.
+    expect(document.activeElement).toHaveAccessibleName('January 1, 2023');
     expect(screen.getByRole('group', { name: 'January 2023' })).toBeInTheDocument();
+    await waitFor(() => expect(announced()).toBe('January 2023'));
     key('ArrowDown');
     expect(document.activeElement).toHaveTextContent('3');
     key('PageUp');

@@ -3,6 +3,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Nav } from '@/core/nav';
+import { announce } from './announce';
 import { formatDate } from './intlFormat';
 
 export interface DatePickerOptions {
@@ -94,6 +95,13 @@ function DatePickerDialog({
 
   const header = formatDate(selected, { weekday: 'short', month: 'short', day: 'numeric' });
   const title = formatDate(new Date(year, month, 1), { month: 'long', year: 'numeric' });
+  // A month turned by the arrows or the page keys is said; the first draw is read with the grid.
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    if (shownBefore.current === shown) return;
+    shownBefore.current = shown;
+    announce(title);
+  }, [shown, title]);
   const btn: CSSProperties = {
     background: 'none',
     border: 'none',
@@ -178,6 +186,7 @@ function DatePickerDialog({
                   disabled={off}
                   tabIndex={on || (!monthHasSelected && d.getDate() === firstOn) ? 0 : -1}
                   aria-pressed={on}
+                  aria-label={formatDate(d, { day: 'numeric', month: 'long', year: 'numeric' })}
                   onClick={() => setSelected(d)}
                   style={{
                     height: 40,

@@ -26,4 +26,17 @@ describe('Dropdown', () => {
     fireEvent.click(screen.getAllByRole('option')[0]);
     expect(onChanged).toHaveBeenLastCalledWith(null);
   });
+
+  // The key-up of the key that opened the menu lands on the entry focused in it.
+  it.each([['Enter'], ['ArrowDown'], [' ']])('%j opens the menu without choosing an entry', async (key) => {
+    const onChanged = vi.fn();
+    render(<Dropdown items={['Bangla', 'English']} value="English" onChanged={onChanged} />);
+    const button = screen.getByRole('combobox');
+    button.focus();
+    fireEvent.keyDown(button, { key });
+    fireEvent.keyUp(document.activeElement ?? button, { key });
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 });

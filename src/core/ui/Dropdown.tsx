@@ -144,7 +144,15 @@ export function Dropdown<T>({
         tabIndex={disabled ? -1 : 0}
         onClick={(e) => !disabled && setAnchorEl(e.currentTarget)}
         onKeyDown={(e) => {
-          if (!disabled && (e.key === 'Enter' || e.key === ' ')) {
+          if (disabled) return;
+          if (e.key === 'Enter' || e.key === 'ArrowDown') {
+            e.preventDefault();
+            setAnchorEl(e.currentTarget);
+          } else if (e.key === ' ') e.preventDefault();
+        }}
+        // Space opens on its key-up: opened on the key-down, the key-up would choose the focused entry.
+        onKeyUp={(e) => {
+          if (!disabled && e.key === ' ') {
             e.preventDefault();
             setAnchorEl(e.currentTarget);
           }

@@ -93,6 +93,8 @@ export function GatewayCard({
       </div>
       <button
         type="button"
+        // Every card has the same button: its name says which gateway it is for.
+        aria-label={typeof caption === 'string' && typeof title === 'string' ? `${caption}, ${title}` : undefined}
         onClick={onPressed}
         style={{
           border: 'none',

@@ -55,4 +55,11 @@ describe('OnboardingPager by keyboard', () => {
     fireEvent.keyDown(container.firstElementChild as Element, { key: 'ArrowRight' });
     expect(container.querySelector('[data-layer="upper"]')).toBeNull();
   });
+
+  it('is a named carousel that says which keys turn it, where it turns', () => {
+    const { getByRole, rerender } = render(<OnboardingPager pages={pages} />);
+    expect(getByRole('region', { name: 'Onboarding' })).toHaveAccessibleDescription('Left and right arrow keys turn the pages');
+    rerender(<OnboardingPager pages={pages} disableDrag />);
+    expect(getByRole('region', { name: 'Onboarding' })).not.toHaveAttribute('aria-describedby');
+  });
 });

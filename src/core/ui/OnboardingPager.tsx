@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,7 +9,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { announce } from './announce';
+import { announce, visuallyHidden } from './announce';
 import { focusOnNothing } from './carouselSlides';
 import { isEditable } from './gesture';
 
@@ -39,6 +40,8 @@ export interface OnboardingPagerProps {
   disableDrag?: boolean;
   /** Outer style (the pager fills its parent by default). */
   style?: CSSProperties;
+  /** What the pager is called (default "Onboarding"). */
+  label?: string;
 }
 
 /**
@@ -87,8 +90,11 @@ export function OnboardingPager({
   animationMs = 400,
   disableDrag = false,
   style,
+  label = 'Onboarding',
 }: OnboardingPagerProps) {
   const n = pages.length;
+  const hintId = useId();
+  const turns = !disableDrag && n >= 2;
   const [inner, setInner] = useState(initialIndex);
   const current = index ?? inner;
   const [turn, setTurn] = useState<Turn | null>(null);
@@ -261,11 +267,19 @@ export function OnboardingPager({
       onFocus={onFocus}
       onBlur={onBlur}
       // A Tab stop of its own when a swipe turns it, so the arrow keys reach pages that hold no control.
-      tabIndex={disableDrag || n < 2 ? undefined : 0}
+      tabIndex={turns ? 0 : undefined}
       role="region"
       aria-roledescription="carousel"
+      aria-label={label}
+      // A swipe has no key of its own: say which keys turn the pages.
+      aria-describedby={turns ? hintId : undefined}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
     >
+      {turns ? (
+        <span id={hintId} style={visuallyHidden}>
+          Left and right arrow keys turn the pages
+        </span>
+      ) : null}
       {/* Only the current page takes input: the other one of a turn is on its way in or out. */}
       <div
         key={`p${lower}`}

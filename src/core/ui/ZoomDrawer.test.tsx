@@ -152,3 +152,32 @@ describe('zoom drawer toggling and taps', () => {
     expect(main.style.transformOrigin).toBe('left center');
   });
 });
+
+describe('zoom drawer as a modal', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: [...CLOCK] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('open, the menu is a named modal with focus inside and the front page inert; Escape gives focus back', () => {
+    const { state, view } = setup();
+    const toggle = view.getByText('menu');
+    const menu = view.container.querySelector('[data-drawer-menu]') as HTMLElement;
+    const front = view.container.querySelector('[data-drawer-front]') as HTMLElement;
+    expect(menu.getAttribute('role')).toBeNull();
+    toggle.focus();
+    act(() => void fireEvent.click(toggle));
+    settle();
+    expect(state()).toBe('open');
+    expect(menu.getAttribute('role')).toBe('dialog');
+    expect(menu.getAttribute('aria-modal')).toBe('true');
+    expect(menu.getAttribute('aria-label')).toBe('Menu');
+    expect(front.hasAttribute('inert')).toBe(true);
+    expect(menu.contains(document.activeElement)).toBe(true);
+
+    act(() => void fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Escape' }));
+    settle();
+    expect(state()).toBe('closed');
+    expect(front.hasAttribute('inert')).toBe(false);
+    expect(menu.getAttribute('role')).toBeNull();
+    expect(document.activeElement).toBe(toggle);
+  });
+});

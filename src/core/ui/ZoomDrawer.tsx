@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { Curves, tween } from './curves';
 import { DrawerContext, type DrawerApi } from './zoomDrawerControl';
 import type { Drag, Phase, ZoomDrawerProps } from './zoomDrawerTypes';
@@ -8,6 +8,34 @@ export { ZoomDrawerController, useZoomDrawer } from './zoomDrawerControl';
 export type { ShadowLayer, ZoomDrawerProps } from './zoomDrawerTypes';
 
 const SLOP = 6;
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function menuTabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert]') && el.getClientRects().length > 0,
+  );
+}
+
+/** Tab and Shift+Tab stay inside the open menu. */
+function keepTab(root: HTMLElement, e: ReactKeyboardEvent): void {
+  if (e.key !== 'Tab') return;
+  const items = menuTabbables(root);
+  if (!items.length) {
+    e.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (e.shiftKey && (active === items[0] || active === root)) {
+    e.preventDefault();
+    items[items.length - 1].focus();
+  } else if (!e.shiftKey && active === items[items.length - 1]) {
+    e.preventDefault();
+    items[0].focus();
+  }
+}
 
 /**
  * A drawer that uncovers its menu by sliding, shrinking and turning the front page. A drawer
@@ -43,6 +71,9 @@ export function ZoomDrawer({
   const stop = useRef<() => void>(() => {});
   const drag = useRef<Drag | null>(null);
   const root = useRef<HTMLDivElement>(null);
+  const menuBox = useRef<HTMLDivElement>(null);
+  // Where focus was when the menu opened: it goes back there when the menu closes.
+  const opener = useRef<HTMLElement | null>(null);
   const changed = useRef(onStateChange);
   useEffect(() => {
     changed.current = onStateChange;
@@ -97,6 +128,26 @@ export function ZoomDrawer({
   }, [api, controller]);
 
   useEffect(() => () => stop.current(), []);
+
+  // Open, the menu is a modal: focus goes in, and back to where it was once the menu is closed.
+  useEffect(() => {
+    const menuEl = menuBox.current;
+    if (!menuEl) return;
+    if (phase === 'opening' || phase === 'dragging') {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && !menuEl.contains(active) && active !== document.body)
+        opener.current = active;
+    } else if (phase === 'open') {
+      if (!menuEl.contains(document.activeElement))
+        (menuTabbables(menuEl)[0] ?? menuEl).focus({ preventScroll: true });
+    } else if (phase === 'closed') {
+      const back = opener.current;
+      opener.current = null;
+      const active = document.activeElement;
+      const lost = !active || active === document.body || menuEl.contains(active);
+      if (back?.isConnected && lost) back.focus({ preventScroll: true });
+    }
+  }, [phase]);
 
   const onPointerDown = (e: ReactPointerEvent) => {
     const p = phaseRef.current;
@@ -194,8 +245,14 @@ export function ZoomDrawer({
       }}
     >
       <div
+        ref={menuBox}
         data-drawer-menu
         aria-hidden={value === 0 || undefined}
+        role={value > 0 ? 'dialog' : undefined}
+        aria-modal={value > 0 || undefined}
+        aria-label={value > 0 ? 'Menu' : undefined}
+        tabIndex={value > 0 ? -1 : undefined}
+        onKeyDown={(e) => keepTab(e.currentTarget, e)}
         style={{
           position: 'absolute',
           top: 0,
@@ -238,7 +295,10 @@ export function ZoomDrawer({
           boxShadow: value > 0 ? '0 4px 24px rgba(0,0,0,0.18)' : undefined,
         }}
       >
-        <DrawerContext.Provider value={api}>{main}</DrawerContext.Provider>
+        {/* Behind an open menu the front page is out of reach; the wrapper draws no box. */}
+        <div data-drawer-front inert={value > 0 || undefined} style={{ display: 'contents' }}>
+          <DrawerContext.Provider value={api}>{main}</DrawerContext.Provider>
+        </div>
         {/* Open, the front page takes no touches; drags still reach the drawer. */}
         {value > 0 && <div data-drawer-absorber style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
       </div>

@@ -50,6 +50,8 @@ export interface CarouselProps {
   onTap?: (index: number) => void;
   /** Imperative handle. */
   controllerRef?: Ref<CarouselHandle>;
+  /** What the carousel is called ("My Cards"): read as the region's name. */
+  label?: string;
   /** Outer style. */
   style?: CSSProperties;
 }

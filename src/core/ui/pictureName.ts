@@ -1,5 +1,5 @@
 // What a picture says to a screen reader when its screen gives it no name: a logo says whose it is, a
-// flag its country, a person's photo whose picture it is; anything else is decoration and is skipped.
+// flag its country, a person's photo that it is one; anything else is decoration and is skipped.
 
 function templateName(word: string): string {
   if (word === 'ombrelpro') return 'Ombrel Pro';
@@ -65,7 +65,8 @@ function nameOf(src: string): string {
     if (country) return `${country.charAt(0).toUpperCase()}${country.slice(1)} flag`;
   }
   const person = /(^|\/)People\/([^/]+)$/.exec(path)?.[2];
-  if (person) return `${decodeURIComponent(person)}'s picture`;
+  // A file name is no one's name: the picture is what it is.
+  if (person) return 'Profile picture';
   if (/(profile[-_ ]?(pic|picture|sample)|(^|[/_\-\s])avatar)(?![-_ ]?icon)/i.test(file)) return 'Profile picture';
   return '';
 }

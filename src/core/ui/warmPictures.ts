@@ -5,7 +5,7 @@ import { assetUrl } from '@/core/ui/Picture';
 // one that failed is forgotten, and the next warm-up asking for it tries again.
 const pictures = new Map<string, OnDemand<HTMLImageElement>>();
 
-async function decodeAhead(path: string): Promise<HTMLImageElement> {
+async function decodeOne(path: string): Promise<HTMLImageElement> {
   const img = new Image();
   img.src = assetUrl(path);
   await img.decode();
@@ -18,7 +18,7 @@ async function decodeAhead(path: string): Promise<HTMLImageElement> {
 
 function picture(path: string): OnDemand<HTMLImageElement> {
   let p = pictures.get(path);
-  if (!p) pictures.set(path, (p = onDemand(() => decodeAhead(path))));
+  if (!p) pictures.set(path, (p = onDemand(() => decodeOne(path))));
   return p;
 }
 
@@ -46,12 +46,6 @@ export function warmPictures(paths: readonly string[]): void {
  * `decoding` of its own, WebKit otherwise paints the box holding it (and a layer it is in) late.
  */
 export function decodeAhead(paths: readonly string[]): void {
-  if (typeof Image === 'undefined' || import.meta.env.MODE === 'test') return;
-  for (const p of paths) {
-    if (held.has(p)) continue;
-    const img = new Image();
-    img.src = assetUrl(p);
-    held.set(p, img);
-    img.decode().catch(() => undefined);
-  }
+  if (typeof Image === 'undefined') return;
+  for (const p of new Set(paths)) picture(p).load().catch(() => undefined);
 }

@@ -12,8 +12,10 @@ const shown = () => document.querySelector('[data-date]')?.textContent;
 // take seconds on a busy machine.
 function button(name: string | RegExp): HTMLButtonElement {
   const named = (b: Element) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim();
+  // A day is named with its month and year; tests pick it by the number drawn on it.
+  const drawn = (b: Element) => (b.textContent ?? '').trim();
   const hit = [...picker().querySelectorAll('button')].find((b) =>
-    typeof name === 'string' ? named(b) === name : name.test(named(b)),
+    typeof name === 'string' ? named(b) === name || drawn(b) === name : name.test(named(b)),
   );
   if (!hit) throw new Error(`no button "${String(name)}" in the picker`);
   return hit;
@@ -97,8 +99,8 @@ describe('due-date field', () => {
     await run({ next: 1 });
     const p = within(picker());
     expect(p.getByRole('button', { name: 'Next month' })).toBeDisabled();
-    expect(p.getByRole('button', { name: '1' })).toBeEnabled();
-    expect(p.getByRole('button', { name: '2' })).toBeDisabled();
+    expect(p.getByRole('button', { name: 'January 1, 2023' })).toBeEnabled();
+    expect(p.getByRole('button', { name: 'January 2, 2023' })).toBeDisabled();
   });
 
   it('formats day-month-year without leading zeros', () => {

@@ -12,7 +12,7 @@ const { CashInController, KycController } = controllers;
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string, n = 0) =>
+const tap = (name: string | RegExp, n = 0) =>
   act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[n]));
 const open = (name: string) => act(() => void Nav.toNamed(name));
 
@@ -59,11 +59,12 @@ describe('cash in', () => {
     open('/gorvathDashboardScreen');
     tap('Cash In');
     expect(names()).toEqual(['/gorvathDashboardScreen', '/gorvathCashInScreen']);
-    tap('Cash In', 0);
+    // Each gateway's button says which gateway it is for.
+    tap(/^Cash In, /, 0);
     act(() => void fireEvent.change(within(top()).getByLabelText('Amount'), { target: { value: 'abc' } }));
     tap('Close');
     expect(names()).toEqual(['/gorvathDashboardScreen', '/gorvathCashInScreen']);
-    tap('Cash In', 5);
+    tap(/^Cash In, /, 5);
     expect(within(top()).getByLabelText('Amount')).toHaveValue('abc');
     expect(within(top()).getByText('Payment by CoinPayments - USD')).toBeInTheDocument();
     tap('Confirm');

@@ -13,7 +13,7 @@ import { withdraws } from '../data/records';
 
 const names = () => Nav.stack.map((r) => r.name ?? `(${r.kind})`);
 const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-const tap = (name: string, n = 0) =>
+const tap = (name: string | RegExp, n = 0) =>
   act(() => void fireEvent.click(within(top()).getAllByRole('button', { name })[n]));
 const open = (name: string) => act(() => void Nav.toNamed(name));
 const type = (label: string, value: string) =>
@@ -113,13 +113,14 @@ describe('gateway screens', () => {
   it('keep the amount across tiles and leave the dialog under the preview', () => {
     open('/ilvardoDashboardScreen');
     tap('Withdraw');
-    tap('Withdraw', 1);
+    // Each gateway's button says which gateway it is for.
+    tap(/^Withdraw, /, 1);
     expect(within(top()).getByText('Payment by CoinPayments - BTC')).toBeInTheDocument();
     expect(within(top()).getByText('1.00 - 100 USD')).toBeInTheDocument();
     type('Amount', '77');
     tap('Close');
     expect(names()).toEqual(['/ilvardoDashboardScreen', '/ilvardoWithdrawScreen']);
-    tap('Withdraw', 8);
+    tap(/^Withdraw, /, 8);
     expect(within(top()).getByLabelText('Amount')).toHaveValue('77');
     tap('Confirm');
     expect(names()).toEqual([
@@ -135,14 +136,14 @@ describe('gateway screens', () => {
   it('forget the amount once the screen is left', () => {
     open('/ilvardoDashboardScreen');
     open('/ilvardoDepositScreen');
-    tap('Deposit');
+    tap(/^Deposit, /);
     expect(within(top()).getByText('Payment by CoinPayments - USD')).toBeInTheDocument();
     type('Amount', '5');
     tap('Close');
     act(() => Nav.back());
     expect(names()).toEqual(['/ilvardoDashboardScreen']);
     open('/ilvardoDepositScreen');
-    tap('Deposit');
+    tap(/^Deposit, /);
     expect(within(top()).getByLabelText('Amount')).toHaveValue('');
   });
 });

@@ -220,7 +220,7 @@ describe('dated rows', () => {
 
   it('the details dialog shows the fixed remaining time', () => {
     act(() => void Nav.toNamed('/morviquePayoutsScreen'));
-    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: 'Details' })[9]));
+    act(() => void fireEvent.click(within(top()).getByRole('button', { name: 'Details, row 10 of 10' })));
     expect(within(document.body).getByText('27d 6h 12m 23s')).toBeInTheDocument();
     act(() => void fireEvent.click(within(document.body).getByRole('button', { name: 'Close details' })));
     expect(names()).toEqual(['/morviquePayoutsScreen']);

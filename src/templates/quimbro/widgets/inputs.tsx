@@ -1,4 +1,4 @@
-import { useState, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import { useId, useState, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -20,12 +20,14 @@ const INPUT_CSS = `
 
 function FieldFrame({
   label,
+  labelId,
   scheme,
   focused,
   suffix,
   children,
 }: {
   label: string;
+  labelId: string;
   scheme: string;
   focused: boolean;
   suffix?: ReactNode;
@@ -37,7 +39,9 @@ function FieldFrame({
       <style href="quimbro-input" precedence="default">
         {INPUT_CSS}
       </style>
-      <span style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600, color: scheme, textAlign: 'left' }}>{label}</span>
+      <span id={labelId} style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600, color: scheme, textAlign: 'left' }}>
+        {label}
+      </span>
       <span style={{ height: 7 }} />
       <span
         style={{
@@ -95,13 +99,16 @@ type FieldProps = { label: string; hint: string; controller: TextHolder; keyboar
 
 const PlainField = observer(function PlainField({ label, hint, controller, keyboard, scheme }: FieldProps & { scheme: string }) {
   const { focused, handlers } = useFocus();
+  // Named by its label alone: the eye inside the label is a button of its own.
+  const labelId = useId();
   return (
-    <FieldFrame label={label} scheme={scheme} focused={focused}>
+    <FieldFrame label={label} labelId={labelId} scheme={scheme} focused={focused}>
       <input
         className="quimbro-input"
         type={inputType(keyboard)}
         inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : undefined}
         enterKeyHint="next"
+        aria-labelledby={labelId}
         placeholder={hint}
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
@@ -114,11 +121,14 @@ const PlainField = observer(function PlainField({ label, hint, controller, keybo
 
 const PasswordField = observer(function PasswordField({ label, hint, controller, scheme }: FieldProps & { scheme: string }) {
   const { focused, handlers } = useFocus();
+  // Named by its label alone: the eye inside the label is a button of its own.
+  const labelId = useId();
   const [obscure, setObscure] = useState(true);
   const Icon = obscure ? VisibilityOff : Visibility;
   return (
     <FieldFrame
       label={label}
+      labelId={labelId}
       scheme={scheme}
       focused={focused}
       suffix={
@@ -137,6 +147,7 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
         className="quimbro-input"
         type={obscure ? 'password' : 'text'}
         enterKeyHint="next"
+        aria-labelledby={labelId}
         placeholder={hint}
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
@@ -161,13 +172,16 @@ export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 export const InputWithText = observer(function InputWithText({ label, hint, suffixText, controller }: { label: string; hint: string; suffixText: string; controller: TextHolder }) {
   useController(SendMoneyController);
   const { focused, handlers } = useFocus();
+  const labelId = useId();
   return (
     <FieldFrame
       label={label}
+      labelId={labelId}
       scheme={textColor}
       focused={focused}
       suffix={
         <span
+          id={`${labelId}-unit`}
           style={{
             width: 81,
             height: '100%',
@@ -194,6 +208,7 @@ export const InputWithText = observer(function InputWithText({ label, hint, suff
         inputMode="numeric"
         pattern="[0-9]*"
         enterKeyHint="next"
+        aria-labelledby={`${labelId} ${labelId}-unit`}
         placeholder={hint}
         value={controller.text}
         onChange={(e) => controller.setText(digitsOnly(e.target.value))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { NumberPad } from '@/core/ui/NumberPad';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 import { AddFundController, CreateCardController, WithdrawController, type KeypadController } from '../controller/MoneyControllers';
 import { darkTeal, textAt } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
@@ -17,6 +18,8 @@ const themePrimary = PlatformDefaults.primary;
 
 const AmountLine = observer(function AmountLine({ controller }: { controller: KeypadController }) {
   const D = Dimensions;
+  // The pad's keys say only themselves: the amount they made is said.
+  useAnnounced(`Amount ${controller.amountController.text || '0'}`);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: D.widthSize, height: D.inputBoxHeight * 1.4 }}>
       <input

@@ -16,6 +16,8 @@ describe('template widgets', () => {
     render(<PasswordInputWidget label="New Password" hint="Enter New Password" controller={new TextHolder('secret')} />);
     const field = screen.getByPlaceholderText('Enter New Password');
     expect(field).toHaveAttribute('type', 'password');
+    // Named by its label alone, not by the eye inside the label.
+    expect(field).toHaveAccessibleName('New Password');
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field).toHaveAttribute('type', 'text');
     fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));

@@ -90,13 +90,15 @@ describe('sign-up form', () => {
 
 describe('code cells', () => {
   it('check themselves after each change; Submit never looks at them', async () => {
+    // What the polite region says is not the text drawn under the cells.
+    const shown = { ignore: 'script, style, [data-announcer]' };
     await open(Routes.otpVerificationScreen);
     const cells = screen.getByLabelText('Code');
-    expect(screen.queryByText(FILL_OUT_MESSAGE)).toBeNull();
+    expect(screen.queryByText(FILL_OUT_MESSAGE, shown)).toBeNull();
     fireEvent.change(cells, { target: { value: '12' } });
-    expect(screen.getByText(FILL_OUT_MESSAGE)).toBeInTheDocument();
+    expect(screen.getByText(FILL_OUT_MESSAGE, shown)).toBeInTheDocument();
     fireEvent.change(cells, { target: { value: '123' } });
-    expect(screen.queryByText(FILL_OUT_MESSAGE)).toBeNull();
+    expect(screen.queryByText(FILL_OUT_MESSAGE, shown)).toBeNull();
     fireEvent.change(cells, { target: { value: '1' } });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -93,11 +93,11 @@ export function ImageWidget() {
 }
 
 /** A photo slot: its face stays the given picture, also after a pick. */
-export function CustomIconButton({ iconPath }: { iconPath: string }) {
+export function CustomIconButton({ iconPath, label = 'Add photo' }: { iconPath: string; label?: string }) {
   const [picked, setPicked] = useState<PickedFile | null>(null);
   return (
     <div data-photo-slot={iconPath} data-picked={picked ? 'true' : undefined} style={{ height: 6 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
-      <button type="button" aria-label="Add photo" onClick={() => showPictureSourceSheet(setPicked)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', height: '100%', boxSizing: 'border-box' }}>
+      <button type="button" aria-label={label} onClick={() => showPictureSourceSheet(setPicked)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', height: '100%', boxSizing: 'border-box' }}>
         <Picture src={iconPath} height="100%" width={60} fit="contain" />
       </button>
     </div>

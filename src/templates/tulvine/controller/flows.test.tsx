@@ -107,7 +107,8 @@ describe('the exchange screen', () => {
     act(() => void Nav.toNamed('/moneyExchangeScreenTulvine'));
     return vi.waitFor(() => {
       const top = document.querySelector('[data-top="true"]') as HTMLElement;
-      const to = within(top).getAllByRole('textbox', { name: 'Enter Amount' })[1];
+      // Named by the label over it, not by the hint both fields share.
+      const to = within(top).getByRole('textbox', { name: 'Exchange To' });
       expect(top.querySelector('[data-preview]')).toBeNull();
       act(() => void fireEvent.change(to, { target: { value: '7' } }));
       expect(screen.getByText('You Will Get')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { Dimensions, verticalSpace } from '../utils/dimensions';
@@ -142,7 +143,7 @@ export function Labelled({ label, children }: { label: ReactNode; children: Reac
     <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       {typeof label === 'string' ? <div style={CustomStyler.textLabelStyle}>{label}</div> : label}
       {verticalSpace(h(10))}
-      {children}
+      {typeof label === 'string' ? <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider> : children}
     </div>
   );
 }

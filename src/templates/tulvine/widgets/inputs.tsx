@@ -6,6 +6,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AutoGrowTextarea } from '@/core/ui/AutoGrowTextarea';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
@@ -54,6 +55,8 @@ export const FieldShell = observer(function FieldShell({
   onChanged,
   style,
 }: FieldShellProps) {
+  // The label drawn over the field names it; the hint is only an example.
+  const label = useFieldLabel();
   return (
     <div
       data-field={hint}
@@ -85,7 +88,7 @@ export const FieldShell = observer(function FieldShell({
         readOnly={readOnly}
         // Measured with the other fields of the form in one batch.
         inputComponent={multiline ? AutoGrowTextarea : undefined}
-        inputProps={{ 'aria-label': hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
+        inputProps={{ 'aria-label': label ?? hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
         sx={{
           flex: 1,
           minWidth: 0,

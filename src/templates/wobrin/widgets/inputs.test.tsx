@@ -42,7 +42,7 @@ describe('date field', () => {
     act(() => {
       fireEvent.click(field());
     });
-    act(() => screen.getByRole('button', { name: '25' }).click());
+    act(() => screen.getByRole('button', { name: 'December 25, 2024' }).click());
     act(() => screen.getByRole('button', { name: 'OK' }).click());
     await flush();
     expect(holder.text).toBe('25/12/2024');

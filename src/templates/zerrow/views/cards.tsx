@@ -95,6 +95,7 @@ export function BuyCardScreen() {
     <BackgroundWidget title="Buy Card">
       <div style={{ height: sh(1 / 1.2), display: 'flex', flexDirection: 'column' }}>
         <Carousel
+          label="Buy Card"
           items={shopCards}
           height={sh(1 / 1.5)}
           viewportFraction={1}

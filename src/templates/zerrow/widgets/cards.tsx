@@ -85,6 +85,7 @@ export function myCardWidget(c: DashboardController) {
       <div style={{ height: sh(0.45), display: 'flex', flexDirection: 'column' }}>
         <div style={CustomStyle.commonTextTitle}>My Cards</div>
         <Carousel
+          label="My Cards"
           items={cards}
           aspectRatio={16 / 9}
           viewportFraction={1}

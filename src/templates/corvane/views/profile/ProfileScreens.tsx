@@ -21,6 +21,7 @@ import { DrawerTopBar, fieldMargin, FlowTopBar, Page, ScrollBody } from '../../w
 import { HistoryRow } from '../home/HomeScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 export function NotificationScreen() {
   return (
@@ -144,7 +145,9 @@ export function EditProfileScreen() {
         <form noValidate onSubmit={(e) => e.preventDefault()}>
           {label('Name')}
           <div style={fieldMargin()}>
-            <InputTextField holder={c.nameController} hint={samplePerson.fullName} />
+            <FieldLabel.Provider value="Name">
+              <InputTextField holder={c.nameController} hint={samplePerson.fullName} />
+            </FieldLabel.Provider>
           </div>
           {label('Date Of Birth')}
           <div style={fieldMargin()}>
@@ -160,7 +163,9 @@ export function EditProfileScreen() {
             {half(
               <>
                 {label('City')}
-                <InputTextField holder={c.cityController} hint="City" />
+                <FieldLabel.Provider value="City">
+                  <InputTextField holder={c.cityController} hint="City" />
+                </FieldLabel.Provider>
               </>,
             )}
           </div>
@@ -168,23 +173,31 @@ export function EditProfileScreen() {
             {half(
               <>
                 {label('Address')}
-                <InputTextField holder={c.addressController} hint="Address" />
+                <FieldLabel.Provider value="Address">
+                  <InputTextField holder={c.addressController} hint="Address" />
+                </FieldLabel.Provider>
               </>,
             )}
             {half(
               <>
                 {label('ZIP Code')}
-                <InputTextField holder={c.zipCodeController} hint="ZIP Code" />
+                <FieldLabel.Provider value="ZIP Code">
+                  <InputTextField holder={c.zipCodeController} hint="ZIP Code" />
+                </FieldLabel.Provider>
               </>,
             )}
           </div>
           {label('Email')}
           <div style={fieldMargin()}>
-            <InputTextField holder={c.emailController} hint={samplePerson.email} />
+            <FieldLabel.Provider value="Email">
+              <InputTextField holder={c.emailController} hint={samplePerson.email} />
+            </FieldLabel.Provider>
           </div>
           {label('Phone Number')}
           <div style={fieldMargin()}>
-            <InputTextField holder={c.phoneController} hint={samplePerson.phone} />
+            <FieldLabel.Provider value="Phone Number">
+              <InputTextField holder={c.phoneController} hint={samplePerson.phone} />
+            </FieldLabel.Provider>
           </div>
         </form>
         <PrimaryButtonWidget title="CONTINUE" action={() => Nav.back()} look={tealLook} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 import { useLook } from '../../kit/look';
 import { Dimensions } from '../../utils/dimensions';
 import { mockUserName } from '../../utils/mockData';
@@ -11,6 +12,7 @@ import type { DashboardState } from '../../kit/states';
 const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
   const { accent, dashboard } = useLook();
   const text = { color: accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
+  useAnnounced(c.isBalanceHidden ? 'Balance hidden' : 'Balance 1400.00');
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
     <span
@@ -62,7 +64,7 @@ export function AppBarTop({ c }: { c: DashboardState }) {
   const { assets, dashboard } = useLook();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <Picture src={assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
+      <Picture src={assets.dashboardQrLogo} width={50} height={50} />
       <div style={{ width: Dimensions.widthSize }} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span

@@ -17,6 +17,7 @@ import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
 import { darkPurple, lightPurple, purple, white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 
 /** A round step button. */
 export function CircleButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
@@ -217,8 +218,12 @@ function MenuButton() {
 }
 
 /** The dashboard's front page: the four-step send wizard. */
+const STEP_NAMES = ['Amount', 'Send', 'Beneficiary', 'Payment'];
+
 export const CircleWave = observer(function CircleWave() {
   const c = useController(WaveViewController);
+  // A step turned inside the page is said, as a page opening is.
+  useAnnounced(`Step ${c.currentIndex + 1} of ${c.steps.length}: ${STEP_NAMES[c.currentIndex] ?? ''}`);
   const bind = useCallback(
     (handle: PageViewHandle | null) => {
       c.pageController = handle;

@@ -25,6 +25,7 @@ import {
   type TransactionDetails,
 } from '../../widgets/dashboard/DashboardWidgets';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 
 const details: TransactionDetails = {
   transactionId: '74MQ3WPZUPGO',
@@ -65,6 +66,7 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
     </div>
   );
   const hidden = c.isBalanceHidden;
+  useAnnounced(hidden ? 'Balance hidden' : 'Balance 1400.00');
   return (
     <div data-balance={hidden ? 'hidden' : 'shown'} style={{ position: 'relative', background: '#ffffff', borderRadius: 15, height: 30, width: Screen.width / 3 }}>
       {layer(

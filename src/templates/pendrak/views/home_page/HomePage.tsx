@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { PercentRing } from '@/core/ui/PercentRing';
 import { Picture } from '@/core/ui/Picture';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 import { HomeController, type StepScreen } from '../../controller/HomeController';
 import { MoneyTransferController } from '../../controller/MoneyTransferController';
 import { CustomColor, primaryAt } from '../../utils/customColor';
@@ -45,7 +46,11 @@ const BackButton = observer(function BackButton({ c }: { c: HomeController }) {
   );
 });
 
+const STEP_TITLES = ['Amount Information', 'Recipient Information', 'Payment Information', 'Preview'];
+
 const Body = observer(function Body({ c }: { c: HomeController }) {
+  // A step turned inside the page is said, as a page opening is.
+  useAnnounced(`Step ${c.currentStep + 1} of ${c.pages.length}: ${STEP_TITLES[c.currentStep] ?? ''}`);
   const Step = SCREENS[c.pages[c.currentStep] ?? c.pages[0]];
   // Keyed by the step: each visit builds it from nothing, so its drop-downs start over.
   return <Step key={c.currentStep} />;

@@ -32,8 +32,8 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
         <span style={CustomStyler.gray500by14}>NID Card, Passport, Driving License for identity.</span>
         {space(0.3 * D.heightSize)}
         <div style={{ display: 'flex', width: '100%' }}>
-          <CustomIconButton iconPath="assets/templates/tibrosk/icon/front_part.svg" />
-          <CustomIconButton iconPath="assets/templates/tibrosk/icon/back_part.svg" />
+          <CustomIconButton iconPath="assets/templates/tibrosk/icon/front_part.svg" label="Add photo of the front" />
+          <CustomIconButton iconPath="assets/templates/tibrosk/icon/back_part.svg" label="Add photo of the back" />
         </div>
       </CustomBorderWidget>
       {space(D.heightSize)}
@@ -52,7 +52,7 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
             {space(0.6 * D.heightSize)}
           </div>
           <div style={{ flex: 1, display: 'flex' }}>
-            <CustomIconButton iconPath="assets/templates/tibrosk/icon/selfie.svg" />
+            <CustomIconButton iconPath="assets/templates/tibrosk/icon/selfie.svg" label="Add selfie" />
           </div>
         </div>
       </CustomBorderWidget>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { sw } from '@/core/screen';
+import { useAnnounced } from '@/core/ui/useAnnounced';
 import { backToHomeShell, DepositController, MoneyTransferController, WithdrawController } from '../../controller/MoneyControllers';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
@@ -14,6 +15,8 @@ import { showSelectionSheet } from '../../widgets/SelectionSheet';
 type Entry = DepositController | WithdrawController | MoneyTransferController;
 
 const AmountDisplay = observer(function AmountDisplay({ c }: { c: Entry }) {
+  // The pad's keys say only themselves: the amount they made is said.
+  useAnnounced(`Amount $ ${c.amount || '0'}`);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span data-amount="" style={{ ...CustomStyler.white700by35, whiteSpace: 'pre' }}>

@@ -94,7 +94,8 @@ function HistoryList({ title, kind }: { title: string; kind: 'plan' | 'transacti
               {kind === 'plan' ? (
                 <button
                   type="button"
-                  aria-label="Details"
+                  // Every row reads alike: its place tells the buttons apart.
+                  aria-label={`Details, row ${i + 1} of 10`}
                   onClick={() => void Nav.dialog(() => <DetailsDialog />)}
                   style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', color: orange, display: 'flex' }}
                 >
