@@ -59,7 +59,7 @@ for (const [size, query] of [
     // The date picker: a day and OK.
     await app.top().getByRole('button', { name: 'Open calendar' }).click();
     await app.top().getByRole('button', { name: 'Previous month' }).click();
-    await app.top().getByRole('button', { name: '15', exact: true }).click();
+    await app.top().getByRole('button', { name: /^\w+ 15, \d{4}$/ }).click();
     await app.top().getByRole('button', { name: 'OK', exact: true }).click();
     await app.page.waitForFunction(() => /^15\/12\/2024$/.test(/** @type {HTMLInputElement | null} */ (document.querySelector('[data-top="true"] input[aria-label="Date of Birth"]'))?.value ?? ''));
 
