@@ -215,7 +215,7 @@ export const accepted = {
     '/aboutUsScreenZerrow': {
       cause: 'line heights: Roboto 14 px lines 16.4 against 16, in a text of 50 lines',
       moves: [
-        ['0.0.1.1.1.0.0', 'div', [20, 250, 320, 800], [20, 250, 320, 820.8]], // "We never store passwords or si"
+        ['0.0.1.1.1.0.0', 'div', [0, 230, 360, 800], [0, 230, 360, 820.8]], // "We never store passwords or si"
       ],
     },
     '/ilvardoSupportScreen': {
@@ -306,9 +306,9 @@ export const accepted = {
     '/fennocSupportTicketScreen': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 10 px lines 11.6 against 11',
       moves: [
-        ['0.0.1.0.0.3', 'span', [30, 309.2, 300, 14], [30, 303.6, 300, 14]], // "Allowed File Extensions: .jpg,"
-        ['0.0.1.0.0.4.0', 'button', [30, 323.2, 300, 46.8], [30, 317.6, 300, 46.8]], // "SUBMIT"
-        ['0.0.1.0.0.2.0', 'svg', [74.8, 272.2, 22, 22], [74.8, 267, 22, 22]], // "assets/templates/fennoc/Icons/"
+        ['0.0.1.0.0.3', 'span', [10, 297.2, 340, 14], [10, 291.6, 340, 14]], // "Allowed File Extensions: .jpg,"
+        ['0.0.1.0.0.4.0', 'button', [10, 311.2, 340, 46.8], [10, 305.6, 340, 46.8]], // "SUBMIT"
+        ['0.0.1.0.0.2.0', 'svg', [74.8, 260.2, 22, 22], [74.8, 255, 22, 22]], // "assets/templates/fennoc/Icons/"
       ],
       pixels: 0.005,
     },
@@ -337,11 +337,11 @@ export const accepted = {
     '/jastrelAboutAppScreen': {
       cause: 'line heights: Roboto 20 px lines 23.2 against 24, Roboto 14 px lines 16.4 against 16',
       moves: [
-        ['0.0.1.11', 'div', [16, 589, 328, 16], [16, 596.9, 328, 16.4]], // "© 2022 Jastrel Trading Ltd."
-        ['0.0.1.10', 'div', [16, 573, 328, 16], [16, 580.5, 328, 16.4]], // "Version 1.0.0 Build 21"
-        ['0.0.1.8.1', 'span', [186, 545, 10, 10], [186, 552.3, 10, 10]], // ""
-        ['0.0.1.8.0', 'button', [16, 542, 104.7, 16], [16, 549.1, 104.7, 16.4]], // "Terms of Service"
-        ['0.0.1.8.2', 'button', [261.3, 542, 82.7, 16], [261.3, 549.1, 82.7, 16.4]], // "PrivacyPolicy"
+        ['0.0.1.11', 'div', [0, 533, 360, 16], [0, 540.1, 360, 16.4]], // "© 2022 Jastrel Trading Ltd."
+        ['0.0.1.10', 'div', [0, 517, 360, 16], [0, 523.7, 360, 16.4]], // "Version 1.0.0 Build 21"
+        ['0.0.1.8.1', 'span', [186, 489, 10, 10], [186, 495.5, 10, 10]], // ""
+        ['0.0.1.8.0', 'button', [0, 486, 104.7, 16], [0, 492.3, 104.7, 16.4]], // "Terms of Service"
+        ['0.0.1.8.2', 'button', [277.3, 486, 82.7, 16], [277.3, 492.3, 82.7, 16.4]], // "PrivacyPolicy"
       ],
     },
     '/umbrikAboutUsScreen': {
@@ -365,6 +365,13 @@ export const accepted = {
       moves: [
         ['0.0.1.2.0', 'div', [0, 372, 360, 19], [0, 377.2, 360, 19]], // "© 2022 Sorquin"
         ['0.0.1.2.1', 'div', [0, 391, 360, 14], [0, 396.2, 360, 14]], // "www.sorquin.example"
+      ],
+    },
+    '/jastrelEurUsdDetailsScreen': {
+      cause:
+        "line heights: the article's Roboto lines are each a fraction of a pixel taller in Firefox, in a text of 28 lines",
+      moves: [
+        ['0.0.1.3', 'div', [20, 300, 320, 448], [20, 300.4, 320, 459.7]], // "Lorem ipsum dolor sit amet, co"
       ],
     },
   },
@@ -513,7 +520,7 @@ export const accepted = {
     '/confirmCreateVoucherCodeOutScreen': {
       cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
       moves: [
-        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+        ['0.0.0.3', 'div', [60, 422, 240, 14], [62.7, 422, 234.6, 14]], // "Your voucher has been redeem s"
       ],
     },
     '/withdrawScreen': {
@@ -577,13 +584,13 @@ export const accepted = {
     '/ombrelProConfirmCreateVoucherOutScreen': {
       cause: 'whole-pixel text: div "Your voucher has been created " is 282.6 × 14 against 287.9 × 14',
       moves: [
-        ['0.0.0.3', 'div', [36, 410, 287.9, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been created "
+        ['0.0.0.3', 'div', [60, 410, 239.9, 14], [62.7, 410, 234.6, 14]], // "Your voucher has been created "
       ],
     },
     '/ombrelProConfirmCreateVoucherCodeOutScreen': {
       cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
       moves: [
-        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+        ['0.0.0.3', 'div', [60, 410, 240, 14], [62.7, 410, 234.6, 14]], // "Your voucher has been redeem s"
       ],
     },
     '/ombrelProWithdrawScreen': {
@@ -674,28 +681,36 @@ export const accepted = {
     '/mySupportTicketsScreenTulvine': {
       cause: 'whole-pixel text: div "Ticket Headline" is 128.8 × 21 against 135.4 × 21',
       moves: [
-        ['0.0.1.0.0.2.0', 'div', [72, 76, 135.4, 21], [72, 76, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.0.0.2.1', 'div', [72, 97, 135.4, 14], [72, 97, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.0.0.2.2', 'div', [72, 111, 135.4, 11], [72, 111, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.1.0.2.0', 'div', [72, 162, 135.4, 21], [72, 162, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.1.0.2.1', 'div', [72, 183, 135.4, 14], [72, 183, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.1.0.2.2', 'div', [72, 197, 135.4, 11], [72, 197, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.2.0.2.0', 'div', [72, 248, 135.4, 21], [72, 248, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.2.0.2.1', 'div', [72, 269, 135.4, 14], [72, 269, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.2.0.2.2', 'div', [72, 283, 135.4, 11], [72, 283, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.3.0.2.0', 'div', [72, 334, 135.4, 21], [72, 334, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.3.0.2.1', 'div', [72, 355, 135.4, 14], [72, 355, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.3.0.2.2', 'div', [72, 369, 135.4, 11], [72, 369, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.4.0.2.0', 'div', [72, 420, 135.4, 21], [72, 420, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.4.0.2.1', 'div', [72, 441, 135.4, 14], [72, 441, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.4.0.2.2', 'div', [72, 455, 135.4, 11], [72, 455, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.5.0.2.0', 'div', [72, 506, 135.4, 21], [72, 506, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.5.0.2.1', 'div', [72, 527, 135.4, 14], [72, 527, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.5.0.2.2', 'div', [72, 541, 135.4, 11], [72, 541, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.6.0.2.0', 'div', [72, 592, 135.4, 21], [72, 592, 128.8, 21]], // "Ticket Headline"
-        ['0.0.1.6.0.2.1', 'div', [72, 613, 135.4, 14], [72, 613, 128.8, 14]], // "Ticket message is here..."
-        ['0.0.1.6.0.2.2', 'div', [72, 627, 135.4, 11], [72, 627, 128.8, 11]], // "TRX - 21354689"
-        ['0.0.1.7.0.2.0', 'div', [72, 678, 135.4, 21], [72, 678, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.0.0.1.0', 'div', [40, 58, 135.4, 21], [40, 58, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.0.0.1.1', 'div', [40, 79, 135.4, 14], [40, 79, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.0.0.1.2', 'div', [40, 93, 135.4, 11], [40, 93, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.1.0.1.0', 'div', [40, 108, 135.4, 21], [40, 108, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.1.0.1.1', 'div', [40, 129, 135.4, 14], [40, 129, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.1.0.1.2', 'div', [40, 143, 135.4, 11], [40, 143, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.2.0.1.0', 'div', [40, 158, 135.4, 21], [40, 158, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.2.0.1.1', 'div', [40, 179, 135.4, 14], [40, 179, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.2.0.1.2', 'div', [40, 193, 135.4, 11], [40, 193, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.3.0.1.0', 'div', [40, 208, 135.4, 21], [40, 208, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.3.0.1.1', 'div', [40, 229, 135.4, 14], [40, 229, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.3.0.1.2', 'div', [40, 243, 135.4, 11], [40, 243, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.4.0.1.0', 'div', [40, 258, 135.4, 21], [40, 258, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.4.0.1.1', 'div', [40, 279, 135.4, 14], [40, 279, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.4.0.1.2', 'div', [40, 293, 135.4, 11], [40, 293, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.5.0.1.0', 'div', [40, 308, 135.4, 21], [40, 308, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.5.0.1.1', 'div', [40, 329, 135.4, 14], [40, 329, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.5.0.1.2', 'div', [40, 343, 135.4, 11], [40, 343, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.6.0.1.0', 'div', [40, 358, 135.4, 21], [40, 358, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.6.0.1.1', 'div', [40, 379, 135.4, 14], [40, 379, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.6.0.1.2', 'div', [40, 393, 135.4, 11], [40, 393, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.7.0.1.0', 'div', [40, 408, 135.4, 21], [40, 408, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.7.0.1.1', 'div', [40, 429, 135.4, 14], [40, 429, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.7.0.1.2', 'div', [40, 443, 135.4, 11], [40, 443, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.8.0.1.0', 'div', [40, 458, 135.4, 21], [40, 458, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.8.0.1.1', 'div', [40, 479, 135.4, 14], [40, 479, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.8.0.1.2', 'div', [40, 493, 135.4, 11], [40, 493, 128.8, 11]], // "TRX - 21354689"
+        ['0.0.1.9.0.1.0', 'div', [40, 508, 135.4, 21], [40, 508, 128.8, 21]], // "Ticket Headline"
+        ['0.0.1.9.0.1.1', 'div', [40, 529, 135.4, 14], [40, 529, 128.8, 14]], // "Ticket message is here..."
+        ['0.0.1.9.0.1.2', 'div', [40, 543, 135.4, 11], [40, 543, 128.8, 11]], // "TRX - 21354689"
       ],
     },
     '/pendrakSignUpScreen': {
@@ -717,13 +732,13 @@ export const accepted = {
     '/confirmCreateVoucherOutScreenHolvest': {
       cause: 'whole-pixel text: div "Your voucher has been created " is 282.6 × 14 against 287.9 × 14',
       moves: [
-        ['0.0.0.3', 'div', [36, 410, 287.9, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been created "
+        ['0.0.0.3', 'div', [60, 410, 239.9, 14], [62.7, 410, 234.6, 14]], // "Your voucher has been created "
       ],
     },
     '/confirmCreateVoucherCodeOutScreenHolvest': {
       cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
       moves: [
-        ['0.0.0.3', 'div', [36, 410, 288, 14], [38.7, 410, 282.6, 14]], // "Your voucher has been redeem s"
+        ['0.0.0.3', 'div', [60, 410, 240, 14], [62.7, 410, 234.6, 14]], // "Your voucher has been redeem s"
       ],
     },
     '/withdrawScreenHolvest': {
@@ -746,17 +761,17 @@ export const accepted = {
     '/requestToMeScreenHolvest': {
       cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
       moves: [
-        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 88.6, 86.9, 11], [251, 88.6, 94, 11]], // "11:28 AM - 3/1/2022"
-        ['0.0.1.1.0.2.0.1.0', 'span', [258.1, 174.9, 86.9, 11], [251, 174.9, 94, 11]], // "11:28 AM - 3/1/2022"
-        ['0.0.1.2.0.2.0.1.0', 'span', [258.1, 261.1, 86.9, 11], [251, 261.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.0.2.0.1.0', 'span', [273.1, 88.6, 86.9, 11], [266, 88.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.1.0.2.0.1.0', 'span', [273.1, 174.9, 86.9, 11], [266, 174.9, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.2.0.2.0.1.0', 'span', [273.1, 261.1, 86.9, 11], [266, 261.1, 94, 11]], // "11:28 AM - 3/1/2022"
       ],
     },
     '/addMoneyHistoryScreenHolvest': {
       cause: 'whole-pixel text: span "11:28 AM - 3/1/2022" is 94 × 11 against 86.9 × 11',
       moves: [
-        ['0.0.1.0.0.2.0.1.0', 'span', [258.1, 93.1, 86.9, 11], [251, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
-        ['0.0.1.0.1.2.0.1.0', 'span', [258.1, 179.4, 86.9, 11], [251, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
-        ['0.0.1.0.2.2.0.1.0', 'span', [258.1, 265.6, 86.9, 11], [251, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.0.2.0.1.0', 'span', [273.1, 93.1, 86.9, 11], [266, 93.1, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.1.2.0.1.0', 'span', [273.1, 179.4, 86.9, 11], [266, 179.4, 94, 11]], // "11:28 AM - 3/1/2022"
+        ['0.0.1.0.2.2.0.1.0', 'span', [273.1, 265.6, 86.9, 11], [266, 265.6, 94, 11]], // "11:28 AM - 3/1/2022"
       ],
     },
     '/withdrawHistoryScreenHolvest': {
@@ -797,8 +812,8 @@ export const accepted = {
     '/kestrumProfileScreen': {
       cause: 'whole-pixel text: span "Birthday" is 66.3 × 19 against 62.5 × 19',
       moves: [
-        ['0.0.0.4.4.0.0', 'span', [15, 498, 110.9, 19], [15, 498, 116, 19]], // "Phone Number"
-        ['0.0.0.4.4.0.1', 'span', [133.9, 500.5, 211.1, 14], [139, 500.5, 206, 14]], // "+1 000 00 00"
+        ['0.0.0.2.4.0.0', 'span', [0, 468, 110.9, 19], [0, 468, 116, 19]], // "Phone Number"
+        ['0.0.0.2.4.0.1', 'span', [118.9, 470.5, 241.1, 14], [124, 470.5, 236, 14]], // "+1 000 00 00"
       ],
     },
     '/rendoaSuccessAccountCreated': {
@@ -960,6 +975,39 @@ export const accepted = {
       moves: [
         ['0.0.1.1.3.0', 'div', [68.3, 583.6, 223.4, 28], [71.3, 583.6, 217.4, 28]], // "General Merchandise"
       ],
+    },
+    '/settingScreenVelmora': {
+      cause:
+        'the settings page differs now and then in the full walk and not when opened alone: a switch or ripple still moving at the first settled frame',
+      pixels: 0.099,
+    },
+    '/rendoaSendCryptoSuccess': {
+      cause:
+        'whole-pixel text: the line under the title fits on one line in WebKit (353 wide) where Chromium breaks it in two, so the column above it centres 5.5 lower',
+      moves: [
+        ['0.0.0.0.3', 'div', [0, 422, 360, 22], [3.3, 427.5, 353.3, 11]], // "Write down or copy these words"
+        ['0.0.0.0.0', 'img', [90, 182, 180, 180], [90, 187.5, 180, 180]], // "assets/templates/rendoa/images"
+        ['0.0.0.0.1', 'div', [86.2, 362, 187.6, 48], [87.6, 367.5, 184.8, 48]], // "Successfully created your acco"
+        ['0.0.0.0.5.0', 'button', [5, 468, 350, 40], [5, 462.5, 350, 40]], // "Done"
+      ],
+      pixels: 0.004,
+    },
+    '/jastrelCalendarScreen': {
+      cause:
+        'the renewals list is shown a moment after the first settled frame (under the week calendar): a walk that reads the screen before it misses its rows',
+      moves: [
+        ['0.0.3.0.0.0', 'img', [10, 188.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.0.0.2', 'b', [67, 191.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.0.0.4.0', 'i', [137.2, 197.4, 6.3, 10], null], // ""
+        ['0.0.3.0.0.4.2', 'span', [153.4, 194.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.0.1', 'button', [281, 188.4, 74, 28], null], // "Renew"
+        ['0.0.3.1.0.0', 'img', [10, 236.4, 47, 28], null], // "assets/templates/jastrel/flags"
+        ['0.0.3.1.0.2', 'b', [67, 239.9, 68.2, 21], null], // "EURUSD"
+        ['0.0.3.1.0.4.0', 'i', [137.2, 245.4, 6.3, 10], null], // ""
+        ['0.0.3.1.0.4.2', 'span', [153.4, 242.4, 37.6, 16], null], // "0.37%"
+        ['0.0.3.1.1', 'button', [281, 236.4, 74, 28], null], // "Renew"
+      ],
+      pixels: 0.011,
     },
   },
 };
