@@ -53,7 +53,9 @@ function keyboard(app) {
       const seen = [];
       for (let i = 0; i < max; i++) {
         const f = await focused(page);
-        if (i > 0 || f.role !== 'none') {
+        // A page's title takes focus only to be read: it is no control to work, even when it says
+        // what one of them says ("Scan" over the scanner's "Scan" button).
+        if ((i > 0 || f.role !== 'none') && (f.role !== 'heading' || role === 'heading')) {
           if (matches(name, f.name) && (!role || role === f.role)) return f;
           seen.push(`${f.role} "${f.name}"`);
         }
@@ -95,7 +97,20 @@ function keyboard(app) {
     page,
     focused: () => focused(page),
     key: (/** @type {string} */ key) => page.keyboard.press(key),
-    route: (/** @type {string} */ name, timeout = 8000) => app.waitForRoute(name, timeout),
+    /** Waits until `name` is on top, named and holding focus (where a keyboard user then starts from). */
+    async route(/** @type {string} */ name, timeout = 8000) {
+      await app.waitForRoute(name, timeout);
+      await page.waitForFunction(
+        (n) => {
+          const top = document.querySelector('[data-top="true"]');
+          // Named: the page has found its title, and handed focus to it if it had taken it first.
+          const named = !!top && (top.hasAttribute('aria-labelledby') || top.hasAttribute('aria-label'));
+          return top?.getAttribute('data-route') === n && named && top.contains(document.activeElement);
+        },
+        name,
+        { timeout },
+      );
+    },
     text: (/** @type {Name} */ text, timeout = 8000) => app.top().getByText(text, { exact: true }).first().waitFor({ timeout }),
     wait: (/** @type {number} */ ms) => page.waitForTimeout(ms),
   };
