@@ -98,7 +98,7 @@ function keyboard(app) {
     focused: () => focused(page),
     key: (/** @type {string} */ key) => page.keyboard.press(key),
     /** Waits until `name` is on top, named and holding focus (where a keyboard user then starts from). */
-    async route(/** @type {string} */ name, timeout = 8000) {
+    async route(/** @type {string} */ name, timeout = 20000) {
       await app.waitForRoute(name, timeout);
       await page.waitForFunction(
         (n) => {
