@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
@@ -81,6 +82,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // Style modules (`*.css.ts`) become plain class names and a style sheet at build time.
+    vanillaExtractPlugin(),
     paintBeforeScript(),
     inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url))),
     countryDataPlugin(),

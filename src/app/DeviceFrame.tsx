@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
+import { frameVarValues } from '@/core/screen/frameVars';
 import { frameLayout, parseFrameParam, type FrameLayout } from './frame';
 
 function measure(): FrameLayout {
@@ -44,6 +45,7 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
     <div
       id="app-frame"
       style={{
+        ...frameVarValues(layout.width, layout.height),
         position: 'relative',
         width: layout.width,
         height: layout.height,

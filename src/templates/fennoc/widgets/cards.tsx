@@ -1,25 +1,21 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomColor as C } from '../utils/colors';
-import { Dimensions as D } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
+import { card2Widget, cardWidget } from './cards.css';
 
-function Card({ children, fill, style }: { children: ReactNode; fill: string; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        background: fill,
-        borderRadius: D.radius * 2,
-        padding: `${D.height}px ${D.width}px`,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+interface CardProps {
+  children: ReactNode;
+  /** Layout of this use, on top of the card's own look. */
+  className?: string;
+  style?: CSSProperties;
 }
 
-export const CardWidget = (p: { children: ReactNode; style?: CSSProperties }) => <Card fill={C.secondaryColor} {...p} />;
-export const Card2Widget = (p: { children: ReactNode; style?: CSSProperties }) => <Card fill={C.containerColor} {...p} />;
+export const CardWidget = ({ children, className, style }: CardProps) => (
+  <div className={cx(cardWidget, className)} style={style}>
+    {children}
+  </div>
+);
+export const Card2Widget = ({ children, className, style }: CardProps) => (
+  <div className={cx(card2Widget, className)} style={style}>
+    {children}
+  </div>
+);

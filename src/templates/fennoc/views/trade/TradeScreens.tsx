@@ -20,6 +20,8 @@ import { FennocPage, ScrollBody } from '../../widgets/page';
 import { GreenButtonWidget, PrimaryButtonWidget, RedButtonWidget } from '../../widgets/buttons';
 import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../../styles/text.css';
+import * as css from './TradeScreens.css';
 
 function AddBalanceDialog() {
   return (
@@ -49,24 +51,24 @@ export function PracticeScreen() {
   return (
     <FennocPage title="Practice" screen="fennoc-practice">
       <ScrollBody sides={false}>
-        <CardWidget style={{ height: Screen.height * 0.17, flexDirection: 'row', alignItems: 'center', flexShrink: 0 }}>
-          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span style={S.green700by30TextStyle}>$500.00</span>
-            <span style={S.cocoTextStyle}>Practice Balance</span>
+        <CardWidget className={css.balanceCard}>
+          <div className={css.balanceText}>
+            <span className={text.green700by30TextStyle}>$500.00</span>
+            <span className={text.cocoTextStyle}>Practice Balance</span>
           </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <div className={css.addBalance}>
             <button
               type="button"
               aria-label="Add practice balance"
               onClick={() => void Nav.dialog(() => <AddBalanceDialog />)}
-              style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: 0 }}
+              className={css.plainButton}
             >
               <Picture src="assets/templates/fennoc/Icons/addb.svg" width={56} height={56} />
             </button>
           </div>
         </CardWidget>
         {coins.slice(0, shown).map((m) => (
-          <div key={m.coinName} style={{ marginTop: D.height }}>
+          <div key={m.coinName} className={css.gapAbove}>
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
         ))}
