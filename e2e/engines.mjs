@@ -398,14 +398,58 @@ try {
           ? await webkitDriver(base)
           : null;
     if (!made) throw new Error(`unknown engine ${engine}: firefox or webkit`);
+    const list = accepted[engine] ?? {};
+    /**
+     * The share of pixels that differ from Chromium's first settled frame beyond what the list
+     * allows, or null.
+     * @param {string} name
+     * @param {Seen} r
+     */
+    const unlistedShare = (name, r) => {
+      const ref = /** @type {Seen} */ (reference.get(name));
+      if (!ref.shot || !r.shot) return null;
+      // Lines of text (each engine rasterises glyphs its own way; their places are the boxes'
+      // business) and boxes caught mid-animation, in either engine, are left out.
+      const skip = [
+        ...[...ref.boxes, ...r.boxes].filter((b) => b.moving),
+        ...(ref.texts ?? []),
+        ...(r.texts ?? []),
+      ];
+      const got = pixelShare(ref.shot, r.shot, skip);
+      if (got.share <= PIXEL_LIMIT) return null;
+      overPixels++;
+      if (dump && got.diff) {
+        const file = `${dump}/${engine}/${name.replace(/^\//, '')}`;
+        mkdirSync(`${dump}/${engine}`, { recursive: true });
+        writeFileSync(`${file}.png`, r.shot);
+        writeFileSync(`${file}.chromium.png`, ref.shot);
+        writeFileSync(`${file}.diff.png`, PNG.sync.write(got.diff));
+      }
+      return pixelsPass(got.share, list[name], PIXEL_LIMIT) ? null : got.share;
+    };
+    let overPixels = 0;
+    /** @type {Map<string, Seen>} */
     let results;
+    /** @type {string[]} */
+    let secondLook = [];
     try {
       results = await walk(engine, () => made.make(), names, workers);
+      // A browser just installed paints its first pages late (its caches are cold): a route whose
+      // pixels alone differ is read once more, and counts only if it differs again.
+      secondLook = names.filter((n) => {
+        const r = /** @type {Seen} */ (results.get(n));
+        const ref = /** @type {Seen} */ (reference.get(n));
+        return !r.errors.length && !holdMoves(movedBoxes(ref.boxes, r.boxes, LIMIT), list[n]).unlisted.length && unlistedShare(n, r) !== null;
+      });
+      if (secondLook.length) {
+        const again = await walk(`${engine} (second look)`, () => made.make(), secondLook, 1);
+        for (const [n, v] of again) results.set(n, v);
+      }
     } finally {
       await made.close?.();
     }
+    overPixels = 0;
     save(engine, results);
-    const list = accepted[engine] ?? {};
     /** @type {[string, string[]][]} */
     const withError = [];
     /** @type {{ name: string, moves: Move[], share: number | null }[]} */
@@ -413,7 +457,6 @@ try {
     /** @type {[string, import('./engineCheck.mjs').Accepted[]][]} */
     const stale = [];
     let movedRoutes = 0;
-    let overPixels = 0;
     for (const name of names) {
       // Both walks went over every name.
       const r = /** @type {Seen} */ (results.get(name));
@@ -428,31 +471,11 @@ try {
       if (m.length) movedRoutes++;
       const held = holdMoves(m, entry);
       if (held.stale.length) stale.push([name, held.stale]);
-      /** @type {number | null} */
-      let share = null;
-      if (ref.shot && r.shot) {
-        // Lines of text (each engine rasterises glyphs its own way; their places are the boxes'
-        // business) and boxes caught mid-animation, in either engine, are left out.
-        const skip = [
-          ...[...ref.boxes, ...r.boxes].filter((b) => b.moving),
-          ...(ref.texts ?? []),
-          ...(r.texts ?? []),
-        ];
-        const got = pixelShare(ref.shot, r.shot, skip);
-        if (got.share > PIXEL_LIMIT) {
-          overPixels++;
-          if (dump && got.diff) {
-            const file = `${dump}/${engine}/${name.replace(/^\//, '')}`;
-            mkdirSync(`${dump}/${engine}`, { recursive: true });
-            writeFileSync(`${file}.png`, r.shot);
-            writeFileSync(`${dump}/${engine}/${name.replace(/^\//, '')}.chromium.png`, ref.shot);
-            writeFileSync(`${file}.diff.png`, PNG.sync.write(got.diff));
-          }
-          if (!pixelsPass(got.share, entry, PIXEL_LIMIT)) share = got.share;
-        }
-      }
+      const share = unlistedShare(name, r);
       if (held.unlisted.length || share !== null) unlisted.push({ name, moves: held.unlisted, share });
     }
+    if (secondLook.length)
+      console.log(`${engine}: ${secondLook.length} routes read twice (pixels differed on the first look): ${secondLook.join(' ')}`);
     const pct = (/** @type {number} */ v) => `${(v * 100).toFixed(2)} %`;
     console.log(
       `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${movedRoutes} with a box moved > ${LIMIT} px, ` +
