@@ -5,6 +5,8 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
 import { routeLabel } from './routeLabel';
+import { cx } from '@/core/ui/cx';
+import * as css from './PageStack.css';
 
 type LayerFocus = typeof import('./layerFocus');
 
@@ -132,16 +134,8 @@ function Layer({
         role="main"
         tabIndex={-1}
         onKeyDown={(e) => focus?.pressOnKey(e)}
-        className={anim}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: z,
-          background: '#fff',
-          overflow: 'hidden',
-          outline: 'none',
-          ...hidden,
-        }}
+        className={cx(css.page, anim)}
+        style={{ zIndex: z, ...hidden }}
       >
         {content}
       </div>
@@ -153,23 +147,15 @@ function Layer({
     <div
       data-barrier="true"
       onClick={() => dismissible && Nav.removeRoute(route)}
-      style={{ position: 'absolute', inset: 0, background: o.barrierColor ?? BARRIER }}
-      className={Nav.transitions ? 'vl-fade-in' : undefined}
+      style={{ background: o.barrierColor ?? BARRIER }}
+      className={cx(css.barrier, Nav.transitions && 'vl-fade-in')}
     />
   );
   if (route.kind === 'sheet') {
     content = (
       <div
-        className={anim}
+        className={cx(o.isScrollControlled ? css.tallSheet : css.sheet, anim)}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: o.isScrollControlled ? '100%' : '56.25%',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
           background: o.backgroundColor ?? '#fff',
           borderTopLeftRadius: o.radius ?? 0,
           borderTopRightRadius: o.radius ?? 0,
@@ -182,16 +168,9 @@ function Layer({
   } else if (route.kind === 'dialog') {
     content = (
       <div
-        className={anim}
         onClick={(e) => e.target === e.currentTarget && dismissible && Nav.removeRoute(route)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: o.inset ?? '24px 40px',
-        }}
+        className={cx(css.dialog, anim)}
+        style={{ padding: o.inset ?? '24px 40px' }}
       >
         {content}
       </div>
@@ -199,15 +178,10 @@ function Layer({
   } else {
     content = (
       <div
-        className={Nav.transitions ? `vl-drawer-${o.side === 'right' ? 'right' : 'left'}-in` : undefined}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [o.side === 'right' ? 'right' : 'left']: 0,
-          display: 'flex',
-          maxWidth: '100%',
-        }}
+        className={cx(
+          o.side === 'right' ? css.rightDrawer : css.leftDrawer,
+          Nav.transitions && `vl-drawer-${o.side === 'right' ? 'right' : 'left'}-in`,
+        )}
       >
         {content}
       </div>
@@ -224,7 +198,8 @@ function Layer({
         focus?.pressOnKey(e);
         focus?.trapTab(e.currentTarget, e);
       }}
-      style={{ position: 'absolute', inset: 0, zIndex: z, outline: 'none', ...hidden }}
+      className={css.layer}
+      style={{ zIndex: z, ...hidden }}
     >
       {barrier}
       {content}

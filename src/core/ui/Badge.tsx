@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import * as css from './Badge.css';
 
 export interface BadgeProps {
   /** What the badge sits on. */
@@ -29,28 +30,24 @@ export function Badge({ children, content, hidden = false, color = '#f44336', te
   const dot = content === undefined;
   const s = size ?? (dot ? 8 : 16);
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span className={css.holder}>
       {children}
       {slideIn && !hidden ? <style>{SLIDE_CSS}</style> : null}
       {hidden ? null : (
         <span
           data-badge=""
+          className={css.badge}
           style={{
-            position: 'absolute',
             top: offset[1],
             right: offset[0],
-            transform: 'translate(50%, -50%)',
             minWidth: s,
             height: s,
             padding: dot ? 0 : '0 4px',
-            boxSizing: 'border-box',
             borderRadius: s,
             background: color,
             color: textColor,
             fontSize: s * 0.65,
             lineHeight: `${s}px`,
-            textAlign: 'center',
-            pointerEvents: 'none',
             ...(slideIn
               ? ({
                   '--bx': `${slideIn.from[0] * 100}%`,

@@ -13,6 +13,7 @@ import { useCarouselHandle } from './carouselHandle';
 import { mod, slideStyle, useSlideFocusHandOff } from './carouselSlides';
 import type { CarouselProps, PageChangeReason } from './carouselTypes';
 import { isEditable } from './gesture';
+import * as css from './Carousel.css';
 
 // Screens and controllers take the carousel's types from here.
 export type { CarouselHandle, CarouselProps, PageChangeReason } from './carouselTypes';
@@ -230,17 +231,8 @@ export function Carousel({
       onBlur={keepFocus.onBlur}
       // A Tab stop of its own, so the arrow keys reach slides that hold no control.
       tabIndex={n > 1 ? 0 : undefined}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        aspectRatio: height === undefined ? String(aspectRatio) : undefined,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        ...style,
-      }}
+      className={css.carousel}
+      style={{ height, aspectRatio: height === undefined ? String(aspectRatio) : undefined, ...style }}
     >
       {slides}
     </div>

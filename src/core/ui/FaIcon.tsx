@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import '@fortawesome/fontawesome-free/css/all.min.css';
+import { cx } from './cx';
+import * as look from './FaIcon.css';
 
 export interface FaIconProps {
   /** Code point of the glyph (e.g. 0xf1f8). */
@@ -40,24 +42,13 @@ export function FaIcon({ code, name, style = 'solid', size = 24, color, css, lab
   const cls = `${SET_CLASS[style]}${code === undefined && name ? ` fa-${name}` : ''}`;
   return (
     <i
-      className={cls}
+      className={cx(cls, onClick ? look.tappable : look.glyph)}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-fa={code !== undefined ? faGlyph(code).toString(16) : name}
       onClick={onClick}
-      style={{
-        fontSize: size,
-        width: size * 1.25,
-        lineHeight: 1,
-        textAlign: 'center',
-        color,
-        display: 'inline-block',
-        fontStyle: 'normal',
-        cursor: onClick ? 'pointer' : undefined,
-        flexShrink: 0,
-        ...css,
-      }}
+      style={{ fontSize: size, width: size * 1.25, color, ...css }}
     >
       {code !== undefined ? String.fromCodePoint(faGlyph(code)) : null}
     </i>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import * as css from './FitBox.css';
 
 export interface FitBoxProps {
   children: ReactNode;
@@ -51,30 +52,17 @@ export function FitBox({ children, fit = 'contain', align = 'center', style }: F
   }, [fit]);
 
   const scale = size?.scale ?? 1;
-  const justify = align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center';
   return (
     <div
       ref={outer}
       data-fit-scale={scale.toFixed(3)}
-      style={{
-        width: '100%',
-        height: size ? size.height : undefined,
-        display: 'flex',
-        justifyContent: justify,
-        alignItems: 'flex-start',
-        overflow: 'visible',
-        flexShrink: 0,
-        ...style,
-      }}
+      className={css.box[align]}
+      style={{ height: size ? size.height : undefined, ...style }}
     >
       <div
         ref={inner}
-        style={{
-          width: 'max-content',
-          flexShrink: 0,
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: align === 'start' ? 'top left' : align === 'end' ? 'top right' : 'top center',
-        }}
+        className={css.content[align]}
+        style={{ transform: scale === 1 ? undefined : `scale(${scale})` }}
       >
         {children}
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as css from './Hairline.css';
 
 /** One device pixel, in CSS px. */
 export function devicePixel(): number {
@@ -28,10 +29,11 @@ export function Hairline({ color, thickness = 1, vertical = false, style }: Hair
   const size: CSSProperties = vertical
     ? { width: thickness, alignSelf: 'stretch' }
     : { height: thickness, width: '100%' };
-  if (painted === thickness) return <div style={{ ...size, background: color, flexShrink: 0, ...style }} />;
+  if (painted === thickness) return <div className={css.line} style={{ ...size, background: color, ...style }} />;
   return (
-    <div style={{ ...size, flexShrink: 0, position: 'relative', ...style }}>
+    <div className={css.holder} style={{ ...size, ...style }}>
       <div
+        // Inline: the unit tests read where the line is painted.
         style={
           vertical
             ? { position: 'absolute', left: 0, top: 0, bottom: 0, width: painted, background: color }

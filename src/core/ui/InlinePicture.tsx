@@ -1,6 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import table from 'virtual:velmora-inline-svg';
 import type { Fit, InlineDraw, PictureProps, PictureSaid } from './pictureTypes';
+import { cx } from './cx';
+import * as css from './Picture.css';
 
 /** [width, height, viewBox, inner markup] of a small SVG file, read at build time. */
 export type InlineSvg = readonly [number, number, string, string];
@@ -78,14 +80,15 @@ function InlineSvgPicture({
       <span
         {...said}
         data-src={src}
-        className={className}
+        className={cx(css.maskBox, className)}
         onClick={onClick}
-        style={{ display: 'inline-block', ...box }}
+        style={box}
       >
         <svg
           viewBox={viewBox}
           preserveAspectRatio={preserve}
-          style={{ display: 'block', width: '100%', height: '100%', color: tint }}
+          className={css.tintedDrawing}
+          style={{ color: tint }}
           dangerouslySetInnerHTML={{ __html: markup }}
         />
       </span>
@@ -98,11 +101,11 @@ function InlineSvgPicture({
     <svg
       {...said}
       data-src={src}
-      className={className}
+      className={cx(css.drawing, className)}
       onClick={onClick}
       viewBox={viewBox}
       preserveAspectRatio={preserve}
-      style={{ display: 'block', ...box, ...own }}
+      style={{ ...box, ...own }}
       ref={(el) => {
         if (shared) fillWith(el, inner);
         else if (el) drawn.delete(el);

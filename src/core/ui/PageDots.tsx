@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import * as css from './PageDots.css';
 
 export interface PageDotsProps {
   /** Number of dots. */
@@ -80,17 +81,15 @@ export function PageDots({
         data-dot={i}
         data-active={i === active || undefined}
         onClick={onDotTap ? () => onDotTap(i) : undefined}
+        className={onDotTap ? css.tappableDot : css.dot}
         style={{
           width: dw,
           height: dh,
           marginLeft: i === 0 ? 0 : spacing,
           borderRadius: rad,
-          boxSizing: 'border-box',
           background: strokeWidth && !on ? 'transparent' : on ? activeColor : color,
           border: strokeWidth && !on ? `${strokeWidth}px solid ${color}` : undefined,
           transition: tr,
-          cursor: onDotTap ? 'pointer' : undefined,
-          flexShrink: 0,
         }}
       />
     );
@@ -100,24 +99,23 @@ export function PageDots({
     // The pages' own keys turn them; the dots only show where the reader is.
     <div
       aria-hidden="true"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', ...style }}
+      className={css.row}
+      style={style}
     >
-      <div style={{ display: 'flex', alignItems: 'center', position: 'relative' }}>
+      <div className={css.dots}>
         {dots}
         {effect === 'slide' && active >= 0 ? (
           <div
             data-slider=""
+            className={css.slider}
             style={{
-              position: 'absolute',
               left: active * (w + spacing) + (w - aw) / 2,
-              top: '50%',
               width: aw,
               height: ah,
               marginTop: -ah / 2,
               borderRadius: rad,
               background: activeColor,
               transition: tr,
-              pointerEvents: 'none',
             }}
           />
         ) : null}

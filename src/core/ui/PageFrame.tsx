@@ -1,6 +1,8 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav, useCanPop } from '@/core/nav';
+import { cx } from './cx';
+import * as css from './PageFrame.css';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function PageFrame({
@@ -17,18 +19,7 @@ export function PageFrame({
   style?: CSSProperties;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        overflow: 'hidden',
-        fontFamily,
-        ...style,
-      }}
-    >
+    <div className={css.page} style={{ background, fontFamily, ...style }}>
       {appBar}
       {children}
     </div>
@@ -39,6 +30,7 @@ export function PageFrame({
 export function ScrollColumn({
   children,
   style,
+  className,
   contain = false,
   ...attrs
 }: { children: ReactNode; style?: CSSProperties; contain?: boolean } & Omit<
@@ -49,23 +41,17 @@ export function ScrollColumn({
     <div
       data-scroll=""
       {...attrs}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        overscrollBehavior: contain ? 'contain' : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
+      className={cx(css.scroll, contain && css.contained, className)}
+      style={style}
     >
       {children}
     </div>
   );
 }
 
-/** A round 48 × 48 button holding an icon in the bar's colour. */
+/** A round 48 × 48 button holding an icon in the bar's colour (as a class: `iconButtonClass`). */
+export const iconButtonClass = css.iconButton;
+/** The same button's look as a style object, for a template that spreads it. */
 export const iconButton: CSSProperties = {
   border: 'none',
   background: 'none',
@@ -99,40 +85,14 @@ export function BackTitleBar({
   const lead =
     leading ??
     (canPop ? (
-      <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
+      <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.iconButton}>
         <ArrowBack />
       </button>
     ) : null);
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        background,
-        color: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 4px',
-        boxShadow,
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
+    <header className={css.bar} style={{ background, boxShadow }}>
       {lead}
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          paddingLeft: lead ? 20 : 12,
-          fontSize: 20,
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div role="heading" aria-level={1} className={lead ? css.titleAfterLead : css.titleAlone}>
         {title}
       </div>
       {actions}

@@ -3,6 +3,8 @@ import type { Fit, PictureProps } from './pictureTypes';
 import { pictureName } from './pictureName';
 import { drawInline } from './inlineSvg';
 import { tapTarget } from './Tappable';
+import { cx } from './cx';
+import * as css from './Picture.css';
 
 export type { Fit, PictureProps } from './pictureTypes';
 
@@ -11,19 +13,18 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`.replace(/ /g, '%20');
 }
 
-function objectFit(fit: Fit | undefined): CSSProperties['objectFit'] {
+function objectFit(fit: Fit | undefined): keyof typeof css.image {
   if (fit === 'fitWidth' || fit === 'fitHeight') return 'contain';
   return fit ?? 'contain';
 }
 
 export function Picture(props: PictureProps) {
   const { src, width, height, fit, tint, radius, alt, style, className, onClick, timing } = props;
+  // Its fixed look (`maxWidth: 100%`, no shrinking) comes from the classes in Picture.css.ts.
   const box: CSSProperties = {
     width,
     height,
-    maxWidth: '100%',
     borderRadius: radius,
-    flexShrink: 0,
     cursor: onClick ? 'pointer' : undefined,
     ...style,
   };
@@ -47,13 +48,13 @@ export function Picture(props: PictureProps) {
         aria-label={name || undefined}
         aria-hidden={name || onClick ? undefined : true}
         data-src={src}
-        className={className}
+        className={cx(css.maskBox, className)}
         onClick={onClick}
         {...press}
-        style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
+        style={{ backgroundColor: tint, mask, WebkitMask: mask, ...box }}
       >
         {/* Hidden probe so a missing file is still reported. */}
-        <img src={url} alt="" style={{ display: 'none' }} />
+        <img src={url} alt="" className={css.probe} />
       </span>
     );
   }
@@ -62,7 +63,7 @@ export function Picture(props: PictureProps) {
       src={url}
       alt={name}
       data-src={src}
-      className={className}
+      className={cx(css.image[objectFit(fit)], className)}
       onClick={onClick}
       {...press}
       draggable={false}
@@ -70,7 +71,7 @@ export function Picture(props: PictureProps) {
       // Decoded before the frame that first shows it, whatever its fit: WebKit otherwise paints a
       // large picture (a ground, an onboarding drawing) some 100 ms to over a second after the rest.
       decoding="sync"
-      style={{ objectFit: objectFit(fit), display: 'block', ...box }}
+      style={box}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from './Picture';
+import * as css from './ScaledPicture.css';
 
 export interface ScaledPictureProps {
   /** A packed asset path. */
@@ -25,7 +26,8 @@ export function ScaledPicture({ src, scale, maxHeight, alt = '', style }: Scaled
       data-scale={scale}
       alt={alt}
       draggable={false}
-      style={{ display: 'block', flexShrink: 0, maxHeight, maxWidth: '100%', objectFit: 'contain', ...style }}
+      className={css.picture}
+      style={{ maxHeight, ...style }}
     />
   );
 }

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { Carousel } from './Carousel';
 import type { CarouselHandle } from './carouselTypes';
 import { BuiltOnceShown } from './BuiltOnceShown';
+import { cx, varName } from './cx';
+import * as css from './SwipeTabs.css';
 
 /** An outlined box marking the selected tab instead of the underline. */
 export interface TabIndicatorBox {
@@ -72,38 +74,35 @@ export function SwipeTabBar({
   names,
   style,
 }: BarProps) {
-  const indicatorSx = box
-    ? {
-        '& .MuiTabs-indicator': { height: '100%', top: 0, background: 'transparent' },
-        '& .MuiTabs-indicator::after': {
-          content: '""',
-          position: 'absolute',
-          left: box.insetX ?? 0,
-          right: box.insetX ?? 0,
-          top: 0,
-          bottom: box.insetBottom ?? 0,
-          border: `${box.borderWidth ?? 1}px solid ${box.borderColor}`,
-          borderRadius: `${box.radius ?? 0}px`,
-          boxSizing: 'border-box',
-        },
-      }
-    : indicatorColor
-      ? { '& .MuiTabs-indicator': { background: indicatorColor } }
-      : {};
+  // Values from props reach the classes as custom properties. A label style goes through `sx` (its
+  // numbers are Material's units there: a padding of 4 is 32 px) in the tabs' one rule, as before.
+  const vars: Record<string, string> = {};
+  if (labelColor) vars[varName(css.labelColor)] = labelColor;
+  if (box) {
+    vars[varName(css.boxInsetX)] = `${box.insetX ?? 0}px`;
+    vars[varName(css.boxInsetBottom)] = `${box.insetBottom ?? 0}px`;
+    vars[varName(css.boxBorder)] = `${box.borderWidth ?? 1}px solid ${box.borderColor}`;
+    vars[varName(css.boxRadius)] = `${box.radius ?? 0}px`;
+  } else if (indicatorColor) vars[varName(css.indicatorColor)] = indicatorColor;
   return (
     <Tabs
       value={clamp(index, labels.length)}
       onChange={(_, i: number) => onChoose(i)}
-      style={style}
+      className={cx(
+        css.bar,
+        !labelStyle && css.labels,
+        !labelStyle && labelColor && css.coloured,
+        labelColor && css.selectedColoured,
+        box ? css.boxed : indicatorColor && css.indicatorColoured,
+      )}
+      style={{ ...vars, ...style }}
+      sx={
+        labelStyle
+          ? { '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) } }
+          : undefined
+      }
       variant={variant}
       scrollButtons={false}
-      sx={{
-        minHeight: 44,
-        flexShrink: 0,
-        ...indicatorSx,
-        '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) },
-        ...(labelColor ? { '& .Mui-selected': { color: `${labelColor} !important` } } : null),
-      }}
     >
       {labels.map((l, i) => (
         <Tab key={i} label={l} aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)} />
@@ -138,7 +137,7 @@ export function SwipeTabPages({
     <Carousel
       controllerRef={pager}
       items={pages.map((p, i) => (
-        <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div key={i} data-tab-page={i} className={css.page}>
           <BuiltOnceShown shown={i === selected}>{p}</BuiltOnceShown>
         </div>
       ))}
@@ -177,9 +176,9 @@ export function SwipeTabs({
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
+    <div className={css.tabs} style={style}>
       <SwipeTabBar {...bar} labels={labels.slice(0, count)} index={selected} onChoose={choose} />
-      {gap > 0 ? <div style={{ height: gap, flexShrink: 0 }} /> : null}
+      {gap > 0 ? <div className={css.gap} style={{ height: gap }} /> : null}
       <SwipeTabPages pages={pages.slice(0, count)} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
     </div>
   );

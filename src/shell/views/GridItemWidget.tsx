@@ -1,6 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './GridItemWidget.css';
 
 export interface GridItemWidgetProps {
   name: string;
@@ -15,46 +15,15 @@ export function GridItemWidget({ name, logo, onTap, tileColor, logoBackgroundCol
     <div
       data-tile={name}
       {...tapTarget(onTap)}
-      style={{
-        background: tileColor,
-        borderRadius: 10,
-        boxShadow:
-          '0 3px 5px -1px rgba(0,0,0,0.2), 0 5px 8px 0 rgba(0,0,0,0.14), 0 1px 14px 0 rgba(0,0,0,0.12)',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-        overflow: 'hidden',
-      }}
+      className={css.tile}
+      style={{ background: tileColor }}
     >
-      <div style={{ height: 17, flexShrink: 0 }} />
-      <div
-        style={{
-          width: 60,
-          height: 60,
-          borderRadius: 30,
-          background: logoBackgroundColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.gapAboveLogo} />
+      <div className={css.logo} style={{ background: logoBackgroundColor }}>
         <Picture src={logo} width={28} height={28} />
       </div>
-      <div style={{ height: 20, flexShrink: 0 }} />
-      <div
-        style={{
-          textAlign: 'center',
-          color: '#fff',
-          fontWeight: 500,
-          fontSize: (15 * Screen.height) / 690,
-          fontFamily: 'Roboto',
-          width: '100%',
-        }}
-      >
+      <div className={css.gapAboveName} />
+      <div className={css.name}>
         {name}
       </div>
     </div>

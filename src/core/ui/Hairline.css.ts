@@ -1,0 +1,4 @@
+import { style } from '@vanilla-extract/css';
+
+export const line = style({ flexShrink: 0 });
+export const holder = style({ flexShrink: 0, position: 'relative' });
