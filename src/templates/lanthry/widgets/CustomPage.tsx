@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/Dimensions';
-import { CustomStyle } from '../utils/CustomStyle';
-import { dark } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { PrimaryButtonWidget } from './buttons';
+import * as css from './CustomPage.css';
 
 /** The confirmation sheet: picture, "Congratulations!", the message, extra content and one button. */
 export function CustomPage({
@@ -12,7 +11,7 @@ export function CustomPage({
   onTap,
   content,
   fill = false,
-  background = '#ffffff',
+  background = 'white',
 }: {
   message: string;
   buttonLabel: string;
@@ -20,38 +19,23 @@ export function CustomPage({
   content?: ReactNode;
   /** As tall as the space given (else as small as the content). */
   fill?: boolean;
-  background?: string;
+  background?: 'white' | 'transparent';
 }) {
-  const h = Dimensions.heightSize;
   return (
-    <div
-      data-custom-page=""
-      style={{
-        background,
-        borderTopLeftRadius: 3 * Dimensions.radius,
-        borderTopRightRadius: 3 * Dimensions.radius,
-        margin: `${0.5 * Dimensions.defaultPaddingSize}px ${0.3 * Dimensions.defaultPaddingSize}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        flex: fill ? 1 : undefined,
-        minHeight: 0,
-        fontFamily: CustomStyle.font,
-      }}
-    >
-      <div style={{ height: 2 * h }} />
-      <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${Dimensions.widthSize}px` }}>
+    <div data-custom-page="" className={cx(background === 'transparent' ? css.sheet.clear : css.sheet.white, fill && css.filled)}>
+      <div className={css.gap2} />
+      <div className={css.pictureRow}>
         <Picture src="assets/templates/lanthry/clipart/confirmation.png" width={140} height={120} />
       </div>
-      <div style={{ textAlign: 'center' }}>
-        <div style={{ height: 2 * h }} />
-        <div style={{ fontWeight: 700, fontSize: 2 * Dimensions.defaultTextSize, color: dark }}>Congratulations!</div>
-        <div style={{ height: 7 }} />
-        <div style={{ fontWeight: 500, fontSize: 1.5 * Dimensions.defaultTextSize, color: dark, whiteSpace: 'pre-line' }}>{message}</div>
+      <div className={css.centred}>
+        <div className={css.gap2} />
+        <div className={css.title}>Congratulations!</div>
+        <div className={css.titleGap} />
+        <div className={css.message}>{message}</div>
       </div>
-      <div style={{ height: 0.8 * h }} />
+      <div className={css.gap08} />
       {content ?? <div />}
-      <div style={{ height: 0.8 * h }} />
+      <div className={css.gap08} />
       <PrimaryButtonWidget label={buttonLabel} onTap={onTap} />
     </div>
   );

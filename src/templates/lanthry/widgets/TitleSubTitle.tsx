@@ -1,7 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import { Dimensions } from '../utils/Dimensions';
-import { accent, dark } from '../utils/colors';
-import { CustomStyle } from '../utils/CustomStyle';
+import * as css from './TitleSubTitle.css';
 import { tapTarget } from '@/core/ui/Tappable';
 
 interface TitleProps {
@@ -11,13 +10,17 @@ interface TitleProps {
   subtitleFactor: number;
 }
 
-function Block({ title, subtitle, titleFactor, subtitleFactor, subWeight }: TitleProps & { subWeight: number }) {
-  const base = { fontFamily: CustomStyle.font, color: dark, textAlign: 'center' as const, margin: 0 };
+function Block({ title, subtitle, titleFactor, subtitleFactor, subWeight }: TitleProps & { subWeight: 400 | 500 }) {
+  // The sizes are each use's own.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ ...base, fontWeight: 700, fontSize: titleFactor * Dimensions.defaultTextSize }}>{title}</div>
-      <div style={{ height: 7 }} />
-      <div style={{ ...base, fontWeight: subWeight, fontSize: subtitleFactor * Dimensions.defaultTextSize }}>{subtitle}</div>
+    <div className={css.block}>
+      <div className={css.title} style={{ fontSize: titleFactor * Dimensions.defaultTextSize }}>
+        {title}
+      </div>
+      <div className={css.gap} />
+      <div className={css.subtitle[subWeight]} style={{ fontSize: subtitleFactor * Dimensions.defaultTextSize }}>
+        {subtitle}
+      </div>
     </div>
   );
 }
@@ -33,22 +36,9 @@ export function GradientCheckWidget({ value, onChanged }: { value: boolean; onCh
       aria-checked={!value}
       aria-label="Agree"
       {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
-      style={{
-        width: 16,
-        height: 16,
-        padding: 0,
-        boxSizing: 'border-box',
-        borderRadius: 4,
-        border: `2px solid ${accent}`,
-        background: value ? 'transparent' : accent,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={value ? css.checkBox.empty : css.checkBox.ticked}
     >
-      {value ? null : <Check data-check="" style={{ color: '#fff', fontSize: 12 }} />}
+      {value ? null : <Check data-check="" className={css.tick} />}
     </button>
   );
 }

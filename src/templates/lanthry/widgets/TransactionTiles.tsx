@@ -2,40 +2,31 @@ import { Picture } from '@/core/ui/Picture';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/Dimensions';
-import { CustomStyle, sized } from '../utils/CustomStyle';
+import * as css from './TransactionTiles.css';
 import { sampleTransaction } from '../data/sample';
 
-function Tile({ top, bottom }: { top: number; bottom: number }) {
+function Tile({ className }: { className: string }) {
   const t = sampleTransaction;
-  const h = Dimensions.heightSize;
   return (
-    <div
-      data-transaction=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: 0.5 * Dimensions.radius,
-        background: `linear-gradient(to bottom, rgba(255,255,255,${top}), rgba(255,255,255,${bottom}))`,
-      }}
-    >
+    <div data-transaction="" className={className}>
       <Picture src="assets/templates/lanthry/icon/payment_history.svg" width={36} height={36} />
-      <div style={{ width: Dimensions.widthSize }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={sized(CustomStyle.blackTextStyle, 1.4)}>{t.title}</span>
-        <span style={{ height: 0.6 * h }} />
-        <span style={sized(CustomStyle.grayTextStyle, 1.4)}>{t.number}</span>
+      <div className={css.iconGap} />
+      <div className={css.leftColumn}>
+        <span className={css.title}>{t.title}</span>
+        <span className={css.lineGap} />
+        <span className={css.number}>{t.number}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={sized(CustomStyle.grayTextStyle, 1.2, 500)}>{t.date}</span>
-        <span style={{ height: 0.6 * h }} />
-        <span style={sized(CustomStyle.primaryTextStyle, 1.6, 700)}>{t.amount}</span>
+      <div className={css.rightColumn}>
+        <span className={css.date}>{t.date}</span>
+        <span className={css.lineGap} />
+        <span className={css.amount}>{t.amount}</span>
       </div>
     </div>
   );
 }
 
-export const TransactionListTileWidget = () => <Tile top={0.2} bottom={0.06} />;
-export const NotificationListTileWidget = () => <Tile top={0.1} bottom={0.03} />;
+export const TransactionListTileWidget = () => <Tile className={css.transactionTile} />;
+export const NotificationListTileWidget = () => <Tile className={css.notificationTile} />;
 
 export const ROW_COUNT = 15;
 
@@ -55,7 +46,7 @@ export function TransactionRows({ kind, gap, visible = Screen.height - 56 }: { k
   const Row = kind === 'dashboard' ? TransactionListTileWidget : NotificationListTileWidget;
   const count = useRowsFirstFrame(visible, gap);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap, padding: `0 ${Dimensions.widthSize}px` }}>
+    <div className={css.rows} style={{ gap }}>
       {Array.from({ length: count }, (_, i) => (
         <Row key={i} />
       ))}

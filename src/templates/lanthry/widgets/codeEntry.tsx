@@ -4,13 +4,17 @@ import { OtpField } from '@/core/ui/OtpField';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { CustomStyle } from '../utils/CustomStyle';
 import { accent, accentA } from '../utils/colors';
+import * as css from './codeEntry.css';
+
+// The pad takes its grid's style as an object.
+const padStyle = { justifyItems: 'stretch' } as const;
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '+', '0', '<'] as const;
 
 /** The code screens' keypad: digits call `onDigit`, "<" calls `onDelete`, "+" does nothing. */
 export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: string) => void; onDelete: () => void }) {
   return (
-    <div style={{ padding: '20px 32px 0' }}>
+    <div className={css.keypad}>
       <NumberPad
         keys={KEYS}
         keyHeight={50}
@@ -22,7 +26,7 @@ export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: stri
         }}
         keyStyle={(_, i) => ({ justifySelf: (['start', 'center', 'end'] as const)[i % 3], width: 30, borderRadius: 45 })}
         labelStyle={{ color: accent, fontSize: 35, fontWeight: 700, fontFamily: CustomStyle.font }}
-        style={{ justifyItems: 'stretch' }}
+        style={padStyle}
       />
     </div>
   );

@@ -3,30 +3,17 @@ import { Nav } from '@/core/nav';
 import { PickerList } from '@/core/ui/CountryPicker';
 import { countryList, findCountry } from '@/core/ui/countries';
 import type { Country } from '@/core/ui/countries';
-import { Screen } from '@/core/screen';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { tapTarget } from '@/core/ui/Tappable';
-import { Dimensions } from '../utils/Dimensions';
-import { CustomStyle, sized } from '../utils/CustomStyle';
+import * as css from './countryField.css';
 import { PrimaryInputField } from './inputFields';
 
 function CountryDialog() {
   return (
-    <div
-      style={{
-        width: Screen.width * 0.86,
-        height: Screen.height * 0.75,
-        background: '#fff',
-        borderRadius: 8,
-        boxShadow: '0 4px 16px rgba(128,128,128,0.6)',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className={css.dialog}>
       <PickerList<Country>
         items={countryList()}
-        title={<span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>}
+        title={<span className={css.dialogTitle}>Select Country</span>}
         closeButton
         onClose={() => Nav.back()}
         onSelect={(c) => Nav.back(c)}
@@ -34,7 +21,7 @@ function CountryDialog() {
         // Two-letter code, dial code or name, whatever the case typed.
         searchText={(c) => `${c.code} ${c.dialCode} ${c.name.toUpperCase()}`}
         renderRow={(c) => (
-          <span style={{ fontFamily: CustomStyle.font, fontSize: 15 }}>
+          <span className={css.row}>
             {c.dialCode} {c.name}
           </span>
         )}
@@ -54,34 +41,14 @@ export function CountryCodePickerWidget({ onChanged }: { onChanged: (c: Country)
     onChanged(picked);
   };
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={css.field}>
       <PrimaryInputField holder={holder} hint="Country" label="Country" readOnly highlighted />
       <div
         aria-label={`Country ${country.name}`}
         {...tapTarget(() => void choose())}
-        style={{
-          position: 'absolute',
-          left: Dimensions.widthSize * 1.5 + Dimensions.widthSize * 1.2,
-          right: Dimensions.widthSize + Dimensions.widthSize * 1.2,
-          top: Dimensions.heightSize,
-          bottom: 2,
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-          minWidth: 0,
-        }}
+        className={css.picker}
       >
-        <span
-          style={{
-            ...sized(CustomStyle.primaryTextStyle, 1.6),
-            padding: 8,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            minWidth: 0,
-            flex: 1,
-          }}
-        >
+        <span className={css.name}>
           {country.name}
         </span>
       </div>

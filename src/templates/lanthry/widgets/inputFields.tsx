@@ -6,8 +6,9 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Dimensions } from '../utils/Dimensions';
-import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, darkA } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
+import * as css from './inputFields.css';
 
 export type Formatter = (next: string, prev: string) => string;
 
@@ -16,8 +17,6 @@ export const digitsOnly =
   (max: number): Formatter =>
   (next) =>
     next.replace(/\D/g, '').slice(0, max);
-
-export const labelStyle = { fontFamily: CustomStyle.font, fontWeight: 500 } as const;
 
 const hintInks = { accent: accentA(0.3), black: 'rgba(0,0,0,0.4)' };
 
@@ -74,36 +73,21 @@ const FieldBox = observer(function FieldBox({
         if (readOnly) onTap?.();
         else input.current?.focus();
       }}
-      style={{
-        margin: `0 ${Dimensions.widthSize * 1.2}px`,
-        padding: `5px ${Dimensions.widthSize * 1.2}px`,
-        borderRadius: Dimensions.radius * 0.7,
-        border: `2px solid ${active ? accent : 'transparent'}`,
-        background: active ? 'transparent' : 'rgba(224,224,224,0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 52,
-        boxSizing: 'border-box',
-        cursor: readOnly && onTap ? 'pointer' : undefined,
-      }}
+      className={cx(active ? css.field.active : css.field.idle, readOnly && onTap && css.tapField)}
     >
-      <div style={{ flex: 1, minWidth: 0, position: 'relative', paddingTop: labelRoom }}>
+      {/* The label's room and place follow the field's state and its floated size. */}
+      <div className={css.body} style={{ paddingTop: labelRoom }}>
         <span
+          className={css.label}
           style={{
-            ...labelStyle,
-            position: 'absolute',
-            left: 0,
             top: floated ? 0 : labelRoom,
             fontSize: (floated ? floatedSize : 2) * Dimensions.defaultTextSize,
             color: floated ? accent : labelColor,
-            transition: 'top 150ms, font-size 150ms',
-            pointerEvents: 'none',
-            whiteSpace: 'nowrap',
           }}
         >
           {label}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className={css.line}>
           {floated ? prefix : null}
           <input
             ref={input}
@@ -122,18 +106,7 @@ const FieldBox = observer(function FieldBox({
               for (const f of formatters ?? []) next = f(next, holder.text);
               holder.setText(next);
             }}
-            className={hintClass}
-            style={{
-              ...sized(CustomStyle.primaryTextStyle, 1.6),
-              flex: 1,
-              minWidth: 0,
-              border: 0,
-              outline: 'none',
-              background: 'transparent',
-              padding: '4px 0',
-              cursor: readOnly ? (onTap ? 'pointer' : 'default') : 'text',
-              pointerEvents: readOnly ? 'none' : undefined,
-            }}
+            className={cx(hintClass, readOnly ? (onTap ? css.inputAs.tapped : css.inputAs.fixed) : css.inputAs.typed)}
           />
         </span>
       </div>
@@ -182,7 +155,7 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden(!hidden)}
-          style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+          className={css.eyeButton}
         >
           <Icon style={{ color: focused ? accent : darkA(0.3) }} />
         </button>
@@ -208,10 +181,10 @@ export function PhoneNumberField({ holder, code, highlighted = false }: { holder
       onFocusChange={setFocused}
       prefix={
         <>
-          <span data-dial-code="" style={sized(CustomStyle.primaryTextStyle, 1.6)}>
+          <span data-dial-code="" className={css.dialCode}>
             {code}
           </span>
-          <span style={{ width: 2, height: 20, background: accent, margin: '0 3px', flexShrink: 0 }} />
+          <span className={css.dialBar} />
         </>
       }
     />

@@ -4,6 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { useColors } from '../utils/kit';
 import './ombrel.css';
+import * as css from './layout.css';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -42,18 +43,7 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
 export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const colors = useColors();
   return (
-    <div
-      style={{
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        padding: Dimensions.defaultPaddingSize * 0.8,
-        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div className={css.card} style={{ background: colors.surface, ...style }}>
       {children}
     </div>
   );
@@ -73,9 +63,7 @@ export function AccentDivider({ thickness = 1, opacity = 0.5, style }: { thickne
 /** The padding around a page's main button. */
 export function ButtonArea({ children }: { children: ReactNode }) {
   return (
-    <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px`, flexShrink: 0 }}>
-      {children}
-    </div>
+    <div className={css.buttonArea}>{children}</div>
   );
 }
 

@@ -5,12 +5,12 @@ import { OTPVerificationSignInController, OTPVerificationSignUpController } from
 import type { OtpCountdown } from '../../controller/OtpCountdown';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { accent } from '../../utils/colors';
 import { AppBarWidget } from '../../widgets/appBars';
 import { CustomPage } from '../../widgets/CustomPage';
 import { NumericKeyboardWidget, TextFieldOtp } from '../../widgets/codeEntry';
 import { PrimaryButtonWidget, TextButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import * as css from './auth.css';
 import { TitleSubTitle } from '../../widgets/TitleSubTitle';
 import { useResendTurn } from '@/core/ui/useResendTurn';
 
@@ -19,10 +19,10 @@ const SUBTITLE = 'Enter the verification code which one we send you in your emai
 const Countdown = observer(function Countdown({ c, gap }: { c: OtpCountdown; gap: number }) {
   const timer = useResendTurn<HTMLSpanElement>(c.resendShown, 'Resend Code');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.countdown}>
       <Picture src="assets/templates/lanthry/icon/clock.svg" width={18} height={18} />
       <span style={{ width: gap }} />
-      <span data-countdown="" ref={timer} tabIndex={-1} style={{ fontWeight: 600, fontSize: Dimensions.smallTextSize, color: accent }}>
+      <span data-countdown="" ref={timer} tabIndex={-1} className={css.countdownText}>
         {c.countdownText}
       </span>
     </div>
@@ -40,7 +40,7 @@ export function OTPSignInScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame safeArea appBar={<AppBarWidget title="OTP Verification" />}>
-      <ScrollBody style={{ padding: `0 ${0.5 * Dimensions.defaultPaddingSize}px` }}>
+      <ScrollBody className={css.codeBody}>
         <TitleSubTitle title="Verification Code" subtitle={SUBTITLE} titleFactor={2.6} subtitleFactor={1.6} />
         <VGap h={h} />
         <TextFieldOtp holder={c.code} />
@@ -71,16 +71,7 @@ export function OTPSignUpScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame safeArea appBar={<AppBarWidget title="OTP Verification" />}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          padding: `0 ${0.5 * Dimensions.defaultPaddingSize}px`,
-        }}
-      >
+      <div className={css.codeColumn}>
         <TitleSubTitle title="Verification Code" subtitle={SUBTITLE} titleFactor={2.6} subtitleFactor={1.4} />
         <TextFieldOtp holder={c.code} />
         <Countdown c={c} gap={5} />

@@ -7,6 +7,7 @@ import { CustomPage } from '../../widgets/CustomPage';
 import { PasswordInputField } from '../../widgets/inputFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import * as css from './auth.css';
 
 function ResetPasswordConfirmScreen() {
   return (
@@ -23,7 +24,7 @@ export function ResetPasswordScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame safeArea appBar={<AppBarWidget title="Reset Password" />}>
-      <ScrollBody style={{ padding: `0 ${0.2 * Dimensions.defaultPaddingSize}px` }}>
+      <ScrollBody className={css.formBody}>
         <VGap h={h} />
         <PasswordInputField holder={c.newPasswordText} label="New Password" hint="Enter New Password" />
         <VGap h={h} />

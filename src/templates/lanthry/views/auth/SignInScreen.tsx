@@ -3,20 +3,25 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { SignInController } from '../../controller/AuthControllers';
 import { Dimensions } from '../../utils/Dimensions';
-import { dark } from '../../utils/colors';
 import { PasswordInputField, PrimaryInputField } from '../../widgets/inputFields';
 import { PrimaryButtonWidget, RichTextButtonWidget, TextButtonWidget } from '../../widgets/buttons';
 import { customGlassWidget, PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import * as css from './auth.css';
 
 /** The logo with its tag line, shared by the sign-in and sign-up screens. */
 export function LogoBlock({ top, bottom, tagSize }: { top: number; bottom: number; tagSize: number }) {
   return (
-    <div style={{ paddingTop: top, paddingBottom: bottom, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.logoBlock} style={{ paddingTop: top, paddingBottom: bottom }}>
       <Picture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" alt="Lanthry" width={Screen.width * 0.8} height={6 * Dimensions.heightSize} />
-      <div style={{ fontWeight: 400, fontSize: tagSize, color: dark, textAlign: 'center' }}>Easy Payments Anytime Anywhere</div>
+      <div className={css.tagLine} style={{ fontSize: tagSize }}>
+        Easy Payments Anytime Anywhere
+      </div>
     </div>
   );
 }
+
+// The glass layer takes its style as an object.
+const glassFill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   const h = Dimensions.heightSize;
@@ -28,27 +33,13 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         if (t.closest('[data-field],button')) return;
         Nav.back();
       }}
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}
+      className={css.forgotArea}
     >
-      <div
-        role="dialog"
-        aria-label="Forgot Password?"
-        style={{
-          background: '#fff',
-          borderRadius: 1.5 * Dimensions.radius,
-          overflow: 'hidden',
-          width: Screen.width * 0.86,
-          height: Screen.height * 0.42,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
-        }}
-      >
+      <div role="dialog" aria-label="Forgot Password?" className={css.forgotDialog}>
         <VGap h={2.4 * h} />
-        <div style={{ fontWeight: 700, fontSize: 2 * Dimensions.defaultTextSize, color: dark, textAlign: 'center' }}>Forgot Password?</div>
+        <div className={css.forgotTitle}>Forgot Password?</div>
         <VGap h={6} />
-        <div style={{ fontWeight: 500, fontSize: 1.4 * Dimensions.defaultTextSize, color: dark, textAlign: 'center', padding: `0 ${0.7 * Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.forgotNote}>
           Enter your Phone Number to Reset your account
         </div>
         <VGap h={2.7 * h} />
@@ -59,7 +50,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         <TextButtonWidget label="Cancel" onTap={() => Nav.back()} />
       </div>
     </div>,
-    { position: 'absolute', inset: 0, width: '100%', height: '100%' },
+    glassFill,
   );
 }
 
@@ -71,11 +62,11 @@ export function NfcSignInScreen() {
     void Nav.dialog(() => <ForgotPasswordDialog c={c} />, { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.3)' });
   return (
     <PageFrame>
-      <ScrollBody style={{ padding: `0 ${0.2 * Dimensions.defaultPaddingSize}px` }}>
+      <ScrollBody className={css.formBody}>
         <LogoBlock top={5 * m} bottom={3.4 * m} tagSize={Dimensions.extraSmallTextSize - 1} />
-        <div style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize + 5, color: dark, textAlign: 'center' }}>Welcome Back</div>
+        <div className={css.welcomeBack}>Welcome Back</div>
         <VGap h={7} />
-        <div style={{ fontWeight: 400, fontSize: Dimensions.smallTextSize + 1, color: dark, textAlign: 'center', padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.welcomeNote}>
           Welcome back to Lanthry, Sign In to your registered account
         </div>
         <VGap h={1.4 * m} />

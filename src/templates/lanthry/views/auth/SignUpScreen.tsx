@@ -3,11 +3,11 @@ import { Nav, useController } from '@/core/nav';
 import { SignUpController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { dark } from '../../utils/colors';
 import { CountryCodePickerWidget } from '../../widgets/countryField';
 import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputFields';
 import { PrimaryButtonWidget, RichTextButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import * as css from './auth.css';
 import { GradientCheckWidget } from '../../widgets/TitleSubTitle';
 import { LogoBlock } from './SignInScreen';
 
@@ -16,11 +16,10 @@ const Phone = observer(function Phone({ c }: { c: SignUpController }) {
 });
 
 const Agreement = observer(function Agreement({ c }: { c: SignUpController }) {
-  const p = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 0.7 * p, overflow: 'hidden' }}>
+    <div className={css.agreement}>
       <GradientCheckWidget value={c.agreement} onChanged={(v) => c.setAgreement(v)} />
-      <div style={{ paddingLeft: 0.2 * p, paddingRight: 0.3 * p, minWidth: 0, fontSize: '0.95em' }}>
+      <div className={css.agreementText}>
         <RichTextButtonWidget
           align="left"
           lead="I agree to Lanthry "
@@ -38,19 +37,19 @@ export function SignUpScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame>
-      <ScrollBody style={{ padding: `0 ${0.2 * Dimensions.defaultPaddingSize}px` }}>
+      <ScrollBody className={css.formBody}>
         <LogoBlock top={3 * m} bottom={2 * m} tagSize={Dimensions.extraSmallTextSize - 2} />
-        <div style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize + 6, color: dark, textAlign: 'center' }}>Welcome To Lanthry</div>
+        <div className={css.welcome}>Welcome To Lanthry</div>
         <VGap h={5} />
-        <div style={{ fontWeight: 400, fontSize: Dimensions.smallTextSize + 1, color: dark, textAlign: 'center', padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.welcomeNote}>
           Welcome to Lanthry, Join with us to make payment easily
         </div>
         <VGap h={2 * h} />
-        <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.row}>
+          <div className={css.half}>
             <PrimaryInputField holder={c.firstNameText} label="First Name" hint="Enter Name" />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.half}>
             <PrimaryInputField holder={c.lastNameText} label="Last Name" hint="Enter Name" />
           </div>
         </div>

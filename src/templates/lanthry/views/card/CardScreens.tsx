@@ -5,13 +5,14 @@ import { SharedStyle } from '@/core/ui/SharedStyle';
 import { CardFormController, UpdateCardController } from '../../controller/CardControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { dark } from '../../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { AppBarWidget, AppBarWidget2 } from '../../widgets/appBars';
 import { CustomPage } from '../../widgets/CustomPage';
 import { PrimaryButtonWidget, RichTextButtonWidget, SecondaryButtonWidget2 } from '../../widgets/buttons';
 import { PrimaryInputField, digitsOnly } from '../../widgets/inputFields';
 import { CardExpiryDate } from '../../widgets/CardExpiryDate';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
+import * as css from './CardScreens.css';
 
 const number16 = [digitsOnly(16)];
 const cvc3 = [digitsOnly(3)];
@@ -20,27 +21,14 @@ function CardTile({ c, brand, icon }: { c: CardFormController; brand: string; ic
   return (
     <button
       type="button"
-      className="lanthry-tile"
+      className={cx('lanthry-tile', css.tile)}
       onClick={() => {
         c.setCardType(brand);
         void Nav.toNamed(Routes.connectCardFormScreen);
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        width: '100%',
-        // A list row's own padding; the rows stand edge to edge.
-        padding: '10px 16px',
-        border: 0,
-        background: 'transparent',
-        borderRadius: Dimensions.radius,
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
     >
       <Picture src={icon} width={36} height={36} />
-      <span style={{ flex: 1, fontSize: 1.8 * Dimensions.defaultTextSize, fontWeight: 500, color: dark }}>{brand}</span>
+      <span className={css.brand}>{brand}</span>
       <Picture src="assets/templates/lanthry/icon/forward.svg" width={20} height={20} />
       <SharedStyle name="lanthry-tile" css=".lanthry-tile:hover,.lanthry-tile:active{background:rgba(255,255,255,0.3)!important}" />
     </button>
@@ -58,16 +46,15 @@ function BrandTiles({ c }: { c: CardFormController }) {
 
 export function ConnectCardScreen() {
   const c = useController(CardFormController);
-  const d = Dimensions.defaultTextSize;
   return (
     <PageFrame appBar={<AppBarWidget2 />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.pictureRow}>
           <Picture src="assets/templates/lanthry/card/addcard.png" width="80%" height={200} />
         </div>
-        <div style={{ textAlign: 'center', fontWeight: 700, fontSize: 2.4 * d, color: dark }}>Connect Your Card</div>
+        <div className={css.title}>Connect Your Card</div>
         <VGap h={7} />
-        <div style={{ textAlign: 'center', fontSize: 1.6 * d, fontWeight: 500 }}>By connecting your card, you agree to our</div>
+        <div className={css.note}>By connecting your card, you agree to our</div>
         <RichTextButtonWidget lead="" link="Terms of Service & Privacy Policy" onTap={() => {}} />
         <VGap h={2 * Dimensions.heightSize} />
         <BrandTiles c={c} />
@@ -112,11 +99,11 @@ function CardFields({ c, highlighted }: { c: Holders; highlighted: boolean }) {
       <VGap h={h} />
       <PrimaryInputField holder={c.cardNumberText} label="A/C Number" hint="Enter A/C Number" keyboard="number" formatters={number16} highlighted={highlighted} />
       <VGap h={h} />
-      <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.row}>
+        <div className={css.half}>
           <CardExpiryDate holder={c.expiryText} highlighted={highlighted} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.half}>
           <PrimaryInputField holder={c.cvcText} label="CVC/CVV" hint="CVC/CVV" keyboard="number" formatters={cvc3} highlighted={highlighted} />
         </div>
       </div>
@@ -150,11 +137,11 @@ export const UpdateCardScreen = observer(function UpdateCardScreen() {
     <PageFrame appBar={<AppBarWidget title={c.pageTitle} />}>
       <ScrollBody>
         <CardFields c={c} highlighted />
-        <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-          <div style={{ flex: 1, display: 'flex' }}>
+        <div className={css.row}>
+          <div className={css.buttonHalf}>
             <SecondaryButtonWidget2 label="Remove Card" accentFill={false} onTap={home} />
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div className={css.buttonHalf}>
             <SecondaryButtonWidget2 label="Update Card" accentFill onTap={home} />
           </div>
         </div>

@@ -13,22 +13,26 @@ import { useShownTabs } from '@/core/ui/useShownTabs';
 import { BTMNavController, DashboardController, MyCardsController } from '../../controller/HomeControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { CustomStyle, sized } from '../../utils/CustomStyle';
-import { dark, violet, violetA } from '../../utils/colors';
+import { CustomStyle } from '../../utils/CustomStyle';
+import { violetA } from '../../utils/colors';
 import { AppBarWidget } from '../../widgets/appBars';
 import { CardListWidget } from '../../widgets/CardListWidget';
 import { PageFrame, ScrollBody } from '../../widgets/layout';
 import { TransactionRows } from '../../widgets/TransactionTiles';
 import { DrawerWidget } from './DrawerWidget';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './HomeScreens.css';
+
+// The sheet takes its body's style as an object.
+const sheetStyle = { background: 'rgba(255,255,255,0.2)', borderTopLeftRadius: 30, borderTopRightRadius: 30 } as const;
 
 export function DashboardScreen() {
   useController(DashboardController);
   const h = Dimensions.heightSize;
   const [cards] = useState(() => [0, 1, 2, 3].map((i) => <CardListWidget key={i} index={i} numberScale={0.8} margin={0} />));
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `${(5 / 11) * 100}%` }}>
+    <div className={css.fill}>
+      <div className={css.pile}>
         <CardPileSwiper
           cards={cards}
           screenWidth={Screen.width}
@@ -46,13 +50,13 @@ export function DashboardScreen() {
         initialChildSize={0.55}
         minChildSize={0.55}
         maxChildSize={0.95}
-        style={{ background: 'rgba(255,255,255,0.2)', borderTopLeftRadius: 30, borderTopRightRadius: 30 }}
+        style={sheetStyle}
       >
-        <div style={{ height: h }} />
-        <div style={{ ...sized(CustomStyle.blackTextStyle, 2), padding: `0 ${Dimensions.widthSize}px` }}>Recent Transactions</div>
-        <div style={{ height: h }} />
+        <div className={css.gap} />
+        <div className={css.sheetTitle}>Recent Transactions</div>
+        <div className={css.gap} />
         <TransactionRows kind="dashboard" gap={0.5 * h} visible={0.55 * Screen.height} />
-        <div style={{ height: h }} />
+        <div className={css.gap} />
       </DraggableSheet>
     </div>
   );
@@ -60,65 +64,51 @@ export function DashboardScreen() {
 
 export function MyCardsScreen() {
   useController(MyCardsController);
-  const h = Dimensions.heightSize;
-  const w = Dimensions.widthSize;
   return (
-    <ScrollBody style={{ position: 'absolute', inset: 0 }}>
+    <ScrollBody className={css.fill}>
       {[0, 1, 2].map((i) => (
-        <div key={i} aria-label={`Card ${i + 1}`} {...tapTarget(() => void Nav.toNamed(Routes.updateCardScreen))} style={{ display: 'flex', cursor: 'pointer', flexShrink: 0 }}>
+        <div key={i} aria-label={`Card ${i + 1}`} {...tapTarget(() => void Nav.toNamed(Routes.updateCardScreen))} className={css.cardLink}>
           <CardListWidget index={i} />
         </div>
       ))}
-      <div style={{ height: 1.5 * h, flexShrink: 0 }} />
-      <div
-        aria-label="Add Card"
-        {...tapTarget(() => void Nav.toNamed(Routes.addNewCardScreen))}
-        style={{
-          margin: `0 ${2 * w}px`,
-          height: 0.25 * Screen.height,
-          background: 'rgba(255,255,255,0.23)',
-          borderRadius: 1.5 * Dimensions.radius,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
-      >
-        <span style={{ width: 5.4 * Dimensions.radius, height: 5.4 * Dimensions.radius, borderRadius: '50%', background: violet, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AddIcon style={{ color: '#fff' }} />
+      <div className={css.cardsGap} />
+      <div aria-label="Add Card" {...tapTarget(() => void Nav.toNamed(Routes.addNewCardScreen))} className={css.addCard}>
+        <span className={css.addDisc}>
+          <AddIcon className={css.addIcon} />
         </span>
-        <span style={{ ...sized(CustomStyle.secondaryTextStyle, 1.4), marginTop: 6 }}>Add Card</span>
+        <span className={css.addLabel}>Add Card</span>
       </div>
-      <div style={{ height: 2 * h, flexShrink: 0 }} />
+      <div className={css.cardsEnd} />
     </ScrollBody>
   );
 }
 
+// The badge takes its style as an object.
+const badgeStyle = { transform: 'none', top: -8, right: -5, fontFamily: CustomStyle.font, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' } as const;
+
 const BTMAppBarWidget = observer(function BTMAppBarWidget({ onMenu }: { onMenu: () => void }) {
   const c = useController(BTMNavController);
   return (
-    <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, padding: '0 4px', flexShrink: 0 }}>
-      <button type="button" aria-label="Menu" onClick={onMenu} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' }}>
+    <header className={css.appBar}>
+      <button type="button" aria-label="Menu" onClick={onMenu} className={css.barButton}>
         <Picture src="assets/templates/lanthry/icon/menu.svg" width={24} height={24} />
       </button>
       {c.selectedIndex === 0 ? (
         <ScaledPicture src="assets/templates/lanthry/logo/Lanthry-Logo-color.png" scale={7} maxHeight={56} alt="Lanthry" />
       ) : (
-        <h1 style={{ margin: 0, fontFamily: CustomStyle.font, fontWeight: 500, color: dark, fontSize: 2.5 * Dimensions.defaultTextSize }}>My Cards</h1>
+        <h1 className={css.barTitle}>My Cards</h1>
       )}
       <button
         type="button"
         aria-label="Notifications 1"
         onClick={() => void Nav.toNamed(Routes.nfcNotificationScreen)}
-        style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' }}
+        className={css.barButton}
       >
         <Badge
           content="1"
           size={16}
           slideIn={{ from: [-0.5, 0.9], ms: 500 }}
-          badgeStyle={{ transform: 'none', top: -8, right: -5, fontFamily: CustomStyle.font, boxShadow: '0 1px 2px rgba(0,0,0,0.3)' }}
+          badgeStyle={badgeStyle}
         >
           <Picture src="assets/templates/lanthry/icon/notification.svg" width={24} height={24} />
         </Badge>
@@ -135,7 +125,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
       aria-label={label}
       aria-pressed={c.selectedIndex === i}
       onClick={() => c.setIndex(i)}
-      style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', opacity: c.selectedIndex === i ? 1 : 0.4 }}
+      className={c.selectedIndex === i ? css.tabAs.on : css.tabAs.off}
     >
       <Picture src={icon} width={24} height={24} tint="#ffffff" />
     </button>
@@ -151,14 +141,14 @@ const BottomBar = observer(function BottomBar({ c }: { c: BTMNavController }) {
       buttonLabel="Pay"
       onButtonTap={() => c.goToPaymentScreen()}
       button={
-        <span style={{ width: 4 * hs, height: 4 * hs, borderRadius: '50%', background: violet, display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 1px 4px rgba(0,0,0,0.3)' }}>
+        <span className={css.payDisc}>
           <Picture src="assets/templates/lanthry/icon/payment.svg" width={24} height={24} />
         </span>
       }
     >
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', background: violet, borderTopLeftRadius: 2 * Dimensions.radius, borderTopRightRadius: 2 * Dimensions.radius, overflow: 'hidden' }}>
+      <div className={css.barRow}>
         {item(0, 'assets/templates/lanthry/icon/home.svg', 'Home')}
-        <span style={{ alignSelf: 'flex-end', paddingBottom: 6, color: '#fff', fontFamily: CustomStyle.font, fontWeight: 600, fontSize: 1.2 * Dimensions.defaultTextSize }}>PAYMENT</span>
+        <span className={css.payLabel}>PAYMENT</span>
         {item(1, 'assets/templates/lanthry/icon/my_cards.svg', 'My Cards')}
       </div>
     </NotchedBottomBar>
@@ -170,11 +160,11 @@ const TabBody = observer(function TabBody({ c }: { c: BTMNavController }) {
   // switching.
   const shown = useShownTabs(c.selectedIndex);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, display: c.selectedIndex === 0 ? 'block' : 'none' }}>
+    <div className={css.tabBody}>
+      <div className={c.selectedIndex === 0 ? css.tabPage.shown : css.tabPage.hidden}>
         {shown(0) && <DashboardScreen />}
       </div>
-      <div style={{ position: 'absolute', inset: 0, display: c.selectedIndex === 1 ? 'block' : 'none' }}>
+      <div className={c.selectedIndex === 1 ? css.tabPage.shown : css.tabPage.hidden}>
         {shown(1) && <MyCardsScreen />}
       </div>
     </div>
@@ -185,8 +175,8 @@ export function BTMNavScreen() {
   const c = useController(BTMNavController);
   const openDrawer = () => void Nav.openDrawer(() => <DrawerWidget />, { side: 'left' });
   return (
-    <div style={{ position: 'absolute', inset: 0, background: CustomStyle.bgDecoration1 }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.75)', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.shell}>
+      <div className={css.shellVeil}>
         <BTMAppBarWidget onMenu={openDrawer} />
         <TabBody c={c} />
         <BottomBar c={c} />
@@ -199,7 +189,7 @@ export function NotificationScreen() {
   const h = Dimensions.heightSize;
   return (
     <PageFrame appBar={<AppBarWidget title="Notification" />}>
-      <ScrollBody style={{ padding: `${0.9 * h}px 0` }}>
+      <ScrollBody className={css.notifications}>
         <TransactionRows kind="notification" gap={0.7 * h} />
       </ScrollBody>
     </PageFrame>

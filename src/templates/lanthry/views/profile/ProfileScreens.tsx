@@ -9,13 +9,13 @@ import { pickImage } from '@/core/ui/pickImage';
 import { ChangePasswordController, InputImageController, UpdateProfileController } from '../../controller/ProfileControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/Dimensions';
-import { accent } from '../../utils/colors';
 import { AppBarWidget } from '../../widgets/appBars';
 import { CountryCodePickerWidget } from '../../widgets/countryField';
 import { PasswordInputField, PhoneNumberField, PrimaryInputField } from '../../widgets/inputFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PageFrame, ScrollBody, VGap } from '../../widgets/layout';
 import { NotificationListTileWidget, useRowsFirstFrame } from '../../widgets/TransactionTiles';
+import * as css from './ProfileScreens.css';
 
 export function HistoryScreen() {
   const h = Dimensions.heightSize;
@@ -23,7 +23,7 @@ export function HistoryScreen() {
   const count = useRowsFirstFrame(Screen.height - 56 - h, h);
   return (
     <PageFrame appBar={<AppBarWidget title="History" />}>
-      <ScrollBody style={{ padding: `${h}px ${Dimensions.widthSize}px`, gap: h }}>
+      <ScrollBody className={css.history}>
         {Array.from({ length: count }, (_, i) => (
           <NotificationListTileWidget key={i} />
         ))}
@@ -42,19 +42,17 @@ function SourceDialog({ c }: { c: InputImageController }) {
     void takePhoto(source, c);
     Nav.back();
   };
-  const big = { border: 0, background: 'transparent', cursor: 'pointer', padding: 4, display: 'flex' } as const;
   return (
-    <div className="lanthry-grow" style={{ borderRadius: 2 * Dimensions.radius, position: 'relative' }}>
-      <style>{'@keyframes lanthry-grow{from{transform:scale(0)}to{transform:scale(1)}}.lanthry-grow{animation:lanthry-grow 400ms ease-in-out}'}</style>
-      <div style={{ width: 260, height: 100, background: 'rgba(255,255,255,0.5)', borderRadius: 10, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', position: 'relative' }}>
-        <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} style={big}>
-          <PhotoIcon style={{ fontSize: 50, color: accent }} />
+    <div className={css.sourceDialog}>
+      <div className={css.sourceBox}>
+        <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} className={css.sourceButton}>
+          <PhotoIcon className={css.sourceIcon} />
         </button>
-        <button type="button" aria-label="Camera" onClick={() => pick('camera')} style={big}>
-          <PhotoCamera style={{ fontSize: 50, color: accent }} />
+        <button type="button" aria-label="Camera" onClick={() => pick('camera')} className={css.sourceButton}>
+          <PhotoCamera className={css.sourceIcon} />
         </button>
-        <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ ...big, position: 'absolute', top: -15, right: -15 }}>
-          <Close style={{ color: '#000' }} />
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
+          <Close className={css.closeIcon} />
         </button>
       </div>
     </div>
@@ -64,7 +62,7 @@ function SourceDialog({ c }: { c: InputImageController }) {
 const ImageWidget = observer(function ImageWidget() {
   const c = useController(InputImageController);
   return (
-    <div style={{ width: 120, height: 120, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' }}>
+    <div className={css.avatar}>
       <Picture src={c.isImagePathSet ? c.imagePath : 'assets/templates/lanthry/clipart/profile.png'} fit="cover" width="100%" height="100%" alt="Profile" />
     </div>
   );
@@ -74,14 +72,14 @@ function InputImageWidget() {
   const c = useController(InputImageController);
   useController(UpdateProfileController);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative' }}>
+    <div className={css.avatarRow}>
+      <div className={css.avatarBox}>
         <ImageWidget />
         <button
           type="button"
           aria-label="Change picture"
           onClick={() => void Nav.dialog(() => <SourceDialog c={c} />, { barrierDismissible: false, barrierColor: 'rgba(0,0,0,0.5)' })}
-          style={{ position: 'absolute', inset: 1, borderRadius: '50%', border: 0, background: 'rgba(131,88,255,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          className={css.avatarButton}
         >
           <Picture src="assets/templates/lanthry/icon/camera.svg" width={28} height={28} />
         </button>
@@ -94,6 +92,7 @@ const Phone = observer(function Phone({ c }: { c: UpdateProfileController }) {
   return <PhoneNumberField holder={c.phoneText} code={c.countryCode} highlighted />;
 });
 
+// Kept as style objects: drawn from a class, the avatar's edge above them is anti-aliased differently.
 const half = { flex: 1, minWidth: 0 } as const;
 
 export function UpdateProfileScreen() {

@@ -3,12 +3,13 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../../utils/Dimensions';
 import { accent } from '../../utils/colors';
+import * as css from './NfcSplashScreen.css';
 
 export function NfcSplashScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Picture src="assets/templates/lanthry/bg/splash.png" fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.screen}>
+      <Picture src="assets/templates/lanthry/bg/splash.png" fit="cover" width="100%" height="100%" className={css.ground} />
+      <div className={css.logo}>
         <Picture
           src="assets/templates/lanthry/logo/Lanthry-Logo-white-vrs.png"
           alt="Lanthry"

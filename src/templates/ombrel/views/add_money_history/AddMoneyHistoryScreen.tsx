@@ -1,11 +1,11 @@
-import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { ListRow, rowFaint, rowTitle } from '@/templates/holvest/widgets/ListRow';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
-import { dangerRed, historyGreen, panel, white } from '../../utils/colors';
+import { panel } from '../../utils/colors';
 import { mockUserName, sampleDate } from '../../utils/mockData';
 import { useKit } from '../../utils/kit';
+import * as css from './AddMoneyHistoryScreen.css';
 
 interface HistoryRow {
   image: string;
@@ -31,8 +31,8 @@ function HistoryItem({
   date,
   subtitle,
   amount,
-  amountColor,
-}: HistoryRow & { amountColor: string }) {
+  amountClass,
+}: HistoryRow & { amountClass: string }) {
   return (
     <ListRow
       image={image}
@@ -41,23 +41,19 @@ function HistoryItem({
       lines={[
         [
           <span style={rowTitle}>{title}</span>,
-          <span style={{ color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {date}
-          </span>,
+          <span className={css.date}>{date}</span>,
         ],
         [
           <span style={rowFaint}>{subtitle}</span>,
-          <span style={{ color: amountColor, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
-            {amount}
-          </span>,
+          <span className={amountClass}>{amount}</span>,
         ],
       ]}
     />
   );
 }
 
-export const AddMoneyHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={historyGreen} />;
-export const WithdrawHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountColor={dangerRed} />;
+export const AddMoneyHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountClass={css.amountIn} />;
+export const WithdrawHistoryItemWidget = (r: HistoryRow) => <HistoryItem {...r} amountClass={css.amountOut} />;
 
 /** The three fixed rows both history lists show, with the kit's row picture. */
 export function useHistoryRows(): HistoryRow[] {
@@ -68,7 +64,7 @@ export function AddMoneyHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Add Money History" />}>
       <ScrollBody>
-        <div data-scroll="" style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" className={css.list}>
           {useHistoryRows().map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}

@@ -6,16 +6,14 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { ShellCentre, ShellPages } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions as ShellDimensions } from '@/shell/utils/dimensions';
 import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
-import { accent, white } from '../../utils/colors';
+import { accent } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
 import { IndexScreen } from '@/templates/holvest/views/dashboard/IndexScreen';
 import { useKit } from '../../utils/kit';
 import { tapTarget } from '@/core/ui/Tappable';
-
-const BAR_HEIGHT = 56;
+import * as css from './NavigationScreen.css';
 
 const items: { icon: ReactNode; label: string }[] = [
   { icon: <Home />, label: 'Home' },
@@ -38,21 +36,10 @@ export const BottomNavBar = observer(function BottomNavBar({
         aria-selected={on}
         aria-label={s.label}
         {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: on ? '#ffffff' : white(0.5),
-          fontSize: on ? 14 : 12,
-          cursor: 'pointer',
-          minWidth: 0,
-          gap: 2,
-        }}
+        className={on ? css.tabAs.on : css.tabAs.off}
       >
         {s.icon}
-        <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+        <span className={css.tabLabel}>{s.label}</span>
       </div>
     );
   };
@@ -60,10 +47,12 @@ export const BottomNavBar = observer(function BottomNavBar({
     <nav
       aria-label="Home shell"
       role="tablist"
-      style={{ height: BAR_HEIGHT, background: homeBar.color, display: 'flex', flexShrink: 0 }}
+      className={css.bar}
+      // Each template's kit names its bar's colour.
+      style={{ background: homeBar.color }}
     >
       {item(0)}
-      <div style={{ flex: 1 }} />
+      <div className={css.middle} />
       {item(1)}
     </nav>
   );
@@ -73,8 +62,6 @@ export function NavigationScreen() {
   const kit = useKit();
   const controller = useController(kit.controllers.Navigation);
   const ring = kit.homeBar.centreRing;
-  // The gap and the label's size are the app shell's height unit, not the template's.
-  const shellHeight = ShellDimensions.heightSize;
   return (
     <Page>
       <ShellPages
@@ -104,9 +91,9 @@ export function NavigationScreen() {
         >
           <Picture src={kit.assets.paperPlane} width={24} height={24} />
         </ButtonBase>
-        <div style={{ height: shellHeight }} />
-        <span style={{ color: accent, fontSize: shellHeight, lineHeight: 1 }}>Transfer</span>
-        <div style={{ height: shellHeight / 2 }} />
+        <div className={css.centreGap} />
+        <span className={css.centreLabel}>Transfer</span>
+        <div className={css.centreEnd} />
       </ShellCentre>
     </Page>
   );

@@ -1,10 +1,8 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PrimaryButton, SecondaryButton } from '@/templates/holvest/widgets/buttons';
-import { Dimensions } from '@/templates/holvest/utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { Page } from '@/templates/holvest/widgets/layout';
-import { white } from '../../utils/colors';
+import * as css from './WelcomeScreen.css';
 import { useKit } from '../../utils/kit';
 
 export function WelcomeScreen() {
@@ -13,23 +11,16 @@ export function WelcomeScreen() {
   return (
     <Page centred>
       <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
-      <div style={{ height: 5 * Dimensions.heightSize }} />
-      <div style={{ ...CustomStyle.commonLargeTextTitleWhite, textAlign: 'center' }}>Welcome to Ombrel</div>
-      <div style={{ height: Dimensions.heightSize }} />
-      <div
-        style={{
-          fontSize: Dimensions.mediumTextSize,
-          fontWeight: 400,
-          textAlign: 'center',
-          color: white(0.5),
-        }}
-      >
+      <div className={css.gap5} />
+      <div className={css.title}>Welcome to Ombrel</div>
+      <div className={css.gap} />
+      <div className={css.note}>
         Building a Better life with Ombrel
       </div>
-      <div style={{ height: 4 * Dimensions.heightSize }} />
-      <div style={{ width: '100%', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box' }}>
+      <div className={css.gap4} />
+      <div className={css.buttons}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToLoginScreen()} />
-        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div className={css.gap2} />
         <SecondaryButton text="Sign Up" onPressed={() => c.navigateToRegisterScreen()} />
       </div>
     </Page>

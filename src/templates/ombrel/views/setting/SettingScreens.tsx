@@ -1,14 +1,13 @@
 import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import type { LanguageRow, SettingsControllerBase } from '../../controller/SettingsController';
 import { SubPageAppBar } from '@/templates/holvest/widgets/PrimaryAppBar';
 import { PrimaryButton } from '@/templates/holvest/widgets/buttons';
 import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
-import { Dimensions } from '@/templates/holvest/utils/dimensions';
-import { accentAt, panel } from '../../utils/colors';
+import { panel } from '../../utils/colors';
+import * as css from './SettingScreens.css';
 import { useKit } from '../../utils/kit';
 
 // The language screen is Ombrel's own; the other settings screens are shared with Holvest.
@@ -23,23 +22,10 @@ const LanguageRow = observer(function LanguageRow({
   row: LanguageRow;
 }) {
   return (
-    <div
-      style={{
-        height: 4.5 * Dimensions.heightSize,
-        margin: `${0.2 * Dimensions.marginSize}px ${Dimensions.marginSize}px`,
-        padding: 0.5 * Dimensions.defaultPaddingSize,
-        background: accentAt(0.5),
-        border: '1px solid rgba(0,0,0,0.12)',
-        borderRadius: 0.5 * Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.languageRow}>
       <Picture src={row.flag} width={50} height={40} fit="fill" />
-      <div style={{ width: w(10), flexShrink: 0 }} />
-      <span style={{ flex: 1, color: '#ffffff', fontWeight: 500 }}>{row.label}</span>
+      <div className={css.flagGap} />
+      <span className={css.label}>{row.label}</span>
       <Radio
         checked={c.selectedLanguage === row.label}
         value={row.label}
@@ -57,12 +43,12 @@ export function ChangeLanguageScreen() {
   return (
     <Page background={panel} appBar={<SubPageAppBar title="Change Language" />}>
       <ScrollBody>
-        <div style={{ height: h(20), flexShrink: 0 }} />
+        <div className={css.top} />
         {kit.languages.map((row) => (
           <LanguageRow key={row.label} c={c} row={row} />
         ))}
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: `0 ${Dimensions.marginSize}px`, flexShrink: 0 }}>
+        <div className={css.gap} />
+        <div className={css.submit}>
           <PrimaryButton text="Submit" onPressed={() => c.submitLanguage()} />
         </div>
       </ScrollBody>

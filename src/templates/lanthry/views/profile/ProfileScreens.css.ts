@@ -1,0 +1,38 @@
+import { keyframes, style } from '@vanilla-extract/css';
+import { accent } from '../../utils/colors';
+import { DimensionsCss as D, radii } from '../../styles/dimensions';
+
+export const history = style({ padding: `${D.heightSize} ${D.widthSize}`, gap: D.heightSize });
+
+const grow = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
+export const sourceDialog = style({ borderRadius: radii(2), position: 'relative', animation: `${grow} 400ms ease-in-out` });
+export const sourceBox = style({
+  width: 260,
+  height: 100,
+  background: 'rgba(255,255,255,0.5)',
+  borderRadius: 10,
+  display: 'flex',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+  position: 'relative',
+});
+export const sourceButton = style({ border: 0, background: 'transparent', cursor: 'pointer', padding: 4, display: 'flex' });
+export const closeButton = style([sourceButton, { position: 'absolute', top: -15, right: -15 }]);
+// Raised over the Material icons' own rules, which are inserted after this sheet.
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: accent } } });
+export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
+
+export const avatar = style({ width: 120, height: 120, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
+export const avatarRow = style({ display: 'flex', justifyContent: 'center' });
+export const avatarBox = style({ position: 'relative' });
+export const avatarButton = style({
+  position: 'absolute',
+  inset: 1,
+  borderRadius: '50%',
+  border: 0,
+  background: 'rgba(131,88,255,0.1)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
