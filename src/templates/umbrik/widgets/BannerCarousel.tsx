@@ -4,8 +4,11 @@ import { useRef, useState } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { ink, inkA } from '../utils/colors';
+import * as css from './BannerCarousel.css';
 import { tapTarget } from '@/core/ui/Tappable';
+
+// Over the picture's own inline display.
+const block = { display: 'block' } as const;
 
 /** The page on show, kept by the screen that owns the carousel. */
 export class SlideIndex {
@@ -32,7 +35,7 @@ const Dots = observer(function Dots({
   dotH: (active: boolean) => number;
 }) {
   return (
-    <div role="tablist" aria-label="Slides" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div role="tablist" aria-label="Slides" className={css.dots}>
       {Array.from({ length: count }, (_, i) => {
         const active = i === state.index;
         return (
@@ -44,17 +47,8 @@ const Dots = observer(function Dots({
             data-dot={i}
             data-active={active || undefined}
             {...tapTarget(() => onTap(i), { role: 'tab' })}
-            style={{
-              width: dotW(active),
-              height: dotH(active),
-              margin: '8px 4px',
-              padding: 0,
-              border: 'none',
-              borderRadius: '50%',
-              background: active ? ink : inkA(0.5),
-              cursor: 'pointer',
-              flexShrink: 0,
-            }}
+            className={active ? css.dotLook.active : css.dotLook.idle}
+            style={{ width: dotW(active), height: dotH(active) }}
           />
         );
       })}
@@ -85,11 +79,11 @@ export function PictureCarousel({
   const [state] = useState(() => new SlideIndex());
   const handle = useRef<CarouselHandle>(null);
   return (
-    <div data-carousel={label} style={{ flexShrink: 0 }}>
+    <div data-carousel={label} className={css.carousel}>
       <Carousel
         items={images.map((src, i) => (
           <div key={i} style={{ margin: slideMargin, width: `calc(100% - ${2 * slideMargin}px)`, height: `calc(100% - ${2 * slideMargin}px)` }}>
-            <Picture src={src} width="100%" height="100%" fit="cover" radius={Dimensions.radius} style={{ display: 'block' }} />
+            <Picture src={src} width="100%" height="100%" fit="cover" radius={Dimensions.radius} style={block} />
           </div>
         ))}
         aspectRatio={aspectRatio}

@@ -4,14 +4,15 @@ import { h, w, Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { CustomDrawerController } from '../controller/CustomDrawerController';
 import { MenuItems, type DrawerMenuItemModel } from '../data/menuItems';
-import { CustomStyle } from '../utils/customStyle';
 import { black } from '../utils/colors';
 import { sampleUser } from '../utils/sampleUser';
+import * as css from './CustomDrawer.css';
+import { text } from '../styles/text.css';
 
 function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
   const selected = c.currentItem === item;
   return (
-    <div key={item.title} style={{ paddingLeft: w(24) }}>
+    <div key={item.title} className={css.menuItem}>
       <button
         type="button"
         data-menu-item={item.title}
@@ -21,18 +22,7 @@ function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
           // An entry without a page only becomes the current item.
           if (item.route) void Nav.toNamed(item.route);
         }}
-        style={{
-          width: '100%',
-          minHeight: 56,
-          display: 'flex',
-          alignItems: 'center',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-          textAlign: 'start',
-        }}
+        className={css.menuButton}
       >
         <span style={{ paddingLeft: w(46.4), width: w(46.4) + 40, flexShrink: 0, display: 'flex' }}>
           <Picture
@@ -42,7 +32,7 @@ function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
             tint={black(0.7)}
           />
         </span>
-        <span style={CustomStyle.drawerTitleStyle}>{item.title}</span>
+        <span className={text.drawerTitleStyle}>{item.title}</span>
       </button>
     </div>
   );
@@ -69,37 +59,30 @@ export const CustomDrawer = observer(function CustomDrawer() {
       }}
     >
       <div
-        style={{
-          position: 'relative',
-          height: h(229),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          overflow: 'hidden',
-        }}
+        className={css.header}
       >
         <Picture
           src="assets/templates/umbrik/images/drawer/header.png"
           width="100%"
           height="100%"
           fit="cover"
-          style={{ position: 'absolute', inset: 0 }}
+          className={css.headerPicture}
         />
-        <div style={{ height: h(81), flexShrink: 0 }} />
+        <div className={css.gap81} />
         <Picture
           src="assets/templates/umbrik/images/profile/avatar.png"
           width={w(82)}
           height={w(82)}
           fit="cover"
           radius="50%"
-          style={{ position: 'relative' }}
+          className={css.raised}
         />
-        <div style={{ height: h(10), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.drawerHeaderTitleStyle, position: 'relative' }}>{sampleUser.fullName}</div>
-        <div style={{ height: h(5), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.drawerHeaderSubtitleStyle, position: 'relative' }}>{sampleUser.phone}</div>
+        <div className={css.gap10} />
+        <div className={css.headerTitle}>{sampleUser.fullName}</div>
+        <div className={css.gap5} />
+        <div className={css.headerSubtitle}>{sampleUser.phone}</div>
       </div>
-      <div style={{ height: h(40.1) }} />
+      <div className={css.headerGap} />
       {MenuItems.all.map((item) => buildMenuItem(item, c))}
     </nav>
   );

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
+import { cx } from '@/core/ui/cx';
 import { navy } from '../utils/colors';
+import * as css from './DefaultButton.css';
 
 /** The template's filled button; callers give it its box (360w × 48h on most screens). */
 export function DefaultButton({
@@ -10,6 +10,7 @@ export function DefaultButton({
   width,
   height,
   color = navy,
+  className,
   style,
 }: {
   label: string;
@@ -17,27 +18,17 @@ export function DefaultButton({
   width?: number | string;
   height?: number | string;
   color?: string;
+  /** Layout of this use. */
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <button
       type="button"
       onClick={action}
-      style={{
-        width,
-        height,
-        maxWidth: '100%',
-        flexShrink: 0,
-        border: 'none',
-        borderRadius: Dimensions.radius,
-        background: color,
-        cursor: 'pointer',
-        padding: '0 8px',
-        fontFamily: 'inherit',
-        boxShadow: '0 2px 2px rgba(0,0,0,0.2)',
-        ...CustomStyle.buttonTextStyle,
-        ...style,
-      }}
+      className={cx(css.defaultButton, className)}
+      // The box and fill vary per use.
+      style={{ width, height, background: color, ...style }}
     >
       {label}
     </button>

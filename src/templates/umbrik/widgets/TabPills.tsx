@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { CustomStyle } from '../utils/customStyle';
-import { navy } from '../utils/colors';
+import * as css from './TabPills.css';
 import { tapTarget } from '@/core/ui/Tappable';
 
 /** Outlined pill tabs; the selected one is filled. */
@@ -18,7 +17,7 @@ export function TabPills({
   fillRadius: number;
 }) {
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'space-around', flexShrink: 0 }}>
+    <div role="tablist" className={css.tabs}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
@@ -27,21 +26,8 @@ export function TabPills({
             type="button"
             aria-selected={selected}
             {...tapTarget(() => onChange(i), { role: 'tab' })}
-            style={{
-              width: 87,
-              height: 37,
-              boxSizing: 'border-box',
-              border: `2px solid ${navy}`,
-              borderRadius: selected ? fillRadius : radius,
-              background: selected ? navy : 'transparent',
-              color: selected ? '#ffffff' : navy,
-              cursor: 'pointer',
-              padding: 0,
-              fontFamily: 'inherit',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              ...CustomStyle.tabBarStyle,
-            }}
+            className={selected ? css.tabPill.selected : css.tabPill.plain}
+            style={{ borderRadius: selected ? fillRadius : radius }}
           >
             {label}
           </button>
@@ -66,7 +52,8 @@ export function SwipePages({
   const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <div
-      style={{ height, overflow: 'hidden', position: 'relative', flexShrink: 0, touchAction: 'pan-y' }}
+      className={css.swipePages}
+      style={{ height }}
       onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const s = start.current;
@@ -79,13 +66,8 @@ export function SwipePages({
       }}
     >
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          width: `${pages.length * 100}%`,
-          transform: `translateX(-${(index * 100) / pages.length}%)`,
-          transition: 'transform 300ms ease',
-        }}
+        className={css.swipeTrack}
+        style={{ width: `${pages.length * 100}%`, transform: `translateX(-${(index * 100) / pages.length}%)` }}
       >
         {pages.map((p, i) => (
           <div
@@ -93,7 +75,8 @@ export function SwipePages({
             key={i}
             role="tabpanel"
             aria-hidden={i !== index || undefined}
-            style={{ width: `${100 / pages.length}%`, height: '100%', overflowY: 'auto', visibility: i === index ? 'visible' : 'hidden' }}
+            className={css.swipePage}
+            style={{ width: `${100 / pages.length}%`, visibility: i === index ? 'visible' : 'hidden' }}
           >
             {p}
           </div>

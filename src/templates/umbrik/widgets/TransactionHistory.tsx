@@ -1,38 +1,16 @@
 import { Picture } from '@/core/ui/Picture';
-import { w } from '@/core/screen';
 import type { TransactionHistoryData } from '../data/transactionData';
-import { CustomStyle } from '../utils/customStyle';
-import { navyA } from '../utils/colors';
+import { text } from '../styles/text.css';
+import * as css from './TransactionHistory.css';
 
 /** One deposit or withdrawal strip. */
 export function TransactionHistory({ data }: { data: TransactionHistoryData }) {
   return (
     <div
       data-transaction={data.isDeposit ? 'deposit' : 'withdraw'}
-      style={{
-        width: w(414),
-        maxWidth: '100%',
-        height: 68.3,
-        flexShrink: 0,
-        background: navyA(0.3),
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-        boxSizing: 'border-box',
-      }}
+      className={css.strip}
     >
-      <div
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          background: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.arrowDisc}>
         <Picture
           src={
             data.isDeposit
@@ -43,12 +21,12 @@ export function TransactionHistory({ data }: { data: TransactionHistoryData }) {
           height={22}
         />
       </div>
-      <div style={{ width: 25.5, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={CustomStyle.transactionHistoryTitleStyle}>{data.isDeposit ? 'USD Deposit' : 'USD Withdraw'}</span>
-        <span style={CustomStyle.transactionHistorySubtitleStyle}>{data.date}</span>
+      <div className={css.discGap} />
+      <div className={css.names}>
+        <span className={text.transactionHistoryTitleStyle}>{data.isDeposit ? 'USD Deposit' : 'USD Withdraw'}</span>
+        <span className={text.transactionHistorySubtitleStyle}>{data.date}</span>
       </div>
-      <span style={CustomStyle.transactionHistoryTrailingStyle}>{data.amount}</span>
+      <span className={text.transactionHistoryTrailingStyle}>{data.amount}</span>
     </div>
   );
 }

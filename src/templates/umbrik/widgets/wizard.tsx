@@ -3,10 +3,13 @@ import { Nav } from '@/core/nav';
 import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../routes/names';
-import { CustomStyle } from '../utils/customStyle';
-import { bitcoinOrange, violetA } from '../utils/colors';
 import { DefaultButton } from './DefaultButton';
 import { FixedBody, Page, UmbrikAppBar } from './layout';
+import * as css from './wizard.css';
+import { cx } from '@/core/ui/cx';
+import { alignCentre } from './DefaultButton.css';
+import { bodyCentred, bodyInset } from './layout.css';
+import { text } from '../styles/text.css';
 
 /** A wizard step: app bar with a back arrow, a body that does not scroll, the main button last. */
 export function WizardStep({
@@ -27,14 +30,14 @@ export function WizardStep({
   return (
     <Page>
       <UmbrikAppBar title={title} back />
-      <FixedBody style={{ padding: inset ? `0 ${w(27)}px` : 0, alignItems: centred ? 'center' : 'stretch' }}>
+      <FixedBody className={cx(inset && bodyInset, centred && bodyCentred)}>
         {children}
         <DefaultButton
           label={button}
           width={w(360)}
           height={h(48)}
           action={() => void Nav.toNamed(next)}
-          style={{ alignSelf: 'center' }}
+          className={alignCentre}
         />
       </FixedBody>
     </Page>
@@ -48,16 +51,10 @@ export function ReviewRow({ label, children }: { label: string; children: ReactN
   return (
     <div
       data-review-row={label}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: `0 ${w(35)}px`,
-        flexShrink: 0,
-      }}
+      className={css.reviewRow}
     >
-      <span style={CustomStyle.buyReviewTileTitleStyle}>{label}</span>
-      <span style={{ ...CustomStyle.buyReviewTileTrailingStyle, display: 'flex', alignItems: 'center' }}>
+      <span className={text.buyReviewTileTitleStyle}>{label}</span>
+      <span className={css.reviewValue}>
         {children}
       </span>
     </div>
@@ -68,10 +65,10 @@ export function ReviewRow({ label, children }: { label: string; children: ReactN
 export function ReviewSection({ title, children }: { title: string; children: ReactNode[] | ReactNode }) {
   const rows = Array.isArray(children) ? children : [children];
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      <div style={{ ...CustomStyle.buyReviewTitleStyle, padding: `0 ${w(35)}px` }}>{title}</div>
+    <section aria-label={title} className={css.reviewSection}>
+      <div className={css.reviewTitle}>{title}</div>
       {gap(h(5.5))}
-      <div style={{ margin: `0 ${w(27)}px`, height: 1, background: violetA(0.5) }} />
+      <div className={css.reviewRule} />
       {gap(h(20.5))}
       {rows.map((r, i) => (
         <div key={i} style={{ marginTop: i ? h(19) : 0 }}>
@@ -86,7 +83,7 @@ export function IconValue({ icon, text }: { icon: string; text: string }) {
   return (
     <>
       <Picture src={icon} width={20} height={20} />
-      <span style={{ width: w(25) }} />
+      <span className={css.iconGap} />
       {text}
     </>
   );
@@ -96,19 +93,11 @@ export function BitcoinValue() {
   return (
     <>
       <span
-        style={{
-          width: w(37),
-          height: w(37),
-          borderRadius: '50%',
-          background: bitcoinOrange,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={css.bitcoinDisc}
       >
         <Picture src="assets/templates/umbrik/images/bitcoin.svg" width={w(20)} height={w(20)} tint="#ffffff" />
       </span>
-      <span style={{ width: w(10) }} />
+      <span className={css.bitcoinGap} />
       Bitcoin
     </>
   );
@@ -118,12 +107,12 @@ export function BitcoinValue() {
 export function WizardConfirm({ subtitle }: { subtitle: string }) {
   return (
     <Page>
-      <FixedBody style={{ alignItems: 'center' }}>
+      <FixedBody className={css.bodyCentred}>
         {gap(h(224.1))}
         <Picture src="assets/templates/umbrik/images/buy/confirm.svg" width={w(100)} height={w(100)} />
-        <div style={CustomStyle.buyConfirmTitleStyle}>Congratulatios</div>
+        <div className={text.buyConfirmTitleStyle}>Congratulatios</div>
         {gap(h(7))}
-        <div style={CustomStyle.buyConfirmSubtitleStyle}>{subtitle}</div>
+        <div className={text.buyConfirmSubtitleStyle}>{subtitle}</div>
         {gap(h(50))}
         <DefaultButton
           label="Okay"

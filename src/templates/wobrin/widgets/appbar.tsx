@@ -3,24 +3,20 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { black, blue, greyColor } from '../utils/colors';
+import { black, greyColor } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { openEmptyEndDrawer } from './layout';
+import { cx } from '@/core/ui/cx';
+import * as css from './appbar.css';
 
 /** The blue bar of the sign-in family: a centred white title and a back arrow. */
 export function AuthAppBar({ title }: { title: string }) {
   return (
-    <header
-      style={{ height: 56, flexShrink: 0, background: blue, color: '#fff', position: 'relative', display: 'flex', alignItems: 'center' }}
-    >
+    <header className={css.authBar}>
       <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: '#fff', ml: 1 }}>
         <ArrowBackIos />
       </IconButton>
-      <h1
-        style={{ position: 'absolute', left: 72, right: 72, margin: 0, textAlign: 'center', fontSize: 20, fontWeight: 400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-      >
-        {title}
-      </h1>
+      <h1 className={css.authTitle}>{title}</h1>
     </header>
   );
 }
@@ -56,28 +52,13 @@ export function PrimaryAppBar({
         ]
       : []);
   return (
-    <header
-      style={{
-        height,
-        flexShrink: 0,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: elevation > 0 ? '0 2px 4px rgba(0,0,0,0.2)' : undefined,
-        zIndex: 2,
-        color: '#757575',
-      }}
-    >
-      <div style={{ height: 56, position: 'relative', display: 'flex', alignItems: 'center', padding: '0 4px', flexShrink: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', zIndex: 1 }}>{leading}</div>
-        <div
-          role="heading"
-          aria-level={1}
-          style={{ position: 'absolute', left: 64, right: 64, display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 20, whiteSpace: 'nowrap', overflow: 'hidden' }}
-        >
+    <header className={cx(css.primaryBar, elevation > 0 && css.raised)} style={{ height }}>
+      <div className={css.toolbar}>
+        <div className={css.leading}>{leading}</div>
+        <div role="heading" aria-level={1} className={css.title}>
           {title}
         </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 4, zIndex: 1 }}>{end}</div>
+        <div className={css.actions}>{end}</div>
       </div>
       {bottom}
     </header>
@@ -87,7 +68,7 @@ export function PrimaryAppBar({
 /** A white circle holding an icon button; with no action the button shows disabled. */
 export function IconBoxButton({ icon, onPressed, label }: { icon: ReactNode; onPressed?: () => void; label?: string }) {
   return (
-    <div style={{ width: 40, height: 40, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.iconBox}>
       <IconButton aria-label={label} disabled={!onPressed} onClick={onPressed} size="small" sx={{ color: 'grey.800' }}>
         {icon}
       </IconButton>

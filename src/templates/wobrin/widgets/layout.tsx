@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DrawerEdge, Nav } from '@/core/nav';
 import { Hairline } from '@/core/ui/Hairline';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { cx } from '@/core/ui/cx';
+import * as css from './layout.css';
 
 /** The template's empty end drawer. */
 export function openEmptyEndDrawer(): void {
   void Nav.openDrawer(
-    () => <div data-drawer="end" style={{ width: 304, maxWidth: '85vw', height: '100%', background: '#fff' }} />,
+    () => <div data-drawer="end" className={css.emptyDrawer} />,
     { side: 'right' },
   );
 }
@@ -18,6 +20,7 @@ export function Scaffold({
   bottom,
   background = '#fff',
   scroll = true,
+  bodyClassName,
   bodyStyle,
   endDrawer = false,
 }: {
@@ -27,25 +30,20 @@ export function Scaffold({
   background?: string;
   /** The body scrolls as a whole (default true). */
   scroll?: boolean;
+  /** Layout of this page's body. */
+  bodyClassName?: string;
   bodyStyle?: CSSProperties;
   /** The page has the empty end drawer, also opened by a swipe from the right edge. */
   endDrawer?: boolean;
 }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
+    <div className={css.scaffold} style={{ background }}>
       {appBar}
       <div
         data-scroll=""
         data-body=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowY: scroll ? 'auto' : 'hidden',
-          overflowX: 'hidden',
-          overscrollBehavior: 'contain',
-          ...bodyStyle,
-        }}
+        className={cx(scroll ? css.scaffoldBody.scroll : css.scaffoldBody.fixed, bodyClassName)}
+        style={bodyStyle}
       >
         {children}
       </div>
@@ -56,9 +54,11 @@ export function Scaffold({
 }
 
 /** A row with items at both ends. */
-export function Between({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function Between({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style }}>{children}</div>
+    <div className={cx(css.between, className)} style={style}>
+      {children}
+    </div>
   );
 }
 
@@ -71,12 +71,15 @@ export function SideList({
   items,
   height,
   endGap = 10,
+  className,
   style,
   label,
 }: {
   items: readonly ReactNode[];
   height: number;
   endGap?: number;
+  /** Layout of this use (its margins). */
+  className?: string;
   style?: CSSProperties;
   label?: string;
 }) {
@@ -87,12 +90,13 @@ export function SideList({
       data-scroll=""
       aria-label={label}
       data-side-list=""
-      style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', overscrollBehavior: 'contain', ...style }}
+      className={cx(css.sideList, className)}
+      style={{ height, ...style }}
     >
       {items.slice(0, shown).map((it, i) => (
-        <div key={i} style={{ display: 'flex', flexShrink: 0 }}>
-          {i > 0 ? <div style={{ width: 14, flexShrink: 0 }} /> : null}
-          <div style={{ flexShrink: 0, height: '100%' }}>{it}</div>
+        <div key={i} className={css.sideItem}>
+          {i > 0 ? <div className={css.sideGap} /> : null}
+          <div className={css.sideCard}>{it}</div>
         </div>
       ))}
       <div style={{ width: endGap, flexShrink: 0 }} />
@@ -103,7 +107,7 @@ export function SideList({
 /** A divider line centred in its own 16-high strip (the strip is what a tap lands on). */
 export function Divider({ thickness = 1, height = 16, style }: { thickness?: number; height?: number; style?: CSSProperties }) {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0, ...style }}>
+    <div role="separator" className={css.divider} style={{ height, ...style }}>
       <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} style={{ flexShrink: undefined }} />
     </div>
   );

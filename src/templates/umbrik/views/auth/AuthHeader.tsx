@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../../utils/customStyle';
 import { BackArrow } from '../../widgets/layout';
+import * as css from './AuthHeader.css';
+import { text } from '../../styles/text.css';
 
 /** The sign-in and sign-up header over its background picture. */
 export function AuthHeader({
@@ -22,7 +23,7 @@ export function AuthHeader({
   humanOverhang?: number;
 }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: h(300), flexShrink: 0, overflow: 'hidden' }}>
+    <div className={css.authHeader}>
       <Picture
         src="assets/templates/umbrik/images/auth/background.svg"
         width="100%"
@@ -30,14 +31,14 @@ export function AuthHeader({
         fit="cover"
         style={{ position: 'absolute', inset: 0, display: 'block' }}
       />
-      <div style={{ position: 'absolute', left: w(35), top: h(61), display: 'flex', alignItems: 'center' }}>
+      <div className={css.titleRow}>
         <BackArrow />
-        <div style={{ width: w(20.5) }} />
-        <span style={CustomStyle.appbarTitleStyle}>{title}</span>
+        <div className={css.titleGap} />
+        <span className={text.appbarTitleStyle}>{title}</span>
       </div>
-      <div style={{ position: 'absolute', left: w(35), top: h(165), textAlign: 'left', zIndex: 1 }}>
-        <div style={CustomStyle.signinTitleStyle}>{heading}</div>
-        <div style={{ height: h(5) }} />
+      <div className={css.heading}>
+        <div className={text.signinTitleStyle}>{heading}</div>
+        <div className={css.headingGap} />
         {subtitle}
       </div>
       <Picture
@@ -53,20 +54,12 @@ export function AuthHeader({
 /** "Don't have an account? " with only its last word tappable. */
 export function BottomLine({ link, onTap }: { link: string; onTap: () => void }) {
   return (
-    <div style={{ textAlign: 'center', flexShrink: 0 }}>
-      <span style={CustomStyle.newToStyle}>Don&apos;t have an account? </span>
+    <div className={css.bottomLine}>
+      <span className={text.newToStyle}>Don&apos;t have an account? </span>
       <button
         type="button"
         onClick={onTap}
-        style={{
-          ...CustomStyle.newToStyle,
-          fontWeight: 700,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
+        className={css.bottomLink}
       >
         {link}
       </button>

@@ -2,21 +2,22 @@ import { Nav } from '@/core/nav';
 import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
-import { CustomStyle } from '../../utils/customStyle';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { FixedBody, Page } from '../../widgets/layout';
+import * as css from './ConfirmScreens.css';
+import { text } from '../../styles/text.css';
 
 function ConfirmScreen({ message }: { message: string }) {
   return (
     <Page>
-      <FixedBody style={{ alignItems: 'center' }}>
-        <div style={{ height: h(224.1), flexShrink: 0 }} />
+      <FixedBody className={css.bodyCentred}>
+        <div className={css.gap224} />
         <Picture src="assets/templates/umbrik/images/auth/verified.svg" width={w(100)} height={w(100)} />
-        <div style={{ height: h(50), flexShrink: 0 }} />
-        <div style={CustomStyle.confirmAppbarTitleStyle}>Congratulations</div>
-        <div style={{ height: h(7), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.confirmSubtitleStyle, textAlign: 'center' }}>{message}</div>
-        <div style={{ height: h(73), flexShrink: 0 }} />
+        <div className={css.gap50} />
+        <div className={text.confirmAppbarTitleStyle}>Congratulations</div>
+        <div className={css.gap7} />
+        <div className={css.subtitle}>{message}</div>
+        <div className={css.gap73} />
         <DefaultButton
           label="Okay"
           width={w(360)}

@@ -3,41 +3,32 @@ import { Nav } from '@/core/nav';
 import { h, w } from '@/core/screen';
 import { OtpField } from '@/core/ui/OtpField';
 import { Routes } from '../../routes/names';
-import { CustomStyle } from '../../utils/customStyle';
 import { navyA } from '../../utils/colors';
 import { sampleUser } from '../../utils/sampleUser';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { FixedBody, Page } from '../../widgets/layout';
+import * as css from './OtpScreen.css';
+import { text } from '../../styles/text.css';
 
 /** A transparent app bar with a black title and an optional back arrow. */
 export function PlainAppBar({ title, back = true }: { title: string; back?: boolean }) {
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 16px 0 0' }}>
+    <header className={css.appBar}>
       {back ? (
         <button
           type="button"
           aria-label="Back"
           onClick={() => Nav.back()}
-          style={{
-            width: 56,
-            height: 56,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+          className={css.backButton}
         >
-          <span style={{ width: w(13.5), height: 23.62, display: 'flex', alignItems: 'center', color: '#000' }}>
+          <span className={css.backArrow}>
             <ArrowBackIos style={{ width: w(20), height: w(20) }} />
           </span>
         </button>
       ) : (
-        <div style={{ width: 16, flexShrink: 0 }} />
+        <div className={css.backGap} />
       )}
-      <h1 style={{ ...CustomStyle.otpAppbarTitleStyle, margin: 0 }}>{title}</h1>
+      <h1 className={css.title}>{title}</h1>
     </header>
   );
 }
@@ -46,14 +37,14 @@ function CodeScreen({ title, next }: { title: string; next: string }) {
   return (
     <Page>
       <PlainAppBar title={title} />
-      <FixedBody style={{ alignItems: 'center' }}>
-        <div style={{ height: h(66), flexShrink: 0 }} />
+      <FixedBody className={css.bodyCentred}>
+        <div className={css.gap66} />
         {/* The prompt's box keeps its height; a second line runs over into the gap below. */}
-        <div style={{ ...CustomStyle.otpTitleStyle, textAlign: 'center', width: w(210), height: h(34), flexShrink: 0, overflow: 'visible' }}>
+        <div className={css.subtitle}>
           Enter the code sent to {sampleUser.email}
         </div>
-        <div style={{ height: h(50), flexShrink: 0 }} />
-        <div style={{ padding: `0 ${w(27)}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+        <div className={css.gap50} />
+        <div className={css.codeRow}>
           {/* Typing only fills the boxes: a full code does not move on. */}
           <OtpField
             length={6}
@@ -72,25 +63,17 @@ function CodeScreen({ title, next }: { title: string; next: string }) {
             ariaLabel="Code"
           />
         </div>
-        <div style={{ height: h(30), flexShrink: 0 }} />
-        <div style={CustomStyle.otpTimeStyle}>00:59</div>
-        <div style={{ height: h(60), flexShrink: 0 }} />
+        <div className={css.gap30} />
+        <div className={text.otpTimeStyle}>00:59</div>
+        <div className={css.gap60} />
         <DefaultButton label="Submit" width={w(360)} height={h(48)} action={() => void Nav.toNamed(next)} />
-        <div style={{ height: h(40), flexShrink: 0 }} />
+        <div className={css.gap40} />
         <div>
-          <span style={CustomStyle.noCodeStyle}>Didn&apos;t get any code? </span>
+          <span className={text.noCodeStyle}>Didn&apos;t get any code? </span>
           <button
             type="button"
             onClick={() => {}}
-            style={{
-              ...CustomStyle.noCodeStyle,
-              fontWeight: 700,
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-            }}
+            className={css.resendButton}
           >
             Resend
           </button>

@@ -3,11 +3,12 @@ import { Nav } from '@/core/nav';
 import { h, w } from '@/core/screen';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
-import { CustomStyle } from '../../utils/customStyle';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { DefaultTextInputField, PasswordInputField } from '../../widgets/inputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { AuthHeader, BottomLine } from './AuthHeader';
+import * as css from './SignupScreen.css';
+import { text } from '../../styles/text.css';
 
 export function SignupScreen() {
   const [userName] = useState(() => new TextHolder());
@@ -21,7 +22,7 @@ export function SignupScreen() {
           title="Sign Up"
           heading="Create an Account"
           subtitle={
-            <div style={{ ...CustomStyle.signinSubtitleStyle, width: w(172), minHeight: h(32) }}>
+            <div className={css.subtitle}>
               Buy & Sell Bitcoin Anytime Anywhere
             </div>
           }
@@ -29,41 +30,41 @@ export function SignupScreen() {
           humanSize={w(140)}
           humanOverhang={w(50)}
         />
-        <div style={{ padding: `0 ${w(27)}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div className={css.form}>
           <DefaultTextInputField
             controller={userName}
             hint="User Name"
             keyboard="text"
             icon="assets/templates/umbrik/images/auth/user.svg"
           />
-          <div style={{ height: h(20) }} />
+          <div className={css.space20} />
           <DefaultTextInputField
             controller={email}
             hint="Email"
             keyboard="email"
             icon="assets/templates/umbrik/images/auth/email.svg"
           />
-          <div style={{ height: h(20) }} />
+          <div className={css.space20} />
           <DefaultTextInputField
             controller={phone}
             hint="Phone Number"
             keyboard="text"
             icon="assets/templates/umbrik/images/auth/phone.svg"
           />
-          <div style={{ height: h(20) }} />
+          <div className={css.space20} />
           <PasswordInputField controller={password} hint="Password" />
-          <div style={{ height: h(15) }} />
-          <div style={{ ...CustomStyle.forgotPasswordSubtitleStyle }}>Accept the Term of Service and Privacy Policy</div>
-          <div style={{ height: h(30) }} />
+          <div className={css.space15} />
+          <div className={text.forgotPasswordSubtitleStyle}>Accept the Term of Service and Privacy Policy</div>
+          <div className={css.space30} />
           <DefaultButton
             label="Sign Up"
             width={w(360)}
             height={h(48)}
             action={() => void Nav.toNamed(Routes.emailVerificationScreen)}
           />
-          <div style={{ height: h(29) }} />
+          <div className={css.space29} />
           <BottomLine link="Sign In" onTap={() => void Nav.toNamed(Routes.signinScreen)} />
-          <div style={{ height: h(53) }} />
+          <div className={css.space53} />
         </div>
       </ScrollBody>
     </Page>

@@ -8,6 +8,7 @@ import { maskedCardNumber, sampleUser } from '../../utils/sampleUser';
 import { CurrencyTile } from '../../widgets/CurrencyTile';
 import { DefaultTextInputField } from '../../widgets/inputs';
 import { BitcoinValue, IconValue, ReviewRow, ReviewSection, WizardConfirm, WizardStep, gap } from '../../widgets/wizard';
+import * as css from './BuyScreens.css';
 
 /** The value and amount fields of the first buy and sell step; nothing reads them. */
 export function AmountStep({ title, next }: { title: string; next: string }) {
@@ -93,7 +94,7 @@ export function BuyReviewScreen() {
       <ReviewSection title="Payment Method">
         <ReviewRow label="Type">VISA Card</ReviewRow>
         <ReviewRow label="Card Number">
-          <span style={{ fontSize: 18, fontWeight: 500 }}>{maskedCardNumber}</span>
+          <span className={css.amountUnit}>{maskedCardNumber}</span>
         </ReviewRow>
       </ReviewSection>
       {gap(h(40))}

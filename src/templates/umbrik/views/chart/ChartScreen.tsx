@@ -5,17 +5,18 @@ import { bitcoinDown, bitcoinUp, ethereumDown, ethereumUp, type CurrencyTileData
 import { CurrencyTile } from '../../widgets/CurrencyTile';
 import { Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
 import { SwipePages, TabPills } from '../../widgets/TabPills';
+import * as css from './ChartScreen.css';
 
 function rows(list: readonly CurrencyTileData[], tapFirst = false) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.rows}>
       {list.map((d, i) => (
         <div key={i}>
           <CurrencyTile
             data={d}
             onTap={tapFirst && i === 0 ? () => void Nav.toNamed(Routes.coinDetailsScreen) : undefined}
           />
-          <div style={{ height: 10 }} />
+          <div className={css.rowGap} />
         </div>
       ))}
     </div>
@@ -31,10 +32,10 @@ export function ChartScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Chart" />
-      <ScrollBody style={{ padding: '0 27px' }}>
-        <div style={{ height: 20, flexShrink: 0 }} />
+      <ScrollBody className={css.body}>
+        <div className={css.aboveTabs} />
         <TabPills labels={['All', 'Increase', 'Decrease']} index={tab} onChange={setTab} radius={17} fillRadius={30} />
-        <div style={{ height: 30, flexShrink: 0 }} />
+        <div className={css.belowTabs} />
         <SwipePages
           index={tab}
           onChange={setTab}

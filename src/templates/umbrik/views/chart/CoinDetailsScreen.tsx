@@ -4,13 +4,14 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { ChartController } from '../../controller/ChartController';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { black, navy, violet, violetA } from '../../utils/colors';
+import { navy, violet } from '../../utils/colors';
 import { BitcoinPriceRow } from '../../widgets/CurrencyTile';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { DefaultTextInputField, UmbrikInputCss } from '../../widgets/inputs';
 import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layout';
+import * as css from './CoinDetailsScreen.css';
+import { text } from '../../styles/text.css';
 
 // Constants, so the chart is drawn once.
 const xAxis: CartesianAxis = { type: 'category' };
@@ -32,35 +33,17 @@ function BuySellSheet({
     <div
       data-scroll=""
       data-sheet={title}
-      style={{
-        height: 450,
-        maxHeight: '100%',
-        background: '#ffffff',
-        borderTopLeftRadius: 2 * Dimensions.radius,
-        borderTopRightRadius: 2 * Dimensions.radius,
-        padding: '0 27px',
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.sheet}
     >
       <UmbrikInputCss />
       <div
-        style={{
-          alignSelf: 'center',
-          width: 50,
-          height: 7,
-          borderRadius: 1.5 * Dimensions.radius,
-          background: navy,
-          flexShrink: 0,
-        }}
+        className={css.sheetHandle}
       />
       <div>
-        <div style={CustomStyle.buySellBottomsheetStyle}>{title}</div>
+        <div className={text.buySellBottomsheetStyle}>{title}</div>
         {/* The platform's divider: a 16-high band with its line in the middle. */}
-        <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-          <div style={{ height: 1, flex: 1, background: violetA(0.5) }} />
+        <div className={css.dividerRow}>
+          <div className={css.dividerLine} />
         </div>
       </div>
       <BitcoinPriceRow gap={15} />
@@ -106,7 +89,7 @@ function pill(label: string, color: string, onTap: () => void) {
 
 function row(left: ReactNode, right: ReactNode) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className={css.pricesRow}>
       {left}
       {right}
     </div>
@@ -129,60 +112,39 @@ export function CoinDetailsScreen() {
       <UmbrikAppBar title="Bitcoin" back />
       <ScrollBody>
         {/* A list row: the platform's 16 at the sides, 72 high with its two lines. */}
-        <div style={{ padding: '8px 16px' }}>
+        <div className={css.tilePad}>
           <BitcoinPriceRow
             trailing={
-              <div style={{ display: 'flex', gap: 10, flexShrink: 0 }}>
+              <div className={css.buyRow}>
                 {pill('Buy', navy, () => sheet('Buy Bitcoin (BTC)', 'Buy'))}
                 {pill('Sell', violet, () => sheet('Sell Bitcoin (BTC)', 'Sell'))}
               </div>
             }
           />
         </div>
-        <div style={{ width: 414, maxWidth: '100%', height: 212, flexShrink: 0 }}>
+        <div className={css.chartBox}>
           <CartesianChart label="Price chart" xAxis={xAxis} yAxis={yAxis} series={noSeries} tooltip={chart.tooltip} height={212} />
         </div>
         {sectionTitle('My Portfolio')}
         <div
-          style={{
-            width: 360,
-            maxWidth: '100%',
-            height: 162,
-            background: violet,
-            borderRadius: 2 * Dimensions.radius,
-            padding: '18px 20px',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            flexShrink: 0,
-          }}
+          className={css.portfolioCard}
         >
           {row(
-            <span style={CustomStyle.chartPortfolioTitleStyle}>BTC Balance</span>,
-            <span style={CustomStyle.chartPortfolioTitleStyle}>Current Value</span>,
+            <span className={text.chartPortfolioTitleStyle}>BTC Balance</span>,
+            <span className={text.chartPortfolioTitleStyle}>Current Value</span>,
           )}
           {row(
-            <span style={CustomStyle.chartPortfolioSubtitleStyle}>0.0213</span>,
-            <span style={CustomStyle.chartPortfolioSubtitleStyle}>$ 1000.00</span>,
+            <span className={text.chartPortfolioSubtitleStyle}>0.0213</span>,
+            <span className={text.chartPortfolioSubtitleStyle}>$ 1000.00</span>,
           )}
-          {row(<span style={CustomStyle.chartBuyingPriceStyle}>Buying Price</span>, <span />)}
+          {row(<span className={text.chartBuyingPriceStyle}>Buying Price</span>, <span />)}
           {row(
-            <span style={CustomStyle.chartBuyingPriceValueStyle}>$ 700.00</span>,
+            <span className={text.chartBuyingPriceValueStyle}>$ 700.00</span>,
             <span
-              style={{
-                width: 70,
-                height: 21,
-                borderRadius: 11,
-                background: 'rgba(3,84,11,0.3)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-              }}
+              className={css.changeChip}
             >
               <Picture src="assets/templates/umbrik/images/up.svg" width={6} height={3} tint="#14BC25" />
-              <span style={CustomStyle.chartPriceChangeStyle}>5.23%</span>
+              <span className={text.chartPriceChangeStyle}>5.23%</span>
             </span>,
           )}
         </div>
@@ -192,16 +154,16 @@ export function CoinDetailsScreen() {
           ['assets/templates/umbrik/images/chart/market_capacity.svg', 'Market Capacity', '$5689325.35 Cr.'],
         ].map(([icon, title, v]) => (
           <div key={title}>
-            <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, gap: 15 }}>
+            <div className={css.aboutRow}>
               <Picture src={icon} width={22} height={22} />
-              <span style={{ ...CustomStyle.aboutCoinTitleStyle, flex: 1 }}>{title}</span>
-              <span style={CustomStyle.aboutCoinTrailingStyle}>{v}</span>
+              <span className={css.aboutTitle}>{title}</span>
+              <span className={text.aboutCoinTrailingStyle}>{v}</span>
             </div>
-            <div style={{ height: 1, background: black(0.5) }} />
+            <div className={css.aboutRule} />
           </div>
         ))}
         {sectionTitle('What is BTC?')}
-        <p style={{ ...CustomStyle.coinDetailsStyle, margin: 0 }}>
+        <p className={css.aboutText}>
           Bitcoin is a decentralized digital currency, without a central bank or single administrator , that can be
           sent from user to user on the peer -to- peer bitcoin network without the need for intermediaries.
         </p>

@@ -4,14 +4,14 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import { DashboardController } from '../../controller/DashboardController';
-import { CustomStyle } from '../../utils/customStyle';
-import { navy, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { Page } from '../../widgets/layout';
 import { ChartScreen } from '../chart/ChartScreen';
 import { PortfolioScreen } from '../portfolio/PortfolioScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { HomeScreen } from './HomeScreen';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './DashboardScreen.css';
 
 const items = [
   { label: 'HOME', icon: 'assets/templates/umbrik/images/dashboard/home.svg' },
@@ -22,16 +22,13 @@ const items = [
 
 function _bottomNavIconBuilder(selected: boolean, icon: string) {
   return (
-    <Picture src={icon} width={22} height={22} tint={selected ? white() : white(0.5)} style={{ marginBottom: 7.6 }} />
+    <Picture src={icon} width={22} height={22} tint={selected ? white() : white(0.5)} className={css.bottomNavIcon} />
   );
 }
 
 const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: DashboardController }) {
   return (
-    <div
-      role="tablist"
-      style={{ height: 64, flexShrink: 0, background: navy, display: 'flex', boxShadow: '0 -1px 6px rgba(0,0,0,0.2)' }}
-    >
+    <div role="tablist" className={css.bottomNav}>
       {items.map((it, i) => {
         const selected = c.tabIndex === i;
         return (
@@ -41,25 +38,10 @@ const BottomNavigationMenu = observer(function BottomNavigationMenu({ c }: { c: 
             aria-selected={selected}
             aria-label={it.label}
             {...tapTarget(() => c.changeTabIndex(i), { role: 'tab' })}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: 0,
-              fontFamily: 'inherit',
-              color: selected ? white() : white(0.5),
-            }}
+            className={selected ? css.bottomNavItem.selected : css.bottomNavItem.idle}
           >
             {_bottomNavIconBuilder(selected, it.icon)}
-            {/* Only the selected item shows its label. */}
-            <span style={{ ...CustomStyle.bottomNavStyle, visibility: selected ? 'visible' : 'hidden' }}>
-              {it.label}
-            </span>
+            <span className={selected ? css.bottomNavLabel.selected : css.bottomNavLabel.idle}>{it.label}</span>
           </button>
         );
       })}
@@ -86,12 +68,12 @@ const TabStack = observer(function TabStack({ c }: { c: DashboardController }) {
     c.tabIndex === 3 && <ProfileScreen key={`profile-${gen.n}`} />,
   ];
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={css.tabStack}>
       {tabs.map((tab, i) => (
         <div
           key={i}
           data-tab={items[i].label}
-          style={{ position: 'absolute', inset: 0, display: i === c.tabIndex ? 'block' : 'none' }}
+          className={i === c.tabIndex ? css.tabPane.shown : css.tabPane.hidden}
         >
           {tab}
         </div>

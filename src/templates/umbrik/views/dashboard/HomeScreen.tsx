@@ -4,13 +4,12 @@ import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { bannerImages } from '../../data/transactionData';
 import { bitcoinUp, ethereumUp } from '../../data/currencyData';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { navy, violet, violetA } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { PictureCarousel } from '../../widgets/BannerCarousel';
 import { ChangeBadge, CoinAvatar, CurrencyTile } from '../../widgets/CurrencyTile';
 import { openCustomDrawer } from '../../widgets/CustomDrawer';
 import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layout';
+import * as css from './HomeScreen.css';
 
 const tiles = [
   { label: 'Deposit', icon: 'assets/templates/umbrik/images/dashboard/deposit.svg', route: Routes.depositeScreen },
@@ -26,64 +25,26 @@ function topRowItem(icon: string, label: string, route: string) {
       type="button"
       aria-label={label}
       onClick={() => void Nav.toNamed(route)}
-      style={{
-        width: 65,
-        height: 60,
-        background: navy,
-        borderRadius: Dimensions.radius,
-        border: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        padding: 0,
-        fontFamily: 'inherit',
-        flexShrink: 0,
-      }}
+      className={css.topRowItem}
     >
       <Picture src={icon} width={20} height={20} />
-      <span style={CustomStyle.homeTopRowStyle}>{label}</span>
+      <span className={text.homeTopRowStyle}>{label}</span>
     </button>
   );
 }
 
 function referReward() {
   return (
-    <div
-      style={{
-        width: 360,
-        maxWidth: '100%',
-        height: 120,
-        background: violet,
-        borderRadius: 2 * Dimensions.radius,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        alignSelf: 'center',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <div className={css.referReward}>
+      <div className={css.referClose}>
         <Picture src="assets/templates/umbrik/images/dashboard/close.svg" width={14} height={14} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flex: 1 }}>
+      <div className={css.referBody}>
         <div>
-          <div style={CustomStyle.referRewardStyle}>Refer Rewards</div>
-          <div style={{ ...CustomStyle.homeEarnStyle, width: 164, height: 39 }}>Earn $5.00 on every successful refers</div>
+          <div className={text.referRewardStyle}>Refer Rewards</div>
+          <div className={css.referEarn}>Earn $5.00 on every successful refers</div>
         </div>
-        <div
-          style={{
-            width: 70,
-            height: 70,
-            borderRadius: '50%',
-            background: '#ffffff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.referPeople}>
           <Picture src="assets/templates/umbrik/images/dashboard/people.svg" width={40} height={40} />
         </div>
       </div>
@@ -95,26 +56,14 @@ function portfolioCard(color: string, picture: string, symbol: string, amount: s
   return (
     <div
       key={symbol}
-      style={{
-        width: 150,
-        height: 120,
-        background: violetA(0.3),
-        border: `1px solid ${navy}`,
-        borderRadius: 1.5 * Dimensions.radius,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        flexShrink: 1,
-        minWidth: 0,
-      }}
+      className={css.portfolioCard}
     >
       <CoinAvatar color={color} icon={picture} size={63} />
-      <div style={CustomStyle.homePortfolioStyle}>My Portfolio</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' }}>
-        <span style={{ whiteSpace: 'nowrap' }}>
-          <span style={CustomStyle.homePortfolioValueTitleStyle}>{symbol + ' '}</span>
-          <span style={CustomStyle.homePortfolioValueStyle}>{amount}</span>
+      <div className={text.homePortfolioStyle}>My Portfolio</div>
+      <div className={css.portfolioValueRow}>
+        <span className={css.noWrap}>
+          <span className={text.homePortfolioValueTitleStyle}>{symbol + ' '}</span>
+          <span className={text.homePortfolioValueStyle}>{amount}</span>
         </span>
         <ChangeBadge up={up} text="5.9%" />
       </div>
@@ -133,15 +82,7 @@ export function HomeScreen() {
             type="button"
             aria-label="Open navigation menu"
             onClick={openCustomDrawer}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: '#ffffff',
-              cursor: 'pointer',
-              display: 'flex',
-              padding: 8,
-              marginRight: -8,
-            }}
+            className={css.menuButton}
           >
             <MenuIcon />
           </button>
@@ -149,21 +90,21 @@ export function HomeScreen() {
       />
       <ScrollBody>
         <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
-        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 15 }}>
+        <div className={css.content}>
+          <div className={css.topRow}>
             {tiles.map((t) => topRowItem(t.icon, t.label, t.route))}
           </div>
           {referReward()}
           {sectionTitle('My Portfolio')}
-          <div style={{ display: 'flex' }}>
+          <div className={css.row}>
             {portfolioCard('#FF9900', 'assets/templates/umbrik/images/dashboard/bitcoin.svg', 'BTC', '2000', true)}
             {portfolioCard('#5C82FE', 'assets/templates/umbrik/images/dashboard/ethereum.svg', 'ETH', '2500', false)}
           </div>
           {sectionTitle('Popular Currencies')}
           <CurrencyTile data={bitcoinUp} />
-          <div style={{ height: 10 }} />
+          <div className={css.tileGap} />
           <CurrencyTile data={ethereumUp} />
-          <div style={{ height: 10 }} />
+          <div className={css.tileGap} />
         </div>
       </ScrollBody>
       <DrawerEdge side="right" onOpen={openCustomDrawer} />

@@ -2,6 +2,7 @@ import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { CustomStyle } from '../../utils/customStyle';
 import { FixedBody, Page, UmbrikAppBar } from '../../widgets/layout';
+import * as css from './AboutUsScreen.css';
 
 // 314 characters of filler.
 const filler =
@@ -16,21 +17,21 @@ export function AboutUsScreen() {
     <Page>
       <UmbrikAppBar title="About Us" back />
       {/* The page does not scroll: what does not fit is cut off. */}
-      <FixedBody style={{ padding: `0 ${w(27)}px` }}>
-        <div style={{ height: h(32), flexShrink: 0 }} />
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <FixedBody className={css.bodyInset}>
+        <div className={css.gap32} />
+        <div className={css.logoRow}>
           <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(187)} height={h(88)} alt="Umbrik" />
         </div>
-        <div style={{ height: h(24), flexShrink: 0 }} />
+        <div className={css.gap24} />
         {paragraphs.map((p, i) => (
           <p key={i} style={{ ...CustomStyle.aboutUsdescriptionStyle, margin: i ? `${h(15)}px 0 0` : 0, flexShrink: 0 }}>
             {p}
           </p>
         ))}
-        <div style={{ height: h(50), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.copyrightStyle, flexShrink: 0 }}>© 2022 Umbrik. All rights reserved.</div>
-        <div style={{ height: h(5), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.websitetStyle, flexShrink: 0 }}>www.umbrik.example</div>
+        <div className={css.gap50} />
+        <div className={css.copyright}>© 2022 Umbrik. All rights reserved.</div>
+        <div className={css.gap5} />
+        <div className={css.website}>www.umbrik.example</div>
       </FixedBody>
     </Page>
   );

@@ -8,13 +8,14 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { HelpCenterController, type MessageModel } from '../../controller/HelpCenterController';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { navy, navyA, violetA } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 import { focusNextField } from '../../widgets/inputs';
 import { Page, UmbrikAppBar } from '../../widgets/layout';
+import * as css from './HelpCenterScreen.css';
 
 function avatar(src: string) {
   return (
-    <div style={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <div className={css.avatar}>
       <Picture src={src} width={40} height={40} fit="cover" />
     </div>
   );
@@ -45,13 +46,13 @@ function MessageRow({ m }: { m: MessageModel }) {
       {m.isSentByMe ? (
         <>
           {bubble}
-          <div style={{ width: w(15), flexShrink: 0 }} />
+          <div className={css.avatarGap} />
           {avatar('assets/templates/umbrik/images/sender.png')}
         </>
       ) : (
         <>
           {avatar('assets/templates/umbrik/images/cc.png')}
-          <div style={{ width: w(15), flexShrink: 0 }} />
+          <div className={css.avatarGap} />
           {bubble}
         </>
       )}
@@ -63,15 +64,7 @@ function MessageRow({ m }: { m: MessageModel }) {
 const MessageInputField = observer(function MessageInputField({ controller }: { controller: TextHolder }) {
   return (
     <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        border: `2px solid ${navyA(0.5)}`,
-        borderRadius: Dimensions.radius,
-        background: violetA(0.2),
-        boxSizing: 'border-box',
-      }}
+      className={css.composer}
     >
       <input
         className="umbrik-input"
@@ -93,18 +86,7 @@ const MessageInputField = observer(function MessageInputField({ controller }: { 
         }}
       />
       <span
-        style={{
-          marginLeft: w(25),
-          marginRight: w(15),
-          width: w(32),
-          height: w(32),
-          borderRadius: '50%',
-          background: navy,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
+        className={css.sendButton}
       >
         <Picture src="assets/templates/umbrik/images/send.svg" width={w(16)} height={w(16)} />
       </span>
@@ -131,9 +113,9 @@ export function HelpCenterScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Help Cneter" back />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.thread}>
         <Messages c={c} />
-        <div style={{ padding: `0 ${w(15)}px`, flexShrink: 0 }}>
+        <div className={css.threadInset}>
           <MessageInputField controller={message} />
         </div>
       </div>

@@ -10,19 +10,21 @@ import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { black, navy } from '../../utils/colors';
 import { Page } from '../../widgets/layout';
+import * as css from './OnboardScreen.css';
+import { text } from '../../styles/text.css';
 
 export function OnboardContent({ image, title, description }: { image: string; title: string; description: string }) {
   const c = useController(OnboardController);
   // Chosen from the page index when the page is built, as the pager builds its pages.
   const [width] = useState(() => (c.pageIndex === 0 ? w(250) : c.pageIndex === 1 ? w(298) : w(254)));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}>
-      <div style={{ height: h(258), width: '100%', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.page}>
+      <div className={css.picture}>
         <Picture src={image} height="100%" fit="contain" />
       </div>
-      <div style={{ height: h(35), flexShrink: 0 }} />
-      <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>{title}</div>
-      <div style={{ height: h(20), flexShrink: 0 }} />
+      <div className={css.gap35} />
+      <div className={css.title}>{title}</div>
+      <div className={css.gap20} />
       <div style={{ ...CustomStyle.onboardDescriptionStyle, textAlign: 'center', width, maxWidth: '100%' }}>
         {description}
       </div>
@@ -32,14 +34,14 @@ export function OnboardContent({ image, title, description }: { image: string; t
 
 const TopRow = observer(function TopRow({ c }: { c: OnboardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: w(41), minHeight: 20, flexShrink: 0 }}>
+    <div className={css.skipRow}>
       {c.isLastPage ? (
-        <span style={CustomStyle.onboardSkipStyle} />
+        <span className={text.onboardSkipStyle} />
       ) : (
         <button
           type="button"
           onClick={() => c.skip()}
-          style={{ ...CustomStyle.onboardSkipStyle, border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }}
+          className={css.skipButton}
         >
           Skip
         </button>
@@ -50,9 +52,9 @@ const TopRow = observer(function TopRow({ c }: { c: OnboardController }) {
 
 const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <div style={{ width: w(60), flexShrink: 0 }} />
-      <div style={{ width: w(80), display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.controls}>
+      <div className={css.gap60} />
+      <div className={css.dots}>
         {onboardData.map((_, i) => {
           const active = c.pageIndex === i;
           return (
@@ -74,7 +76,7 @@ const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
           );
         })}
       </div>
-      <div style={{ width: w(38), flexShrink: 0 }} />
+      <div className={css.gap38} />
       <button
         type="button"
         onClick={() => c.pageNavigate()}
@@ -110,9 +112,9 @@ export function OnboardScreen() {
   const [gap] = useState(() => (c.isSecondPage ? h(42.5) : h(62.5)));
   return (
     <Page>
-      <div style={{ height: h(5.8), flexShrink: 0 }} />
+      <div className={css.gap5_8} />
       <TopRow c={c} />
-      <div style={{ height: h(10.2), flexShrink: 0 }} />
+      <div className={css.gap10_2} />
       <Carousel
         height={h(450)}
         viewportFraction={1}

@@ -1,21 +1,22 @@
 import { useState } from 'react';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { CustomStyle } from '../../utils/customStyle';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { DefaultTextInputField } from '../../widgets/inputs';
 import { FixedBody, Page, UmbrikAppBar } from '../../widgets/layout';
+import * as css from './DepositeScreen.css';
+import { text } from '../../styles/text.css';
 
 function MoneyForm({ title, button, note }: { title: string; button: string; note: string }) {
   const [amount] = useState(() => new TextHolder());
   return (
     <Page>
       <UmbrikAppBar title={title} back />
-      <FixedBody style={{ padding: '0 27px', alignItems: 'center' }}>
-        <div style={{ height: 90, flexShrink: 0 }} />
-        <div style={CustomStyle.depositeTitleStyle}>$ 1000.00</div>
-        <div style={{ height: 5, flexShrink: 0 }} />
-        <div style={CustomStyle.depositeSubtitleStyle}>Current Value</div>
-        <div style={{ height: 30, flexShrink: 0 }} />
+      <FixedBody className={css.body}>
+        <div className={css.gap90} />
+        <div className={text.depositeTitleStyle}>$ 1000.00</div>
+        <div className={css.gap5} />
+        <div className={text.depositeSubtitleStyle}>Current Value</div>
+        <div className={css.gap30} />
         <DefaultTextInputField
           controller={amount}
           hint="Amount"
@@ -24,13 +25,13 @@ function MoneyForm({ title, button, note }: { title: string; button: string; not
           width={360}
           height={48}
         />
-        <div style={{ height: 10, flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.depositeSubtitleStyle, alignSelf: 'flex-end' }}>Min $10 to Max $1000</div>
-        <div style={{ height: 40, flexShrink: 0 }} />
+        <div className={css.gap10} />
+        <div className={css.subtitle}>Min $10 to Max $1000</div>
+        <div className={css.gap40} />
         {/* The limits are a label only: nothing is checked or sent. */}
         <DefaultButton label={button} width={360} height={48} action={() => {}} />
-        <div style={{ height: 12, flexShrink: 0 }} />
-        <div style={CustomStyle.processingTimeStyle}>{note}</div>
+        <div className={css.gap12} />
+        <div className={text.processingTimeStyle}>{note}</div>
       </FixedBody>
     </Page>
   );

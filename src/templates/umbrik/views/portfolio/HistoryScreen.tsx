@@ -1,6 +1,7 @@
 import { transactionRows } from '../../data/transactionData';
 import { Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
 import { TransactionHistory } from '../../widgets/TransactionHistory';
+import * as css from './HistoryScreen.css';
 
 const rows = transactionRows(12);
 
@@ -10,7 +11,7 @@ export function HistoryScreen() {
       <UmbrikAppBar title="History" back />
       <ScrollBody>
         {rows.map((r, i) => (
-          <div key={i} style={{ marginBottom: 1, flexShrink: 0 }}>
+          <div key={i} className={css.row}>
             <TransactionHistory data={r} />
           </div>
         ))}

@@ -7,6 +7,7 @@ import { PictureCarousel } from '../../widgets/BannerCarousel';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { Page, ScrollBody, UmbrikAppBar, sectionTitle } from '../../widgets/layout';
 import { TransactionHistory } from '../../widgets/TransactionHistory';
+import * as css from './PortfolioScreen.css';
 
 const rows = transactionRows(6);
 
@@ -21,35 +22,35 @@ export function PortfolioScreen() {
               type="button"
               aria-label="History"
               onClick={() => void Nav.toNamed(Routes.transactionHistoryScreen)}
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+              className={css.historyButton}
             >
               <Picture src="assets/templates/umbrik/images/portfolio/history.svg" width={24} height={24} />
             </button>
-            <div style={{ width: 29.5 - 16 }} />
+            <div className={css.historyGap} />
           </>
         }
       />
       <ScrollBody>
         <PictureCarousel images={bannerImages} aspectRatio={2.5} label="banner" />
-        <div style={{ display: 'flex', gap: 10, padding: '0 27px', flexShrink: 0 }}>
+        <div className={css.buttons}>
           <DefaultButton
             label="Deposit"
             height={48}
-            style={{ flex: 1 }}
+            className={css.half}
             action={() => void Nav.toNamed(Routes.depositeScreen)}
           />
           <DefaultButton
             label="Withdraw"
             height={48}
             color={violet}
-            style={{ flex: 1 }}
+            className={css.half}
             action={() => void Nav.toNamed(Routes.withdrawScreen)}
           />
         </div>
-        {sectionTitle('Transaction History', { paddingLeft: 27 })}
-        <div style={{ height: 10, flexShrink: 0 }} />
+        {sectionTitle('Transaction History', css.titleInset)}
+        <div className={css.titleGap} />
         {rows.map((r, i) => (
-          <div key={i} style={{ marginBottom: 1, flexShrink: 0 }}>
+          <div key={i} className={css.row}>
             <TransactionHistory data={r} />
           </div>
         ))}

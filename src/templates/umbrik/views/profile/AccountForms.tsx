@@ -3,11 +3,11 @@ import { h, r, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { maskedCardNumber, sampleUser } from '../../utils/sampleUser';
-import { navy, violet } from '../../utils/colors';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { PasswordInputField, ProfileTextField } from '../../widgets/inputs';
 import { FixedBody, Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
 import { SwipePages, TabPills } from '../../widgets/TabPills';
+import * as css from './AccountForms.css';
 
 const holders = (n: number) => Array.from({ length: n }, () => new TextHolder());
 // "Save Changes" leaves every form as it is.
@@ -15,16 +15,16 @@ const saveChanges = () => <DefaultButton label="Save Changes" width={w(360)} hei
 // Two 170w fields spread to both ends; where the row is narrower than both they keep their width
 // and stand side by side, the second running past the row's end.
 const pair = (a: ReactNode, b: ReactNode) => (
-  <div style={{ display: 'flex', justifyContent: 'space-between', flexShrink: 0 }}>
-    <div style={{ flex: 'none', width: w(170) }}>{a}</div>
-    <div style={{ flex: 'none', width: w(170) }}>{b}</div>
+  <div className={css.pair}>
+    <div className={css.pairField}>{a}</div>
+    <div className={css.pairField}>{b}</div>
   </div>
 );
 
 function CardForm({ hints, cardIcon }: { hints: [string, string, string, string]; cardIcon: string }) {
   const [[name, number, expiry, code]] = useState(() => holders(4));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 0 }}>
+    <div className={css.cardForm}>
       <ProfileTextField
         controller={name}
         hint={hints[0]}
@@ -32,9 +32,9 @@ function CardForm({ hints, cardIcon }: { hints: [string, string, string, string]
         icon="assets/templates/umbrik/images/profile/profile_color.svg"
         width={w(360)}
       />
-      <div style={{ height: h(20) }} />
+      <div className={css.space20} />
       <ProfileTextField controller={number} hint={hints[1]} keyboard="text" icon={cardIcon} width={w(360)} />
-      <div style={{ height: h(20) }} />
+      <div className={css.space20} />
       {pair(
         <ProfileTextField
           controller={expiry}
@@ -51,7 +51,7 @@ function CardForm({ hints, cardIcon }: { hints: [string, string, string, string]
           width={w(170)}
         />,
       )}
-      <div style={{ height: h(60) }} />
+      <div className={css.space60} />
       {saveChanges()}
     </div>
   );
@@ -80,10 +80,10 @@ export function CardDetailsScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Card Details" back />
-      <FixedBody style={{ padding: `0 ${w(27)}px` }}>
-        <div style={{ height: h(18), flexShrink: 0 }} />
+      <FixedBody className={css.bodyInset}>
+        <div className={css.gap18} />
         <TabPills labels={['Mastercard', 'VISA Card']} index={tab} onChange={setTab} radius={r(17)} fillRadius={r(30)} />
-        <div style={{ height: h(50), flexShrink: 0 }} />
+        <div className={css.gap50} />
         <SwipePages
           index={tab}
           onChange={setTab}
@@ -100,14 +100,14 @@ export function ChangePasswordScreen() {
   return (
     <Page>
       <UmbrikAppBar title="Change Password" back />
-      <FixedBody style={{ alignItems: 'center' }}>
-        <div style={{ height: h(30), flexShrink: 0 }} />
+      <FixedBody className={css.bodyCentred}>
+        <div className={css.gap30} />
         <PasswordInputField controller={password} hint="Password" fillColor width={w(360)} />
-        <div style={{ height: h(20), flexShrink: 0 }} />
+        <div className={css.gap20} />
         <PasswordInputField controller={next} hint="New Password" fillColor width={w(360)} />
-        <div style={{ height: h(20), flexShrink: 0 }} />
+        <div className={css.gap20} />
         <PasswordInputField controller={confirm} hint="Confirm Password" fillColor width={w(360)} />
-        <div style={{ height: h(60), flexShrink: 0 }} />
+        <div className={css.gap60} />
         {saveChanges()}
       </FixedBody>
     </Page>
@@ -117,40 +117,28 @@ export function ChangePasswordScreen() {
 export function EditProfileScreen() {
   // The country, city and state fields edit the name's text.
   const [[name, email, phone, zip]] = useState(() => holders(4));
-  const gap = <div style={{ height: h(20), flexShrink: 0 }} />;
+  const gap = <div className={css.gap20} />;
   return (
     <Page>
       <UmbrikAppBar title="Edit Profile" back />
-      <ScrollBody style={{ padding: `0 ${w(27)}px` }}>
-        <div style={{ height: h(50), flexShrink: 0 }} />
-        <div style={{ alignSelf: 'center', position: 'relative', width: w(112), height: h(113), flexShrink: 0 }}>
+      <ScrollBody className={css.bodyInset}>
+        <div className={css.gap50} />
+        <div className={css.avatarBox}>
           <Picture
             src="assets/templates/umbrik/images/profile/avatar.png"
             width="100%"
             height="100%"
             fit="cover"
             radius="50%"
-            style={{ boxSizing: 'border-box', border: `${w(2)}px solid ${navy}` }}
+            className={css.avatar}
           />
           <div
-            style={{
-              position: 'absolute',
-              right: 5,
-              bottom: 7,
-              width: w(23),
-              height: w(23),
-              borderRadius: '50%',
-              background: violet,
-              border: `2px solid ${navy}`,
-              boxSizing: 'border-box',
-              padding: 3,
-              display: 'flex',
-            }}
+            className={css.cameraBadge}
           >
             <Picture src="assets/templates/umbrik/images/profile/camera.svg" width="100%" height="100%" />
           </div>
         </div>
-        <div style={{ height: h(50), flexShrink: 0 }} />
+        <div className={css.gap50} />
         <ProfileTextField
           controller={name}
           hint={sampleUser.fullName}
@@ -208,9 +196,9 @@ export function EditProfileScreen() {
             width={w(170)}
           />,
         )}
-        <div style={{ height: h(50), flexShrink: 0 }} />
+        <div className={css.gap50} />
         {saveChanges()}
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <div className={css.bottomGap} />
       </ScrollBody>
     </Page>
   );

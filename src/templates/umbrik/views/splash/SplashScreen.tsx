@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
 import { warmPictures } from '@/core/ui/warmPictures';
 import { Page } from '../../widgets/layout';
+import * as css from './SplashScreen.css';
 
 // Drawn as images (too large or tinted to draw inline) on the dashboard and the coin pages.
 const LATER = [
@@ -19,7 +20,7 @@ export function SplashScreen() {
   useEffect(() => warmPictures(LATER), []);
   return (
     <Page>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={css.logoBox}>
         <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(187)} alt="Umbrik" />
       </div>
     </Page>

@@ -5,28 +5,28 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { navy } from '../../utils/colors';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { Page, ScrollBody } from '../../widgets/layout';
+import * as css from './WelcomeScreen.css';
+import { text } from '../../styles/text.css';
 
 export function WelcomeScreen() {
   const [languages] = useState(() => ['Bangla', 'English', 'Hindi', 'Arabic']);
   return (
     <Page>
       <ScrollBody>
-        <div style={{ height: h(173), flexShrink: 0 }} />
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.gap173} />
+        <div className={css.logoRow}>
           <Picture src="assets/templates/umbrik/images/splash/splash_logo.png" width={w(243)} height={h(114)} alt="Umbrik" />
         </div>
-        <div style={{ height: h(49), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.welcomeTitleStyle, textAlign: 'center' }}>Welcome to Umbrik</div>
-        <div style={{ height: h(10), flexShrink: 0 }} />
-        <div style={{ ...CustomStyle.welcomeSubtitleStyle, textAlign: 'center' }}>Buy & Sell Bitcoin Anytime Anywhere</div>
-        <div style={{ height: h(70), flexShrink: 0 }} />
-        <div style={{ padding: `0 ${w(27)}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-          <div style={CustomStyle.selectLanguageStyle}>Select Your Language</div>
-          <div style={{ height: h(10), flexShrink: 0 }} />
+        <div className={css.gap49} />
+        <div className={css.title}>Welcome to Umbrik</div>
+        <div className={css.gap10} />
+        <div className={css.subtitle}>Buy & Sell Bitcoin Anytime Anywhere</div>
+        <div className={css.gap70} />
+        <div className={css.buttons}>
+          <div className={text.selectLanguageStyle}>Select Your Language</div>
+          <div className={css.gap10} />
           {/* It never shows a choice: the face is always the hint. */}
           <Dropdown<string>
             items={languages}
@@ -34,10 +34,10 @@ export function WelcomeScreen() {
             onChanged={() => {}}
             ariaLabel="Select Language"
             hint={
-              <span style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+              <span className={css.languageLabel}>
                 <Picture src="assets/templates/umbrik/images/language.svg" width={20} height={20} />
-                <span style={{ width: w(21.9) }} />
-                <span style={CustomStyle.selectLanguageHintStyle}>Select Language</span>
+                <span className={css.languageGap} />
+                <span className={text.selectLanguageHintStyle}>Select Language</span>
               </span>
             }
             backgroundColor="#ffffff"
@@ -46,29 +46,17 @@ export function WelcomeScreen() {
             isExpanded
             style={{ height: 48 }}
           />
-          <div style={{ height: h(30), flexShrink: 0 }} />
+          <div className={css.gap30} />
           <DefaultButton label="Sign In" width={w(360)} height={h(48)} action={() => void Nav.toNamed(Routes.signinScreen)} />
-          <div style={{ height: h(20), flexShrink: 0 }} />
+          <div className={css.gap20} />
           <button
             type="button"
             onClick={() => void Nav.toNamed(Routes.signupScreen)}
-            style={{
-              width: w(360),
-              maxWidth: '100%',
-              height: h(48),
-              flexShrink: 0,
-              border: `${w(2)}px solid ${navy}`,
-              borderRadius: 4,
-              background: 'transparent',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              ...CustomStyle.buttonTextStyle,
-              color: navy,
-            }}
+            className={css.signUpButton}
           >
             Sign Up
           </button>
-          <div style={{ height: 20, flexShrink: 0 }} />
+          <div className={css.bottomGap} />
         </div>
       </ScrollBody>
     </Page>

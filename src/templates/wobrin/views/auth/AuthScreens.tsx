@@ -6,8 +6,7 @@ import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { blue, greyAt, greyColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { blue } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { AuthAppBar } from '../../widgets/appbar';
 import { SecondaryButton, SignInIcons } from '../../widgets/buttons';
@@ -15,19 +14,20 @@ import { InputStyles, TextLabel } from '../../widgets/fieldBase';
 import { PasswordInputWidget, TextFieldInputWidget } from '../../widgets/textFields';
 import { PhoneNumberWithCountryCodeInput } from '../../widgets/pickerFields';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './AuthScreens.css';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
-      style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column' }}
+      className={css.authPage}
     >
       <InputStyles />
       <AuthAppBar title={title} />
       <div
         data-scroll=""
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        className={css.authScroll}
       >
-        <div style={{ margin: 'auto 0', padding: '10px 0' }}>{children}</div>
+        <div className={css.authContent}>{children}</div>
       </div>
     </div>
   );
@@ -79,7 +79,7 @@ function CheckBox({
 
 function SignInButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <div style={{ margin: 20 }}>
+    <div className={css.fieldsBox}>
       <Button
         variant="contained"
         onClick={onPressed}
@@ -106,24 +106,19 @@ function BottomSection({ question, link, onLink }: { question: string; link: str
   return (
     <div>
       <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          ...CustomStyle.textStyleWhite,
-          whiteSpace: 'pre',
-        }}
+        className={css.linkLine}
       >
         <span>{question}</span>
-        <span {...tapTarget(onLink, { role: 'link' })} style={{ cursor: 'pointer' }}>
+        <span {...tapTarget(onLink, { role: 'link' })} className={css.link}>
           {link}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', margin: '10px 20px', gap: 8 }}>
-        <div style={{ flex: 1, height: 1, background: greyColor }} />
-        <span style={{ color: greyColor, fontSize: Dimensions.smallTextSize, fontWeight: 100 }}>or</span>
-        <div style={{ flex: 1, height: 1, background: greyColor }} />
+      <div className={css.orRow}>
+        <div className={css.orRule} />
+        <span className={css.orText}>or</span>
+        <div className={css.orRule} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.iconsRow}>
         <SignInIcons code={0xf1a0} label="Google" />
         <SignInIcons code={0xf39e} label="Facebook" />
         <SignInIcons code={0xf179} label="Apple" />
@@ -152,11 +147,11 @@ function ForgetPasswordDialog() {
       }}
     >
       <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700 }}>Forgot Password</div>
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 400 }}>
+      <div className={css.guestTitle}>Forgot Password</div>
+      <div className={css.guestText}>
         Enter your phone number and we&apos;ll send you OTP to reset your password.
       </div>
-      <div style={{ width: '100%', height: 45, background: greyAt(0.2), borderRadius: 5 }}>
+      <div className={css.guestBox}>
         <PhoneNumberWithCountryCodeInput />
       </div>
       <Button
@@ -174,12 +169,7 @@ function ForgetPasswordDialog() {
       </Button>
       <div
         {...tapTarget(() => Nav.back())}
-        style={{
-          color: greyColor,
-          fontSize: Dimensions.smallestTextSize,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
+        className={css.forgotLink}
       >
         Back to Sign in
       </div>
@@ -193,31 +183,24 @@ export function SignInScreen() {
   const [password] = useState(() => new TextHolder());
   return (
     <AuthPage title="">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.iconsRow}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={120} height={120} />
       </div>
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabel text="Email / User ID" color="#fff" />
         <TextFieldInputWidget holder={email} hint="Enter your email / user id" />
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className={css.gap} />
         <TextLabel text="Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Enter your password" />
         <div
-          style={{
-            height: 25,
-            margin: '0 20px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            color: '#fff',
-          }}
+          className={css.topRow}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div className={css.topRowItem}>
             <CheckBox value={remember} onChanged={setRemember} label="Remember me" />
             <span>Remember me</span>
           </div>
           <span
-            style={{ cursor: 'pointer' }}
+            className={css.link}
             {...tapTarget(() => void Nav.dialog(() => <ForgetPasswordDialog />, { inset: 0 }))}
           >
             Forgot Password?
@@ -267,7 +250,7 @@ export function SignUpScreen() {
         <PasswordInputWidget holder={holders.password} hint="Retype your password" />
       </form>
       <div
-        style={{ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', gap: 6, color: '#fff' }}
+        className={css.backRow}
       >
         <CheckBox
           value={accept}
@@ -293,11 +276,11 @@ export function ResetPasswordScreen() {
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabel text="New Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Type your password" />
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className={css.gap} />
         <TextLabel text="Confirm New Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Confirm new password" />
       </form>
-      <div style={{ margin: '40px 20px' }}>
+      <div className={css.buttonBox}>
         <SecondaryButton text="Reset Password" outlineColor="#fff" outlineWidth={0} />
       </div>
     </AuthPage>
@@ -309,7 +292,7 @@ function OtpBoxes({ spread }: { spread: boolean }) {
     <div
       role="group"
       aria-label="Code"
-      style={{ display: 'flex', justifyContent: 'space-between', margin: '0 20px' }}
+      className={css.checkRow}
     >
       {Array.from({ length: 6 }, (_, i) => (
         // A 45 × 45 box holding a field shaped 0.7 wide per 1 high, which carries the outline.
@@ -353,16 +336,10 @@ function OtpBoxes({ spread }: { spread: boolean }) {
 function ResendRow() {
   return (
     <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        color: '#fff',
-        fontSize: Dimensions.smallestTextSize,
-        whiteSpace: 'pre',
-      }}
+      className={css.backLine}
     >
-      <span style={{ fontWeight: 600 }}>Didn&apos;t receive a OTP? </span>
-      <span {...tapTarget(() => Nav.back(), { role: 'link' })} style={{ cursor: 'pointer' }}>
+      <span className={css.bold}>Didn&apos;t receive a OTP? </span>
+      <span {...tapTarget(() => Nav.back(), { role: 'link' })} className={css.link}>
         Resend OTP
       </span>
     </div>
@@ -371,11 +348,11 @@ function ResendRow() {
 
 function CodeUpper({ image, text }: { image: string; text: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.logoColumn}>
       <Picture src={image} width={150} height={150} />
-      <div style={{ height: Dimensions.heightSize * 3 }} />
+      <div className={css.tripleGap} />
       <div
-        style={{ color: '#fff', fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}
+        className={css.logoText}
       >
         {text}
       </div>
@@ -390,11 +367,11 @@ export function EmailVerificationScreen() {
         image="assets/templates/wobrin/images/auth/otp_email.png"
         text="We have sent OTP on your email"
       />
-      <div style={{ height: 50 }} />
+      <div className={css.gap50} />
       <OtpBoxes spread />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={css.gap} />
       <ResendRow />
-      <div style={{ margin: '40px 20px' }}>
+      <div className={css.buttonBox}>
         <SecondaryButton text="Verify" outlineColor="#fff" outlineWidth={0} />
       </div>
     </AuthPage>
@@ -410,9 +387,9 @@ export function OtpVerificationCodeScreen() {
           text="We have sent OTP on your number"
         />
         <OtpBoxes spread={false} />
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className={css.gap} />
         <ResendRow />
-        <div style={{ margin: '70px 20px 0' }}>
+        <div className={css.lowButtonBox}>
           <SecondaryButton
             text="Next"
             outlineColor="#fff"

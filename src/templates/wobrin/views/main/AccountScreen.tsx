@@ -10,8 +10,10 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { Strings } from '../../data/strings';
-import { black, blue, blueAt, greyColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { black } from '../../utils/colors';
+import { text } from '../../styles/text.css';
+import { columnBody } from '../../widgets/layout.css';
+import * as css from './AccountScreen.css';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -35,45 +37,44 @@ function CustomButton({ label, onPressed }: { label: string; onPressed: () => vo
 }
 
 const Place_ = ({ centred }: { centred: boolean }) => (
-  <div style={{ display: 'flex', alignItems: 'center', justifyContent: centred ? 'center' : 'flex-start', gap: 4, color: black(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+  <div className={centred ? css.placeRow.centred : css.placeRow.start}>
     <Place sx={{ fontSize: Dimensions.iconSizeDefault }} />
     Newyork
   </div>
 );
 
 function ProfileSection() {
-  const hs = Dimensions.heightSize;
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${h(30)}px ${w(20)}px 0` }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ position: 'relative', width: 152, height: 152, borderRadius: '50%', border: `3px solid ${blue}`, background: '#fff', boxSizing: 'border-box' }}>
-          <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" style={{ position: 'absolute', left: 5, top: 5 }} />
-          <div style={{ position: 'absolute', right: 0, bottom: 10, width: 35, height: 35, borderRadius: '50%', background: greyColor, border: '2.5px solid #fff', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>
+    <div data-scroll="" className={css.profileSection}>
+      <div className={css.profileHead}>
+        <div className={css.avatarRing}>
+          <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" className={css.avatar} />
+          <div className={css.cameraDisc}>
             <CameraAlt sx={{ fontSize: Dimensions.iconSizeDefault + 3 }} />
           </div>
         </div>
-        <div style={{ height: hs }} />
-        <div style={CustomStyle.commonTextTitleBlack}>{USER_NAME}</div>
-        <div style={{ height: hs / 2 }} />
+        <div className={css.gap} />
+        <div className={text.commonTextTitleBlack}>{USER_NAME}</div>
+        <div className={css.halfGap} />
         <Place_ centred />
-        <div style={{ height: hs * 2 }} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        <div className={css.doubleGap} />
+        <div className={css.profileButtons}>
           <CustomButton label="ABOUT" onPressed={() => void Nav.toNamed(Routes.aboutScreen)} />
           <CustomButton label="PROPRIETARY" onPressed={() => {}} />
           <CustomButton label="TRADE" onPressed={() => {}} />
         </div>
       </div>
-      <div style={{ height: hs }} />
-      <div style={CustomStyle.cardHeadTitle}>INTEREST</div>
-      <div style={{ height: hs }} />
+      <div className={css.gap} />
+      <div className={text.cardHeadTitle}>INTEREST</div>
+      <div className={css.gap} />
       <CategoryStrip />
-      <div style={{ height: hs * 2 + hs / 2 }} />
-      <div style={{ ...CustomStyle.cardHeadTitle, margin: `${h(10)}px 0` }}>PROPRIETARY</div>
+      <div className={css.gapBeforeProprietary} />
+      <div className={css.proprietaryTitle}>PROPRIETARY</div>
       <SideList items={Strings.notableCardItem} height={h(200)} />
       {/* Below the fold: drawn right after the first frame, at the end of the column. */}
       <AfterFirstFrame>
-        <div style={{ ...CustomStyle.cardHeadTitle, marginTop: h(10) }}>TRADE</div>
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px 0` }} />
+        <div className={css.tradeTitle}>TRADE</div>
+        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.tradeList} />
       </AfterFirstFrame>
     </div>
   );
@@ -81,34 +82,34 @@ function ProfileSection() {
 
 function WalletSection() {
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ margin: `${h(20)}px ${w(20)}px` }}>
+    <div data-scroll="" className={css.walletSection}>
+      <div className={css.chartBox}>
         <PricingChart width={Screen.width - 2 * w(20)} />
       </div>
-      <div style={{ margin: `${h(25)}px ${w(20)}px 0` }}>
+      <div className={css.walletHead}>
         <Between>
-          <span style={CustomStyle.commonTextTitleBlack}>{USER_NAME}</span>
-          <div style={{ width: 30, height: 30, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className={text.commonTextTitleBlack}>{USER_NAME}</span>
+          <div className={css.historyDisc}>
             <History sx={{ fontSize: Dimensions.iconSizeDefault }} />
           </div>
         </Between>
         <Place_ centred={false} />
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
-      <Between style={{ height: 45, padding: `0 ${w(20)}px`, background: blueAt(0.1) }}>
-        <span style={CustomStyle.commonSubTextTitle}>Total Balance</span>
-        <span style={{ color: blue, fontSize: Dimensions.mediumTextSize, fontWeight: 700 }}>1500 USD</span>
+      <div className={css.gap} />
+      <Between className={css.balanceRow}>
+        <span className={text.commonSubTextTitle}>Total Balance</span>
+        <span className={css.balance}>1500 USD</span>
       </Between>
-      <div style={{ margin: `${h(20)}px ${w(20)}px` }}>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, marginRight: w(5) }}>
+      <div className={css.walletButtons}>
+        <div className={css.buttonRow}>
+          <div className={css.buttonStart}>
             <PrimaryButton text="Deposit" />
           </div>
-          <div style={{ flex: 1, marginLeft: w(5) }}>
+          <div className={css.buttonEnd}>
             <PrimaryButton text="Withdraw" />
           </div>
         </div>
-        <div style={{ height: h(20) }} />
+        <div className={css.buttonGap} />
         <PrimaryButton text="Currency Converter" />
       </div>
     </div>
@@ -121,18 +122,18 @@ export function AccountScreen() {
   return (
     <Scaffold
       scroll={false}
-      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+      bodyClassName={columnBody}
       appBar={
         <PrimaryAppBar
           height={100}
-          title={<span style={CustomStyle.appBarTitleStyle}>Account</span>}
+          title={<span className={text.appBarTitleStyle}>Account</span>}
           bottom={bar}
           actions={[
             <div
               key="settings"
               aria-label="Settings"
               {...tapTarget(() => void Nav.toNamed(Routes.profileSettingScreen))}
-              style={{ width: 28, height: 28, marginRight: w(10), borderRadius: '50%', background: greyColor, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              className={css.settingsDisc}
             >
               <Settings sx={{ fontSize: Dimensions.iconSizeDefault + 4 }} />
             </div>,

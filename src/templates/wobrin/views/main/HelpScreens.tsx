@@ -8,19 +8,20 @@ import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen, w } from '@/core/screen';
+import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { argb } from '@/core/ui/color';
 import { black, blue, greyAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { InputStyles } from '../../widgets/fieldBase';
 import { SearchInputWidget, SecondaryInputWidget } from '../../widgets/textFields';
 import { Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './HelpScreens.css';
+import { text } from '../../styles/text.css';
 
-const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
 interface HelpCenterCardModel {
   title: string;
@@ -51,8 +52,8 @@ function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
       style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
     >
       <div style={{ color: '#fff', fontSize: Dimensions.mediumTextSize + 2, marginTop: 5 }}>{c.title}</div>
-      <div style={{ height: Dimensions.heightSize }} />
-      <div style={{ color: 'rgba(255,255,255,0.7)', fontSize: Dimensions.smallestTextSize }}>{c.subtitle}</div>
+      <div className={css.gap} />
+      <div className={css.subtitle}>{c.subtitle}</div>
     </div>
   );
 }
@@ -62,7 +63,7 @@ export function HelpCenterScreen() {
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Help Center')} />}>
       {rows.map((r) => (
-        <div key={r} style={{ display: 'flex', justifyContent: 'center' }}>
+        <div key={r} className={css.row}>
           <HelpCenterCard c={helpCards[r]} />
           <HelpCenterCard c={helpCards[r + 1]} />
         </div>
@@ -75,7 +76,7 @@ const fab = (label: string, onClick: () => void) => (
   <div
     aria-label={label}
     {...tapTarget(onClick)}
-    style={{ position: 'absolute', right: 30, bottom: 70, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 3px 6px rgba(0,0,0,0.25)' }}
+    className={css.chatButton}
   >
     <QuestionAnswer sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
   </div>
@@ -95,7 +96,7 @@ export function GettingStartedScreen() {
               key="q"
               aria-label="Support"
               {...tapTarget(() => void Nav.toNamed(Routes.supportBoxScreen))}
-              style={{ width: 32, height: 32, marginRight: 8, borderRadius: '50%', background: blue, color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              className={css.initial}
             >
               ?
             </div>,
@@ -104,11 +105,11 @@ export function GettingStartedScreen() {
       }
     >
       <div data-scroll="" style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
-        <div style={CustomStyle.cardHeadTitle}>Getting Started</div>
-        <div style={CustomStyle.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
+        <div className={text.cardHeadTitle}>Getting Started</div>
+        <div className={text.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
           <div key={q}>
-            <div {...tapTarget(undefined)} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 }}>
+            <div {...tapTarget(undefined)} className={css.faqRow}>
               <span>{q}</span>
               <NavigateNext sx={{ fontSize: 48 }} />
             </div>
@@ -127,7 +128,7 @@ export function HelpScreen() {
     <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
       <InputStyles />
       <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
-        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: '0 20px' }}>
+        <div data-scroll="" className={css.faqList}>
           <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
         </div>
         {fab('Chat', () => {})}
@@ -151,31 +152,31 @@ export function SupportBoxScreen() {
         <div style={{ marginLeft: half, padding: '0 10px' }}>
           {time('left')}
           <div style={{ display: 'flex', alignItems: 'center', gap: half }}>
-            <div style={{ position: 'relative', width: 48, height: 48 }}>
+            <div className={css.avatarBox}>
               <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={48} height={48} radius="50%" fit="cover" />
-              <span style={{ position: 'absolute', right: 2, bottom: 2, width: 8, height: 8, borderRadius: '50%', background: '#3AFF00' }} />
+              <span className={css.onlineDot} />
             </div>
             <div data-bubble="left" style={{ width: 218, height: 45, background: blue, borderRadius: `0 ${r}px ${r}px ${r}px`, color: '#fff', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
               How can I help you?
             </div>
           </div>
         </div>
-        <div style={{ height: Dimensions.heightSize * 1.7 }} />
-        <div style={{ padding: '0 10px' }}>
+        <div className={css.chatGap} />
+        <div className={css.thread}>
           {time('right')}
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 }}>
+          <div className={css.sentRow}>
             <div data-bubble="right" style={{ width: 218, height: 45, background: greyAt(0.1), borderRadius: `${r}px ${r}px 0 ${r}px`, color: black(0.8), display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
               How can I help you?
             </div>
-            <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={15} height={15} radius="50%" fit="cover" style={{ marginBottom: -4 }} />
+            <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={15} height={15} radius="50%" fit="cover" className={css.readMark} />
           </div>
         </div>
-        <div style={{ height: Dimensions.heightSize * 1.7 }} />
-        <form onSubmit={(e) => e.preventDefault()} style={{ margin: `0 ${w(10)}px`, display: 'flex', alignItems: 'center' }}>
-          <span {...tapTarget(undefined)} aria-label="Add" style={{ display: 'flex' }}>
+        <div className={css.chatGap} />
+        <form onSubmit={(e) => e.preventDefault()} className={css.composer}>
+          <span {...tapTarget(undefined)} aria-label="Add" className={css.addButton}>
             <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 4} />
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.composerField}>
             <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied />} style={{ margin: '0 4px 10px' }} />
           </div>
           <Mic role="button" aria-label="Microphone" sx={icon} />

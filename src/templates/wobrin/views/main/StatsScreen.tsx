@@ -21,7 +21,7 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { keepSheetOpen, showModalDraggableSheet } from '@/core/ui/ModalDraggableSheet';
 import { Screen } from '@/core/screen';
-import { black, blue, faintShadow, greyAt } from '../../utils/colors';
+import { black, blue } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { changeColor } from '../../utils/format';
@@ -30,23 +30,25 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { Divider, Scaffold, SideList } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './StatsScreen.css';
+import { text } from '../../styles/text.css';
 
 const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
 
 function sheet(initialChildSize: number, entries: { key: string; node: ReactNode }[], apply: boolean, divideLast = false) {
   void showModalDraggableSheet(
     () => (
-      <div data-sheet-panel="" style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
+      <div data-sheet-panel="" className={css.sheetPanel}>
         {entries.map((e, i) => (
           <Fragment key={e.key}>
-            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' }}>
+            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} className={css.sheetEntry}>
               {e.node}
             </div>
             {i < entries.length - 1 || divideLast ? <Divider thickness={1} style={{ margin: '0' }} /> : null}
           </Fragment>
         ))}
         {apply ? (
-          <div {...keepSheetOpen} style={{ margin: '10px 15px' }}>
+          <div {...keepSheetOpen} className={css.sheetFoot}>
             <PrimaryButton text="Apply" outlineColor={blue} outlineWidth={0} />
           </div>
         ) : null}
@@ -78,8 +80,8 @@ export function allCategoriesBottomSheet(): void {
       key: title,
       node: (
         <>
-          <span style={{ color: black(0.54), display: 'flex' }}>{icon}</span>
-          <span style={CustomStyle.categoryTextTitle}>{title}</span>
+          <span className={css.icon}>{icon}</span>
+          <span className={text.categoryTextTitle}>{title}</span>
         </>
       ),
     })),
@@ -88,7 +90,7 @@ export function allCategoriesBottomSheet(): void {
 }
 
 function allChainsBottomSheet(): void {
-  const glyph = (c: string) => <span style={{ fontWeight: 700, width: 24, textAlign: 'center' }}>{c}</span>;
+  const glyph = (c: string) => <span className={css.glyph}>{c}</span>;
   const rows: [ReactNode, string][] = [
     [<LinkIcon key="i" />, 'All Chains'],
     [eth(20), 'Ethereum'],
@@ -119,7 +121,7 @@ function salesBottomSheet(): void {
       key: t,
       node: (
         <>
-          <span style={{ flex: 1 }}>{plain(t, c)}</span>
+          <span className={css.grow}>{plain(t, c)}</span>
           <Add sx={{ color: blue }} />
         </>
       ),
@@ -135,11 +137,11 @@ interface CategoryButton {
 
 function CategoryButtonView({ b }: { b: CategoryButton }) {
   return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', border: `1px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius, paddingRight: 15, boxSizing: 'border-box' }}>
+    <div className={css.searchBox}>
       <Button onClick={b.onPressed} sx={{ textTransform: 'none', color: black(0.5), borderRadius: '5px', boxShadow: 'none', whiteSpace: 'nowrap' }}>
         {b.label}
       </Button>
-      <div style={{ width: 18, height: 18, borderRadius: '50%', border: `1.5px solid ${black(0.5)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: black(0.5) }}>
+      <div className={css.clearRing}>
         <KeyboardArrowDown sx={{ fontSize: 15 }} />
       </div>
     </div>
@@ -153,8 +155,8 @@ export const rankingRows: readonly { change: string }[] = [
 
 function CategoryItemValueWidget({ price, change }: { price: string; change: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...CustomStyle.cardItemTextStyle }}>
+    <div className={css.priceColumn}>
+      <div className={css.priceLine}>
         {eth(13)}
         <span>{price}</span>
       </div>
@@ -167,15 +169,15 @@ function CategoryItemValueWidget({ price, change }: { price: string; change: str
 
 function DetailsStatusWidget() {
   const col = (caption: string, value: ReactNode, green = false) => (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <span style={CustomStyle.categoryExpendedTextTitle}>{caption}</span>
+    <div className={css.centreColumn}>
+      <span className={text.categoryExpendedTextTitle}>{caption}</span>
       <span style={green ? CustomStyle.categoryExpendedTextSubTitleGreen : CustomStyle.categoryExpendedTextSubTitle}>{value}</span>
     </div>
   );
   return (
-    <div data-details="" style={{ height: 60, margin: '10px 0', background: '#fff', boxShadow: faintShadow, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+    <div data-details="" className={css.details}>
       {col('24%', '8.91%', true)}
-      {col('Floor Price', <span style={{ display: 'inline-flex', alignItems: 'center' }}><AttachMoney sx={{ fontSize: 10 }} />83%</span>)}
+      {col('Floor Price', <span className={css.inlineRow}><AttachMoney sx={{ fontSize: 10 }} />83%</span>)}
       {col('Owners%', '6.12K')}
       {col('assets%', '10K')}
     </div>
@@ -187,12 +189,12 @@ function CategoryWidget({ change, index }: { change: string; index: number }) {
     <ExpandableRow
       label={`Ranking ${index + 1}`}
       header={
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className={css.rowHead}>
+          <div className={css.rowTitle}>
             <Picture src="assets/templates/wobrin/images/recent_rockets.png" width={50} height={50} radius="50%" fit="cover" />
-            <div style={CustomStyle.cardItemTextStyle}>
+            <div className={text.cardItemTextStyle}>
               <div>Monfters Club</div>
-              <div style={{ color: black(0.5) }}>+More</div>
+              <div className={css.muted}>+More</div>
             </div>
           </div>
           <CategoryItemValueWidget price="14270.13" change={change} />
@@ -210,11 +212,11 @@ function TabPage({ buttons }: { buttons: CategoryButton[] }) {
       <SideList
         label="Filters"
         height={40}
-        style={{ margin: '10px 0 5px', justifyContent: 'safe center', flexShrink: 0 }}
+        className={css.tabRow}
         items={buttons.map((b) => <CategoryButtonView key={b.label} b={b} />)}
       />
       <Divider thickness={1.5} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' }}>
+      <div data-scroll="" className={css.list}>
         {rankingRows.map((r, i) => (
           <CategoryWidget key={i} index={i} change={r.change} />
         ))}
@@ -239,8 +241,8 @@ export function StatsScreen() {
   const bar = (
     <SwipeTabBar
       labels={[
-        <span key="r" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Leaderboard />Rankings</span>,
-        <span key="a" style={{ display: 'flex', alignItems: 'center', gap: 6 }}><Waves />Activity</span>,
+        <span key="r" className={css.metaItem}><Leaderboard />Rankings</span>,
+        <span key="a" className={css.metaItem}><Waves />Activity</span>,
       ]}
       names={['Rankings', 'Activity']}
       index={tab}
@@ -252,7 +254,7 @@ export function StatsScreen() {
     <Scaffold
       scroll={false}
       endDrawer
-      appBar={<PrimaryAppBar endDrawer height={100} title={<span style={CustomStyle.appBarTitleStyle}>Stats</span>} bottom={bar} />}
+      appBar={<PrimaryAppBar endDrawer height={100} title={<span className={text.appBarTitleStyle}>Stats</span>} bottom={bar} />}
     >
       <SwipeTabPages
         pages={[<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />]}

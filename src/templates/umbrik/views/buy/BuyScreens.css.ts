@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const amountUnit = style({ fontSize: 18, fontWeight: 500 });

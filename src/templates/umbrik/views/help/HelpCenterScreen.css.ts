@@ -1,0 +1,11 @@
+import { style } from '@vanilla-extract/css';
+import { cw } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { navy, navyA, violetA } from '../../utils/colors';
+
+export const avatar = style({ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 });
+export const avatarGap = style({ width: cw(15), flexShrink: 0 });
+export const composer = style({ display: 'flex', alignItems: 'center', minHeight: 48, border: `2px solid ${navyA(0.5)}`, borderRadius: D.radius, background: violetA(0.2), boxSizing: 'border-box' });
+export const sendButton = style({ marginLeft: cw(25), marginRight: cw(15), width: cw(32), height: cw(32), borderRadius: '50%', background: navy, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+export const thread = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+export const threadInset = style({ padding: `0 ${cw(15)}`, flexShrink: 0 });

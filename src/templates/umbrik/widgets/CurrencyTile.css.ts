@@ -1,0 +1,51 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { cr } from '@/core/screen/frameVars';
+import { inkA } from '../utils/colors';
+import { text } from '../styles/text.css';
+
+const badge = style([
+  text.valueChangePercentStyle,
+  {
+    minWidth: 31,
+    height: 12,
+    borderRadius: 11,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 1,
+    padding: '0 2px',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+  },
+]);
+export const changeBadge = styleVariants({
+  up: [badge, { background: '#058F13' }],
+  down: [badge, { background: '#FF0000' }],
+});
+
+export const coinAvatar = style({
+  borderRadius: '50%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+
+export const currencyTile = style({
+  background: inkA(0.2),
+  borderRadius: cr(15),
+  display: 'flex',
+  alignItems: 'center',
+  padding: '8px 16px',
+  minHeight: 56,
+  gap: 16,
+  flexShrink: 0,
+});
+export const tappable = style({ cursor: 'pointer' });
+export const names = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+export const trailing = style({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 });
+export const trailingGap = style({ width: 13 });
+
+export const priceRow = style({ display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 });
+export const priceLine = style({ display: 'flex', alignItems: 'center' });
+export const priceGap = style({ width: 10 });

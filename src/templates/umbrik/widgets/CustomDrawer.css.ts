@@ -1,0 +1,15 @@
+import { style } from '@vanilla-extract/css';
+import { ch, cw } from '@/core/screen/frameVars';
+import { text } from '../styles/text.css';
+
+export const menuItem = style({ paddingLeft: cw(24) });
+export const menuButton = style({ width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit', textAlign: 'start' });
+export const header = style({ position: 'relative', height: ch(229), display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' });
+export const headerPicture = style({ position: 'absolute', inset: 0 });
+export const gap81 = style({ height: ch(81), flexShrink: 0 });
+export const raised = style({ position: 'relative' });
+export const gap10 = style({ height: ch(10), flexShrink: 0 });
+export const headerTitle = style([text.drawerHeaderTitleStyle, { position: 'relative' }]);
+export const gap5 = style({ height: ch(5), flexShrink: 0 });
+export const headerSubtitle = style([text.drawerHeaderSubtitleStyle, { position: 'relative' }]);
+export const headerGap = style({ height: ch(40.1) });

@@ -1,0 +1,21 @@
+import { style } from '@vanilla-extract/css';
+import { cw } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { blue } from '../../utils/colors';
+
+export const gap = style({ height: D.heightSize });
+export const subtitle = style({ color: 'rgba(255,255,255,0.7)', fontSize: D.smallestTextSize });
+export const row = style({ display: 'flex', justifyContent: 'center' });
+export const chatButton = style({ position: 'absolute', right: 30, bottom: 70, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', boxShadow: '0 3px 6px rgba(0,0,0,0.25)' });
+export const initial = style({ width: 32, height: 32, marginRight: 8, borderRadius: '50%', background: blue, color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
+export const faqRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56 });
+export const faqList = style({ height: '100%', overflowY: 'auto', padding: '0 20px' });
+export const avatarBox = style({ position: 'relative', width: 48, height: 48 });
+export const onlineDot = style({ position: 'absolute', right: 2, bottom: 2, width: 8, height: 8, borderRadius: '50%', background: '#3AFF00' });
+export const chatGap = style({ height: `calc(${D.heightSize} * 1.7)` });
+export const thread = style({ padding: '0 10px' });
+export const sentRow = style({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 });
+export const readMark = style({ marginBottom: -4 });
+export const composer = style({ margin: `0 ${cw(10)}`, display: 'flex', alignItems: 'center' });
+export const addButton = style({ display: 'flex' });
+export const composerField = style({ flex: 1, minWidth: 0 });

@@ -1,0 +1,24 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { black, faintShadow, greyAt } from '../../utils/colors';
+import { text } from '../../styles/text.css';
+
+export const sheetPanel = style({ background: '#fff', borderTopLeftRadius: D.radius, borderTopRightRadius: D.radius, minHeight: '100%' });
+export const sheetEntry = style({ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' });
+export const sheetFoot = style({ margin: '10px 15px' });
+export const icon = style({ color: black(0.54), display: 'flex' });
+export const glyph = style({ fontWeight: 700, width: 24, textAlign: 'center' });
+export const grow = style({ flex: 1 });
+export const searchBox = style({ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', border: `1px solid ${greyAt(0.2)}`, borderRadius: D.radius, paddingRight: 15, boxSizing: 'border-box' });
+export const clearRing = style({ width: 18, height: 18, borderRadius: '50%', border: `1.5px solid ${black(0.5)}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', color: black(0.5) });
+export const priceColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 });
+export const priceLine = style([text.cardItemTextStyle, { display: 'flex', alignItems: 'center', gap: 4 }]);
+export const centreColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 });
+export const details = style({ height: 60, margin: '10px 0', background: '#fff', boxShadow: faintShadow, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' });
+export const inlineRow = style({ display: 'inline-flex', alignItems: 'center' });
+export const rowHead = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 });
+export const rowTitle = style({ display: 'flex', alignItems: 'center', gap: 10 });
+export const muted = style({ color: black(0.5) });
+export const tabRow = style({ margin: '10px 0 5px', justifyContent: 'safe center', flexShrink: 0 });
+export const list = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' });
+export const metaItem = style({ display: 'flex', alignItems: 'center', gap: 6 });

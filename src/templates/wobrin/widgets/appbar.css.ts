@@ -1,0 +1,66 @@
+import { style } from '@vanilla-extract/css';
+import { blue } from '../utils/colors';
+
+export const authBar = style({
+  height: 56,
+  flexShrink: 0,
+  background: blue,
+  color: '#fff',
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+});
+export const authTitle = style({
+  position: 'absolute',
+  left: 72,
+  right: 72,
+  margin: 0,
+  textAlign: 'center',
+  fontSize: 20,
+  fontWeight: 400,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+export const primaryBar = style({
+  flexShrink: 0,
+  background: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  zIndex: 2,
+  color: '#757575',
+});
+export const raised = style({ boxShadow: '0 2px 4px rgba(0,0,0,0.2)' });
+export const toolbar = style({
+  height: 56,
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px',
+  flexShrink: 0,
+});
+export const leading = style({ display: 'flex', alignItems: 'center', zIndex: 1 });
+export const title = style({
+  position: 'absolute',
+  left: 64,
+  right: 64,
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  fontSize: 20,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+});
+export const actions = style({ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 4, zIndex: 1 });
+
+export const iconBox = style({
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
