@@ -1,7 +1,9 @@
+import * as css from './size.css';
+
 /** An empty box of that height. */
-export const verticalSpace = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+export const verticalSpace = (height: number) => <div className={css.space} style={{ height }} />;
 /** An empty box of that width. */
-export const horizontalSpace = (width: number) => <div style={{ width, flexShrink: 0 }} />;
+export const horizontalSpace = (width: number) => <div className={css.space} style={{ width }} />;
 
 export const mainCenter = 'center';
 export const mainStart = 'flex-start';

@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 /** Cuts its child to the triangle of its top-left, top-right and bottom-left corners. */
-export function CustomClipPath({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ clipPath: 'polygon(0 0, 100% 0, 0 100%)', ...style }}>{children}</div>;
+export function CustomClipPath({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={cx(css.clipCorner, className)}>{children}</div>;
 }

@@ -1,28 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './widgets.css';
 
 /** A tappable text (a link look comes from its style). */
 export function TextLink({
   children,
   onTap,
-  style,
+  className,
   inline = false,
 }: {
   children: ReactNode;
   onTap: () => void;
-  style: CSSProperties;
+  /** Its text style. */
+  className: string;
   inline?: boolean;
 }) {
   return (
-    <span
-      {...tapTarget(onTap)}
-      style={{
-        ...style,
-        cursor: 'pointer',
-        display: inline ? 'inline' : 'inline-block',
-        whiteSpace: inline ? 'pre-wrap' : undefined,
-      }}
-    >
+    <span {...tapTarget(onTap)} className={cx(css.textLink[inline ? 'inline' : 'block'], className)}>
       {children}
     </span>
   );

@@ -1,6 +1,6 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './widgets.css';
 
 /** The back arrow; a tap goes back. */
 export function BackButtonWidget() {
@@ -9,16 +9,7 @@ export function BackButtonWidget() {
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        paddingLeft: Dimensions.marginSize,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
+      className={css.backButton}
     >
       <Picture src="assets/templates/arvenni/Icons/backward.svg" width={29} height={29} />
     </button>
@@ -36,33 +27,11 @@ export function CustomAppBar({
   isBack?: boolean;
 }) {
   return (
-    <header
-      style={{
-        height: 50,
-        flexShrink: 0,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
-      }}
-    >
-      <div style={{ width: 56, height: '100%', display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <header className={css.appBar}>
+      <div className={css.appBarLead}>
         {isBack ? <BackButtonWidget /> : null}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          fontSize: 20,
-          fontWeight: 500,
-          color: '#000000',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...(isCenter
-            ? { position: 'absolute', left: 72, right: 72, textAlign: 'center' }
-            : { flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16 }),
-        }}
-      >
+      <h1 className={css.appBarTitleAt[isCenter ? 'centre' : 'start']}>
         {title}
       </h1>
     </header>

@@ -1,12 +1,11 @@
-import { blue, white } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './widgets.css';
 
 /** The full-width button of every form: blue outline, radius 7. */
 export function PrimaryButtonWidget({
   title,
   onPressed,
-  color = blue,
-  textColor = white,
+  color,
+  textColor,
 }: {
   title: string;
   onPressed: () => void;
@@ -17,20 +16,9 @@ export function PrimaryButtonWidget({
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        width: '100%',
-        height: Dimensions.buttonHeight,
-        flexShrink: 0,
-        background: color,
-        color: textColor,
-        border: `2px solid ${blue}`,
-        borderRadius: 7,
-        fontSize: Dimensions.buttonTextSize,
-        fontWeight: 600,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-        padding: 0,
-      }}
+      className={css.primaryButton}
+      // Blue with white text unless the use says otherwise.
+      style={{ background: color, color: textColor }}
     >
       {title}
     </button>

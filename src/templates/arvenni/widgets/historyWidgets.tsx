@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
-import { orderStatus, statusColor, type OrderStatus } from '../data/orders';
-import { blue, dividerGrey, greyBlue, navy } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
+import { orderStatus, type OrderStatus } from '../data/orders';
+import * as css from './historyWidgets.css';
 import { tapTarget } from '@/core/ui/Tappable';
 
 /** A tab pill: blue when selected; a tap on the selected one does nothing. */
@@ -25,18 +26,7 @@ export function OrderHistoryButtonWidget({
       {...tapTarget(() => {
         if (index !== selectedIndex) onSelect(index);
       }, { role: 'tab' })}
-      style={{
-        flex: 1,
-        height: 44,
-        borderRadius: 999,
-        border: 'none',
-        background: selected ? blue : greyBlue,
-        color: '#FFFFFF',
-        fontFamily: 'inherit',
-        fontSize: 16,
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
+      className={css.tabPill[selected ? 'selected' : 'idle']}
     >
       {title}
     </button>
@@ -47,18 +37,7 @@ export function StatusBadge({ status }: { status: OrderStatus }) {
   return (
     <span
       data-status={status}
-      style={{
-        width: 64,
-        height: 16,
-        borderRadius: 4,
-        background: statusColor[status],
-        color: '#FFFFFF',
-        fontSize: 10,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className={cx(css.statusBadge, css.statusFill[status])}
     >
       {status}
     </span>
@@ -70,27 +49,11 @@ function detailLine(label: string, value: ReactNode, last = false) {
     <div
       key={label}
       data-detail={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        padding: '10px 0',
-        borderBottom: last ? undefined : `1px solid ${dividerGrey}`,
-        color: navy,
-      }}
+      className={css.detailLine[last ? 'last' : 'divided']}
     >
-      <span style={{ fontSize: 14 }}>{label}</span>
+      <span className={css.detailLabel}>{label}</span>
       {typeof value === 'string' ? (
-        <span
-          style={{
-            fontSize: 18,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            minWidth: 0,
-          }}
-        >
+        <span className={css.detailValue}>
           {value}
         </span>
       ) : (
@@ -146,31 +109,22 @@ export function PaymentHistoryWidget({
         ...(approved ? [detailLine('Code', t(texts.code), true)] : []),
       ];
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0' }}>
+    <div className={css.orderHeader}>
       <Picture src="assets/templates/arvenni/Icons/code_orders.svg" width={40} height={40} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ color: navy, fontSize: 16, fontWeight: 600 }}>{texts.title}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 4 }}>
-          <span style={{ color: greyBlue, fontSize: 13 }}>{texts.date}</span>
+      <div className={css.orderText}>
+        <div className={css.orderTitle}>{texts.title}</div>
+        <div className={css.orderDateLine}>
+          <span className={css.orderDate}>{texts.date}</span>
           {badge}
         </div>
       </div>
-      <span style={{ color: blue, fontSize: 16, fontWeight: 600 }}>{texts.amount}</span>
+      <span className={css.orderAmount}>{texts.amount}</span>
     </div>
   );
   return (
-    <div data-order-row="" style={{ borderBottom: `1px solid ${dividerGrey}` }}>
+    <div data-order-row="" className={css.orderRow}>
       <ExpandableRow header={header} label={`${texts.title} ${texts.date}`}>
-        <div
-          style={{
-            background: '#FFFFFF',
-            borderBottomLeftRadius: 10,
-            borderBottomRightRadius: 10,
-            boxShadow: '0 4px 6px -2px rgba(0,0,0,0.15)',
-            padding: '0 12px 4px',
-            marginBottom: 12,
-          }}
-        >
+        <div className={css.orderDetails}>
           {lines}
         </div>
       </ExpandableRow>

@@ -7,7 +7,10 @@ import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { cx } from '@/core/ui/cx';
 import { blue, greyBlue, navy } from '../utils/colors';
+import { text as textCss } from '../styles/text.css';
+import * as css from './inputs.css';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 
@@ -17,8 +20,8 @@ const inputMode = (k: KeyboardKind) => (k === 'number' ? 'decimal' : k === 'emai
 
 function Label({ text, linkIcon = false }: { text: string; linkIcon?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 }}>
-      <span style={CustomStyle.inputFieldLabelTextStyle}>{text}</span>
+    <div className={css.label}>
+      <span className={textCss.inputFieldLabelTextStyle}>{text}</span>
       {linkIcon ? <Picture src="assets/templates/arvenni/Icons/link.svg" width={19} height={19} /> : null}
     </div>
   );
@@ -56,22 +59,10 @@ function FieldBox({
   return (
     <div
       data-field={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: Dimensions.buttonHeight,
-        flex: flex ? 1 : undefined,
-        minWidth: 0,
-        boxSizing: 'border-box',
-        border: `${outlineWidth}px solid ${focused ? navy : greyBlue}`,
-        borderRadius: 7,
-        paddingLeft: padX,
-        paddingRight: suffix ? 12 : padX,
-        flexShrink: 0,
-      }}
+      className={cx(css.fieldBox, css.fieldBorder[focused ? 'focused' : 'idle'], flex && css.grow)}
+      style={{ borderWidth: outlineWidth, paddingLeft: padX, paddingRight: suffix ? 12 : padX }}
     >
       <input
-        className="arvenni-input"
         aria-label={label}
         placeholder={hint}
         value={value}
@@ -82,18 +73,8 @@ function FieldBox({
         onChange={(e) => onChange?.(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          padding: `${padY}px 0`,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          caretColor: blue,
-          ...CustomStyle.inputTextStyle,
-        }}
+        className={cx('arvenni-input', css.fieldInput)}
+        style={{ padding: `${padY}px 0` }}
       />
       {suffix}
     </div>
@@ -120,9 +101,9 @@ export const InputFieldWidget = observer(function InputFieldWidget({
 }) {
   const [own, setOwn] = useState('');
   return (
-    <div style={{ marginTop: 15, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.field}>
       <Label text={labelText} linkIcon={isLinkIcon} />
-      <div style={{ height: 5 }} />
+      <div className={css.labelGap} />
       <FieldBox
         label={labelText}
         hint={hintText}
@@ -150,9 +131,9 @@ export const PasswordInputField = observer(function PasswordInputField({
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? VisibilityOff : Visibility;
   return (
-    <div style={{ marginTop: 15, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.field}>
       <Label text={labelText} />
-      <div style={{ height: 5 }} />
+      <div className={css.labelGap} />
       <FieldBox
         label={labelText}
         hint={hintText}
@@ -169,7 +150,7 @@ export const PasswordInputField = observer(function PasswordInputField({
             onMouseDown={keepFieldFocus}
             aria-pressed={!hidden}
             onClick={() => setHidden((v) => !v)}
-            style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+            className={css.eyeButton}
           >
             <Eye data-eye={hidden ? 'closed' : 'open'} style={{ color: navy }} />
           </button>
@@ -184,16 +165,7 @@ export function CountryCodePickerWidget() {
   return (
     <div
       data-country-code=""
-      style={{
-        height: 52,
-        boxSizing: 'border-box',
-        border: `1.5px solid ${greyBlue}`,
-        borderRadius: 7,
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        maxWidth: '40%',
-      }}
+      className={css.countryCode}
     >
       <CountryCodePicker
         initialSelection="BD"
@@ -224,12 +196,12 @@ export const PhoneNumberInputTextFieldWidget = observer(function PhoneNumberInpu
   controller: TextHolder;
 }) {
   return (
-    <div style={{ marginTop: 15, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.field}>
       <Label text="Mobile" />
-      <div style={{ height: 5 }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.labelGap} />
+      <div className={css.phoneRow}>
         <CountryCodePickerWidget />
-        <div style={{ width: 0.5 * Dimensions.widthSize, flexShrink: 0 }} />
+        <div className={css.phoneGap} />
         <FieldBox
           label="Mobile"
           hint="XXX XXX XXXX"

@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { CustomStyle } from '../utils/customStyle';
+import * as css from './widgets.css';
 
 const inputCss = () => {
   const hint = CustomStyle.textFiledHintTextStyle;
@@ -29,47 +31,18 @@ export function Page({
 }
 
 /** A body that scrolls vertically (bouncing where the browser does). */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div
-      data-scroll=""
-      data-scroll-body=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div data-scroll="" data-scroll-body="" className={cx(css.scrollBody, className)}>
       {children}
     </div>
   );
 }
 
-/** Left and right margins. */
-export function Margins({
-  children,
-  size,
-  style,
-}: {
-  children: ReactNode;
-  size: number;
-  style?: CSSProperties;
-}) {
+/** The template's left and right margins; `className` adds the use's own layout. */
+export function Margins({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div
-      style={{
-        paddingLeft: size,
-        paddingRight: size,
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        ...style,
-      }}
-    >
+    <div className={cx(css.margins, className)}>
       {children}
     </div>
   );

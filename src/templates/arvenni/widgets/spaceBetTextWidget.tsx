@@ -1,4 +1,4 @@
-import { navy } from '../utils/colors';
+import * as css from './widgets.css';
 
 /** One preview line: the label takes the free width, the value keeps its own (cut when too long). */
 export function spaceBetTextWidget(label: string, value: string) {
@@ -6,19 +6,10 @@ export function spaceBetTextWidget(label: string, value: string) {
     <div
       key={label}
       data-line={label}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, color: navy, padding: '10px 0' }}
+      className={css.previewLine}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 15 }}>{label}</span>
-      <span
-        data-value=""
-        style={{
-          fontSize: 19,
-          maxWidth: '60%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={css.previewLabel}>{label}</span>
+      <span data-value="" className={css.previewValue}>
         {value}
       </span>
     </div>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect } from 'react';
 import { accountLists, networks, type AccountModel, type Network } from '../data/accounts';
 import type { FilterFlags } from '../controller/status';
-import { Dimensions } from '../utils/dimensions';
 import { ImageTitleSwitchWidget, ListTileSwitchWidget } from './listTiles';
 import { ThinDivider } from './settingsRows';
+import * as css from './FilterBody.css';
 
 const AccountRow = observer(function AccountRow({ f, n, a }: { f: FilterFlags; n: Network; a: AccountModel }) {
   // A row built under "Select All" switches its account on for good.
@@ -28,7 +28,7 @@ const AccountRow = observer(function AccountRow({ f, n, a }: { f: FilterFlags; n
 export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }) {
   const lists = accountLists();
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
+    <div data-scroll="" className={css.scroll}>
       <ImageTitleSwitchWidget title="Social Site" icon="" value={f.socialSite} onChanged={(v) => f.setSocialSite(v)} />
       {networks.map((n) => (
         <Fragment key={n.key}>
@@ -48,7 +48,7 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
           <div key={n.key} data-accounts={n.name}>
             <ImageTitleSwitchWidget title={n.name} icon={n.icon} value={f.selectAll(n.key)} onChanged={(v) => f.setSelectAll(n.key, v)} />
             <ThinDivider />
-            <div style={{ height: Dimensions.heightSize }} />
+            <div className={css.listsGap} />
             {lists[n.key].map((a, i) => (
               <Fragment key={a.pageName}>
                 {i > 0 ? <ThinDivider /> : null}
@@ -58,7 +58,7 @@ export const FilterBody = observer(function FilterBody({ f }: { f: FilterFlags }
           </div>
         ) : null,
       )}
-      <div style={{ height: 2 * Dimensions.heightSize }} />
+      <div className={css.listsGap2} />
     </div>
   );
 });

@@ -9,6 +9,7 @@ import { SignUpController } from '../controller/auth';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { accent, white, grey } from '../utils/colors';
+import * as css from './country.css';
 
 /** The country field: the chosen country's name; its list sets the dial code and country code. */
 export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCodePickerWidget({
@@ -25,7 +26,7 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
       showFlag: false,
       dialCodeFirst: true,
       favorites: [],
-      title: <span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>,
+      title: <span className={css.selectCountryText}>Select Country</span>,
     });
     if (!c) return;
     setCode(c.code);
@@ -33,41 +34,22 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
     signUp.setCountry(c.dialCode, c.code);
   };
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div className={css.spanBox}>
       <button
         type="button"
         aria-label={`Country ${name}`}
         onClick={() => void open()}
-        style={{
-          width: '100%',
-          height: 46.8,
-          display: 'flex',
-          alignItems: 'center',
-          background: 'transparent',
-          border: 'none',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        className={css.thePhoneFieldRow}
       >
         <span
           data-country=""
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'left',
-            color: white(),
-            fontSize: 0.9 * Dimensions.smallTextSize,
-            fontWeight: 400,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          className={css.country}
         >
           {name}
         </span>
         <ArrowDropDown style={{ color: grey, width: 32 }} />
       </button>
-      <div style={{ height: 1.3, background: white(0.3) }} />
+      <div className={css.thePhoneFieldLine} />
     </div>
   );
 });
@@ -83,14 +65,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
   const text = { color: white(), fontSize: Dimensions.smallTextSize, fontWeight: 600 };
   return (
     <label
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        paddingTop: 15,
-        paddingBottom: 6,
-        flexShrink: 0,
-        borderBottom: focused ? `1px solid ${accent}` : `2.5px solid rgba(57,133,237,0.4)`,
-      }}
+      className={css.nethraRow} style={{ borderBottom: focused ? `1px solid ${accent}` : `2.5px solid rgba(57,133,237,0.4)` }}
     >
       <span data-dial-prefix="" style={{ ...text, whiteSpace: 'pre' }}>{`${signUp.dialCode}  | `}</span>
       <input

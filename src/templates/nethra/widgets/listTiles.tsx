@@ -2,6 +2,8 @@ import Switch from '@mui/material/Switch';
 import { Picture } from '@/core/ui/Picture';
 import { CustomStyle } from '../utils/customStyle';
 import { accent, white } from '../utils/colors';
+import { text } from '../styles/text.css';
+import * as css from './listTiles.css';
 
 const NethraSwitch = ({ value, onChanged, label }: { value: boolean; onChanged: (v: boolean) => void; label: string }) => (
   <Switch
@@ -17,25 +19,25 @@ const NethraSwitch = ({ value, onChanged, label }: { value: boolean; onChanged: 
 );
 
 const rowText = (title: string, subTitle: string) => (
-  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '6px 12px' }}>
-    <span style={{ ...CustomStyle.notificationTitleTextStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
-    <span style={CustomStyle.notificationSubTitleTextStyle}>{subTitle}</span>
+  <div className={css.rowTextColumn}>
+    <span className={css.rowTextBox}>{title}</span>
+    <span className={text.notificationSubTitleTextStyle}>{subTitle}</span>
   </div>
 );
 
 export const Avatar = ({ src, size = 40 }: { src: string; size?: number }) => (
-  <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: white(0.1) }}>
+  <div className={css.avatarBox} style={{ width: size, height: size }}>
     <Picture src={src} width={size} height={size} fit="cover" />
   </div>
 );
 
 export function ListTileWidget({ title, subTitle, image, onTap }: { title: string; subTitle: string; image: string; onTap?: () => void }) {
   return (
-    <div data-row={title} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <span style={{ width: 8 }} />
+    <div data-row={title} className={css.rowRow}>
+      <span className={css.listTileGap} />
       <Avatar src={image} />
       {rowText(title, subTitle)}
-      <button type="button" aria-label={`${title} menu`} onClick={onTap} style={{ background: 'transparent', border: 'none', padding: 8, cursor: 'pointer' }}>
+      <button type="button" aria-label={`${title} menu`} onClick={onTap} className={css.listTileBox}>
         <Picture src="assets/icon/right_menu.svg" width={24} height={24} />
       </button>
     </div>
@@ -58,8 +60,8 @@ export function ListTileSwitchWidget({
   isRaster: boolean;
 }) {
   return (
-    <div data-row={title} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <span style={{ width: 8 }} />
+    <div data-row={title} className={css.rowRow}>
+      <span className={css.listTileGap} />
       {isRaster ? <Avatar src={image} /> : <Picture src={image} width={32} height={32} />}
       {rowText(title, subTitle)}
       <NethraSwitch value={value} onChanged={onChanged} label={title} />
@@ -67,13 +69,12 @@ export function ListTileSwitchWidget({
   );
 }
 
-const STRIP = 48;
 
 export function ImageTitleWidget({ title, icon }: { title: string; icon: string }) {
   return (
-    <div style={{ height: STRIP, display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+    <div className={css.imageTitleRow}>
       <Picture src={icon} width={24} height={24} />
-      <span style={CustomStyle.manageAccountTitleTextStyle}>{title}</span>
+      <span className={text.manageAccountTitleTextStyle}>{title}</span>
     </div>
   );
 }
@@ -90,11 +91,11 @@ export function ImageTitleSwitchWidget({
   onChanged: (v: boolean) => void;
 }) {
   return (
-    <div data-section={title} style={{ height: STRIP, display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
-      {icon ? <Picture src={icon} width={24} height={24} /> : <span style={{ whiteSpace: 'pre' }}>{'  '}</span>}
-      <span style={CustomStyle.manageAccountTitleTextStyle}>{title}</span>
-      <span style={{ flex: 1 }} />
-      <span style={CustomStyle.notificationSubTitleTextStyle}>Select All</span>
+    <div data-section={title} className={css.imageTitleRow}>
+      {icon ? <Picture src={icon} width={24} height={24} /> : <span className={css.selectAllText}>{'  '}</span>}
+      <span className={text.manageAccountTitleTextStyle}>{title}</span>
+      <span className={css.selectAllBox} />
+      <span className={text.notificationSubTitleTextStyle}>Select All</span>
       <NethraSwitch value={value} onChanged={onChanged} label={`${title} Select All`} />
     </div>
   );
@@ -116,7 +117,7 @@ export function SwitchWidget({
   onChanged: (v: boolean) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 48, flexShrink: 0, gap: 12 }}>
+    <div className={css.showimageRow}>
       {showImage ? <Picture src={image} width={28} height={28} /> : null}
       <span style={{ flex: 1, ...(prominent ? CustomStyle.notificationTitleTextStyle : CustomStyle.manageAccountsStyle) }}>{title}</span>
       <NethraSwitch value={value} onChanged={onChanged} label={title} />

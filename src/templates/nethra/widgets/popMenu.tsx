@@ -4,7 +4,7 @@ import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { white } from '../utils/colors';
+import * as css from './popMenu.css';
 
 /** The pop-up menu: a dark box in the upper right of the screen listing its entries. */
 export const CustomPopOnnDialog = {
@@ -22,7 +22,7 @@ function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFr
     <div
       data-pop-menu=""
       onClick={(e) => e.target === e.currentTarget && Nav.back()}
-      style={{ position: 'absolute', inset: 0 }}
+      className={css.popMenu}
     >
       <div
         data-scroll=""
@@ -58,8 +58,8 @@ export function IconListWidget({ icon, label, onTap }: { icon: string; label: st
       }}
     >
       <Picture src={icon} width={20} height={20} />
-      <span style={{ width: 1.8 * Dimensions.widthSize }} />
-      <span style={{ color: white(0.6), fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}>{label}</span>
+      <span className={css.iconListWidgetGap} />
+      <span className={css.iconListWidgetText}>{label}</span>
     </ButtonBase>
   );
 }

@@ -6,14 +6,16 @@ import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { CustomGlassmorphismContainerWidget } from './glassContainer';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../styles/text.css';
+import * as css from './posts.css';
 
 const glass = [white(0.1), white(0.1)] as const;
 
 /** The account avatar with the Facebook mark over its lower right; the same on every post. */
 export function PostAvatar() {
   return (
-    <div style={{ position: 'relative', width: 50, height: 50, flexShrink: 0 }}>
-      <div style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden' }}>
+    <div className={css.postAvatarBox}>
+      <div className={css.postAvatarBox2}>
         <Picture src="assets/templates/nethra/others/posts_example.png" width={50} height={50} fit="cover" />
       </div>
       <Picture
@@ -82,22 +84,22 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
       margin={`${p.topMargin}px 0 0 ${0.5 * m}px`}
       center={false}
     >
-      <div data-post-card={kind} style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: 10, boxSizing: 'border-box' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div data-post-card={kind} className={css.postCardColumn}>
+        <div className={css.spanStyleRow}>
           {/* The header's left part is the card's keyboard stop; the rule and the text answer taps too. */}
-          <div {...tapTarget(p.onTap)} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}>
+          <div {...tapTarget(p.onTap)} className={css.spanStyleRow2}>
             <PostAvatar />
-            <span style={{ width: 2 * Dimensions.widthSize }} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={CustomStyle.flowerShopTextStyle}>{p.name}</span>
-                <span style={{ width: Dimensions.widthSize }} />
+            <span className={css.spanStyleGap} />
+            <div className={css.spanStyleColumn}>
+              <div className={css.spanStyleRow3}>
+                <span className={text.flowerShopTextStyle}>{p.name}</span>
+                <span className={css.buttonGap} />
                 <StatusBadge label={k.label} color={k.color} width={k.badge} />
               </div>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <span style={CustomStyle.flowerShopSubtitleTextStyle}>{p.pageKind}</span>
-                <span style={{ width: 4, height: 4, borderRadius: '50%', background: white(0.5), margin: `0 ${0.3 * m}px` }} />
-                <span style={CustomStyle.flowerShopSubtitleTextStyle}>{p.day}</span>
+              <div className={css.spanStyleRow3}>
+                <span className={text.flowerShopSubtitleTextStyle}>{p.pageKind}</span>
+                <span className={css.divOnclickBox} style={{ margin: `0 ${0.3 * m}px` }} />
+                <span className={text.flowerShopSubtitleTextStyle}>{p.day}</span>
               </div>
             </div>
           </div>
@@ -105,13 +107,13 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
             type="button"
             aria-label={p.index === undefined ? `More: ${p.name}` : `More: ${p.name} post ${p.index + 1}`}
             onClick={p.onMore}
-            style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
+            className={css.pictureBox}
           >
             <MoreVert style={{ color: white() }} />
           </button>
         </div>
-        <div onClick={p.onTap} style={{ height: 2, background: white(0.2), margin: `8px ${0.4 * m}px`, cursor: 'pointer', flexShrink: 0 }} />
-        <div onClick={p.onTap} style={{ display: 'flex', alignItems: 'flex-start', cursor: 'pointer', minHeight: 0 }}>
+        <div onClick={p.onTap} className={css.pictureBox2} style={{ margin: `8px ${0.4 * m}px` }} />
+        <div onClick={p.onTap} className={css.pictureRow}>
           {picture ? (
             <>
               <Picture
@@ -121,18 +123,11 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
                 fit="fill"
                 radius={Dimensions.radius}
               />
-              <span style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+              <span className={css.nullGap} />
             </>
           ) : null}
           <div
-            style={{
-              ...CustomStyle.flowerShopSubtitleTextStyle,
-              textAlign: 'justify',
-              display: '-webkit-box',
-              WebkitLineClamp: k.lines,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
+            className={css.mBox} style={{ WebkitLineClamp: k.lines }}
           >
             {p.text}
           </div>

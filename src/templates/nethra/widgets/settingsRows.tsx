@@ -7,6 +7,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { pageColor, white, grey } from '../utils/colors';
+import * as css from './settingsRows.css';
 
 /** One entry row of the More tab. */
 export function MoreOptionWidget({
@@ -37,13 +38,13 @@ export function MoreOptionWidget({
       onClick={onTap}
       style={{ width: '100%', justifyContent: 'space-between', padding: `${pad / 2}px ${pad}px`, minHeight: 48 }}
     >
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span className={css.hiddenRow}>
         <FaIcon code={glyph} style={glyphStyle} size={size} color={glyphColor} />
         <span style={{ width: gap }} />
         <span style={titleStyle}>{title}</span>
       </span>
       {hidden ? (
-        <span style={{ width: 26.33 }} />
+        <span className={css.theTemplateSGap} />
       ) : (
         <Picture src="assets/icon/forward.svg" width={26.33} height={26.33} tint={arrowColor} />
       )}
@@ -55,7 +56,7 @@ export function MoreOptionWidget({
 export function DropdownWidget({ items, onChanged }: { items: readonly string[]; onChanged: (v: string) => void }) {
   const [value, setValue] = useState(items[0]);
   return (
-    <div style={{ width: '100%', borderBottom: `2px solid ${white()}`, borderTopLeftRadius: 4, borderTopRightRadius: 4 }}>
+    <div className={css.itemsBox}>
       <Dropdown<string>
         items={items}
         value={value}
@@ -64,7 +65,7 @@ export function DropdownWidget({ items, onChanged }: { items: readonly string[];
           setValue(v);
           onChanged(v);
         }}
-        itemLabel={(v) => <span style={{ ...CustomStyle.appBarTextStyle, width: '100%', textAlign: 'center' }}>{v}</span>}
+        itemLabel={(v) => <span className={css.textstyleBox}>{v}</span>}
         textStyle={CustomStyle.appBarTextStyle}
         dropdownColor={pageColor}
         iconColor={white()}
@@ -76,7 +77,7 @@ export function DropdownWidget({ items, onChanged }: { items: readonly string[];
 
 /** The thin grey rule of the settings, filter and account screens. */
 export const ThinDivider = () => (
-  <div style={{ height: 0.1 * Dimensions.heightSize, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+  <div className={css.thinDividerRow}>
     <Hairline color={grey} thickness={0.5} />
   </div>
 );

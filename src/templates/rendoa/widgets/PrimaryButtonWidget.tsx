@@ -1,6 +1,5 @@
-import { h } from '@/core/screen';
-import { primary } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
+import * as css from './PrimaryButtonWidget.css';
 
 /** The template's main button: fills its width, primary colour, white bold text. */
 export function PrimaryButtonWidget({ title, onPressed, fillHeight = false }: { title: string; onPressed: () => void; fillHeight?: boolean }) {
@@ -8,19 +7,7 @@ export function PrimaryButtonWidget({ title, onPressed, fillHeight = false }: { 
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        width: '100%',
-        height: fillHeight ? '100%' : undefined,
-        background: primary,
-        color: '#fff',
-        fontSize: Dimensions.defaultTextSize,
-        fontWeight: 700,
-        padding: `${h(12)}px 0`,
-        borderRadius: 5,
-        border: 'none',
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
+      className={cx(css.primaryButton, fillHeight && css.fillHeight)}
     >
       {title}
     </button>

@@ -9,28 +9,30 @@ import { Picture } from '@/core/ui/Picture';
 import { SwipeTabs } from '@/core/ui/SwipeTabs';
 import { MyTabController, MyTabControllerCustom } from '../controller/TabControllers';
 import type { SettingsOptions } from '../data/sampleData';
-import { black, dark, primary, text, textColor } from '../utils/colors';
+import { black, dark, primary, text } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { InputTextFieldWidget } from './inputs';
 import { tapTarget } from '@/core/ui/Tappable';
+import { cx } from '@/core/ui/cx';
+import * as css from './common.css';
 
 export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
-  <div style={{ height: h, width: w, flexShrink: 0 }} />
+  <div className={css.gap} style={{ height: h, width: w }} />
 );
 
 /** A full-size page. */
-export function Page({ background = '#fff', children, style }: { background?: string; children: ReactNode; style?: CSSProperties }) {
+export function Page({ background = '#fff', children, className }: { background?: string; children: ReactNode; className?: string }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background, overflow: 'hidden', ...style }}>
+    <div className={cx(css.page, className)} style={{ background }}>
       {children}
     </div>
   );
 }
 
 /** The page's one scrolling list. */
-export function ScrollList({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollList({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', overscrollBehavior: 'contain', ...style }}>
+    <div data-scroll="" className={cx(css.scrollList, className)}>
       {children}
     </div>
   );
@@ -43,12 +45,14 @@ export function ScrollList({ children, style }: { children: ReactNode; style?: C
 export function BackBox({
   onTap,
   onArrowTap,
-  margin = Dimensions.defaultPaddingSize,
-  background = '#fff',
+  margin,
+  background,
 }: {
   onTap?: () => void;
   onArrowTap?: () => void;
+  /** Default: the template's padding. */
   margin?: number;
+  /** Default: white. */
   background?: string;
 }) {
   const arrow = <ArrowBack sx={{ color: 'black', display: 'block' }} />;
@@ -58,10 +62,11 @@ export function BackBox({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? 'Back' : undefined}
       onClick={onTap}
-      style={{ background, borderRadius: 5, margin, padding: 8, alignSelf: 'flex-start', width: 'fit-content', cursor: onTap ? 'pointer' : undefined, flexShrink: 0 }}
+      className={css.backBoxAt[onTap ? 'tappable' : 'inert']}
+      style={{ background, margin }}
     >
       {onArrowTap ? (
-        <span aria-label="Back" {...tapTarget(onArrowTap)} style={{ display: 'block', cursor: 'pointer' }}>
+        <span aria-label="Back" {...tapTarget(onArrowTap)} className={css.backArrow}>
           {arrow}
         </span>
       ) : (
@@ -76,13 +81,13 @@ export const goBack = () => Nav.back();
 /** The transparent app bar with a white round back button; `onTap` undefined keeps it inert. */
 export function CircleBackBar({ onTap }: { onTap?: () => void }) {
   return (
-    <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', flexShrink: 0 }}>
+    <div className={css.circleBackBar}>
       <div
         data-back=""
         role={onTap ? 'button' : undefined}
         aria-label={onTap ? 'Back' : undefined}
         onClick={onTap}
-        style={{ width: 40, height: 40, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: onTap ? 'pointer' : undefined }}
+        className={css.circleBackAt[onTap ? 'tappable' : 'inert']}
       >
         <ArrowBack sx={{ color: 'black' }} />
       </div>
@@ -91,31 +96,31 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
 }
 
 /** A screen title in near-black. */
-export function Heading({ children, size = Dimensions.extraLargeTextSize, weight = 900, style }: { children: ReactNode; size?: number; weight?: number; style?: CSSProperties }) {
-  return <div style={{ color: textColor, fontSize: size, fontWeight: weight, ...style }}>{children}</div>;
+export function Heading({ children, size, weight, className }: { children: ReactNode; size?: number; weight?: number; className?: string }) {
+  return (
+    <div className={cx(css.heading, className)} style={{ fontSize: size, fontWeight: weight }}>
+      {children}
+    </div>
+  );
 }
 
-export function SubText({ children, size = Dimensions.smallTextSize, alpha = 0.5, style }: { children: ReactNode; size?: number; alpha?: number; style?: CSSProperties }) {
-  return <div style={{ color: text(alpha), fontSize: size, ...style }}>{children}</div>;
+export function SubText({ children, size, alpha, className }: { children: ReactNode; size?: number; alpha?: number; className?: string }) {
+  return (
+    <div className={cx(css.subText, className)} style={{ color: alpha === undefined ? undefined : text(alpha), fontSize: size }}>
+      {children}
+    </div>
+  );
 }
 
 /** A spread row: label at the start, value at the end. */
-export function SpreadRow({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', ...style }}>{children}</div>;
+export function SpreadRow({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={cx(css.spreadRow, className)}>{children}</div>;
 }
 
-export function Card({ children, style, flat }: { children: ReactNode; style?: CSSProperties; flat?: boolean }) {
+/** `className` lays out the card's inside (its padding, its column); the card keeps its own look. */
+export function Card({ children, className, style, flat }: { children: ReactNode; className?: string; style?: CSSProperties; flat?: boolean }) {
   return (
-    <div
-      style={{
-        background: '#fff',
-        borderRadius: 4,
-        boxShadow: flat ? 'none' : '0 1px 3px rgba(0,0,0,0.2)',
-        margin: 4,
-        flexShrink: 0,
-        ...style,
-      }}
-    >
+    <div className={cx(css.cardAt[flat ? 'flat' : 'raised'], className)} style={style}>
       {children}
     </div>
   );
@@ -124,14 +129,14 @@ export function Card({ children, style, flat }: { children: ReactNode; style?: C
 /** "I agree to the Terms of Service " with its box; `onChange` undefined keeps the box as drawn. */
 export function TermsRow({ checked, onChange }: { checked: boolean; onChange?: (v: boolean) => void }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <label className={css.termsRow}>
       <Checkbox
         checked={checked}
         onChange={(e) => onChange?.(e.target.checked)}
         sx={{ '&.Mui-checked': { color: primary }, padding: '6px' }}
         slotProps={{ input: { 'aria-label': 'I agree to the Terms of Service' } }}
       />
-      <span style={{ fontSize: Dimensions.smallTextSize, color: black(0.87) }}>I agree to the Terms of Service </span>
+      <span className={css.termsText}>I agree to the Terms of Service </span>
     </label>
   );
 }
@@ -144,28 +149,28 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={hs} />
-        <Heading size={1.8 * Dimensions.extraLargeTextSize} style={{ margin: '0 10px', whiteSpace: 'nowrap' }}>
+        <Heading size={1.8 * Dimensions.extraLargeTextSize} className={css.coinTitle}>
           {title}
         </Heading>
         <Gap h={hs} />
-        <div style={{ margin: `0 ${0.4 * Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.coinField}>
           <InputTextFieldWidget hintText={hint} />
         </div>
         <Gap h={hs} />
         <Gap h={hs} />
-        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" className={css.coinList}>
           {rows.map((o, i) => (
             <div key={i}>
-              <div data-row={o.title} {...tapTarget(onRow)} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' }}>
+              <div data-row={o.title} {...tapTarget(onRow)} className={css.coinRow}>
                 <Picture src={o.image} width={40} height={40} />
                 <Gap w={Dimensions.widthSize} />
-                <div style={{ flex: 1 }}>
-                  <div style={{ color: 'black' }}>{o.title}</div>
-                  <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.5) }}>{o.subtitle}</div>
+                <div className={css.grow}>
+                  <div className={css.coinName}>{o.title}</div>
+                  <div className={css.coinNote}>{o.subtitle}</div>
                 </div>
                 <ArrowForwardIos sx={{ fontSize: Math.max(8, Dimensions.iconSizeDefault - 10), color: black(0.54) }} />
               </div>
-              <div style={{ height: 1, background: black(0.12), margin: '0 10px' }} />
+              <div className={css.rowLine} />
             </div>
           ))}
         </div>

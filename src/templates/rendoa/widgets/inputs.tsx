@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useController } from '@/core/nav';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { h, w } from '@/core/screen';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { HomeController } from '../controller/HomeController';
-import { black, primary, text } from '../utils/colors';
-import { CustomStyle } from '../utils/customStyle';
+import { black, text } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
+import * as css from './inputs.css';
 
 /**
  * The fields' validator. Nothing in the template runs it (forms are never validated), so its
@@ -20,42 +20,17 @@ export function fieldValidator(value: string): string | null {
   return value === '' ? 'Please Fill Out The Field' : null;
 }
 
-const outlined = (focused: boolean): CSSProperties => ({
-  border: `1px solid ${focused ? primary : black(0.12)}`,
-  borderRadius: Dimensions.radius,
-  background: '#fff',
-  display: 'flex',
-  alignItems: 'center',
-});
-
-const inputStyle: CSSProperties = {
-  ...CustomStyle.textStyle,
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: `${h(9)}px ${w(12)}px`,
-  fontFamily: 'inherit',
-};
-
 const HINT_CLASS = 'rendoa-hint';
 const hintCss = `.${HINT_CLASS}::placeholder{color:${black(0.3)};font-size:${Dimensions.smallTextSize}px;font-family:Poppins,sans-serif}`;
 
 const PlainField = observer(function PlainField({ holder, hint, underline }: { holder: TextHolder; hint: string; underline?: boolean }) {
   const [focused, setFocused] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.fieldColumn}>
       <style>{hintCss}</style>
-      <div
-        style={
-          underline
-            ? { background: '#fff', borderBottom: `1px solid ${focused ? primary : black(0.42)}`, display: 'flex' }
-            : outlined(focused)
-        }
-      >
+      <div className={(underline ? css.underlineBox : css.outlinedBox)[focused ? 'focused' : 'idle']}>
         <input
-          className={HINT_CLASS}
+          className={cx(HINT_CLASS, css.inputIn[underline ? 'underline' : 'outlined'])}
           type="text"
           value={holder.text}
           placeholder={hint}
@@ -63,7 +38,6 @@ const PlainField = observer(function PlainField({ holder, hint, underline }: { h
           onChange={(e) => holder.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={underline ? { ...inputStyle, padding: `5px 12px` } : inputStyle}
         />
       </div>
     </div>
@@ -87,11 +61,11 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
   const [hide, setHide] = useState(true);
   const [focused, setFocused] = useState(false);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.fieldColumn}>
       <style>{hintCss}</style>
-      <div style={outlined(focused)}>
+      <div className={css.outlinedBox[focused ? 'focused' : 'idle']}>
         <input
-          className={HINT_CLASS}
+          className={cx(HINT_CLASS, css.inputIn.outlined)}
           type={hide ? 'password' : 'text'}
           value={controller.text}
           placeholder={hintText}
@@ -99,7 +73,6 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
           onChange={(e) => controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={inputStyle}
         />
         <IconButton
           aria-label={hide ? 'Show password' : 'Hide password'}

@@ -8,19 +8,13 @@ import { Dimensions } from '../../utils/dimensions';
 import { accent, pageColor, white } from '../../utils/colors';
 import { AuthNavBar, Page, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import { bold, Gap } from './authParts';
+import * as css from './CodeScreens.css';
 
 /** The six code boxes with their one message. */
 export const CodeInput = observer(function CodeInput({ onChanged, value }: { onChanged: (t: string) => void; value: string }) {
   return (
     <div
-      style={{
-        width: '100%',
-        background: pageColor,
-        borderRadius: Dimensions.radius,
-        padding: `20px ${0.5 * Dimensions.defaultPaddingSize}px`,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
+      className={css.otpfieldBox}
     >
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <OtpField
@@ -65,21 +59,21 @@ function CodeScreen({
       <ScrollBody margin={Dimensions.marginSize}>
         <AuthNavBar label={nav} />
         <Gap h={4 * Dimensions.heightSize} />
-        <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600, textAlign: 'center' }}>{info}</div>
+        <div className={css.primarybuttonTitleText}>{info}</div>
         <Gap h={2 * Dimensions.heightSize} />
         <CodeInput value={value} onChanged={onChanged} />
         <Gap h={Dimensions.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <div className={css.didnRow}>
           <Picture src="assets/templates/nethra/icon/watch.svg" height={20} width={20} />
-          <span style={{ width: 0.5 * Dimensions.widthSize }} />
-          <span style={{ color: white(0.5), fontSize: 1.2 * Dimensions.smallestTextSize }}>01:00</span>
+          <span className={css.didnGap} />
+          <span className={css.didnText}>01:00</span>
         </div>
         <Gap h={4 * Dimensions.heightSize} />
         <PrimaryButton title="Submit" onPressed={onSubmit} />
         <Gap h={2 * Dimensions.heightSize} />
         <div style={{ ...bold, textAlign: 'center' }}>
-          <span style={{ color: white(0.5) }}>Didn&apos;t receive any code? </span>
-          <span {...tapTarget(undefined)} style={{ color: accent, cursor: 'pointer' }}>
+          <span className={css.didnText2}>Didn&apos;t receive any code? </span>
+          <span {...tapTarget(undefined)} className={css.resendCodeBox}>
             Resend Code
           </span>
         </div>

@@ -3,30 +3,20 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { OnboardController } from '../../controller/auth';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { white } from '../../utils/colors';
 import { Page, PrimaryButton, ScrollBody, SecondaryButton } from '../../widgets/kit';
 import { Gap } from './authParts';
+import { text as textCss } from '../../styles/text.css';
+import * as css from './OnboardScreen.css';
 
 function onboardSubtitle(number: string, text: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 10 }}>
+    <div className={css.onboardSubtitleRow}>
       <span
-        style={{
-          ...CustomStyle.onboardSubTitleStyle,
-          width: 25,
-          height: 25,
-          borderRadius: '50%',
-          background: white(0.2),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
+        className={css.onboardSubtitleRow2}
       >
         {number}
       </span>
-      <span style={CustomStyle.onboardSubTitleStyle}>{text}</span>
+      <span className={textCss.onboardSubTitleStyle}>{text}</span>
     </div>
   );
 }
@@ -37,15 +27,15 @@ export function OnboardScreen() {
     <Page>
       <ScrollBody margin={Dimensions.marginSize}>
         <Gap h={2 * Dimensions.marginSize} />
-        <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Grow your audience</div>
+        <div className={css.growYourAudienceText}>Grow your audience</div>
         <Gap h={Dimensions.heightSize} />
-        <div style={{ ...CustomStyle.onboardSubTitleStyle, textAlign: 'center' }}>
+        <div className={css.manageAllYourText}>
           Manage all your social media channels in one place
         </div>
         <Gap h={2 * Dimensions.heightSize} />
         <Picture src="assets/templates/nethra/onboard/onboard.png" width="100%" height={0.35 * Screen.height} />
         <Gap h={2 * Dimensions.heightSize} />
-        <div style={{ paddingLeft: Dimensions.marginSize }}>
+        <div className={css.cBox}>
           {onboardSubtitle('1', 'Connect multiple social channels')}
           {onboardSubtitle('2', 'Publish and schedule to all channels')}
           {onboardSubtitle('3', 'See performance with a simple score')}

@@ -1,9 +1,9 @@
 import { useController } from '@/core/nav';
 import { ResetPasswordController } from '../../controller/auth';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import { Gap } from './authParts';
+import * as css from './ResetPasswordScreen.css';
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
@@ -11,8 +11,8 @@ export function ResetPasswordScreen() {
     <Page>
       <ScrollBody margin={Dimensions.marginSize}>
         <Gap h={1.5 * Dimensions.marginSize} />
-        <div style={{ color: white(), fontSize: Dimensions.smallTextSize, fontWeight: 600, textAlign: 'center' }}>Reset Password</div>
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={css.resetPasswordText}>Reset Password</div>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>
           <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" />
           <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" />
           <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" />

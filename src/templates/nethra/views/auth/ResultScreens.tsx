@@ -3,19 +3,19 @@ import { Picture } from '@/core/ui/Picture';
 import { EmailVerificationController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { Page, PrimaryButton } from '../../widgets/kit';
 import { Gap } from './authParts';
+import * as css from './ResultScreens.css';
 
 function ResultScreen({ picture, title, text, onOkay }: { picture: string; title: string; text: string; onOkay: () => void }) {
   return (
     <Page centred>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${Dimensions.marginSize}px` }}>
+      <div className={css.resultColumn}>
         <Picture src={picture} width={140} height={140} />
         <Gap h={4 * Dimensions.heightSize} />
-        <div style={{ color: white(), fontSize: Dimensions.largeTextSize, fontWeight: 700 }}>{title}</div>
+        <div className={css.resultText}>{title}</div>
         <Gap h={Dimensions.heightSize} />
-        <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 700, textAlign: 'center' }}>{text}</div>
+        <div className={css.resultText2}>{text}</div>
         <Gap h={2 * Dimensions.heightSize} />
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>

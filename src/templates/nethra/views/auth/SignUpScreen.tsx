@@ -2,10 +2,10 @@ import { Nav, useController } from '@/core/nav';
 import { SignUpController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { accent, white } from '../../utils/colors';
 import { AuthNavBar, CustomInputWidget, LabelTextWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
 import { bold, Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+import * as css from './SignUpScreen.css';
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
@@ -15,12 +15,12 @@ export function SignUpScreen() {
       <ScrollBody margin={Dimensions.marginSize}>
         <AuthNavBar label="Sign Up" />
         <NethraLogo />
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.itemColumn}>
           <div style={{ ...item, flexDirection: 'row', gap: Dimensions.widthSize }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={css.itemBox}>
               <CustomInputWidget controller={c.firstNameController} labelText="First Name" />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={css.itemBox}>
               <CustomInputWidget controller={c.lastNameController} labelText="Last Name" />
             </div>
           </div>
@@ -55,8 +55,8 @@ export function SignUpScreen() {
                 onClick={() => void Nav.offNamed(Routes.signInScreen)}
                 style={{ ...bold, background: 'none', border: 'none', cursor: 'pointer', padding: '8px 0' }}
               >
-                <span style={{ color: white(0.5) }}>Already have Nethra account? </span>
-                <span style={{ color: accent }}>Sign In</span>
+                <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
+                <span className={css.signInText}>Sign In</span>
               </button>
               <Gap h={2 * Dimensions.heightSize} />
             </>

@@ -1,10 +1,11 @@
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/kit';
+import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
   return (
     <Page centred>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.splashScreenRow}>
         <Picture src="assets/templates/nethra/logo/nethra_logo.gif" width={200} alt="Nethra" />
       </div>
     </Page>

@@ -9,6 +9,7 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, white } from '../../utils/colors';
 import { CustomInputWidget, NethraAppBar, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
+import * as css from './ConnectScreens.css';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -41,22 +42,14 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
       style={{ padding: 8, justifyContent: 'flex-start', width: '100%', flexShrink: 0 }}
     >
       <Picture src={row.icon} width={36} height={36} />
-      <span style={{ width: Dimensions.widthSize }} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}>
-        <span style={{ color: white(), fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}>{row.name}</span>
-        <span style={{ height: 0.5 * Dimensions.heightSize }} />
-        <span style={{ color: white(0.5), fontSize: Dimensions.smallTextSize, fontWeight: 200 }}>{row.kind}</span>
+      <span className={css.spanGap} />
+      <span className={css.arrowforwardStyleColumn}>
+        <span className={css.socialAccountItemText}>{row.name}</span>
+        <span className={css.socialAccountItemGap} />
+        <span className={css.socialAccountItemText2}>{row.kind}</span>
       </span>
       <span
-        style={{
-          width: 35,
-          height: 35,
-          borderRadius: '50%',
-          background: white(0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={css.socialAccountItemRow}
       >
         <ArrowForward style={{ color: white(), fontSize: Dimensions.iconSizeDefault }} />
       </span>
@@ -64,7 +57,7 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
   );
 }
 
-const RowDivider = () => <div style={{ height: 1, background: white(0.2), flexShrink: 0 }} />;
+const RowDivider = () => <div className={css.rowDividerLine} />;
 
 function SocialList({ onTap }: { onTap: (row: SocialRow) => void }) {
   return (
@@ -90,15 +83,15 @@ export function ConnectFirstScreen() {
   return (
     <Page>
       <ScrollBody margin={Dimensions.marginSize}>
-        <div style={{ marginTop: 1.5 * Dimensions.marginSize, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <div className={css.connectFirstAccountRow}>
           <button
             type="button"
             onClick={() => Nav.back()}
-            style={{ display: 'flex', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+            className={css.connectFirstAccountRow2}
           >
-            <span style={{ width: Dimensions.widthSize }} />
+            <span className={css.spanGap} />
             <ArrowBack style={{ color: white() }} />
-            <span style={{ width: Dimensions.widthSize }} />
+            <span className={css.spanGap} />
             <span style={{ ...t, color: white() }}>Connect First Account</span>
           </button>
           <button
@@ -109,19 +102,13 @@ export function ConnectFirstScreen() {
             Skip
           </button>
         </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.nethraLetsYouGap} />
         <div
-          style={{
-            color: white(0.5),
-            fontSize: 0.8 * Dimensions.smallTextSize,
-            fontWeight: 600,
-            textAlign: 'center',
-            margin: 0.5 * Dimensions.marginSize,
-          }}
+          className={css.nethraLetsYouText}
         >
           Nethra lets you connect multiple social networks to monitor, post and schedule message on the go.
         </div>
-        <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.tGap} />
         <SocialList onTap={choose} />
       </ScrollBody>
     </Page>
@@ -133,7 +120,7 @@ export function ConnectScreen() {
   return (
     <Page appBar={<NethraAppBar title="Connect" />}>
       <ScrollBody margin={Dimensions.marginSize}>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.nethraLetsYouGap} />
         <SocialList
           onTap={(row) => {
             c.connectAccountController.setConnect(row.title, row.icon);
@@ -160,7 +147,7 @@ export function ConnectAccountScreen() {
             iconPath ? (
               <>
                 <Picture src={iconPath} width={28} height={28} />
-                <span style={{ width: Dimensions.widthSize }} />
+                <span className={css.spanGap} />
               </>
             ) : null
           }
@@ -169,71 +156,51 @@ export function ConnectAccountScreen() {
     >
       <ScrollBody margin={Dimensions.marginSize}>
         <div
-          style={{
-            color: white(0.5),
-            fontSize: m,
-            fontWeight: 600,
-            textAlign: 'center',
-            padding: `${0.5 * Dimensions.defaultPaddingSize}px ${1.2 * Dimensions.defaultPaddingSize}px`,
-          }}
+          className={css.authorizedNethraAppBox} style={{ fontSize: m }}
         >
           Authorized Nethra App to access your account?
         </div>
-        <div style={{ margin: Dimensions.marginSize, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div className={css.nethraAppRow}>
           <Picture src="assets/templates/nethra/logo/nethra_small_logo.png" width={48} height={48} />
-          <span style={{ width: Dimensions.widthSize }} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * Dimensions.heightSize }}>
-            <span style={{ color: white(0.5), fontSize: m, fontWeight: 600 }}>Nethra App</span>
-            <span style={{ color: white(0.3), fontSize: 0.8 * m, fontWeight: 600 }}>By Nethra Inc.</span>
-            <span style={{ color: white(0.3), fontSize: 0.8 * m, fontWeight: 600 }}>www.nethra.example</span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: accent, fontSize: Dimensions.smallestTextSize, fontWeight: 400 }}>
+          <span className={css.spanGap} />
+          <div className={css.nethraAppColumn}>
+            <span className={css.nethraAppText} style={{ fontSize: m }}>Nethra App</span>
+            <span className={css.byNethraIncText} style={{ fontSize: 0.8 * m }}>By Nethra Inc.</span>
+            <span className={css.byNethraIncText} style={{ fontSize: 0.8 * m }}>www.nethra.example</span>
+            <span className={css.privacyPolicyRow}>
               Privacy Policy
-              <span style={{ width: 0.4 * Dimensions.iconSizeDefault, height: 0.4 * Dimensions.iconSizeDefault, borderRadius: '50%', background: accent }} />
+              <span className={css.termsBox} />
               Terms &amp; conditions
             </span>
           </div>
         </div>
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.buttonColumn}>
           <CustomInputWidget controller={c.emailController} labelText="Email Address" />
           <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="number" />
-          <div style={{ height: 4 * Dimensions.heightSize }} />
+          <div className={css.cancelGap} />
         </form>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.nethraLetsYouGap} />
         <PrimaryButton title="Sign In" onPressed={() => void Nav.offAllNamed(Routes.bottomNavigationScreen)} />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.cancelGap2} />
         <button
           type="button"
           onClick={() => Nav.back()}
-          style={{ color: white(0.5), fontSize: m, fontWeight: 400, background: 'none', border: 'none', cursor: 'pointer' }}
+          className={css.cancelBox} style={{ fontSize: m }}
         >
           Cancel
         </button>
         <div
-          style={{
-            color: accent,
-            fontSize: m,
-            fontWeight: 400,
-            paddingTop: Dimensions.defaultPaddingSize,
-            paddingBottom: 0.2 * Dimensions.defaultPaddingSize,
-          }}
+          className={css.thisApplicationWillBox} style={{ fontSize: m }}
         >
           This application will be able to:
         </div>
-        <div style={{ height: 168, overflow: 'hidden', flexShrink: 0 }}>
+        <div className={css.connectaccountdataBox}>
           {connectAccountData.map((d, i) => (
-            <div key={i} style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <div key={i} className={css.mRow}>
               <span
-                style={{
-                  width: 2.5,
-                  height: 2.5,
-                  borderRadius: '50%',
-                  background: white(0.5),
-                  marginLeft: 0.5 * Dimensions.defaultPaddingSize,
-                  marginTop: 0.25 * Dimensions.defaultPaddingSize + 4,
-                  flexShrink: 0,
-                }}
+                className={css.mBox}
               />
-              <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 400, paddingLeft: 6 }}>
+              <span className={css.mBox2}>
                 {d.description}
               </span>
             </div>

@@ -10,12 +10,14 @@ import { CustomStyle } from '../../utils/customStyle';
 import { iconButton, BarTextButton, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { ImageTitleSwitchWidget, ListTileSwitchWidget } from '../../widgets/listTiles';
 import { ThinDivider } from '../../widgets/settingsRows';
+import { cx } from '@/core/ui/cx';
+import * as css from './CreateScreens.css';
 
 function FirstRow() {
   const items = createPostsAccountModelData();
   const r = Dimensions.radius;
   return (
-    <div data-scroll="" style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0, padding: '0 8px' }}>
+    <div data-scroll="" className={css.scrollRow}>
       <button
         type="button"
         aria-label="Add more"
@@ -24,14 +26,14 @@ function FirstRow() {
       >
         <Picture src="assets/icon/add_more.svg" width={8 * r} height={8 * r} />
       </button>
-      <div data-strip="" style={{ display: 'flex', height: 5 * Dimensions.heightSize, alignItems: 'center', gap: 0.1 * Dimensions.widthSize }}>
+      <div data-strip="" className={css.stripRow}>
         {items.map((e, i) => (
           <div
             key={i}
             data-account={e.pageName}
-            style={{ position: 'relative', width: 8 * Dimensions.widthSize, height: 5 * Dimensions.heightSize, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            className={css.accountRow}
           >
-            <div style={{ width: 6 * r, height: 6 * r, borderRadius: '50%', overflow: 'hidden' }}>
+            <div className={css.rBox} style={{ width: 6 * r, height: 6 * r }}>
               <Picture src={e.image} width={6 * r} height={6 * r} fit="cover" alt={e.pageName} />
             </div>
             <Picture src={e.icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} style={{ position: 'absolute', right: 8, bottom: 0 }} />
@@ -50,17 +52,7 @@ const PostText = observer(function PostText({ c }: { c: CreatePostScreenControll
       placeholder="Write Your Post..."
       value={c.postText.text}
       onChange={(e) => c.postText.setText(e.target.value)}
-      className="nethra-post"
-      style={{
-        ...CustomStyle.plansTextStyle,
-        flex: 1,
-        minHeight: 0,
-        resize: 'none',
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        padding: `${Dimensions.heightSize}px ${2 * Dimensions.widthSize}px`,
-      }}
+      className={cx('nethra-post', css.postTextBox)}
     />
   );
 });
@@ -81,8 +73,8 @@ function Body({ c, back }: { c: CreatePostScreenController; back: boolean }) {
       <FirstRow />
       <style>{`.nethra-post::placeholder{color:${String(CustomStyle.plansTextStyle.color)}}`}</style>
       <PostText c={c} />
-      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        <div style={{ flex: 2, display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className={css.bodyRow}>
+        <div className={css.bodyRow2}>
           <button type="button" aria-label="Camera" onClick={() => void c.chooseImageFromCamera()} style={iconButton}>
             <Picture src="assets/icon/camera.svg" width={28} height={28} />
           </button>
@@ -90,13 +82,13 @@ function Body({ c, back }: { c: CreatePostScreenController; back: boolean }) {
             <Picture src="assets/icon/attachment.svg" width={28} height={28} />
           </button>
         </div>
-        <span style={{ width: Dimensions.widthSize }} />
-        <div style={{ flex: 3 }}>
+        <span className={css.bodyGap} />
+        <div className={css.bodyBox}>
           <PrimaryButton title="Post" />
         </div>
-        <span style={{ width: 2 * Dimensions.widthSize }} />
+        <span className={css.bodyGap2} />
       </div>
-      <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.bodyGap3} />
     </>
   );
 }
@@ -132,7 +124,7 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
   const lists = accountLists();
   return (
     <Page appBar={<NethraAppBar title="Selects Account" back={false} actions={<BarTextButton label="Select" onTap={c.select} />} />}>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px` }}>
+      <div data-scroll="" className={css.scroll}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>
@@ -143,7 +135,7 @@ export const SelectAccountsScreen = observer(function SelectAccountsScreen() {
                 onChanged={(v) => c.switchSelectAll(n.key, lists[n.key], v, n.icon)}
               />
               <ThinDivider />
-              <div style={{ height: Dimensions.heightSize }} />
+              <div className={css.listsGap} />
               {lists[n.key].map((a, i) => (
                 <Fragment key={a.pageName}>
                   {i > 0 ? <ThinDivider /> : null}

@@ -8,7 +8,6 @@ import { BottomNavigationController, DashboardController } from '../../controlle
 import { CreatePostScreenController } from '../../controller/create';
 import { MoreController } from '../../controller/more';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { iconButton, Page } from '../../widgets/kit';
 import { StatsScreen } from '../stats/StatsScreen';
@@ -16,6 +15,7 @@ import { CreatePostScreen } from '../create/CreateScreens';
 import { StatusLineScreen } from '../status/StatusScreens';
 import { MoreScreen } from '../more/MoreScreens';
 import { DashboardScreen } from './DashboardScreen';
+import * as css from './BottomNavigationScreen.css';
 
 const barIcons = [
   'assets/templates/nethra/icon/home.svg',
@@ -51,21 +51,11 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
   const barHeight = h(71);
   return (
     <Page>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.notchedbottombarColumn}>
         <TabBody index={index} />
       </div>
       <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          borderTopLeftRadius: 4 * Dimensions.radius,
-          borderTopRightRadius: 4 * Dimensions.radius,
-          backdropFilter: 'blur(2px)',
-          WebkitBackdropFilter: 'blur(2px)',
-          zIndex: 2,
-        }}
+        className={css.onbuttontapBox}
       >
         <NotchedBottomBar
           height={barHeight}
@@ -80,9 +70,9 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
         >
           <nav
             aria-label="Nethra tabs"
-            style={{ display: 'flex', height: '100%', background: 'rgba(48,48,48,0.0001)', boxShadow: '0 -1px 3px rgba(0,0,0,0.2)' }}
+            className={css.bariconsRow}
           >
-            <div role="tablist" style={{ display: 'contents' }}>
+            <div role="tablist" className={css.bariconsBox}>
             {barIcons.map((icon, i) => (
               <button
                 key={i}

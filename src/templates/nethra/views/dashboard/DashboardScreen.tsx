@@ -9,15 +9,16 @@ import { recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { pageColor } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CARD_HEIGHT, SocialGraphWidget, SocialValueWidget, VerifyEmailWidget } from './dashboardCards';
+import { text } from '../../styles/text.css';
+import * as css from './DashboardScreen.css';
 
 function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={CustomStyle.recentPostsTitleTextStyle}>{title}</span>
+    <div className={css.seeAllRow}>
+      <span className={text.recentPostsTitleTextStyle}>{title}</span>
       <button type="button" onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
         See All
       </button>
@@ -33,19 +34,19 @@ export const DashboardScreen = observer(function DashboardScreen() {
   // scheduled posts below the fold follow right after it.
   const recentShown = useFirstFrameCount(recentPostData.length, 2);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageColor }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, background: pageColor }}>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', paddingLeft: 40 }}>
-          <span style={{ width: 4 * Dimensions.widthSize }} />
+    <div className={css.voidNavColumn}>
+      <header className={css.pictureSrcRow}>
+        <div className={css.divDaRow}>
+          <span className={css.divDataGap} />
           <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} style={{ opacity: 0 }} />
           <Picture src="assets/templates/nethra/logo/nethra_logo.png" height={28} />
         </div>
         <button type="button" aria-label="Premium" onClick={() => void Nav.toNamed(Routes.plansScreen)} style={iconButton}>
           <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} />
         </button>
-        <span style={{ width: Dimensions.widthSize }} />
+        <span className={css.directionGap} />
       </header>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: h(90) }}>
+      <div data-scroll="" className={css.scroll}>
         <FlipCard
           front={<SocialValueWidget />}
           back={
@@ -59,7 +60,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           height={CARD_HEIGHT + Dimensions.marginSize}
         />
         <VerifyEmailWidget c={c} />
-        <div style={{ marginTop: Dimensions.marginSize }}>
+        <div className={css.recentpostdataText}>
           <PostRowHeading title="Recent Posts" onSeeAll={() => void Nav.toNamed(Routes.recentPostScreen)} />
           <div data-scroll="" style={{ ...rowScroll, height: h(210) }}>
             {recentPostData.slice(0, recentShown).map((p, i) => (
@@ -77,7 +78,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           </div>
         </div>
         <AfterFirstFrame>
-          <div style={{ marginTop: Dimensions.marginSize }}>
+          <div className={css.recentpostdataText}>
             <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
             <div data-scroll="" style={{ ...rowScroll, height: h(220) }}>
               {scheduledPostData.map((p, i) => (

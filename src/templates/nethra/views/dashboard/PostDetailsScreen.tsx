@@ -10,11 +10,12 @@ import { Picture } from '@/core/ui/Picture';
 import { PostDetailsScreenController } from '../../controller/dashboard';
 import { recentPostData } from '../../data/posts';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { accent, white } from '../../utils/colors';
 import { iconButton, NethraAppBar, Page } from '../../widgets/kit';
 import { PostAvatar, StatusBadge } from '../../widgets/posts';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
+import { text } from '../../styles/text.css';
+import * as css from './PostDetailsScreen.css';
 
 const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '#2BC760' };
 
@@ -26,10 +27,10 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
   const m = Dimensions.marginSize;
   const count = (icon: ReactNode, n: number) => (
     <>
-      <span style={{ width: 1.5 * Dimensions.widthSize }} />
+      <span className={css.countGap} />
       {icon}
-      <span style={{ width: 0.5 * Dimensions.widthSize }} />
-      <span style={{ color: white(0.4), fontSize: 1.5 * s }}>{n}</span>
+      <span className={css.countGap2} />
+      <span className={css.countText} style={{ fontSize: 1.5 * s }}>{n}</span>
     </>
   );
   const ic = { color: white(0.4), fontSize: 20 };
@@ -46,19 +47,19 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
         />
       }
     >
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: 2 * Dimensions.heightSize }} />
-        <div style={{ display: 'flex', alignItems: 'center', color: white(), fontSize: 1.1 * s }}>
-          <span style={{ width: 1.5 * Dimensions.widthSize }} />
+      <div data-scroll="" className={css.scroll}>
+        <div className={css.divStyleGap} />
+        <div className={css.customgRow} style={{ fontSize: 1.1 * s }}>
+          <span className={css.countGap} />
           <span>{c.time}</span>
-          <span style={{ color: white(0.4), fontSize: 1.6 * s, margin: '0 4px' }}>•</span>
+          <span className={css.customglassmorphismcontainerwidgetText} style={{ fontSize: 1.6 * s }}>•</span>
           <span>{c.date}</span>
-          <span style={{ flex: 1 }} />
+          <span className={css.customglassmorphismcontainerwidgetBox} />
           <StatusBadge label={c.postStatus} color={STATUS_COLOURS[c.postStatus] ?? '#979797'} width={73} />
-          <span style={{ width: 1.5 * Dimensions.widthSize }} />
+          <span className={css.countGap} />
         </div>
-        <div style={{ height: 4 * Dimensions.heightSize }} />
-        <div style={{ padding: `0 ${1.2 * Dimensions.widthSize}px` }}>
+        <div className={css.divStyleGap2} />
+        <div className={css.icBox}>
           <CustomGlassmorphismContainerWidget
             height={0.4 * Screen.height}
             width={`calc(100% - ${0.5 * m}px)`}
@@ -68,48 +69,41 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
             border={[white(0.1), white(0.1)]}
             center={false}
           >
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div style={{ display: 'flex', alignItems: 'center', padding: 0.5 * Dimensions.defaultPaddingSize }}>
+            <div className={css.divStyleColumn}>
+              <div className={css.divStyleRow}>
                 <PostAvatar />
-                <span style={{ width: 2 * Dimensions.widthSize }} />
-                <div style={{ display: 'flex', flexDirection: 'column' }}>
-                  <span style={CustomStyle.flowerShopTextStyle}>{c.title}</span>
-                  <span style={CustomStyle.flowerShopSubtitleTextStyle}>{c.subTitle}</span>
+                <span className={css.imageGap} />
+                <div className={css.imageColumn}>
+                  <span className={text.flowerShopTextStyle}>{c.title}</span>
+                  <span className={text.flowerShopSubtitleTextStyle}>{c.subTitle}</span>
                 </div>
               </div>
-              <div style={{ height: 2, background: white(0.2), margin: `${0.05 * m}px ${0.4 * m}px`, flexShrink: 0 }} />
-              <div style={{ display: 'flex', alignItems: 'flex-start', margin: `${0.23 * m}px ${0.5 * m}px`, minHeight: 0 }}>
+              <div className={css.imageLine} style={{ margin: `${0.05 * m}px ${0.4 * m}px` }} />
+              <div className={css.imageRow} style={{ margin: `${0.23 * m}px ${0.5 * m}px` }}>
                 {c.image ? (
                   <>
                     <Picture src={c.image} width={7 * Dimensions.widthSize} height={5 * Dimensions.heightSize} fit="fill" radius={Dimensions.radius} />
-                    <span style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+                    <span className={css.nullGap} />
                   </>
                 ) : null}
                 <div
-                  style={{
-                    ...CustomStyle.flowerShopSubtitleTextStyle,
-                    textAlign: 'justify',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 15,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
+                  className={css.countBox}
                 >
                   {c.description}
                 </div>
               </div>
-              <div style={{ flex: 1 }} />
-              <div data-counts="" style={{ display: 'flex', alignItems: 'center' }}>
+              <div className={css.customglassmorphismcontainerwidgetBox} />
+              <div data-counts="" className={css.countsRow}>
                 {count(<ThumbUp style={ic} />, c.likes)}
                 {count(<Share style={ic} />, c.shares)}
                 {count(<RemoveRedEye style={ic} />, c.views)}
-                <span style={{ flex: 1 }} />
+                <span className={css.customglassmorphismcontainerwidgetBox} />
                 <button type="button" style={{ ...iconButton, color: accent, fontSize: 1.1 * s }}>
                   Show Post
                 </button>
-                <span style={{ width: 1.5 * Dimensions.widthSize }} />
+                <span className={css.countGap} />
               </div>
-              <div style={{ height: 0.2 * Dimensions.heightSize }} />
+              <div className={css.icGap} />
             </div>
           </CustomGlassmorphismContainerWidget>
         </div>

@@ -7,10 +7,11 @@ import { Picture } from '@/core/ui/Picture';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import type { DashboardController } from '../../controller/dashboard';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { accent, black, white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
+import { text } from '../../styles/text.css';
+import * as css from './dashboardCards.css';
 
 /** Keeps the triangle above the top-left to bottom-right diagonal. */
 export const ClipOneCliper = {
@@ -20,12 +21,12 @@ export const ClipOneCliper = {
 
 function SocialValueItem({ label }: { label: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.socialValueItemColumn}>
       <DashedBorder color={white(0.4)} strokeWidth={3} dashPattern={[10, 4]} radius={0} padding={2}>
-        <div style={{ color: white(), fontSize: Dimensions.largeTextSize, fontWeight: 700, padding: 5 }}>10</div>
+        <div className={css.socialValueItemBox}>10</div>
       </DashedBorder>
-      <div style={{ height: 0.5 * Dimensions.heightSize }} />
-      <div style={{ color: white(0.5), fontSize: Dimensions.smallTextSize, fontWeight: 400 }}>{label}</div>
+      <div className={css.socialValueItemGap} />
+      <div className={css.socialValueItemText}>{label}</div>
     </div>
   );
 }
@@ -44,40 +45,22 @@ export function SocialValueWidget() {
       border={[accent, '#3D39ED']}
       center={false}
     >
-      <div style={{ position: 'absolute', top: 0, right: 0, width: 67.5, height: 67.7 }}>
+      <div className={css.pictureSrcBox}>
         <div
-          style={{
-            width: '100%',
-            height: '100%',
-            background: 'rgba(217,217,217,0.1)',
-            borderTopRightRadius: 25,
-            clipPath: ClipOneCliper.getClip(),
-          }}
+          className={css.divBox} style={{ clipPath: ClipOneCliper.getClip() }}
         />
         <div
-          style={{
-            position: 'absolute',
-            top: 0.6 * Dimensions.defaultPaddingSize,
-            right: 0.6 * Dimensions.defaultPaddingSize,
-            width: 16,
-            height: 16,
-            borderRadius: '50%',
-          }}
+          className={css.socialValueBox}
         >
           <Picture src="assets/templates/nethra/icon/dot.svg" width={16} height={16} />
         </div>
       </div>
       <div
-        style={{
-          position: 'absolute',
-          left: 3 * Dimensions.widthSize,
-          right: 3 * Dimensions.widthSize,
-          bottom: 3 * Dimensions.heightSize,
-        }}
+        className={css.socialValueBox2}
       >
-        <div style={{ color: white(), fontSize: Dimensions.largeTextSize, fontWeight: 700 }}>Social Value</div>
-        <div style={{ height: 2 * Dimensions.heightSize }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className={css.socialValueText}>Social Value</div>
+        <div className={css.mGap} />
+        <div className={css.mRow}>
           <SocialValueItem label="Posts" />
           <SocialValueItem label="Reach" />
           <SocialValueItem label="Reaction" />
@@ -104,22 +87,22 @@ export const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c:
       center={false}
       padding={`${1.5 * Dimensions.heightSize}px ${2 * Dimensions.widthSize}px`}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ color: accent, fontSize: Dimensions.largeTextSize, fontWeight: 700 }}>Performance</span>
-          <span style={{ flex: 1 }} />
+      <div className={css.performanceColumn}>
+        <div className={css.performanceRow}>
+          <span className={css.performanceText}>Performance</span>
+          <span className={css.divStyleBox} />
           <Picture src="assets/templates/nethra/icon/cross.svg" width={20} height={20} tint={black()} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.performanceRow}>
           <ArrowDropDown style={{ color: 'rgba(19,170,34,0.6)' }} />
-          <span style={{ color: 'rgba(19,170,34,0.6)', fontSize: Dimensions.smallestTextSize, fontWeight: 800 }}>{c.performance}</span>
-          <span style={{ width: 6 }} />
-          <span style={{ color: black(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 500 }}>{c.period}</span>
+          <span className={css.detailsStatsText}>{c.performance}</span>
+          <span className={css.detailsStatsGap} />
+          <span className={css.detailsStatsText2}>{c.period}</span>
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={css.detailsStatsBox}>
           <CartesianChart label="Stats chart" xAxis={DATE_AXIS} yAxis={NUMBER_AXIS} height="100%" grid={CHART_GRID} />
         </div>
-        <div style={{ textAlign: 'center', color: accent, fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 500 }}>Details Stats</div>
+        <div className={css.detailsStatsText3}>Details Stats</div>
       </div>
     </CustomGlassmorphismContainerWidget>
   );
@@ -138,12 +121,12 @@ export const VerifyEmailWidget = observer(function VerifyEmailWidget({ c }: { c:
       border={[white(0.1), white(0.1)]}
       center={false}
     >
-      <div data-banner="verify-email" style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' }}>
+      <div data-banner="verify-email" className={css.bannerRow}>
         <Picture src="assets/templates/nethra/icon/warn.svg" width={32} height={32} />
-        <span style={{ width: Dimensions.widthSize }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, paddingRight: 16 }}>
-          <span style={CustomStyle.verifyEmailTitleTextStyle}>Verify Email</span>
-          <span style={CustomStyle.verifyEmailSubTitleTextStyle}>
+        <span className={css.verifyEmailGap} />
+        <div className={css.verifyEmailColumn}>
+          <span className={text.verifyEmailTitleTextStyle}>Verify Email</span>
+          <span className={text.verifyEmailSubTitleTextStyle}>
             Please verify your email so that we can serve you better. Tap to verify now.
           </span>
         </div>

@@ -7,11 +7,13 @@ import { MoreController, ProfileScreenController, samplePerson } from '../../con
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accent, pageColor, red, white } from '../../utils/colors';
+import { red, white } from '../../utils/colors';
 import { CustomInputWidget, LabelTextWidget, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
 import { MoreOptionWidget } from '../../widgets/settingsRows';
 import { w } from '@/core/screen';
+import { text } from '../../styles/text.css';
+import * as css from './MoreScreens.css';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
@@ -23,12 +25,12 @@ interface Entry {
   onTap: () => void;
 }
 
-const Divider = () => <div style={{ height: 1, background: white(0.15), flexShrink: 0 }} />;
+const Divider = () => <div className={css.dividerLine} />;
 
 function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; tail?: ReactNode }) {
   return (
-    <div style={{ marginTop: 16 }}>
-      <div style={{ ...CustomStyle.nethraSettingsStyle, margin: '8px 0' }}>{heading}</div>
+    <div className={css.entriesText}>
+      <div className={css.entriesText2}>{heading}</div>
       {entries.map((e, i) => (
         <Fragment key={e.title}>
           {i > 0 ? <Divider /> : null}
@@ -43,18 +45,18 @@ function Group({ heading, entries, tail }: { heading: string; entries: Entry[]; 
 export function MoreScreen() {
   const c = useController(MoreController);
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: pageColor, padding: `0 ${Dimensions.marginSize}px 100px`, boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '24px 0 16px' }}>
-        <div style={{ width: 70, height: 70, borderRadius: '50%', background: pageColor, overflow: 'hidden', flexShrink: 0 }}>
+    <div data-scroll="" className={css.scroll}>
+      <div className={css.buttonRow}>
+        <div className={css.buttonBox}>
           <Picture src="assets/templates/nethra/profile-pic.png" width={70} height={70} fit="contain" />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={CustomStyle.profileNameStyle}>{`${samplePerson.firstName} ${samplePerson.lastName}`}</span>
-          <span style={{ ...CustomStyle.profileMailStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}>{samplePerson.email}</span>
+        <div className={css.viewProfileColumn}>
+          <span className={text.profileNameStyle}>{`${samplePerson.firstName} ${samplePerson.lastName}`}</span>
+          <span className={css.viewProfileBox}>{samplePerson.email}</span>
           <button
             type="button"
             onClick={go(Routes.profileScreen)}
-            style={{ ...CustomStyle.viewProfileStyle, background: 'none', border: 'none', padding: '4px 0', textAlign: 'left', cursor: 'pointer' }}
+            className={css.viewProfileBox2}
           >
             View Profile
           </button>
@@ -108,14 +110,14 @@ function ChooseImageDialog({ c }: { c: ProfileScreenController }) {
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: 'none', border: 'none', padding: '12px 24px', fontSize: 16, cursor: 'pointer', color: '#222' }}
+      className={css.optBox}
     >
       {label}
     </button>
   );
   return (
-    <div role="dialog" aria-label="Choose Image from" style={{ background: '#fff', borderRadius: 4, padding: '20px 0 8px', minWidth: 260 }}>
-      <div style={{ fontSize: 20, fontWeight: 500, padding: '0 24px 8px', color: '#222' }}>Choose Image from</div>
+    <div role="dialog" aria-label="Choose Image from" className={css.chooseImageFromBox}>
+      <div className={css.chooseImageFromBox2}>Choose Image from</div>
       {opt('Choose from Gallery', () => void c.chooseImageFromGallery(route?.id))}
       {opt('Choose from Camera', () => void c.chooseImageFromCamera(route?.id))}
       {opt('Cancel', () => Nav.back())}
@@ -130,12 +132,12 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: ProfileScreenControl
       type="button"
       aria-label="Profile picture"
       onClick={() => void Nav.dialog(() => <ChooseImageDialog c={c} />, { barrierDismissible: true })}
-      style={{ alignSelf: 'center', width: size, height: size, borderRadius: 30, background: accent, border: 'none', padding: 0, position: 'relative', cursor: 'pointer', overflow: 'hidden', flexShrink: 0 }}
+      className={css.sizeBox} style={{ width: size, height: size }}
     >
-      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+      <div className={css.sizeBox2} style={{ width: size, height: size }}>
         <Picture src={c.imagePath === 'NULL' ? 'assets/profile-pic.png' : c.imagePath} width={size} height={size} fit="cover" />
       </div>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(48,48,48,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={css.sizeRow}>
         <PhotoCamera style={{ color: white() }} />
       </div>
     </button>
@@ -146,14 +148,14 @@ export function ProfileScreen() {
   const c = useController(ProfileScreenController);
   return (
     <Page appBar={<NethraAppBar title="View Profile" />}>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px 24px`, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div data-scroll="" className={css.scrollColumn}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.custominputwidgetControllerColumn}>
           <ProfilePic c={c} />
-          <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.signupcountrycodepickeRow}>
+            <div className={css.cBox}>
               <CustomInputWidget controller={c.firstNameController} labelText="First Name" />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={css.cBox}>
               <CustomInputWidget controller={c.lastNameController} labelText="Last Name" />
             </div>
           </div>
@@ -164,7 +166,7 @@ export function ProfileScreen() {
           <LabelTextWidget label="Phone Number" />
           <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} />
         </form>
-        <div style={{ height: 16, flexShrink: 0 }} />
+        <div className={css.cGap} />
         <PrimaryButton title="Update Profile" onPressed={c.updateProfileScreen} />
       </div>
     </Page>

@@ -11,11 +11,11 @@ import { accountLists, networks } from '../../data/accounts';
 import { notificationModelData } from '../../data/other';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
-import { grey } from '../../utils/colors';
 import { Avatar, ImageTitleWidget, ListTileWidget, SwitchWidget } from '../../widgets/listTiles';
 import { DropdownWidget, ThinDivider } from '../../widgets/settingsRows';
+import { text } from '../../styles/text.css';
+import * as css from './SettingsScreens.css';
 
 const body = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 24px` };
 export function ManageAccountScreen() {
@@ -33,7 +33,7 @@ export function ManageAccountScreen() {
             <div key={n.key} data-accounts={n.name}>
               <ImageTitleWidget title={n.name} icon={n.icon} />
               <ThinDivider />
-              <div style={{ height: 8 }} />
+              <div className={css.listsGap} />
               {lists[n.key].map((a, i) => (
                 <Fragment key={a.pageName}>
                   {i > 0 ? <ThinDivider /> : null}
@@ -56,23 +56,16 @@ export function NotificationsScreen() {
       <div data-scroll="" style={body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
-            {i > 0 ? <div style={{ height: 2, background: grey }} /> : null}
-            <div data-notification={i} style={{ height: 72, display: 'flex', alignItems: 'center', gap: 12 }}>
+            {i > 0 ? <div className={css.nullLine} /> : null}
+            <div data-notification={i} className={css.notificationRow}>
               <Avatar src={n.image} size={44} />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-                  <span style={CustomStyle.notificationTitleTextStyle}>{n.title}</span>
-                  <span style={CustomStyle.notificationDateTextStyle}>{n.date}</span>
+              <div className={css.divBox}>
+                <div className={css.notificationsScreenRow}>
+                  <span className={text.notificationTitleTextStyle}>{n.title}</span>
+                  <span className={text.notificationDateTextStyle}>{n.date}</span>
                 </div>
                 <div
-                  style={{
-                    ...CustomStyle.notificationSubTitleTextStyle,
-                    whiteSpace: 'pre-line',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
+                  className={css.notificationsBox}
                 >
                   {n.message}
                 </div>
@@ -87,20 +80,20 @@ export function NotificationsScreen() {
 
 export const NotificationsSettingsScreen = observer(function NotificationsSettingsScreen() {
   const c = useController(NotificationSettingsScreenController);
-  const heading = (t: string) => <div style={{ ...CustomStyle.notificationTitleTextStyle, margin: '12px 0' }}>{t}</div>;
+  const heading = (t: string) => <div className={css.headingText}>{t}</div>;
   return (
     <Page appBar={<NethraAppBar title="Notification Settings" />}>
       <div data-scroll="" style={body}>
         <SwitchWidget value={c.allNotifications} showImage={false} prominent title="All Notifications" image="" onChanged={(v) => c.set('allNotifications', v)} />
         <ThinDivider />
-        <div style={{ height: 8 }} />
+        <div className={css.listsGap} />
         {heading('General')}
         <SwitchWidget value={c.activityReminder} showImage prominent={false} title="Activity Reminder" image="assets/icon/activity_reminder.svg" onChanged={(v) => c.set('activityReminder', v)} />
         <ThinDivider />
         <SwitchWidget value={c.performanceAlert} showImage prominent={false} title="Performance Allert" image="assets/icon/performance_alert.svg" onChanged={(v) => c.set('performanceAlert', v)} />
         <ThinDivider />
         <SwitchWidget value={c.errors} showImage prominent={false} title="Errors" image="assets/icon/error.svg" onChanged={(v) => c.set('errors', v)} />
-        <div style={{ height: 8 }} />
+        <div className={css.listsGap} />
         {heading('Scheduled Posts')}
         <SwitchWidget value={c.remindBefore} showImage prominent={false} title="Remind 1H Before" image="assets/icon/reminder.svg" onChanged={(v) => c.set('remindBefore', v)} />
         <ThinDivider />
@@ -115,9 +108,9 @@ export function ChangeLanguageScreen() {
   return (
     <Page appBar={<NethraAppBar title="Change Language" />}>
       <div data-scroll="" style={body}>
-        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <div className={css.cGap} />
         <DropdownWidget items={c.languages} onChanged={(l) => c.setLanguage(l)} />
-        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <div className={css.cGap} />
         <PrimaryButton title="Change Language" onPressed={c.changeLanguage} />
       </div>
     </Page>
@@ -129,12 +122,12 @@ export function ChangePasswordScreen() {
   return (
     <Page appBar={<NethraAppBar title="Change Password" />}>
       <div data-scroll="" style={body}>
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ display: 'flex', flexDirection: 'column' }}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>
           <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" keyboardType="visiblePassword" />
           <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" keyboardType="visiblePassword" />
           <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="visiblePassword" />
         </form>
-        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <div className={css.cGap} />
         <PrimaryButton title="Change Password" onPressed={c.confirm} />
       </div>
     </Page>

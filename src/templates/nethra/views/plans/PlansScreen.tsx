@@ -6,19 +6,20 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { tapTarget } from '@/core/ui/Tappable';
 import { announce } from '@/core/ui/announce';
+import { text as textCss } from '../../styles/text.css';
+import * as css from './PlansScreen.css';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
 function IconAndText({ text, cross = false }: { text: string; cross?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '4px 0' }}>
+    <div className={css.iconAndTextRow}>
       <Picture src={icon(cross ? 'cross.svg' : 'check.svg')} width={18} height={18} />
-      <span style={CustomStyle.plansTextStyle}>{text}</span>
+      <span className={textCss.plansTextStyle}>{text}</span>
     </div>
   );
 }
@@ -53,13 +54,13 @@ export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText:
 export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { priceText: string; periodText: string; note: string }) {
   return (
     <div {...tapTarget(undefined)} style={{ ...boxBase(7 * Dimensions.heightSize), background: white(0.2), border: `2px solid ${white(0.3)}` }}>
-      <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span className={css.plansSecondaryButtonRow}>
         <span style={price}>{priceText}</span>
         <span style={period}>{periodText}</span>
-        <span style={{ width: 6 }} />
+        <span className={css.plansSecondaryButtonGap} />
         <Picture src="assets/icon/savefifty.svg" height={20} width={50} />
       </span>
-      <span style={{ color: white(0.4), fontSize: 14, fontWeight: 600 }}>{note}</span>
+      <span className={css.plansSecondaryButtonText}>{note}</span>
     </div>
   );
 }
@@ -86,8 +87,8 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   return (
     <div data-scroll="" style={column} data-plan="premium" {...offScreen(shown)}>
-      <div style={CustomStyle.plansTitleTextStyle}>Nethra Premium</div>
-      <div style={CustomStyle.appBarTextStyle}>7 Days for free</div>
+      <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
+      <div className={textCss.appBarTextStyle}>7 Days for free</div>
       <div>
         {[
           '20 Connected Social Media Channels',
@@ -103,7 +104,7 @@ function FirstPlansScreen({ shown }: { shown: boolean }) {
       </div>
       <PlansSecondaryButtonWidget priceText="USD 50.00" periodText="/year" note="Just USD 4.2/Month, Billed Annually" />
       <PlansPrimaryButtonWidget priceText="USD 8.00" periodText="/month" />
-      <div style={{ ...CustomStyle.plansBottomTextStyle, textAlign: 'center' }}>
+      <div className={css.cancelAnytimeText}>
         Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
       </div>
     </div>
@@ -123,8 +124,8 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
   ];
   return (
     <div data-scroll="" style={column} data-plan="free" {...offScreen(shown)}>
-      <div style={CustomStyle.plansTitleTextStyle}>Nethra Free</div>
-      <div style={CustomStyle.appBarTextStyle}>Ideal to get started</div>
+      <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
+      <div className={textCss.appBarTextStyle}>Ideal to get started</div>
       <div>
         {rows.map(([t, cross]) => (
           <IconAndText key={t} text={t} cross={cross} />
@@ -138,21 +139,14 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
 const Indicator = observer(function Indicator({ c }: { c: PlansScreenController }) {
   const full = Dimensions.widthSize;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className={css.arrayRow}>
       {Array.from({ length: c.pageCount }, (_, i) => {
         const on = i === c.currentPage;
         return (
           <span
             key={i}
             data-dot={on ? 'on' : 'off'}
-            style={{
-              width: on ? full : full / 2,
-              height: on ? full : full / 2,
-              borderRadius: full,
-              background: on ? white() : 'rgba(57,133,237,0.4)',
-              marginRight: 6,
-              transition: 'all 200ms',
-            }}
+            className={css.dot} style={{ width: on ? full : full / 2, height: on ? full : full / 2, borderRadius: full, background: on ? white() : 'rgba(57,133,237,0.4)' }}
           />
         );
       })}
@@ -181,7 +175,7 @@ export const PlansScreen = observer(function PlansScreen() {
     (twin ?? root).focus({ preventScroll: true });
   }, [page]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#303030' }}>
+    <div className={css.plansColumn}>
       <Picture
         src="assets/templates/nethra/Plans.png"
         width="100%"
@@ -189,14 +183,14 @@ export const PlansScreen = observer(function PlansScreen() {
         fit="fill"
         style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
       />
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 }}>
+      <div className={css.plansRow}>
         <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
           <ArrowBack style={{ color: white() }} />
         </button>
-        <span style={{ width: 8 }} />
-        <span style={CustomStyle.appBarTextStyle}>Plans</span>
+        <span className={css.plansGap} />
+        <span className={textCss.appBarTextStyle}>Plans</span>
       </div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.twinColumn}>
         <div
           data-scroll=""
           ref={pager}
@@ -224,13 +218,13 @@ export const PlansScreen = observer(function PlansScreen() {
             const next = Math.min(c.pageCount - 1, Math.max(0, c.currentPage + dir));
             el.scrollTo({ left: next * el.clientWidth, behavior: 'smooth' });
           }}
-          style={{ flex: 7, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+          className={css.scrollRow}
         >
           <FirstPlansScreen shown={page === 0} />
           <SecondPlansScreen shown={page === 1} />
         </div>
-        <div style={{ height: 8 }} />
-        <div style={{ flex: 2, minHeight: 0 }}>
+        <div className={css.nextGap} />
+        <div className={css.nextBox}>
           <Indicator c={c} />
         </div>
       </div>

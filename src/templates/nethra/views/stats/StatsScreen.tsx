@@ -1,16 +1,16 @@
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import { Nav } from '@/core/nav';
-import { h } from '@/core/screen';
 import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { detailAccountModelData, performanceData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { accent, pageColor, white } from '../../utils/colors';
+import { accent, white } from '../../utils/colors';
 import { BarTextButton } from '../../widgets/kit';
 import { Avatar } from '../../widgets/listTiles';
+import { text } from '../../styles/text.css';
+import * as css from './StatsScreen.css';
 
 // Horizontal bars: the categories run up the vertical axis, the values along the horizontal one.
 const VALUE_AXIS: CartesianAxis = { type: 'numeric', labelColor: white(0.6) };
@@ -35,23 +35,23 @@ const cell = { padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, wh
 
 export function StatsScreen() {
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: pageColor, height: '100%' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: Dimensions.marginSize }}>
+    <div data-scroll="" className={css.scroll}>
+      <div className={css.performanceRow}>
         <div>
-          <div style={CustomStyle.performanceTextStyle}>Performance</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div className={text.performanceTextStyle}>Performance</div>
+          <div className={css.postsRow}>
             <ArrowDropUp style={{ color: 'rgba(19,170,34,0.6)' }} />
-            <span style={CustomStyle.postsTextStyle}>10 Posts (10%)</span>
-            <span style={CustomStyle.lastDaysTextStyle}>Last 30 Days</span>
+            <span className={text.postsTextStyle}>10 Posts (10%)</span>
+            <span className={text.lastDaysTextStyle}>Last 30 Days</span>
           </div>
         </div>
         <HelpOutline style={{ color: accent, fontSize: 35 }} />
       </div>
-      <div style={{ height: h(280), margin: `0 ${Dimensions.marginSize}px` }}>
+      <div className={css.accountsGap}>
         <SimpleBarChart />
       </div>
-      <div data-scroll="" style={{ overflowX: 'auto', margin: `0 ${Dimensions.marginSize / 2}px` }}>
-        <table style={{ borderCollapse: 'collapse' }}>
+      <div data-scroll="" className={css.scroll2}>
+        <table className={css.accountsBox}>
           <thead>
             <tr>
               {['Accounts', 'Posts', 'Reach', 'Reaction'].map((t) => (
@@ -63,16 +63,16 @@ export function StatsScreen() {
           </thead>
           <tbody>
             {detailAccountModelData.map((d) => (
-              <tr key={d.name} data-row={d.name} style={{ height: 64 }}>
+              <tr key={d.name} data-row={d.name} className={css.rowGap}>
                 <td style={cell}>
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-                    <div style={{ position: 'relative' }}>
+                  <div className={css.statsScreenRow}>
+                    <div className={css.postsBox}>
                       <Avatar src={d.image} size={40} />
                       <Picture src={d.icon} width={16} height={16} style={{ position: 'absolute', right: -8, bottom: 0 }} />
                     </div>
-                    <div style={{ display: 'flex', flexDirection: 'column', marginLeft: 6 }}>
-                      <span style={CustomStyle.notificationTitleTextStyle}>{d.name}</span>
-                      <span style={CustomStyle.notificationSubTitleTextStyle}>{d.kind}</span>
+                    <div className={css.postsColumn}>
+                      <span className={text.notificationTitleTextStyle}>{d.name}</span>
+                      <span className={text.notificationSubTitleTextStyle}>{d.kind}</span>
                     </div>
                   </div>
                 </td>
@@ -86,10 +86,10 @@ export function StatsScreen() {
           </tbody>
         </table>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${Dimensions.marginSize}px` }}>
+      <div className={css.statsScreenRow2}>
         <BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />
       </div>
-      <div style={{ height: h(100) }} />
+      <div className={css.statsScreenGap} />
     </div>
   );
 }

@@ -9,12 +9,12 @@ import { StatusController } from '../../controller/status';
 import { draftPostData, recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { accent, pageColor, white, grey } from '../../utils/colors';
+import { accent, white, grey } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/popMenu';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './StatusScreens.css';
 
 const nothing = () => {};
 const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
@@ -51,9 +51,9 @@ function CalenderScreen() {
   const c = useController(StatusController);
   const [currentYear] = useState(() => String(new Date().getFullYear()));
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 }}>
-      <div style={{ height: 0.16 * Screen.height, padding: `0 ${2 * Dimensions.widthSize}px`, boxSizing: 'border-box' }}>
-        <div style={{ height: Dimensions.heightSize }} />
+    <div data-scroll="" className={css.scroll}>
+      <div className={css.cBox}>
+        <div className={css.divStyleGap} />
         <MonthYearDropdowns
           startYear={Number(currentYear)}
           endYear={2000}
@@ -90,16 +90,16 @@ function ScheduledScreen() {
   useController(StatusController);
   const s = Dimensions.smallestTextSize;
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.5 * m()}px 90px` }}>
+    <div data-scroll="" className={css.scroll2} style={{ padding: `0 ${0.5 * m()}px 90px` }}>
       {scheduledPostData.map((p, i) => (
         <div key={i}>
-          <div style={{ height: 2 * Dimensions.heightSize }} />
-          <div style={{ display: 'flex', alignItems: 'center', color: accent, fontSize: 1.1 * s }}>
-            <span style={{ width: 0.9 * Dimensions.widthSize }} />
+          <div className={css.scheduledpostwidgetGap} />
+          <div className={css.scheduledpostwidgetRow} style={{ fontSize: 1.1 * s }}>
+            <span className={css.gotopostdetailsscreenGap} />
             <Picture src="assets/templates/nethra/icon/watch.svg" height={20} width={20} />
-            <span style={{ width: 0.5 * Dimensions.widthSize }} />
+            <span className={css.sGap} />
             <span>{p.time}</span>
-            <span style={{ opacity: 0.6, fontSize: 1.6 * s, margin: '0 4px' }}>•</span>
+            <span className={css.sBox} style={{ fontSize: 1.6 * s }}>•</span>
             <span>{p.date}</span>
           </div>
           <ScheduledPostWidget
@@ -122,7 +122,7 @@ function ScheduledScreen() {
 function DraftScreen() {
   useController(StatusController);
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
+    <div data-scroll="" className={css.scroll2} style={{ padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
       {draftPostData.map((p, i) => (
         <DraftPostWidget
           key={i}
@@ -143,18 +143,7 @@ function DraftScreen() {
 const CountBadge = ({ n, color }: { n: number; color: string }) => (
   <span
     data-count={n}
-    style={{
-      marginLeft: 5,
-      width: 2 * 0.9 * Dimensions.radius + 6,
-      height: 2 * 0.9 * Dimensions.radius + 6,
-      borderRadius: '50%',
-      background: color,
-      color: white(0.7),
-      fontSize: 11,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
+    className={css.countRow} style={{ background: color }}
   >
     {n}
   </span>
@@ -165,9 +154,9 @@ const TABS = ['Calender', 'Scheduled', 'Drafts'] as const;
 export function StatusLineScreen() {
   const [tab, setTab] = useState(1);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: pageColor }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
-        <div role="heading" aria-level={1} style={{ ...CustomStyle.appBarTextStyle, flex: 1, textAlign: 'center' }}>
+    <div className={css.statusLineColumn}>
+      <header className={css.statusLineRow}>
+        <div role="heading" aria-level={1} className={css.statusLineBox}>
           Status Line
         </div>
         <button
@@ -179,7 +168,7 @@ export function StatusLineScreen() {
           <FilterList style={{ color: white() }} />
         </button>
       </header>
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+      <div role="tablist" className={css.tabsRow}>
         {TABS.map((t, i) => (
           <button
             key={t}

@@ -6,19 +6,20 @@ import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { SignUpController } from '../../controller/SignUpController';
 import { Routes } from '../../routes/names';
-import { black, light, primary, text, textColor } from '../../utils/colors';
+import { light } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputPasswordWidget, InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './AuthScreens.css';
 
 // Only the fields and the button are inset; the title and subtitle start at the edge.
 function Header({ title, subtitle, scale = 1.8 }: { title: string; subtitle: string; scale?: number }) {
   return (
     <div>
-      <div style={{ fontSize: scale * Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor, whiteSpace: 'pre-wrap' }}>{title}</div>
-      <div style={{ fontSize: Dimensions.smallTextSize, color: text(0.5) }}>{subtitle}</div>
+      <div className={css.headerText} style={{ fontSize: scale * Dimensions.extraLargeTextSize }}>{title}</div>
+      <div className={css.headerText2}>{subtitle}</div>
     </div>
   );
 }
@@ -29,9 +30,9 @@ function Inset({ children, by = Dimensions.marginSize }: { children: ReactNode; 
 
 function QuestionRow({ question, link, onTap }: { question: string; link: string; onTap?: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: Dimensions.widthSize - 10, fontSize: Dimensions.smallTextSize }}>
-      <span style={{ color: black(0.5), whiteSpace: 'pre' }}>{question}</span>
-      <span role={onTap ? 'button' : undefined} onClick={onTap} style={{ color: primary, cursor: onTap ? 'pointer' : undefined }}>
+    <div className={css.questionRow}>
+      <span className={css.questionRowText}>{question}</span>
+      <span role={onTap ? 'button' : undefined} onClick={onTap} className={css.questionRowText2} style={{ cursor: onTap ? 'pointer' : undefined }}>
         {link}
       </span>
     </div>
@@ -52,7 +53,7 @@ export const SignInScreen = observer(function SignInScreen() {
           <Gap h={hs} />
           <InputPasswordWidget controller={home.passwordController} hintText="Password" />
           <Gap h={hs} />
-          <div {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))} style={{ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' }}>
+          <div {...tapTarget(() => void Nav.toNamed(Routes.forgetPassword))} className={css.forgotPasswordBox}>
             Forgot  Password
           </div>
         </Inset>
@@ -140,10 +141,10 @@ export function RecoveryMailDone() {
     <Page background={light}>
       <CircleBackBar />
       <ScrollList>
-        <div style={{ height: Screen.height * 0.7, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.recoveryMailSendColumn}>
           <Picture src="assets/templates/rendoa/images/logo/checkmark.png" width={150} height={150} />
-          <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 900, color: textColor }}>Recovery Mail Send</div>
-          <div style={{ fontSize: Dimensions.smallTextSize, fontWeight: 900, color: text(0.5), textAlign: 'center' }}>
+          <div className={css.recoveryMailSendText}>Recovery Mail Send</div>
+          <div className={css.oneWayKeepText}>
             One way keep account secure with 2-step verification, which requires phone number.
           </div>
         </div>

@@ -1,16 +1,16 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { coinList } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { black, text, textColor } from '../../utils/colors';
+import { text } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, CoinListScreen, CountedTabSection, Gap, goBack, Heading, Page, ScrollList } from '../../widgets/common';
 import { LockedDefi } from '../earn/StakingScreens';
+import * as css from './CoinScreens.css';
 
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
@@ -21,7 +21,7 @@ export function SendCryptoScreen() {
 
 function Title({ children }: { children: string }) {
   return (
-    <Heading size={1.8 * Dimensions.extraLargeTextSize} style={{ margin: '0 10px', whiteSpace: 'nowrap' }}>
+    <Heading size={1.8 * Dimensions.extraLargeTextSize} className={css.titleText}>
       {children}
     </Heading>
   );
@@ -29,7 +29,7 @@ function Title({ children }: { children: string }) {
 
 function Fields({ hints }: { hints: readonly string[] }) {
   return (
-    <div style={{ margin: `0 ${0.4 * Dimensions.defaultPaddingSize}px` }}>
+    <div className={css.hintsText}>
       {hints.map((hint) => (
         <div key={hint}>
           <InputTextFieldWidget hintText={hint} />
@@ -45,15 +45,15 @@ export function SendCryptoInfoScreen() {
   return (
     <Page>
       <ScrollList>
-        <div style={{ height: Screen.height * 0.5, flexShrink: 0 }}>
+        <div className={css.sendGap}>
           <BackBox onTap={goBack} />
           <Gap h={hs} />
           <Title>Send</Title>
           <Gap h={hs} />
           <Fields hints={['Send Token', 'Wallet Address']} />
         </div>
-        <div style={{ width: '100%', height: Screen.height * 0.35, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
-          <div style={{ flex: 1, margin: `0 ${Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.hsRow}>
+          <div className={css.hsBox}>
             <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.toNamed(Routes.sendCryptoSuccess)} />
           </div>
         </div>
@@ -67,15 +67,15 @@ export function SendCryptoSuccess() {
   return (
     <Page>
       <ScrollList>
-        <div style={{ minHeight: Screen.height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.writeDownOrColumn}>
           <Picture src="assets/templates/rendoa/images/addwallet/saly.png" width={180} height={180} />
-          <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}>{'Successfully created\n your account!'}</div>
+          <div className={css.writeDownOrText}>{'Successfully created\n your account!'}</div>
           <Gap h={hs} />
-          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center' }}>
+          <div className={css.writeDownOrText2}>
             Write down or copy these words in the right order and save them somewhere safe
           </div>
           <Gap h={2 * hs} />
-          <div style={{ alignSelf: 'stretch', margin: `0 ${Math.max(0, Dimensions.defaultPaddingSize - 10)}px` }}>
+          <div className={css.hsBox2} style={{ margin: `0 ${Math.max(0, Dimensions.defaultPaddingSize - 10)}px` }}>
             <PrimaryButtonWidget title="Done" onPressed={toNewDashboard} />
           </div>
         </div>
@@ -99,18 +99,18 @@ export function ReceiveCryptoScreen() {
         <Title>Receive</Title>
         <Gap h={d.heightSize} />
         {/* Nothing is copied or shared: the two pictures are not buttons. */}
-        <div style={{ display: 'flex', alignItems: 'center', margin: `${d.defaultPaddingSize}px 0 0 ${d.defaultPaddingSize}px` }}>
-          <span style={{ flex: 1, color: text(0.5), overflow: 'hidden', whiteSpace: 'nowrap' }}>0x3f9A7c21…</span>
+        <div className={css.pictureSrcRow}>
+          <span className={css.dBox}>0x3f9A7c21…</span>
           <Picture src="assets/templates/rendoa/images/addwallet/copy.png" width={22} height={22} />
           <Gap w={d.widthSize} />
           <Picture src="assets/templates/rendoa/images/addwallet/upload.png" width={22} height={22} />
           <Gap w={d.widthSize} />
         </div>
-        <div style={{ height: Screen.height * 0.4, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.dRow}>
           <Picture src="assets/templates/rendoa/images/addwallet/scan.png" width={12 * d.heightSize} height={12 * d.heightSize} />
         </div>
-        <div style={{ height: Screen.height * 0.2, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
-          <div style={{ flex: 1, margin: `0 ${Math.max(0, d.defaultPaddingSize - 10)}px` }}>
+        <div className={css.dRow2}>
+          <div className={css.dBox2} style={{ margin: `0 ${Math.max(0, d.defaultPaddingSize - 10)}px` }}>
             <PrimaryButtonWidget title="Continue" onPressed={toNewDashboard} />
           </div>
         </div>
@@ -129,16 +129,16 @@ function Side({ image, label }: { image: string; label: string }) {
   const d = Dimensions;
   const caption = { fontSize: d.extraSmallTextSize, color: text(0.5) };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: 8 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.youSpendingRow}>
+      <div className={css.youSpendingColumn}>
         <Picture src={image} width={32} height={32} />
         <span style={caption}>{label}</span>
       </div>
       <Gap w={d.widthSize} />
       <ArrowDropDown />
-      <div style={{ flex: 1 }} />
-      <div style={{ textAlign: 'right' }}>
-        <div style={{ fontSize: 2 * d.extraLargeTextSize, fontWeight: 700 }}>0</div>
+      <div className={css.dBox2} />
+      <div className={css.youSpendingText}>
+        <div className={css.youSpendingText2}>0</div>
         <span style={caption}>You Spending</span>
       </div>
     </div>
@@ -155,22 +155,22 @@ export function BuyCryptoRate() {
         <Gap h={d.heightSize} />
         <Title>Buy Crypto</Title>
         <Gap h={d.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', margin: '0 20px 0 10px' }}>
-          <span style={{ color: text(0.5) }}>1 Dollars = 2500 MURRELO</span>
+        <div className={css.dollarsRow}>
+          <span className={css.dollarsText}>1 Dollars = 2500 MURRELO</span>
           <Picture src="assets/templates/rendoa/images/addwallet/info.png" width={18} height={18} />
         </div>
         <Gap h={d.heightSize} />
-        <div style={{ background: grey, borderRadius: 4, margin: 8, flexShrink: 0 }}>
+        <div className={css.sideImageBox} style={{ background: grey }}>
           <Side image="assets/templates/rendoa/images/addwallet/btc.png" label="USD" />
-          <div style={{ display: 'flex', alignItems: 'center', margin: `0 ${d.defaultPaddingSize}px` }}>
-            <div style={{ flex: 3, height: 1, background: black(0.2) }} />
-            <div style={{ flex: 1, height: 60, borderRadius: 40, background: grey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={css.greyRow}>
+            <div className={css.greyBox} />
+            <div className={css.greyRow2} style={{ background: grey }}>
               <Picture src="assets/templates/rendoa/images/addwallet/twoline.png" width={28} height={28} />
             </div>
           </div>
           <Side image="assets/templates/rendoa/images/addwallet/eth.png" label="MURRELO" />
         </div>
-        <div style={{ margin: 8 }}>
+        <div className={css.greyText}>
           <PrimaryButtonWidget title="Continue" onPressed={toNewDashboard} />
         </div>
       </ScrollList>
@@ -188,7 +188,7 @@ export function ImportEtherium() {
   return (
     <Page>
       <ScrollList>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.importEtheriumRow}>
           <BackBox onTap={goBack} />
           <Heading>Import Etherum</Heading>
         </div>
@@ -206,26 +206,26 @@ export function SearchEarnCrypto() {
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
-        <div style={{ margin: `0 ${0.4 * d.defaultPaddingSize}px` }}>
+        <div className={css.hintsText}>
           <InputTextFieldWidget hintText="Search Earn Products" />
         </div>
         <Gap h={d.heightSize} />
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: d.heightSize, paddingLeft: d.defaultPaddingSize }}>
+        <div className={css.coinRow}>
           <span style={{ ...head, flex: 2 }}>Coin/Product</span>
           <span style={{ ...head, flex: 1 }}>Est. Apply</span>
           <span style={{ ...head, flex: 1 }}>Duration</span>
         </div>
-        <div data-row="MURRELO" style={{ display: 'flex', alignItems: 'center', margin: d.defaultPaddingSize }}>
-          <div style={{ flex: 2, display: 'flex', alignItems: 'center' }}>
+        <div data-row="MURRELO" className={css.rowRow}>
+          <div className={css.murreloRow}>
             <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={32} height={32} />
             <Gap w={d.widthSize} />
             <div>
-              <div style={{ fontSize: d.largeTextSize, fontWeight: 700, color: textColor }}>MURRELO</div>
-              <div style={{ fontSize: d.smallTextSize, color: text(0.5) }}>Fixed Saving</div>
+              <div className={css.murreloText}>MURRELO</div>
+              <div className={css.fixedSavingText}>Fixed Saving</div>
             </div>
           </div>
-          <span style={{ flex: 1, textAlign: 'center', color: 'green', fontSize: d.defaultTextSize }}>0.00 %</span>
-          <span style={{ flex: 1, textAlign: 'center', color: 'black', fontSize: d.defaultTextSize }}>7 Days</span>
+          <span className={css.daysBox}>0.00 %</span>
+          <span className={css.daysBox2}>7 Days</span>
         </div>
       </ScrollList>
     </Page>

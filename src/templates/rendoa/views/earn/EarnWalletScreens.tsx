@@ -7,22 +7,20 @@ import Switch from '@mui/material/Switch';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
-import { text, textColor } from '../../utils/colors';
+import { textColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, CountedTabSection, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
 import { switchSx } from './SavingScreens';
+import * as css from './EarnWalletScreens.css';
 
-const grey = text(0.5);
-const grey40 = text(0.4);
 
 function ValueCell({ first }: { first?: boolean }) {
-  const d = Dimensions;
   return (
-    <div style={{ flex: 1 }}>
-      <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>Estimated Value</div>
-      <div style={{ fontWeight: 700, color: first ? textColor : 'green' }}>100.00000</div>
-      <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>~~ $0.25</div>
+    <div className={css.estimatedValueBox}>
+      <div className={css.estimatedValueText}>Estimated Value</div>
+      <div className={css.valueCellText} style={{ color: first ? textColor : 'green' }}>100.00000</div>
+      <div className={css.estimatedValueText}>~~ $0.25</div>
     </div>
   );
 }
@@ -30,7 +28,7 @@ function ValueCell({ first }: { first?: boolean }) {
 function Line({ label, value }: { label: string; value?: ReactNode }) {
   return (
     <SpreadRow>
-      <span style={{ color: grey40 }}>{label}</span>
+      <span className={css.theseSwitchesAreText}>{label}</span>
       {value}
     </SpreadRow>
   );
@@ -44,29 +42,29 @@ export function SavingsEarn() {
   const d = Dimensions;
   const hs = d.heightSize;
   const half = <Gap h={0.5 * hs} />;
-  const rule = <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} />;
+  const rule = <div className={css.ruleLine} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Card style={{ padding: 8 }}>
-        <div style={{ display: 'flex' }}>
+    <div className={css.smartInvestingPlanColumn}>
+      <Card className={css.smartInvestingPlanBox}>
+        <div className={css.smartInvestingPlanRow}>
           <ValueCell first />
           <ValueCell />
         </div>
         <Gap h={1.5 * hs} />
-        <div style={{ display: 'flex' }}>
+        <div className={css.smartInvestingPlanRow}>
           <ValueCell />
           <ValueCell />
         </div>
       </Card>
       <Gap h={hs} />
-      <div style={{ display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
+      <div className={css.smartInvestingPlanColumn2}>
         <Heading>Smart Investing Plan</Heading>
-        <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>#Start growing your assets on autopilot</div>
+        <div className={css.estimatedValueText}>#Start growing your assets on autopilot</div>
         <Gap h={hs} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.murreloRow}>
           <Picture src="assets/templates/rendoa/images/addwallet/eth.png" width={1.5 * hs} height={1.5 * hs} />
           <Gap w={d.widthSize} />
-          <span style={{ flex: 1 }}>MURRELO</span>
+          <span className={css.estimatedValueBox}>MURRELO</span>
           <MoreVert />
         </div>
         <Gap h={hs} />
@@ -74,12 +72,12 @@ export function SavingsEarn() {
         <Line label="ROL" value="0.00 %" />
         <Line label="Unrealized Gain & Loss" value="0 USD" />
         <Line label="ON/OFF" value={offSwitch} />
-        <div style={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', color: grey40 }}>
+        <div className={css.moreRow}>
           More <ArrowDropDown />
         </div>
         {rule}
         <Gap h={hs} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className={css.lineLabelRow}>
           <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={1.5 * hs} height={1.5 * hs} />
           <MoreVert />
         </div>
@@ -99,11 +97,11 @@ export function SavingsEarn() {
         <Line label="Average Cost" />
         {half}
         <Line label="Next Auto-Invest Date" />
-        <div style={{ alignSelf: 'flex-end', display: 'flex', alignItems: 'center', color: grey40 }}>
+        <div className={css.moreRow}>
           Less <ArrowDropUp />
         </div>
         {rule}
-        <div style={{ margin: `8px ${0.5 * d.defaultPaddingSize}px` }}>
+        <div className={css.ruleText}>
           <PrimaryButtonWidget title="Confirm" onPressed={() => void Nav.toNamed(Routes.stackingCrypto)} />
         </div>
       </div>
@@ -114,18 +112,18 @@ export function SavingsEarn() {
 export function YourEarnWallet() {
   const d = Dimensions;
   return (
-    <Page style={{ padding: d.defaultPaddingSize }}>
+    <Page className={css.yourEarnWalletBox}>
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={d.heightSize} />
         <Heading>Your Earn Wallet</Heading>
-        <Card style={{ padding: 8 }}>
-          <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>Total Invested</div>
-          <div style={{ color: textColor, whiteSpace: 'pre' }}>{'$100.00000  MURRELO'}</div>
-          <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>~~ $0.25</div>
+        <Card className={css.smartInvestingPlanBox}>
+          <div className={css.estimatedValueText}>Total Invested</div>
+          <div className={css.earningThrowText}>{'$100.00000  MURRELO'}</div>
+          <div className={css.estimatedValueText}>~~ $0.25</div>
         </Card>
         <Gap h={d.heightSize} />
-        <div style={{ fontSize: d.smallTextSize, color: grey }}>Earning throw</div>
+        <div className={css.earningThrowText2}>Earning throw</div>
         <Gap h={d.heightSize} />
         <SharedTabSection labels={['Savings', 'Stacking']} pages={[<SavingsEarn key="s" />, <SavingsEarn key="t" />]} />
       </ScrollList>
@@ -136,7 +134,7 @@ export function YourEarnWallet() {
 /** The page of the three flexible-saving tabs. */
 export function SavingRedemption() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.noDataColumn}>
       <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={120} height={120} />
       <Gap h={0.5 * Dimensions.heightSize} />
       <div>No Data</div>
@@ -147,16 +145,15 @@ export function SavingRedemption() {
 const FLEX_TABS = ['Subscribe', 'Redeem', 'Interest'] as const;
 
 export function FlexibleSaving() {
-  const d = Dimensions;
   return (
     <Page>
       <ScrollList>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.murreloRow}>
           {/* This arrow box has no tap: only the system back leaves the screen. */}
-          <div style={{ background: '#fff', borderRadius: 5, margin: d.defaultPaddingSize, padding: 8, display: 'flex' }}>
+          <div className={css.flexibleSavingRow}>
             <ArrowBack />
           </div>
-          <div style={{ color: textColor, fontWeight: 900, fontSize: d.extraLargeTextSize, margin: d.defaultPaddingSize }}>Flexible Saving</div>
+          <div className={css.flexibleSavingText}>Flexible Saving</div>
           <ArrowDropDown />
         </div>
         <CountedTabSection labels={FLEX_TABS} pages={FLEX_TABS.map((t) => <SavingRedemption key={t} />)} />

@@ -12,12 +12,12 @@ import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { DigitalInvestController } from '../../controller/DigitalInvestController';
 import { Routes } from '../../routes/names';
-import { black, dark, primary, text, textColor } from '../../utils/colors';
+import { black, dark } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
+import * as css from './SavingScreens.css';
 
-const grey = text(0.5);
 const BTC = 'assets/templates/rendoa/images/addwallet/btc.png';
 const BNB = 'assets/templates/rendoa/images/addwallet/bnb.png';
 
@@ -28,20 +28,19 @@ export const switchSx = {
 } as const;
 
 function BalanceBlock({ title }: { title: string }) {
-  const d = Dimensions;
   return (
     <>
       <SpreadRow>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span className={css.murreloRow}>
           {title} <InfoOutlined sx={{ fontSize: 14 }} />
         </span>
         <VisibilityOutlined sx={{ fontSize: 18 }} />
       </SpreadRow>
       <div>
-        <span style={{ fontSize: d.largeTextSize, fontWeight: 700 }}>0.0000000</span>{' '}
-        <span style={{ fontSize: d.smallTextSize, color: grey }}>MURRELO</span>
+        <span className={css.murreloText}>0.0000000</span>{' '}
+        <span className={css.murreloText2}>MURRELO</span>
       </div>
-      <div style={{ fontSize: d.smallTextSize, color: grey }}>$10,096.00</div>
+      <div className={css.murreloText2}>$10,096.00</div>
     </>
   );
 }
@@ -49,15 +48,15 @@ function BalanceBlock({ title }: { title: string }) {
 function AccountBalance() {
   const link = { color: dark };
   return (
-    <Card style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <Card className={css.accountColumn}>
       <BalanceBlock title="Savings balance" />
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={css.accountRow}>
         <span style={link}>Account</span>
         <span style={link}>{'>'}</span>
         <span style={link}>History</span>
       </div>
       <BalanceBlock title="Cumulative profit" />
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div className={css.accountRow}>
         <span style={link}>Redeem</span>
         <span style={link}>{'>'}</span>
       </div>
@@ -70,18 +69,18 @@ const PlanCarousel = observer(function PlanCarousel() {
   const [controller] = useState(() => new DigitalInvestController());
   const d = Dimensions;
   const page = (
-    <Card style={{ padding: 8, height: 14 * d.heightSize - 16, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+    <Card className={css.btcColumn}>
+      <div className={css.btcRow}>
         <Picture src={BTC} width={24} height={24} />
-        <div style={{ flex: 1 }}>
+        <div className={css.btcBox}>
           <div>BTC</div>
-          <div style={{ fontSize: d.extraSmallTextSize, color: grey }}>Invest 10 USDT Daily</div>
+          <div className={css.investText}>Invest 10 USDT Daily</div>
         </div>
-        <span style={{ color: 'green' }}>ONGOING</span>
+        <span className={css.ongoingText}>ONGOING</span>
       </div>
-      <div style={{ display: 'flex' }}>
+      <div className={css.mapRow}>
         {[0, 1].map((i) => (
-          <div key={i} style={{ flex: 1, fontSize: d.smallTextSize }}>
+          <div key={i} className={css.totalInvestedBox}>
             <div>Total Invested</div>
             <div>0 USD</div>
             <div>Invest 10 USDT Daily</div>
@@ -89,7 +88,7 @@ const PlanCarousel = observer(function PlanCarousel() {
         ))}
       </div>
       <SpreadRow>
-        <span style={{ fontSize: d.smallTextSize }}>Plan started: 2021-12-16</span>
+        <span className={css.planStartedText}>Plan started: 2021-12-16</span>
         <Edit sx={{ color: 'blue', fontSize: 16 }} />
       </SpreadRow>
       <PlanDots controller={controller} />
@@ -98,7 +97,7 @@ const PlanCarousel = observer(function PlanCarousel() {
   return (
     <Carousel
       items={controller.plans.map((_, i) => (
-        <div key={i} style={{ padding: '0 2px', width: '100%', boxSizing: 'border-box' }}>
+        <div key={i} className={css.heightBox}>
           {page}
         </div>
       ))}
@@ -113,12 +112,12 @@ const PlanCarousel = observer(function PlanCarousel() {
 
 const PlanDots = observer(function PlanDots({ controller }: { controller: DigitalInvestController }) {
   return (
-    <div style={{ width: 100, height: 5, alignSelf: 'center', display: 'flex' }}>
+    <div className={css.controllerRow}>
       {controller.plans.map((_, i) => (
         <div
           key={i}
           data-plan-dot={i === controller.pageIndex ? 'on' : 'off'}
-          style={{ width: 13, height: 5, borderRadius: 5, marginRight: 15, background: i === controller.pageIndex ? dark : 'rgba(38, 38, 38, 0.2)' }}
+          className={css.planDot} style={{ background: i === controller.pageIndex ? dark : 'rgba(38, 38, 38, 0.2)' }}
         />
       ))}
     </div>
@@ -129,30 +128,30 @@ export function DigitalInvesting() {
   const d = Dimensions;
   const large = { fontSize: d.largeTextSize, fontWeight: 700 };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
+    <div className={css.mySmartColumn}>
       <div style={large}>My Smart-Invest Plan</div>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <span style={{ color: dark, textDecoration: 'underline' }}>Go to Earn Wallet</span>
-        <span style={{ color: dark, textDecoration: 'underline' }}>Go to History</span>
+      <div className={css.goToEarnRow}>
+        <span className={css.goToEarnText}>Go to Earn Wallet</span>
+        <span className={css.goToEarnText}>Go to History</span>
       </div>
       <PlanCarousel />
       <div style={large}>Smart-Investing Planning</div>
-      <Card style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <Card className={css.btcColumn2}>
+        <div className={css.btcRow}>
           <Picture src={BTC} width={24} height={24} />
           <span>BTC</span>
         </div>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span className={css.murreloRow}>
           Historical ROI <InfoOutlined sx={{ fontSize: 14 }} />
         </span>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ color: 'green' }}>1587.20%</span>
-          <span style={{ color: black(0.45) }}>3 Year</span>
+        <div className={css.yearRow}>
+          <span className={css.ongoingText}>1587.20%</span>
+          <span className={css.yearText}>3 Year</span>
           <span>3 Year</span>
           <span>1 Year</span>
         </div>
         <div>Spot Price</div>
-        <div style={{ color: 'green' }}>1587.20%</div>
+        <div className={css.ongoingText}>1587.20%</div>
         <PrimaryButtonWidget title="Create a Plan" onPressed={() => void Nav.toNamed(Routes.bestCryptoCoinSaving)} />
       </Card>
     </div>
@@ -166,7 +165,7 @@ export function MurreloSaving() {
         <BackBox onTap={goBack} />
         <div>
           <Heading>Murrelo Saving</Heading>
-          <div style={{ fontSize: Dimensions.smallTextSize, color: grey }}>The simple way to Lend & Earn</div>
+          <div className={css.murreloText2}>The simple way to Lend & Earn</div>
         </div>
         <AccountBalance />
         <SharedTabSection labels={['Digital Investing', 'Staking']} pages={[<DigitalInvesting key="a" />, <DigitalInvesting key="b" />]} />
@@ -182,24 +181,24 @@ export function DailyMurreloSaving() {
   const d = Dimensions;
   const xs = { fontSize: d.extraSmallTextSize };
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ fontSize: d.smallTextSize, color: grey }}>Repeats On</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={css.accountColumn}>
+      <div className={css.murreloText2}>Repeats On</div>
+      <div className={css.localTimeRow}>
         <AccessTime sx={{ fontSize: 18 }} />
-        <span style={{ color: grey }}>Local Time</span>
-        <span style={{ color: grey }}>2:0</span>
-        <span style={{ fontWeight: 700, color: textColor }}>AM</span>
-        <span style={{ fontWeight: 700, color: primary }}>PM</span>
+        <span className={css.localTimeText}>Local Time</span>
+        <span className={css.localTimeText}>2:0</span>
+        <span className={css.amText}>AM</span>
+        <span className={css.pmText}>PM</span>
       </div>
       <div style={xs}>Your first digital-invest cycle will begin on 2022-01-12 at 14:00.</div>
-      <Card style={{ padding: 8 }}>
+      <Card className={css.summaryBox}>
         <SpreadRow>
           <span>Summary</span>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className={css.showRow}>
             Show-Less <ArrowDropUp />
           </span>
         </SpreadRow>
-        <div style={{ height: 1, background: black(0.12), margin: '6px 0' }} />
+        <div className={css.createTimeLine} />
         {['Create Time', 'Amount Per Period', 'First Digital-Invest Date'].map((l) => (
           <SpreadRow key={l}>
             <span>{l}</span>
@@ -207,7 +206,7 @@ export function DailyMurreloSaving() {
           </SpreadRow>
         ))}
       </Card>
-      <Card style={{ padding: 8 }}>
+      <Card className={css.summaryBox}>
         <SpreadRow>
           <span>Use Flexible Savings Balance</span>
           <Switch checked={useFlexible} onChange={(e) => setUseFlexible(e.target.checked)} sx={switchSx} slotProps={{ input: { 'aria-label': 'Use Flexible Savings Balance' } }} />
@@ -226,7 +225,6 @@ export function DailyMurreloSaving() {
 }
 
 export function BestCryptoSaving() {
-  const d = Dimensions;
   const box = { background: black(0.1), borderRadius: 8, padding: 10, flex: 1, display: 'flex', alignItems: 'center', gap: 6 };
   return (
     <Page>
@@ -234,18 +232,18 @@ export function BestCryptoSaving() {
         <BackBox onTap={goBack} background="rgba(255,255,255,0.5)" />
         <div>
           <Heading>Best Crypto Saving</Heading>
-          <div style={{ fontSize: d.largeTextSize, fontWeight: 500 }}>Create A Murrelo Digital Invest Plan</div>
+          <div className={css.createAMurreloText}>Create A Murrelo Digital Invest Plan</div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.murreloColumn}>
+          <div className={css.showRow}>
             <Picture src={BNB} width={24} height={24} />
-            <span style={{ fontWeight: 700 }}>MURRELO</span>
+            <span className={css.murreloText3}>MURRELO</span>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', color: text(0.4) }}>
+          <div className={css.subcriptionAmountRow}>
             <span>Subcription Amount</span>
             <span>Available -- EHT</span>
           </div>
-          <div style={{ display: 'flex', gap: 8 }}>
+          <div className={css.accountRow}>
             <div style={box}>$10,096.00</div>
             <div style={box}>
               <Picture src={BNB} width={20} height={20} />
@@ -253,7 +251,7 @@ export function BestCryptoSaving() {
               <ArrowDropDown />
             </div>
           </div>
-          <div style={{ fontSize: d.smallTextSize, color: grey }}>The minimum amount is 05 USDT</div>
+          <div className={css.murreloText2}>The minimum amount is 05 USDT</div>
         </div>
         <SharedTabSection labels={['Daily', 'Weekly']} pages={[<DailyMurreloSaving key="d" />, <DailyMurreloSaving key="w" />]} />
       </ScrollList>

@@ -2,15 +2,15 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { Routes } from '../../routes/names';
-import { black, dark, primary, text } from '../../utils/colors';
+import { black } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputAmountTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow, TermsRow } from '../../widgets/common';
+import * as css from './StakingScreens.css';
 
 const DISCLAIMER =
   'Murrelo strives to offer its users only the best DeFi Mining projects. However, Murrelo only acts as a platform to showcase projects and provide users with related services, such as accessing funds on behalf of the user and distributing earnings, etc. Murrelo does not assume liability for any losses incurred due to project on-chain contract security issues.';
@@ -19,23 +19,23 @@ const DISCLAIMER =
 export function LockedDefi() {
   const d = Dimensions;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: Screen.height }}>
-      <Card style={{ padding: 8, display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+    <div className={css.mapColumn}>
+      <Card className={css.mapRow}>
         <InfoOutlined sx={{ color: 'rgba(86, 29, 59, 0.8)', fontSize: d.iconSizeDefault }} />
         <div
           data-disclaimer=""
-          style={{ fontSize: d.extraSmallTextSize, color: primary, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 20, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          className={css.disclaimer}
         >
           {DISCLAIMER}
         </div>
       </Card>
-      <div data-scroll="" style={{ height: 100, overflowY: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" className={css.scroll}>
         {[0, 1].map((i) => (
-          <div key={i} data-stake-row="" style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 16px' }}>
-            <div style={{ width: 140, height: 2 * d.heightSize, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div key={i} data-stake-row="" className={css.stakeRow}>
+            <div className={css.murreloRow}>
               <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={2 * d.heightSize} height={2 * d.heightSize} />
-              <span style={{ fontSize: d.smallTextSize }}>MURRELO</span>
-              <span style={{ color: dark, background: 'rgba(237, 173, 83, 0.263)', borderRadius: 10, padding: '0 4px', fontSize: d.extraSmallTextSize }}>MURRELO</span>
+              <span className={css.murreloText}>MURRELO</span>
+              <span className={css.murreloBox}>MURRELO</span>
             </div>
           </div>
         ))}
@@ -47,15 +47,15 @@ export function LockedDefi() {
 export function StackingCrypto() {
   const d = Dimensions;
   return (
-    <Page style={{ padding: d.defaultPaddingSize }}>
+    <Page className={css.stackingCryptoBox}>
       <ScrollList>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.stackingCryptoRow}>
           <BackBox onTap={goBack} margin={0} />
           <Gap w={d.widthSize} />
           <Heading>Stacking Crypto</Heading>
         </div>
         <Gap h={d.heightSize} />
-        <div style={{ fontSize: d.smallTextSize, color: text(0.5) }}>Type Of Staking</div>
+        <div className={css.typeOfStakingText}>Type Of Staking</div>
         <Gap h={d.heightSize} />
         <SharedTabSection labels={['Locked', 'DeFi']} pages={[<LockedDefi key="locked" />, <LockedDefi key="defi" />]} />
       </ScrollList>
@@ -65,7 +65,7 @@ export function StackingCrypto() {
 
 function DateValue() {
   return (
-    <div style={{ textAlign: 'right', color: black(0.54) }}>
+    <div className={css.theLockFormText}>
       <div>2022-01-30</div>
       <div>21:11</div>
     </div>
@@ -78,22 +78,22 @@ export function ThirtyDaysOption() {
   const d = Dimensions;
   const label = { fontSize: d.smallTextSize };
   const value = { color: black(0.54) };
-  const rule = <div style={{ height: 1, background: black(0.5), margin: '6px 0' }} />;
+  const rule = <div className={css.ruleLine} />;
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.lockAmountColumn}>
       <div>Lock Amount</div>
       <InputAmountTextFieldWidget hintText="Please enter the amount" />
-      <div style={{ fontSize: d.smallTextSize, color: black(0.5) }}>Available Balance: 0 EHT</div>
+      <div className={css.availableBalanceText}>Available Balance: 0 EHT</div>
       <Gap h={d.heightSize} />
       <div>Locked Amount Limitation</div>
       <div>
-        <span style={{ color: black(0.5), whiteSpace: 'pre' }}>{'Minimum:   '}</span>0 USD
+        <span className={css.usdText}>{'Minimum:   '}</span>0 USD
       </div>
       <div>
-        <span style={{ color: black(0.5), whiteSpace: 'pre' }}>{'Maximum:   '}</span>100.00000
+        <span className={css.usdText}>{'Maximum:   '}</span>100.00000
       </div>
       <Gap h={d.heightSize} />
-      <Card style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <Card className={css.summaryColumn}>
         <SpreadRow>
           <span style={label}>Summary</span>
           {/* No action, as designed. */}
@@ -129,11 +129,11 @@ export function ThirtyDaysOption() {
           <span style={{ ...label, display: 'flex', alignItems: 'center', gap: 4 }}>
             Est. APY <InfoOutlined sx={{ fontSize: 14 }} />
           </span>
-          <span style={{ color: 'rgba(38, 38, 38, 0.5)' }}>0.00 %</span>
+          <span className={css.estimatedInterestsText}>0.00 %</span>
         </SpreadRow>
         <SpreadRow>
           <span style={label}>Estimated Interests</span>
-          <span style={{ color: 'green' }}>$10,096.00</span>
+          <span className={css.ruleText}>$10,096.00</span>
         </SpreadRow>
         {/* Its change is not stored, so the box stays unticked. */}
         <TermsRow checked={false} />
@@ -153,9 +153,9 @@ export function StakeMurrelo() {
   return (
     <Page>
       <ScrollList>
-        <div style={{ padding: d.defaultPaddingSize, paddingBottom: 0 }}>
+        <div className={css.stakeMurreloBox}>
           {/* This header's arrow has no tap; the system back still closes the screen. */}
-          <div style={{ background: '#fff', borderRadius: 5, padding: 8, display: 'inline-flex' }}>
+          <div className={css.stakeMurreloRow}>
             <ArrowBack />
           </div>
           <Gap h={d.heightSize} />

@@ -6,15 +6,15 @@ import { Picture } from '@/core/ui/Picture';
 import { OnboardController } from '../../controller/OnboardController';
 import { onboardData, type OnboardModel } from '../../data/onboardData';
 import { light, primary } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { Gap, Page } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './StartScreens.css';
 
 export function SplashScreen() {
   return (
-    <Page background={primary} style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <Page background={primary} className={css.splashBox}>
       <Picture src="assets/templates/rendoa/images/logo/logo.png" width={w(200)} height={w(200)} alt="Rendoa" />
     </Page>
   );
@@ -22,19 +22,19 @@ export function SplashScreen() {
 
 function OnboardWidget({ model, controller }: { model: OnboardModel; controller: OnboardController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div className={css.onboardColumn}>
       <Picture src={model.image} width={Screen.width} height={Screen.height * 0.3} fit="fill" />
       <Gap h={h(controller.pageIndex === 1 ? 41 : 40)} />
-      <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>{model.title}</div>
+      <div className={css.onboardText}>{model.title}</div>
       <Gap h={h(8)} />
-      <div style={{ ...CustomStyle.onboardSubtitleStyle, textAlign: 'center', margin: `0 ${w(28)}px` }}>{model.subtitle}</div>
+      <div className={css.onboardText2}>{model.subtitle}</div>
     </div>
   );
 }
 
 const Dots = observer(function Dots({ controller }: { controller: OnboardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.onboarddataRow}>
       {onboardData.map((_, i) => {
         const reached = controller.pageIndex >= i;
         return (
@@ -60,7 +60,7 @@ const Dots = observer(function Dots({ controller }: { controller: OnboardControl
 
 const OnboardButton = observer(function OnboardButton({ controller }: { controller: OnboardController }) {
   return (
-    <div style={{ width: w(342.76), maxWidth: `calc(100% - ${2 * w(36)}px)`, height: h(55), margin: `0 ${w(36)}px`, alignSelf: 'center' }}>
+    <div className={css.onboardButtonBox}>
       <PrimaryButtonWidget title={controller.buttonTitle} onPressed={() => controller.buttonAction()} fillHeight />
     </div>
   );
@@ -70,7 +70,7 @@ const SkipLink = observer(function SkipLink({ controller }: { controller: Onboar
   // The last page has no link and keeps no room for one.
   if (!controller.showSkip) return null;
   return (
-    <div {...tapTarget(() => controller.pageNavigate())} style={{ ...CustomStyle.skipStyle, alignSelf: 'center', cursor: 'pointer' }}>
+    <div {...tapTarget(() => controller.pageNavigate())} className={css.skipBox}>
       Skip
     </div>
   );
@@ -80,7 +80,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
   const controller = useController(OnboardController);
   return (
     <Page>
-      <div style={{ height: Screen.height * 0.6, flexShrink: 0 }}>
+      <div className={css.itemsGap}>
         <Carousel
           controllerRef={(handle) => {
             controller.pageController = handle;
@@ -96,7 +96,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
           onPageChanged={(i) => controller.setPageIndex(i)}
         />
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={css.controllerBox} />
       <Dots controller={controller} />
       <Gap h={h(65)} />
       <OnboardButton controller={controller} />

@@ -11,12 +11,13 @@ import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import type { SettingsOptions } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { black, dark26, text, textColor } from '../../utils/colors';
+import { dark26, text } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './WalletScreens.css';
 
 const buttonInset = Math.max(0, Dimensions.defaultPaddingSize - 10);
 
@@ -30,7 +31,7 @@ function Continue({ to }: { to: string }) {
 
 function BottomBlock({ fraction, children }: { fraction: number; children: ReactNode }) {
   return (
-    <div style={{ height: Screen.height * fraction, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', flexShrink: 0 }}>
+    <div className={css.bottomBlockColumn} style={{ height: Screen.height * fraction }}>
       {children}
     </div>
   );
@@ -48,10 +49,10 @@ function CreationPage({ children }: { children: ReactNode }) {
 function Title({ title, subtitle, centred }: { title: string; subtitle: string; centred?: boolean }) {
   const align = centred ? 'center' : 'left';
   return (
-    <div style={{ marginLeft: 8, textAlign: align }}>
-      <div style={{ fontSize: centred ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10, fontWeight: 700, color: textColor }}>{title}</div>
+    <div className={css.alignBox} style={{ textAlign: align }}>
+      <div className={css.alignText} style={{ fontSize: centred ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10 }}>{title}</div>
       <Gap h={Dimensions.heightSize} />
-      <div style={{ fontSize: Dimensions.smallTextSize, color: black(0.5) }}>{subtitle}</div>
+      <div className={css.alignText2}>{subtitle}</div>
     </div>
   );
 }
@@ -59,10 +60,10 @@ function Title({ title, subtitle, centred }: { title: string; subtitle: string; 
 function PolicyCard({ image, label }: { image: string; label: string }) {
   // Drawn with a forward arrow, but opens nothing.
   return (
-    <div style={{ background: 'rgba(223, 223, 223, 0.35)', borderRadius: 4, margin: '0 8px', padding: 12, display: 'flex', alignItems: 'center' }}>
+    <div className={css.policyCardRow}>
       <Picture src={image} width={28} height={28} />
       <Gap w={Dimensions.widthSize} />
-      <span style={{ flex: 1, color: text(0.5), whiteSpace: 'pre' }}>{label}</span>
+      <span className={css.policyCardBox}>{label}</span>
       <ArrowForwardIos sx={{ color: text(0.5), fontSize: 16 }} />
     </div>
   );
@@ -92,7 +93,7 @@ export function BackUpWalletScreen() {
       <Gap h={2 * hs} />
       <Title centred title="Back up your wallet now!" subtitle="One way keep account secure with 2-step verification, which requires phone number." />
       <Gap h={2 * hs} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.hsRow}>
         <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} height={Screen.height * 0.25} />
       </div>
       <Gap h={Math.max(0, hs - 2)} />
@@ -113,9 +114,9 @@ export function RecoveryWalletScreen() {
       <Gap h={2 * hs} />
       <Title title="Recovery Phase" subtitle="Write down or copy these words in the right order and save them somewhere safe" />
       <Gap h={4 * hs} />
-      <div data-phrase="" style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellH * 2.5}px)`, justifyContent: 'center' }}>
+      <div data-phrase="" className={css.phrase} style={{ gridTemplateColumns: `repeat(3, ${cellH * 2.5}px)` }}>
         {Array.from({ length: 5 }, (_, i) => (
-          <div key={i} data-word="" style={{ height: cellH - 8, margin: 4, background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div key={i} data-word="" className={css.wordRow} style={{ height: cellH - 8 }}>
             1 Cat
           </div>
         ))}
@@ -133,15 +134,15 @@ function ResultScreen({ image, title, to }: { image: string; title: string; to: 
   return (
     <Page>
       <ScrollList>
-        <div style={{ width: '100%', minHeight: Screen.height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.writeDownOrColumn}>
           <Picture src={image} width={150} height={150} />
-          <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' }}>{title}</div>
+          <div className={css.writeDownOrText}>{title}</div>
           <Gap h={hs} />
-          <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.54), textAlign: 'center' }}>
+          <div className={css.writeDownOrText2}>
             Write down or copy these words in the right order and save them somewhere safe
           </div>
           <Gap h={2 * hs} />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={css.hsBox}>
             <Continue to={to} />
           </div>
         </div>
@@ -166,7 +167,7 @@ export function WalletNameScreen() {
       <Gap h={2 * hs} />
       <Title title="Wallet Name?" subtitle="Enter Your Wallet Name" />
       <Gap h={4 * hs} />
-      <div style={{ margin: `0 ${0.4 * Dimensions.defaultPaddingSize}px` }}>
+      <div className={css.hsText}>
         <InputTextFieldWidget hintText="Wallet Name" />
       </div>
       <Gap h={2 * hs} />
@@ -177,14 +178,14 @@ export function WalletNameScreen() {
 
 function WalletsHeader({ right }: { right: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0' }}>
-      <div style={{ flex: 1, paddingLeft: 12 }}>
-        <span aria-label="Back" {...tapTarget(goBack)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <div className={css.walletsRow}>
+      <div className={css.walletsBox}>
+        <span aria-label="Back" {...tapTarget(goBack)} className={css.walletsRow2}>
           <ArrowBack />
         </span>
       </div>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: Dimensions.extraLargeTextSize, fontWeight: 700, color: textColor }}>Wallets</div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', paddingRight: 12 }}>{right}</div>
+      <div className={css.walletsBox2}>Wallets</div>
+      <div className={css.walletsHeaderRow}>{right}</div>
     </div>
   );
 }
@@ -201,22 +202,22 @@ export function WalletListScreen() {
       <ScrollList>
         <WalletsHeader
           right={
-            <span aria-label="Add wallet" {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <span aria-label="Add wallet" {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))} className={css.walletsRow2}>
               <Add sx={{ fontSize: icon }} />
             </span>
           }
         />
         <Gap h={Dimensions.heightSize} />
-        <div data-scroll="" style={{ height: Screen.height * 0.38, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" className={css.scroll}>
           {/* The rows and their "more" icons open nothing. */}
           {WALLETS.map((o) => (
-            <div key={o.title} data-row={o.title} style={{ display: 'flex', alignItems: 'flex-start', margin: '0 10px 10px' }}>
-              <div style={{ padding: 8 }}>
+            <div key={o.title} data-row={o.title} className={css.rowRow}>
+              <div className={css.iconBox}>
                 <Picture src={o.image} width={32} height={32} />
               </div>
-              <div style={{ flex: 1, paddingTop: 8 }}>
+              <div className={css.iconBox2}>
                 <div>{o.title}</div>
-                <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.5) }}>{o.subtitle}</div>
+                <div className={css.iconText}>{o.subtitle}</div>
               </div>
               <MoreVert sx={{ color: dark26(0.5) }} />
             </div>
@@ -235,19 +236,19 @@ export function AddWalletSettingsScreen() {
         {/* The bin has no action. */}
         <WalletsHeader right={<Delete sx={{ color: 'red', fontSize: Dimensions.iconSizeDefault }} />} />
         <Gap h={Dimensions.heightSize} />
-        <div style={{ margin: `0 ${Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.seeRecoveryPhrasText}>
           <InputTextFieldWidget hintText="Wallet Name" />
         </div>
         <Gap h={Dimensions.heightSize} />
-        <div style={{ height: 1, background: text(0.3) }} />
+        <div className={css.seeRecoveryPhraseLine} />
         {/* A tappable row whose tap leads nowhere yet. */}
-        <div {...tapTarget(() => undefined)} style={{ display: 'flex', alignItems: 'center', margin: '0 10px', cursor: 'pointer' }}>
-          <div style={{ padding: 8 }}>
+        <div {...tapTarget(() => undefined)} className={css.seeRecoveryPhraseRow}>
+          <div className={css.iconBox}>
             <Picture src="assets/templates/rendoa/images/logo/settings.png" width={28} height={28} />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={css.seeRecoveryPhraseBox}>
             <div>See Recovery Phrase</div>
-            <div style={{ fontSize: Dimensions.extraSmallTextSize, color: text(0.5) }}>Multi-Coin Wallet 1</div>
+            <div className={css.iconText}>Multi-Coin Wallet 1</div>
           </div>
           <ArrowForwardIosRounded sx={{ color: dark26(0.5), fontSize: 16 }} />
         </div>

@@ -6,7 +6,6 @@ import {
   addMoneyPreviewArgs,
 } from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
-import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
@@ -17,11 +16,10 @@ import { ToastMessage } from '../../../widgets/ToastMessage';
 export const AddMoneyScreen = observer(function AddMoneyScreen() {
   const c = useController(AddMoneyController);
   const pay = useController(PaymentMethodController);
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Add Money" />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
+        <Margins>
           <InputFieldWidget
             controller={c.amount}
             hintText="0.00  USD"

@@ -1,10 +1,8 @@
 import { Nav, useController } from '@/core/nav';
-import { w } from '@/core/screen';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { EmailVerificationController, OtpVerificationController } from '../../../controller/authControllers';
 import { Routes } from '../../../routes/names';
 import { defaultBackground, navy } from '../../../utils/colors';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -13,16 +11,17 @@ import { OtpInputTextFieldWidget } from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { TextLink } from '../../../widgets/TextLink';
+import { text } from '../../../styles/text.css';
+import * as css from './CodeScreens.css';
 
 /** The clock with the fixed "01:00" (there is no countdown) over the six code boxes. */
 function CodeBlock({ code }: { code: TextHolder }) {
-  const D = Dimensions;
   return (
-    <Margins size={D.marginSize} style={{ margin: `${2.1 * D.marginSize}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Margins className={css.codeBlock}>
+      <div className={css.clockRow}>
         <SvgIcon assetPath="assets/templates/arvenni/Icons/clock.svg" height={20} width={20} color={navy} />
-        <div style={{ width: w(5) }} />
-        <span style={{ color: navy, fontSize: 15 }}>01:00</span>
+        <div className={css.clockGap} />
+        <span className={css.clock}>01:00</span>
       </div>
       {verticalSpace(60)}
       <OtpInputTextFieldWidget controller={code} />
@@ -48,15 +47,15 @@ function CodeLayout({
     <Page appBar={<CustomAppBar title={title} />} background={background}>
       <ScrollBody>
         <CodeBlock code={code} />
-        <Margins size={D.marginSize} style={{ textAlign: 'center' }}>
-          <div style={CustomStyle.defaultTitleStyle}>Verification Code</div>
+        <Margins className={css.explanation}>
+          <div className={text.defaultTitleStyle}>Verification Code</div>
           {verticalSpace(8.4)}
-          <div style={CustomStyle.onboardAndWelcomeDesStyle}>{explanation}</div>
+          <div className={text.onboardAndWelcomeDesStyle}>{explanation}</div>
         </Margins>
-        <Margins size={D.marginSize} style={{ margin: `${2.5 * D.marginSize}px 0`, alignItems: 'center' }}>
+        <Margins className={css.actions}>
           <PrimaryButtonWidget title="Submit" onPressed={onSubmit} />
           {verticalSpace(20.4)}
-          <TextLink style={CustomStyle.defaultSubTitleStyle} onTap={() => Nav.back()}>
+          <TextLink className={text.defaultSubTitleStyle} onTap={() => Nav.back()}>
             Resend Code
           </TextLink>
           {verticalSpace(D.topHeight)}

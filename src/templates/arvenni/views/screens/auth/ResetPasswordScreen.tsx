@@ -1,19 +1,18 @@
 import { Nav, useController } from '@/core/nav';
 import { ResetPasswordController } from '../../../controller/authControllers';
 import { Routes } from '../../../routes/names';
-import { Dimensions } from '../../../utils/dimensions';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { PasswordInputField } from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
+import * as css from './ResetPasswordScreen.css';
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Reset Password" isCenter isBack={false} />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} noValidate style={{ padding: D.marginSize }}>
+        <form onSubmit={(e) => e.preventDefault()} noValidate className={css.form}>
           <PasswordInputField
             controller={c.newPassword}
             hintText="Enter New Password"
@@ -25,7 +24,7 @@ export function ResetPasswordScreen() {
             labelText="Confirm Password"
           />
         </form>
-        <Margins size={D.marginSize} style={{ margin: `${1.5 * D.marginSize}px 0` }}>
+        <Margins className={css.button}>
           {/* The two passwords are not compared. */}
           <PrimaryButtonWidget
             title="Reset Password"

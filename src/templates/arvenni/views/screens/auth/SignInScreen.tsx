@@ -3,7 +3,6 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { ForgotPasswordController, SignInController } from '../../../controller/authControllers';
 import { Routes } from '../../../routes/names';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -11,43 +10,28 @@ import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { InputFieldWidget, PasswordInputField } from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { TextLink } from '../../../widgets/TextLink';
+import { text } from '../../../styles/text.css';
+import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
-  const D = Dimensions;
-  const inset = 0.5 * D.defaultPaddingSize;
   return (
     <div
       role="dialog"
       aria-label="Forgot your password ?"
-      style={{
-        background: '#FFFFFF',
-        borderRadius: 20,
-        width: Screen.width * 0.85,
-        // The box keeps its height; its column is taller at 360 × 690 and runs past the bottom edge.
-        height: Screen.height * 0.42,
-        overflow: 'visible',
-        maxWidth: Screen.width - D.defaultPaddingSize,
-        // Wider than the dialog layer's default inset allows: it keeps only its own margin.
-        flexShrink: 0,
-        padding: inset,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.forgotDialog}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={css.closeRow}>
         <button
           type="button"
           aria-label="Close"
           onClick={() => Nav.back()}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+          className={css.closeButton}
         >
           <Picture src="assets/templates/arvenni/Icons/cross.svg" width={18} height={18} />
         </button>
       </div>
       {verticalSpace(20.4)}
-      <div style={{ ...CustomStyle.defaultTitleStyle, textAlign: 'center' }}>Forgot your password ?</div>
+      <div className={css.dialogTitle}>Forgot your password ?</div>
       {verticalSpace(30)}
       <form onSubmit={(e) => e.preventDefault()} noValidate>
         <InputFieldWidget
@@ -64,14 +48,7 @@ function ForgotPasswordDialog({ c }: { c: ForgotPasswordController }) {
       <button
         type="button"
         onClick={() => Nav.back()}
-        style={{
-          ...CustomStyle.defaultSubTitleStyle,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          padding: 0,
-          alignSelf: 'center',
-        }}
+        className={css.loginInstead}
       >
         Login Instead
       </button>
@@ -92,11 +69,11 @@ export function SignInScreen() {
     <Page appBar={<CustomAppBar title="Sign In" />}>
       <ScrollBody>
         {verticalSpace(1.5 * D.marginSize)}
-        <h2 style={{ ...CustomStyle.defaultTitleStyle, margin: 0, textAlign: 'center' }}>
+        <h2 className={css.pageTitle}>
           Login to your Account
         </h2>
         {verticalSpace(1.5 * D.marginSize)}
-        <Margins size={D.marginSize}>
+        <Margins>
           <form onSubmit={(e) => e.preventDefault()} noValidate>
             <InputFieldWidget
               controller={c.userNameOrEmail}
@@ -108,32 +85,26 @@ export function SignInScreen() {
             <PasswordInputField controller={c.password} hintText="Enter password" labelText="Password" />
           </form>
         </Margins>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: `${0.2 * D.marginSize}px ${1.1 * D.marginSize}px`,
-          }}
-        >
-          <TextLink style={CustomStyle.forgotPasswordStyle} onTap={_openDialogue}>
+        <div className={css.forgotRow}>
+          <TextLink className={text.forgotPasswordStyle} onTap={_openDialogue}>
             Forgot Password?
           </TextLink>
         </div>
-        <Margins size={D.marginSize} style={{ margin: '42px 0', alignItems: 'center' }}>
+        <Margins className={css.actions}>
           {verticalSpace(10 * Screen.scaleHeight)}
           <PrimaryButtonWidget title="Sign In" onPressed={() => void Nav.offNamed(Routes.dashBoardScreen)} />
           {verticalSpace(0.4 * D.defaultPaddingSize)}
           <TextLink
-            style={CustomStyle.defaultSubTitleStyle}
+            className={text.defaultSubTitleStyle}
             onTap={() => void Nav.offNamed(Routes.dashBoardScreen)}
           >
             Sign in as a Guest
           </TextLink>
           {verticalSpace(1.5 * D.defaultPaddingSize)}
-          <p style={{ ...CustomStyle.defaultSubTitleStyle, margin: 0, textAlign: 'center' }}>
+          <p className={css.createNew}>
             If you don&apos;t have an account then create a new account here.
             <TextLink
-              style={CustomStyle.forgotPasswordStyle}
+              className={text.forgotPasswordStyle}
               inline
               onTap={() => void Nav.toNamed(Routes.signUpScreen)}
             >

@@ -1,11 +1,12 @@
 import { Nav, useArgs } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../../routes/names';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { Margins, Page } from '../../../widgets/layout';
+import { text as textCss } from '../../../styles/text.css';
+import * as css from './CongratulationScreen.css';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -25,25 +26,14 @@ export function CongratulationScreen() {
   const D = Dimensions;
   return (
     <Page>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          textAlign: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {picture ? <Picture src={picture} height={149} width={126} /> : <div style={{ height: 149 }} />}
+      <div className={css.body}>
+        {picture ? <Picture src={picture} height={149} width={126} /> : <div className={css.noPicture} />}
         {verticalSpace(D.marginSize)}
-        <div style={CustomStyle.defaultTitleStyle}>{title}</div>
+        <div className={textCss.defaultTitleStyle}>{title}</div>
         {verticalSpace(10.8)}
-        <div style={CustomStyle.defaultSubTitleStyle}>{message}</div>
+        <div className={textCss.defaultSubTitleStyle}>{message}</div>
         {verticalSpace(D.marginSize)}
-        <Margins size={D.marginSize} style={{ margin: `${2.5 * D.marginSize}px 0`, alignSelf: 'stretch' }}>
+        <Margins className={css.button}>
           <PrimaryButtonWidget title="Okay" onPressed={() => void (next && Nav.offAllNamed(next))} />
         </Margins>
       </div>

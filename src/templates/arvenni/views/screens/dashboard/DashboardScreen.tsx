@@ -7,19 +7,19 @@ import { Picture } from '@/core/ui/Picture';
 import { gamesList, imgList } from '../../../data/games';
 import { Routes } from '../../../routes/names';
 import { blue, navyA } from '../../../utils/colors';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { openCustomDrawer } from '../../../widgets/CustomDrawer';
 import { GameCardWidget } from '../../../widgets/GameCardWidget';
 import { Page, ScrollBody } from '../../../widgets/layout';
 import { SvgIcon } from '../../../widgets/SvgIcon';
+import * as css from './DashboardScreen.css';
 
 /** The banner carousel and its dots; the index starts at 0 on every new dashboard. */
 export function DashBoardSlider() {
   const [current, setCurrent] = useState(0);
   const m = 0.006 * Screen.height;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.slider}>
       <Carousel
         items={imgList.map((src, i) => (
           <Picture key={i} src={src} width="100%" height="100%" fit="cover" alt={`Banner ${i + 1}`} />
@@ -56,16 +56,18 @@ function _gameWidget() {
   const columns = Math.ceil(available / 215);
   return (
     // The grid grows to its rows (a box one screen high would cut the last row off).
-    <div style={{ padding: `0 ${side}px 15px`, flexShrink: 0 }}>
+    <div className={css.games}>
       <div
         data-game-grid=""
-        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 15 }}
+        className={css.gameGrid}
+        // As many columns as the frame's width takes.
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       >
         {gamesList().map((g) => (
           // The card fills the cell from an absolute box: WebKit does not resolve the card's 100 %
           // height against a height that comes from the aspect ratio, and the row grew by 3 px.
-          <div key={g.title} style={{ aspectRatio: '6 / 7', position: 'relative' }}>
-            <div style={{ position: 'absolute', inset: 0 }}>
+          <div key={g.title} className={css.gameCell}>
+            <div className={css.fill}>
               <GameCardWidget
                 image={g.image}
                 title={g.title}
@@ -80,51 +82,25 @@ function _gameWidget() {
 }
 
 function _appBarWidget() {
-  const iconButton = {
-    border: 'none',
-    background: 'none',
-    cursor: 'pointer',
-    padding: 12,
-    display: 'flex',
-  } as const;
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: 'rgba(255,255,255,0)',
-        position: 'relative',
-      }}
-    >
+    <header className={css.appBar}>
       <button
         type="button"
         aria-label="Open menu"
         onClick={openCustomDrawer}
-        style={{ ...iconButton, marginLeft: 4 }}
+        className={css.menuButton}
       >
         <SvgIcon assetPath="assets/templates/arvenni/Icons/menu.svg" height={13} width={17} />
       </button>
-      <h1
-        style={{
-          ...CustomStyle.defaultTitleStyle,
-          margin: 0,
-          position: 'absolute',
-          left: 72,
-          right: 72,
-          textAlign: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <h1 className={css.title}>
         Dashboard
       </h1>
-      <div style={{ flex: 1 }} />
+      <div className={css.grow} />
       <button
         type="button"
         aria-label="Profile"
         onClick={() => void Nav.toNamed(Routes.profileScreen)}
-        style={{ ...iconButton, marginRight: 4 }}
+        className={css.profileButton}
       >
         <SvgIcon assetPath="assets/templates/arvenni/Icons/profile.svg" height={23} width={23} />
       </button>

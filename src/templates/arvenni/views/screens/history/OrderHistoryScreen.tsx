@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { OrderHistoryController } from '../../../controller/OrderHistoryController';
 import { codeOrderList, gameOrderList } from '../../../data/orders';
-import { Dimensions } from '../../../utils/dimensions';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { OrderHistoryButtonWidget, PaymentHistoryWidget } from '../../../widgets/historyWidgets';
 import { Page, ScrollBody } from '../../../widgets/layout';
+import * as css from './history.css';
 
 function _gameOrdersWidget() {
   return gameOrderList().map((o, i) => (
@@ -50,13 +50,9 @@ function _codeOrdersWidget() {
 
 export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
   const c = useController(OrderHistoryController);
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Order History" />}>
-      <div
-        role="tablist"
-        style={{ display: 'flex', gap: 12, padding: `10px ${D.marginSize}px`, flexShrink: 0 }}
-      >
+      <div role="tablist" className={css.tabs}>
         <OrderHistoryButtonWidget
           index={1}
           selectedIndex={c.selectedIndex}
@@ -70,7 +66,7 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen() {
           onSelect={(i) => c.select(i)}
         />
       </div>
-      <ScrollBody style={{ padding: `0 ${D.marginSize}px` }}>
+      <ScrollBody className={css.list}>
         {/* Switching tabs starts the other list with every row folded. */}
         <div key={c.selectedIndex}>{c.selectedIndex === 1 ? _gameOrdersWidget() : _codeOrdersWidget()}</div>
       </ScrollBody>

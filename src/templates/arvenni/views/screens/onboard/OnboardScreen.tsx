@@ -3,31 +3,18 @@ import { Picture } from '@/core/ui/Picture';
 import { PrefHelper } from '../../../helpers/PrefHelper';
 import { Routes } from '../../../routes/names';
 import { defaultBackground } from '../../../utils/colors';
-import { CustomStyle } from '../../../utils/customStyle';
-import { Dimensions } from '../../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
 import { Page } from '../../../widgets/layout';
 import { verticalSpace } from '../../../utils/size';
+import * as css from './OnboardScreen.css';
 
 export function OnboardScreen() {
   return (
     <Page background={defaultBackground}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          padding: `0 ${0.7 * Dimensions.marginSize}px`,
-          textAlign: 'center',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={css.body}>
         <Picture src="assets/templates/arvenni/Onboard/illustration 1.png" height={291} fit="contain" />
-        <h1 style={{ ...CustomStyle.onboardTitleStyle, margin: 0 }}>Adding fun to your life</h1>
-        <p style={{ ...CustomStyle.onboardAndWelcomeDesStyle, margin: 0 }}>
+        <h1 className={css.title}>Adding fun to your life</h1>
+        <p className={css.description}>
           It is a long established fact that a reader will be distracted by the readable content of a page.
         </p>
         {verticalSpace(60)}

@@ -5,8 +5,6 @@ import { Picture } from '@/core/ui/Picture';
 import { ChangePasswordController, EditProfileController } from '../../../controller/profileControllers';
 import { sampleUser } from '../../../data/games';
 import { Routes } from '../../../routes/names';
-import { dividerGrey, lightBlue, navy, slate } from '../../../utils/colors';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -18,6 +16,9 @@ import {
   PhoneNumberInputTextFieldWidget,
 } from '../../../widgets/inputs';
 import { Margins, Page, ScrollBody } from '../../../widgets/layout';
+import { slate } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
+import * as css from './ProfileScreens.css';
 
 function _profileTile(title: string, icon: string, route: string) {
   return (
@@ -25,65 +26,38 @@ function _profileTile(title: string, icon: string, route: string) {
       type="button"
       data-profile-tile={title}
       onClick={() => void Nav.toNamed(route)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 14,
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        padding: '14px 0',
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        color: slate,
-        fontSize: 16,
-        fontWeight: 700,
-        textAlign: 'start',
-      }}
+      className={css.tile}
     >
       <Picture src={icon} width={24} height={24} tint={slate} />
-      <span style={{ flex: 1 }}>{title}</span>
+      <span className={css.grow}>{title}</span>
       <Picture src="assets/templates/arvenni/Icons/forward.svg" width={18} height={18} />
     </button>
   );
 }
 
 export function ProfileScreen() {
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Profile" />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, marginTop: 10 }}
-          >
+        <Margins>
+          <div className={css.user}>
             <UserImage />
-            <div style={{ textAlign: 'center' }}>
-              <div style={{ fontSize: D.profileNameTextSize, fontWeight: 600, color: navy }}>
-                {sampleUser.name}
-              </div>
-              <div style={CustomStyle.defaultSubTitleStyle}>{sampleUser.email}</div>
+            <div className={css.centred}>
+              <div className={css.name}>{sampleUser.name}</div>
+              <div className={text.defaultSubTitleStyle}>{sampleUser.email}</div>
             </div>
           </div>
           {verticalSpace(24)}
-          <div
-            style={{
-              background: lightBlue,
-              borderRadius: D.radius,
-              padding: `16px ${D.marginSize}px`,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ flex: 1 }}>
-              <div style={CustomStyle.defaultTitleStyle}>{sampleUser.balance}</div>
-              <div style={CustomStyle.defaultSubTitleStyle}>Current Balance</div>
+          <div className={css.balanceCard}>
+            <div className={css.grow}>
+              <div className={text.defaultTitleStyle}>{sampleUser.balance}</div>
+              <div className={text.defaultSubTitleStyle}>Current Balance</div>
             </div>
             <button
               type="button"
               aria-label="Add Money"
               onClick={() => void Nav.toNamed(Routes.addMoneyScreen)}
-              style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+              className={css.plainButton}
             >
               <Picture src="assets/templates/arvenni/Icons/add.svg" width={36} height={36} />
             </button>
@@ -94,7 +68,7 @@ export function ProfileScreen() {
             'assets/templates/arvenni/Icons/edit_profile.svg',
             Routes.editProfileScreen,
           )}
-          <div style={{ height: 1, background: dividerGrey }} />
+          <div className={css.divider} />
           {_profileTile(
             'Change Password',
             'assets/templates/arvenni/Icons/password.svg',
@@ -144,27 +118,13 @@ function _openImageSourceOptions(c: EditProfileController) {
 
 const ImageWidget = observer(function ImageWidget({ c }: { c: EditProfileController }) {
   return (
-    <div style={{ position: 'relative', alignSelf: 'center', marginTop: 10 }}>
+    <div className={css.pictureBox}>
       <UserImage picture={c.pickedImage ?? sampleUser.image} />
       <button
         type="button"
         aria-label="Change picture"
         onClick={() => _openImageSourceOptions(c)}
-        style={{
-          position: 'absolute',
-          right: -2,
-          bottom: 2,
-          width: 32,
-          height: 32,
-          borderRadius: '50%',
-          border: '3px solid #FFFFFF',
-          background: lightBlue,
-          padding: 0,
-          cursor: 'pointer',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={css.cameraButton}
       >
         <Picture src="assets/templates/arvenni/Icons/camera.svg" width={14} height={14} />
       </button>
@@ -174,11 +134,10 @@ const ImageWidget = observer(function ImageWidget({ c }: { c: EditProfileControl
 
 export function EditProfileScreen() {
   const c = useController(EditProfileController);
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Edit Profile" />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
+        <Margins>
           <ImageWidget c={c} />
           <InputFieldWidget controller={c.fullName} hintText="Enter Full Name" labelText="Full Name" />
           <InputFieldWidget
@@ -200,11 +159,10 @@ export function EditProfileScreen() {
 
 export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Change Password" />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
+        <Margins>
           <PasswordInputField
             controller={c.oldPassword}
             hintText="Enter Old Password"

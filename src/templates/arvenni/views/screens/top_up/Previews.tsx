@@ -7,7 +7,6 @@ import {
   type PreviewLines,
 } from '../../../controller/purchase';
 import { Routes } from '../../../routes/names';
-import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { PrimaryButtonWidget } from '../../../widgets/buttons';
@@ -23,11 +22,10 @@ export const purchaseSuccessArguments = [
 ];
 
 function PreviewPage({ lines }: { lines: PreviewLines }) {
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title="Preview" />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
+        <Margins>
           <div data-receipt="">
             {lines.map(([label, value]) => spaceBetTextWidget(label, value))}
           </div>

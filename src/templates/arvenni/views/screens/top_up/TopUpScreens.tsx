@@ -14,8 +14,6 @@ import {
 } from '../../../controller/purchase';
 import { firstGameTitleFor } from '../../../data/games';
 import { Routes } from '../../../routes/names';
-import { greyBlue, navy } from '../../../utils/colors';
-import { CustomStyle } from '../../../utils/customStyle';
 import { Dimensions } from '../../../utils/dimensions';
 import { verticalSpace } from '../../../utils/size';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -25,6 +23,7 @@ import { Margins, Page, ScrollBody } from '../../../widgets/layout';
 import { paymentMethodWidget } from '../../../widgets/paymentMethodWidget';
 import { SelectRechargeButtonWidget } from '../../../widgets/SelectRechargeButtonWidget';
 import { ToastMessage } from '../../../widgets/ToastMessage';
+import * as css from './TopUpScreens.css';
 
 /** The tapped tile's title, passed as the only argument; opened on its own, the first game's. */
 function useTitle(route: string): string {
@@ -35,12 +34,12 @@ function useTitle(route: string): string {
 
 function label(text: string) {
   return (
-    <div style={{ ...CustomStyle.inputFieldLabelTextStyle, marginTop: 15, marginBottom: 5 }}>{text}</div>
+    <div className={css.label}>{text}</div>
   );
 }
 
 function row(children: ReactNode) {
-  return <div style={{ display: 'flex', gap: 12, marginTop: 10 }}>{children}</div>;
+  return <div className={css.row}>{children}</div>;
 }
 
 function _selectRechargeWidget(
@@ -69,11 +68,10 @@ function _selectRechargeWidget(
 }
 
 function Form({ title, children, onBuy }: { title: string; children: ReactNode; onBuy: () => void }) {
-  const D = Dimensions;
   return (
     <Page appBar={<CustomAppBar title={title} />}>
       <ScrollBody>
-        <Margins size={D.marginSize}>
+        <Margins>
           {children}
           {paymentMethodWidget()}
           {verticalSpace(40)}
@@ -149,7 +147,7 @@ const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShells
       type="button"
       aria-label={name}
       onClick={onTap}
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+      className={css.stepButton}
     >
       <Picture src={icon} width={Dimensions.buttonHeight} height={Dimensions.buttonHeight} />
     </button>
@@ -157,23 +155,11 @@ const QuantityWidget = observer(function QuantityWidget({ c }: { c: GarenaShells
   return (
     <>
       {label('Quantity')}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.quantityRow}>
         {button('assets/templates/arvenni/Icons/quantity_minus.svg', 'Decrease', () => c.decrease())}
         <div
           data-quantity=""
-          style={{
-            flex: 1,
-            height: Dimensions.buttonHeight,
-            boxSizing: 'border-box',
-            borderTop: `1px solid ${greyBlue}`,
-            borderBottom: `1px solid ${greyBlue}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: navy,
-            fontSize: 18,
-            fontWeight: 500,
-          }}
+          className={css.quantity}
         >
           {c.quantity}
         </div>

@@ -1,0 +1,17 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { text } from '../../styles/text.css';
+
+export const scrollRow = style({ display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0, padding: '0 8px' });
+export const stripRow = style({ display: 'flex', height: `calc(5 * ${D.heightSize})`, alignItems: 'center', gap: `calc(0.1 * ${D.widthSize})` });
+export const accountRow = style({ position: 'relative', width: `calc(8 * ${D.widthSize})`, height: `calc(5 * ${D.heightSize})`, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+export const rBox = style({ borderRadius: '50%', overflow: 'hidden' });
+export const postTextBox = style([text.plansTextStyle, { flex: 1, minHeight: 0, resize: 'none', border: 'none', outline: 'none', background: 'transparent', padding: `${D.heightSize} calc(2 * ${D.widthSize})` }]);
+export const bodyRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const bodyRow2 = style({ flex: 2, display: 'flex', justifyContent: 'space-evenly' });
+export const bodyGap = style({ width: D.widthSize });
+export const bodyBox = style({ flex: 3 });
+export const bodyGap2 = style({ width: `calc(2 * ${D.widthSize})` });
+export const bodyGap3 = style({ height: `calc(2 * ${D.heightSize})`, flexShrink: 0 });
+export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}` });
+export const listsGap = style({ height: D.heightSize });

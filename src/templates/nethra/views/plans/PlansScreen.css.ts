@@ -1,0 +1,18 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../../utils/colors';
+import { text } from '../../styles/text.css';
+
+export const iconAndTextRow = style({ display: 'flex', alignItems: 'center', gap: 10, margin: '4px 0' });
+export const plansSecondaryButtonRow = style({ display: 'flex', alignItems: 'center' });
+export const plansSecondaryButtonGap = style({ width: 6 });
+export const plansSecondaryButtonText = style({ color: white(0.4), fontSize: 14, fontWeight: 600 });
+export const cancelAnytimeText = style([text.plansBottomTextStyle, { textAlign: 'center' }]);
+export const arrayRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
+export const dot = style({ marginRight: 6, transition: 'all 200ms' });
+export const plansColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#303030' });
+export const plansRow = style({ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 });
+export const plansGap = style({ width: 8 });
+export const twinColumn = style({ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+export const scrollRow = style({ flex: 7, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' });
+export const nextGap = style({ height: 8 });
+export const nextBox = style({ flex: 2, minHeight: 0 });

@@ -1,0 +1,14 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../utils/colors';
+import { text } from '../styles/text.css';
+
+export const rowTextColumn = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '6px 12px' });
+export const rowTextBox = style([text.notificationTitleTextStyle, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]);
+export const avatarBox = style({ borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: white(0.1) });
+export const rowRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+export const listTileGap = style({ width: 8 });
+export const listTileBox = style({ background: 'transparent', border: 'none', padding: 8, cursor: 'pointer' });
+export const imageTitleRow = style({ height: 48, display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 });
+export const selectAllText = style({ whiteSpace: 'pre' });
+export const selectAllBox = style({ flex: 1 });
+export const showimageRow = style({ display: 'flex', alignItems: 'center', minHeight: 48, flexShrink: 0, gap: 12 });

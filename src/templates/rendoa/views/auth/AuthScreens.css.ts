@@ -1,0 +1,14 @@
+import { style } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { black, primary, text, textColor } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const headerText = style({ fontWeight: 900, color: textColor, whiteSpace: 'pre-wrap' });
+export const headerText2 = style({ fontSize: D.smallTextSize, color: text(0.5) });
+export const questionRow = style({ display: 'flex', justifyContent: 'center', gap: `calc(${D.widthSize} - 10px)`, fontSize: D.smallTextSize });
+export const questionRowText = style({ color: black(0.5), whiteSpace: 'pre' });
+export const questionRowText2 = style({ color: primary });
+export const forgotPasswordBox = style({ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' });
+export const recoveryMailSendColumn = style({ height: `calc(${csh(1)} * 0.7)`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+export const recoveryMailSendText = style({ fontSize: D.extraLargeTextSize, fontWeight: 900, color: textColor });
+export const oneWayKeepText = style({ fontSize: D.smallTextSize, fontWeight: 900, color: text(0.5), textAlign: 'center' });

@@ -1,0 +1,62 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { black, text, textColor } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const gap = style({ flexShrink: 0 });
+export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const scrollList = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  overscrollBehavior: 'contain',
+});
+
+const backBox = style({
+  background: '#fff',
+  borderRadius: 5,
+  margin: D.defaultPaddingSize,
+  padding: 8,
+  alignSelf: 'flex-start',
+  width: 'fit-content',
+  flexShrink: 0,
+});
+export const backBoxAt = styleVariants({ inert: [backBox], tappable: [backBox, { cursor: 'pointer' }] });
+export const backArrow = style({ display: 'block', cursor: 'pointer' });
+
+export const circleBackBar = style({ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', flexShrink: 0 });
+const circleBack = style({
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  background: '#fff',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const circleBackAt = styleVariants({ inert: [circleBack], tappable: [circleBack, { cursor: 'pointer' }] });
+
+export const heading = style({ color: textColor, fontSize: D.extraLargeTextSize, fontWeight: 900 });
+export const subText = style({ color: text(0.5), fontSize: D.smallTextSize });
+export const spreadRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+
+const card = style({ background: '#fff', borderRadius: 4, margin: 4, flexShrink: 0 });
+export const cardAt = styleVariants({
+  raised: [card, { boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }],
+  flat: [card, { boxShadow: 'none' }],
+});
+
+export const termsRow = style({ display: 'flex', alignItems: 'center', cursor: 'pointer' });
+export const termsText = style({ fontSize: D.smallTextSize, color: black(0.87) });
+
+export const coinTitle = style({ margin: '0 10px', whiteSpace: 'nowrap' });
+export const coinField = style({ margin: `0 calc(0.4 * ${D.defaultPaddingSize})` });
+export const coinList = style({ height: csh(0.38), overflowY: 'auto', flexShrink: 0 });
+export const coinRow = style({ display: 'flex', alignItems: 'center', margin: '0 10px', padding: '8px 0', cursor: 'pointer' });
+export const grow = style({ flex: 1 });
+export const coinName = style({ color: 'black' });
+export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
+export const rowLine = style({ height: 1, background: black(0.12), margin: '0 10px' });
