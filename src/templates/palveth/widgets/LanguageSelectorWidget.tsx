@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { LanguageSelectorController } from '../controller/LanguageSelectorController';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { accent2, white } from '../utils/colors';
+import * as css from './LanguageSelectorWidget.css';
 
 /** The welcome screen's language drop-down; the choice changes nothing else. */
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
@@ -12,7 +12,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
   // The items carry their own white style over the drop-down's accent one.
   const text = { ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle };
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+    <div className={css.languages}>
       <Dropdown<string>
         ariaLabel="Select Your Language"
         value={controller.selectedLanguage}

@@ -3,6 +3,7 @@ import type { ChatMessage } from '../model/ChatMessage';
 import { Dimensions } from '../utils/dimensions';
 import { accent, accent2, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
+import * as css from './MessageWidget.css';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   return (
@@ -36,16 +37,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
       {own ? (
         <div
           data-seen=""
-          style={{
-            width: 12,
-            height: 12,
-            borderRadius: '50%',
-            background: accent,
-            overflow: 'hidden',
-            marginLeft: 5,
-            marginTop: 20,
-            flexShrink: 0,
-          }}
+          className={css.avatar}
         >
           <Picture src={Images.chatAvatar} width={12} height={12} fit="cover" />
         </div>

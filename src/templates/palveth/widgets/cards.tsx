@@ -1,12 +1,14 @@
 import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { accent, accentA, card, white } from '../utils/colors';
+import { accentA, card } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
 import { BackButtonWidget } from './layout';
 import { makeFundCards } from '@/templates/sorquin/kit/fundCards';
+import * as css from './cards.css';
+import { text } from '../styles/text.css';
 
 const cards = makeFundCards({
   card,
@@ -44,7 +46,7 @@ export const {
 export function PopularFundraiserHomeWidget({ image, title, subtitle }: { image: string; title: string; subtitle: string }) {
   return (
     <PersonTile kind="popular-home" image={image} title={title}>
-      <span style={CustomStyler.popularDesStyle}>{subtitle}</span>
+      <span className={text.popularDesStyle}>{subtitle}</span>
     </PersonTile>
   );
 }
@@ -63,25 +65,13 @@ export function PopularFundraiserScreenWidget({
 }) {
   return (
     <PersonRow kind="popular" image={image}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
-        <span style={CustomStyler.nigerianMedicalDevTitleStyle}>{title}</span>
-        <span style={CustomStyler.popularSubTitleStyle}>{subtitle}</span>
+      <div className={css.cardTexts}>
+        <span className={text.nigerianMedicalDevTitleStyle}>{title}</span>
+        <span className={text.popularSubTitleStyle}>{subtitle}</span>
         <button
           type="button"
           onClick={onTap}
-          style={{
-            height: 40,
-            padding: '0 12px',
-            background: accent,
-            border: `1px solid ${accent}`,
-            borderRadius: 8,
-            color: white(),
-            fontSize: 12,
-            fontWeight: 600,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-            whiteSpace: 'nowrap',
-          }}
+          className={css.donateButton}
         >
           View Profile
         </button>

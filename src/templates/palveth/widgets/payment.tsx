@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { TransactionController } from '../controller/FlowControllers';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { accent, accentA, inputFill, white } from '../utils/colors';
+import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import { maskedCard } from '../data/sampleData';
 import { TextLabelsWidget } from './labels';
+import * as css from './payment.css';
+import { text } from '../styles/text.css';
 
 interface MethodRow {
   icon: ReactNode;
@@ -22,19 +22,11 @@ const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: {
   return (
     <div
       data-method={row.value}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        border: `1px solid ${white()}`,
-        background: inputFill,
-        borderRadius: 12,
-        flexShrink: 0,
-      }}
+      className={css.methodRow}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10), minWidth: 0 }}>
+      <div className={css.methodLabel}>
         {row.icon}
-        <span style={CustomStyler.myWalletStyle}>{row.value}</span>
+        <span className={text.myWalletStyle}>{row.value}</span>
       </div>
       <input
         type="radio"
@@ -42,7 +34,7 @@ const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: {
         checked={on}
         onChange={() => controller.onChangeLanguage(row.value)}
         // The platform's radio sits in a 48-square tap target.
-        style={{ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' }}
+        className={css.radio}
       />
     </div>
   );
@@ -51,9 +43,9 @@ const MethodRowWidget = observer(function MethodRowWidget({ row, controller }: {
 function MethodList({ rows, gapAfterEach }: { rows: MethodRow[]; gapAfterEach: boolean }) {
   const controller = useController(TransactionController);
   return (
-    <div data-methods="" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div data-methods="" className={css.methods}>
       {rows.map((r, i) => (
-        <div key={r.value} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div key={r.value} className={css.column}>
           <MethodRowWidget row={r} controller={controller} />
           {gapAfterEach || i < rows.length - 1 ? verticalSpace(h(10)) : null}
         </div>
@@ -100,47 +92,24 @@ export function MyWalletWidget({ label, button, onTap }: { label: string; button
   return (
     <div
       data-wallet={button}
-      style={{
-        width: w(350),
-        height: h(155),
-        background: accentA(0.6),
-        borderRadius: 15,
-        padding: 16,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        margin: `0 ${Dimensions.marginSize / 2}px`,
-        flexShrink: 0,
-      }}
+      className={css.balanceCard}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={CustomStyler.currentBalanceStyle}>Current Balance</span>
-          <span style={CustomStyler.currentBalanceMoneyStyle}>$ 106689.00</span>
+      <div className={css.balanceTop}>
+        <div className={css.column}>
+          <span className={text.currentBalanceStyle}>Current Balance</span>
+          <span className={text.currentBalanceMoneyStyle}>$ 106689.00</span>
         </div>
         <FaIcon code={0xf555} size={30} color={white()} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={CustomStyler.recentDepositStyle}>{label}</span>
-          <span style={CustomStyler.recentDepositMoneyStyle}>$ 1000.00</span>
+      <div className={css.balanceBottom}>
+        <div className={css.column}>
+          <span className={text.recentDepositStyle}>{label}</span>
+          <span className={text.recentDepositMoneyStyle}>$ 1000.00</span>
         </div>
         <button
           type="button"
           onClick={onTap}
-          style={{
-            height: h(40),
-            padding: '0 16px',
-            background: accent,
-            border: 'none',
-            borderRadius: 8,
-            color: white(),
-            fontWeight: 600,
-            fontSize: 0.7 * Dimensions.smallTextSize,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
+          className={css.depositButton}
         >
           {button}
         </button>

@@ -6,11 +6,12 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { accent, background, inputFill, white } from '../utils/colors';
+import { background, inputFill, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
 import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './pickers.css';
 
 export { takePhoto };
 
@@ -22,7 +23,7 @@ function PhotoSheet({ controller }: { controller: InputImageController }) {
       onClick={() => {
         void takePhoto(controller, source);
       }}
-      style={{ background: 'none', border: 'none', color: accent, cursor: 'pointer', display: 'flex', padding: Dimensions.defaultPaddingSize }}
+      className={css.pickerButton}
     >
       {icon}
     </button>
@@ -57,8 +58,8 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
         flexShrink: 0,
       }}
     >
-      <Picture src={src} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() }}>
+      <Picture src={src} width="100%" height="100%" fit="fill" className={css.imagePicture} />
+      <div className={css.imageOverlay}>
         <AddIcon />
       </div>
     </div>

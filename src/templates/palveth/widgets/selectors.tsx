@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
 import { accent, background, inputFill, white } from '../utils/colors';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { categoryLabels, donatePresets, Images } from '../data/sampleData';
 import { CategoryImageTile } from './cards';
 import { makeSelectors } from '@/templates/sorquin/kit/selectors';
+import * as css from './selectors.css';
+import { text } from '../styles/text.css';
 
 const selectors = makeSelectors({
   categoryLabels,
@@ -27,7 +28,7 @@ export function CardSelectorWidget() {
     { code: 0xf1f1, label: 'Mastercard' },
   ];
   return (
-    <div data-card-types="" style={{ display: 'flex', gap: 12, margin: `0 ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>
+    <div data-card-types="" className={css.cardTypes}>
       {tiles.map((t, i) => (
         <button
           type="button"
@@ -52,7 +53,7 @@ export function CardSelectorWidget() {
           }}
         >
           <FaIcon code={t.code} style="brands" size={24} color={white()} />
-          <span style={CustomStyler.visaCardExpiryStyle}>{t.label}</span>
+          <span className={text.visaCardExpiryStyle}>{t.label}</span>
         </button>
       ))}
     </div>

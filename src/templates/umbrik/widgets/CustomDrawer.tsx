@@ -24,7 +24,7 @@ function buildMenuItem(item: DrawerMenuItemModel, c: CustomDrawerController) {
         }}
         className={css.menuButton}
       >
-        <span style={{ paddingLeft: w(46.4), width: w(46.4) + 40, flexShrink: 0, display: 'flex' }}>
+        <span className={css.menuIcon}>
           <Picture
             src={`assets/templates/umbrik/images/drawer/${item.icon}.svg`}
             height={h(17.09)}
@@ -46,17 +46,8 @@ export const CustomDrawer = observer(function CustomDrawer() {
     <nav
       data-scroll=""
       aria-label="Umbrik menu"
-      style={{
-        width: 304,
-        maxWidth: '85vw',
-        height: '100%',
-        background: '#ffffff',
-        paddingTop: Screen.paddingTop,
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-        fontFamily: 'Roboto, sans-serif',
-        boxShadow: '0 0 16px rgba(0,0,0,0.25)',
-      }}
+      className={css.drawer}
+      style={{ paddingTop: Screen.paddingTop }}
     >
       <div
         className={css.header}

@@ -6,10 +6,11 @@ import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { navy, navyA, violetA } from '../utils/colors';
+import { navy } from '../utils/colors';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import { cx } from '@/core/ui/cx';
+import * as css from './inputs.css';
 
 export type KeyboardKind = 'text' | 'email' | 'number';
 
@@ -48,27 +49,16 @@ export const UmbrikField = observer(function UmbrikField({
   return (
     <label
       data-field={hint}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width,
-        height,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        border: `2px solid ${navyA(0.5)}`,
-        borderRadius: Dimensions.radius,
-        background: filled ? violetA(0.2) : 'transparent',
-        ...style,
-      }}
+      className={filled ? css.field.filled : css.field.plain}
+      style={{ width, height, ...style }}
     >
       {icon && (
-        <span style={{ paddingLeft: w(25), paddingRight: w(15), display: 'flex', flexShrink: 0 }}>
+        <span className={css.fieldIcon}>
           <Picture src={icon} width={w(24)} height={w(24)} />
         </span>
       )}
       <input
-        className="umbrik-input"
+        className={cx('umbrik-input', icon ? css.fieldInput.withIcon : css.fieldInput.plain)}
         type={obscure ? 'password' : keyboard === 'email' ? 'email' : 'text'}
         inputMode={inputMode(keyboard)}
         enterKeyHint="next"
@@ -77,18 +67,6 @@ export const UmbrikField = observer(function UmbrikField({
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         onKeyDown={focusNextField}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          padding: `${h(12)}px ${icon ? 0 : w(12)}px`,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          fontSize: Dimensions.hintTextSize,
-          color: '#000000',
-        }}
       />
       {suffix}
     </label>
@@ -162,16 +140,7 @@ export function PasswordInputField({
             e.preventDefault();
             setVisible((v) => !v);
           }}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            marginLeft: 8,
-            marginRight: w(26.5),
-            cursor: 'pointer',
-            display: 'flex',
-            flexShrink: 0,
-          }}
+          className={css.eyeButton}
         >
           <Eye data-eye={visible ? 'open' : 'closed'} style={{ color: navy, width: w(24), height: w(24) }} />
         </button>

@@ -6,6 +6,7 @@ import { Routes } from '../routes/names';
 import { Dimensions } from '../utils/dimensions';
 import { CardItemWidget, SecondaryCardItemWidget, SecondaryMainCardItemWidget } from '../widgets/cards';
 import { AnnouncementCard } from '../widgets/blogCards';
+import * as css from './strings.css';
 
 
 /** The eight categories and the pages they open. */
@@ -45,9 +46,9 @@ function make() {
   const tall = <SecondaryMainCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
   const grid = <SecondaryCardItemWidget image={'assets/templates/wobrin/images/hot_new_items.png'} number="#3522" likes="174" />;
   const notable = (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.column}>
       <Picture src={'assets/templates/wobrin/images/grid_example.png'} width={w(175)} height={h(165)} fit="fill" radius={Dimensions.radius} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={css.halfGap} />
       <div>Image title</div>
     </div>
   );

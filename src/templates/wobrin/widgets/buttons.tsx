@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { blue } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import * as css from './buttons.css';
 
 interface ButtonProps {
   text: string;
@@ -51,7 +52,7 @@ export function SecondaryButton(p: ButtonProps) {
 /** A white circle with a brand icon; it does nothing. */
 export function SignInIcons({ code, label }: { code: number; label: string }) {
   return (
-    <div style={{ width: 40, height: 40, margin: 5, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.socialDisc}>
       <IconButton aria-label={label} size="small">
         <FaIcon code={code} style="brands" color={blue} size={18} />
       </IconButton>

@@ -3,13 +3,12 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Verified from '@mui/icons-material/Verified';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
-import { w, h } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
-import { black, greyAt, blue } from '../utils/colors';
-import { CustomStyle } from '../utils/customStyle';
+import { black, blue } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './cards.css';
 
 export function VerifiedBadge({ size = Dimensions.iconSizeDefault }: { size?: number }) {
   return <Verified aria-label="Verified" sx={{ color: blue, fontSize: size }} />;
@@ -20,15 +19,15 @@ export function CardItemWidget({ image, avatar, title }: { image: string; avatar
   return (
     <div
       data-card="collection"
-      style={{ position: 'relative', width: 210, height: 175, background: '#fff', border: `1.5px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius, overflow: 'hidden', boxSizing: 'border-box' }}
+      className={css.collectionCard}
     >
       <Picture src={image} width={210} height={114} fit="cover" />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 35, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: 56, height: 56, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div className={css.collectionAvatarRow}>
+        <div className={css.collectionAvatarRing}>
           <Picture src={avatar} width={50} height={50} radius="50%" fit="cover" />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 10, textAlign: 'center', ...CustomStyle.cardSubHeadingTitleStyle }}>{title}</div>
+      <div className={css.collectionTitle}>{title}</div>
     </div>
   );
 }
@@ -42,13 +41,12 @@ function Heart({ liked, onToggle }: { liked: boolean; onToggle: () => void }) {
 }
 
 function CardTexts({ number }: { number: string }) {
-  const half = Dimensions.widthSize / 2;
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: half, ...CustomStyle.cardItemStyle }}>
+      <div className={css.cardMaker}>
         CryptoPuncks <VerifiedBadge />
       </div>
-      <div style={{ display: 'flex', gap: half, ...CustomStyle.cardItemTextStyle }}>
+      <div className={css.cardNumber}>
         <span>CryptoPunk</span>
         <span>{number}</span>
       </div>
@@ -62,15 +60,15 @@ export function SecondaryCardItemWidget({ image, number, likes }: { image: strin
   return (
     <div
       data-card="grid"
-      style={{ width: '100%', height: '100%', background: '#fff', border: `1.5px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      className={css.gridCard}
     >
-      <div style={{ flex: 1, minHeight: 0, padding: `${h(5)}px ${w(10)}px` }}>
+      <div className={css.gridPicture}>
         <Picture src={image} width="100%" height="100%" fit="cover" />
       </div>
-      <div style={{ padding: '8px 0 2px 10px' }}>
+      <div className={css.gridTexts}>
         <CardTexts number={number} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: Dimensions.widthSize / 2, paddingRight: Dimensions.widthSize, color: black(0.4) }}>
+      <div className={css.gridLikes}>
         <Heart liked={liked} onToggle={() => setLiked((l) => !l)} />
         <span>{likes}</span>
       </div>
@@ -82,16 +80,16 @@ export function SecondaryCardItemWidget({ image, number, likes }: { image: strin
 export function SecondaryMainCardItemWidget({ image, number, likes }: { image: string; number: string; likes: string }) {
   const [liked, setLiked] = useState(false);
   return (
-    <div data-card="tall" style={{ position: 'relative', width: w(161), height: h(291), flexShrink: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, background: '#fff', border: `1.5px solid ${greyAt(0.2)}`, borderRadius: Dimensions.radius }} />
+    <div data-card="tall" className={css.tallCard}>
+      <div className={css.tallCardFrame} />
       {/* The picture keeps its own proportion across the card's width. */}
-      <div style={{ position: 'absolute', left: w(10), right: w(10), top: h(10), aspectRatio: '310 / 280' }}>
+      <div className={css.tallPicture}>
         <Picture src={image} width="100%" height="100%" fit="cover" />
       </div>
-      <div style={{ position: 'absolute', left: w(10), bottom: h(80) }}>
+      <div className={css.tallTexts}>
         <CardTexts number={number} />
       </div>
-      <div style={{ position: 'absolute', right: w(10), bottom: h(10), display: 'flex', alignItems: 'center', gap: 4, color: black(0.4) }}>
+      <div className={css.tallLikes}>
         <Heart liked={liked} onToggle={() => setLiked((l) => !l)} />
         <span>{likes}</span>
       </div>
@@ -117,7 +115,7 @@ export function CategoryTile({
       aria-label={title}
       data-category={title}
       {...tapTarget(onTap)}
-      style={{ position: 'relative', width: '100%', height: '100%', background: greyAt(0.5), borderRadius: 8, overflow: 'hidden', cursor: 'pointer' }}
+      className={css.categoryTile}
     >
       <StaggeredGrid
         crossAxisCount={2}
@@ -126,7 +124,7 @@ export function CategoryTile({
         crossAxisSpacing={5}
         tiles={collage.map((child, i) => ({ mainAxisCellCount: i % 2 === 0 ? 1.2 : 0.8, child }))}
       />
-      <div style={{ position: 'absolute', left: 10, bottom: 15, right: 0, whiteSpace: 'nowrap', overflow: 'hidden', maskImage: 'linear-gradient(to right, #000 80%, transparent)', ...CustomStyle.gridTextTitle }}>
+      <div className={css.categoryTitle}>
         {title}
       </div>
     </div>

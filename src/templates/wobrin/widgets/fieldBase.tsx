@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import { cx } from '@/core/ui/cx';
+import * as css from './fieldBase.css';
 
 /** The required-field check the inputs carry; no form of the template runs it. */
 export function requiredField(value: string): string | null {
   return value === '' ? 'Please Fill Out The Field' : null;
 }
 
-export const halfGap = () => <div style={{ height: Dimensions.heightSize / 2 }} />;
+export const halfGap = () => <div className={css.halfGap} />;
 
 interface FieldLook {
   fill: string;
@@ -53,16 +54,12 @@ export const Field = observer(function Field({
   return (
     <div
       onClick={onClick}
+      className={css.field}
       style={{
         height,
-        display: 'flex',
-        alignItems: 'center',
         background: look.fill,
         border: `${focus ? (look.focusWidth ?? 1) : (look.borderWidth ?? 1)}px solid ${focus ? look.focusBorder : look.border}`,
         borderRadius: look.radius ?? 4,
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        gap: 6,
         ...style,
       }}
     >
@@ -77,8 +74,7 @@ export const Field = observer(function Field({
         onFocus={() => setFocus(true)}
         onBlur={() => setFocus(false)}
         onChange={(e) => holder.setText(e.target.value)}
-        className="wobrin-input"
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', ...CustomStyle.textStyle, cursor: readOnly ? 'pointer' : undefined }}
+        className={cx('wobrin-input', readOnly ? css.input.readOnly : css.input.editable)}
       />
       {suffix}
     </div>
@@ -95,5 +91,5 @@ export function InputStyles() {
 
 /** A left-aligned label with side margins 20. */
 export function TextLabel({ text, color }: { text: string; color: string }) {
-  return <div style={{ margin: '0 20px', fontSize: Dimensions.mediumTextSize, color, textAlign: 'left' }}>{text}</div>;
+  return <div className={css.label} style={{ color }}>{text}</div>;
 }

@@ -12,6 +12,8 @@ import { black, blue } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { formatDayMonthYear } from '../utils/format';
 import { Field, halfGap } from './fieldBase';
+import { cx } from '@/core/ui/cx';
+import * as css from './pickerFields.css';
 
 // The picker's range; today may lie past its end, then it opens on the last day.
 export const FIRST_DATE = new Date(1900, 0, 1);
@@ -27,7 +29,7 @@ export function DatePickerInputWidget({ holder, hint = 'Select', fillColor }: { 
     holder.setText(formatDayMonthYear(d));
   };
   return (
-    <div style={{ margin: '0 20px 10px' }}>
+    <div className={css.field}>
       {halfGap()}
       <Field
         holder={holder}
@@ -61,9 +63,9 @@ export function DropDownInputWidget({
 }) {
   const field = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ margin: '0 20px 10px' }}>
+    <div className={css.field}>
       {halfGap()}
-      <div style={{ height: 45, background: fillColor, borderRadius: Dimensions.radius / 2, display: 'flex', alignItems: 'center' }}>
+      <div className={css.selectBox} style={{ background: fillColor }}>
         <Select
           ref={field}
           MenuProps={{ anchorEl: () => selectAnchor(field.current) }}
@@ -90,7 +92,7 @@ export function DropDownInputWidget({
 export function PhoneNumberWithCountryCodeInput() {
   const [text, setText] = useState('');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 6px', gap: 4 }}>
+    <div className={css.phoneRow}>
       <CountryCodePicker initialSelection="BD" dialogTitle="Select Country" textStyle={{ fontSize: 14 }} />
       <input
         aria-label="Enter your number"
@@ -98,8 +100,7 @@ export function PhoneNumberWithCountryCodeInput() {
         inputMode="numeric"
         value={text}
         onChange={(e) => setText(e.target.value)}
-        className="wobrin-input"
-        style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, textAlign: 'left' }}
+        className={cx('wobrin-input', css.phoneInput)}
       />
     </div>
   );

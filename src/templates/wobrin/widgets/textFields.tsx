@@ -6,14 +6,15 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { black, blue, blueAt, greyAt } from '../utils/colors';
+import { blue, blueAt, greyAt } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { Field, halfGap } from './fieldBase';
+import * as css from './textFields.css';
 
 /** A white field outlined in blue, with side margins 20 and 10 below. */
 export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
   return (
-    <div style={{ margin: '0 20px 10px' }}>
+    <div className={css.field}>
       {halfGap()}
       <Field holder={holder} hint={hint} look={{ fill: '#fff', border: blue, focusBorder: blue }} />
     </div>
@@ -40,14 +41,14 @@ export function SecondaryInputWidget({
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ margin: '0 20px 10px', ...style }}>
+    <div className={css.field} style={style}>
       {halfGap()}
       <Field
         holder={holder}
         hint={hint}
         label={label}
         look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
-        suffix={suffixIcon ? <span style={{ color: black(0.5), display: 'flex' }}>{suffixIcon}</span> : undefined}
+        suffix={suffixIcon ? <span className={css.suffix}>{suffixIcon}</span> : undefined}
       />
     </div>
   );
@@ -78,7 +79,7 @@ export function PaymentInputWidget({
         inputMode="numeric"
         look={{ fill: blueAt(0.1), border: enabledBorder, focusBorder: focusedBorder, focusWidth: 0.5, radius: Dimensions.radius / 2 }}
         prefix={<FaIcon code={0xf1f0} style="brands" color={blue} size={20} />}
-        suffix={<span style={{ color: suffixColor, display: 'flex' }}>{suffixIcon}</span>}
+        suffix={<span className={css.paymentSuffix} style={{ color: suffixColor }}>{suffixIcon}</span>}
       />
     </div>
   );
@@ -88,7 +89,7 @@ export function PaymentInputWidget({
 export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
   const [obscured, setObscured] = useState(true);
   return (
-    <div style={{ margin: '0 20px 10px' }}>
+    <div className={css.field}>
       {halfGap()}
       <Field
         holder={holder}

@@ -7,18 +7,18 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { ChangeLanguageController, ChangePasswordController, EditProfileController } from '../../controller/AccountControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
 import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Side } from '../../widgets/labels';
-import { CustomStyler } from '../../utils/customStyler';
-import { accent, card, inputFill, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, languageRows, sampleOrganiser } from '../../data/sampleData';
 import { Pair, streetIcon } from '../auth/SignUpScreen';
+import * as css from './AccountScreens.css';
+import { text } from '../../styles/text.css';
 
 const back = () => Nav.back();
 
@@ -28,23 +28,11 @@ export function EditProfileScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Edit Profile" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0, marginTop: 10 }}>
-          <div style={{ position: 'relative', width: 120, height: 120, borderRadius: '50%', background: inputFill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={css.avatarRow}>
+          <div className={css.avatar}>
             <Picture src={Images.profile} width={118} height={118} radius="50%" fit="cover" />
             <div
-              style={{
-                position: 'absolute',
-                right: 4,
-                bottom: 4,
-                width: 26,
-                height: 26,
-                borderRadius: '50%',
-                background: card,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: white(),
-              }}
+              className={css.cameraDisc}
             >
               <PhotoCamera style={{ fontSize: 15 }} />
             </div>
@@ -107,19 +95,11 @@ const LanguageRow = observer(function LanguageRow({
   return (
     <div
       data-language={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        border: `1px solid ${white()}`,
-        background: inputFill,
-        borderRadius: 15,
-        flexShrink: 0,
-      }}
+      className={css.paymentRow}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <div className={css.paymentLabel}>
         <Picture src={flag} width={32} height={22} fit="cover" />
-        <span style={CustomStyler.languageNmeStyle}>{label}</span>
+        <span className={text.languageNmeStyle}>{label}</span>
       </div>
       <input
         type="radio"
@@ -128,7 +108,7 @@ const LanguageRow = observer(function LanguageRow({
         checked={controller.selectedLanguage === label}
         onChange={() => controller.onChangeLanguage(label)}
         // The platform's radio sits in a 48-square tap target.
-        style={{ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' }}
+        className={css.radio}
       />
     </div>
   );

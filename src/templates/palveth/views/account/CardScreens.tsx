@@ -5,7 +5,7 @@ import Person from '@mui/icons-material/Person';
 import { Nav, useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { AddCardController } from '../../controller/AccountControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -13,12 +13,12 @@ import { InputTextField } from '../../widgets/inputs';
 import { KeyedForm } from '@/templates/sorquin/kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { CardSelectorWidget } from '../../widgets/selectors';
-import { CustomStyler } from '../../utils/customStyler';
-import { card, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleCardNumber, sampleCvc, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { Pair } from '../auth/SignUpScreen';
+import * as css from './CardScreens.css';
+import { text } from '../../styles/text.css';
 
 export function MyCardScreen() {
   return (
@@ -26,40 +26,28 @@ export function MyCardScreen() {
       <ScrollBody>
         <div
           data-card="visa"
-          style={{
-            height: h(280),
-            borderRadius: 15,
-            overflow: 'hidden',
-            position: 'relative',
-            flexShrink: 0,
-          }}
+          className={css.visaCard}
         >
-          <Picture src={Images.card} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
+          <Picture src={Images.card} width="100%" height="100%" fit="fill" className={css.visaPicture} />
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
+            className={css.visaFace}
           >
             <div>
-              <div style={CustomStyler.visaCardStyle}>VISA Card</div>
+              <div className={text.visaCardStyle}>VISA Card</div>
               {verticalSpace(h(20))}
-              <div style={CustomStyler.visaCardNumberStyle}>{sampleCardNumber}</div>
+              <div className={text.visaCardNumberStyle}>{sampleCardNumber}</div>
             </div>
             <div>
-              <div style={CustomStyler.visaCardNameStyle}>{sampleOrganiser.name}</div>
+              <div className={text.visaCardNameStyle}>{sampleOrganiser.name}</div>
               {verticalSpace(h(10))}
-              <div style={{ display: 'flex', gap: w(10) }}>
-                <div style={{ display: 'flex', flexDirection: 'column' }}>
-                  <span style={CustomStyler.visaCardExpiryStyle}>Expiry Date</span>
-                  <span style={CustomStyler.visaCardExpiryDateStyle}>12/2026</span>
+              <div className={css.expiryRow}>
+                <div className={css.column}>
+                  <span className={text.visaCardExpiryStyle}>Expiry Date</span>
+                  <span className={text.visaCardExpiryDateStyle}>12/2026</span>
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column' }}>
-                  <span style={CustomStyler.visaCardExpiryStyle}>CVV/CVC</span>
-                  <span style={CustomStyler.visaCardExpiryDateStyle}>{sampleCvc}</span>
+                <div className={css.column}>
+                  <span className={text.visaCardExpiryStyle}>CVV/CVC</span>
+                  <span className={text.visaCardExpiryDateStyle}>{sampleCvc}</span>
                 </div>
               </div>
             </div>
@@ -69,22 +57,10 @@ export function MyCardScreen() {
         <button
           type="button"
           onClick={() => void Nav.toNamed(Routes.addCardScreen)}
-          style={{
-            height: h(50),
-            background: card,
-            border: 'none',
-            borderRadius: 12,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: white(),
-            cursor: 'pointer',
-            flexShrink: 0,
-            fontFamily: 'inherit',
-          }}
+          className={css.addCardButton}
         >
           <Add />
-          <span style={CustomStyler.addCardStyle}>Add Card</span>
+          <span className={text.addCardStyle}>Add Card</span>
         </button>
       </ScrollBody>
     </Page>

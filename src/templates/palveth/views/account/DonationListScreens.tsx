@@ -1,37 +1,32 @@
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
-import { CustomStyler } from '../../utils/customStyler';
 import { Images } from '../../data/sampleData';
+import * as css from './DonationListScreens.css';
+import { text } from '../../styles/text.css';
 
 /** Six fixed rows: picture, title, and a date and amount at the right (when given). */
 export function DonationRows({ money }: { money: boolean }) {
   return (
-    <div data-list="rows" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div data-list="rows" className={css.rows}>
       {Array.from({ length: 6 }, (_, i) => (
         <div
           key={i}
           data-row=""
-          style={{
-            height: h(90),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            flexShrink: 0,
-          }}
+          className={css.row}
         >
           {/* Only the donations rows put a gap between the picture and the title. */}
           <div style={{ display: 'flex', alignItems: 'center', gap: money ? w(10) : 0, minWidth: 0 }}>
             <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-              <span style={CustomStyler.notificationContainerTitleStyle}>Donate for Education Development</span>
-              {money ? null : <span style={CustomStyler.notificationContainerDateStyle}>March 22, 2022</span>}
+            <div className={css.rowTexts}>
+              <span className={text.notificationContainerTitleStyle}>Donate for Education Development</span>
+              {money ? null : <span className={text.notificationContainerDateStyle}>March 22, 2022</span>}
             </div>
           </div>
           {money ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-              <span style={CustomStyler.myDonationsDateStyle}>March 22, 2022</span>
-              <span style={CustomStyler.myDonationsMoneyStyle}>$50.00</span>
+            <div className={css.rowAmount}>
+              <span className={text.myDonationsDateStyle}>March 22, 2022</span>
+              <span className={text.myDonationsMoneyStyle}>$50.00</span>
             </div>
           ) : null}
         </div>

@@ -5,7 +5,7 @@ import Phone from '@mui/icons-material/Phone';
 import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { SignUpController } from '../../controller/AuthControllers';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -15,13 +15,14 @@ import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
+import * as css from './SignUpScreen.css';
 
 /** Two fields side by side, sharing the width, 10 width units apart. */
 export function Pair({ left, right }: { left: React.ReactNode; right: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start', flexShrink: 0 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    <div className={css.nameRow}>
+      <div className={css.nameField}>{left}</div>
+      <div className={css.nameField}>{right}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, PopularFundraiserScreenWidget } from '../../widgets/cards';
 import { Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from './CategoryScreens.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);
 
@@ -11,7 +12,7 @@ function CampaignListScreen({ title, count }: { title: string; count: number }) 
   return (
     <Page appBar={<PalvethAppBar title={title} />}>
       <ScrollBody>
-        <div data-list="campaigns" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div data-list="campaigns" className={css.list}>
           {Array.from({ length: count }, (_, i) => (
             <CategoriesChildContainerWidget
               key={i}
@@ -43,7 +44,7 @@ export function PopularFundraiserScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Popular Fundraiser" />}>
       <ScrollBody>
-        <div data-list="popular" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div data-list="popular" className={css.list}>
           {Array.from({ length: 10 }, (_, i) => (
             <PopularFundraiserScreenWidget
               key={i}

@@ -18,6 +18,8 @@ import { Routes } from '../../routes/names';
 import { AddCardLink } from '../money/MoneyScreens';
 import { CampaignPictureHeader } from './campaignHeader';
 import { makeDonatePages } from '@/templates/sorquin/kit/donate';
+import * as css from './DonateScreens.css';
+import { text } from '../../styles/text.css';
 
 export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Page,
@@ -65,10 +67,10 @@ function ReviewRow({ label, value }: { label: string; value: string }) {
   return (
     <div
       data-row={label}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10, margin: 12, flexShrink: 0 }}
+      className={css.summaryRow}
     >
-      <span style={CustomStyler.foundationStyle}>{label}</span>
-      <span data-value="" style={{ ...CustomStyler.foundationNameStyle, textAlign: 'right' }}>
+      <span className={text.foundationStyle}>{label}</span>
+      <span data-value="" className={css.summaryValue}>
         {value}
       </span>
     </div>
@@ -82,9 +84,9 @@ export function DonateReviewScreen() {
         <DonateHeaderCard />
         <ReviewRow label="Foundation" value="Peer-to-Peer Fundraising" />
         <ReviewRow label="Amount" value="$50" />
-        <div data-row="Message" style={{ margin: 12, flexShrink: 0 }}>
-          <div style={{ ...CustomStyler.foundationStyle, marginBottom: 6 }}>Message</div>
-          <div data-value="" style={{ ...CustomStyler.foundationNameStyle, textAlign: 'left' }}>
+        <div data-row="Message" className={css.messageRow}>
+          <div className={css.messageLabel}>Message</div>
+          <div data-value="" className={css.messageValue}>
             {shortDescription}
           </div>
         </div>

@@ -14,11 +14,12 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { accentA, background, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from './DrawerScreen.css';
+import { text } from '../../styles/text.css';
 
 const push = (route: string) => () => void Nav.toNamed(route);
 
@@ -55,21 +56,12 @@ export function DrawerScreen() {
       }}
     >
       <div
-        style={{
-          height: 20 * Dimensions.heightSize,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          padding: 16,
-          boxSizing: 'border-box',
-          flexShrink: 0,
-        }}
+        className={css.drawerHead}
       >
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(h(10))}
-        <div style={CustomStyler.donationKiosksTitleStyle}>{sampleOrganiser.name}</div>
-        <div style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
+        <div className={text.donationKiosksTitleStyle}>{sampleOrganiser.name}</div>
+        <div className={text.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
       </div>
       {items.map((it) => (
         <button
@@ -92,8 +84,8 @@ export function DrawerScreen() {
             WebkitTapHighlightColor: accentA(0.4),
           }}
         >
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{it.icon}</span>
-          <span style={{ flex: 3, color: white(), fontSize: 16, fontWeight: 100, whiteSpace: 'pre' }}>{it.label}</span>
+          <span className={css.entryIcon}>{it.icon}</span>
+          <span className={css.entryLabel}>{it.label}</span>
         </button>
       ))}
       {verticalSpace(h(50))}

@@ -5,18 +5,18 @@ import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { TextLabelsWidget } from '../../widgets/labels';
 import { MessageWidget } from '../../widgets/MessageWidget';
 import { demoChatMessages } from '../../model/ChatMessage';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
-import { accent, accentA, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { helpCenterQuestions, Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { AccomplishedList, UrgentPair } from '../profile/ProfileScreen';
+import * as css from './InfoScreens.css';
+import { text } from '../../styles/text.css';
 
 export function HelpCenterScreen() {
   return (
@@ -26,23 +26,10 @@ export function HelpCenterScreen() {
           <div
             key={i}
             data-question={i}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              margin: `10px ${Dimensions.marginSize / 2}px`,
-              flexShrink: 0,
-            }}
+            className={css.question}
           >
             <span
-              style={{
-                ...CustomStyler.helpCenterQnStyle,
-                width: Screen.width * 0.6,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
+              className={css.questionText}
             >
               {q}
             </span>
@@ -50,7 +37,7 @@ export function HelpCenterScreen() {
               type="button"
               aria-label="Open"
               onClick={() => {}}
-              style={{ background: 'none', border: 'none', color: white(), display: 'flex', cursor: 'pointer', padding: 8 }}
+              className={css.questionToggle}
             >
               <ArrowForwardIos />
             </button>
@@ -61,22 +48,7 @@ export function HelpCenterScreen() {
         type="button"
         aria-label="Live Chat"
         onClick={() => void Nav.toNamed(Routes.liveChatScreen)}
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          background: accent,
-          border: 'none',
-          color: white(),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxShadow: '0 3px 6px rgba(0,0,0,0.4)',
-          cursor: 'pointer',
-        }}
+        className={css.chatFab}
       >
         <QuestionAnswer />
       </button>
@@ -88,21 +60,13 @@ export function LiveChatScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Live Chat" />}>
       {/* Bottom-up: the first message sits lowest and the thread scrolls from the bottom. */}
-      <div data-scroll="" data-thread="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}>
+      <div data-scroll="" data-thread="" className={css.thread}>
         {demoChatMessages.map((m, i) => (
           <MessageWidget key={i} message={m} />
         ))}
       </div>
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          border: `1px solid ${white(0.6)}`,
-          borderRadius: 30,
-          margin: 10,
-          padding: '4px 4px 4px 16px',
-          flexShrink: 0,
-        }}
+        className={css.composer}
       >
         {/* The template's field hint: white, 14, weight 600. */}
         <SharedStyle name="palveth-chat-field" css=".palveth-chat-field::placeholder{color:#ffffff;font-size:14px;font-weight:600}" />
@@ -116,18 +80,7 @@ export function LiveChatScreen() {
           type="button"
           aria-label="Send"
           onClick={() => {}}
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            background: accent,
-            border: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-            flexShrink: 0,
-          }}
+          className={css.sendButton}
         >
           <FaIcon code={0xf1d8} size={16} color={white()} />
         </button>
@@ -159,23 +112,23 @@ export function AboutUsScreen() {
   return (
     <Page appBar={<PalvethAppBar title="About us" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.centreRow}>
           <Picture src={Images.logo} width={w(200)} alt="Palveth" />
         </div>
-        <div style={{ margin: `0 ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>
+        <div className={css.aboutText}>
           {aboutParagraphs.map((p, i) => (
             <div key={i}>
               {i > 0 ? verticalSpace(h(20)) : null}
-              <p data-paragraph={i} style={{ ...CustomStyler.aboutUsDesStyle, textAlign: 'justify', margin: 0 }}>
+              <p data-paragraph={i} className={css.paragraph}>
                 {p}
               </p>
             </div>
           ))}
         </div>
         {verticalSpace(h(20))}
-        <div style={{ textAlign: 'center', flexShrink: 0, marginBottom: 16 }}>
-          <div style={CustomStyler.copyrightStyle}>© 2022 Palveth</div>
-          <div style={CustomStyler.websiteStyle}>www.palveth.example</div>
+        <div className={css.copyright}>
+          <div className={text.copyrightStyle}>© 2022 Palveth</div>
+          <div className={text.websiteStyle}>www.palveth.example</div>
         </div>
       </ScrollBody>
     </Page>
@@ -188,18 +141,7 @@ function RoundBack() {
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: '50%',
-        background: accentA(0.6),
-        border: 'none',
-        color: white(),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={css.roundBack}
     >
       <ArrowBack style={{ fontSize: 20 }} />
     </button>
@@ -210,10 +152,10 @@ export function DonationKiosksScreen() {
   return (
     <Page appBar={<PalvethAppBar title="Donation Kiosks" leading={<RoundBack />} />}>
       <ScrollBody>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+        <div className={css.centreColumn}>
           <Picture src={Images.donationKiosks} width={120} height={120} fit="contain" />
-          <div style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</div>
-          <div style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</div>
+          <div className={text.donationKiosksTitleStyle}>Donation Kiosks</div>
+          <div className={text.donationKiosksSubTitleStyle}>Nigerian Foundation</div>
         </div>
         {verticalSpace(h(10))}
         <TextLabelsWidget text="Recent Activities" />

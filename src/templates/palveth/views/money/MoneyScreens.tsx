@@ -7,16 +7,15 @@ import { InputTextField } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { DepositAndWithdrawTransactionWidget } from '../../widgets/payment';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { Routes } from '../../routes/names';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './MoneyScreens.css';
 
 /** The "+Add Card" link at the end of the line. */
 export function AddCardLink() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `8px ${Dimensions.marginSize / 2}px 0`, flexShrink: 0 }}>
-      <span {...tapTarget(() => void Nav.toNamed(Routes.addCardScreen))} style={{ color: white(0.6), cursor: 'pointer' }}>
+    <div className={css.addCardRow}>
+      <span {...tapTarget(() => void Nav.toNamed(Routes.addCardScreen))} className={css.addCardLink}>
         +Add Card
       </span>
     </div>

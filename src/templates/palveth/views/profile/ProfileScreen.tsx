@@ -5,17 +5,18 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { AccomplishedCampaignContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { TextLabelsWidget } from '../../widgets/labels';
 import { MyWalletWidget } from '../../widgets/payment';
-import { CustomStyler } from '../../utils/customStyler';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleCampaign, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from './ProfileScreen.css';
+import { text } from '../../styles/text.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);
 
 /** Two urgent cards in a row that does not scroll. */
 export function UrgentPair() {
   return (
-    <div data-strip="urgent" style={{ height: h(240), display: 'flex', overflow: 'hidden', flexShrink: 0 }}>
+    <div data-strip="urgent" className={css.urgentStrip}>
       {[0, 1].map((i) => (
         <UrgentFundraisingContainerWidget
           key={i}
@@ -34,7 +35,7 @@ export function UrgentPair() {
 
 export function AccomplishedList() {
   return (
-    <div data-list="accomplished" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div data-list="accomplished" className={css.accomplishedList}>
       {[0, 1, 2].map((i) => (
         <AccomplishedCampaignContainerWidget key={i} />
       ))}
@@ -48,13 +49,13 @@ export function ProfileScreen() {
     <Page>
       <ScrollBody>
         {verticalSpace(h(30))}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+        <div className={css.walletHead}>
           <Picture src={Images.profile} width={100} height={100} radius="50%" fit="cover" />
-          <div style={CustomStyler.donationKiosksTitleStyle}>{sampleOrganiser.name}</div>
-          <div style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
+          <div className={text.donationKiosksTitleStyle}>{sampleOrganiser.name}</div>
+          <div className={text.donationKiosksSubTitleStyle}>Nigerian Organizer</div>
         </div>
         <TextLabelsWidget text="My Wallet" />
-        <div data-scroll="" data-strip="wallet" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" data-strip="wallet" className={css.walletStrip}>
           <MyWalletWidget label="Recent Deposit" button="Deposit" onTap={() => void Nav.toNamed(Routes.depositScreen)} />
           <MyWalletWidget label="Recent Withdraw" button="Withdraw" onTap={() => void Nav.toNamed(Routes.withdrawScreen)} />
         </div>

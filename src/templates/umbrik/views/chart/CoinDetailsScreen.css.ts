@@ -17,3 +17,4 @@ export const aboutRow = style({ display: 'flex', alignItems: 'center', minHeight
 export const aboutTitle = style([text.aboutCoinTitleStyle, { flex: 1 }]);
 export const aboutRule = style({ height: 1, background: black(0.5) });
 export const aboutText = style([text.coinDetailsStyle, { margin: 0 }]);
+export const pill = style([text.buySellStyle, { width: 77, height: 34, borderRadius: 17, border: 'none', cursor: 'pointer', padding: 0, fontFamily: 'inherit' }]);

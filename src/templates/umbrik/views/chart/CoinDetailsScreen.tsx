@@ -4,7 +4,6 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { ChartController } from '../../controller/ChartController';
-import { CustomStyle } from '../../utils/customStyle';
 import { navy, violet } from '../../utils/colors';
 import { BitcoinPriceRow } from '../../widgets/CurrencyTile';
 import { DefaultButton } from '../../widgets/DefaultButton';
@@ -70,17 +69,8 @@ function pill(label: string, color: string, onTap: () => void) {
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: 77,
-        height: 34,
-        borderRadius: 17,
-        border: 'none',
-        background: color,
-        cursor: 'pointer',
-        padding: 0,
-        fontFamily: 'inherit',
-        ...CustomStyle.buySellStyle,
-      }}
+      className={css.pill}
+      style={{ background: color }}
     >
       {label}
     </button>

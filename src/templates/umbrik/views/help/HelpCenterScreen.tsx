@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/nav';
-import { h, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { GroupedList, calendarDay } from '@/core/ui/GroupedList';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { HelpCenterController, type MessageModel } from '../../controller/HelpCenterController';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { navy } from '../../utils/colors';
 import { focusNextField } from '../../widgets/inputs';
 import { Page, UmbrikAppBar } from '../../widgets/layout';
+import { cx } from '@/core/ui/cx';
 import * as css from './HelpCenterScreen.css';
 
 function avatar(src: string) {
@@ -23,25 +21,14 @@ function avatar(src: string) {
 
 function MessageRow({ m }: { m: MessageModel }) {
   const bubble = (
-    <div
-      style={{
-        maxWidth: w(252.2),
-        padding: `${h(18)}px ${w(28)}px ${h(19)}px ${w(20)}px`,
-        margin: `${h(20)}px 0`,
-        borderRadius: w(24),
-        background: navy,
-        boxSizing: 'border-box',
-        textAlign: m.isSentByMe ? 'right' : 'start',
-        ...CustomStyle.messageStyle,
-      }}
-    >
+    <div className={m.isSentByMe ? css.bubble.sent : css.bubble.received}>
       {m.text}
     </div>
   );
   return (
     <div
       data-message={m.isSentByMe ? 'user' : 'support'}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: m.isSentByMe ? 'flex-end' : 'flex-start' }}
+      className={m.isSentByMe ? css.messageRow.sent : css.messageRow.received}
     >
       {m.isSentByMe ? (
         <>
@@ -67,23 +54,13 @@ const MessageInputField = observer(function MessageInputField({ controller }: { 
       className={css.composer}
     >
       <input
-        className="umbrik-input"
+        className={cx('umbrik-input', css.composerInput)}
         aria-label="Compose your message....."
         placeholder="Compose your message....."
         enterKeyHint="next"
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         onKeyDown={focusNextField}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: `${h(12)}px ${w(20)}px`,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          fontSize: Dimensions.hintTextSize,
-        }}
       />
       <span
         className={css.sendButton}

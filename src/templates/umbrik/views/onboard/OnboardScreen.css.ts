@@ -1,5 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { black, navy } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const page = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' });
@@ -15,3 +17,11 @@ export const dots = style({ width: cw(80), display: 'flex', justifyContent: 'cen
 export const gap38 = style({ width: cw(38), flexShrink: 0 });
 export const gap5_8 = style({ height: ch(5.8), flexShrink: 0 });
 export const gap10_2 = style({ height: ch(10.2), flexShrink: 0 });
+const dotBase = style({ height: ch(5), marginRight: cw(5), borderRadius: D.radius, border: `${cw(1)} solid transparent`, transition: 'width 200ms, background-color 200ms', flexShrink: 0 });
+export const dot = styleVariants({
+  active: [dotBase, { width: cw(30), background: navy }],
+  idle: [dotBase, { width: cw(15), background: black(0.5) }],
+});
+/** Rounded on its left only, flush with the frame's right edge. */
+const nextRadius = `calc(${D.radius} * 10)`;
+export const nextButton = style({ width: cw(146), height: ch(48), border: 'none', background: navy, color: '#ffffff', borderRadius: `${nextRadius} 0 0 ${nextRadius}`, fontSize: 14, fontWeight: 500, fontFamily: 'inherit', cursor: 'pointer', flexShrink: 0 });

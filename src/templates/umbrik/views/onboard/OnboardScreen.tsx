@@ -6,9 +6,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { OnboardController } from '../../controller/OnboardController';
 import { onboardData } from '../../data/onboardData';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { black, navy } from '../../utils/colors';
 import { Page } from '../../widgets/layout';
 import * as css from './OnboardScreen.css';
 import { text } from '../../styles/text.css';
@@ -62,16 +60,7 @@ const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
               key={i}
               data-dot={i}
               data-active={active || undefined}
-              style={{
-                height: h(5),
-                width: active ? w(30) : w(15),
-                marginRight: w(5),
-                borderRadius: Dimensions.radius,
-                border: `${w(1)}px solid transparent`,
-                background: active ? navy : black(0.5),
-                transition: 'width 200ms, background-color 200ms',
-                flexShrink: 0,
-              }}
+              className={active ? css.dot.active : css.dot.idle}
             />
           );
         })}
@@ -80,19 +69,7 @@ const BottomRow = observer(function BottomRow({ c }: { c: OnboardController }) {
       <button
         type="button"
         onClick={() => c.pageNavigate()}
-        style={{
-          width: w(146),
-          height: h(48),
-          border: 'none',
-          background: navy,
-          color: '#ffffff',
-          borderRadius: `${10 * Dimensions.radius}px 0 0 ${10 * Dimensions.radius}px`,
-          fontSize: 14,
-          fontWeight: 500,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
+        className={css.nextButton}
       >
         {c.isLastPage ? "Let's Go" : 'Next'}
       </button>

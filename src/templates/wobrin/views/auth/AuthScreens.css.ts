@@ -1,4 +1,5 @@
 import { style } from '@vanilla-extract/css';
+import { csh, csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { blue, greyAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -30,3 +31,7 @@ export const tripleGap = style({ height: `calc(${D.heightSize} * 3)` });
 export const logoText = style({ color: '#fff', fontSize: D.smallestTextSize, fontWeight: 600, textAlign: 'center' });
 export const gap50 = style({ height: 50 });
 export const lowButtonBox = style({ margin: '70px 20px 0' });
+
+export const termsDialog = style({ width: `calc(${csw(1)} * 0.8)`, height: `calc(${csh(1)} * 0.6)`, background: '#fff', borderRadius: 10, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around', textAlign: 'center' });
+export const phoneBox = style({ height: 45, margin: `calc(${D.heightSize} / 2) 20px 10px`, background: '#fff', borderRadius: `calc(${D.radius} / 2)` });
+export const signUpBody = style({ minHeight: `calc(${csh(1)} / 1.3)` });

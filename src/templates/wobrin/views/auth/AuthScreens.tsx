@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { blue } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -132,19 +131,7 @@ function ForgetPasswordDialog() {
     <div
       role="dialog"
       aria-label="Forgot Password"
-      style={{
-        width: Screen.width * 0.8,
-        height: Screen.height * 0.6,
-        background: '#fff',
-        borderRadius: 10,
-        padding: 10,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-around',
-        textAlign: 'center',
-      }}
+      className={css.termsDialog}
     >
       <Picture src="assets/templates/wobrin/images/auth/forget_password_icon.png" width={100} height={100} />
       <div className={css.guestTitle}>Forgot Password</div>
@@ -235,12 +222,7 @@ export function SignUpScreen() {
         <TextFieldInputWidget holder={holders.email} hint="Enter your email" />
         <TextLabel text="Phone Number" color="#fff" />
         <div
-          style={{
-            height: 45,
-            margin: `${Dimensions.heightSize / 2}px 20px 10px`,
-            background: '#fff',
-            borderRadius: Dimensions.radius / 2,
-          }}
+          className={css.phoneBox}
         >
           <PhoneNumberWithCountryCodeInput />
         </div>
@@ -381,7 +363,7 @@ export function EmailVerificationScreen() {
 export function OtpVerificationCodeScreen() {
   return (
     <AuthPage title="Enter Verification Code">
-      <div style={{ minHeight: Screen.height / 1.3 }}>
+      <div className={css.signUpBody}>
         <CodeUpper
           image="assets/templates/wobrin/images/auth/otp_phone.png"
           text="We have sent OTP on your number"

@@ -3,10 +3,8 @@ import FilterList from '@mui/icons-material/FilterList';
 import { useState, type ReactNode } from 'react';
 import { keepSheetOpen, showModalDraggableSheet } from '@/core/ui/ModalDraggableSheet';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
 import { DETAILS_TEXT, Strings } from '../../data/strings';
-import { blue, faintShadow } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { blue } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { GuestBlogPost } from '../../widgets/blogCards';
@@ -14,26 +12,28 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { Divider, Scaffold } from '../../widgets/layout';
 import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './BlogScreens.css';
+import { text } from '../../styles/text.css';
 
-const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
 function sortByDayBottomSheet(): void {
   void showModalDraggableSheet(
     () => (
-      <div style={{ background: '#fff', borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius, minHeight: '100%' }}>
-        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: Dimensions.widthSize }}>
-          <span style={{ color: blue, fontSize: Dimensions.mediumTextSize, fontWeight: 500 }}>Sort by Date</span>
+      <div className={css.sortSheet}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" className={css.sortEntryDate}>
+          <span className={css.sortDateLabel}>Sort by Date</span>
           <ArrowDownward sx={{ color: blue }} />
         </div>
         <Divider />
-        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" className={css.sortEntry}>
           Sort by Month
         </div>
         <Divider />
-        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Year" style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', ...CustomStyle.categoryTextTitle }}>
+        <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Year" className={css.sortEntry}>
           Sort by Year
         </div>
-        <div {...keepSheetOpen} style={{ margin: `${h(10)}px ${w(15)}px` }}>
+        <div {...keepSheetOpen} className={css.sortFoot}>
           <PrimaryButton text="Apply" outlineColor={blue} outlineWidth={0} />
         </div>
       </div>
@@ -48,9 +48,9 @@ const guestPosts = Array.from({ length: 8 }, () => (
 
 function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div data-scroll="" style={{ height: '100%', maxHeight: Screen.height / 1.4, overflowY: 'auto' }}>
+    <div className={css.blogTab}>
+      <div className={css.blogBody}>
+        <div data-scroll="" className={css.blogList}>
           {cards.map((c, i) => (
             <div key={i}>{c}</div>
           ))}
@@ -58,12 +58,12 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
         <div
           aria-label="Sort"
           {...tapTarget(sortByDayBottomSheet)}
-          style={{ position: 'absolute', right: 30, bottom: 30, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          className={css.sortFab}
         >
           <FilterList sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
         </div>
       </div>
-      <div style={{ margin: `${h(10)}px ${w(20)}px` }}>
+      <div className={css.blogFoot}>
         <PrimaryButton text="Visit wobrin.example/blog" outlineColor={blue} outlineWidth={0} />
       </div>
     </div>
@@ -92,21 +92,21 @@ export function BlogScreen() {
 export function BlogDetailsScreen() {
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />}>
-      <div style={{ margin: `${h(15)}px ${w(20)}px`, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>Announcing Wobrin New Funding</div>
-      <div style={{ margin: `0 ${w(40)}px 0 ${w(20)}px`, display: 'flex', alignItems: 'center' }}>
-        <span style={CustomStyle.commonSubTextTitle}>18 Jan 2022</span>
-        <span style={{ ...CustomStyle.commonSubTextTitle, margin: `0 ${w(20)}px` }}>By</span>
-        <span style={{ color: '#000', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>Maya Lindqvist</span>
+      <div className={css.postTitle}>Announcing Wobrin New Funding</div>
+      <div className={css.postMeta}>
+        <span className={text.commonSubTextTitle}>18 Jan 2022</span>
+        <span className={css.postAuthor}>By</span>
+        <span className={css.postNumber}>Maya Lindqvist</span>
       </div>
       <div
         data-card="blog-banner"
-        style={{ height: 170, margin: `${h(10)}px ${w(20)}px`, background: blue, borderRadius: Dimensions.radius, boxShadow: faintShadow, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+        className={css.postBanner}
       >
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
-        <div style={{ width: Dimensions.widthSize }} />
-        <div style={{ flex: 1, color: '#fff', fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>Announcing Wobrin New Funding</div>
+        <div className={css.postBannerGap} />
+        <div className={css.postBannerText}>Announcing Wobrin New Funding</div>
       </div>
-      <div style={{ margin: `${h(15)}px ${w(20)}px`, whiteSpace: 'pre-wrap', ...CustomStyle.commonSubTextTitle }}>{DETAILS_TEXT}</div>
+      <div className={css.postText}>{DETAILS_TEXT}</div>
     </Scaffold>
   );
 }

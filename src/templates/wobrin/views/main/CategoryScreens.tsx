@@ -16,12 +16,10 @@ import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { Screen, h, w } from '@/core/screen';
 import { Strings } from '../../data/strings';
-import { greyAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
 import { IconBoxButton } from '../../widgets/appbar';
 import { Scaffold } from '../../widgets/layout';
 import { boxExtent, TrendingCollections, useFrameSize } from './HomeScreens';
+import * as css from './CategoryScreens.css';
 
 // Placed shortest row first: art1 and art2 above, art3 and art4 below.
 const collage = [
@@ -36,8 +34,8 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
   const none = active ? () => {} : undefined;
   const corner = (pos: React.CSSProperties, child: ReactNode) => <div style={{ position: 'absolute', ...pos }}>{child}</div>;
   return (
-    <div style={{ position: 'relative' }}>
-      <div style={{ height: h(197), background: greyAt(0.5), borderRadius: 8, overflow: 'hidden' }}>
+    <div className={css.banner}>
+      <div className={css.bannerCollage}>
         <StaggeredGrid
           direction="horizontal"
           crossAxisCount={2}
@@ -49,7 +47,7 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
             child: <Picture src={c.src} width="100%" height="100%" fit="fill" radius={8} />,
           }))}
         />
-        <div role="heading" aria-level={1} style={{ position: 'absolute', left: 80, bottom: 20, ...CustomStyle.gridTextHeadingTitle }}>
+        <div role="heading" aria-level={1} className={css.bannerTitle}>
           {title}
         </div>
       </div>
@@ -70,8 +68,8 @@ export function BottomSection() {
   const shown = useFirstFrameCount(items.length, 4);
   return (
     <div>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <div data-item-grid="" style={{ height: h(430), margin: `${h(10)}px ${w(20)}px` }}>
+      <div className={css.halfGap} />
+      <div data-item-grid="" className={css.itemGrid}>
         <StaggeredGrid
           crossAxisCount={2}
           crossAxisExtent={boxExtent(Screen.width - 2 * w(20))}
@@ -89,7 +87,7 @@ function CategoryPage({ title, icon, active }: { title: string; icon: ReactNode;
   return (
     <Scaffold>
       <Header title={title} icon={icon} active={active} />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={css.gap} />
       <TrendingCollections />
       <BottomSection />
     </Scaffold>

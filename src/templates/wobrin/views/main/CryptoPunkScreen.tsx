@@ -5,8 +5,7 @@ import { Nav } from '@/core/nav';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
-import { blue, blueAt, greyColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { blue, blueAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -14,6 +13,8 @@ import { VerifiedBadge } from '../../widgets/cards';
 import { Between, Scaffold } from '../../widgets/layout';
 import { Change, Price } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './CryptoPunkScreen.css';
+import { text } from '../../styles/text.css';
 
 export const PRICE_POINTS: readonly (readonly [number, number])[] = [
   [0, 1],
@@ -53,7 +54,7 @@ const ABOUT =
   'A gift from times passed. The first of the smiths had carved these.A gift to chronville long ago, when the king was still a child and his father set sail to other reals. A gift from times passed. The first of the smiths had carved these.A gift to chronvi';
 
 const circle = (child: React.ReactNode, label: string, onClick?: () => void) => (
-  <div aria-label={label} {...tapTarget(onClick)} style={{ width: 36, height: 36, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', margin: '0 6px' }}>
+  <div aria-label={label} {...tapTarget(onClick)} className={css.roundButton}>
     {child}
   </div>
 );
@@ -73,18 +74,18 @@ export function CryptoPunkScreen() {
         />
       }
     >
-      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.details}>
+        <div className={css.centreRow}>
           <Picture src="assets/templates/wobrin/images/hot_new_items.png" width={310} height={280} fit="fill" />
         </div>
         <Between>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#424242', fontWeight: 600 }}>
+          <span className={css.owner}>
             CryptoPuncks <VerifiedBadge />
           </span>
-          <span style={{ fontWeight: 600 }}>CryptoPunk #3522</span>
+          <span className={css.bold}>CryptoPunk #3522</span>
         </Between>
         <Between>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: greyColor }}>
+          <span className={css.views}>
             <FavoriteBorder fontSize="small" /> 174
           </span>
           <Change change="6384991.22" />
@@ -93,11 +94,11 @@ export function CryptoPunkScreen() {
           <span>274 Owners</span>
           <Price price="14270.13" />
         </Between>
-        <div style={CustomStyle.cardHeadTitle}>About</div>
-        <div data-about="" style={CustomStyle.commonSubTextTitle}>
+        <div className={text.cardHeadTitle}>About</div>
+        <div data-about="" className={text.commonSubTextTitle}>
           {ABOUT}
         </div>
-        <div style={{ textAlign: 'left', ...CustomStyle.cardHeadTitle }}>Pricing History</div>
+        <div className={css.chartTitle}>Pricing History</div>
         <PricingChart width={w(320)} />
         <PrimaryButton text="Ownership Appeal" />
       </div>

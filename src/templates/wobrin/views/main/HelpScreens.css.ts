@@ -1,7 +1,7 @@
-import { style } from '@vanilla-extract/css';
-import { cw } from '@/core/screen/frameVars';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csh, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { blue } from '../../utils/colors';
+import { black, blue, greyAt } from '../../utils/colors';
 
 export const gap = style({ height: D.heightSize });
 export const subtitle = style({ color: 'rgba(255,255,255,0.7)', fontSize: D.smallestTextSize });
@@ -19,3 +19,20 @@ export const readMark = style({ marginBottom: -4 });
 export const composer = style({ margin: `0 ${cw(10)}`, display: 'flex', alignItems: 'center' });
 export const addButton = style({ display: 'flex' });
 export const composerField = style({ flex: 1, minWidth: 0 });
+
+export const topicTitle = style({ color: '#fff', fontSize: `calc(${D.mediumTextSize} + 2px)`, marginTop: 5 });
+export const chatBox = style({ height: `calc(${csh(1)} / 1.2)`, maxHeight: '100%', position: 'relative' });
+export const chatColumn = style({ minHeight: `calc(${csh(1)} / 1.15)`, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box', paddingBottom: 10 });
+/** Half the template's width step. */
+const half = `calc(${D.widthSize} / 2)`;
+const timeBase = style({ fontSize: `calc(${D.smallTextSize} - 5px)`, color: black(0.6) });
+export const time = styleVariants({ left: [timeBase, { textAlign: 'left' }], right: [timeBase, { textAlign: 'right' }] });
+export const received = style({ marginLeft: half, padding: '0 10px' });
+export const receivedRow = style({ display: 'flex', alignItems: 'center', gap: half });
+export const halfWidth = style({ width: half });
+const bubbleBase = style({ width: 218, height: 45, display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: D.smallTextSize, fontWeight: 500 });
+const r = D.radius;
+export const bubble = styleVariants({
+  left: [bubbleBase, { background: blue, borderRadius: `0 ${r} ${r} ${r}`, color: '#fff' }],
+  right: [bubbleBase, { background: greyAt(0.1), borderRadius: `${r} ${r} 0 ${r}`, color: black(0.8) }],
+});

@@ -11,7 +11,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { argb } from '@/core/ui/color';
-import { black, blue, greyAt } from '../../utils/colors';
+import { black, greyAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { InputStyles } from '../../widgets/fieldBase';
@@ -51,7 +51,7 @@ function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
       {...tapTarget(c.onTap)}
       style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
     >
-      <div style={{ color: '#fff', fontSize: Dimensions.mediumTextSize + 2, marginTop: 5 }}>{c.title}</div>
+      <div className={css.topicTitle}>{c.title}</div>
       <div className={css.gap} />
       <div className={css.subtitle}>{c.subtitle}</div>
     </div>
@@ -127,7 +127,7 @@ export function HelpScreen() {
   return (
     <Scaffold scroll={false} endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={title('Help')} />}>
       <InputStyles />
-      <div style={{ height: Screen.height / 1.2, maxHeight: '100%', position: 'relative' }}>
+      <div className={css.chatBox}>
         <div data-scroll="" className={css.faqList}>
           <SearchInputWidget holder={search} hint="How an we help?" onSearch={() => {}} />
         </div>
@@ -139,24 +139,22 @@ export function HelpScreen() {
 
 export function SupportBoxScreen() {
   const [message] = useState(() => new TextHolder());
-  const half = Dimensions.widthSize / 2;
   const time = (align: 'left' | 'right') => (
-    <div style={{ fontSize: Dimensions.smallTextSize - 5, textAlign: align, color: black(0.6) }}>8:30 PM</div>
+    <div className={css.time[align]}>8:30 PM</div>
   );
-  const r = Dimensions.radius;
   const icon = { color: black(0.5), fontSize: Dimensions.iconSizeDefault + 10 };
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Support Box')} />}>
       <InputStyles />
-      <div style={{ minHeight: Screen.height / 1.15, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box', paddingBottom: 10 }}>
-        <div style={{ marginLeft: half, padding: '0 10px' }}>
+      <div className={css.chatColumn}>
+        <div className={css.received}>
           {time('left')}
-          <div style={{ display: 'flex', alignItems: 'center', gap: half }}>
+          <div className={css.receivedRow}>
             <div className={css.avatarBox}>
               <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={48} height={48} radius="50%" fit="cover" />
               <span className={css.onlineDot} />
             </div>
-            <div data-bubble="left" style={{ width: 218, height: 45, background: blue, borderRadius: `0 ${r}px ${r}px ${r}px`, color: '#fff', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
+            <div data-bubble="left" className={css.bubble.left}>
               How can I help you?
             </div>
           </div>
@@ -165,7 +163,7 @@ export function SupportBoxScreen() {
         <div className={css.thread}>
           {time('right')}
           <div className={css.sentRow}>
-            <div data-bubble="right" style={{ width: 218, height: 45, background: greyAt(0.1), borderRadius: `${r}px ${r}px 0 ${r}px`, color: black(0.8), display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: Dimensions.smallTextSize, fontWeight: 500 }}>
+            <div data-bubble="right" className={css.bubble.right}>
               How can I help you?
             </div>
             <Picture src="assets/templates/wobrin/images/chatProfilePic.png" width={15} height={15} radius="50%" fit="cover" className={css.readMark} />
@@ -180,7 +178,7 @@ export function SupportBoxScreen() {
             <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied />} style={{ margin: '0 4px 10px' }} />
           </div>
           <Mic role="button" aria-label="Microphone" sx={icon} />
-          <span style={{ width: half }} />
+          <span className={css.halfWidth} />
           <CameraAlt role="button" aria-label="Camera" sx={icon} />
         </form>
       </div>

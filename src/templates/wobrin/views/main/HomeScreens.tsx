@@ -4,18 +4,18 @@ import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen, h, w } from '@/core/screen';
+import { Screen, h } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { categories, openCategory, Strings } from '../../data/strings';
 import { blue } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { CategoryTile } from '../../widgets/cards';
 import { InputStyles } from '../../widgets/fieldBase';
 import { SearchInputWidget } from '../../widgets/textFields';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
+import * as css from './HomeScreens.css';
+import { text } from '../../styles/text.css';
 
 /**
  * A grid's extent across, known from the box it fills: given up front, the tiles are built in the
@@ -43,7 +43,7 @@ export function CategoryStrip() {
   // kept, so the strip scrolls as far from the start.
   const shown = useFirstFrameCount(categories.length, Math.ceil(Screen.width / (side + 10)));
   return (
-    <div style={{ height: h(130) }}>
+    <div className={css.categoryStrip}>
       <StaggeredGrid
         direction="horizontal"
         crossAxisCount={1}
@@ -63,8 +63,8 @@ export function CategoryStrip() {
 export function InterestScreen() {
   useFrameSize();
   return (
-    <Scaffold appBar={<PrimaryAppBar title={<span style={CustomStyle.appBarTitleStyle}>Interest</span>} elevation={1} />}>
-      <div style={{ height: Screen.height / 1.4, margin: '10px 30px 0' }}>
+    <Scaffold appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Interest</span>} elevation={1} />}>
+      <div className={css.interestGrid}>
         <StaggeredGrid
           crossAxisCount={3}
           crossAxisExtent={boxExtent(Screen.width - 60)}
@@ -74,7 +74,7 @@ export function InterestScreen() {
           tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title) }))}
         />
       </div>
-      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className={css.interestButtons}>
         <PrimaryButton text="Save & Continue" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
         <SecondaryButton text="Skip" outlineColor={blue} outlineWidth={1} onPressed={() => void Nav.toNamed(Routes.navigationScreen)} />
       </div>
@@ -83,16 +83,16 @@ export function InterestScreen() {
 }
 
 const heading = (text: string) => (
-  <div role="heading" aria-level={2} style={{ margin: `${h(10)}px ${w(20)}px`, ...CustomStyle.cardHeadTitle }}>
+  <div role="heading" aria-level={2} className={css.heading}>
     {text}
   </div>
 );
 
 function RecentRocketItemWidget({ image, name, change }: { image: string; name: string; change: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div className={css.rocketRow}>
       <Picture src={image} width={50} height={50} radius="50%" fit="cover" />
-      <div style={CustomStyle.cardItemTextStyle}>
+      <div className={text.cardItemTextStyle}>
         <div>{name}</div>
         <div>{change}</div>
       </div>
@@ -107,9 +107,9 @@ const rocket = (
 export function NotableDropsSection() {
   return (
     <div>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={css.halfGap} />
       {heading('Notable Drops')}
-      <SideList items={Strings.notableCardItem} height={h(200)} style={{ margin: `0 ${w(20)}px` }} />
+      <SideList items={Strings.notableCardItem} height={h(200)} className={css.notableList} />
     </div>
   );
 }
@@ -118,8 +118,8 @@ export function NewTopSellersSection() {
   return (
     <div>
       {heading('New Top Sellers')}
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px ${w(20)}px` }} />
+      <div className={css.halfGap} />
+      <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
     </div>
   );
 }
@@ -128,7 +128,7 @@ export function TrendingCollections() {
   return (
     <div>
       {heading('Trending Collections')}
-      <SideList items={Strings.cardItemWidgetList} height={h(175)} style={{ margin: `${h(10)}px ${w(20)}px` }} />
+      <SideList items={Strings.cardItemWidgetList} height={h(175)} className={css.sideListMargin} />
     </div>
   );
 }
@@ -142,21 +142,21 @@ export function HomeScreen({ search }: { search: TextHolder }) {
         <PrimaryAppBar
           endDrawer
           title={
-            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span className={css.homeTitle}>
               <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={40} height={40} />
-              <span style={{ color: blue }}>Wobrin</span>
+              <span className={css.homeTitleName}>Wobrin</span>
             </span>
           }
         />
       }
     >
       <InputStyles />
-      <div style={{ margin: '15px 20px 10px' }}>
-        <div style={CustomStyle.commonTextTitle}>Hello, Good Evening</div>
-        <div style={CustomStyle.commonSubTextTitle}>Find the thing you like</div>
+      <div className={css.homeGreeting}>
+        <div className={text.commonTextTitle}>Hello, Good Evening</div>
+        <div className={text.commonSubTextTitle}>Find the thing you like</div>
         <SearchInputWidget holder={search} hint="Search here" onSearch={() => {}} />
       </div>
-      <div style={{ margin: `0 ${w(20)}px` }}>
+      <div className={css.categoryStripBox}>
         <CategoryStrip />
       </div>
       <NotableDropsSection />
@@ -165,7 +165,7 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       <AfterFirstFrame>
       <div>
         {heading('Recent rockets')}
-        <div style={{ margin: `0 ${w(20)}px`, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className={css.rocketGrid}>
           <Between>
             {rocket}
             {rocket}
@@ -178,11 +178,11 @@ export function HomeScreen({ search }: { search: TextHolder }) {
       </div>
       <div>
         {heading('Hot new items')}
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} endGap={0} style={{ margin: `${h(10)}px ${w(20)}px` }} />
+        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} endGap={0} className={css.sideListMargin} />
       </div>
       <div>
         {heading('Expiring Soon')}
-        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} style={{ margin: `${h(10)}px ${w(20)}px` }} />
+        <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
       </div>
       <NewTopSellersSection />
       </AfterFirstFrame>

@@ -9,13 +9,13 @@ import { find } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import { NavigationController } from '../../controller/controllers';
-import { blue, greyAt } from '../../utils/colors';
 import { HomeScreen } from './HomeScreens';
 import { StatsScreen } from './StatsScreen';
 import { CartScreen } from './PurchaseScreens';
 import { AccountScreen } from './AccountScreen';
 import { NotificationScreen } from './NotificationScreen';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './NavigationScreen.css';
 
 const items: { icon: ReactNode; label: string }[] = [
   { icon: <HomeIcon />, label: 'Home' },
@@ -28,8 +28,8 @@ const items: { icon: ReactNode; label: string }[] = [
 /** Five icons; the labels name the items but are never shown. */
 export const BottomNavBar = observer(function BottomNavBar({ controller }: { controller: NavigationController }) {
   return (
-    <nav aria-label="Bottom bar" style={{ height: 56, flexShrink: 0, display: 'flex', background: '#fff' }}>
-      <div role="tablist" style={{ display: 'contents' }}>
+    <nav aria-label="Bottom bar" className={css.bottomBar}>
+      <div role="tablist" className={css.tabs}>
       {items.map((it, i) => {
         const on = controller.selectedIndex === i;
         return (
@@ -38,7 +38,7 @@ export const BottomNavBar = observer(function BottomNavBar({ controller }: { con
             aria-label={it.label}
             aria-selected={on}
             {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: on ? blue : greyAt(0.5), cursor: 'pointer' }}
+            className={on ? css.tab.on : css.tab.off}
           >
             {it.icon}
           </div>
@@ -62,9 +62,9 @@ const Tabs = observer(function Tabs({ controller }: { controller: NavigationCont
     shown(4) && <NotificationScreen key="news" />,
   ];
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className={css.slots}>
       {screens.map((s, i) => (
-        <div key={i} data-slot={i} style={{ position: 'absolute', inset: 0, display: index === i ? 'block' : 'none' }}>
+        <div key={i} data-slot={i} className={index === i ? css.slot.shown : css.slot.hidden}>
           {s}
         </div>
       ))}
@@ -74,7 +74,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: NavigationCont
 
 export function NavigationScreen({ controller }: { controller: NavigationController }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <div className={css.shell}>
       <Tabs controller={controller} />
       <BottomNavBar controller={find(NavigationController)} />
     </div>

@@ -1,9 +1,8 @@
 import { Picture } from '@/core/ui/Picture';
-import { faintShadow } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { Between, Scaffold } from '../../widgets/layout';
+import * as css from './NotificationScreen.css';
+import { text } from '../../styles/text.css';
 
 interface Notice {
   image: string;
@@ -24,33 +23,33 @@ export const notifications: readonly Notice[] = Array.from({ length: 6 }, () => 
 function NotificationCard({ n }: { n: Notice }) {
   return (
     <>
-      <div data-card="notification" style={{ background: '#fff', borderRadius: Dimensions.radius, boxShadow: faintShadow, display: 'flex', alignItems: 'center' }}>
-        <div style={{ padding: 5 }}>
+      <div data-card="notification" className={css.notification}>
+        <div className={css.notificationPicture}>
           <Picture src={n.image} width={100} height={90} fit="cover" />
         </div>
-        <div style={{ width: 10 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <Between style={{ paddingRight: 10 }}>
-            <span style={CustomStyle.commonSubTextTitleBlack}>{n.name}</span>
-            <span style={CustomStyle.commonSubTextTitleSmall}>{n.date}</span>
+        <div className={css.gap10w} />
+        <div className={css.grow}>
+          <Between className={css.notificationHead}>
+            <span className={text.commonSubTextTitleBlack}>{n.name}</span>
+            <span className={text.commonSubTextTitleSmall}>{n.date}</span>
           </Between>
-          <div style={{ height: 4 }} />
-          <div style={CustomStyle.commonSubTextTitleSmall}>{n.message}</div>
-          <div style={{ ...CustomStyle.commonSubTextTitleSmall, whiteSpace: 'pre' }}>
+          <div className={css.gap4} />
+          <div className={text.commonSubTextTitleSmall}>{n.message}</div>
+          <div className={css.notificationText}>
             {`${n.name} `}
             {n.number}
           </div>
         </div>
       </div>
-      <div style={{ height: 10 }} />
+      <div className={css.gap10} />
     </>
   );
 }
 
 export function NotificationScreen() {
   return (
-    <Scaffold appBar={<PrimaryAppBar title={<span style={CustomStyle.appBarTitleStyle}>Notification</span>} />}>
-      <div style={{ margin: 20 }}>
+    <Scaffold appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Notification</span>} />}>
+      <div className={css.list}>
         {notifications.map((n, i) => (
           <NotificationCard key={i} n={n} />
         ))}

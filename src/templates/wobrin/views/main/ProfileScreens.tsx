@@ -6,9 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen, h, w } from '@/core/screen';
 import { blue, blueAt, black, greyColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SignInIcons } from '../../widgets/buttons';
@@ -21,8 +19,10 @@ import { InputStyles, TextLabel } from '../../widgets/fieldBase';
 import { PaymentInputWidget, SecondaryInputWidget } from '../../widgets/textFields';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ProfileScreens.css';
+import { text } from '../../styles/text.css';
 
-const title = (t: string) => <span style={CustomStyle.appBarTitleStyle}>{t}</span>;
+const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 // The white bar's icons are grey and 30 large.
 const plainBack = (
   <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: greyColor }}>
@@ -36,8 +36,8 @@ const BIO =
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <Between style={CustomStyle.commonSubTextTitle}>
+      <div className={css.halfGap} />
+      <Between className={text.commonSubTextTitle}>
         <span>{label}</span>
         <span>{value}</span>
       </Between>
@@ -48,20 +48,20 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 function AboutSection() {
   const divider = () => (
     <>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={css.halfGap} />
       <Divider thickness={1.5} />
     </>
   );
   const block = (heading: string, body: ReactNode) => (
-    <div style={{ margin: `${h(10)}px ${w(20)}px 0` }}>
-      <div style={CustomStyle.commonTextTitleBlack}>{heading}</div>
+    <div className={css.aboutBlock}>
+      <div className={text.commonTextTitleBlack}>{heading}</div>
       {body}
     </div>
   );
-  const gap = <div style={{ height: Dimensions.heightSize / 2 }} />;
+  const gap = <div className={css.halfGap} />;
   return (
     <div>
-      {block('Address', <>{gap}<div style={CustomStyle.commonSubTextTitle}>221 Harbour Street, Brooklyn, NY 11201</div></>)}
+      {block('Address', <>{gap}<div className={text.commonSubTextTitle}>221 Harbour Street, Brooklyn, NY 11201</div></>)}
       {divider()}
       {block('Contact', <><InfoRow label="Email:" value="jonathan.reed@example.com" /><InfoRow label="Phone" value="+1 555 010 2040" /></>)}
       {divider()}
@@ -69,7 +69,7 @@ function AboutSection() {
       {divider()}
       {block('Achieve', <><InfoRow label="Items:" value="30" /><InfoRow label="Owners:" value="200" /><InfoRow label="Traded:" value="250" /></>)}
       {divider()}
-      {block('Bio', <>{gap}<div style={CustomStyle.commonSubTextTitle}>{BIO}</div></>)}
+      {block('Bio', <>{gap}<div className={text.commonSubTextTitle}>{BIO}</div></>)}
     </div>
   );
 }
@@ -93,8 +93,8 @@ export function ProfileSettingScreen() {
   return (
     <Scaffold appBar={<PrimaryAppBar leading={plainBack} title={title('Profile Setting')} />}>
       <InputStyles />
-      <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
-        <div {...tapTarget(undefined)} aria-label="Profile picture" style={{ position: 'relative', width: 100, height: 100 }}>
+      <div className={css.avatarRow}>
+        <div {...tapTarget(undefined)} aria-label="Profile picture" className={css.avatarBox}>
           <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
           <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Dimensions.iconSizeDefault, color: black(0.6) }} />
         </div>
@@ -105,25 +105,25 @@ export function ProfileSettingScreen() {
         {label('Email')}
         <SecondaryInputWidget holder={t.email} hint="Enter your email" fillColor={tint} suffixIcon={pencil} />
         {label('Phone Number')}
-        <div style={{ height: 45, margin: `${Dimensions.heightSize / 2}px 20px 10px`, background: tint, borderRadius: Dimensions.radius / 2 }}>
+        <div className={css.phoneBox}>
           <PhoneNumberWithCountryCodeInput />
         </div>
         {label('Address')}
         <SecondaryInputWidget holder={t.address} hint="E.g. State, City, Zip Code, Country." label="Address" fillColor={tint} suffixIcon={pencil} />
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.pair}>
+          <div className={css.pairHalf}>
             {label('Gender:')}
             <DropDownInputWidget items={['Male', 'Female']} fillColor={tint} hint="Select Gender" value={gender} onChanged={setGender} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.pairHalf}>
             {label('Date of Birth')}
             <DatePickerInputWidget holder={t.birth} hint="Select" fillColor={tint} />
           </div>
         </div>
       </form>
-      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <div style={CustomStyle.commonSubTextTitle}>Connect with Social Media</div>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.profileFoot}>
+        <div className={text.commonSubTextTitle}>Connect with Social Media</div>
+        <div className={css.socialRow}>
           <SignInIcons code={0xf09a} label="Facebook" />
           <SignInIcons code={0xf16d} label="Instagram" />
           <SignInIcons code={0xf099} label="Twitter" />
@@ -140,27 +140,27 @@ export function AddCardScreen() {
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Add Card')} />}>
       <InputStyles />
-      <div style={{ paddingTop: 10 }}>
+      <div className={css.cardForm}>
         {label('Name on Card')}
         <SecondaryInputWidget holder={t.name} hint="Enter name on your card" fillColor={tint} suffixIcon={pencil} />
         {label('Card Number')}
-        <div style={{ margin: '0 20px 10px' }}>
+        <div className={css.cardPicture}>
           <PaymentInputWidget holder={t.number} hint="Enter your card number" suffixIcon={pencil} suffixColor={black(0.5)} enabledBorder="#fff" focusedBorder="#fff" />
         </div>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.pair}>
+          <div className={css.pairHalf}>
             {label('Expiry Date')}
             <SecondaryInputWidget holder={t.month} hint="Month" fillColor={tint} suffixIcon={pencil} />
           </div>
-          <div style={{ flex: 1, minWidth: 0, paddingTop: Dimensions.heightSize + 8 }}>
+          <div className={css.cvvHalf}>
             <SecondaryInputWidget holder={t.year} hint="Year" fillColor={tint} suffixIcon={pencil} />
           </div>
         </div>
-        <div style={{ width: Screen.width / 2 }}>
+        <div className={css.expiryBox}>
           {label('CVV/CVC2')}
           <SecondaryInputWidget holder={t.cvv} hint="Enter" label="CVV/CVC2" fillColor={tint} suffixIcon={pencil} />
         </div>
-        <div style={{ margin: '10px 20px' }}>
+        <div className={css.cardFoot}>
           <PrimaryButton text="Add Card" outlineColor={blue} outlineWidth={0} />
         </div>
       </div>

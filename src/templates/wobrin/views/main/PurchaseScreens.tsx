@@ -9,8 +9,7 @@ import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { blue, faintShadow, green, greyColor, red } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { blue, greyColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
@@ -19,6 +18,8 @@ import { InputStyles } from '../../widgets/fieldBase';
 import { PaymentInputWidget } from '../../widgets/textFields';
 import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './PurchaseScreens.css';
+import { text } from '../../styles/text.css';
 
 export const ITEM = {
   image: 'assets/templates/wobrin/images/hot_new_items.png',
@@ -36,7 +37,7 @@ export function Eth({ color = blue, size = 14 }: { color?: string; size?: number
 
 export function Price({ price, color = blue }: { price: string; color?: string }) {
   return (
-    <span data-price="" style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color }}>
+    <span data-price="" className={css.price} style={{ color }}>
       <Eth color={color} />
       {price}
     </span>
@@ -44,35 +45,25 @@ export function Price({ price, color = blue }: { price: string; color?: string }
 }
 
 export const Change = ({ change }: { change: string }) => (
-  <span data-change="" style={{ color: green }}>
+  <span data-change="" className={css.change}>
     {change}%
   </span>
 );
 
 const Collection = () => (
-  <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+  <span className={css.collection}>
     CryptoPuncks <VerifiedBadge />
   </span>
 );
 
-const card = (extra: React.CSSProperties = {}): React.CSSProperties => ({
-  background: '#fff',
-  borderRadius: Dimensions.radius,
-  boxShadow: faintShadow,
-  width: Screen.width / 1.1,
-  margin: '10px auto',
-  boxSizing: 'border-box',
-  ...extra,
-});
-
 function CartItemWidget() {
   return (
-    <div data-card="cart-item" style={card({ display: 'flex', gap: 10, padding: 8 })}>
+    <div data-card="cart-item" className={css.cartCard}>
       <Picture src={ITEM.image} width={120} height={120} fit="cover" radius={Dimensions.radius} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around', ...CustomStyle.cardItemTextStyle }}>
+      <div className={css.cartTexts}>
         <span>CryptoPunk {ITEM.number}</span>
         <Collection />
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+        <span className={css.likes}>
           <FavoriteBorder fontSize="small" /> {ITEM.likes}
         </span>
         <Change change={ITEM.change} />
@@ -84,19 +75,19 @@ function CartItemWidget() {
 
 export function CartScreen() {
   const line = (label: string, value: ReactNode) => (
-    <Between style={{ margin: '8px 0' }}>
+    <Between className={css.cartLine}>
       <span>{label}</span>
       {value}
     </Between>
   );
   return (
-    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer title={<span style={CustomStyle.appBarTitleStyle}>Cart</span>} />}>
+    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer title={<span className={text.appBarTitleStyle}>Cart</span>} />}>
       <CartItemWidget />
-      <div style={{ margin: '10px 20px' }}>
+      <div className={css.cartTotals}>
         {line('Item Price', <Price price={ITEM.price} />)}
         {line(
           'Addons',
-          <span data-addons="" style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'pre' }}>
+          <span data-addons="" className={css.addons}>
             {'(+)  '}
             <Eth color={greyColor} />
             14270.13
@@ -104,7 +95,7 @@ export function CartScreen() {
         )}
         <Divider thickness={1.5} />
         {line('Total', <Price price={ITEM.price} />)}
-        <div style={{ height: 10 }} />
+        <div className={css.gap10} />
         <PrimaryButton text="Pay Up" onPressed={() => void Nav.toNamed(Routes.paymentScreen)} />
       </div>
     </Scaffold>
@@ -114,18 +105,18 @@ export function CartScreen() {
 /** The payment page; the card number is kept while the route lives and never read. */
 export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
   return (
-    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={<span style={CustomStyle.appBarTitleStyle}>Payment</span>} />}>
+    <Scaffold endDrawer appBar={<PrimaryAppBar endDrawer leading={<BackBox />} title={<span className={text.appBarTitleStyle}>Payment</span>} />}>
       <InputStyles />
-      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={CustomStyle.cardHeadTitle}>Ownership Appeal</div>
+      <div className={css.paymentColumn}>
+        <div className={text.cardHeadTitle}>Ownership Appeal</div>
         <div>{USER_NAME}</div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, ...CustomStyle.commonSubTextTitle }}>
+        <div className={css.place}>
           <Place sx={{ fontSize: 16 }} /> Newyork
         </div>
         <Divider />
         <Between>
-          <span style={CustomStyle.cardHeadTitle}>Your Cart</span>
-          <div aria-label="Home" {...tapTarget(undefined)} style={{ width: 28, height: 28, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className={text.cardHeadTitle}>Your Cart</span>
+          <div aria-label="Home" {...tapTarget(undefined)} className={css.homeDisc}>
             <HomeIcon sx={{ fontSize: 18 }} />
           </div>
         </Between>
@@ -136,13 +127,13 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         </Between>
         <Divider />
         <Between>
-          <span style={CustomStyle.cardHeadTitle}>Payment Method</span>
-          <span {...tapTarget(undefined)} style={{ color: red }}>
+          <span className={text.cardHeadTitle}>Payment Method</span>
+          <span {...tapTarget(undefined)} className={css.walletLink}>
             Go to Wallet
           </span>
         </Between>
         <PaymentInputWidget holder={cardNumber} hint="XXXX XXXX XXXX XXXX" suffixIcon={<CheckCircle />} suffixColor={blue} enabledBorder={blue} focusedBorder={blue} />
-        <div style={{ height: 10 }} />
+        <div className={css.gap10} />
         <PrimaryButton text="Payment" onPressed={() => void Nav.toNamed(Routes.ongoingScreen)} />
       </div>
     </Scaffold>
@@ -152,10 +143,10 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
 
 export function OngoingScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+    <div className={css.ongoing}>
       <Picture src="assets/templates/wobrin/images/ongoing.png" width={200} height={200} />
-      <div style={{ fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>Ongoing</div>
-      <div style={{ color: greyColor, whiteSpace: 'pre' }}>Wait for your appeal to be  confirmed</div>
+      <div className={css.bigTitle}>Ongoing</div>
+      <div className={css.ongoingNote}>Wait for your appeal to be  confirmed</div>
     </div>
   );
 }
@@ -163,10 +154,10 @@ export function OngoingScreen() {
 export function CongratulationScreen() {
   return (
     <Scaffold>
-      <div data-card="owned-item" style={card({ height: Screen.height / 2, padding: 10, display: 'flex', flexDirection: 'column', gap: 6 })}>
-        <div style={{ position: 'relative', alignSelf: 'center' }}>
+      <div data-card="owned-item" className={css.ownedCard}>
+        <div className={css.ownedPicture}>
           <Picture src={ITEM.image} width={Screen.width / 1.2} height={Screen.height / 3} fit="cover" radius={Dimensions.radius} />
-          <span style={{ position: 'absolute', top: 8, right: 14, color: '#fff', display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}>
+          <span className={css.ownedLikes}>
             <FavoriteBorder fontSize="small" /> {ITEM.likes}
           </span>
         </div>
@@ -177,11 +168,11 @@ export function CongratulationScreen() {
         <Change change={ITEM.change} />
         <Price price={ITEM.price} />
       </div>
-      <div style={{ margin: '10px 20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-        <div style={{ fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>Congratulation</div>
+      <div className={css.congratulation}>
+        <div className={css.bigTitle}>Congratulation</div>
         <div>You got ownership of the group</div>
-        <div style={{ color: blue }}>
-          CryptoPunk <span style={{ color: '#0066FF' }}>{ITEM.number}</span>
+        <div className={css.ownedName}>
+          CryptoPunk <span className={css.ownedNumber}>{ITEM.number}</span>
         </div>
         <PrimaryButton text="Go to Profile" onPressed={() => void Nav.toNamed(Routes.accountScreen)} />
         <SecondaryButton text="Skip" outlineColor={blue} outlineWidth={1.5} onPressed={() => void Nav.toNamed(Routes.cryptoPunkScreen)} />

@@ -22,3 +22,4 @@ export const muted = style({ color: black(0.5) });
 export const tabRow = style({ margin: '10px 0 5px', justifyContent: 'safe center', flexShrink: 0 });
 export const list = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px' });
 export const metaItem = style({ display: 'flex', alignItems: 'center', gap: 6 });
+export const plain = style({ fontWeight: 500, fontSize: D.mediumTextSize });

@@ -58,7 +58,7 @@ function sheet(initialChildSize: number, entries: { key: string; node: ReactNode
   );
 }
 
-const plain = (text: string, color = '#000') => <span style={{ color, fontWeight: 500, fontSize: Dimensions.mediumTextSize }}>{text}</span>;
+const plain = (text: string, color = '#000') => <span className={css.plain} style={{ color }}>{text}</span>;
 
 /** The categories sheet: ten entries, none of which acts; a tap elsewhere closes it. */
 export function allCategoriesBottomSheet(): void {
@@ -160,7 +160,7 @@ function CategoryItemValueWidget({ price, change }: { price: string; change: str
         {eth(13)}
         <span>{price}</span>
       </div>
-      <span data-change="" style={{ ...CustomStyle.cardItemTextStyle, color: changeColor(change) }}>
+      <span data-change="" className={text.cardItemTextStyle} style={{ color: changeColor(change) }}>
         {change}%
       </span>
     </div>

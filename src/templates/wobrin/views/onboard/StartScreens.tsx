@@ -5,29 +5,28 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { OnBoardingController, onBoardingPages } from '../../controller/OnBoardingController';
 import { Routes } from '../../routes/names';
-import { blue, grey } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
+import { blue } from '../../utils/colors';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './StartScreens.css';
 
 export function SplashScreen() {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.splash}>
       <Picture src="assets/templates/wobrin/images/splash/logo.png" width={120} height={120} alt="Wobrin" />
-      <div style={{ height: Dimensions.heightSize }} />
-      <div style={{ color: '#fff', fontSize: Dimensions.extraLargeTextSize + 7 }}>We Give You Unique</div>
+      <div className={css.splashGap} />
+      <div className={css.splashLine}>We Give You Unique</div>
     </div>
   );
 }
 
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
+    <div className={css.onboardPage}>
+      <div className={css.onboardPicture}>
         <Picture src={image} width="100%" height="100%" />
       </div>
-      <div style={{ textAlign: 'center', padding: '8px 20px', ...CustomStyle.onboardTitleStyle }}>{title}</div>
+      <div className={css.onboardTitle}>{title}</div>
     </div>
   );
 }
@@ -35,7 +34,7 @@ function OnboardContentWidget({ image, title }: { image: string; title: string }
 /** The dots fill up from the left as the pages advance. */
 export const DotRow = observer(function DotRow({ controller }: { controller: OnBoardingController }) {
   return (
-    <div role="group" aria-label="Pages" style={{ display: 'flex', justifyContent: 'center', gap: 6, margin: '10px 0' }}>
+    <div role="group" aria-label="Pages" className={css.dotRow}>
       {onBoardingPages.map((_, i) => {
         const on = i <= controller.pageIndex;
         return (
@@ -43,7 +42,7 @@ export const DotRow = observer(function DotRow({ controller }: { controller: OnB
             key={i}
             data-dot={i}
             data-filled={on || undefined}
-            style={{ width: 10, height: 10, borderRadius: '50%', background: on ? blue : '#fff', border: `1px solid ${on ? blue : grey}`, transition: 'all 200ms' }}
+            className={on ? css.dot.on : css.dot.off}
           />
         );
       })}
@@ -54,8 +53,8 @@ export const DotRow = observer(function DotRow({ controller }: { controller: OnB
 export const OnBoardingScreen = observer(function OnBoardingScreen({ controller }: { controller: OnBoardingController }) {
   const last = !(controller.isFirstPage || controller.isSecondPage || controller.isThirdPage);
   return (
-    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
-      <div style={{ position: 'relative' }}>
+    <div data-scroll="" className={css.onboardScreen}>
+      <div className={css.onboardTop}>
         <Carousel
           controllerRef={(h) => {
             controller.pageController = h;
@@ -74,14 +73,14 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
         {!last ? (
           <div
             {...tapTarget(() => controller.pageNavigate())}
-            style={{ position: 'absolute', top: 16, right: 20, cursor: 'pointer', zIndex: 2, ...CustomStyle.skipStyle }}
+            className={css.skip}
           >
             Skip
           </div>
         ) : null}
       </div>
       <DotRow controller={controller} />
-      <div style={{ margin: '10px 20px' }}>
+      <div className={css.onboardFoot}>
         <PrimaryButton text={controller.buttonText} outlineColor={blue} outlineWidth={0} onPressed={() => controller.onButton()} />
       </div>
     </div>
@@ -95,18 +94,18 @@ export function OnBoardingRoute() {
 
 export function WelcomeScreen() {
   return (
-    <div data-scroll="" style={{ position: 'absolute', inset: 0, background: blue, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', padding: '60px 20px 30px', boxSizing: 'border-box', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+    <div data-scroll="" className={css.welcome}>
+      <div className={css.welcomeHead}>
         <Picture src="assets/templates/wobrin/images/welcome/welcome_logo.png" width={150} height={150} />
-        <div style={{ ...CustomStyle.welcomeTitleStyle, textAlign: 'center' }}>Welcome to Wobrin</div>
-        <div style={{ ...CustomStyle.welcomeSubTitleStyle, textAlign: 'center' }}>World Largest Non-Fungible Token Marketplace</div>
+        <div className={css.welcomeTitle}>Welcome to Wobrin</div>
+        <div className={css.welcomeSubTitle}>World Largest Non-Fungible Token Marketplace</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+      <div className={css.welcomeButtons}>
         <SecondaryButton text="Sign in" outlineColor="#fff" outlineWidth={0} onPressed={() => void Nav.toNamed(Routes.signIn)} />
         <PrimaryButton text="Sign up" outlineColor="#fff" outlineWidth={2} onPressed={() => void Nav.toNamed(Routes.signUp)} />
         <div
           {...tapTarget(() => void Nav.offNamed(Routes.interestScreen))}
-          style={{ textAlign: 'center', cursor: 'pointer', padding: 6, ...CustomStyle.guestStyle }}
+          className={css.guest}
         >
           Continue as Guest
         </div>
