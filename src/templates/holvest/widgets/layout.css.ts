@@ -1,6 +1,5 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
-import { DimensionsCss as D, heights } from '../styles/dimensions';
 
 export const dividerBox = style({
   height: 16,
@@ -39,10 +38,3 @@ export const avatarCircle = style({
   background: lookVar.avatarFill,
   overflow: 'hidden',
 });
-
-/** Fixed vertical gaps the screens share, in steps of the height size. */
-export const gapHalf = style({ height: `calc(${D.heightSize} / 2)` });
-export const gap1 = style({ height: D.heightSize, flexShrink: 0 });
-export const gap2 = style({ height: heights(2), flexShrink: 0 });
-export const gap3 = style({ height: heights(3), flexShrink: 0 });
-export const gap20 = style({ height: 20, flexShrink: 0 });

@@ -8,6 +8,7 @@ import { white } from '../../utils/colors';
 import { ListRow } from '../ListRow';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../gaps.css';
 
 const balanceCard = argb(0xff334e64);
 const detailsCard = argb(0xff011526);
@@ -37,7 +38,7 @@ export function DashboardOptionWidget({
       }}
     >
       <Picture src={image} width={36} height={36} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={gaps.gapHalf} />
       <div
         style={{
           ...CustomStyle.commonSubTextTitle,
@@ -77,7 +78,7 @@ export function SliderWidget() {
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: fills ? 0 : 6 }}>
         <span style={faint}>Current Balance</span>
-        <div style={{ width: Dimensions.widthSize }} />
+        <div className={gaps.wGap} />
       </div>
       <div
         style={{
@@ -86,9 +87,9 @@ export function SliderWidget() {
         }}
       >
         <div style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>USD</div>
-        <div style={{ height: 0.2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFifthFixed} />
         <div style={faint}>United States Dollar</div>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <div
           style={{
             color: '#ffffff',
@@ -176,7 +177,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
           {i < rows.length - 1 ? (
             <div style={{ height: 1.5, background: panel, marginTop: 8 }} />
           ) : (
-            <div style={{ height: Dimensions.heightSize }} />
+            <div className={gaps.gap} />
           )}
         </div>
       ))}
