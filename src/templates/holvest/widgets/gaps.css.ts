@@ -26,3 +26,4 @@ export const wGapHalf = style({ width: `calc(${D.widthSize} / 2)` });
 export const wGapHalfFixed = style({ width: `calc(${D.widthSize} / 2)`, flexShrink: 0 });
 export const w10Fixed = style({ width: 10, flexShrink: 0 });
 export const w6Fixed = style({ width: 6, flexShrink: 0 });
+export const gapHalfFixed = style({ height: `calc(${D.heightSize} / 2)`, flexShrink: 0 });
