@@ -1,10 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { white } from '../utils/colors';
 import { RowAvatar } from './layout';
 import { useLook } from '../kit/look';
+import * as css from './ListRow.css';
 
 export const rowTitle: CSSProperties = {
   color: '#ffffff',
@@ -41,43 +41,14 @@ export function ListRow({
 }) {
   const look = useLook();
   const body = (
-    <div
-      style={{
-        height: Screen.height / 8,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${inset}px`,
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={css.row} style={inset ? { padding: `0 ${inset}px` } : undefined}>
       <RowAvatar src={image ?? look.assets.payBill} background={avatarBackground} />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          textAlign: 'left',
-        }}
-      >
+      <div className={css.avatarGap} />
+      <div className={css.lines}>
         {lines.map(([left, right], i) => (
-          <div
-            key={i}
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              gap: 8,
-              marginTop: i === 1 ? Dimensions.heightSize / 2 : 0,
-            }}
-          >
-            <div style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {left}
-            </div>
-            {right !== undefined ? <div style={{ flexShrink: 0 }}>{right}</div> : null}
+          <div key={i} className={i === 1 ? css.secondLine : css.line}>
+            <div className={css.lineLeft}>{left}</div>
+            {right !== undefined ? <div className={css.lineRight}>{right}</div> : null}
           </div>
         ))}
       </div>

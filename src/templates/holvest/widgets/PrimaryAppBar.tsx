@@ -2,7 +2,7 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import IconButton from '@mui/material/IconButton';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
@@ -10,6 +10,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './PrimaryAppBar.css';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -33,82 +34,34 @@ export function PrimaryAppBar({
   actions,
   leading,
   bottom,
-  toolbarHeight = Dimensions.defaultAppBarHeight,
-  appBarHeight = Dimensions.defaultAppBarHeight,
+  toolbarHeight,
+  appBarHeight,
   fillTitle = false,
 }: PrimaryAppBarProps) {
-  const look = useLook();
-  const shadow =
-    elevation > 0
-      ? '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)'
-      : undefined;
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    height: toolbarHeight,
-    position: 'relative',
-    flexShrink: 0,
-  };
   return (
     <header
-      style={{
-        height: appBarHeight,
-        background: backgroundColor ?? look.accent,
-        boxShadow: shadow,
-        position: 'relative',
-        zIndex: 2,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        color: '#ffffff',
-      }}
+      className={elevation > 0 ? css.bar : css.flatBar}
+      style={
+        backgroundColor !== undefined || appBarHeight !== undefined
+          ? { background: backgroundColor, height: appBarHeight }
+          : undefined
+      }
     >
-      <div style={row}>
-        {leading ? (
-          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
-        ) : null}
+      <div className={css.row} style={toolbarHeight !== undefined ? { height: toolbarHeight } : undefined}>
+        {leading ? <div className={css.leading}>{leading}</div> : null}
         {fillTitle ? (
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              paddingLeft: leading ? 0 : 16,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {title}
-          </div>
+          <div className={leading ? css.fillTitleAfterLeading : css.fillTitle}>{title}</div>
         ) : (
           <>
-            <div style={{ flex: 1 }} />
-            <div
-              role="heading"
-              aria-level={1}
-              style={{
-                position: 'absolute',
-                left: 72,
-                right: 72,
-                textAlign: 'center',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                pointerEvents: 'none',
-              }}
-            >
+            <div className={css.spacer} />
+            <div role="heading" aria-level={1} className={css.centredTitle}>
               {title}
             </div>
           </>
         )}
-        {actions ? (
-          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: 'rgba(0,0,0,0.54)' }}>
-            {actions}
-          </div>
-        ) : null}
+        {actions ? <div className={css.actions}>{actions}</div> : null}
       </div>
-      {bottom ? (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{bottom}</div>
-      ) : null}
+      {bottom ? <div className={css.bottom}>{bottom}</div> : null}
     </header>
   );
 }
@@ -149,17 +102,13 @@ export function AppBarLogo({ onTap, label, scale = 1 }: { onTap?: () => void; la
   return (
     <>
       {onTap ? (
-        <span
-          aria-label={label}
-          {...tapTarget(onTap)}
-          style={{ display: 'inline-flex', cursor: 'pointer' }}
-        >
+        <span aria-label={label} {...tapTarget(onTap)} className={css.logoButton}>
           {logo}
         </span>
       ) : (
         logo
       )}
-      <div style={{ width: 1.7 * Dimensions.widthSize }} />
+      <div className={css.logoGap} />
     </>
   );
 }

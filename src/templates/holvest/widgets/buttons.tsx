@@ -1,37 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
-import { Dimensions } from '../utils/dimensions';
 import { useLook } from '../kit/look';
-
-const raised = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
+import * as css from './buttons.css';
 
 interface RaisedProps {
   text: string;
   onPressed: () => void;
-  fill: string;
-  border: string;
-  textStyle: CSSProperties;
-  width?: number | string;
-  height?: number | string;
+  className: string;
+  /** What a use sets apart from the class: its size, fill, outline or label colour. */
+  style?: CSSProperties;
 }
 
-function RaisedButton({ text, onPressed, fill, border, textStyle, width = '100%', height }: RaisedProps) {
+function RaisedButton({ text, onPressed, className, style }: RaisedProps) {
   return (
-    <ButtonBase
-      onClick={onPressed}
-      style={{
-        width,
-        maxWidth: '100%',
-        height: height ?? Dimensions.buttonHeight,
-        background: fill,
-        border,
-        borderRadius: 4,
-        boxShadow: raised,
-        fontFamily: 'Roboto, sans-serif',
-        flexShrink: 0,
-        ...textStyle,
-      }}
-    >
+    <ButtonBase onClick={onPressed} className={className} style={style}>
       {text}
     </ButtonBase>
   );
@@ -55,20 +37,23 @@ export function PrimaryButton({
   borderColor,
   borderWidth = 0,
   buttonColor,
-  textColor = '#ffffff',
+  textColor,
   width,
   height,
 }: PrimaryButtonProps) {
   const look = useLook();
+  const own: CSSProperties = {};
+  if (buttonColor !== undefined) own.background = buttonColor;
+  if (borderWidth > 0) own.border = `${borderWidth}px solid ${borderColor ?? look.accent}`;
+  if (textColor !== undefined) own.color = textColor;
+  if (width !== undefined) own.width = width;
+  if (height !== undefined) own.height = height;
   return (
     <RaisedButton
       text={text}
       onPressed={onPressed}
-      fill={buttonColor ?? look.primaryFill}
-      border={borderWidth > 0 ? `${borderWidth}px solid ${borderColor ?? look.accent}` : 'none'}
-      textStyle={{ color: textColor, fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}
-      width={width}
-      height={height}
+      className={css.primary}
+      style={Object.keys(own).length ? own : undefined}
     />
   );
 }
@@ -81,15 +66,11 @@ export interface SecondaryButtonProps {
 }
 
 /** Outlined and labelled (bold) in the look's ink, on its secondary fill. */
-export function SecondaryButton({ text, onPressed, borderColor, borderWidth = 1.5 }: SecondaryButtonProps) {
+export function SecondaryButton({ text, onPressed, borderColor, borderWidth }: SecondaryButtonProps) {
   const look = useLook();
-  return (
-    <RaisedButton
-      text={text}
-      onPressed={onPressed}
-      fill={look.secondaryFill}
-      border={`${borderWidth}px solid ${borderColor ?? look.ink}`}
-      textStyle={{ color: look.ink, fontSize: Dimensions.mediumTextSize, fontWeight: 700 }}
-    />
-  );
+  const own =
+    borderColor !== undefined || borderWidth !== undefined
+      ? { border: `${borderWidth ?? 1.5}px solid ${borderColor ?? look.ink}` }
+      : undefined;
+  return <RaisedButton text={text} onPressed={onPressed} className={css.secondary} style={own} />;
 }

@@ -4,6 +4,9 @@ import { Picture } from '@/core/ui/Picture';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { Screen } from '@/core/screen';
 import { useLook } from '../kit/look';
+import { lookVars } from '../kit/lookVars';
+import { cx } from '@/core/ui/cx';
+import * as css from './layout.css';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
@@ -29,24 +32,13 @@ export function AccentDivider({
 /** A divider as the platform lays one out: its line centred in a box 16 high. */
 export function DividerBox({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        height: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {children}
-    </div>
+<div className={css.dividerBox}>{children}</div>
   );
 }
 
 /** The 1.5 rule between summary rows, in the panel colour. */
 export function PanelDivider() {
-  const { panel } = useLook();
-  return <div role="separator" style={{ height: 1.5, background: panel, flexShrink: 0, width: '100%' }} />;
+  return <div role="separator" className={css.panelDivider} />;
 }
 
 /** A full-size page: a column with its app bar on top and a body filling the rest. */
@@ -64,7 +56,11 @@ export function Page({
 }) {
   const look = useLook();
   return (
-    <PageFrame appBar={appBar} background={background ?? look.page} style={centred ? centredPage : undefined}>
+    <PageFrame
+      appBar={appBar}
+      background={background ?? look.page}
+      style={centred ? { ...lookVars(look), ...centredPage } : lookVars(look)}
+    >
       {children}
     </PageFrame>
   );
@@ -73,20 +69,18 @@ export function Page({
 const centredPage: CSSProperties = { alignItems: 'center', justifyContent: 'center' };
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  /** The use's padding or position. */
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <div
-      data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div data-scroll="" className={cx(css.scrollBody, className)} style={style}>
       {children}
     </div>
   );
@@ -94,30 +88,10 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
 
 /** A round picture in a box of the row avatars' size (a twelfth by a tenth of the screen). */
 export function RowAvatar({ src, background }: { src: string; background?: string }) {
-  const look = useLook();
-  const width = Screen.height / 12;
-  const height = Screen.height / 10;
-  const d = Math.min(width, height);
+  const d = Math.min(Screen.height / 12, Screen.height / 10);
   return (
-    <div
-      style={{
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <div
-        style={{
-          width: d,
-          height: d,
-          borderRadius: '50%',
-          background: background ?? look.avatarFill,
-          overflow: 'hidden',
-        }}
-      >
+    <div className={css.avatarBox}>
+      <div className={css.avatarCircle} style={background ? { background } : undefined}>
         <Picture src={src} width={d} height={d} fit="cover" />
       </div>
     </div>

@@ -12,6 +12,8 @@ import { PrimaryButton } from './buttons';
 import { AccentDivider, DividerBox, PanelDivider, Page, ScrollBody } from './layout';
 import { TextLabelWidget } from './inputs/TextInputs';
 import { DropDownInputWidget, type DropDownInputWidgetProps } from './inputs/DropDownInputWidget';
+import * as gaps from './gaps.css';
+import * as css from './moneyFlow.css';
 
 /**
  * An amount text as the summaries read it: surrounding blanks are fine; an empty or unreadable
@@ -22,27 +24,14 @@ export const amountValue = (text: string) => amountOfText(text);
 /** A computed figure and the wallet, joined by one blank. */
 export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;
 
-const gap = (h = Dimensions.heightSize) => <div style={{ height: h, flexShrink: 0 }} />;
+const gap = (h?: number) =>
+  h === undefined ? <div className={gaps.gapFixed} /> : <div style={{ height: h, flexShrink: 0 }} />;
 
 /** The form card: square top corners, rounded bottom ones, a left-aligned column. */
 export function FormCard({ children }: { children: ReactNode }) {
-  const { panel } = useLook();
   return (
-    <div
-      style={{
-        background: panel,
-        borderBottomLeftRadius: 2 * Dimensions.radius,
-        borderBottomRightRadius: 2 * Dimensions.radius,
-        padding: 20,
-        flexShrink: 0,
-        boxShadow:
-          '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
-      }}
-    >
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-      >
+    <div className={css.formCard}>
+      <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {children}
       </form>
     </div>
@@ -51,17 +40,8 @@ export function FormCard({ children }: { children: ReactNode }) {
 
 /** A panel card rounded all round, 20 below what comes before it and 10 in from each side. */
 export function RoundCard({ children, padding = 20 }: { children: ReactNode; padding?: number }) {
-  const { panel } = useLook();
   return (
-    <div
-      style={{
-        background: panel,
-        borderRadius: 2 * Dimensions.radius,
-        margin: '20px 10px 0',
-        padding,
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.roundCard} style={padding === 20 ? undefined : { padding }}>
       {children}
     </div>
   );
@@ -109,7 +89,7 @@ export function LimitAndChargeLines() {
     <>
       {gap()}
       <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{flow.limitText}</div>
-      {gap(Dimensions.heightSize / 2)}
+      <div className={gaps.gapHalfFixed} />
       <ChargeLine />
     </>
   );
@@ -164,39 +144,25 @@ export function SummaryBox({
     <div
       data-summary-box=""
       aria-live="polite"
-      style={{
-        background: flow.summaryFill,
-        borderRadius: 2 * Dimensions.radius,
-        padding: plain ? 0 : `20px ${space.padX}px`,
-        margin: plain ? 0 : '15px 10px 0',
-        flexShrink: 0,
-      }}
+      className={plain ? css.plainSummaryBox : css.summaryBox}
+      style={
+        plain ? { background: flow.summaryFill } : { background: flow.summaryFill, padding: `20px ${space.padX}px` }
+      }
     >
       {heading}
       {rows.map(([label, value], i) => (
         <Fragment key={i}>
           <div
+            className={css.summaryRow}
             style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              gap: 12,
               paddingTop: i === 0 && !heading ? space.first : space.next,
               paddingBottom: space.rowPad ?? 0,
             }}
           >
-            <span style={{ ...text, flexShrink: 0 }}>{label}</span>
-            <span
-              data-row={label}
-              style={{
-                ...text,
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'pre',
-                textAlign: 'right',
-              }}
-            >
+            <span className={css.summaryLabel} style={text}>
+              {label}
+            </span>
+            <span data-row={label} className={css.summaryValue} style={text}>
               {value}
             </span>
           </div>
@@ -231,11 +197,11 @@ export function MoneyFormFrame({
         {card}
         {extra}
         {summary}
-        {gap(2 * Dimensions.heightSize)}
-        <div style={{ padding: '0 10px', flexShrink: 0 }}>
+        <div className={gaps.gap2Fixed} />
+        <div className={css.buttonRow}>
           <PrimaryButton text={buttonText} onPressed={onPressed} />
         </div>
-        {gap(2 * Dimensions.heightSize)}
+        <div className={gaps.gap2Fixed} />
       </ScrollBody>
     </Page>
   );
@@ -260,29 +226,18 @@ export function SuccessLayout({
   };
   return (
     <Page centred>
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.successColumn}>
         <Picture src={flow.successPicture} width={200} height={200} />
-        <div
-          style={{
-            fontWeight: 700,
-            ...flow.successHeading(),
-            ...headingStyle,
-          }}
-        >
+        <div className={css.successHeading} style={{ ...flow.successHeading(), ...headingStyle }}>
           Congratulations
         </div>
-        {gap(2 * Dimensions.heightSize)}
-        <div
-          style={{
-            ...(messageStyle ?? flow.successMessage()),
-            textAlign: 'center',
-          }}
-        >
+        <div className={gaps.gap2Fixed} />
+        <div className={css.successMessage} style={messageStyle ?? flow.successMessage()}>
           {message}
         </div>
       </div>
-      {gap(2 * Dimensions.heightSize)}
-      <div style={{ width: '100%', padding: `0 ${okay.inset}px`, boxSizing: 'border-box' }}>
+      <div className={gaps.gap2Fixed} />
+      <div className={css.okayRow} style={{ padding: `0 ${okay.inset}px` }}>
         <PrimaryButton text="Okay" onPressed={onOkay} />
       </div>
       {okay.trailing ? gap(okay.trailing) : null}

@@ -14,6 +14,7 @@ import {
 import { Dimensions } from '../../utils/dimensions';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 
 function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   const { auth } = useLook();
@@ -69,12 +70,12 @@ export function LoginScreen() {
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           <TextLabelWidget text="Username / Email" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
+          <div className={gaps.gapHalf} />
           <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           <TextLabelWidget text="Password" />
           <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <span
               {...tapTarget(() =>

@@ -15,6 +15,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { mockOtpEmail } from '../../utils/mockData';
 import { AuthPage, PanelCard } from './authLayout';
+import * as gaps from '../../widgets/gaps.css';
 
 function Heading({ title, line }: { title: string; line: string }) {
   const look = useLook();
@@ -63,7 +64,7 @@ export function ForgetPasswordScreen() {
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
           <TextLabelWidget text="Email" />
-          <div style={{ height: Dimensions.heightSize / 2 }} />
+          <div className={gaps.gapHalf} />
           <TextFieldInputWidget holder={email} hint="Enter Email" />
         </form>
       </PanelCard>
@@ -167,18 +168,18 @@ export function ResetPasswordScreen() {
             <>
               <TextLabelWidget text="New Password" />
               <PinAndPasswordInputWidget holder={holders.password} hint="Enter Password" />
-              <div style={{ height: Dimensions.heightSize }} />
+              <div className={gaps.gap} />
               <TextLabelWidget text="Confirm new Password" />
               <PinAndPasswordInputWidget holder={holders.confirm} hint="Confirm new Password" />
             </>
           ) : (
             <>
               <TextLabelWidget text="New Password" />
-              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <div className={gaps.gapHalf} />
               <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
-              <div style={{ height: Dimensions.heightSize }} />
+              <div className={gaps.gap} />
               <TextLabelWidget text="Confirm new Password" />
-              <div style={{ height: Dimensions.heightSize / 2 }} />
+              <div className={gaps.gapHalf} />
               <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
             </>
           )}
@@ -211,7 +212,7 @@ export function CongratulationsScreen() {
           padding: `0 ${Dimensions.marginSize}px`,
         }}
       >
-        <div style={{ height: 4 * Dimensions.heightSize }} />
+        <div className={gaps.gap4} />
         <Picture src={look.auth.congratulationScreenInfo} width={220} height={220} />
         <div style={{ ...look.styles.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
           Verify Account
@@ -227,7 +228,7 @@ export function CongratulationsScreen() {
         >
           Verify your account using NID/Passport/Driving License
         </div>
-        <div style={{ height: 3 * Dimensions.heightSize }} />
+        <div className={gaps.gap3} />
         <PrimaryButton text="Okay" onPressed={() => c.navigateToLoginScreen()} />
       </div>
     </AuthPage>

@@ -27,6 +27,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 
 type Field =
   | { label: string; kind: 'text'; hint: string; holder: TextHolder }
@@ -52,9 +53,9 @@ function FieldRow({ f }: { f: Field }) {
   return (
     <>
       <TextLabelWidget text={f.label} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={gaps.gapHalf} />
       {input}
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
     </>
   );
 }
@@ -84,7 +85,7 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
           {c.termsAccepted ? <Check style={{ color: '#ffffff', fontSize: 14 }} /> : null}
         </div>
       </div>
-      <div style={{ width: Dimensions.widthSize / 2, flexShrink: 0 }} />
+      <div className={gaps.wGapHalfFixed} />
       <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: look.auth.termsWeight }}>
         <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
         <span style={{ color: look.accent }}> Policy Terms of Service Security Policy</span>

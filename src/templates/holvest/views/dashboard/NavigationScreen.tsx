@@ -16,6 +16,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { RemittanceScreen } from '../remittance/RemittanceScreen';
 import { MyCardScreen } from '../mycard/MyCardScreens';
 import { IndexScreen } from './IndexScreen';
+import * as gaps from '../../widgets/gaps.css';
 
 const BAR_HEIGHT = 56;
 
@@ -105,11 +106,11 @@ export function NavigationScreen() {
         >
           <Picture src="assets/templates/holvest/images/dashboard/paper_plane.png" width={24} height={24} />
         </ButtonBase>
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className={gaps.gap} />
         <span style={{ color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
           TRANSFER
         </span>
-        <div style={{ height: 0.7 * Dimensions.heightSize }} />
+        <div className={gaps.gapSeventh} />
       </ShellCentre>
     </Page>
   );

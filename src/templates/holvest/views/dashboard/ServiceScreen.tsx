@@ -11,6 +11,7 @@ import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/Das
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
 import { navy } from '../../utils/colors';
+import * as gaps from '../../widgets/gaps.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -35,7 +36,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 const Row = ({ children }: { children: ReactNode }) => (
   <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>{children}</div>
 );
-const rowGap = <div style={{ height: 2 * Dimensions.heightSize }} />;
+const rowGap = <div className={gaps.gap2} />;
 
 const Banner = observer(function Banner({
   c,
@@ -53,7 +54,7 @@ const Banner = observer(function Banner({
         infinite
         onPageChanged={(i) => c.changeIndicator(i)}
       />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
       <SlideDots count={sliderList.length} index={c.indicatorIndex} size={16} />
     </div>
   );
@@ -148,7 +149,7 @@ export function ServiceScreen() {
             {tile('assets/templates/holvest/images/dashboard/corona_info.png', 'Corona Info')}
           </Row>
         </Section>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <Banner c={c} sliderList={sliderList} />
       </ScrollBody>
     </Page>

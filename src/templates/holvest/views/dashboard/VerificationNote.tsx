@@ -5,6 +5,7 @@ import { useLook } from '../../kit/look';
 import { Dimensions } from '../../utils/dimensions';
 import { pendingOrange } from '../../utils/colors';
 import type { DashboardState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 
 export function VerificationBox({ c }: { c: DashboardState }) {
   return useLook().dashboard.verificationBand ? <VerificationBand c={c} /> : <VerificationCard c={c} />;
@@ -26,7 +27,7 @@ function VerificationBand({ c }: { c: DashboardState }) {
         }}
       >
         <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
-        <div style={{ width: 10, flexShrink: 0 }} />
+        <div className={gaps.w10Fixed} />
         <span
           style={{ flex: 1, fontSize: 0.7 * Dimensions.smallestTextSize, fontWeight: 400, color: '#ffffff' }}
         >
@@ -68,7 +69,7 @@ function VerificationCard({ c }: { c: DashboardState }) {
       }}
     >
       <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
-      <div style={{ width: 10, flexShrink: 0 }} />
+      <div className={gaps.w10Fixed} />
       <span
         style={{
           flex: 1,
@@ -83,7 +84,7 @@ function VerificationCard({ c }: { c: DashboardState }) {
       >
         You have information to submit to the verification center
       </span>
-      <div style={{ width: 6, flexShrink: 0 }} />
+      <div className={gaps.w6Fixed} />
       <span
         {...tapTarget(() => c.navigateToVerifyAccountScreen())}
         style={{

@@ -8,6 +8,7 @@ import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/Text
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 export type { VerifyAccountState } from '../../kit/states';
 
 export function VerifyAccountScreen() {
@@ -34,32 +35,32 @@ export function VerifyAccountScreen() {
         >
           Fill Up The Information
         </div>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <div style={{ background: panel, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
           <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
             <TextLabelWidget text="NID Name" />
-            <div style={{ height: Dimensions.heightSize / 2 }} />
+            <div className={gaps.gapHalf} />
             <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
-            <div style={{ height: Dimensions.heightSize }} />
+            <div className={gaps.gap} />
             <TextLabelWidget text="NID Number" />
-            <div style={{ height: Dimensions.heightSize / 2 }} />
+            <div className={gaps.gapHalf} />
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
             <div
               {...tapTarget(() => undefined)}
               style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
             >
               <ArrowUpward style={{ color: accent }} />
-              <div style={{ width: Dimensions.widthSize / 2 }} />
+              <div className={gaps.wGapHalf} />
               <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
                 Upload File
               </span>
             </div>
           </div>
         </div>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <PrimaryButton text="Submit" onPressed={() => undefined} />
       </ScrollBody>
     </Page>

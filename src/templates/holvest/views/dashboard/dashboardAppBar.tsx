@@ -8,6 +8,7 @@ import { useLook } from '../../kit/look';
 import { Dimensions } from '../../utils/dimensions';
 import { mockUserName } from '../../utils/mockData';
 import type { DashboardState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 
 const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
   const { accent, dashboard } = useLook();
@@ -65,7 +66,7 @@ export function AppBarTop({ c }: { c: DashboardState }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <Picture src={assets.dashboardQrLogo} width={50} height={50} />
-      <div style={{ width: Dimensions.widthSize }} />
+      <div className={gaps.wGap} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span
           style={{
@@ -76,7 +77,7 @@ export function AppBarTop({ c }: { c: DashboardState }) {
         >
           {mockUserName}
         </span>
-        <div style={{ height: Dimensions.heightSize }} />
+        <div className={gaps.gap} />
         <BalanceBox c={c} />
       </div>
     </div>

@@ -13,6 +13,7 @@ import {
 } from '../../widgets/dashboard/DashboardWidgets';
 import { Dimensions } from '../../utils/dimensions';
 import type { DashboardState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 
 const transactionHead = (image: string): TransactionItem => ({
   image,
@@ -58,7 +59,7 @@ export const CarouselBox = observer(function CarouselBox({
         infinite
         onPageChanged={(i) => c.changeIndicator(i)}
       />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
       <SlideDots count={sliderList.length} index={c.indicatorIndex} color={dashboard.sliderDots} />
     </div>
   );
@@ -96,7 +97,7 @@ export function OptionsBox({ c }: { c: DashboardState }) {
         {tile('Make Payment', pictures.shopping, c.navigateToMakePaymentScreen)}
         {tile('Transfer', pictures.sendMoney, c.navigateToTransferMoneyScreen)}
       </div>
-      <div style={{ height: 2 * Dimensions.heightSize }} />
+      <div className={gaps.gap2} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
         {tile('Request', pictures.request, c.navigateToRequestScreen)}
         {tile('Exchange', pictures.exchange, c.navigateToCurrencyExchangeScreen)}

@@ -18,6 +18,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 import type { InvoiceState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 export type { InvoiceState } from '../../kit/states';
 
 export function InvoiceItemWidget({
@@ -99,7 +100,7 @@ function ItemCard({ c, onAdd }: { c: InvoiceState; onAdd: () => void }) {
           <AddCircle />
         </IconButton>
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
       <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
         <Labelled label="Item Name">
           <SecondaryTextInputWidget holder={c.itemNameController} hint="Enter Item Name" />

@@ -8,6 +8,7 @@ import { AccentDivider, DividerBox } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import { InvoiceForm } from './InvoiceScreens';
+import * as gaps from '../../widgets/gaps.css';
 
 function InvoiceOptionsMenu() {
   const look = useLook();
@@ -53,7 +54,7 @@ function InvoiceOptionsMenu() {
       {entry('Copy Invoice Url')}
       {entry('Publish Invoice')}
       {entry('Download Invoice')}
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
       {entry('Discard Invoice', true)}
     </div>
   );

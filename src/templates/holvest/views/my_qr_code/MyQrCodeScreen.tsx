@@ -8,6 +8,7 @@ import { useLook } from '../../kit/look';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { navy, white } from '../../utils/colors';
+import * as gaps from '../../widgets/gaps.css';
 
 export function MyQrCodeScreen() {
   const { assets } = useLook();
@@ -23,11 +24,11 @@ export function MyQrCodeScreen() {
         }}
       >
         <Picture src={assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
-        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div className={gaps.gap2} />
         <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
           Download as a Image
         </div>
-        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div className={gaps.gap2} />
         <PrimaryButton
           text="Download"
           borderColor="#ffffff"

@@ -18,6 +18,7 @@ import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { argb } from '@/core/ui/color';
 import { navy, white } from '../../utils/colors';
+import * as gaps from '../../widgets/gaps.css';
 
 function ActivityList({ height, background }: { height: number; background?: string }) {
   // The box shows the rows that fit its height (a row is an eighth of the screen) in the first
@@ -65,7 +66,7 @@ const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController
         onPageChanged={(i) => c.changeIndicator(i)}
         onTap={() => c.navigateToMyCardDetails()}
       />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={gaps.gap} />
       <SlideDots count={c.cardList.length} index={c.indicator} />
     </div>
   );
@@ -85,7 +86,7 @@ export function MyCardScreen() {
     >
       <ScrollBody>
         <CardCarousel c={c} />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <ActivityList height={Screen.height * 0.39} />
       </ScrollBody>
     </Page>
@@ -149,7 +150,7 @@ const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardContro
       <div style={line}>
         Card Issue Fees: {amount} {c.selectedWallet}
       </div>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={gaps.gapHalf} />
       <div style={line}>
         Total Pay: {amount} {c.selectedWallet}
       </div>

@@ -22,6 +22,7 @@ import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
 import { brandGreen, navy, white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 
 const smallLine = {
   color: white(0.5),
@@ -29,8 +30,8 @@ const smallLine = {
   fontWeight: 400,
   whiteSpace: 'pre' as const,
 };
-const gap = <div style={{ height: Dimensions.heightSize }} />;
-const halfGap = <div style={{ height: Dimensions.heightSize / 2 }} />;
+const gap = <div className={gaps.gap} />;
+const halfGap = <div className={gaps.gapHalf} />;
 
 const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: RemittanceController }) {
   return (

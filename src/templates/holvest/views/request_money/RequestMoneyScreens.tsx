@@ -9,9 +9,9 @@ import {
 } from '../../widgets/moneyForm';
 import { CounterpartySummary } from '../../widgets/moneySummary';
 import { RoundCard } from '../../widgets/moneyFlow';
-import { Dimensions } from '../../utils/dimensions';
 import { mockCounterpartyEmail } from '../../utils/mockData';
 import type { RequestMoneyState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 export type { RequestMoneyState } from '../../kit/states';
 
 function NoteCard({ c }: { c: RequestMoneyState }) {
@@ -22,9 +22,9 @@ function NoteCard({ c }: { c: RequestMoneyState }) {
         <TextLabelWidget text="Note" />
         {space ? <div style={{ height: space.labelGap }} /> : null}
         <MultiLineTextFieldInputWidget holder={c.noteController} />
-        {space ? <div style={{ height: Dimensions.heightSize }} /> : null}
+        {space ? <div className={gaps.gap} /> : null}
       </RoundCard>
-      {space ? null : <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />}
+      {space ? null : <div className={gaps.gapFixed} />}
     </>
   );
 }

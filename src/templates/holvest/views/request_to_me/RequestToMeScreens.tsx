@@ -9,6 +9,7 @@ import { FlowSuccessScreen } from '../../widgets/moneyForm';
 import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
+import * as gaps from '../../widgets/gaps.css';
 export type { RequestToMeState } from '../../kit/states';
 
 /** The chip of a request: accepted wins over rejected. */
@@ -121,7 +122,7 @@ export function RequestToMeWalletInfoScreen() {
         </div>
         <div style={{ padding: tight ? 0 : `${Dimensions.heightSize}px 10px`, flexShrink: 0 }}>
           <PrimaryButton text="Accept" onPressed={() => c.navigateToConfirmRequestToMeScreen()} />
-          {tight ? null : <div style={{ height: Dimensions.heightSize }} />}
+          {tight ? null : <div className={gaps.gap} />}
           <PrimaryButton
             text="Reject"
             buttonColor={dangerRed}

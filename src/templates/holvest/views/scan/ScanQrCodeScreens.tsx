@@ -7,6 +7,7 @@ import { Page } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 
 export interface ScanResult {
   code: string;
@@ -83,7 +84,7 @@ function ScannerBody() {
         }}
       >
         <Picture src={look.assets.qrCodeScanIcon} width={36} height={36} />
-        <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+        <div className={gaps.wGapFixed} />
         <div
           style={{
             flex: 1,

@@ -21,6 +21,8 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
+import * as css from './SettingScreens.css';
 export type { SettingsState } from '../../kit/states';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
@@ -37,19 +39,10 @@ export function ChevronTile({
   return (
     <div
       {...tapTarget(onTap)}
-      style={{
-        background: look.panel,
-        borderRadius: 2 * Dimensions.radius,
-        margin: '0 20px',
-        padding,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.chevronTile}
+      style={padding ? { padding } : undefined}
     >
-      <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{text}</span>
+      <span className={css.tileText}>{text}</span>
       <ChevronRight style={{ color: look.accent, fontSize: 1.5 * Dimensions.iconSizeDefault }} />
     </div>
   );
@@ -62,23 +55,23 @@ export function SettingsScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Settings" />}>
       <ScrollBody>
-        <div style={{ height: 20, flexShrink: 0 }} />
+        <div className={gaps.gap20Fixed} />
         <ChevronTile
           text="Update Profile"
           padding={rowPadding}
           onTap={() => c.navigateToUpdateProfileScreen()}
         />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <ChevronTile
           text="Change Password"
           padding={rowPadding}
           onTap={() => c.navigateToChangePasswordScreen()}
         />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <ChevronTile text="2FA Security" padding={rowPadding} onTap={() => c.navigateToTwoFaSecurity()} />
         {settings.languageRow ? (
           <>
-            <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+            <div className={gaps.gapFixed} />
             <ChevronTile
               text="Change Language"
               padding={rowPadding}
@@ -91,13 +84,13 @@ export function SettingsScreen() {
   );
 }
 
-const gap = <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />;
+const gap = <div className={gaps.gapFixed} />;
 
 function LabelledField({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+    <div className={css.labelled}>
       <TextLabelWidget text={label} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={gaps.gapHalf} />
       {children}
     </div>
   );
@@ -110,16 +103,8 @@ export function UpdateProfileScreen() {
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
-        <div
-          style={{
-            background: look.panel,
-            borderRadius: 2 * Dimensions.radius,
-            margin: '0 20px 20px',
-            padding: 20,
-            flexShrink: 0,
-          }}
-        >
-          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={css.profileCard}>
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <LabelledField label="First Name">
               <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
             </LabelledField>
@@ -142,11 +127,11 @@ export function UpdateProfileScreen() {
             {/* The first frame ends at the address: what follows is built right after it. */}
             <AfterFirstFrame>
               {gap}
-              <div style={{ display: 'flex' }}>
+              <div className={css.pair}>
                 <LabelledField label="State">
                   <TextFieldInputWidget holder={c.stateController} hint="State" />
                 </LabelledField>
-                <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
+                <div className={css.pairGap} />
                 <LabelledField label="City">
                   <TextFieldInputWidget holder={c.cityController} hint="City" />
                 </LabelledField>
@@ -166,7 +151,7 @@ export function UpdateProfileScreen() {
           </form>
         </div>
         <AfterFirstFrame>
-          <div style={{ padding: '0 20px', flexShrink: 0 }}>
+          <div className={css.buttonRow}>
             <PrimaryButton text="Update" onPressed={() => undefined} />
           </div>
           {gap}
@@ -186,16 +171,9 @@ export function ChangePasswordScreen() {
   ];
   return (
     <Page appBar={<SubPageAppBar title="Change Password" />}>
-      <ScrollBody style={{ padding: `${Dimensions.marginSize}px ${Dimensions.marginSize}px 0` }}>
-        <div
-          style={{
-            background: look.panel,
-            borderRadius: Dimensions.radius,
-            padding: Dimensions.defaultPaddingSize,
-            flexShrink: 0,
-          }}
-        >
-          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+      <ScrollBody className={css.passwordBody}>
+        <div className={css.passwordCard}>
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {rows.map(([label, holder, hint], i) => (
               <div key={label}>
                 {i > 0 ? gap : null}
@@ -206,7 +184,7 @@ export function ChangePasswordScreen() {
             ))}
           </form>
         </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gap2Fixed} />
         <PrimaryButton text="Change Password" onPressed={() => undefined} />
       </ScrollBody>
     </Page>
@@ -252,40 +230,20 @@ export function TwoFaSecurity() {
   );
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
-      <div
-        data-scroll=""
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          overflowY: 'auto',
-        }}
-      >
-        <div
-          style={{
-            background: look.panel,
-            borderRadius: 2 * Dimensions.radius,
-            margin: '0 20px',
-            padding: 20,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
-        >
+      <div data-scroll="" className={css.twoFaBody}>
+        <div className={css.twoFaCard}>
           <Picture src={look.assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           {twoFa.keyInset ? (
-            <div style={{ width: '100%', padding: `0 ${twoFa.keyInset}px`, boxSizing: 'border-box' }}>
+            <div className={css.keyRow} style={{ padding: `0 ${twoFa.keyInset}px` }}>
               <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
             </div>
           ) : (
             <CopyIdInputWidget holder={twoFaKeyController} hint={twoFaKey} trailing={copyButton} />
           )}
         </div>
-        <div style={{ height: 2 * Dimensions.heightSize, flexShrink: 0 }} />
-        <div style={{ padding: `0 ${twoFa.buttonInset}px`, flexShrink: 0 }}>
+        <div className={gaps.gap2Fixed} />
+        <div className={css.twoFaButton} style={{ padding: `0 ${twoFa.buttonInset}px` }}>
           <PrimaryButton text="Enable" onPressed={() => void Nav.toNamed(look.navigationScreen)} />
         </div>
       </div>

@@ -11,6 +11,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { materialRed, pendingOrange, statusGreen, white } from '../../utils/colors';
 import { ChevronTile } from '../setting/SettingScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../../widgets/gaps.css';
 
 export function SupportScreen() {
   const look = useLook();
@@ -18,13 +19,13 @@ export function SupportScreen() {
   return (
     <Page appBar={<SubPageAppBar title="My Support Tickets" />}>
       <ScrollBody>
-        <div style={{ height: 20, flexShrink: 0 }} />
+        <div className={gaps.gap20Fixed} />
         <ChevronTile
           text="Create Support Ticket"
           padding={15}
           onTap={() => c.navigateToCreateSupportTicketScreen()}
         />
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <ChevronTile text="My Support Tickets" padding={15} onTap={() => c.navigateToMySupportTickets()} />
       </ScrollBody>
     </Page>
@@ -57,7 +58,7 @@ export function CreateSupportTicketScreen() {
               <div key={label}>
                 <TextLabelWidget text={label} />
                 <TextFieldInputWidget holder={holder} hint={hint} />
-                {i < fields.length - 1 ? <div style={{ height: Dimensions.heightSize }} /> : null}
+                {i < fields.length - 1 ? <div className={gaps.gap} /> : null}
               </div>
             ))}
             <div
@@ -82,7 +83,7 @@ export function CreateSupportTicketScreen() {
         <div style={{ padding: '0 20px', flexShrink: 0 }}>
           <PrimaryButton text="Submit" onPressed={() => undefined} />
         </div>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
       </ScrollBody>
     </Page>
   );

@@ -8,10 +8,10 @@ import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/
 import { ChargeLine, FormCard, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
-import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen } from '../../utils/colors';
 import { sampleDate } from '../../utils/mockData';
 import type { VoucherState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 export type { VoucherState } from '../../kit/states';
 
 export function VoucherItemWidget({
@@ -109,9 +109,9 @@ export function RedeemVoucherScreen() {
       card={
         <FormCard>
           <TextLabelWidget text="Voucher Code" />
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           <SecondaryTextInputWidget holder={c.voucherCodeController} hint="Voucher code is here" />
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={gaps.gap} />
           <ChargeLine />
         </FormCard>
       }

@@ -13,6 +13,7 @@ import { MoneySummaryBox } from '../../widgets/moneySummary';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import type { WithdrawState } from '../../kit/states';
+import * as gaps from '../../widgets/gaps.css';
 export type { WithdrawState } from '../../kit/states';
 
 export function WithdrawMethodItemWidget({
@@ -63,9 +64,9 @@ export function WithdrawMethodItemWidget({
         <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>
           {title}
         </span>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
+        <div className={gaps.gapHalf} />
         <span style={{ ...faint, whiteSpace: 'pre' }}>{limitText}</span>
-        <div style={{ height: Dimensions.heightSize / 2 }} />
+        <div className={gaps.gapHalf} />
         <span style={faint}>{chargeText}</span>
       </div>
     </ButtonBase>
@@ -170,7 +171,7 @@ export function WithdrawMoneyScreen() {
       c={c}
       title="Withdraw Money"
       // No middle block: with the wallet's own gap after it, two gaps of `heightSize` stand before "Amount".
-      middle={() => <div style={{ height: Dimensions.heightSize }} />}
+      middle={() => <div className={gaps.gap} />}
       summary={<WithdrawMoneyWalletInfoWidget c={c} />}
       buttonText="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}

@@ -2,15 +2,15 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { argb } from '@/core/ui/color';
 import { white } from '../../utils/colors';
 import { ListRow } from '../ListRow';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../gaps.css';
+import * as css from './DashboardWidgets.css';
 
 const balanceCard = argb(0xff334e64);
-const detailsCard = argb(0xff011526);
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
@@ -27,27 +27,11 @@ export function DashboardOptionWidget({
     <div
       aria-label={title}
       {...tapTarget(onTap)}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-        ...(dashboard.stretchTiles ? { flex: 1 } : { width: '25%' }),
-        minWidth: 0,
-      }}
+      className={dashboard.stretchTiles ? css.stretchTile : css.quarterTile}
     >
       <Picture src={image} width={36} height={36} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <div
-        style={{
-          ...CustomStyle.commonSubTextTitle,
-          textAlign: 'center',
-          lineHeight: 1.2,
-          ...(dashboard.stretchTiles
-            ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-            : null),
-        }}
-      >
+      <div className={gaps.gapHalf} />
+      <div className={dashboard.stretchTiles ? css.clampedTileTitle : css.tileTitle}>
         {title}
       </div>
     </div>
@@ -77,7 +61,7 @@ export function SliderWidget() {
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: fills ? 0 : 6 }}>
         <span style={faint}>Current Balance</span>
-        <div style={{ width: Dimensions.widthSize }} />
+        <div className={gaps.wGap} />
       </div>
       <div
         style={{
@@ -85,10 +69,10 @@ export function SliderWidget() {
           ...(fills ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : null),
         }}
       >
-        <div style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>USD</div>
-        <div style={{ height: 0.2 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.currency}>USD</div>
+        <div className={gaps.gapFifthFixed} />
         <div style={faint}>United States Dollar</div>
-        <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={gaps.gapFixed} />
         <div
           style={{
             color: '#ffffff',
@@ -123,7 +107,6 @@ export interface TransactionDetails {
 /** The head of a transaction row. */
 export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
   const { dashboard } = useLook();
-  const small = 0.8 * Dimensions.smallestTextSize;
   return (
     <ListRow
       image={image}
@@ -131,16 +114,12 @@ export function TransactionsItemWidget({ image, title, dateTime, transactionId, 
       avatarBackground={dashboard.transactionAvatar}
       lines={[
         [
-          <span style={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
-            {title}
-          </span>,
-          <span style={{ color: white(0.8), fontSize: small, fontWeight: 200 }}>{dateTime}</span>,
+          <span className={css.rowTitle}>{title}</span>,
+          <span className={css.rowDate}>{dateTime}</span>,
         ],
         [
-          <span style={{ color: white(0.5), fontSize: small, fontWeight: 200 }}>
-            Trans ID: {transactionId}
-          </span>,
-          <span style={{ color: argb(0xfff44336), fontSize: small, fontWeight: 600 }}>- $ {amount}</span>,
+          <span className={css.rowId}>Trans ID: {transactionId}</span>,
+          <span className={css.rowAmount}>- $ {amount}</span>,
         ],
       ]}
     />
@@ -157,26 +136,18 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
     ['Transacted Amount', d.transactedAmount],
     ['Remaining Balance', d.remainingBalance],
   ];
-  const { panel } = useLook();
-  const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   return (
-    <div style={{ background: detailsCard }}>
+    <div className={css.details}>
       {rows.map(([label, value], i) => (
         <div key={label}>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `${i === 0 ? 15 : 10}px 10px 0`,
-            }}
-          >
-            <span style={text}>{label}</span>
-            <span style={text}>{value}</span>
+          <div className={i === 0 ? css.firstDetail : css.detail}>
+            <span className={css.detailText}>{label}</span>
+            <span className={css.detailText}>{value}</span>
           </div>
           {i < rows.length - 1 ? (
-            <div style={{ height: 1.5, background: panel, marginTop: 8 }} />
+            <div className={css.detailRule} />
           ) : (
-            <div style={{ height: Dimensions.heightSize }} />
+            <div className={gaps.gap} />
           )}
         </div>
       ))}

@@ -6,6 +6,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
 import { AccentDivider, DividerBox } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as gaps from '../gaps.css';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -67,11 +68,11 @@ export function MenuDrawer({
         flexDirection: 'column',
       }}
     >
-      <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={gaps.gap3Fixed} />
       <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>{logo}</div>
-      <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={gaps.gap4Fixed} />
       {entries.map(([image, onTap, title], i) => buildMenuItem(image, onTap, title, i < entries.length - 1))}
-      <div style={{ height: 4 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={gaps.gap4Fixed} />
     </nav>
   );
 }

@@ -8,6 +8,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
+import * as gaps from '../gaps.css';
 
 export interface PlainInputProps {
   holder: TextHolder;
@@ -54,7 +55,7 @@ export function PinAndPasswordInputWidget({
   const { accent, fieldPadding } = useLook();
   return (
     <>
-      <div style={{ height: Dimensions.heightSize / 2 }} />
+      <div className={gaps.gapHalf} />
       <FieldBase
         holder={holder}
         hint={hint}

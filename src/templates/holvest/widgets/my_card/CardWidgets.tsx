@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlipCard } from '@/core/ui/FlipCard';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
@@ -6,8 +6,9 @@ import type { CardRecord } from '../../controller/MyCardController';
 import { Dimensions } from '../../utils/dimensions';
 import { mockCard, mockSecondUserHandle, mockUserHandle, sampleDate } from '../../utils/mockData';
 import { argb } from '@/core/ui/color';
-import { materialGreen, white } from '../../utils/colors';
+import { materialGreen } from '../../utils/colors';
 import { ListRow, rowDate, rowFaint, rowTitle } from '../ListRow';
+import * as css from './CardWidgets.css';
 
 /** Each word's first letter upper-case, the rest lower-case. */
 export const capitalize = (text: string) =>
@@ -16,7 +17,6 @@ export const capitalize = (text: string) =>
     .map((w) => (w ? w[0].toUpperCase() + w.slice(1).toLowerCase() : w))
     .join(' ');
 
-const faint: CSSProperties = { color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize };
 
 function CardFace({
   background,
@@ -28,16 +28,7 @@ function CardFace({
   height: number | string;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height,
-        borderRadius: Dimensions.radius,
-        overflow: 'hidden',
-        color: '#ffffff',
-      }}
-    >
+    <div className={css.face} style={{ height }}>
       <Picture
         src={background}
         width="100%"
@@ -45,18 +36,7 @@ function CardFace({
         fit="fill"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          boxSizing: 'border-box',
-          // In proportion, so the texts stay on the card face whatever the card's size.
-          padding: '7% 10%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div className={css.faceBody}>
         {children}
       </div>
     </div>
@@ -65,8 +45,8 @@ function CardFace({
 
 function NameRow({ holderName }: { holderName: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={{ fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{capitalize(holderName)}</span>
+    <div className={css.nameRow}>
+      <span className={css.name}>{capitalize(holderName)}</span>
       <Picture src="assets/templates/holvest/images/logo/logo.png" width={36} height={36} />
     </div>
   );
@@ -88,11 +68,11 @@ function CardFront({
     <CardFace background="assets/templates/holvest/images/front_part.png" height="100%">
       <NameRow holderName={holderName} />
       {children}
-      <div style={{ display: 'flex', alignItems: 'center', gap: expiryLabel.endsWith(' ') ? 0 : 6 }}>
-        <span style={{ ...faint, whiteSpace: 'pre' }}>{expiryLabel}</span>
-        <span style={{ fontSize: Dimensions.smallestTextSize }}>{expiryDate}</span>
+      <div className={expiryLabel.endsWith(' ') ? css.expiryRowTight : css.expiryRow}>
+        <span className={css.expiryLabel}>{expiryLabel}</span>
+        <span className={css.small}>{expiryDate}</span>
       </div>
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+      <div className={css.holder}>
         MR {capitalize(holderName)}
       </div>
     </CardFace>
@@ -103,7 +83,7 @@ function CardFront({
 export function MyCardItemWidget({ holderName, cardNumber, expiryDate }: CardRecord) {
   return (
     <CardFront holderName={holderName} expiryDate={expiryDate} expiryLabel="EXP. END:">
-      <div style={{ fontSize: Dimensions.largeTextSize, letterSpacing: 2 }}>{cardNumber.slice(0, 4)}</div>
+      <div className={css.shortNumber}>{cardNumber.slice(0, 4)}</div>
     </CardFront>
   );
 }
@@ -113,14 +93,7 @@ export function MyCardDetailsWidget({ holderName, cardNumber, expiryDate }: Card
   const groups = [0, 4, 8, 12].map((i) => cardNumber.slice(i, i + 4) + (i < 12 ? ' ' : ''));
   return (
     <CardFront holderName={holderName} expiryDate={expiryDate} expiryLabel="EXP. END: ">
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          fontSize: Dimensions.largeTextSize,
-          whiteSpace: 'pre',
-        }}
-      >
+      <div className={css.fullNumber}>
         {groups.map((g, i) => (
           <span key={i}>{g}</span>
         ))}
@@ -133,9 +106,9 @@ export function MyCardDetailsWidget({ holderName, cardNumber, expiryDate }: Card
 export function MyCardDetailsBackWidget({ cvc }: { cvc: string }) {
   return (
     <CardFace background="assets/templates/holvest/images/back_part.png" height="100%">
-      <div style={{ alignSelf: 'flex-end', textAlign: 'right', marginTop: 20 }}>
-        <div style={{ fontSize: Dimensions.smallestTextSize }}>CVC</div>
-        <div style={{ fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}>{cvc}</div>
+      <div className={css.cvcBlock}>
+        <div className={css.small}>CVC</div>
+        <div className={css.cvc}>{cvc}</div>
       </div>
       <div />
     </CardFace>
@@ -150,7 +123,7 @@ export function CardFlip() {
     expiryDate: mockCard.expiryDate,
   };
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div className={css.flipBox}>
       <FlipCard
         height={Screen.height * 0.3}
         duration={500}

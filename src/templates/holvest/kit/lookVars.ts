@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import type { WalletLook } from './look';
+
+// The look's shades as CSS custom properties, so the kit's style modules can name a sibling's
+// shade without a style object per element. Set once on the roots each sibling draws (its pages,
+// its dialogs), read below them with `lookVar.x`.
+
+const names = {
+  accent: '--look-accent',
+  panel: '--look-panel',
+  page: '--look-page',
+  primaryFill: '--look-primary-fill',
+  ink: '--look-ink',
+  secondaryFill: '--look-secondary-fill',
+  avatarFill: '--look-avatar-fill',
+  hintInk: '--look-hint-ink',
+} as const;
+
+type Shade = keyof typeof names;
+
+/** `var(--look-…)` for each shade, for the style modules. */
+export const lookVar = Object.fromEntries(
+  Object.entries(names).map(([k, v]) => [k, `var(${v})`]),
+) as Record<Shade, string>;
+
+const cache = new WeakMap<WalletLook, CSSProperties>();
+
+/** The look's shades as an inline style for a root, made once per look. */
+export function lookVars(look: WalletLook): CSSProperties {
+  let out = cache.get(look);
+  if (!out) {
+    out = Object.fromEntries((Object.keys(names) as Shade[]).map((k) => [names[k], look[k]])) as CSSProperties;
+    cache.set(look, out);
+  }
+  return out;
+}

@@ -1,0 +1,23 @@
+import { style } from '@vanilla-extract/css';
+import { lookVar } from '../kit/lookVars';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const panel = style({
+  width: 'calc(var(--frame-width) * 0.8)',
+  height: 'calc(var(--frame-height) * 0.65)',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  background: lookVar.panel,
+  borderRadius: D.radius,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  padding: 16,
+  boxSizing: 'border-box',
+  position: 'relative',
+  boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
+  overflow: 'hidden',
+});
+
+export const close = style({ alignSelf: 'flex-end' });

@@ -1,0 +1,52 @@
+import { style } from '@vanilla-extract/css';
+import { lookVar } from '../kit/lookVars';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+const raised = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
+
+const barBase = style({
+  height: D.defaultAppBarHeight,
+  background: lookVar.accent,
+  position: 'relative',
+  zIndex: 2,
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  color: '#ffffff',
+});
+export const bar = style([barBase, { boxShadow: raised }]);
+export const flatBar = barBase;
+
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  height: D.defaultAppBarHeight,
+  position: 'relative',
+  flexShrink: 0,
+});
+
+export const leading = style({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+
+const fillBase = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
+export const fillTitle = style([fillBase, { paddingLeft: 16 }]);
+export const fillTitleAfterLeading = style([fillBase, { paddingLeft: 0 }]);
+
+export const spacer = style({ flex: 1 });
+
+export const centredTitle = style({
+  position: 'absolute',
+  left: 72,
+  right: 72,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  pointerEvents: 'none',
+});
+
+export const actions = style({ display: 'flex', alignItems: 'center', flexShrink: 0, color: 'rgba(0,0,0,0.54)' });
+
+export const bottom = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+
+export const logoButton = style({ display: 'inline-flex', cursor: 'pointer' });
+export const logoGap = style({ width: `calc(${D.widthSize} * 1.7)` });

@@ -1,0 +1,44 @@
+import { style } from '@vanilla-extract/css';
+import { argb } from '@/core/ui/color';
+import { white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+const tileBase = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+  minWidth: 0,
+});
+/** Tiles that share the row's width, and tiles a quarter of it each. */
+export const stretchTile = style([tileBase, { flex: 1 }]);
+export const quarterTile = style([tileBase, { width: '25%' }]);
+
+const tileTitleBase = style({
+  color: white(),
+  fontSize: D.smallestTextSize,
+  fontWeight: 200,
+  textAlign: 'center',
+  lineHeight: 1.2,
+});
+export const tileTitle = tileTitleBase;
+export const clampedTileTitle = style([
+  tileTitleBase,
+  { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+]);
+
+export const currency = style({ color: '#ffffff', fontSize: D.smallTextSize, fontWeight: 600 });
+
+const small = `calc(${D.smallestTextSize} * 0.8)`;
+export const rowTitle = style({ color: '#ffffff', fontSize: D.smallTextSize, fontWeight: 600 });
+export const rowDate = style({ color: white(0.8), fontSize: small, fontWeight: 200 });
+export const rowId = style({ color: white(0.5), fontSize: small, fontWeight: 200 });
+export const rowAmount = style({ color: argb(0xfff44336), fontSize: small, fontWeight: 600 });
+
+export const details = style({ background: argb(0xff011526) });
+const detailBase = style({ display: 'flex', justifyContent: 'space-between' });
+export const firstDetail = style([detailBase, { padding: '15px 10px 0' }]);
+export const detail = style([detailBase, { padding: '10px 10px 0' }]);
+export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
+export const detailRule = style({ height: 1.5, background: lookVar.panel, marginTop: 8 });

@@ -1,0 +1,42 @@
+import { style } from '@vanilla-extract/css';
+import { lookVar } from '../kit/lookVars';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const formCard = style({
+  background: lookVar.panel,
+  borderBottomLeftRadius: `calc(${D.radius} * 2)`,
+  borderBottomRightRadius: `calc(${D.radius} * 2)`,
+  padding: 20,
+  flexShrink: 0,
+  boxShadow: '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)',
+});
+
+export const form = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
+
+export const roundCard = style({
+  background: lookVar.panel,
+  borderRadius: `calc(${D.radius} * 2)`,
+  margin: '20px 10px 0',
+  padding: 20,
+  flexShrink: 0,
+});
+
+const summaryBase = style({ borderRadius: `calc(${D.radius} * 2)`, flexShrink: 0 });
+export const summaryBox = style([summaryBase, { margin: '15px 10px 0' }]);
+export const plainSummaryBox = style([summaryBase, { padding: 0, margin: 0 }]);
+
+export const summaryRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 });
+export const summaryLabel = style({ flexShrink: 0 });
+export const summaryValue = style({
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'pre',
+  textAlign: 'right',
+});
+
+export const buttonRow = style({ padding: '0 10px', flexShrink: 0 });
+export const successColumn = style({ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const successHeading = style({ fontWeight: 700 });
+export const successMessage = style({ textAlign: 'center' });
+export const okayRow = style({ width: '100%', boxSizing: 'border-box' });
