@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Nav } from '@/core/nav';
 import { announce } from './announce';
 import { formatDate } from './intlFormat';
+import * as css from './DatePicker.css';
 
 export interface DatePickerOptions {
   /** Date selected when the picker opens (clamped into the allowed range). */
@@ -102,49 +103,38 @@ function DatePickerDialog({
     shownBefore.current = shown;
     announce(title);
   }, [shown, title]);
-  const btn: CSSProperties = {
-    background: 'none',
-    border: 'none',
-    color: primaryColor,
-    font: '500 14px Roboto, sans-serif',
-    letterSpacing: 1.25,
-    padding: '8px 12px',
-    cursor: 'pointer',
-  };
-  const arrow: CSSProperties = { background: 'none', border: 'none', padding: 8, cursor: 'pointer', color: '#616161' };
-
   return (
     <div
       data-date-picker=""
-      style={{ width: 328, maxWidth: '92%', background: '#fff', borderRadius: 4, overflow: 'hidden', fontFamily: 'Roboto, sans-serif' }}
+      className={css.dialog}
     >
-      <div style={{ background: primaryColor, color: '#fff', padding: '16px 24px 12px' }}>
-        <div style={{ fontSize: 10, letterSpacing: 1.5, fontWeight: 500 }}>{helpText}</div>
-        <div style={{ fontSize: 32, marginTop: 20 }}>{header}</div>
+      <div className={css.header} style={{ background: primaryColor }}>
+        <div className={css.helpText}>{helpText}</div>
+        <div className={css.headerDate}>{header}</div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '4px 8px 0 20px' }}>
+      <div className={css.navRow}>
         <button
           type="button"
           onClick={() => setYearMode((y) => !y)}
-          style={{ ...arrow, display: 'flex', alignItems: 'center', font: '500 14px Roboto, sans-serif', color: '#616161', paddingLeft: 4 }}
+          className={css.yearToggle}
         >
           {title}
           <ArrowDropDown style={{ transform: yearMode ? 'rotate(180deg)' : undefined }} />
         </button>
-        <div style={{ flex: 1 }} />
+        <div className={css.spacer} />
         {yearMode ? null : (
           <>
-            <button type="button" aria-label="Previous month" style={arrow} disabled={shown <= minMonth} onClick={() => setShown(shown - 1)}>
+            <button type="button" aria-label="Previous month" className={css.arrow} disabled={shown <= minMonth} onClick={() => setShown(shown - 1)}>
               <ChevronLeft style={{ opacity: shown <= minMonth ? 0.3 : 1 }} />
             </button>
-            <button type="button" aria-label="Next month" style={arrow} disabled={shown >= maxMonth} onClick={() => setShown(shown + 1)}>
+            <button type="button" aria-label="Next month" className={css.arrow} disabled={shown >= maxMonth} onClick={() => setShown(shown + 1)}>
               <ChevronRight style={{ opacity: shown >= maxMonth ? 0.3 : 1 }} />
             </button>
           </>
         )}
       </div>
       {yearMode ? (
-        <div data-scroll="" style={{ height: 280, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '0 12px' }}>
+        <div data-scroll="" className={css.years}>
           {Array.from({ length: lastDate.getFullYear() - firstDate.getFullYear() + 1 }, (_, i) => firstDate.getFullYear() + i).map((y) => (
             <button
               key={y}
@@ -153,27 +143,21 @@ function DatePickerDialog({
                 setShown(Math.min(maxMonth, Math.max(minMonth, y * 12 + month)));
                 setYearMode(false);
               }}
-              style={{
-                ...btn,
-                color: y === year ? '#fff' : '#212121',
-                background: y === year ? primaryColor : 'none',
-                borderRadius: 18,
-                margin: 6,
-                letterSpacing: 0,
-              }}
+              className={css.year}
+              style={{ color: y === year ? '#fff' : '#212121', background: y === year ? primaryColor : 'none' }}
             >
               {y}
             </button>
           ))}
         </div>
       ) : (
-        <div style={{ padding: '0 12px', height: 280 }}>
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', textAlign: 'center', color: '#757575', fontSize: 12, height: 36, alignItems: 'center' }}>
+        <div className={css.month}>
+          <div className={css.weekdays}>
             {WEEKDAYS.map((w, i) => (
               <span key={i}>{w}</span>
             ))}
           </div>
-          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          <div ref={grid} role="group" aria-label={title} onKeyDown={onGridKey} className={css.days}>
             {cells.map((d, i) => {
               if (!d) return <span key={i} />;
               const off = d.getTime() < lo || d.getTime() > hi;
@@ -188,15 +172,11 @@ function DatePickerDialog({
                   aria-pressed={on}
                   aria-label={formatDate(d, { day: 'numeric', month: 'long', year: 'numeric' })}
                   onClick={() => setSelected(d)}
+                  className={css.day}
                   style={{
-                    height: 40,
-                    width: 40,
-                    justifySelf: 'center',
-                    borderRadius: 20,
                     border: today && !on ? `1px solid ${primaryColor}` : 'none',
                     background: on ? primaryColor : 'none',
                     color: on ? '#fff' : off ? '#bdbdbd' : today ? primaryColor : '#212121',
-                    font: '400 13px Roboto, sans-serif',
                     cursor: off ? 'default' : 'pointer',
                   }}
                 >
@@ -207,11 +187,11 @@ function DatePickerDialog({
           </div>
         </div>
       )}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8, gap: 8 }}>
-        <button type="button" style={btn} onClick={() => Nav.back(null)}>
+      <div className={css.actions}>
+        <button type="button" className={css.button} style={{ color: primaryColor }} onClick={() => Nav.back(null)}>
           {cancelText}
         </button>
-        <button type="button" style={btn} onClick={() => Nav.back(selected)}>
+        <button type="button" className={css.button} style={{ color: primaryColor }} onClick={() => Nav.back(selected)}>
           {confirmText}
         </button>
       </div>

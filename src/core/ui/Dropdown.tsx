@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { appFrame, frameAnchor } from './appFrame';
+import * as css from './Dropdown.css';
 
 export interface DropdownProps<T> {
   /** Entries in menu order; `null` is an entry without a value (shown with `itemLabel(null)` or `hint`). */
@@ -157,36 +158,19 @@ export function Dropdown<T>({
             setAnchorEl(e.currentTarget);
           }
         }}
+        className={css.box[isExpanded ? 'expanded' : 'inline']}
         style={{
-          display: isExpanded ? 'flex' : 'inline-flex',
-          width: isExpanded ? '100%' : undefined,
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          boxSizing: 'border-box',
           cursor: disabled ? 'default' : 'pointer',
-          userSelect: 'none',
           border,
           borderRadius: radius,
           padding,
           background: backgroundColor,
           borderBottom: underline ? `1px solid ${underlineColor}` : border,
-          outline: 'none',
-          minWidth: 0,
           ...style,
         }}
       >
-        <div
-          style={{
-            flex: isExpanded ? 1 : undefined,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {closed}
-        </div>
-        <span style={{ display: 'inline-flex', marginLeft: iconGap, flexShrink: 0 }}>
+        <div className={css.value[isExpanded ? 'expanded' : 'inline']}>{closed}</div>
+        <span className={css.icon} style={{ marginLeft: iconGap }}>
           {icon ?? <ArrowDropDown style={{ color: iconColor ?? 'rgba(0,0,0,0.54)', fontSize: iconSize }} />}
         </span>
       </div>

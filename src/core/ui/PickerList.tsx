@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import SearchIcon from '@mui/icons-material/Search';
 import Close from '@mui/icons-material/Close';
+import * as css from './PickerList.css';
 
 export interface PickerListProps<T> {
   /** Entries in order. */
@@ -80,26 +81,27 @@ export function PickerList<T>({
       tabIndex={index === at ? 0 : -1}
       onFocus={() => setActive(index)}
       onClick={() => onSelect(item)}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', cursor: 'pointer', ...rowStyle }}
+      className={css.row}
+      style={rowStyle}
     >
       {renderRow(item)}
     </div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%', background: '#fff', ...style }}>
+    <div className={css.list} style={style}>
       {title !== undefined || closeButton ? (
-        <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px 6px', fontSize: 18, fontWeight: 600 }}>
-          <div style={{ flex: 1 }}>{title}</div>
+        <div className={css.head}>
+          <div className={css.title}>{title}</div>
           {closeButton ? (
             // The cross takes the list's own text colour where the list names one (a dark list).
-            <button type="button" aria-label="Close" onClick={onClose} style={{ border: 'none', background: 'none', cursor: 'pointer', display: 'flex', padding: 0, color: style?.color }}>
+            <button type="button" aria-label="Close" onClick={onClose} className={css.close} style={{ color: style?.color }}>
               <Close />
             </button>
           ) : null}
         </div>
       ) : null}
       {search ? (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px', padding: '0 10px', border: '1px solid #ccc', borderRadius: 8, height: 40 }}>
+        <label className={css.search}>
           <SearchIcon style={{ color: '#888', fontSize: 20 }} />
           <input
             value={query}
@@ -109,7 +111,7 @@ export function PickerList<T>({
             }}
             placeholder={searchHint}
             aria-label={searchHint}
-            style={{ flex: 1, border: 'none', outline: 'none', fontSize: 15, background: 'transparent', minWidth: 0 }}
+            className={css.query}
           />
         </label>
       ) : null}
@@ -119,16 +121,16 @@ export function PickerList<T>({
         role="listbox"
         aria-label={typeof title === 'string' ? title : undefined}
         onKeyDown={onListKey}
-        style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+        className={css.rows}
       >
         {!q && favorites.length ? (
           <>
             {favorites.map((f, i) => row(f, 'fav-', i))}
-            <div style={{ height: 1, background: '#e0e0e0', margin: '4px 16px' }} />
+            <div className={css.divider} />
           </>
         ) : null}
         {shown.map((item, i) => row(item, '', lead + i))}
-        {shown.length === 0 ? <div style={{ padding: 16, color: '#888', textAlign: 'center' }}>{emptyText}</div> : null}
+        {shown.length === 0 ? <div className={css.empty}>{emptyText}</div> : null}
       </div>
     </div>
   );

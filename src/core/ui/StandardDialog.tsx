@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav, useRoute } from '@/core/nav';
+import * as css from './StandardDialog.css';
 
 export interface StandardDialogButton {
   label: ReactNode;
@@ -23,17 +24,6 @@ export interface StandardDialogProps {
   width?: number | string;
 }
 
-const buttonBase: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: '8px 16px',
-  borderRadius: 4,
-  fontSize: 14,
-  fontWeight: 500,
-  cursor: 'pointer',
-  textTransform: 'none',
-};
-
 /** The body of a standard dialog: title, content and a cancel and a confirm button. */
 export function StandardDialog({
   title,
@@ -53,33 +43,24 @@ export function StandardDialog({
     <div
       data-scroll=""
       role="dialog"
-      style={{
-        width,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        background: backgroundColor,
-        borderRadius: radius,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={css.dialog}
+      style={{ width, background: backgroundColor, borderRadius: radius }}
     >
       {title !== undefined ? (
-        <div role="heading" aria-level={2} style={{ padding: '20px 24px 0', fontSize: 20, fontWeight: 500, ...titleStyle }}>
+        <div role="heading" aria-level={2} className={css.title} style={titleStyle}>
           {title}
         </div>
       ) : null}
       {content !== undefined ? <div style={{ padding: contentPadding }}>{content}</div> : null}
       {cancel || confirm ? (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+        <div className={css.actions}>
           {cancel ? (
-            <button type="button" onClick={close} style={{ ...buttonBase, ...cancel.style }}>
+            <button type="button" onClick={close} className={css.button} style={cancel.style}>
               {cancel.label}
             </button>
           ) : null}
           {confirm ? (
-            <button type="button" onClick={() => onConfirm?.()} style={{ ...buttonBase, ...confirm.style }}>
+            <button type="button" onClick={() => onConfirm?.()} className={css.button} style={confirm.style}>
               {confirm.label}
             </button>
           ) : null}

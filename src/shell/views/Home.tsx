@@ -4,27 +4,13 @@ import { Screen } from '@/core/screen';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { items } from '@/shell/data/items';
-import { Dimensions } from '@/shell/utils/dimensions';
-import { ThemeColors } from '@/shell/utils/theme';
 import { CustomDrawer } from './CustomDrawer';
 import { GridItemWidget } from './GridItemWidget';
 import { tileColor } from './tileColor';
 import { ShellIcon } from './shellIcons';
+import * as css from './Home.css';
 
 const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'left' });
-
-const iconButton = {
-  width: 48,
-  height: 48,
-  border: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  borderRadius: 24,
-} as const;
 
 export function Home() {
   // The tiles are built again when the frame's metrics change, and draw new colours then.
@@ -34,70 +20,32 @@ export function Home() {
   const all = items();
   const shown = useFirstFrameCount(all.length, 2 * Math.ceil(Screen.height / Math.max(1, Screen.width / 2 - 10)));
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: ThemeColors.pageBackground,
-        fontFamily: 'Roboto',
-        position: 'relative',
-      }}
-    >
-      <header
-        style={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 4px',
-          background: ThemeColors.pageBackground,
-          paddingTop: Screen.paddingTop,
-        }}
-      >
-        <button aria-label="Open navigation menu" style={iconButton} onClick={openDrawer}>
+    <div className={css.page}>
+      <header className={css.bar} style={{ paddingTop: Screen.paddingTop }}>
+        <button aria-label="Open navigation menu" className={css.iconButton} onClick={openDrawer}>
           <ShellIcon name="menu" color="#1d1b20" />
         </button>
-        <div
-          elementtiming="gallery"
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontWeight: 600,
-            fontSize: Dimensions.headingTextSize1,
-            color: '#263159',
-          }}
-        >
+        <div elementtiming="gallery" className={css.title}>
           Velmora
         </div>
         <button
           aria-label="Setting"
-          style={iconButton}
+          className={css.iconButton}
           onClick={() => void Nav.toNamed('/settingScreenVelmora')}
         >
           <ShellIcon name="settings" color="#000" />
         </button>
       </header>
-      <div data-scroll="" style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
-        <div style={{ height: 0.8 * Dimensions.heightSize }} />
-        <div
-          style={{
-            height: 0.18 * Screen.height,
-            borderRadius: Dimensions.radius,
-            background: 'rgba(48, 46, 46, 0.2)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+      <div data-scroll="" className={css.body}>
+        <div className={css.gapAboveBanner} />
+        <div className={css.banner}>
           <Picture src="assets/logo/basic_logo.png" width="100%" height="100%" />
         </div>
-        <div style={{ height: 1.1 * Dimensions.heightSize }} />
-        <div style={{ fontWeight: 500, fontSize: Dimensions.headingTextSize2, color: '#000' }}>Full App</div>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+        <div className={css.gapAboveGrid} />
+        <div className={css.gridTitle}>Full App</div>
+        <div className={css.grid}>
           {all.slice(0, shown).map((it) => (
-            <div key={it.name} style={{ aspectRatio: '1 / 1' }}>
+            <div key={it.name} className={css.cell}>
               <GridItemWidget
                 name={it.name}
                 logo={it.logo}

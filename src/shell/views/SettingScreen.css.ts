@@ -1,0 +1,44 @@
+import { style } from '@vanilla-extract/css';
+import { ThemeColors } from '@/shell/utils/theme';
+import { DimensionsCss as D } from '@/shell/styles/dimensions';
+
+export const page = style({ height: '100%', background: ThemeColors.pageBackground, fontFamily: 'Roboto' });
+export const bar = style({ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px' });
+export const back = style({
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  border: 0,
+  background: ThemeColors.avatarBackground,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+});
+export const title = style({
+  flex: 1,
+  textAlign: 'center',
+  fontWeight: 500,
+  fontSize: D.headingTextSize1,
+  color: '#000',
+  marginRight: 40,
+});
+export const list = style({ display: 'flex', flexDirection: 'column' });
+export const row = style({ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px', gap: 16 });
+export const rowIcon = style({ background: '#CCCCFF', borderRadius: 5, padding: 8, display: 'flex' });
+export const rowLabel = style({ fontWeight: 500, fontSize: D.headingTextSize2, color: '#000' });
+export const gap = style({ height: 14 });
+export const buyRow = style({ display: 'flex', justifyContent: 'center' });
+export const buy = style({
+  background: '#6666FF',
+  color: '#fff',
+  fontWeight: 600,
+  fontSize: D.headingTextSize4,
+  border: 0,
+  borderRadius: 20,
+  padding: '10px 24px',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  cursor: 'pointer',
+  fontFamily: 'Roboto',
+});
