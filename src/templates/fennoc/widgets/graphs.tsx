@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Screen } from '@/core/screen';
 import { CandlestickChart, usdWhole } from '@/core/ui/CandlestickChart';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { chartSampleData, type PracticeModel } from '../data/models';
@@ -54,13 +53,7 @@ export function BitcoinGraphView() {
 
 const leftTitle = (v: number) => LineTitles.leftTitle(v);
 
-/**
- * A coin's trend chart. `later`: drawn in the frame after the screen's first, in a box of its
- * final size (a chart's first drawing is most of a coin list's open).
- */
-export function GraphWidget({ model, later = false }: { model: PracticeModel; later?: boolean }) {
-  const ready = useAfterFirstFrame();
-  if (later && !ready) return <div style={{ width: '100%', height: Screen.height * 0.24 }} />;
+export function GraphWidget({ model }: { model: PracticeModel }) {
   return (
     <LineChart
       label="Trend chart"
@@ -107,9 +100,6 @@ export function UpDownWidget({ isUp, percent }: { isUp: boolean; percent: number
   );
 }
 
-/** How many of a coin list's charts its first frame draws; the rest follow it. */
-export const CHARTS_ON_FIRST_FRAME = 1;
-
 /**
  * How many coin cards of a list starting `firstTop` below the frame's top the first frame shows:
  * each card is at least its padding, its chart and its button high, a gap apart.
@@ -121,20 +111,11 @@ export function graphCardsOnFirstFrame(firstTop: number, total: number): number 
   return count;
 }
 
-export function TradeGraphWidget({
-  model,
-  onTap,
-  chartLater = false,
-}: {
-  model: PracticeModel;
-  onTap: () => void;
-  /** The chart follows the screen's first frame. */
-  chartLater?: boolean;
-}) {
+export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap: () => void }) {
   return (
     <div data-coin={model.coinName}>
       <Card2Widget>
-        <GraphWidget model={model} later={chartLater} />
+        <GraphWidget model={model} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
           <Picture src={model.icon} width={40} height={40} />
           <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>

@@ -18,7 +18,7 @@ import { Card2Widget, CardWidget } from '../../widgets/cards';
 import { CurrencyInputWidget } from '../../widgets/textFields';
 import { FennocPage, ScrollBody } from '../../widgets/page';
 import { GreenButtonWidget, PrimaryButtonWidget, RedButtonWidget } from '../../widgets/buttons';
-import { BitcoinGraphView, CHARTS_ON_FIRST_FRAME, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
+import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidget } from '../../widgets/graphs';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './TradeScreens.css';
@@ -38,18 +38,16 @@ function AddBalanceDialog() {
   );
 }
 
-// The cards' charts are most of an open: the cards below the fold are built right after the first
-// frame, and of those in view only the first draws its chart in it (cards built later draw theirs
-// at once).
+// The cards' charts are most of an open: those below the fold are drawn right after the first frame.
 const APP_BAR = 56;
-const chartLater = (index: number, firstFrameCards: number) =>
-  index >= CHARTS_ON_FIRST_FRAME && index < firstFrameCards;
 
 export function PracticeScreen() {
   const c = useController(PracticeController);
   const coins = practiceModelData();
-  const first = graphCardsOnFirstFrame(APP_BAR + D.height + Screen.height * 0.17 + D.height, coins.length);
-  const shown = useFirstFrameCount(coins.length, first);
+  const shown = useFirstFrameCount(
+    coins.length,
+    graphCardsOnFirstFrame(APP_BAR + D.height + Screen.height * 0.17 + D.height, coins.length),
+  );
   return (
     <FennocPage title="Practice" screen="fennoc-practice">
       <ScrollBody sides={false}>
@@ -69,9 +67,9 @@ export function PracticeScreen() {
             </button>
           </div>
         </CardWidget>
-        {coins.slice(0, shown).map((m, i) => (
+        {coins.slice(0, shown).map((m) => (
           <div key={m.coinName} className={css.gapAbove}>
-            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} chartLater={chartLater(i, first)} />
+            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
         ))}
       </ScrollBody>
@@ -82,14 +80,13 @@ export function PracticeScreen() {
 export function TradeNowScreen() {
   const c = useController(TradeNowController);
   const coins = practiceModelData();
-  const first = graphCardsOnFirstFrame(APP_BAR + D.height, coins.length);
-  const shown = useFirstFrameCount(coins.length, first);
+  const shown = useFirstFrameCount(coins.length, graphCardsOnFirstFrame(APP_BAR + D.height, coins.length));
   return (
     <FennocPage title="Trade now" screen="fennoc-trade-now">
       <ScrollBody sides={false}>
         {coins.slice(0, shown).map((m, i) => (
           <div key={m.coinName} style={{ marginTop: i ? D.height : 0 }}>
-            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} chartLater={chartLater(i, first)} />
+            <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
         ))}
       </ScrollBody>
