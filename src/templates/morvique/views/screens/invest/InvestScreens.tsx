@@ -62,7 +62,7 @@ function PlanTile() {
       <DashboardWithdrawAndInvestButtonWidget
         title={tr('INVEST NOW')}
         onPressed={() => void Nav.toNamed(Routes.checkoutScreen)}
-        style={{ padding: '8px 0 0' }}
+        tight
       />
     </div>
   );
