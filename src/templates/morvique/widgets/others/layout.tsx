@@ -32,7 +32,7 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return <ScrollColumn contain {...props} />;
 }
 
