@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { showDatePicker } from '@/core/ui/DatePicker';
-import { h } from '@/core/screen';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { muted, teal } from '../utils/colors';
+import { teal } from '../utils/colors';
+import { text } from '../styles/text.css';
+import * as css from './DateTimeWidget.css';
 
 export const firstDueDate = new Date(1900, 0, 1);
 export const lastDueDate = new Date(2023, 0, 1);
@@ -28,34 +27,15 @@ export function DateTimeWidget() {
     setPlaceholder(false);
   };
   return (
-    <div
-      style={{
-        height: h(60),
-        border: `1px solid ${muted}`,
-        borderRadius: Dimensions.radius,
-        padding: `0 ${0.7 * Dimensions.defaultPaddingSize}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <span data-date="" style={CustomStyler.textFieldLableStyle}>
+    <div className={css.box}>
+      <span data-date="" className={text.textFieldLableStyle}>
         {placeholder ? 'DD-MM-YYYY' : formatDueDate(selected)}
       </span>
       <button
         type="button"
         aria-label="Pick a date"
         onClick={() => void pick()}
-        style={{
-          border: 0,
-          background: 'transparent',
-          color: muted,
-          padding: 0,
-          cursor: 'pointer',
-          display: 'flex',
-        }}
+        className={css.pick}
       >
         <CalendarToday />
       </button>

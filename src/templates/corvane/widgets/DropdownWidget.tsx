@@ -3,15 +3,15 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { DropdownController } from '../controller/DropdownController';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { muted, nearWhite } from '../utils/colors';
+import * as css from './DropdownWidget.css';
 
 /** The payment-method drop-down; every one on the stack shows the same choice. */
 export const DropdownWidget = observer(function DropdownWidget() {
   const c = useController(DropdownController);
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px`, width: '100%', boxSizing: 'border-box' }}>
+    <div className={css.box}>
       <Dropdown<string>
         items={DropdownController.items}
         value={c.selected}

@@ -7,10 +7,10 @@ import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
-import { h, w } from '@/core/screen';
 import { InputImageController } from '../controller/InputImageController';
 import { Dimensions } from '../utils/dimensions';
-import { nearWhite, teal } from '../utils/colors';
+import { teal } from '../utils/colors';
+import * as css from './InputImageWidget.css';
 
 /** Asks for one picture; a cancelled, refused or failed pick changes nothing. */
 export async function takePhoto(
@@ -32,15 +32,7 @@ export async function takePhoto(
 function openSheet(c: InputImageController, keep: (file: PickedFile) => void) {
   const p = Dimensions.defaultPaddingSize;
   void Nav.bottomSheet(() => (
-    <div
-      style={{
-        height: h(100),
-        margin: Dimensions.marginSize / 2,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <div className={css.sheet}>
       <IconButton
         aria-label="Gallery"
         onClick={() => void takePhoto(c, 'gallery', keep)}
@@ -64,30 +56,10 @@ export const InputImageWidget = observer(function InputImageWidget() {
   const c = useController(InputImageController);
   const last = useRef<PickedFile | null>(null);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <div
-        style={{
-          position: 'relative',
-          width: w(100),
-          height: h(150),
-          margin: Dimensions.marginSize / 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={css.center}>
+      <div className={css.box}>
         {/* The box is painted as a circle: its shorter side is the diameter. */}
-        <div
-          data-picture-circle
-          style={{
-            width: Math.min(w(100), h(150)),
-            height: Math.min(w(100), h(150)),
-            borderRadius: '50%',
-            background: '#453733',
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
+        <div data-picture-circle className={css.circle}>
           {c.isImagePathSet ? (
             <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="Profile" />
           ) : (
@@ -104,18 +76,7 @@ export const InputImageWidget = observer(function InputImageWidget() {
           type="button"
           aria-label="Change picture"
           onClick={() => openSheet(c, (f) => (last.current = f))}
-          style={{
-            position: 'absolute',
-            bottom: 0.3 * Dimensions.defaultPaddingSize,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            border: 0,
-            background: 'transparent',
-            color: nearWhite,
-            padding: 0,
-            cursor: 'pointer',
-            display: 'flex',
-          }}
+          className={css.camera}
         >
           <CameraAlt />
         </button>

@@ -1,18 +1,11 @@
-import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
+import * as css from './TextLabelsWidget.css';
 
 /** A field label: bold, left-aligned, with half a margin around it. */
 export function TextLabelsWidget({ text, colour }: { text: string; colour: string }) {
+  const named = css.colour[colour];
   return (
-    <div
-      style={{
-        margin: Dimensions.marginSize / 2,
-        color: colour,
-        fontSize: 18,
-        fontWeight: 700,
-        textAlign: 'left',
-        flexShrink: 0,
-      }}
-    >
+    <div className={cx(css.label, named)} style={named ? undefined : { color: colour }}>
       {text}
     </div>
   );

@@ -1,39 +1,32 @@
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Routes } from '../routes/names';
-import { Dimensions, verticalSpace } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
+import { verticalSpace } from '../utils/dimensions';
+import { text } from '../styles/text.css';
 import { nearBlack } from '../utils/colors';
 import { PrimaryButtonWidget, tealLook } from './buttons';
 import { TextLabelsWidget } from './TextLabelsWidget';
 import { Divider, Page, ScrollBody, TopBar } from './layout';
+import * as css from './flowParts.css';
 
 /** A label over a field with half a margin at its sides. */
 export function FieldBlock({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
       <TextLabelsWidget text={label} colour={nearBlack} />
-      <div style={{ margin: `0 ${Dimensions.marginSize / 2}px` }}>{children}</div>
+      <div className={css.fieldBox}>{children}</div>
     </>
   );
 }
 
-const rowStyle = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-  gap: 8,
-  ...CustomStyler.otpVerificationDescriptionStyle,
-};
-
 /** Label at the left; value, a gap and "USD" at the right. */
 export function AmountRow({ label, value }: { label: string; value: string }) {
   return (
-    <div data-row={label} style={rowStyle}>
+    <div data-row={label} className={css.row}>
       <span>{label}</span>
-      <span style={{ display: 'flex', gap: w(5), flexShrink: 0 }}>
+      <span className={css.amount}>
         <span>{value}</span>
         <span>USD</span>
       </span>
@@ -44,9 +37,9 @@ export function AmountRow({ label, value }: { label: string; value: string }) {
 /** Label at the left, value at the right. */
 export function PlainRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div data-row={label} style={rowStyle}>
+    <div data-row={label} className={css.row}>
       <span>{label}</span>
-      <span style={{ textAlign: 'right' }}>{value}</span>
+      <span className={css.value}>{value}</span>
     </div>
   );
 }
@@ -65,12 +58,10 @@ export function DetailsBlock({
   gapBeforeLast?: boolean;
 }) {
   return (
-    <div
-      style={{ margin: Dimensions.marginSize / 2, display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
+    <div className={css.details}>
       {title ? (
         <>
-          <div style={CustomStyler.onboardTitleStyle}>Confirm Details</div>
+          <div className={text.onboardTitleStyle}>Confirm Details</div>
           <Divider />
         </>
       ) : null}
@@ -92,7 +83,7 @@ export function ActionButton({ title, to, spaced = false }: { title: string; to:
       title={title}
       action={() => void Nav.toNamed(to)}
       look={tealLook}
-      extraVertical={spaced ? Dimensions.marginSize / 2 : 0}
+      spaced={spaced}
     />
   );
 }
@@ -103,7 +94,7 @@ export function MockForm({ children }: { children: ReactNode }) {
     <form
       noValidate
       onSubmit={(e) => e.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+      className={css.form}
     >
       {children}
     </form>
@@ -125,19 +116,13 @@ export function SuccessScreen({
     <Page appBar={<TopBar title={title} centred />}>
       <ScrollBody>
         {verticalSpace(h(100))}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.center}>
           <Picture src="assets/templates/corvane/images/others/confirm.png" width={150} height={150} />
         </div>
         {verticalSpace(h(20))}
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={CustomStyler.onboardTitleStyle}>Success!</div>
-          <div style={{ ...CustomStyler.otpVerificationDescriptionStyle, textAlign: centred ? 'center' : 'left' }}>
+        <div className={css.message}>
+          <div className={text.onboardTitleStyle}>Success!</div>
+          <div className={css.messageText[centred ? 'centred' : 'start']}>
             {message}
           </div>
         </div>

@@ -4,7 +4,9 @@ import { Nav } from '@/core/nav';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { Dimensions } from '../utils/dimensions';
 import { nearBlack, nearWhite, pageWhite, teal } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { BackButtonWidget, backButton, backButtonWhite } from './buttons';
+import * as css from './layout.css';
 
 /** A full-size page: a column with its top bar and a body filling the rest. */
 export function Page({
@@ -39,33 +41,11 @@ export function TopBar({
   centred?: boolean;
 }) {
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background,
-        padding: leading ? '0 4px' : '0 16px',
-        position: 'relative',
-      }}
-    >
-      {leading ? (
-        <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
-      ) : null}
+    <header className={cx(css.topBar[leading ? 'leading' : 'plain'], css.barGround[background])} style={css.barGround[background] ? undefined : { background }}>
+      {leading ? <div className={css.leadingBox}>{leading}</div> : null}
       <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          textAlign: centred ? 'center' : 'left',
-          paddingLeft: leading && !centred ? 16 : 0,
-          fontSize: 20,
-          fontWeight: 500,
-          color,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        className={cx(css.barTitle[centred ? 'centred' : leading ? 'afterLeading' : 'start'], css.titleColour[color])}
+        style={css.titleColour[color] ? undefined : { color }}
       >
         {title}
       </h1>
@@ -100,14 +80,7 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
           type="button"
           aria-label="Open navigation menu"
           onClick={onMenu}
-          style={{
-            border: 0,
-            background: 'transparent',
-            color: nearWhite,
-            padding: 8,
-            cursor: 'pointer',
-            display: 'flex',
-          }}
+          className={css.menuButton}
         >
           <MenuIcon />
         </button>
@@ -119,14 +92,13 @@ export function DrawerTopBar({ title, onMenu }: { title: string; onMenu: () => v
 /** A thin divider. */
 export function Divider() {
   return (
-    <div
-      role="separator"
-      style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0', flexShrink: 0 }}
-    />
+    <div role="separator" className={css.divider} />
   );
 }
 
-export const fieldMargin = () => ({ margin: `0 ${Dimensions.marginSize / 2}px` });
+/** Half a margin at a field's sides, as a class (`fieldMarginStyle` for a style object). */
+export const fieldMargin = css.fieldMargin;
+export const fieldMarginStyle = () => ({ margin: `0 ${Dimensions.marginSize / 2}px` });
 
 /** Opens a route by name. */
 export const go = (name: string) => () => void Nav.toNamed(name);

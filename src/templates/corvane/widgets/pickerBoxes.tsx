@@ -1,23 +1,12 @@
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
-import { h, r } from '@/core/screen';
-import { Dimensions } from '../utils/dimensions';
-import { materialGrey, muted } from '../utils/colors';
+import { materialGrey } from '../utils/colors';
+import * as css from './pickerBoxes.css';
 import { DropdownWidget } from './DropdownWidget';
 
 /** The bordered box holding the payment-method drop-down. */
 export function PaymentMethodInputTextFieldWidget() {
   return (
-    <div
-      style={{
-        height: h(70),
-        border: `1px solid ${muted}`,
-        borderRadius: r(8),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.paymentBox}>
       <DropdownWidget />
     </div>
   );
@@ -26,20 +15,7 @@ export function PaymentMethodInputTextFieldWidget() {
 /** The country picker box: first country of the list, flag and name. */
 export function CountryCodePickerWidget() {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: h(60),
-        border: `1px solid ${muted}`,
-        borderRadius: r(12),
-        padding: 0.2 * Dimensions.defaultPaddingSize,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.countryBox}>
       <CountryCodePicker
         showName
         showDialCode={false}

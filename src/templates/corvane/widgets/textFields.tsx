@@ -5,10 +5,11 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
-import { h, sw } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { lightGrey, muted, nearBlack, teal } from '../utils/colors';
 import { BaseField } from './baseField';
+import * as css from './textFields.css';
 
 /** A one-line outlined text field. */
 export function InputTextField({
@@ -88,21 +89,7 @@ export function AmountInputTextFieldWidget({
       outline={{ rest: lightGrey, focused: teal }}
       endFlush
       end={
-        <div
-          style={{
-            width: sw(0.38),
-            height: h(60),
-            background: lightGrey,
-            border: `1px solid ${lightGrey}`,
-            borderTopRightRadius: Dimensions.radius,
-            borderBottomRightRadius: Dimensions.radius,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.currencyBox}>
           <CurrencySelectorWidget />
         </div>
       }

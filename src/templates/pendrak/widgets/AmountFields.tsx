@@ -2,29 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { Picture } from '@/core/ui/Picture';
 import type { AmountController } from '../controller/AmountController';
 import { flagOf } from '../data/transferRules';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import { text } from '../styles/text.css';
+import * as css from './AmountFields.css';
 import { CustomDropDownWidget } from './CustomDropDownWidget';
 import { TransferInputWidget } from './TransferInputWidget';
 
 /** A country's flag in a small circle and a currency code, at an amount field's end. */
 export function FlagCurrency({ country, code }: { country: string; code: string }) {
   return (
-    <span data-currency={code} style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
-      <span
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          display: 'inline-flex',
-          flexShrink: 0,
-        }}
-      >
+    <span data-currency={code} className={css.currency}>
+      <span className={css.flag}>
         <Picture src={flagOf(country)} width={24} height={24} fit="cover" alt={country} />
       </span>
-      <span style={CustomStyle.inputTextStyle}>{code}</span>
+      <span className={text.inputTextStyle}>{code}</span>
     </span>
   );
 }
@@ -38,42 +29,24 @@ export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountControl
       <div
         data-box="fee-rate"
         aria-live="polite"
-        style={{
-          position: 'relative',
-          height: 7 * Dimensions.height,
-          padding: `0 ${2 * Dimensions.width}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          borderRadius: Dimensions.radius,
-          overflow: 'hidden',
-          flexShrink: 0,
-        }}
+        className={css.feeRate}
       >
         <Picture
           src="assets/templates/pendrak/BG/notebg.png"
           width="100%"
           height="100%"
           fit="fill"
-          style={{ position: 'absolute', inset: 0 }}
+          className={css.ground}
         />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <span style={CustomStyle.containerTitleStyle}>Transfer Fee</span>
-          <span style={CustomStyle.containerTitleStyle}>Exchange Rate</span>
+        <div className={css.labels}>
+          <span className={text.containerTitleStyle}>Transfer Fee</span>
+          <span className={text.containerTitleStyle}>Exchange Rate</span>
         </div>
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 6,
-            alignItems: 'flex-end',
-          }}
-        >
-          <span data-line="fee" style={CustomStyle.containerResultStyle}>
+        <div className={css.values}>
+          <span data-line="fee" className={text.containerResultStyle}>
             {c.feeText}
           </span>
-          <span data-line="rate" style={CustomStyle.containerResultStyle}>
+          <span data-line="rate" className={text.containerResultStyle}>
             {c.rateText}
           </span>
         </div>

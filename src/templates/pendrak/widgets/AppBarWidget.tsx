@@ -2,10 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../utils/customStyle';
-
-const ELEVATION_2 =
-  '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)';
+import { cx } from '@/core/ui/cx';
+import * as css from './AppBarWidget.css';
 
 /** The bar of every inner page: white, the template's back arrow, the title after it. */
 export function AppBarWidget({ title }: { title: string }) {
@@ -17,16 +15,7 @@ export function AppBarWidget({ title }: { title: string }) {
         </IconButton>
       }
     >
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          ...CustomStyle.appbarTitleStyle,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <div role="heading" aria-level={1} className={css.title}>
         {title}
       </div>
     </BarFrame>
@@ -38,30 +27,19 @@ export function BarFrame({
   leading,
   children,
   actions,
-  shadow = ELEVATION_2,
+  shadow = 'raised',
 }: {
   leading?: ReactNode;
   children: ReactNode;
   actions?: ReactNode;
-  shadow?: string;
+  shadow?: keyof typeof css.barShadow;
 }) {
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#ffffff',
-        boxShadow: shadow,
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
-      <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{children}</div>
+    <header className={cx(css.bar, css.barShadow[shadow])}>
+      <div className={css.leading}>{leading}</div>
+      <div className={css.middle}>{children}</div>
       {actions ? (
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingRight: 8 }}>{actions}</div>
+        <div className={css.actions}>{actions}</div>
       ) : null}
     </header>
   );

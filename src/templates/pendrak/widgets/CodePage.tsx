@@ -8,6 +8,8 @@ import { CustomColor } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import { text } from '../styles/text.css';
+import * as css from './CodePage.css';
 import { AppBarWidget } from './AppBarWidget';
 import { PrimaryButtonWidget } from './buttons';
 import { Page, ScrollBody } from './layout';
@@ -15,10 +17,10 @@ import { Page, ScrollBody } from './layout';
 const Countdown = observer(function Countdown({ c }: { c: CodeController }) {
   const timer = useResendTurn<HTMLSpanElement>(c.resend, 'Resend Code');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.countdown}>
       <Picture src="assets/templates/pendrak/Icons/clock.svg" width={18} height={18} />
       <GapSize width={5} />
-      <span data-countdown="" ref={timer} tabIndex={-1} style={CustomStyle.onboardSubTitleStyle}>
+      <span data-countdown="" ref={timer} tabIndex={-1} className={text.onboardSubTitleStyle}>
         {c.countdownText}
       </span>
     </div>
@@ -31,13 +33,7 @@ const Resend = observer(function Resend({ c }: { c: CodeController }) {
     <button
       type="button"
       onClick={() => c.resendCode()}
-      style={{
-        ...CustomStyle.richTextStyle,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        padding: 8,
-      }}
+      className={css.resend}
     >
       Resend Code
     </button>
@@ -47,7 +43,7 @@ const Resend = observer(function Resend({ c }: { c: CodeController }) {
 const CodeField = observer(function CodeField({ c }: { c: CodeController }) {
   // Its check ("Please Fill Out The Field" under five characters) is never run: no message shows.
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ width: '100%' }}>
+    <form onSubmit={(e) => e.preventDefault()} className={css.form}>
       <OtpField
         length={6}
         value={c.codeText}
@@ -84,19 +80,10 @@ export function CodePage({
 }) {
   return (
     <Page appBar={<AppBarWidget title={title} />}>
-      <ScrollBody style={{ padding: `0 ${2 * Dimensions.width}px`, alignItems: 'center' }}>
+      <ScrollBody className={css.body}>
         <GapSize height={50} />
-        <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Verification Code</div>
-        <div
-          style={{
-            ...CustomStyle.onboardSubTitleStyle,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <div className={css.title}>Verification Code</div>
+        <div className={css.lead}>
           {text}
         </div>
         <GapSize height={30} />

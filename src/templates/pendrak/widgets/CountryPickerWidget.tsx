@@ -3,6 +3,8 @@ import type { Country } from '@/core/ui/countries';
 import { CustomColor } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { GapSize } from '../utils/GapSize';
+import { text } from '../styles/text.css';
+import * as css from './CountryPickerWidget.css';
 
 /** The label, the country's flag and name with an arrow (the list opens as a dialog), a grey rule. */
 export function CountryPickerWidget({
@@ -13,8 +15,8 @@ export function CountryPickerWidget({
   onChanged: (country: Country) => void;
 }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={CustomStyle.labelStyle}>{label}</div>
+    <div role="group" aria-label={label} className={css.group}>
+      <div className={text.labelStyle}>{label}</div>
       <GapSize height={3} />
       <CountryCodePicker
         initialSelection="US"
@@ -29,7 +31,7 @@ export function CountryPickerWidget({
         onChanged={onChanged}
         style={{ alignSelf: 'flex-start', padding: '6px 0' }}
       />
-      <div role="separator" style={{ height: 2, background: CustomColor.borderColor, width: '100%' }} />
+      <div role="separator" className={css.rule} />
     </div>
   );
 }

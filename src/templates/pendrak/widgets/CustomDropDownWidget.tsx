@@ -3,6 +3,8 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { CustomColor } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { text } from '../styles/text.css';
+import * as css from './CustomDropDownWidget.css';
 
 /**
  * A labelled drop-down. It starts on the first item whatever the caller holds and keeps the
@@ -19,8 +21,8 @@ export function CustomDropDownWidget({
 }) {
   const [value, setValue] = useState(items[0]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={CustomStyle.labelStyle}>{label}</div>
+    <div className={css.group}>
+      <div className={text.labelStyle}>{label}</div>
       <Dropdown<string>
         items={items}
         value={value}

@@ -1,7 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import type { RecipientsModel } from '../data/recipients';
-import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import * as css from './CustomListTile.css';
 
 /** A recipient row: round picture, name, e-mail. */
 export function CustomListTile({ recipient, onTap }: { recipient: RecipientsModel; onTap?: () => void }) {
@@ -11,46 +11,16 @@ export function CustomListTile({ recipient, onTap }: { recipient: RecipientsMode
       data-recipient={recipient.name}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '8px 16px',
-        minHeight: 72,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={css.tileOf[onTap ? 'tappable' : 'still']}
     >
-      <div
-        style={{
-          width: d,
-          height: d,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          flexShrink: 0,
-          background: '#eeeeee',
-        }}
-      >
+      <div className={css.picture}>
         <Picture src={recipient.image} width={d} height={d} fit="cover" />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div
-          style={{
-            ...CustomStyle.nameTitleTextStyle,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className={css.lines}>
+        <div className={css.name}>
           {recipient.name}
         </div>
-        <div
-          style={{
-            ...CustomStyle.labelStyle,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className={css.email}>
           {recipient.email}
         </div>
       </div>

@@ -4,6 +4,7 @@ import { GapSize } from '../utils/GapSize';
 import { CountryPickerWidget } from './CountryPickerWidget';
 import { PrimaryInputWidget } from './textInputs';
 import type { KeyboardKind } from './underlineField';
+import * as css from './layout.css';
 
 /** What the sign-up and profile forms both keep of a person. */
 export interface PersonFieldsState {
@@ -28,12 +29,12 @@ export const PersonFields = observer(function PersonFields({
 }) {
   return (
     <>
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.pair}>
+        <div className={css.half}>
           <PrimaryInputWidget label="First Name" hint="Enter " icon={NAME_ICON} holder={c.firstNameText} />
         </div>
         <GapSize width={10} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.half}>
           <PrimaryInputWidget label="Last Name" hint="Enter " icon={NAME_ICON} holder={c.lastNameText} />
         </div>
       </div>

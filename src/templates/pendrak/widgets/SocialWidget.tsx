@@ -1,9 +1,8 @@
 import { Picture } from '@/core/ui/Picture';
-import { CustomColor } from '../utils/customColor';
-import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import * as css from './SocialWidget.css';
 
-const line = <div style={{ flex: 1, height: 1, background: CustomColor.borderColor }} />;
+const line = <div className={css.line} />;
 
 /** "or" between two rules, then the three sign-in pictures. */
 export function SocialWidget({
@@ -21,28 +20,22 @@ export function SocialWidget({
     ['Apple', 'assets/templates/pendrak/Icons/apple.svg', third],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    <div className={css.social}>
+      <div className={css.orRow}>
         {line}
-        <span style={{ margin: `0 ${Dimensions.width}px`, color: CustomColor.labelColor }}>or</span>
+        <span className={css.or}>or</span>
         {line}
       </div>
       <GapSize height={20} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.pictures}>
         {pics.map(([name, src, action], i) => (
-          <span key={name} style={{ display: 'inline-flex' }}>
+          <span key={name} className={css.slot}>
             {i > 0 ? <GapSize width={10} /> : null}
             <button
               type="button"
               aria-label={name}
               onClick={action}
-              style={{
-                border: 0,
-                background: 'transparent',
-                padding: 0,
-                cursor: 'pointer',
-                display: 'inline-flex',
-              }}
+              className={css.picture}
             >
               <Picture src={src} width={44} height={44} />
             </button>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../utils/dimensions';
-import { bareInput, UnderlineField, useFieldFocus } from './underlineField';
+import { UnderlineField, useFieldFocus } from './underlineField';
+import * as css from './underlineField.css';
 
 export interface TransferInputWidgetProps {
   label: string;
@@ -30,11 +30,10 @@ export const TransferInputWidget = observer(function TransferInputWidget({
     <UnderlineField
       label={label}
       focused={focused}
-      padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`}
+      inset
       trailing={trailing}
     >
       <input
-        className="pendrak-input"
         aria-label={label}
         placeholder={hint}
         inputMode="decimal"
@@ -47,7 +46,7 @@ export const TransferInputWidget = observer(function TransferInputWidget({
         }}
         onClick={onTap}
         {...handlers}
-        style={{ ...bareInput(), cursor: onTap ? 'pointer' : undefined }}
+        className={onTap ? css.tappableInput : css.input}
       />
     </UnderlineField>
   );

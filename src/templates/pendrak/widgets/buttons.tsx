@@ -1,21 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
 import { CustomColor } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './buttons.css';
 
-const box = (): CSSProperties => ({
-  width: '100%',
-  maxWidth: '100%',
-  height: 0.8 * Dimensions.buttonHeight,
-  borderRadius: 0.7 * Dimensions.radius,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
-/** A filled button as wide as its parent. */
+/** A filled button as wide as its parent, or as wide as asked. */
 export function PrimaryButtonWidget({
   text,
   action,
@@ -27,11 +14,10 @@ export function PrimaryButtonWidget({
   color?: string;
   width?: number | string;
 }) {
+  // Only a use's own width or colour is set inline.
+  const own = width !== undefined || color !== CustomColor.primaryColor ? { width, background: color } : undefined;
   return (
-    <ButtonBase
-      onClick={action}
-      style={{ ...box(), width: width ?? '100%', background: color, ...CustomStyle.buttonTextStyle }}
-    >
+    <ButtonBase onClick={action} className={css.primaryButton} style={own}>
       {text}
     </ButtonBase>
   );
@@ -40,15 +26,7 @@ export function PrimaryButtonWidget({
 /** The same size and shape, transparent with a grey border. */
 export function BorderButtonWidget({ text, action }: { text: string; action: () => void }) {
   return (
-    <ButtonBase
-      onClick={action}
-      style={{
-        ...box(),
-        background: 'transparent',
-        border: `2px solid ${CustomColor.borderColor}`,
-        ...CustomStyle.borderButtonTextStyle,
-      }}
-    >
+    <ButtonBase onClick={action} className={css.borderButton}>
       {text}
     </ButtonBase>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
+import * as css from './layout.css';
 
 /** A full-size white page: its app bar on top and a body filling the rest. */
 export function Page(props: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
@@ -7,11 +8,11 @@ export function Page(props: { appBar?: ReactNode; children: ReactNode; style?: C
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return <ScrollColumn {...props} />;
 }
 
-/** A thin rule. */
+/** A thin rule; its colour and thickness are the use's. */
 export function Rule({
   color,
   thickness = 1,
@@ -24,7 +25,8 @@ export function Rule({
   return (
     <div
       role="separator"
-      style={{ height: thickness, background: color, flexShrink: 0, width: '100%', ...style }}
+      className={css.rule}
+      style={{ height: thickness, background: color, ...style }}
     />
   );
 }

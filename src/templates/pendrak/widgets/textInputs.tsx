@@ -4,9 +4,8 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Picture } from '@/core/ui/Picture';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { CustomColor } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import * as css from './textInputs.css';
 import {
   FieldIcon,
   FieldInput,
@@ -41,14 +40,11 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     <UnderlineField
       label={label}
       focused={focused}
-      padding={`${0.9 * Dimensions.height}px ${Dimensions.width}px`}
+      inset
       leading={icon ? <FieldIcon src={icon} focused={focused} /> : null}
     >
       {showPrefix ? (
-        <span
-          data-prefix=""
-          style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre', flexShrink: 0 }}
-        >{`${prefix} `}</span>
+        <span data-prefix="" className={css.prefix}>{`${prefix} `}</span>
       ) : null}
       <FieldInput
         label={label}
@@ -84,9 +80,9 @@ export const PrimaryInputWidget2 = observer(function PrimaryInputWidget2({
       focused={focused}
       leading={
         prefix ? (
-          <span data-prefix="" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
-            <span style={{ ...CustomStyle.hintStyle, whiteSpace: 'pre' }}>{`${prefix}  `}</span>
-            <span style={{ width: 2, height: Dimensions.height, background: CustomColor.borderColor }} />
+          <span data-prefix="" className={css.prefixBlock}>
+            <span className={css.prefixText}>{`${prefix}  `}</span>
+            <span className={css.prefixBar} />
             <GapSize width={3} />
           </span>
         ) : null
@@ -126,13 +122,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
-          style={{
-            border: 0,
-            background: 'transparent',
-            padding: 4,
-            cursor: 'pointer',
-            display: 'inline-flex',
-          }}
+          className={css.eye}
         >
           <Picture
             src="assets/templates/pendrak/Icons/eye.svg"

@@ -1,34 +1,13 @@
-import { useState, type CSSProperties, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useState, type InputHTMLAttributes, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Picture } from '@/core/ui/Picture';
 import { nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomColor } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import * as css from './underlineField.css';
 
 export type KeyboardKind = 'text' | 'number' | 'phone';
-
-// Hints are placeholders in the hint style; a hint may end in a blank ("Enter ").
-const INPUT_CSS = `
-.pendrak-input::placeholder { color: var(--pendrak-hint); font-size: var(--pendrak-hint-size); font-weight: 600; opacity: 1; white-space: pre; }
-.pendrak-input { min-width: 0; }
-`;
-
-export function InputCss() {
-  return (
-    <style href="pendrak-input" precedence="default">
-      {INPUT_CSS}
-    </style>
-  );
-}
-
-export const hintVars = (): CSSProperties =>
-  ({
-    '--pendrak-hint': CustomColor.borderColor,
-    '--pendrak-hint-size': `${CustomStyle.hintStyle.fontSize as number}px`,
-  }) as CSSProperties;
 
 /** Focus of one field: tapping gives it, the keyboard's "next" key moves it on. */
 export function useFieldFocus() {
@@ -59,7 +38,7 @@ export const FieldInput = observer(function FieldInput({
 } & Pick<InputHTMLAttributes<HTMLInputElement>, 'inputMode' | 'type'>) {
   return (
     <input
-      className="pendrak-input"
+      className={css.input}
       aria-label={label}
       placeholder={hint}
       inputMode={mode}
@@ -68,30 +47,16 @@ export const FieldInput = observer(function FieldInput({
       value={holder.text}
       onChange={(e) => holder.setText(e.target.value)}
       {...handlers}
-      style={bareInput()}
     />
   );
 });
 
 export const inputMode = (k: KeyboardKind) => (k === 'number' ? 'decimal' : k === 'phone' ? 'tel' : 'text');
 
-export const bareInput = (): CSSProperties => ({
-  ...CustomStyle.inputTextStyle,
-  flex: 1,
-  minWidth: 0,
-  width: '100%',
-  height: 24,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  textAlign: 'left',
-});
-
 /** Icons are tinted with the focus: primary while focused, the label grey otherwise. */
 export function FieldIcon({ src, focused }: { src: string; focused: boolean }) {
   return (
-    <span style={{ display: 'inline-flex', margin: `0 ${Dimensions.width}px`, flexShrink: 0 }}>
+    <span className={css.icon}>
       <Picture
         src={src}
         width={20}
@@ -106,51 +71,28 @@ export function FieldIcon({ src, focused }: { src: string; focused: boolean }) {
 export function UnderlineField({
   label,
   focused,
-  padding,
+  inset = false,
   leading,
   trailing,
   children,
 }: {
   label: string;
   focused: boolean;
-  padding?: CSSProperties['padding'];
+  /** The icon fields' line: 0.9 of a height above and below, a width at the sides. */
+  inset?: boolean;
   leading?: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0, ...hintVars() }}
-    >
-      <InputCss />
-      <div
-        style={{
-          ...(focused ? CustomStyle.focusedStyle : CustomStyle.labelStyle),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {label}
-      </div>
+    <div role="group" aria-label={label} className={css.field}>
+      <div className={css.label[focused ? 'focused' : 'idle']}>{label}</div>
       <GapSize height={3} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: 44,
-          padding: padding ?? '10px 0 10px 0',
-          borderBottom: `2px solid ${focused ? CustomColor.primaryColor : CustomColor.borderColor}`,
-          borderTopLeftRadius: 4,
-          borderTopRightRadius: 4,
-        }}
-      >
+      <div className={css.lineOf[`${inset ? 'inset' : 'plain'}${focused ? 'Focused' : ''}`]}>
         {leading}
         {children}
         {trailing ? (
-          <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, marginLeft: 6 }}>
+          <div className={css.trailing}>
             {trailing}
           </div>
         ) : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useFrameWidth } from '@/core/ui/useFrameWidth';
+import * as css from './ResponsiveLayout.css';
 
 /** True for the widths that get the tablet layout: from 575 up to, not including, 1100. */
 export const isTabletWidth = (width: number) => width >= 575 && width < 1100;
@@ -9,7 +10,7 @@ export function ResponsiveLayout({ mobileScaffold, tabletScaffold }: { mobileSca
   const width = useFrameWidth();
   const tablet = tabletScaffold !== undefined && isTabletWidth(width);
   return (
-    <div data-layout={tablet ? 'tablet' : 'phone'} style={{ display: 'contents' }}>
+    <div data-layout={tablet ? 'tablet' : 'phone'} className={css.contents}>
       {tablet ? tabletScaffold : mobileScaffold}
     </div>
   );

@@ -1,4 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
+import * as css from './CustomImageWidget.css';
 
 /** "." and what follows the path's last "."; the whole path after a "." when it holds none. */
 export function getFileExtension(path: string): string {
@@ -19,7 +20,7 @@ export function CustomImageWidget({ path, height, width, color }: { path: string
       width={width}
       fit="contain"
       tint={vector ? color : undefined}
-      style={{ overflow: 'hidden' }}
+      className={css.clipped}
       alt=""
     />
   );

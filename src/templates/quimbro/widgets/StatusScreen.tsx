@@ -1,10 +1,10 @@
 import { Nav } from '@/core/nav';
-import { paleBackground } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from './buttons';
 import { CustomImageWidget } from './CustomImageWidget';
 import { TitleSubTitleWidget } from './labels';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import * as css from './StatusScreen.css';
 
 function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }) {
   const D = Dimensions;
@@ -13,21 +13,12 @@ function StatusBody({ onOkay, message }: { onOkay: () => void; message: string }
       role="dialog"
       aria-label="Congratulations"
       data-status-screen=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: paleBackground,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: `0 ${D.marginSizeHorizontal}px`,
-      }}
+      className={css.statusBody}
     >
       <CustomImageWidget path="assets/templates/quimbro/clipart/confirmation.svg" height={6 * D.iconSizeLarge} width={6 * D.iconSizeLarge} />
-      <div style={{ height: 18 }} />
+      <div className={css.gapBelowPicture} />
       <TitleSubTitleWidget title="Congratulations" subtitle={message} />
-      <div style={{ height: 32 }} />
+      <div className={css.gapAboveButton} />
       <PrimaryButton title="Okay" onPressed={onOkay} borderColor={PlatformDefaults.primary} />
     </div>
   );

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/nav';
-import { tealAt, teal } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
+import { teal } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { CustomImageWidget } from './CustomImageWidget';
-
-const reset: CSSProperties = { border: 0, background: 'transparent', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit' };
+import * as css from './buttons.css';
 
 /** The full-width raised button of the template. */
 export function PrimaryButton({
@@ -18,40 +18,20 @@ export function PrimaryButton({
   borderColor?: string;
   height?: number;
 }) {
-  const D = Dimensions;
+  // Only a use's own outline colour or height is set inline.
+  const own: CSSProperties | undefined =
+    borderColor !== teal || height !== undefined ? { borderColor: borderColor !== teal ? borderColor : undefined, height } : undefined;
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        ...reset,
-        width: '100%',
-        height: height ?? 0.8 * D.buttonHeight,
-        flexShrink: 0,
-        background: teal,
-        border: `1px solid ${borderColor}`,
-        borderRadius: 0.7 * D.radius,
-        boxShadow: `0 0 1px 0.2px ${tealAt(1)}`,
-        color: '#fff',
-        fontFamily: 'Inter',
-        fontWeight: 600,
-        fontSize: D.headingTextSize3,
-        boxSizing: 'border-box',
-      }}
-    >
+    <button type="button" onClick={onPressed} className={css.primaryButton} style={own}>
       {title}
     </button>
   );
 }
 
-/** Plain white text that acts when tapped. */
-export function CustomTextButton({ title, onPressed, style }: { title: string; onPressed: () => void; style?: CSSProperties }) {
+/** Plain white text that acts when tapped; `className` for a use's own text style. */
+export function CustomTextButton({ title, onPressed, className, style }: { title: string; onPressed: () => void; className?: string; style?: CSSProperties }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{ ...reset, color: '#fff', fontFamily: 'Inter', fontWeight: 600, fontSize: Dimensions.headingTextSize4, whiteSpace: 'pre', ...style }}
-    >
+    <button type="button" onClick={onPressed} className={cx(css.textButton, className)} style={style}>
       {title}
     </button>
   );
@@ -60,14 +40,8 @@ export function CustomTextButton({ title, onPressed, style }: { title: string; o
 /** The app bars' back arrow; without an action it goes back. */
 export function BackButtonWidget({ onTap }: { onTap?: () => void }) {
   const D = Dimensions;
-  const p = 0.6 * D.paddingSize;
   return (
-    <button
-      type="button"
-      aria-label="Back"
-      onClick={() => (onTap ? onTap() : Nav.back())}
-      style={{ ...reset, padding: `${p}px 0 ${p}px ${p}px`, display: 'flex', alignItems: 'center', flexShrink: 0 }}
-    >
+    <button type="button" aria-label="Back" onClick={() => (onTap ? onTap() : Nav.back())} className={css.backButton}>
       <CustomImageWidget path="assets/templates/quimbro/icon/backward.svg" height={2 * D.heightSize} width={2.2 * D.widthSize} />
     </button>
   );

@@ -8,49 +8,29 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { assetUrl } from '@/core/ui/Picture';
 import { decodeAhead } from '@/core/ui/warmPictures';
 import { DashBoardController } from '../controller/HomeControllers';
-import { darkTeal, whiteAt } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './cards.css';
 
 const CARD_NUMBER = '5674  2390  1265  4512';
 const CVV = '352';
 
-type Sizes = { number: number; label: number; value: number; back: number; pad: number };
-
-const phoneSizes = (): Sizes => ({
-  number: Dimensions.headingTextSize2,
-  label: Dimensions.headingTextSize5,
-  value: Dimensions.headingTextSize3,
-  back: Dimensions.headingTextSize5,
-  pad: Dimensions.paddingSize * 0.8,
-});
-const tabletSizes = (): Sizes => ({ number: 28, label: 20, value: 23, back: 10, pad: 40 });
+// The phone card's sizes follow the template's; the tablet's are fixed, with wider margins.
+type Sizes = 'phone' | 'tablet';
 
 const FRONT = 'assets/templates/quimbro/card/cards.png';
 const BACK = 'assets/templates/quimbro/card/back.png';
 // Grounds of the card faces, decoded as soon as the cards are loaded: see decodeAhead.
 decodeAhead([FRONT, BACK]);
 
-// The card pictures leave a margin of 40/640 of their width and 25/400 of their height around the card.
-const face = (image: string, pad: number): CSSProperties => ({
-  width: '100%',
-  height: '100%',
-  boxSizing: 'border-box',
-  borderRadius: Dimensions.radius * 1.4,
-  backgroundImage: `url(${assetUrl(image)})`,
-  backgroundSize: '100% 100%',
-  padding: `${sh(0.22) * (25 / 400) + pad * 0.6}px ${Screen.width * (40 / 640) + pad}px`,
-  display: 'flex',
-  flexDirection: 'column',
-  fontFamily: 'Inter',
-  color: '#fff',
-  overflow: 'hidden',
-});
+// The faces' grounds, as inline styles: the build's base is relative, so a style sheet's url() would miss them.
+const ground = (image: string): CSSProperties => ({ backgroundImage: `url(${assetUrl(image)})` });
+const frontGround = ground(FRONT);
+const backGround = ground(BACK);
 
 function Pair({ value, label, sizes, end }: { value: string; label: string; sizes: Sizes; end?: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start' }}>
-      <span style={{ fontSize: sizes.value, fontWeight: 700 }}>{value}</span>
-      <span style={{ fontSize: sizes.label, color: whiteAt(0.6) }}>{label}</span>
+    <div className={css.pair[end ? 'end' : 'start']}>
+      <span className={css.value[sizes]}>{value}</span>
+      <span className={css.label[sizes]}>{label}</span>
     </div>
   );
 }
@@ -63,9 +43,9 @@ function card(sizes: Sizes) {
       width={Screen.width}
       height={sh(0.22)}
       front={
-        <div data-card-face="front" style={{ ...face(FRONT, sizes.pad), justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sizes.number, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{CARD_NUMBER}</span>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <div data-card-face="front" className={css.front[sizes]} style={frontGround}>
+          <span className={css.number[sizes]}>{CARD_NUMBER}</span>
+          <div className={css.pairRow}>
             <Pair value="10/22" label="Expiry Date" sizes={sizes} />
             <Pair value="1000.00 USD" label="Availabe Balance" sizes={sizes} end />
           </div>
@@ -74,9 +54,9 @@ function card(sizes: Sizes) {
       back={
         // Turned away until a tap: drawn right after the first frame.
         <AfterFirstFrame>
-          <div data-card-face="back" style={{ ...face(BACK, sizes.pad), alignItems: 'flex-end', justifyContent: 'center', gap: 6 }}>
-            <span style={{ fontSize: sizes.back, color: whiteAt(0.6), whiteSpace: 'nowrap' }}>Valid: 01 March 2023</span>
-            <span style={{ fontSize: sizes.back, color: whiteAt(0.4), background: 'rgba(43, 42, 41, 0.2)', padding: '2px 8px', borderRadius: 4 }}>{CVV}</span>
+          <div data-card-face="back" className={css.back[sizes]} style={backGround}>
+            <span className={css.validText[sizes]}>Valid: 01 March 2023</span>
+            <span className={css.cvv[sizes]}>{CVV}</span>
           </div>
         </AfterFirstFrame>
       }
@@ -85,25 +65,15 @@ function card(sizes: Sizes) {
 }
 
 /** The phone card: a flip card that turns on a tap. */
-export const CardWidget = () => card(phoneSizes());
+export const CardWidget = () => card('phone');
 /** The tablet card: the same card with fixed font sizes and wider margins. */
-export const CardWidgetTab = () => card(tabletSizes());
+export const CardWidgetTab = () => card('tablet');
 
 function Dots({ count, index }: { count: number; index: number }) {
   return (
-    <div data-dots="" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 0.6 * Dimensions.heightSize }}>
+    <div data-dots="" className={css.dots}>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          data-active={i === index || undefined}
-          style={{
-            width: i === index ? 10 : 7,
-            height: i === index ? 10 : 7,
-            borderRadius: '50%',
-            background: i === index ? darkTeal : 'rgba(6, 135, 133, 0.3)',
-            transition: 'all 200ms',
-          }}
-        />
+        <span key={i} data-active={i === index || undefined} className={css.dotOf[i === index ? 'on' : 'off']} />
       ))}
     </div>
   );
@@ -114,7 +84,7 @@ const FIRST_PAGE = 1;
 function Slider({ cards }: { cards: readonly ReactNode[] }) {
   const c = useController(DashBoardController);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.slider}>
       <Carousel
         items={cards}
         height={sh(0.24)}

@@ -7,16 +7,15 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SendMoneyController } from '../controller/MoneyControllers';
-import { darkTeal, textColor, withAlpha } from '../utils/colors';
-import { CustomStyle } from '../utils/customStyle';
+import { textColor, withAlpha } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import * as css from './inputs.css';
+import type { Scheme } from './inputs.css';
+
+// The eye's tint (a Material icon, so it keeps its inline colour) follows the field's scheme.
+const schemeColor: Record<Scheme, string> = { light: '#ffffff', dark: textColor };
 
 export type Keyboard = 'text' | 'email' | 'number';
-
-const INPUT_CSS = `
-.quimbro-input::placeholder { color: var(--quimbro-hint); font-family: Inter; font-weight: 500; font-size: var(--quimbro-hint-size); opacity: 1; }
-.quimbro-input { min-width: 0; }
-`;
 
 function FieldFrame({
   label,
@@ -28,35 +27,18 @@ function FieldFrame({
 }: {
   label: string;
   labelId: string;
-  scheme: string;
+  scheme: Scheme;
   focused: boolean;
   suffix?: ReactNode;
   children: ReactNode;
 }) {
-  const D = Dimensions;
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}>
-      <style href="quimbro-input" precedence="default">
-        {INPUT_CSS}
-      </style>
-      <span id={labelId} style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600, color: scheme, textAlign: 'left' }}>
+    <label className={css.field}>
+      <span id={labelId} className={css.label[scheme]}>
         {label}
       </span>
-      <span style={{ height: 7 }} />
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: D.inputBoxHeight,
-          boxSizing: 'border-box',
-          borderRadius: 0.5 * D.radius,
-          border: focused ? `2px solid ${scheme}` : `1px solid ${withAlpha(scheme, 0.2)}`,
-          padding: focused ? '0 0 0 11px' : '0 0 0 12px',
-          overflow: 'hidden',
-          ['--quimbro-hint' as string]: withAlpha(scheme, 0.2),
-          ['--quimbro-hint-size' as string]: `${D.headingTextSize3}px`,
-        }}
-      >
+      <span className={css.labelGap} />
+      <span className={(focused ? css.frameFocused : css.frame)[scheme]}>
         {children}
         {suffix}
       </span>
@@ -79,32 +61,15 @@ function useFocus() {
 
 const inputType = (k: Keyboard | undefined): HTMLInputTypeAttribute => (k === 'email' ? 'email' : 'text');
 
-function inputStyle(scheme: string) {
-  return {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    border: 0,
-    outline: 'none',
-    background: 'transparent',
-    color: scheme,
-    fontFamily: 'Inter',
-    fontSize: Dimensions.headingTextSize3,
-    padding: 0,
-    textAlign: 'left' as const,
-  };
-}
-
 type FieldProps = { label: string; hint: string; controller: TextHolder; keyboard?: Keyboard };
 
-const PlainField = observer(function PlainField({ label, hint, controller, keyboard, scheme }: FieldProps & { scheme: string }) {
+const PlainField = observer(function PlainField({ label, hint, controller, keyboard, scheme }: FieldProps & { scheme: Scheme }) {
   const { focused, handlers } = useFocus();
   // Named by its label alone: the eye inside the label is a button of its own.
   const labelId = useId();
   return (
     <FieldFrame label={label} labelId={labelId} scheme={scheme} focused={focused}>
       <input
-        className="quimbro-input"
         type={inputType(keyboard)}
         inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : undefined}
         enterKeyHint="next"
@@ -113,13 +78,13 @@ const PlainField = observer(function PlainField({ label, hint, controller, keybo
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputStyle(scheme)}
+        className={css.input[scheme]}
       />
     </FieldFrame>
   );
 });
 
-const PasswordField = observer(function PasswordField({ label, hint, controller, scheme }: FieldProps & { scheme: string }) {
+const PasswordField = observer(function PasswordField({ label, hint, controller, scheme }: FieldProps & { scheme: Scheme }) {
   const { focused, handlers } = useFocus();
   // Named by its label alone: the eye inside the label is a button of its own.
   const labelId = useId();
@@ -137,14 +102,13 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
           aria-label={obscure ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((v) => !v)}
-          style={{ border: 0, background: 'transparent', padding: '0 12px', display: 'flex', cursor: 'pointer', height: '100%', alignItems: 'center' }}
+          className={css.eyeButton}
         >
-          <Icon style={{ color: focused ? scheme : withAlpha(scheme, 0.2), fontSize: 22 }} />
+          <Icon style={{ color: focused ? schemeColor[scheme] : withAlpha(schemeColor[scheme], 0.2), fontSize: 22 }} />
         </button>
       }
     >
       <input
-        className="quimbro-input"
         type={obscure ? 'password' : 'text'}
         enterKeyHint="next"
         aria-labelledby={labelId}
@@ -152,18 +116,18 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputStyle(scheme)}
+        className={css.input[scheme]}
       />
     </FieldFrame>
   );
 });
 
 /** For the dark-teal panels: white label, text and outline. */
-export const AuthPrimatyInputWidget = (p: FieldProps) => <PlainField {...p} scheme="#ffffff" />;
-export const AuthPasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme="#ffffff" />;
+export const AuthPrimatyInputWidget = (p: FieldProps) => <PlainField {...p} scheme="light" />;
+export const AuthPasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme="light" />;
 /** For light backgrounds: dark text. */
-export const PrimaryInputWidget = (p: FieldProps) => <PlainField {...p} scheme={textColor} />;
-export const PasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme={textColor} />;
+export const PrimaryInputWidget = (p: FieldProps) => <PlainField {...p} scheme="dark" />;
+export const PasswordInputWidget = (p: Omit<FieldProps, 'keyboard'>) => <PasswordField {...p} scheme="dark" />;
 
 /** Drops everything but digits (typed or pasted). */
 export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -177,33 +141,18 @@ export const InputWithText = observer(function InputWithText({ label, hint, suff
     <FieldFrame
       label={label}
       labelId={labelId}
-      scheme={textColor}
+      scheme="dark"
       focused={focused}
       suffix={
         <span
           id={`${labelId}-unit`}
-          style={{
-            width: 81,
-            height: '100%',
-            flexShrink: 0,
-            background: darkTeal,
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontFamily: 'Inter',
-            fontWeight: 600,
-            fontSize: Dimensions.headingTextSize3,
-            borderTopRightRadius: 0.5 * Dimensions.radius,
-            borderBottomRightRadius: 0.5 * Dimensions.radius,
-          }}
+          className={css.unit}
         >
           {suffixText}
         </span>
       }
     >
       <input
-        className="quimbro-input"
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
@@ -213,7 +162,7 @@ export const InputWithText = observer(function InputWithText({ label, hint, suff
         value={controller.text}
         onChange={(e) => controller.setText(digitsOnly(e.target.value))}
         {...handlers}
-        style={inputStyle(textColor)}
+        className={css.input.dark}
       />
     </FieldFrame>
   );
@@ -233,7 +182,7 @@ export const InputDropDown = observer(function InputDropDown({
 }) {
   const D = Dimensions;
   return (
-    <div style={{ border: `2px solid ${textColor}`, borderRadius: 0.5 * D.radius, height: D.inputBoxHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+    <div className={css.dropDown}>
       <Dropdown<string>
         items={items}
         value={null}

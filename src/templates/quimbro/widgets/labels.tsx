@@ -1,45 +1,56 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
-import { textAt } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
+import { text } from '../styles/text.css';
+import * as css from './labels.css';
 
 // The app has no dark theme, so the labels always take the dark variants of the styles.
 type Overrides = { size?: number; weight?: number; color?: string };
 type Align = CSSProperties['textAlign'];
 
-const clamp = (maxLines?: number, ellipsis?: boolean): CSSProperties =>
-  maxLines
-    ? maxLines === 1
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' }
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
+const clampClass = (maxLines?: number, ellipsis?: boolean) =>
+  maxLines ? (maxLines === 1 ? css.clamp[ellipsis ? 'ellipsis' : 'clip'] : css.clamp.lines) : undefined;
 
-const over = (o: Overrides): CSSProperties => ({
-  ...(o.size !== undefined ? { fontSize: o.size } : {}),
-  ...(o.weight !== undefined ? { fontWeight: o.weight } : {}),
-  ...(o.color !== undefined ? { color: o.color } : {}),
-});
+/** What a use sets on top of the label's class: only the values it was given, or none at all. */
+function inline(o: Overrides & { textAlign?: Align; padding?: CSSProperties['padding']; maxLines?: number }, style?: CSSProperties): CSSProperties | undefined {
+  const out: CSSProperties = {};
+  if (o.textAlign !== undefined) out.textAlign = o.textAlign;
+  if (o.padding !== undefined) out.padding = o.padding;
+  if (o.maxLines !== undefined && o.maxLines > 1) out.WebkitLineClamp = o.maxLines;
+  if (o.size !== undefined) out.fontSize = o.size;
+  if (o.weight !== undefined) out.fontWeight = o.weight;
+  if (o.color !== undefined) out.color = o.color;
+  const all = style ? { ...out, ...style } : out;
+  return Object.keys(all).length ? all : undefined;
+}
 
-export function TitleHeading1Widget({ text, padding, style }: { text: ReactNode; padding?: CSSProperties['padding']; style?: CSSProperties }) {
-  return <div style={{ ...CustomStyle.darkHeading1TextStyle, padding, ...style }}>{text}</div>;
+export function TitleHeading1Widget({ text: t, padding, style }: { text: ReactNode; padding?: CSSProperties['padding']; style?: CSSProperties }) {
+  return <div className={text.darkHeading1TextStyle} style={inline({ padding }, style)}>{t}</div>;
 }
 
 type LabelProps = { text: ReactNode; textAlign?: Align; maxLines?: number; ellipsis?: boolean; style?: CSSProperties } & Overrides;
 
-export function TitleHeading2Widget({ text, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
-  return <div style={{ ...CustomStyle.darkHeading2TextStyle, textAlign, ...clamp(maxLines, ellipsis), ...over(o), ...style }}>{text}</div>;
+export function TitleHeading2Widget({ text: t, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
+  return (
+    <div className={cx(text.darkHeading2TextStyle, clampClass(maxLines, ellipsis))} style={inline({ textAlign, maxLines, ...o }, style)}>
+      {t}
+    </div>
+  );
 }
 
-export function TitleHeading3Widget({ text, textAlign, style, ...o }: LabelProps) {
-  return <div style={{ ...CustomStyle.darkHeading3TextStyle, textAlign, ...over(o), ...style }}>{text}</div>;
+export function TitleHeading3Widget({ text: t, textAlign, style, ...o }: LabelProps) {
+  return <div className={text.darkHeading3TextStyle} style={inline({ textAlign, ...o }, style)}>{t}</div>;
 }
 
-export function TitleHeading4Widget({ text, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
-  return <div style={{ ...CustomStyle.darkHeading4TextStyle, textAlign, ...clamp(maxLines, ellipsis), ...over(o), ...style }}>{text}</div>;
+export function TitleHeading4Widget({ text: t, textAlign, maxLines, ellipsis, style, ...o }: LabelProps) {
+  return (
+    <div className={cx(text.darkHeading4TextStyle, clampClass(maxLines, ellipsis))} style={inline({ textAlign, maxLines, ...o }, style)}>
+      {t}
+    </div>
+  );
 }
 
 export function CustomTitleHeadingWidget({
-  text,
+  text: t,
   style,
   textAlign,
   maxLines,
@@ -53,14 +64,20 @@ export function CustomTitleHeadingWidget({
   ellipsis?: boolean;
   padding?: CSSProperties['padding'];
 }) {
-  return <div style={{ ...style, textAlign, padding, ...clamp(maxLines, ellipsis) }}>{text}</div>;
+  // Its look is the caller's style object, so the cut stays inline too, over that style.
+  const cut: CSSProperties = maxLines
+    ? maxLines === 1
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: ellipsis ? 'ellipsis' : 'clip' }
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+    : {};
+  return <div style={{ ...style, textAlign, padding, ...cut }}>{t}</div>;
 }
 
 export function TitleSubTitleWidget({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <TitleHeading1Widget text={title} padding={`0 0 ${0.5 * Dimensions.heightSize}px`} />
-      <TitleHeading4Widget text={subtitle} textAlign="center" weight={500} size={Dimensions.headingTextSize4} color={textAt(0.5)} />
+    <div className={css.titleSubTitle}>
+      <div className={css.title}>{title}</div>
+      <div className={css.subtitle}>{subtitle}</div>
     </div>
   );
 }

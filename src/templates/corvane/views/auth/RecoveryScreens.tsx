@@ -8,40 +8,40 @@ import {
   ResetPasswordController,
 } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { nearBlack, pageWhite, teal } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { backButtonWhite, lightLook, PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { PasswordInputTextField } from '../../widgets/textFields';
 import { TextFieldOtp } from '../../widgets/TextFieldOtp';
 import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin, LightTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { HeadingLogo } from '../splash/SplashScreen';
+import * as css from './RecoveryScreens.css';
 
 function CodeScreen({ title, gap, next }: { title: string; gap: number; next: string }) {
   const c = useController(OtpController);
-  const m = Dimensions.marginSize;
   return (
     <Page background={teal} appBar={<LightTopBar title={title} />}>
       <ScrollBody>
-        <div style={{ background: nearWhite, flexShrink: 0 }}>
+        <div className={css.panel}>
           {verticalSpace(h(20))}
-          <div style={{ margin: `0 ${m}px`, display: 'flex', alignItems: 'center' }}>
+          <div className={css.timer}>
             <AccessTimeRounded style={{ color: teal }} />
             {horizontalSpace(w(5))}
-            <span style={{ color: nearBlack, fontWeight: 700 }}>01:59</span>
+            <span className={css.time}>01:59</span>
           </div>
           {verticalSpace(h(gap))}
-          <div style={{ margin: `0 ${m}px` }}>
+          <div className={css.sides}>
             <TextFieldOtp holder={c.otpController} />
           </div>
-          <div style={{ margin: m, display: 'flex', alignItems: 'center' }}>
-            <span style={CustomStyler.otpVerificationDescriptionStyle}>Enter the code sent to</span>
+          <div className={css.sentTo}>
+            <span className={text.otpVerificationDescriptionStyle}>Enter the code sent to</span>
             {horizontalSpace(w(10))}
-            <span style={CustomStyler.otpVerificationDescriptionStyle}>+1 XXX XXX XXXX</span>
+            <span className={text.otpVerificationDescriptionStyle}>+1 XXX XXX XXXX</span>
           </div>
         </div>
-        <div style={{ background: pageWhite, flexShrink: 0, display: 'flex' }}>
+        <div className={css.picture}>
           <Picture
             src="assets/templates/corvane/images/others/OTP.png"
             width="100%"
@@ -66,40 +66,31 @@ export function PhoneVerificationScreen() {
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
-  const m = Dimensions.marginSize;
   return (
     <Page background={teal}>
       <ScrollBody>
         {verticalSpace(h(20))}
-        <div style={{ background: nearWhite, flexShrink: 0 }}>
-          <div
-            style={{
-              margin: m,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <div style={CustomStyler.signInTitleStyle}>Reset Password</div>
-            <div style={CustomStyler.otpVerificationDescriptionStyle}>
+        <div className={css.panel}>
+          <div className={css.resetHeading}>
+            <div className={text.signInTitleStyle}>Reset Password</div>
+            <div className={text.otpVerificationDescriptionStyle}>
               Your identity has been verified, Set your new Password
             </div>
           </div>
           {verticalSpace(h(20))}
           <form noValidate onSubmit={(e) => e.preventDefault()}>
             <TextLabelsWidget text="New Password" colour={nearBlack} />
-            <div style={fieldMargin()}>
+            <div className={fieldMargin}>
               <PasswordInputTextField holder={c.newPasswordController} hint="Enter New Password" />
             </div>
             <TextLabelsWidget text="Confirm Password" colour={nearBlack} />
-            <div style={fieldMargin()}>
+            <div className={fieldMargin}>
               <PasswordInputTextField holder={c.confirmPasswordController} hint="Enter Confirm Password" />
             </div>
           </form>
           {verticalSpace(h(20))}
         </div>
-        <div style={{ background: pageWhite, flexShrink: 0, display: 'flex' }}>
+        <div className={css.picture}>
           <Picture
             src="assets/templates/corvane/images/others/reset-password.png"
             width="100%"
@@ -119,19 +110,18 @@ export function ResetPasswordScreen() {
 }
 
 function CongratulationsBlock({ message }: { message: string }) {
-  const m = Dimensions.marginSize;
   return (
-    <div style={{ background: nearWhite, flexShrink: 0 }}>
+    <div className={css.panel}>
       {verticalSpace(h(100))}
-      <div style={{ margin: `0 ${m}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className={css.congratulations}>
         <HeadingLogo width={w(180)} />
         {verticalSpace(h(20))}
-        <div style={CustomStyler.onboardTitleStyle}>Congratulations</div>
+        <div className={text.onboardTitleStyle}>Congratulations</div>
         {verticalSpace(h(5))}
-        <div style={CustomStyler.onboardDesStyle}>{message}</div>
+        <div className={text.onboardDesStyle}>{message}</div>
       </div>
       {verticalSpace(h(100))}
-      <div style={{ background: pageWhite, display: 'flex' }}>
+      <div className={css.pictureBox}>
         <Picture
           src="assets/templates/corvane/images/others/congratulations.png"
           width="100%"
@@ -182,15 +172,15 @@ export function ChangePasswordScreen() {
         <form noValidate onSubmit={(e) => e.preventDefault()}>
           {verticalSpace(h(20))}
           <TextLabelsWidget text="Old Password" colour={nearBlack} />
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <PasswordInputTextField holder={c.oldPasswordController} hint="Old Password" />
           </div>
           <TextLabelsWidget text="New Password" colour={nearBlack} />
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <PasswordInputTextField holder={c.newPasswordController} hint="New Password" />
           </div>
           <TextLabelsWidget text="Confirm Password" colour={nearBlack} />
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
           </div>
         </form>

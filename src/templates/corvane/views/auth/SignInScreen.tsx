@@ -2,77 +2,38 @@ import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { SignInController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { muted, nearBlack, nearBlackAt, nearWhite, pageWhite } from '../../utils/colors';
+import { muted, nearBlack, nearWhite } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { BackButtonWidget, backButton, darkLook, PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField } from '../../widgets/textFields';
 import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { fieldMargin } from '../../widgets/layout';
 import { AuthBackground, LinkText } from './authParts';
+import * as parts from './authParts.css';
+import * as css from './SignInScreen.css';
 
 function forgotPasswordDialog(c: SignInController) {
-  const width = Screen.width;
   void Nav.dialog(() => (
-    <div
-      role="dialog"
-      aria-label="Forgot Password"
-      style={{
-        position: 'relative',
-        background: nearWhite,
-        borderRadius: 20,
-        width: width * 0.9,
-        maxWidth: '100%',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        data-scroll=""
-        style={{
-          height: 500,
-          maxHeight: '90vh',
-          padding: 10,
-          background: pageWhite,
-          borderRadius: 10,
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-        }}
-      >
-        <form
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
+    <div role="dialog" aria-label="Forgot Password" className={css.dialog}>
+      <div data-scroll="" className={css.dialogScroll}>
+        <form noValidate onSubmit={(e) => e.preventDefault()} className={css.dialogForm}>
           {verticalSpace(h(20))}
           <Picture src="assets/templates/corvane/images/others/forgot-password.png" height={100} />
           {verticalSpace(h(20))}
-          <div
-            style={{
-              color: nearBlack,
-              fontSize: Dimensions.largeTextSize + 5,
-              fontWeight: 700,
-              textAlign: 'center',
-            }}
-          >
+          <div className={css.dialogTitle}>
             Forgot Password
           </div>
           {verticalSpace(h(20))}
-          <div
-            style={{
-              color: nearBlackAt(0.6),
-              fontSize: 14,
-              textAlign: 'center',
-              margin: `0 ${Dimensions.marginSize}px`,
-            }}
-          >
+          <div className={css.dialogText}>
             Please Enter Your Phone Number to Reset Your Password
           </div>
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={css.stretch}>
             <TextLabelsWidget text="Phone Number" colour={nearBlack} />
-            <div style={fieldMargin()}>
+            <div className={fieldMargin}>
               <InputTextField
                 holder={c.phoneController}
                 hint="+1 XXX XXX XXXX"
@@ -101,27 +62,26 @@ function forgotPasswordDialog(c: SignInController) {
 
 export function SignInScreen() {
   const c = useController(SignInController);
-  const m = Dimensions.marginSize;
   return (
     <AuthBackground>
-      <div style={{ margin: m / 2, display: 'flex', alignItems: 'center' }}>
+      <div className={parts.backRowHalf}>
         <BackButtonWidget imagePath={backButton} />
         {horizontalSpace(w(10))}
-        <span style={CustomStyler.signInStyle}>SIGN IN</span>
+        <span className={text.signInStyle}>SIGN IN</span>
       </div>
-      <div style={{ margin: m }}>
-        <div style={CustomStyler.signInTitleStyle}>Welcome Back</div>
+      <div className={parts.heading}>
+        <div className={text.signInTitleStyle}>Welcome Back</div>
         {verticalSpace(h(10))}
-        <div style={CustomStyler.onboardDesStyle}>Small Steps to A Better Future</div>
+        <div className={text.onboardDesStyle}>Small Steps to A Better Future</div>
       </div>
       {verticalSpace(h(100))}
       <form noValidate onSubmit={(e) => e.preventDefault()}>
         <TextLabelsWidget text="Email / User Name" colour={nearWhite} />
-        <div style={fieldMargin()}>
+        <div className={fieldMargin}>
           <InputTextField holder={c.emailController} hint="Email / User Name" />
         </div>
         <TextLabelsWidget text="Password" colour={nearWhite} />
-        <div style={fieldMargin()}>
+        <div className={fieldMargin}>
           <PasswordInputTextField holder={c.passwordController} hint="Enter Password" />
         </div>
       </form>
@@ -130,17 +90,14 @@ export function SignInScreen() {
         action={() => void Nav.toNamed(Routes.bottomNavigationScreen)}
         look={darkLook}
       />
-      <div style={{ margin: m, display: 'flex', justifyContent: 'center' }}>
-        <LinkText onTap={() => forgotPasswordDialog(c)} style={{ color: nearWhite }}>
+      <div className={parts.centredLine}>
+        <LinkText onTap={() => forgotPasswordDialog(c)} className={parts.linkWhite}>
           Forgot Password?
         </LinkText>
       </div>
-      <div style={{ margin: m, display: 'flex', justifyContent: 'center' }}>
-        <span style={{ color: nearWhite, whiteSpace: 'pre' }}>New to Tulvine? </span>
-        <LinkText
-          onTap={() => void Nav.toNamed(Routes.signUpScreen)}
-          style={{ color: nearWhite, fontWeight: 700 }}
-        >
+      <div className={parts.centredLine}>
+        <span className={parts.question}>New to Tulvine? </span>
+        <LinkText onTap={() => void Nav.toNamed(Routes.signUpScreen)} className={parts.linkWhiteBold}>
           SIGN UP
         </LinkText>
       </div>

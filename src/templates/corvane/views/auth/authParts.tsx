@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './authParts.css';
 
 /** The sign-in and sign-up page: one bouncing list over the stretched background picture. */
 export function AuthBackground({ children }: { children: ReactNode }) {
@@ -12,19 +13,7 @@ export function AuthBackground({ children }: { children: ReactNode }) {
         backgroundSize: '100% 100%',
       }}
     >
-      <div
-        data-scroll=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overscrollBehavior: 'auto',
-          // A column, so the blocks' margins add up instead of collapsing into each other.
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div data-scroll="" className={css.scroll}>
         {children}
       </div>
     </Page>
@@ -35,17 +24,15 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 export function LinkText({
   children,
   onTap,
-  style,
+  className = css.link,
 }: {
   children: ReactNode;
   onTap: () => void;
-  style?: CSSProperties;
+  /** Its look: `link` and the white ones of the style module. */
+  className?: string;
 }) {
   return (
-    <span
-      {...tapTarget(onTap)}
-      style={{ cursor: 'pointer', ...style }}
-    >
+    <span {...tapTarget(onTap)} className={className}>
       {children}
     </span>
   );

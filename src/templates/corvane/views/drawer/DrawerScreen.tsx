@@ -7,11 +7,12 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { nearBlack, nearWhite, teal } from '../../utils/colors';
+import { verticalSpace } from '../../utils/dimensions';
+import { nearBlack, teal } from '../../utils/colors';
 import { withdrawIcon } from '../../utils/icons';
+import * as css from './DrawerScreen.css';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => undefined;
@@ -36,30 +37,9 @@ const entries: { title: string; icon: ReactNode; tap: () => void }[] = [
 
 /** The home shell's menu; it stays open beneath what it opens. */
 export function DrawerScreen() {
-  const p = Dimensions.defaultPaddingSize;
   return (
-    <nav
-      data-scroll=""
-      aria-label="Menu"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background: nearWhite,
-        overflowY: 'auto',
-        fontFamily: 'Roboto, sans-serif',
-      }}
-    >
-      <div
-        style={{
-          height: Screen.height * 0.25,
-          padding: p,
-          boxSizing: 'border-box',
-          background: '#0AD1DD',
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-        }}
-      >
+    <nav data-scroll="" aria-label="Menu" className={css.drawer}>
+      <div className={css.header}>
         <Picture src="assets/templates/corvane/images/splash/logo.png" width={200} alt="Corvane" />
       </div>
       {entries.map((e) => (
@@ -67,10 +47,10 @@ export function DrawerScreen() {
           key={e.title}
           onClick={e.tap}
           TouchRippleProps={{ style: { color: teal } }}
-          style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', padding: `${0.4 * p}px 0` }}
+          className={css.entry}
         >
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{e.icon}</span>
-          <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 100, color: nearBlack }}>
+          <span className={css.entryIcon}>{e.icon}</span>
+          <span className={css.entryTitle}>
             {e.title}
           </span>
         </ButtonBase>

@@ -1,5 +1,5 @@
 import { useController } from '@/core/nav';
-import { h, r, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import {
   DepositController,
   DepositMoneyDetailsController,
@@ -8,9 +8,9 @@ import {
 } from '../../controller/FlowControllers';
 import { samplePerson } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { nearBlack, nearWhite, pageWhite } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { BackButtonWidget, backButtonWhite } from '../../widgets/buttons';
 import { AmountInputTextFieldWidget, InputTextField } from '../../widgets/textFields';
 import { CountryCodePickerWidget, PaymentMethodInputTextFieldWidget } from '../../widgets/pickerBoxes';
@@ -25,6 +25,7 @@ import {
   SuccessScreen,
 } from '../../widgets/flowParts';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import * as css from './DepositWithdrawScreens.css';
 
 export function DepositScreen() {
   const c = useController(DepositController);
@@ -63,39 +64,23 @@ export function DepositScreen() {
 
 export function WithdrawScreen() {
   const c = useController(WithdrawController);
-  const p = Dimensions.defaultPaddingSize;
   return (
     <Page background={pageWhite}>
       <ScrollBody>
-        <div
-          style={{
-            background: teal,
-            borderBottomLeftRadius: r(30),
-            borderBottomRightRadius: r(30),
-            padding: `${p}px ${p / 2}px`,
-            flexShrink: 0,
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={css.header}>
+          <div className={css.row}>
             <BackButtonWidget imagePath={backButtonWhite} />
             {horizontalSpace(w(10))}
-            <span style={CustomStyler.withdrawMoneyStyle}>Withdraw Money</span>
+            <span className={text.withdrawMoneyStyle}>Withdraw Money</span>
           </div>
-          <div
-            style={{
-              padding: `${0.7 * p}px 0`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={CustomStyler.withdrawMoneyAmountStyle}>$</span>
+          <div className={css.balance}>
+            <div className={css.row}>
+              <span className={text.withdrawMoneyAmountStyle}>$</span>
               {horizontalSpace(w(5))}
-              <span style={CustomStyler.withdrawMoneyAmountStyle}>1000.00</span>
+              <span className={text.withdrawMoneyAmountStyle}>1000.00</span>
             </div>
             {verticalSpace(h(10))}
-            <span style={CustomStyler.availableBalanceStyle}>Available Balance</span>
+            <span className={text.availableBalanceStyle}>Available Balance</span>
           </div>
         </div>
         <MockForm>

@@ -7,13 +7,13 @@ import {
 } from '../../controller/FlowControllers';
 import { samplePerson } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
+import { verticalSpace } from '../../utils/dimensions';
 import { nearBlack, nearWhite } from '../../utils/colors';
 import { AmountInputTextFieldWidget, InputTextField } from '../../widgets/textFields';
 import { CountryCodePickerWidget } from '../../widgets/pickerBoxes';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
+import * as css from './SendRequestScreens.css';
 import {
   ActionButton,
   AmountRow,
@@ -26,14 +26,12 @@ import {
 
 export function SendMoneyScreen() {
   const c = useController(SendMoneyController);
-  const m = Dimensions.marginSize;
-  const d = CustomStyler.otpVerificationDescriptionStyle;
   return (
     <Page appBar={<FlowTopBar title="Send Money" />}>
       <ScrollBody>
         <MockForm>
           {verticalSpace(h(40))}
-          <div style={{ margin: `0 ${m / 2}px` }}>
+          <div className={css.field}>
             <AmountInputTextFieldWidget
               holder={c.youSendController}
               hint="You Send"
@@ -43,7 +41,7 @@ export function SendMoneyScreen() {
             />
           </div>
           {verticalSpace(h(20))}
-          <div style={{ margin: `0 ${m / 2}px` }}>
+          <div className={css.field}>
             <AmountInputTextFieldWidget
               holder={c.recipientGetsController}
               hint="Recipient Gets"
@@ -53,10 +51,10 @@ export function SendMoneyScreen() {
             />
           </div>
         </MockForm>
-        <div style={{ margin: m, display: 'flex', flexDirection: 'column', gap: h(5) }}>
-          <span style={d}>The current exchange rate is 1 USD = 1.42030 AUD</span>
-          <span style={d}>Fees 7.21 USD</span>
-          <span style={d}>Total Payable Amount 1007.21 USD</span>
+        <div className={css.notes}>
+          <span className={css.note}>The current exchange rate is 1 USD = 1.42030 AUD</span>
+          <span className={css.note}>Fees 7.21 USD</span>
+          <span className={css.note}>Total Payable Amount 1007.21 USD</span>
         </div>
         <ActionButton title="CONTINUE" to={Routes.sendMoneyDetailsScreen} spaced />
       </ScrollBody>
@@ -132,7 +130,6 @@ export function RequestMoneyScreen() {
 }
 
 export function RequestMoneyReviewScreen() {
-  const d = CustomStyler.otpVerificationDescriptionStyle;
   return (
     <Page appBar={<FlowTopBar title="Request Money Preview" />}>
       <ScrollBody>
@@ -146,10 +143,10 @@ export function RequestMoneyReviewScreen() {
             <div
               key="r"
               data-row="Request Money"
-              style={{ display: 'flex', justifyContent: 'space-between', ...d }}
+              className={css.requestRow}
             >
               <span>Request Money</span>
-              <span style={{ display: 'flex', gap: 5 }}>
+              <span className={css.requestAmount}>
                 <span>Requested Amount</span>
                 <span>USD</span>
               </span>

@@ -3,10 +3,11 @@ import type { ComponentType } from 'react';
 import { useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { BottomNavigationController } from '../../controller/BottomNavigationController';
-import { nearWhite, nearWhiteAt, pageWhite, teal } from '../../utils/colors';
+import { nearWhite, nearWhiteAt } from '../../utils/colors';
 import { NotificationScreen, ProfileScreen } from '../profile/ProfileScreens';
 import { HomeScreen, WalletScreen } from './HomeScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './BottomNavigationWidget.css';
 
 let screens: readonly ComponentType[] | null = null;
 /** The four tabs, made on first use. */
@@ -25,30 +26,11 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   const index = c.getIndex();
   const Tab = mainScreens()[index];
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: pageWhite,
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className={css.shell}>
+      <div className={css.tab}>
         <Tab key={index} />
       </div>
-      <nav
-        role="tablist"
-        aria-label="Tabs"
-        style={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          background: teal,
-          boxShadow: '0 -1px 3px rgba(0,0,0,0.2)',
-          borderTop: `0 solid ${pageWhite}`,
-        }}
-      >
+      <nav role="tablist" aria-label="Tabs" className={css.bar}>
         {tabs.map((t, i) => {
           const selected = i === index;
           const colour = selected ? nearWhite : nearWhiteAt(0.5);
@@ -59,22 +41,10 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
               aria-selected={selected}
               aria-label={t.label}
               {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
-              style={{
-                flex: 1,
-                border: 0,
-                background: 'transparent',
-                color: colour,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 4,
-                cursor: 'pointer',
-                padding: 0,
-              }}
+              className={css.itemOf[selected ? 'on' : 'off']}
             >
               <FaIcon code={t.icon} style={t.style} size={20} color={colour} />
-              <span style={{ fontSize: selected ? 12 : 8 }}>{t.label}</span>
+              <span className={css.labelOf[selected ? 'on' : 'off']}>{t.label}</span>
             </button>
           );
         })}

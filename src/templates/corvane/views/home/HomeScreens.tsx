@@ -3,52 +3,36 @@ import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, r, w } from '@/core/screen';
+import { Screen, h, w } from '@/core/screen';
 import { cardFlags, walletList, type WalletModel } from '../../data/walletList';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { lightTeal, nearWhite, pageWhite, teal } from '../../utils/colors';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { nearWhite, pageWhite, teal } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { DrawerTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { requestIcon, withdrawIcon } from '../../utils/icons';
+import * as css from './HomeScreens.css';
 
 /** One balance card: only the flag differs between cards. */
 export function CardWidget({ flag }: { flag: string }) {
-  const m = Dimensions.marginSize;
-  const p = Dimensions.defaultPaddingSize;
   return (
-    <div
-      data-card={flag}
-      style={{
-        width: `calc(100% - ${m}px)`,
-        height: `calc(100% - ${m}px)`,
-        margin: m / 2,
-        padding: `${p / 2}px ${p}px`,
-        boxSizing: 'border-box',
-        background: lightTeal,
-        borderRadius: r(15),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={CustomStyler.currentBalanceStyle}>Current Balance</span>
+    <div data-card={flag} className={css.card}>
+      <span className={text.currentBalanceStyle}>Current Balance</span>
       {verticalSpace(h(20))}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.figures}>
+        <div className={css.row}>
           <Picture src={flag} width={32} height={24} />
           {horizontalSpace(w(5))}
-          <span style={CustomStyler.currentBalanceUsdStyle}>USD</span>
+          <span className={text.currentBalanceUsdStyle}>USD</span>
         </div>
         {verticalSpace(h(5))}
-        <span style={CustomStyler.currentBalanceStyle}>United States Dollar</span>
+        <span className={text.currentBalanceStyle}>United States Dollar</span>
         {verticalSpace(h(5))}
-        <div style={{ display: 'flex' }}>
-          <span style={CustomStyler.currentBalanceMoneyStyle}>$</span>
+        <div className={css.flex}>
+          <span className={text.currentBalanceMoneyStyle}>$</span>
           {horizontalSpace(w(5))}
-          <span style={CustomStyler.currentBalanceMoneyStyle}>1000.00</span>
+          <span className={text.currentBalanceMoneyStyle}>1000.00</span>
         </div>
       </div>
     </div>
@@ -59,7 +43,7 @@ export function CardWidget({ flag }: { flag: string }) {
 export function CardSliderWidget() {
   const [current, setCurrent] = useState(0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.slider}>
       <Carousel
         height={h(197)}
         viewportFraction={0.77}
@@ -72,19 +56,13 @@ export function CardSliderWidget() {
           <CardWidget key={f} flag={f} />
         ))}
       />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.dots}>
         {cardFlags.map((f, i) => (
           <div
             key={f}
             data-dot={i}
             data-active={i === current || undefined}
-            style={{
-              width: 10,
-              height: 10,
-              borderRadius: '50%',
-              margin: `0 ${0.2 * Dimensions.marginSize}px`,
-              background: i === current ? nearWhite : lightTeal,
-            }}
+            className={css.dotOf[i === current ? 'on' : 'off']}
           />
         ))}
       </div>
@@ -103,28 +81,17 @@ export function SmallContainerWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.service}>
       <button
         type="button"
         aria-label={title}
         onClick={onTap}
-        style={{
-          width: 60,
-          height: 60,
-          border: 0,
-          borderRadius: r(15),
-          background: lightTeal,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          padding: 0,
-        }}
+        className={css.serviceButton}
       >
         <FaIcon code={icon} size={24} color={nearWhite} />
       </button>
       {verticalSpace(h(5))}
-      <span style={CustomStyler.cardSmallContainerStyle}>{title}</span>
+      <span className={text.cardSmallContainerStyle}>{title}</span>
     </div>
   );
 }
@@ -150,43 +117,30 @@ export function HistoryRow({
   gap: number;
   leading?: ReactNode;
 }) {
-  const p = 0.3 * Dimensions.defaultPaddingSize;
   return (
-    <div
-      data-history-row=""
-      style={{
-        height: h(60),
-        padding: p,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div data-history-row="" className={css.historyRow}>
+      <div className={css.row}>
         {leading ?? <FaIcon code={icon} size={30} color={iconColor} />}
         {horizontalSpace(gap)}
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-          <span style={CustomStyler.moneyDepositTitleStyle}>{title}</span>
-          <span style={CustomStyler.moneyDepositDateStyle}>March 20, 2022</span>
+        <div className={css.historyText}>
+          <span className={text.moneyDepositTitleStyle}>{title}</span>
+          <span className={text.moneyDepositDateStyle}>March 20, 2022</span>
         </div>
       </div>
       <span>
-        <span style={CustomStyler.moneyDepositDollarStyle}>$</span>
-        <span style={CustomStyler.moneyDepositDollarStyle}>1000.00</span>
+        <span className={text.moneyDepositDollarStyle}>$</span>
+        <span className={text.moneyDepositDollarStyle}>1000.00</span>
       </span>
     </div>
   );
 }
 
 export function HomeScreen() {
-  const p = Dimensions.defaultPaddingSize;
   return (
     <Page background={teal} appBar={<DrawerTopBar title="Dashboard" onMenu={openDrawer} />}>
       <ScrollBody>
         <CardSliderWidget />
-        <div style={{ margin: Dimensions.marginSize, display: 'flex', justifyContent: 'center', gap: w(10) }}>
+        <div className={css.services}>
           {services.map((s) => (
             <SmallContainerWidget
               key={s.title}
@@ -196,32 +150,14 @@ export function HomeScreen() {
             />
           ))}
         </div>
-        <div
-          style={{
-            background: nearWhite,
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-            margin: p / 2,
-            marginBottom: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <div style={{ width: w(30), height: h(5), background: teal, borderRadius: r(15) }} />
+        <div className={css.history}>
+          <div className={css.handle} />
           {verticalSpace(h(20))}
-          <div
-            style={{
-              ...CustomStyler.transactionsHistoryStyle,
-              alignSelf: 'stretch',
-              padding: `0 ${0.3 * p}px`,
-            }}
-          >
+          <div className={css.historyTitle}>
             Transactions History
           </div>
           {verticalSpace(h(5))}
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={css.stretch}>
             {Array.from({ length: 6 }, (_, i) => (
               <HistoryRow key={i} icon={0xf0d6} iconColor={teal} title="Money Deposit" gap={w(10)} />
             ))}
@@ -233,37 +169,21 @@ export function HomeScreen() {
 }
 
 function WalletTile({ wallet }: { wallet: WalletModel }) {
-  const p = Dimensions.defaultPaddingSize;
+  // The tile's colour is the wallet's own.
   return (
-    <div
-      data-wallet={wallet.code}
-      style={{
-        aspectRatio: '1 / 1',
-        margin: Dimensions.marginSize / 2,
-        padding: p / 2,
-        boxSizing: 'border-box',
-        background: wallet.color,
-        borderRadius: r(20),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={CustomStyler.currentBalanceStyle}>Current Balance</span>
+    <div data-wallet={wallet.code} className={css.wallet} style={{ background: wallet.color }}>
+      <span className={text.currentBalanceStyle}>Current Balance</span>
       {verticalSpace(h(15))}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.walletFigures}>
+        <div className={css.row}>
           <Picture src={wallet.flag} width={32} height={24} />
           {horizontalSpace(w(5))}
-          <span style={CustomStyler.currentBalanceUsdStyle}>{wallet.code}</span>
+          <span className={text.currentBalanceUsdStyle}>{wallet.code}</span>
         </div>
         {verticalSpace(h(5))}
-        <span style={CustomStyler.currentBalanceStyle}>{wallet.name}</span>
+        <span className={text.currentBalanceStyle}>{wallet.name}</span>
         {verticalSpace(h(5))}
-        <span
-          style={{ ...CustomStyler.currentBalanceMoneyStyle, whiteSpace: 'pre' }}
-        >{`$ ${wallet.balance}`}</span>
+        <span className={css.walletBalance}>{`$ ${wallet.balance}`}</span>
       </div>
     </div>
   );
@@ -274,16 +194,7 @@ export function WalletScreen() {
   const cols = Math.max(1, Math.ceil(Screen.width / 220));
   return (
     <Page background={pageWhite} appBar={<DrawerTopBar title="Wallet" onMenu={openDrawer} />}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          display: 'grid',
-          gridTemplateColumns: `repeat(${cols}, 1fr)`,
-          alignContent: 'start',
-        }}
-      >
+      <div className={css.wallets} style={{ gridTemplateColumns: `repeat(${cols}, 1fr)` }}>
         {walletList.map((wl) => (
           <WalletTile key={wl.code} wallet={wl} />
         ))}

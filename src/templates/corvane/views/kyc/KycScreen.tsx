@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { h, r, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { muted, nearBlack, teal } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { TextLabelsWidget } from '../../widgets/TextLabelsWidget';
 import { FlowTopBar, Page, ScrollBody } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './KycScreen.css';
 
 const options = [
   { title: 'NID Card', icon: 0xf2c2 },
@@ -21,37 +22,19 @@ const options = [
 /** The document choice: the selected option's icon is teal. */
 export function KycSelectorWidget() {
   const [selected, setSelected] = useState(0);
-  const p = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ margin: Dimensions.marginSize, display: 'flex', flexDirection: 'column' }}>
+    <div className={css.selector}>
       <TextLabelsWidget text="Choose One" colour={nearBlack} />
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className={css.options}>
         {options.map((o, i) => (
           <div
             key={o.title}
             aria-pressed={i === selected}
             {...tapTarget(() => setSelected(i))}
-            style={{
-              padding: p / 2,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              cursor: 'pointer',
-            }}
+            className={css.option}
           >
             <FaIcon code={o.icon} size={40} color={i === selected ? teal : muted} />
-            <div
-              style={{
-                ...CustomStyler.otpVerificationDescriptionStyle,
-                width: 70,
-                padding: `${0.2 * p}px 0`,
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
+            <div className={css.optionTitle}>
               {o.title}
             </div>
           </div>
@@ -63,31 +46,10 @@ export function KycSelectorWidget() {
 
 function UploadTile({ image }: { image: string }) {
   return (
-    <div
-      style={{
-        padding: Dimensions.defaultPaddingSize / 2,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className={css.tile}>
       <Picture src={image} width={80} height={70} />
       {verticalSpace(h(20))}
-      <div
-        style={{
-          width: w(80),
-          height: h(50),
-          border: `2px solid ${teal}`,
-          borderRadius: r(8),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: teal,
-          fontSize: 15,
-          fontWeight: 700,
-        }}
-      >
+      <div className={css.upload}>
         Upload
       </div>
     </div>
@@ -99,21 +61,14 @@ export function KycScreen() {
     <Page appBar={<FlowTopBar title="KYC" />}>
       <ScrollBody>
         {verticalSpace(h(20))}
-        <div
-          style={{
-            margin: `0 ${Dimensions.marginSize / 2}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div style={CustomStyler.onboardTitleStyle}>Verify Account</div>
-          <div style={{ ...CustomStyler.otpVerificationDescriptionStyle, textAlign: 'center' }}>
+        <div className={css.heading}>
+          <div className={text.onboardTitleStyle}>Verify Account</div>
+          <div className={css.lead}>
             Verify your account using NID/Passport/Driving License
           </div>
         </div>
         <KycSelectorWidget />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.tiles}>
           <UploadTile image="assets/templates/corvane/images/others/nid-one.png" />
           {horizontalSpace(w(20))}
           <UploadTile image="assets/templates/corvane/images/others/nid-two.png" />

@@ -4,33 +4,27 @@ import { Nav, useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { OnBoardController } from '../../controller/OnBoardController';
 import { onboardData, type OnboardModel } from '../../data/onboardData';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
+import { verticalSpace } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { darkLook, OnboardButton, PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
-import { materialGrey, nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
+import { pageWhite, teal } from '../../utils/colors';
 import { HeadingLogo, logo } from '../splash/SplashScreen';
+import * as css from './OnboardScreens.css';
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
-    <div style={{ display: 'flex' }}>
+    <div className={css.dots}>
       {onboardData.map((_, i) => (
         <div
           key={i}
           data-dot={i}
           data-active={i <= c.currentIndex || undefined}
-          style={{
-            width: w(10),
-            height: h(10),
-            marginRight: w(10),
-            borderRadius: '50%',
-            background: i <= c.currentIndex ? nearBlack : materialGrey,
-            transition: 'background-color 200ms',
-          }}
+          className={css.dotOf[i <= c.currentIndex ? 'on' : 'off']}
         />
       ))}
     </div>
@@ -38,30 +32,20 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
 });
 
 function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }) {
-  const m = Dimensions.marginSize;
-  const line = { margin: `${m / 2}px ${m}px` };
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-      }}
-    >
+    <div className={css.page}>
       {verticalSpace(h(20))}
-      <div style={{ margin: m, display: 'flex' }}>
+      <div className={css.logo}>
         <Picture src={logo} width={w(150)} alt="Corvane" />
       </div>
       <div>
-        <div style={{ ...line, ...CustomStyler.onboardTitleStyle }}>{model.title}</div>
-        <div style={line}>
+        <div className={css.title}>{model.title}</div>
+        <div className={css.dotsLine}>
           <Dots c={c} />
         </div>
-        <div style={{ ...line, ...CustomStyler.onboardDesStyle }}>{model.description}</div>
+        <div className={css.description}>{model.description}</div>
       </div>
-      <div style={{ width: '100%', minHeight: 0, flex: 1, display: 'flex', alignItems: 'flex-end' }}>
+      <div className={css.picture}>
         <Picture
           src={model.image}
           width="100%"
@@ -86,13 +70,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
   );
   return (
     <Page background={teal}>
-      <div
-        style={{
-          height: Math.min(w(500), Screen.height - h(20) - h(60) - 2 * Dimensions.marginSize),
-          background: nearWhite,
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.pager}>
         <Carousel
           height="100%"
           viewportFraction={1}
@@ -107,7 +85,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
           )}
         />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.buttonColumn}>
         {verticalSpace(h(20))}
         <OnboardButton action={() => c.onTapCheck()} />
       </div>
@@ -116,30 +94,20 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
 });
 
 export function CorvaneWelcomeScreen() {
-  const H = Screen.height;
   return (
     <Page background={pageWhite}>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ position: 'relative', height: H * 0.37 }}>
+      <div data-scroll="" className={css.welcome}>
+        <div className={css.welcomeTop}>
           <Picture src="assets/templates/corvane/images/bg/bg-up.png" width="100%" height="100%" fit="fill" />
-          <div
-            style={{
-              position: 'absolute',
-              left: 40,
-              top: H * 0.22,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
+          <div className={css.welcomeHeading}>
             <HeadingLogo width={w(180)} />
             {verticalSpace(h(20))}
-            <div style={CustomStyler.onboardTitleStyle}>Welcome to Tulvine</div>
+            <div className={text.onboardTitleStyle}>Welcome to Tulvine</div>
             {verticalSpace(h(5))}
-            <div style={CustomStyler.onboardDesStyle}>Small Steps to A Better Future</div>
+            <div className={text.onboardDesStyle}>Small Steps to A Better Future</div>
           </div>
         </div>
-        <div style={{ height: H * 0.3, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <div className={css.welcomeButtons}>
           <PrimaryButtonWidget
             title="SIGN IN"
             action={() => void Nav.toNamed(Routes.signInScreen)}
@@ -151,7 +119,7 @@ export function CorvaneWelcomeScreen() {
             look={darkLook}
           />
         </div>
-        <div style={{ height: H * 0.33 }}>
+        <div className={css.welcomeBottom}>
           <Picture
             src="assets/templates/corvane/images/bg/bg-down.png"
             width="100%"

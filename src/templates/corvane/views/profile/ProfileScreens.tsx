@@ -4,13 +4,13 @@ import Key from '@mui/icons-material/Key';
 import ArrowForwardIosSharp from '@mui/icons-material/ArrowForwardIosSharp';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, r, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { EditProfileController } from '../../controller/EditProfileController';
 import { samplePerson } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { nearBlack, nearWhite, pageWhite } from '../../utils/colors';
+import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
+import { nearBlack, pageWhite } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { PrimaryButtonWidget, tealLook } from '../../widgets/buttons';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { InputImageWidget } from '../../widgets/InputImageWidget';
@@ -22,6 +22,7 @@ import { HistoryRow } from '../home/HomeScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
 import { FieldLabel } from '@/core/ui/fieldLabel';
+import * as css from './ProfileScreens.css';
 
 export function NotificationScreen() {
   return (
@@ -33,16 +34,7 @@ export function NotificationScreen() {
             title={`${samplePerson.firstName} Request for Money`}
             gap={w(10)}
             leading={
-              <div
-                style={{
-                  width: h(50),
-                  height: h(50),
-                  borderRadius: '50%',
-                  background: nearBlack,
-                  overflow: 'hidden',
-                  flexShrink: 0,
-                }}
-              >
+              <div className={css.notificationAvatar}>
                 <Picture
                   src="assets/templates/corvane/images/people/five.jpg"
                   width="100%"
@@ -63,22 +55,12 @@ function SmallContainer({ icon, title, action }: { icon: ReactNode; title: strin
     <div
       aria-label={title}
       {...tapTarget(action)}
-      style={{
-        ...fieldMargin(),
-        background: nearWhite,
-        borderRadius: r(15),
-        padding: 0.3 * Dimensions.defaultPaddingSize,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.smallContainer}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.row}>
         {icon}
         {horizontalSpace(w(5))}
-        <span style={CustomStyler.editProfileStyle}>{title}</span>
+        <span className={text.editProfileStyle}>{title}</span>
       </div>
       <ArrowForwardIosSharp style={{ color: nearBlack }} />
     </div>
@@ -86,20 +68,11 @@ function SmallContainer({ icon, title, action }: { icon: ReactNode; title: strin
 }
 
 export function ProfileScreen() {
-  const m = Dimensions.marginSize;
   return (
     <Page background={pageWhite} appBar={<DrawerTopBar title="Profile" onMenu={openDrawer} />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', margin: `${m / 2}px 0` }}>
-          <div
-            style={{
-              width: h(150),
-              height: h(150),
-              borderRadius: '50%',
-              background: nearBlack,
-              overflow: 'hidden',
-            }}
-          >
+        <div className={css.avatarRow}>
+          <div className={css.avatar}>
             <Picture
               src="assets/templates/corvane/images/people/five.jpg"
               width="100%"
@@ -110,11 +83,11 @@ export function ProfileScreen() {
           </div>
         </div>
         {verticalSpace(h(10))}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={CustomStyler.profileNameStyle}>{samplePerson.fullName}</span>
-          <span style={{ display: 'flex' }}>
-            <span style={CustomStyler.userIdStyle}>@</span>
-            <span style={CustomStyler.userIdStyle}>Username</span>
+        <div className={css.name}>
+          <span className={text.profileNameStyle}>{samplePerson.fullName}</span>
+          <span className={css.userId}>
+            <span className={text.userIdStyle}>@</span>
+            <span className={text.userIdStyle}>Username</span>
           </span>
         </div>
         {verticalSpace(h(20))}
@@ -137,23 +110,23 @@ export function ProfileScreen() {
 export function EditProfileScreen() {
   const c = useController(EditProfileController);
   const label = (t: string) => <TextLabelsWidget text={t} colour={nearBlack} />;
-  const half = (children: ReactNode) => <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
+  const half = (children: ReactNode) => <div className={css.half}>{children}</div>;
   return (
     <Page appBar={<FlowTopBar title="Edit Profile" />}>
       <ScrollBody>
         <InputImageWidget />
         <form noValidate onSubmit={(e) => e.preventDefault()}>
           {label('Name')}
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <FieldLabel.Provider value="Name">
               <InputTextField holder={c.nameController} hint={samplePerson.fullName} />
             </FieldLabel.Provider>
           </div>
           {label('Date Of Birth')}
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <DateTimeWidget />
           </div>
-          <div style={{ ...fieldMargin(), display: 'flex', gap: w(5) }}>
+          <div className={css.pair}>
             {half(
               <>
                 {label('Select Country')}
@@ -169,7 +142,7 @@ export function EditProfileScreen() {
               </>,
             )}
           </div>
-          <div style={{ ...fieldMargin(), display: 'flex', gap: w(5) }}>
+          <div className={css.pair}>
             {half(
               <>
                 {label('Address')}
@@ -188,13 +161,13 @@ export function EditProfileScreen() {
             )}
           </div>
           {label('Email')}
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <FieldLabel.Provider value="Email">
               <InputTextField holder={c.emailController} hint={samplePerson.email} />
             </FieldLabel.Provider>
           </div>
           {label('Phone Number')}
-          <div style={fieldMargin()}>
+          <div className={fieldMargin}>
             <FieldLabel.Provider value="Phone Number">
               <InputTextField holder={c.phoneController} hint={samplePerson.phone} />
             </FieldLabel.Provider>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { r } from '@/core/screen';
-import { Dimensions } from '../../utils/dimsensions';
+import { cx } from '@/core/ui/cx';
 import { orange, white } from '../../utils/colors';
+import * as css from './buttons.css';
 
 export interface PrimaryButtonWidgetProps {
   title: string;
@@ -13,25 +13,15 @@ export interface PrimaryButtonWidgetProps {
 
 /** The main button: full width, flat, an orange outline, a margin at the left, top and right. */
 export function PrimaryButtonWidget({ title, onPressed, color = orange, textColor = white, style }: PrimaryButtonWidgetProps) {
-  const m = Dimensions.marginSize;
+  // The two looks the screens use are classes; any other colour pair is the use's own.
+  const look = color === orange && textColor === white ? 'filled' : color === 'transparent' && textColor === orange ? 'clear' : null;
   return (
-    <div style={{ padding: `${m}px ${m}px 0`, flexShrink: 0, boxSizing: 'border-box', ...style }}>
+    <div className={css.primaryBox} style={style}>
       <button
         type="button"
         onClick={onPressed}
-        style={{
-          width: '100%',
-          height: Dimensions.buttonHeight,
-          background: color,
-          border: `1px solid ${orange}`,
-          borderRadius: r(8),
-          color: textColor,
-          fontSize: Dimensions.largeTextSize,
-          fontWeight: 600,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          display: 'block',
-        }}
+        className={css.primaryButton[look ?? 'filled']}
+        style={look ? undefined : { background: color, color: textColor }}
       >
         {title}
       </button>
@@ -39,38 +29,21 @@ export function PrimaryButtonWidget({ title, onPressed, color = orange, textColo
   );
 }
 
-/** The small orange button of the dashboard cards and the plan tiles. */
+/** The small orange button of the dashboard cards and the plan tiles (`tight`: only 8 above it). */
 export function DashboardWithdrawAndInvestButtonWidget({
   title,
   onPressed,
+  tight = false,
   style,
 }: {
   title: string;
   onPressed: () => void;
+  tight?: boolean;
   style?: CSSProperties;
 }) {
-  const m = Dimensions.marginSize;
   return (
-    <div style={{ padding: `${m}px ${m}px 0`, flexShrink: 0, boxSizing: 'border-box', width: '100%', ...style }}>
-      <button
-        type="button"
-        onClick={onPressed}
-        style={{
-          width: '100%',
-          height: 35,
-          background: orange,
-          border: `1px solid ${orange}`,
-          borderRadius: r(6),
-          color: white,
-          fontSize: Dimensions.largeTextSize / 2,
-          fontWeight: 600,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          display: 'block',
-          padding: 0,
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div className={cx(css.smallBox[tight ? 'tight' : 'spaced'])} style={style}>
+      <button type="button" onClick={onPressed} className={css.smallButton}>
         {title}
       </button>
     </div>

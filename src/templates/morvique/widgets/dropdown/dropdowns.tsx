@@ -11,8 +11,8 @@ import {
 } from '../../controller/dropdown/DropdownControllers';
 import { DropdownController } from '../../controller/DropdownController';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimsensions';
 import { nearBlack, orange, themeBackground } from '../../utils/colors';
+import * as css from './dropdowns.css';
 
 function moneyIcon(icon: MoneyIcon | null) {
   if (icon === 'euro') return <Euro data-icon="euro" style={{ fontSize: 20, color: orange }} />;
@@ -44,9 +44,8 @@ export const MoneyLogoDropdownWidget = observer(function MoneyLogoDropdownWidget
 /** The payment-method drop-down shared by checkout, deposit and withdraw. */
 export const PaymentDropDownWidget = observer(function PaymentDropDownWidget() {
   const c = useController(PaymentDropdownController);
-  const pad = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ padding: `0 ${pad}px` }}>
+    <div className={css.box}>
       <Dropdown<string>
         items={c.paymentMethods}
         value={c.selectedPayment}
@@ -66,9 +65,8 @@ export const PaymentDropDownWidget = observer(function PaymentDropDownWidget() {
 /** The welcome screen's language selector. */
 export const SelectLanguageWidget = observer(function SelectLanguageWidget() {
   const c = useController(DropdownController);
-  const pad = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ padding: `0 ${pad}px` }}>
+    <div className={css.box}>
       <Dropdown<string>
         items={c.languages}
         value={c.selectedLanguage}

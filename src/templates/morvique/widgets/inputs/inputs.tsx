@@ -5,24 +5,10 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { OtpField } from '@/core/ui/OtpField';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimsensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { grey, orange, red, themeBackground, themePrimary } from '../../utils/colors';
+import { cx } from '@/core/ui/cx';
+import { orange, red, themeBackground, themePrimary } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-
-const HINT_CSS = `
-.mq-input::placeholder { color: ${grey}; font-size: 14px; font-weight: 600; opacity: 1; }
-`;
-let cssInjected = false;
-function useHintCss() {
-  if (!cssInjected && typeof document !== 'undefined') {
-    cssInjected = true;
-    const tag = document.createElement('style');
-    tag.setAttribute('data-morvique-inputs', '');
-    tag.textContent = HINT_CSS;
-    document.head.appendChild(tag);
-  }
-}
+import * as css from './inputs.css';
 
 interface FieldFrameProps {
   controller: TextHolder;
@@ -31,59 +17,36 @@ interface FieldFrameProps {
   maxLines?: number;
   obscure?: boolean;
   suffix?: React.ReactNode;
+  className?: string;
   style?: CSSProperties;
 }
 
 // The outline would turn red on an error, but no Morvique form validates, so it never does.
-const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColor, maxLines = 1, obscure, suffix, style }: FieldFrameProps) {
-  useHintCss();
+const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColor, maxLines = 1, obscure, suffix, className, style }: FieldFrameProps) {
   const hint = tr(hintText);
-  const pad = Dimensions.defaultPaddingSize;
-  const text: CSSProperties = {
-    ...CustomStyler.textFieldLableStyle,
-    flex: 1,
-    minWidth: 0,
-    background: 'transparent',
-    border: 'none',
-    outline: 'none',
-    fontFamily: 'inherit',
-    padding: `${pad / 2}px 0`,
-    resize: 'none',
-  };
   return (
     <div
       data-field={hintText}
-      style={{
-        display: 'flex',
-        alignItems: maxLines > 1 ? 'flex-start' : 'center',
-        background: fillColor,
-        border: `0.5px solid ${themePrimary}`,
-        borderRadius: Dimensions.radius / 2,
-        padding: `0 ${pad}px`,
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        ...style,
-      }}
+      className={cx(css.frameOf[maxLines > 1 ? 'lines' : 'line'], css.fill[fillColor], className)}
+      style={css.fill[fillColor] ? style : { background: fillColor, ...style }}
     >
       {maxLines > 1 ? (
         <textarea
-          className="mq-input"
           aria-label={hint}
           placeholder={hint}
           rows={maxLines}
           value={controller.text}
           onChange={(e) => controller.setText(e.target.value)}
-          style={text}
+          className={css.input}
         />
       ) : (
         <input
-          className="mq-input"
           aria-label={hint}
           placeholder={hint}
           type={obscure ? 'password' : 'text'}
           value={controller.text}
           onChange={(e) => controller.setText(e.target.value)}
-          style={text}
+          className={css.input}
         />
       )}
       {suffix}
@@ -96,19 +59,31 @@ export function InputTextField({
   hintText,
   fillColor = themeBackground,
   maxLines = 1,
+  className,
   style,
 }: {
   controller: TextHolder;
   hintText: string;
   fillColor?: string;
   maxLines?: number;
+  className?: string;
   style?: CSSProperties;
 }) {
-  return <FieldFrame controller={controller} hintText={hintText} fillColor={fillColor} maxLines={maxLines} style={style} />;
+  return <FieldFrame controller={controller} hintText={hintText} fillColor={fillColor} maxLines={maxLines} className={className} style={style} />;
 }
 
 /** A password field: hidden text with an eye button that flips it. */
-export function PasswordInputTextField({ controller, hintText, style }: { controller: TextHolder; hintText: string; style?: CSSProperties }) {
+export function PasswordInputTextField({
+  controller,
+  hintText,
+  className,
+  style,
+}: {
+  controller: TextHolder;
+  hintText: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const [obscureText, setObscure] = useState(true);
   return (
     <FieldFrame
@@ -116,6 +91,7 @@ export function PasswordInputTextField({ controller, hintText, style }: { contro
       hintText={hintText}
       fillColor={themeBackground}
       obscure={obscureText}
+      className={className}
       style={style}
       suffix={
         <button
@@ -123,7 +99,7 @@ export function PasswordInputTextField({ controller, hintText, style }: { contro
           aria-label={obscureText ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: grey, display: 'flex' }}
+          className={css.eye}
         >
           {obscureText ? <VisibilityOff data-eye="closed" /> : <Visibility data-eye="open" />}
         </button>

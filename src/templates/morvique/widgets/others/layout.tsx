@@ -3,8 +3,9 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
-import { nearBlack, orange, themeBackground, themePrimary } from '../../utils/colors';
+import { themeBackground, themePrimary } from '../../utils/colors';
 import { tr } from '../../utils/tr';
+import * as css from './layout.css';
 
 /** A full-size page: its app bar on top, the body filling the rest. */
 export function Page({
@@ -31,7 +32,7 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return <ScrollColumn contain {...props} />;
 }
 
@@ -48,36 +49,24 @@ export function MorviqueAppBar({
   actions?: ReactNode;
 }) {
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
-      <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <header className={css.bar}>
+      <div className={css.leading}>
         {leading ?? (
           <button
             type="button"
             aria-label="Back"
             onClick={() => Nav.back()}
-            style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex', color: backColor }}
+            className={css.back}
+            style={{ color: backColor }}
           >
             <ArrowBackIos />
           </button>
         )}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          paddingLeft: 16,
-          flex: 1,
-          minWidth: 0,
-          fontSize: 20,
-          fontWeight: 500,
-          color: orange,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <h1 className={css.title}>
         {tr(title)}
       </h1>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>{actions}</div>
+      <div className={css.actions}>{actions}</div>
     </header>
   );
 }
@@ -99,20 +88,8 @@ export function DialogBox({
       data-scroll=""
       role="dialog"
       aria-label={label}
-      style={{
-        width: Screen.width * widthFraction,
-        height: Screen.height * heightFraction,
-        maxWidth: '100vw',
-        background: nearBlack,
-        borderRadius: 10,
-        padding: 12,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        flexShrink: 0,
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.dialog}
+      style={{ width: Screen.width * widthFraction, height: Screen.height * heightFraction }}
     >
       {children}
     </div>

@@ -4,7 +4,6 @@ import { DashedBorder } from '@/core/ui/DashedBorder';
 import { Picture } from '@/core/ui/Picture';
 import { AddRecipientController } from '../../controller/AddRecipientController';
 import { CustomColor, primaryAt } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
@@ -14,6 +13,8 @@ import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { PrimaryInputWidget2 } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as layout from '../../widgets/layout.css';
+import * as css from './AddRecipients.css';
 
 const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientController }) {
   return (
@@ -27,6 +28,9 @@ const PhoneField = observer(function PhoneField({ c }: { c: AddRecipientControll
   );
 });
 
+// The dashed box is a shared part that takes a style object for its layout.
+const boxLayout = { display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0 } as const;
+
 /** Takes any file by name; the file itself is never opened. */
 const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientController }) {
   const chosen = c.pickedFileName !== '';
@@ -39,31 +43,17 @@ const PictureBox = observer(function PictureBox({ c }: { c: AddRecipientControll
       radius={Dimensions.radius}
       width="100%"
       height={4 * Dimensions.height}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, flexShrink: 0 }}
+      style={boxLayout}
     >
       <span
         {...tapTarget(undefined)}
         aria-label="Upload Recipient Picture"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          minWidth: 0,
-          maxWidth: '100%',
-          padding: '0 8px',
-        }}
+        className={css.upload}
       >
         {chosen ? null : <Picture src="assets/templates/pendrak/Icons/upload.svg" width={20} height={20} />}
         <span
           data-file-name={chosen || undefined}
-          style={{
-            ...(chosen ? CustomStyle.focusedStyle : CustomStyle.hintStyle),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            minWidth: 0,
-          }}
+          className={css.fileName[chosen ? 'chosen' : 'hint']}
         >
           {chosen ? c.pickedFileName : 'Upload Recipient Picture'}
         </span>
@@ -76,7 +66,7 @@ export function AddRecipients() {
   const c = useController(AddRecipientController);
   return (
     <Page appBar={<AppBarWidget title="Add New Recipient" />}>
-      <ScrollBody style={{ padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px` }}>
+      <ScrollBody className={layout.bodyPadding}>
         <PrimaryInputWidget2 label="Recipient Name" hint="Enter Recipient Name" holder={c.nameText} />
         <GapSize height={20} />
         <PrimaryInputWidget2 label="Recipient Email" hint="Enter Recipient Email" holder={c.emailText} />
@@ -86,12 +76,12 @@ export function AddRecipients() {
           onChanged={(country) => c.setCountry(country.name, country.dialCode)}
         />
         <GapSize height={20} />
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layout.pair}>
+          <div className={layout.half}>
             <PrimaryInputWidget2 label="City" hint="Enter City" holder={c.cityText} />
           </div>
           <GapSize width={10} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layout.half}>
             <PrimaryInputWidget2 label="Zip Code" hint="Enter Zip Code" holder={c.zipCodeText} />
           </div>
         </div>
@@ -106,12 +96,12 @@ export function AddRecipients() {
         <GapSize height={20} />
         <PictureBox c={c} />
         <GapSize height={20} />
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={layout.pairAtEnd}>
+          <div className={layout.half}>
             <CustomDropDownWidget label="Gender" items={c.genders} onSelect={(v) => c.setGender(v)} />
           </div>
           <GapSize width={10} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={layout.half}>
             <PrimaryInputWidget2 label="Date of Birth" hint="dd-mm-yyyy" holder={c.birthDateText} />
           </div>
         </div>

@@ -1,17 +1,17 @@
 import { useController } from '@/core/nav';
 import { ChangePasswordController } from '../../controller/ChangePasswordController';
-import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PasswordInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
+import * as layout from '../../widgets/layout.css';
 
 export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   return (
     <Page appBar={<AppBarWidget title="Change Password" />}>
-      <ScrollBody style={{ padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px` }}>
+      <ScrollBody className={layout.bodyPadding}>
         <PasswordInputWidget label="Old password" hint="Enter old password" holder={c.oldPasswordText} />
         <GapSize height={20} />
         <PasswordInputWidget label="New password" hint="Enter new password" holder={c.newPasswordText} />

@@ -1,13 +1,13 @@
-import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import type { HomeController } from '../../controller/HomeController';
 import { sampleUser } from '../../data/recipients';
 import { CustomColor } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
+import { text } from '../../styles/text.css';
+import * as css from './HomeDrawer.css';
 
 /** The home page's drawer; opening a page from it leaves it open beneath. */
 export function HomeDrawer({ c }: { c: HomeController }) {
@@ -24,36 +24,21 @@ export function HomeDrawer({ c }: { c: HomeController }) {
     ['About Us', 'assets/templates/pendrak/Icons/about_us.svg', nothing],
     ['Privacy Policy', 'assets/templates/pendrak/Icons/privacy_policy.svg', nothing],
   ];
-  const side = 0.3 * Screen.width;
+  // The safe area's top inset is the device's: read when drawn.
   return (
     <nav
       data-scroll=""
       data-drawer="pendrak"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background: CustomColor.containerColor,
-        overflowY: 'auto',
-        paddingTop: Screen.paddingTop,
-        boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
-      }}
+      className={css.drawer}
+      style={{ paddingTop: Screen.paddingTop }}
     >
-      <div style={{ padding: `${3 * Dimensions.height}px ${2 * Dimensions.width}px ${Dimensions.height}px` }}>
-        <div
-          style={{
-            width: side,
-            height: side,
-            background: CustomColor.primaryColor,
-            borderRadius: Dimensions.radius,
-            overflow: 'hidden',
-            padding: 3,
-          }}
-        >
+      <div className={css.head}>
+        <div className={css.picture}>
           <Picture src={sampleUser.image} width="100%" height="100%" fit="cover" radius={Dimensions.radius} />
         </div>
         <GapSize height={10} />
-        <div style={CustomStyle.drawerNameTextStyle}>{sampleUser.name}</div>
-        <div style={CustomStyle.richPreTextStyle}>{sampleUser.email}</div>
+        <div className={text.drawerNameTextStyle}>{sampleUser.name}</div>
+        <div className={text.richPreTextStyle}>{sampleUser.email}</div>
       </div>
       <GapSize height={10} />
       {items.map(([label, src, onTap]) => (
@@ -63,7 +48,7 @@ export function HomeDrawer({ c }: { c: HomeController }) {
           icon={src}
           onTap={onTap}
           color={CustomColor.textColor}
-          textStyle={CustomStyle.drawerTileTextStyle}
+          textClass={text.drawerTileTextStyle}
         />
       ))}
       <DrawerTile
@@ -71,7 +56,7 @@ export function HomeDrawer({ c }: { c: HomeController }) {
         icon={'assets/templates/pendrak/Icons/signout.svg'}
         onTap={() => c.logOut()}
         color={CustomColor.redColor}
-        textStyle={CustomStyle.logoutTextStyle}
+        textClass={text.logoutTextStyle}
       />
     </nav>
   );
@@ -82,26 +67,21 @@ function DrawerTile({
   icon: src,
   onTap,
   color,
-  textStyle,
+  textClass,
 }: {
   label: string;
   icon: string;
   onTap: () => void;
   color: string;
-  textStyle: CSSProperties;
+  textClass: string;
 }) {
   return (
     <ButtonBase
       onClick={onTap}
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        padding: `12px ${2 * Dimensions.width}px`,
-        gap: 24,
-      }}
+      className={css.entry}
     >
       <Picture src={src} width={22} height={22} tint={color} />
-      <span style={textStyle}>{label}</span>
+      <span className={textClass}>{label}</span>
     </ButtonBase>
   );
 }

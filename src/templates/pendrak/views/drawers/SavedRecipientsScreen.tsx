@@ -7,13 +7,14 @@ import { CustomColor, primaryAt } from '../../utils/customColor';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { Page, Rule, ScrollBody } from '../../widgets/layout';
+import * as layout from '../../widgets/layout.css';
 
 /** The saved recipients as they stood when the page opened; rows have no action. */
 export function SavedRecipientsScreen() {
   const list = [...recipientsModelData];
   return (
     <Page appBar={<AppBarWidget title="Saved Recipients" />}>
-      <ScrollBody style={{ paddingBottom: 88 }}>
+      <ScrollBody className={layout.roomForButton}>
         {list.map((r, i) => (
           <div key={i}>
             {i > 0 ? <Rule color={primaryAt(0.15)} /> : null}

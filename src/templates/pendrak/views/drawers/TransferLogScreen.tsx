@@ -2,9 +2,10 @@ import { Picture } from '@/core/ui/Picture';
 import { toFixed } from '@/core/ui/numbers';
 import { transferLogModelData, type TransferLogModel } from '../../data/transferLog';
 import { CustomColor, primaryAt } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
+import { text } from '../../styles/text.css';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { Page, Rule, ScrollBody } from '../../widgets/layout';
+import * as css from './TransferLogScreen.css';
 
 export const statusColor = (status: string) =>
   status === 'Completed'
@@ -20,54 +21,30 @@ function LogRow({ t }: { t: TransferLogModel }) {
   return (
     <div
       data-log-row=""
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '10px 16px', minHeight: 72 }}
+      className={css.row}
     >
-      <div
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: primaryAt(0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.icon}>
         <Picture src="assets/templates/pendrak/Icons/send1.svg" width={20} height={20} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap', minWidth: 0 }}>
-          <span style={{ ...CustomStyle.nameTitleTextStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div className={css.middle}>
+        <div className={css.titleLine}>
+          <span className={css.number}>
             TN-{t.transactionNumber}
           </span>
           <span
             data-status={t.status}
-            style={{
-              ...CustomStyle.statusTextStyle,
-              background: statusColor(t.status),
-              borderRadius: 4,
-              padding: '2px 6px',
-              flexShrink: 0,
-            }}
+            className={css.statusOf[t.status === 'Completed' ? 'completed' : t.status === 'Pending' ? 'pending' : 'other']}
           >
             {t.status}
           </span>
         </div>
-        <div
-          style={{
-            ...CustomStyle.labelStyle,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className={css.email}>
           {t.email}
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-        <span style={CustomStyle.tileDateTextStyle}>{t.date}</span>
-        <span data-amount="" style={CustomStyle.tileBalanceTextStyle}>
+      <div className={css.end}>
+        <span className={text.tileDateTextStyle}>{t.date}</span>
+        <span data-amount="" className={text.tileBalanceTextStyle}>
           {logAmount(t)}
         </span>
       </div>

@@ -17,6 +17,7 @@ import {
   PreviewInformationScreen,
   RecipientInformationScreen,
 } from './steps';
+import * as css from './HomePage.css';
 
 const SCREENS: Record<StepScreen, ComponentType> = {
   AmountInformationScreen,
@@ -31,15 +32,7 @@ const BackButton = observer(function BackButton({ c }: { c: HomeController }) {
     <button
       type="button"
       onClick={() => c.back()}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: CustomColor.primaryColor,
-        fontWeight: 500,
-        fontSize: 14,
-        padding: '8px 12px',
-        cursor: 'pointer',
-      }}
+      className={css.back}
     >
       Back
     </button>
@@ -63,18 +56,7 @@ const NextButton = observer(function NextButton({ c }: { c: HomeController }) {
       type="button"
       aria-label="Next"
       onClick={() => c.next()}
-      style={{
-        position: 'absolute',
-        bottom: 16,
-        left: '50%',
-        transform: 'translateX(-50%)',
-        border: 0,
-        padding: 0,
-        background: '#ffffff',
-        borderRadius: '50%',
-        cursor: 'pointer',
-        zIndex: 3,
-      }}
+      className={css.next}
     >
       <PercentRing
         radius={side / 2}
@@ -95,18 +77,9 @@ export function HomePage() {
   useController(MoneyTransferController);
   const c = useController(HomeController);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={css.page}>
       <BarFrame
-        shadow="0 1px 3px rgba(0,0,0,0.15)"
+        shadow="light"
         leading={
           <IconButton
             aria-label="Menu"
@@ -127,7 +100,7 @@ export function HomePage() {
           style={{ objectPosition: 'left center' }}
         />
       </BarFrame>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div className={css.body}>
         <Body c={c} />
         <NextButton c={c} />
       </div>

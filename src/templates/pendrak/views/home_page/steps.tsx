@@ -6,8 +6,6 @@ import { MoneyTransferController } from '../../controller/MoneyTransferControlle
 import { recipientsModelData } from '../../data/recipients';
 import { Routes } from '../../routes/names';
 import { CustomColor, primaryAt } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AmountFields } from '../../widgets/AmountFields';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
@@ -15,23 +13,16 @@ import { CustomListTile } from '../../widgets/CustomListTile';
 import { TransferInputWidget } from '../../widgets/TransferInputWidget';
 import { Rule } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../../styles/text.css';
+import * as css from './steps.css';
 
 function StepColumn({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
       data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `${2 * Dimensions.height}px ${2 * Dimensions.width}px ${10 * Dimensions.height}px`,
-      }}
+      className={css.column}
     >
-      <div role="heading" aria-level={2} style={CustomStyle.homeScreenTitleStyle}>
+      <div role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
         {title}
       </div>
       <GapSize height={20} />
@@ -56,9 +47,9 @@ const SavedRecipientsSheet = observer(function SavedRecipientsSheet({ c }: { c: 
     <div
       data-scroll=""
       data-sheet="saved-recipients"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' }}
+      className={css.sheet}
     >
-      <div style={CustomStyle.homeScreenTitleStyle}>Saved Recipients</div>
+      <div className={text.homeScreenTitleStyle}>Saved Recipients</div>
       <Rule color={primaryAt(0.15)} thickness={2} />
       {list.map((r, i) => (
         <div key={i}>
@@ -87,19 +78,7 @@ export function RecipientInformationScreen() {
       <GapSize height={20} />
       <div
         {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))}
-        style={{
-          height: 4 * Dimensions.height,
-          border: `2px solid ${CustomColor.primaryColor}`,
-          borderRadius: Dimensions.radius,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: CustomColor.primaryColor,
-          fontWeight: 600,
-          fontSize: Dimensions.mediumTextSize,
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
+        className={css.addRecipient}
       >
         + Add New Recipient
       </div>
@@ -134,8 +113,8 @@ export function PaymentInformationScreen() {
 
 function PreviewSection({ title, rows }: { title: string; rows: [string, string][] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 2 * Dimensions.height }}>
-      <div style={CustomStyle.previewTextStyle1}>{title}</div>
+    <div className={css.section}>
+      <div className={text.previewTextStyle1}>{title}</div>
       <GapSize height={5} />
       <Rule color={primaryAt(0.15)} />
       <GapSize height={5} />
@@ -143,19 +122,10 @@ function PreviewSection({ title, rows }: { title: string; rows: [string, string]
         <div
           key={label}
           data-row={label}
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'baseline',
-            gap: 12,
-            padding: '5px 0',
-          }}
+          className={css.previewRow}
         >
-          <span style={CustomStyle.previewTextStyle2}>{label}</span>
-          <span
-            data-value=""
-            style={{ ...CustomStyle.previewTextStyle1, textAlign: 'right', whiteSpace: 'pre' }}
-          >
+          <span className={text.previewTextStyle2}>{label}</span>
+          <span data-value="" className={css.previewValue}>
             {value}
           </span>
         </div>

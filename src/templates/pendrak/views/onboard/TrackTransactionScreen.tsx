@@ -1,25 +1,18 @@
 import { useState } from 'react';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { SearchWidget } from '../../widgets/SearchWidget';
 import { Page } from '../../widgets/layout';
+import * as css from './TrackTransactionScreen.css';
 
 /** Tracking: "Search" does nothing, whatever was typed. */
 export function TrackTransactionScreen({ holder }: { holder: TextHolder }) {
   return (
     <Page appBar={<AppBarWidget title="Track Your Transaction" />}>
-      <div
-        style={{
-          padding: `${Dimensions.height}px ${Dimensions.width}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className={css.body}>
         <SearchWidget holder={holder} />
         <GapSize height={10} />
         <PrimaryButtonWidget text="Search" width={0.45 * Screen.width} action={() => undefined} />

@@ -4,28 +4,20 @@ import { Picture } from '@/core/ui/Picture';
 import type { SignInController } from '../../controller/SignInController';
 import { Routes } from '../../routes/names';
 import { CustomColor } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/textInputs';
+import * as code from '../../widgets/CodePage.css';
+import * as css from './ForgotPasswordDialog.css';
 
 function ForgotPasswordDialog({ c }: { c: SignInController }) {
   return (
     <div
       role="dialog"
       aria-label="Forgot Password?"
-      style={{
-        width: '100%',
-        background: '#ffffff',
-        borderRadius: 4,
-        padding: `8px ${2 * Dimensions.width}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-      }}
+      className={css.dialog}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ marginRight: -8 }}>
           <Picture
             src="assets/templates/pendrak/Icons/cross.svg"
@@ -35,17 +27,8 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
           />
         </IconButton>
       </div>
-      <div style={{ ...CustomStyle.onboardTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
-      <div
-        style={{
-          ...CustomStyle.onboardSubTitleStyle,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={code.title}>Forgot Password?</div>
+      <div className={code.lead}>
         Enter your email address to reset your password
       </div>
       <GapSize height={20} />

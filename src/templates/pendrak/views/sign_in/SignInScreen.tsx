@@ -3,8 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
 import { SignInController } from '../../controller/SignInController';
 import { CustomColor } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -13,19 +12,20 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { SocialWidget } from '../../widgets/SocialWidget';
 import { RichLine } from '../../widgets/RichLine';
 import { openForgotPasswordDialog } from './ForgotPasswordDialog';
+import * as css from './SignInScreen.css';
 
 const nothing = () => undefined;
 
 const RememberMe = observer(function RememberMe({ c }: { c: SignInController }) {
   return (
-    <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+    <label className={css.rememberMe}>
       <Checkbox
         checked={c.rememberMe}
         onChange={(e) => c.setRememberMe(e.target.checked)}
         size="small"
         style={{ padding: 4, marginLeft: -4, color: c.rememberMe ? CustomColor.primaryColor : undefined }}
       />
-      <span style={CustomStyle.checkTitleStyle}>Remember me</span>
+      <span className={text.checkTitleStyle}>Remember me</span>
     </label>
   );
 });
@@ -36,7 +36,7 @@ export function SignInScreen() {
     <Page appBar={<AppBarWidget title="Sign In" />}>
       <ScrollBody>
         <GapSize height={25} />
-        <div style={{ padding: `0 ${2 * Dimensions.width}px`, display: 'flex', flexDirection: 'column' }}>
+        <div className={css.form}>
           <PrimaryInputWidget
             label="Your Email"
             hint="Enter Email"
@@ -46,18 +46,12 @@ export function SignInScreen() {
           <GapSize height={20} />
           <PasswordInputWidget label="Password" hint="Enter Password" holder={c.passwordText} />
           <GapSize height={10} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className={css.options}>
             <RememberMe c={c} />
             <button
               type="button"
               onClick={() => c.openDialogue(openForgotPasswordDialog)}
-              style={{
-                ...CustomStyle.forgetTextStyle,
-                border: 0,
-                background: 'transparent',
-                cursor: 'pointer',
-                padding: '8px 0',
-              }}
+              className={css.forgot}
             >
               Forgot Password?
             </button>
@@ -68,7 +62,7 @@ export function SignInScreen() {
         <GapSize height={25} />
         <RichLine pre="New user here ? " link="Sign Up" onTap={() => c.goToSignUp()} />
         <GapSize height={25} />
-        <div style={{ padding: `0 ${2 * Dimensions.width}px` }}>
+        <div className={css.sides}>
           <SocialWidget first={nothing} second={nothing} third={nothing} />
         </div>
       </ScrollBody>

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
 import { SignUpController } from '../../controller/SignUpController';
 import { CustomColor } from '../../utils/customColor';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -14,12 +13,14 @@ import { PasswordInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { RichLine } from '../../widgets/RichLine';
 import { SocialWidget } from '../../widgets/SocialWidget';
+import * as layout from '../../widgets/layout.css';
+import * as css from './SignUpScreen.css';
 
 const nothing = () => undefined;
 
 const Terms = observer(function Terms({ c }: { c: SignUpController }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+    <label className={css.terms}>
       <Checkbox
         checked={c.termsAccepted}
         onChange={(e) => c.setTermsAccepted(e.target.checked)}
@@ -27,8 +28,8 @@ const Terms = observer(function Terms({ c }: { c: SignUpController }) {
         style={{ padding: 4, marginLeft: -4, color: c.termsAccepted ? CustomColor.primaryColor : undefined }}
       />
       <span>
-        <span style={CustomStyle.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>
-        <span style={CustomStyle.checkSubTitleStyle}>{'\nTerms and Conditions & Privacy Policy'}</span>
+        <span className={text.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>
+        <span className={text.checkSubTitleStyle}>{'\nTerms and Conditions & Privacy Policy'}</span>
       </span>
     </label>
   );
@@ -39,7 +40,7 @@ export function SignUpScreen() {
   return (
     <Page appBar={<AppBarWidget title="Sign Up" />}>
       <ScrollBody>
-        <div style={{ padding: `0 ${2 * Dimensions.width}px`, display: 'flex', flexDirection: 'column' }}>
+        <div className={cx(layout.sides, layout.column)}>
           <GapSize height={20} />
           <PersonFields c={c} phoneKeyboard="number" />
           <GapSize height={20} />
@@ -48,14 +49,14 @@ export function SignUpScreen() {
           <Terms c={c} />
           <GapSize height={20} />
           <GapSize height={20} />
-          <div style={{ alignSelf: 'center', width: 0.7 * Screen.width }}>
+          <div className={css.button}>
             <PrimaryButtonWidget text="SIGN UP" action={() => c.routeEmailVerificationScreen()} />
           </div>
         </div>
         <GapSize height={25} />
         <RichLine pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
         <GapSize height={25} />
-        <div style={{ padding: `0 ${2 * Dimensions.width}px` }}>
+        <div className={layout.sides}>
           <SocialWidget first={nothing} second={nothing} third={nothing} />
         </div>
         <GapSize height={25} />

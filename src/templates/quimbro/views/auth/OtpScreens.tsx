@@ -8,12 +8,12 @@ import { OtpField } from '@/core/ui/OtpField';
 import { EmailOtpController, ResetOtpController } from '../../controller/OtpControllers';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
-import { errorRed, paleBackground, teal, tealAt, textAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { errorRed, teal, textAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { BackButtonWidget, PrimaryButton } from '../../widgets/buttons';
 import { TitleHeading1Widget } from '../../widgets/labels';
 import { StatusScreen } from '../../widgets/StatusScreen';
+import * as css from './OtpScreens.css';
 
 type OtpController = EmailOtpController | ResetOtpController;
 
@@ -60,13 +60,12 @@ const CodeCells = observer(function CodeCells({ c }: { c: OtpController }) {
 });
 
 const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController }) {
-  const D = Dimensions;
   const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', margin: `${D.marginSizeVertical}px 0` }}>
+    <div className={css.countdownLine}>
       <AccessTime style={{ fontSize: 20, color: '#2B2A29' }} />
-      <span style={{ width: 0.4 * D.widthSize }} />
-      <span data-countdown="" ref={timer} tabIndex={-1} style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600 }}>
+      <span className={css.clockGap} />
+      <span data-countdown="" ref={timer} tabIndex={-1} className={css.countdown}>
         {countdownText(c.secondsLeft)}
       </span>
     </div>
@@ -74,24 +73,12 @@ const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController 
 });
 
 const ResendBox = observer(function ResendBox({ c }: { c: OtpController }) {
-  const D = Dimensions;
   if (!c.isExpired) return null;
   return (
     <button
       type="button"
       onClick={() => c.resendCode()}
-      style={{
-        alignSelf: 'center',
-        width: Screen.width / 2,
-        height: 0.8 * D.buttonHeight,
-        border: 0,
-        cursor: 'pointer',
-        background: tealAt(0.1),
-        borderRadius: 2.8 * D.radius,
-        ...CustomStyle.darkHeading4TextStyle,
-        fontSize: D.headingTextSize3,
-        fontWeight: 600,
-      }}
+      className={css.resend}
     >
       Resend Code
     </button>
@@ -99,22 +86,21 @@ const ResendBox = observer(function ResendBox({ c }: { c: OtpController }) {
 });
 
 function OtpBody({ c, onBack, onSubmit }: { c: OtpController; onBack?: () => void; onSubmit: () => void }) {
-  const D = Dimensions;
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: paleBackground }}>
+    <div className={css.page}>
+      <header className={css.bar}>
         <BackButtonWidget onTap={onBack} />
       </header>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: D.paddingSize, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ marginTop: 3 * D.marginSizeVertical }}>
+      <div data-scroll="" className={css.body}>
+        <div className={css.heading}>
           <TitleHeading1Widget text="OTP Verification" />
-          <div style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6), marginTop: 0.5 * D.heightSize }}>Enter OTP Code Sent to jhondeo@gmail.com</div>
+          <div className={css.sentTo}>Enter OTP Code Sent to jhondeo@gmail.com</div>
         </div>
-        <div style={{ height: 5 * D.heightSize, flexShrink: 0 }} />
+        <div className={css.cellsGap} />
         <CodeCells c={c} />
         <CountdownLine c={c} />
         <PrimaryButton title="Submit" onPressed={onSubmit} />
-        <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+        <div className={css.resendGap} />
         <ResendBox c={c} />
       </div>
     </div>

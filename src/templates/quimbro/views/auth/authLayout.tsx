@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { sh, sw } from '@/core/screen';
-import { darkTeal } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { text } from '../../styles/text.css';
+import * as css from './authLayout.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 
+// The logo block's and panel's heights, offsets and insets are the screen's own (props).
 /** Logo block over a dark-teal panel with curved top corners, in one scrolling page. */
 export function AuthLayout({
   logoBlock,
@@ -29,38 +30,15 @@ export function AuthLayout({
   // The spaces above and below the logo come out of the block's height; the logo gets what is left.
   const logoHeight = Math.max(0, Math.min(sh(0.1), sh(logoBlock) - above - below));
   return (
-    <div data-scroll="" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden', background: '#fff' }}>
-      <div
-        style={{
-          height: sh(logoBlock),
-          marginTop: logoTop,
-          padding: `${above}px 0 ${below}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
+    <div data-scroll="" className={css.page}>
+      <div className={css.logoBlock} style={{ height: sh(logoBlock), marginTop: logoTop }}>
         <CustomImageWidget path="assets/templates/quimbro/logo/basic_pn.png" height={logoHeight} width={sw(0.5)} />
       </div>
-      <div
-        style={{
-          minHeight: sh(panelHeight),
-          margin: `0 ${panelInset}px`,
-          padding: D.paddingSize,
-          boxSizing: 'border-box',
-          background: darkTeal,
-          borderTopLeftRadius: 2 * D.radius,
-          borderTopRightRadius: 2 * D.radius,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={CustomStyle.lightHeading2TextStyle}>{title}</div>
-        <div style={{ height: 0.5 * D.heightSize }} />
-        <div style={{ ...CustomStyle.lightHeading4TextStyle, fontSize: 0.8 * D.headingTextSize4 }}>{subtitle}</div>
-        <div style={{ height: 1.5 * D.heightSize }} />
+      <div className={css.panel} style={{ minHeight: sh(panelHeight), margin: `0 ${panelInset}px` }}>
+        <div className={text.lightHeading2TextStyle}>{title}</div>
+        <div className={css.titleGap} />
+        <div className={css.subtitle}>{subtitle}</div>
+        <div className={css.subtitleGap} />
         {children}
       </div>
     </div>

@@ -1,27 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import Switch from '@mui/material/Switch';
 import { useController } from '@/core/nav';
-import { sh } from '@/core/screen';
 import { CardDetailsController } from '../../controller/HomeControllers';
 import { PasswordController } from '../../controller/AuthControllers';
 import { recentTransactionData } from '../../data/transactionData';
 import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
-import { textAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { PasswordInputWidget } from '../../widgets/inputs';
 import { DetailsRowWidget, TransactionWidget } from '../../widgets/rows';
-
-const white = (D: typeof Dimensions) => ({ background: '#fff', borderRadius: 1.4 * D.radius, boxSizing: 'border-box' as const, flexShrink: 0 });
+import * as css from './CardScreens.css';
 
 const FreezeRow = observer(function FreezeRow({ c }: { c: CardDetailsController }) {
   return (
-    <div data-row="Freeze Card" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.4) }}>Freeze Card</span>
+    <div data-row="Freeze Card" className={css.freezeRow}>
+      <span className={css.freezeLabel}>Freeze Card</span>
       <Switch
         checked={c.isFrozen}
         onChange={() => c.toggleFrozen()}
@@ -38,7 +34,6 @@ const FreezeRow = observer(function FreezeRow({ c }: { c: CardDetailsController 
 
 export function CardDetailsScreen() {
   const c = useController(CardDetailsController);
-  const D = Dimensions;
   const rows: [string, string][] = [
     ['Card Type', 'Gold'],
     ['CVV/CVC', '352'],
@@ -52,13 +47,13 @@ export function CardDetailsScreen() {
     <ResponsiveLayout
       mobileScaffold={
         <Page appBar={<AppBarWidget title="Details" />}>
-          <div style={{ ...white(D), height: sh(0.2), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ fontFamily: 'Inter', fontWeight: 800, fontSize: D.headingTextSize1, color: '#2B2A29' }}>2379.21 USD</span>
-            <span style={{ ...CustomStyle.darkHeading4TextStyle, color: textAt(0.6) }}>Current Amount</span>
+          <div className={css.amountCard}>
+            <span className={css.amount}>2379.21 USD</span>
+            <span className={css.amountLabel}>Current Amount</span>
           </div>
-          <div style={{ ...white(D), padding: D.paddingSize * 0.8 }}>
-            <div style={CustomStyle.darkHeading3TextStyle}>Card Information</div>
-            <div style={{ height: 1, background: '#EAFBFF', margin: `${0.8 * D.heightSize}px 0` }} />
+          <div className={css.infoCard}>
+            <div className={text.darkHeading3TextStyle}>Card Information</div>
+            <div className={css.divider} />
             {rows.map(([l, v]) => (
               <DetailsRowWidget key={l} label={l} value={v} />
             ))}
@@ -94,7 +89,7 @@ export function ChangePasswordScreen() {
     <ResponsiveLayout
       mobileScaffold={
         <Page appBar={<AppBarWidget title="Change Password" />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className={css.column}>
             <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
             <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
             <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />

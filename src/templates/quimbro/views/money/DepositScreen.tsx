@@ -3,7 +3,7 @@ import { Nav, useController } from '@/core/nav';
 import { DepostiController } from '../../controller/MoneyControllers';
 import { Routes } from '../../routes/names';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
-import { CustomStyle } from '../../utils/customStyle';
+import { text } from '../../styles/text.css';
 import { CenterAppBar, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { InputDropDown, InputWithText } from '../../widgets/inputs';
@@ -21,7 +21,7 @@ export function DepositScreen({ bottomInset = 0 }: { bottomInset?: number }) {
       mobileScaffold={
         <Page appBar={<CenterAppBar title="Deposit" />} background="#fff" padding={`0 0 ${bottomInset}px`}>
           <InputWithText label="Amount" hint="0.00" suffixText="USD" controller={c.amountController} />
-          <div style={CustomStyle.darkHeading3TextStyle}>Deposit Method</div>
+          <div className={text.darkHeading3TextStyle}>Deposit Method</div>
           <MethodDropDown c={c} />
           {limitWidget()}
           <PrimaryButton title="Proceed" onPressed={() => void Nav.toNamed(Routes.depositPreviewScreen)} />

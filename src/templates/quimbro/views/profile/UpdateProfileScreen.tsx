@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import ImageIcon from '@mui/icons-material/Image';
 import { Nav, useController } from '@/core/nav';
-import { Screen, sh } from '@/core/screen';
+import { Screen } from '@/core/screen';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage } from '@/core/ui/pickImage';
@@ -10,14 +10,14 @@ import { InputImageController, UpdateProfileController } from '../../controller/
 import type { CountryModel } from '../../data/countryData';
 import { sampleUser } from '../../data/drawerData';
 import { ResponsiveLayout } from '../../utils/ResponsiveLayout';
-import { textAt, textColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/customStyle';
+import { textAt } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/inputs';
 import { tapTarget } from '@/core/ui/Tappable';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import * as css from './UpdateProfileScreen.css';
 
 const themePrimary = PlatformDefaults.primary;
 
@@ -36,13 +36,12 @@ function ImagePickerSheet({ c }: { c: InputImageController }) {
     Nav.back();
     void pickProfileImage(c, source);
   };
-  const btn = { border: 0, background: 'transparent', cursor: 'pointer', padding: 8, display: 'flex' } as const;
   return (
-    <div style={{ height: sh(0.15), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 24 }}>
-      <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} style={btn}>
+    <div className={css.sheet}>
+      <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} className={css.sheetButton}>
         <ImageIcon style={{ fontSize: 50, color: themePrimary }} />
       </button>
-      <button type="button" aria-label="Camera" onClick={() => pick('camera')} style={btn}>
+      <button type="button" aria-label="Camera" onClick={() => pick('camera')} className={css.sheetButton}>
         <CameraAlt style={{ fontSize: 50, color: themePrimary }} />
       </button>
     </div>
@@ -51,27 +50,25 @@ function ImagePickerSheet({ c }: { c: InputImageController }) {
 
 const ImagePicker = observer(function ImagePicker({ tablet }: { tablet: boolean }) {
   const c = useController(InputImageController);
-  const D = Dimensions;
   const openSheet = () => void Nav.bottomSheet(() => <ImagePickerSheet c={c} />);
-  const frame = { border: '5px solid #8D8D8D', borderRadius: D.radius, overflow: 'hidden', cursor: 'pointer', position: 'relative' as const, boxSizing: 'border-box' as const };
   if (c.isImagePicked) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div aria-label="Change picture" {...tapTarget(openSheet)} style={{ ...frame, height: 8.3 * D.heightSize, width: 11.5 * D.widthSize }}>
+      <div className={css.center}>
+        <div aria-label="Change picture" {...tapTarget(openSheet)} className={css.picked}>
           <Picture src={c.imagePath} width="100%" height="100%" fit="cover" alt="" />
         </div>
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div aria-label="Change picture" {...tapTarget(openSheet)} style={{ ...frame, height: 10.3 * D.heightSize, width: 14 * D.widthSize, background: '#2B2A29' }}>
+    <div className={css.center}>
+      <div aria-label="Change picture" {...tapTarget(openSheet)} className={css.placeholder}>
         <Picture src="assets/clipart/user.png" width="100%" height="100%" fit="cover" alt="" />
         {/* The camera mark does nothing; the picture around it is the control. */}
         <span
           aria-hidden
           onClick={(e) => e.stopPropagation()}
-          style={{ position: 'absolute', bottom: 4, right: tablet ? 16 : 4, border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+          className={css.cameraMark[tablet ? 'tablet' : 'phone']}
         >
           <CameraAlt style={{ color: '#fff', fontSize: 22 }} />
         </span>
@@ -102,24 +99,24 @@ export const CountryDropDown2 = observer(function CountryDropDown2({
   const D = Dimensions;
   const faint = textAt(0.2);
   return (
-    <div style={{ border: `2px solid ${faint}`, borderRadius: 0.5 * D.radius, height: D.inputBoxHeight, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+    <div className={css.countryBox}>
       <Dropdown<CountryModel>
         items={countries}
         value={null}
         ariaLabel="Country"
         hint={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+          <span className={css.flagAndName}>
             <RoundFlag path={flag} />
-            <span data-country="" style={{ fontFamily: 'Inter', fontWeight: 600, color: faint, fontSize: D.headingTextSize4 }}>
+            <span data-country="" className={css.countryName}>
               {name}
             </span>
           </span>
         }
         itemLabel={(c) =>
           c ? (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <span className={css.flagAndName}>
               <RoundFlag path={c.flag} />
-              <span style={{ fontFamily: 'Inter', fontWeight: 500, color: '#263159' }}>{c.name}</span>
+              <span className={css.itemName}>{c.name}</span>
             </span>
           ) : null
         }
@@ -136,28 +133,26 @@ export const CountryDropDown2 = observer(function CountryDropDown2({
 });
 
 function Body({ c, tablet }: { c: UpdateProfileController; tablet: boolean }) {
-  const row = { display: 'flex' } as const;
-  const half = { flex: 1, minWidth: 0 } as const;
   return (
     <Page appBar={<AppBarWidget title="Profile" />} background="#fff">
       {tablet ? <ImagePickerTabWidget /> : <ImagePickerWidget />}
-      <div style={{ ...CustomStyle.darkHeading3TextStyle, fontWeight: 600, textAlign: 'center' }}>{sampleUser.email}</div>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={row}>
-          <div style={half}>
+      <div className={css.email}>{sampleUser.email}</div>
+      <div className={css.column}>
+        <div className={css.row}>
+          <div className={css.half}>
             <PrimaryInputWidget label="First Name" hint="Jhon" controller={c.firstNameController} />
           </div>
-          <div style={half}>
+          <div className={css.half}>
             <PrimaryInputWidget label="Last Name" hint="Deo" controller={c.lastNameController} />
           </div>
         </div>
-        <div style={{ ...CustomStyle.darkHeading4TextStyle, fontWeight: 600, color: textColor }}>Country</div>
+        <div className={css.countryLabel}>Country</div>
         <CountryObserved c={c} />
-        <div style={row}>
-          <div style={half}>
+        <div className={css.row}>
+          <div className={css.half}>
             <PrimaryInputWidget label="Select City" hint="California" controller={c.cityController} />
           </div>
-          <div style={half}>
+          <div className={css.half}>
             <PrimaryInputWidget label="Zip Code" hint="18029" keyboard="number" controller={c.zipCodeController} />
           </div>
         </div>

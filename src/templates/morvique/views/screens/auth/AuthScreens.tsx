@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { w } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
 import { Picture } from '@/core/ui/Picture';
 import {
   ForgotPasswordController,
@@ -10,9 +10,7 @@ import {
 } from '../../../controller/auth/AuthControllers';
 import { codeSentText, Images } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
-import { grey, orange } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
@@ -20,8 +18,8 @@ import { InputTextField, PasswordInputTextField, TextFieldOtp } from '../../../w
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
 import { useState } from 'react';
 import { FormKey } from '@/core/ui/formKey';
+import * as css from './AuthScreens.css';
 
-const side40 = () => ({ margin: `0 ${w(40)}px` });
 const go = (route: string) => () => void Nav.toNamed(route);
 
 function AuthPage({ title, children }: { title: string; children: ReactNode }) {
@@ -33,21 +31,18 @@ function AuthPage({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** A centred sentence in a box with the template's margin. */
-function TitleText({ text, style, half = false }: { text: string; style: React.CSSProperties; half?: boolean }) {
-  const pad = half ? Dimensions.defaultPaddingSize / 2 : Dimensions.defaultPaddingSize;
-  return (
-    <div style={{ margin: Dimensions.marginSize, padding: `0 ${pad}px`, textAlign: 'center', flexShrink: 0, ...style }}>{tr(text)}</div>
-  );
+function TitleText({ text: sentence, textClass, half = false }: { text: string; textClass: string; half?: boolean }) {
+  return <div className={cx(css.titleBox[half ? 'half' : 'whole'], textClass)}>{tr(sentence)}</div>;
 }
 
 function LinkRow({ lead, link, onTap }: { lead: string; link: string; onTap: () => void }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: 14, flexShrink: 0 }}>
-      <span style={{ color: grey }}>{tr(lead)}</span>
+    <div className={css.linkRow}>
+      <span className={css.lead}>{tr(lead)}</span>
       <button
         type="button"
         onClick={onTap}
-        style={{ color: orange, background: 'none', border: 'none', padding: 0, cursor: 'pointer', font: 'inherit' }}
+        className={css.link}
       >
         {tr(link)}
       </button>
@@ -57,7 +52,7 @@ function LinkRow({ lead, link, onTap }: { lead: string; link: string; onTap: () 
 
 /** Forms hold a key but are never validated. */
 function Form({ children }: { children: ReactNode }) {
-  return <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{children}</form>;
+  return <form onSubmit={(e) => e.preventDefault()} className={css.form}>{children}</form>;
 }
 
 export function LoginScreen() {
@@ -66,21 +61,21 @@ export function LoginScreen() {
   return (
     <AuthPage title="LOGIN">
       {gap(20)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.center}>
         <Picture src={Images.splashLogo} height={140} fit="contain" />
       </div>
       <Form>
         {gap(30)}
-        <InputTextField controller={c.emailController} hintText="EMAIL" style={side40()} />
+        <InputTextField controller={c.emailController} hintText="EMAIL" className={css.side40} />
         {gap(20)}
-        <PasswordInputTextField controller={c.passwordController} hintText="PASSWORD" style={side40()} />
+        <PasswordInputTextField controller={c.passwordController} hintText="PASSWORD" className={css.side40} />
         {gap(15)}
       </Form>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `0 ${w(20)}px` }}>
+      <div className={css.forgotRow}>
         <button
           type="button"
           onClick={go(Routes.forgotPasswordScreen)}
-          style={{ color: grey, background: 'none', border: 'none', padding: 0, cursor: 'pointer', font: 'inherit', fontSize: 14 }}
+          className={css.forgot}
         >
           {tr('FORGOT PASSWORD?')}
         </button>
@@ -100,9 +95,9 @@ export function RegistrationScreen() {
   const field = (hint: string, holder: typeof c.emailController, password = false) => (
     <>
       {password ? (
-        <PasswordInputTextField controller={holder} hintText={hint} style={side40()} />
+        <PasswordInputTextField controller={holder} hintText={hint} className={css.side40} />
       ) : (
-        <InputTextField controller={holder} hintText={hint} style={side40()} />
+        <InputTextField controller={holder} hintText={hint} className={css.side40} />
       )}
       {gap(20)}
     </>
@@ -110,7 +105,7 @@ export function RegistrationScreen() {
   return (
     <AuthPage title="REGISTRATION">
       {gap(20)}
-      <TitleText text="Open Account for Free and Start Trading Bitcoins Now!" style={CustomStyler.registrationTitleStyle} />
+      <TitleText text="Open Account for Free and Start Trading Bitcoins Now!" textClass={text.registrationTitleStyle} />
       <Form>
         {gap(40)}
         {field('USER NAME', c.userNameController)}
@@ -135,10 +130,10 @@ function CodeScreen({ title, holder, next }: { title: string; holder: 'otpContro
       <TitleText
         text={codeSentText}
         half
-        style={holder === 'otpController' ? CustomStyler.otpVerificationDescriptionStyle : CustomStyler.emailVerificationDescriptionStyle}
+        textClass={holder === 'otpController' ? text.otpVerificationDescriptionStyle : text.emailVerificationDescriptionStyle}
       />
       {gap(50)}
-      <div style={{ margin: `0 ${Dimensions.marginSize}px`, display: 'flex', justifyContent: 'center' }}>
+      <div className={css.code}>
         <TextFieldOtp controller={c[holder]} />
       </div>
       <PrimaryButtonWidget title={tr('SUBMIT')} onPressed={go(next)} />
@@ -160,11 +155,11 @@ export function ForgotPasswordScreen() {
     <AuthPage title="FORGOT PASSWORD">
       <TitleText
         text="Please Enter Your Email Address or Phone Number to Reset Your Password"
-        style={CustomStyler.forgotPasswordDescriptionStyle}
+        textClass={text.forgotPasswordDescriptionStyle}
       />
       <Form>
         {gap(40)}
-        <InputTextField controller={c.emailController} hintText="EMAIL" style={{ margin: `0 ${Dimensions.marginSize}px` }} />
+        <InputTextField controller={c.emailController} hintText="EMAIL" className={css.sideMargin} />
       </Form>
       <PrimaryButtonWidget title={tr('CONTINUE')} onPressed={go(Routes.otpVerificationScreen)} />
     </AuthPage>
@@ -175,13 +170,13 @@ export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
     <AuthPage title="RESET PASSWORD">
-      <TitleText text="You identity has been verified, Set your new Password" half style={CustomStyler.otpVerificationDescriptionStyle} />
+      <TitleText text="You identity has been verified, Set your new Password" half textClass={text.otpVerificationDescriptionStyle} />
       {gap(40)}
       <Form>
         {gap(40)}
-        <PasswordInputTextField controller={c.newPasswordController} hintText="NEW PASSWORD" style={side40()} />
+        <PasswordInputTextField controller={c.newPasswordController} hintText="NEW PASSWORD" className={css.side40} />
         {gap(20)}
-        <PasswordInputTextField controller={c.confirmPasswordController} hintText="CONFIRM NEW PASSWORD" style={side40()} />
+        <PasswordInputTextField controller={c.confirmPasswordController} hintText="CONFIRM NEW PASSWORD" className={css.side40} />
         {gap(15)}
       </Form>
       <PrimaryButtonWidget title={tr('CONTINUE')} onPressed={go(Routes.loginScreen)} />

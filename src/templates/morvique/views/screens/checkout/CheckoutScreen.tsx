@@ -13,6 +13,7 @@ import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { PaymentDropDownWidget } from '../../../widgets/dropdown/dropdowns';
 import { InputTextField } from '../../../widgets/inputs/inputs';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+import { sideMargin } from '../../../widgets/inputs/inputs.css';
 
 const spread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' } as const;
 
@@ -60,7 +61,7 @@ export function CheckoutScreen() {
           {gap(40)}
           {fields.map(([hint, holder]) => (
             <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
-              <InputTextField controller={holder} hintText={hint} style={{ margin: '0 20px' }} />
+              <InputTextField controller={holder} hintText={hint} className={sideMargin} />
               {gap(20)}
             </div>
           ))}

@@ -10,17 +10,16 @@ import Settings from '@mui/icons-material/Settings';
 import SyncAlt from '@mui/icons-material/SyncAlt';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { Images, mockUser } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
-import { orange, themeBackground } from '../../../utils/colors';
+import { orange } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
+import * as css from './DrawerScreen.css';
 
 const mui = (Icon: typeof Info) => <Icon style={{ fontSize: 25, color: orange }} />;
 const fa = (code: number) => <FaIcon code={code} size={20} color={orange} />;
@@ -44,13 +43,13 @@ const entries: readonly { text: string; icon: ReactNode; route: string | null }[
 /** The mock user's picture, name and id. */
 export function UserHeader({ centred }: { centred: boolean }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: centred ? 'center' : 'flex-start' }}>
-      <div style={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <div className={css.user[centred ? 'centred' : 'start']}>
+      <div className={css.picture}>
         <Picture src={Images.profilePic} width={60} height={60} fit="cover" />
       </div>
       {gap(10)}
-      <span style={CustomStyler.profileNameStyle}>{mockUser.name}</span>
-      <span style={CustomStyler.profileIdStyle}>{tr(mockUser.id)}</span>
+      <span className={text.profileNameStyle}>{mockUser.name}</span>
+      <span className={text.profileIdStyle}>{tr(mockUser.id)}</span>
     </div>
   );
 }
@@ -60,30 +59,11 @@ export function DrawerScreen() {
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: Math.min(304, Screen.width - 56),
-        height: '100%',
-        background: themeBackground,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.drawer}
     >
-      <div
-        style={{
-          height: 20 * Dimensions.heightSize,
-          flexShrink: 0,
-          position: 'relative',
-          padding: 16,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'flex-end',
-          overflow: 'hidden',
-        }}
-      >
-        <Picture src={Images.drawerBg} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'relative' }}>
+      <div className={css.head}>
+        <Picture src={Images.drawerBg} fit="cover" className={css.ground} />
+        <div className={css.above}>
           <UserHeader centred={false} />
         </div>
       </div>
@@ -91,24 +71,13 @@ export function DrawerScreen() {
         <button
           type="button"
           key={e.text}
-          className="mq-splash"
           onClick={() => {
             if (e.route) void Nav.toNamed(e.route);
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: 'none',
-            border: 'none',
-            padding: '6px 0',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-            textAlign: 'left',
-            flexShrink: 0,
-          }}
+          className={`mq-splash ${css.entry}`}
         >
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{e.icon}</span>
-          <span style={{ flex: 3, color: orange, fontSize: 16 }}>{tr(e.text)}</span>
+          <span className={css.entryIcon}>{e.icon}</span>
+          <span className={css.entryText}>{tr(e.text)}</span>
         </button>
       ))}
       {gap(10)}

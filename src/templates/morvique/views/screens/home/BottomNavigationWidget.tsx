@@ -11,8 +11,7 @@ import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { BottomNavigationController } from '../../../controller/BottomNavigationController';
 import { DepositController, WithdrawController } from '../../../controller/FormControllers';
 import { Routes } from '../../../routes/names';
-import { Dimensions } from '../../../utils/dimsensions';
-import { barGrey, grey, nearBlack, orange, white } from '../../../utils/colors';
+import { nearBlack, orange, white } from '../../../utils/colors';
 import { tr } from '../../../utils/tr';
 import { MoneyLogoDropdownWidget } from '../../../widgets/dropdown/dropdowns';
 import { Page } from '../../../widgets/others/layout';
@@ -21,6 +20,7 @@ import { InvestNowScreen } from '../invest/InvestScreens';
 import { DepositScreen, WithdrawScreen } from '../deposit/MoneyScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './BottomNavigationWidget.css';
 
 let screens: (() => ReactNode)[] | null = null;
 /**
@@ -88,7 +88,7 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   const index = controller.selectedIndex;
   const body = mainScreens()[index];
   const tabs = (
-    <div role="tablist" style={{ display: 'flex', height: '100%', background: barGrey, boxShadow: '0 -1px 2px rgba(0,0,0,0.3)' }}>
+    <div role="tablist" className={css.tabs}>
       {navigationBarItems.map((t, i) => {
         const on = i === index;
         return (
@@ -98,21 +98,7 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
             aria-selected={on}
             aria-label={tr(t.label)}
             {...tapTarget(() => controller.setIndex(i), { role: 'tab' })}
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              color: on ? orange : grey,
-              fontSize: 8,
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className={css.tabOf[on ? 'on' : 'off']}
           >
             {t.icon}
             <span>{tr(t.label)}</span>
@@ -123,28 +109,28 @@ export const BottomNavigationWidget = observer(function BottomNavigationWidget()
   );
   return (
     <Page>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+      <header className={css.bar}>
         <button
           type="button"
           aria-label="Open navigation menu"
           title="Open navigation menu"
           onClick={openDrawer}
-          style={{ width: 48, height: 48, background: 'none', border: 'none', cursor: 'pointer', color: orange, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          className={css.menu}
         >
           <MenuIcon />
         </button>
-        <h1 style={{ margin: 0, paddingLeft: 16, flex: 1, fontSize: 20, fontWeight: 500, color: orange }}>{tr(titles[index] ?? 'Morvique')}</h1>
+        <h1 className={css.title}>{tr(titles[index] ?? 'Morvique')}</h1>
         {index === 0 ? (
-          <div data-action="currency" style={{ width: 40, marginRight: Dimensions.marginSize / 2, display: 'flex', justifyContent: 'center' }}>
+          <div data-action="currency" className={css.currency}>
             <MoneyLogoDropdownWidget />
           </div>
         ) : (
           <div />
         )}
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>{body?.()}</div>
+      <div className={css.body}>{body?.()}</div>
       {keyboardOpen ? (
-        <div style={{ height: 56, flexShrink: 0, background: nearBlack }}>{tabs}</div>
+        <div className={css.plainBar}>{tabs}</div>
       ) : (
         <NotchedBottomBar
           height={56}

@@ -1,68 +1,43 @@
 import { Nav } from '@/core/nav';
-import { r } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Images } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { grey, orange } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { DashboardWithdrawAndInvestButtonWidget, PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
-
-const spread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+import * as css from './InvestScreens.css';
 
 function PlanTile() {
   return (
     <div
       data-plan=""
-      style={{
-        aspectRatio: '5 / 7',
-        border: `1px solid ${orange}`,
-        borderRadius: r(8),
-        padding: 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
+      className={css.plan}
     >
-      <span style={CustomStyler.planStyle}>{tr('Plan 1')}</span>
-      <span style={CustomStyler.percentageStyle}>{tr('400%')}</span>
-      <span style={CustomStyler.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
+      <span className={text.planStyle}>{tr('Plan 1')}</span>
+      <span className={text.percentageStyle}>{tr('400%')}</span>
+      <span className={text.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
       {gap(10)}
-      <div style={{ ...spread, width: '100%' }}>
-        <span style={CustomStyler.investStyle}>{tr('Minimum Invest')}</span>
-        <span style={CustomStyler.investDollarStyle}>{tr('50$')}</span>
+      <div className={css.line}>
+        <span className={text.investStyle}>{tr('Minimum Invest')}</span>
+        <span className={text.investDollarStyle}>{tr('50$')}</span>
       </div>
       {gap(10)}
-      <div style={{ ...spread, width: '100%' }}>
-        <span style={{ color: grey, fontSize: 10, fontWeight: 700 }}>{tr('INVESTS')}</span>
-        <span style={{ color: orange, fontSize: 12, fontWeight: 700 }}>{tr('Get')}</span>
+      <div className={css.line}>
+        <span className={css.invests}>{tr('INVESTS')}</span>
+        <span className={css.get}>{tr('Get')}</span>
       </div>
-      <div style={{ ...spread, width: '100%' }}>
-        <span
-          style={{
-            width: 60,
-            height: 30,
-            border: `1px solid ${orange}`,
-            borderRadius: 4,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...CustomStyler.investDollarStyle,
-          }}
-        >
+      <div className={css.line}>
+        <span className={css.amountBox}>
           {tr('50$')}
         </span>
-        <span style={{ color: orange, fontSize: 12, fontWeight: 700 }}>{tr('200$')}</span>
+        <span className={css.get}>{tr('200$')}</span>
       </div>
       <DashboardWithdrawAndInvestButtonWidget
         title={tr('INVEST NOW')}
         onPressed={() => void Nav.toNamed(Routes.checkoutScreen)}
-        style={{ padding: '8px 0 0' }}
+        tight
       />
     </div>
   );
@@ -72,7 +47,7 @@ function PlanTile() {
 export function InvestNowScreen() {
   return (
     <ScrollBody>
-      <div style={{ margin: 8, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 14, flexShrink: 0 }}>
+      <div className={css.grid}>
         {Array.from({ length: 6 }, (_, i) => (
           <PlanTile key={i} />
         ))}
@@ -93,16 +68,16 @@ export function InvestNowPage() {
 export function ThankYouInvestScreen() {
   return (
     <Page>
-      <ScrollBody style={{ alignItems: 'stretch' }}>
+      <ScrollBody className={css.thanks}>
         {gap(50)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.center}>
           <Picture src={Images.done} width={120} fit="contain" />
         </div>
         {gap(40)}
-        <div style={{ ...CustomStyler.thankYouTitleStyle, textAlign: 'center' }}>{tr('THANK YOU')}</div>
-        <div style={{ ...CustomStyler.thankYouSubTitleStyle, textAlign: 'center' }}>{tr('FOR YOUR INVEST.')}</div>
+        <div className={css.thankYouTitle}>{tr('THANK YOU')}</div>
+        <div className={css.thankYouSubTitle}>{tr('FOR YOUR INVEST.')}</div>
         {gap(50)}
-        <div style={{ ...CustomStyler.thankYouDescriptionStyle, textAlign: 'center', padding: '0 24px' }}>
+        <div className={css.thankYouText}>
           {tr("We'll email you an order confirmation with details and tracking info")}
         </div>
         {gap(40)}

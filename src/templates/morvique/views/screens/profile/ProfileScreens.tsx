@@ -13,9 +13,8 @@ import { ChangePasswordController } from '../../../controller/auth/AuthControlle
 import { EditProfileController } from '../../../controller/FormControllers';
 import { Images, languageRows } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
-import { nearBlack, orange, themeSecondaryHeader, white } from '../../../utils/colors';
+import { nearBlack, orange, white } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { FormKey } from '@/core/ui/formKey';
 import { gap, horizontalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
@@ -23,6 +22,8 @@ import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { InputTextField, PasswordInputTextField } from '../../../widgets/inputs/inputs';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
 import { UserHeader } from '../drawer/DrawerScreen';
+import { sideMargin } from '../../../widgets/inputs/inputs.css';
+import * as css from './ProfileScreens.css';
 
 const rows = [
   { text: 'Edit Profile', Icon: AccountCircle, route: Routes.editProfileScreen },
@@ -33,7 +34,7 @@ const rows = [
 export function ProfileScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Profile" />}>
-      <div style={{ height: 20 * Dimensions.heightSize, padding: 16, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <div className={css.header}>
         <UserHeader centred />
       </div>
       {rows.map(({ text, Icon, route }) => (
@@ -41,21 +42,11 @@ export function ProfileScreen() {
           type="button"
           key={text}
           onClick={() => void Nav.toNamed(route)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            margin: '0 20px',
-            padding: 0,
-            background: 'none',
-            border: 'none',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-            flexShrink: 0,
-          }}
+          className={css.row}
         >
           <Icon style={{ fontSize: 30, color: orange }} />
           {horizontalSpace(10)}
-          <span style={{ color: orange, fontSize: 16, flex: 1, textAlign: 'left' }}>{tr(text)}</span>
+          <span className={css.rowText}>{tr(text)}</span>
           <ArrowForwardIosOutlined style={{ color: orange }} />
         </button>
       ))}
@@ -75,23 +66,23 @@ export function EditProfileScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Edit Profile" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <div style={{ position: 'relative', width: 100, height: 100, borderRadius: '50%', background: nearBlack, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ width: 98, height: 98, borderRadius: '50%', overflow: 'hidden' }}>
+        <div className={css.avatarRow}>
+          <div className={css.avatar}>
+            <div className={css.avatarPicture}>
               <Picture src={Images.profilePic} width={98} height={98} fit="cover" />
             </div>
-            <div style={{ position: 'absolute', right: 0, bottom: 0, width: 26, height: 26, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <div style={{ width: 24, height: 24, borderRadius: '50%', background: nearBlack, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={css.camera}>
+              <div className={css.cameraDisc}>
                 <CameraAltRounded style={{ fontSize: 15, color: white }} />
               </div>
             </div>
           </div>
         </div>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {gap(40)}
           {fields.map(([hint, lines, holder]) => (
-            <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
-              <InputTextField controller={holder} hintText={hint} maxLines={lines} fillColor={nearBlack} style={{ margin: '0 20px' }} />
+            <div key={hint} className={css.column}>
+              <InputTextField controller={holder} hintText={hint} maxLines={lines} fillColor={nearBlack} className={sideMargin} />
               {gap(20)}
             </div>
           ))}
@@ -114,11 +105,11 @@ export function ChangePasswordScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Change Password" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {gap(20)}
           {fields.map(([hint, holder]) => (
-            <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
-              <PasswordInputTextField controller={holder} hintText={hint} style={{ margin: '0 20px' }} />
+            <div key={hint} className={css.column}>
+              <PasswordInputTextField controller={holder} hintText={hint} className={sideMargin} />
               {gap(20)}
             </div>
           ))}
@@ -139,21 +130,12 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
           <div
             key={l.name}
             data-language={l.name}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              background: nearBlack,
-              border: `1px solid ${themeSecondaryHeader}`,
-              borderRadius: 8,
-              margin: `0 ${Dimensions.marginSize}px`,
-              flexShrink: 0,
-            }}
+            className={css.language}
           >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className={css.flagAndName}>
               <Picture src={l.flag} width={32} height={22} fit="contain" />
               {horizontalSpace(10)}
-              <span style={CustomStyler.languageNmeStyle}>{tr(l.name)}</span>
+              <span className={text.languageNmeStyle}>{tr(l.name)}</span>
             </div>
             <Radio
               value={l.name}

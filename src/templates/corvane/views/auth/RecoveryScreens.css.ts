@@ -1,0 +1,13 @@
+import { style } from '@vanilla-extract/css';
+import { nearBlack, nearWhite, pageWhite } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const panel = style({ background: nearWhite, flexShrink: 0 });
+export const timer = style({ margin: `0 ${D.marginSize}`, display: 'flex', alignItems: 'center' });
+export const time = style({ color: nearBlack, fontWeight: 700 });
+export const sides = style({ margin: `0 ${D.marginSize}` });
+export const sentTo = style({ margin: D.marginSize, display: 'flex', alignItems: 'center' });
+export const picture = style({ background: pageWhite, flexShrink: 0, display: 'flex' });
+export const pictureBox = style({ background: pageWhite, display: 'flex' });
+export const resetHeading = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' });
+export const congratulations = style({ margin: `0 ${D.marginSize}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });

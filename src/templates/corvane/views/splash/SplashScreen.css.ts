@@ -1,0 +1,4 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const logo = style({ margin: `0 ${D.marginSize}`, display: 'flex' });

@@ -1,0 +1,21 @@
+import { style } from '@vanilla-extract/css';
+import { csw } from '@/core/screen/frameVars';
+import { CustomColor as C } from '../../utils/customColor';
+import { DimensionsCss as D, times } from '../../styles/dimensions';
+
+export const drawer = style({
+  width: `min(304px, ${csw(0.85)})`,
+  height: '100%',
+  background: C.containerColor,
+  overflowY: 'auto',
+  boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
+});
+export const head = style({ padding: `${times(D.height, 3)} ${times(D.width, 2)} ${D.height}` });
+const side = csw(0.3);
+export const picture = style({ width: side, height: side, background: C.primaryColor, borderRadius: D.radius, overflow: 'hidden', padding: 3 });
+// On Material's button base: doubled to win over its own rules, which are inserted after the build's sheets.
+export const entry = style({
+  selectors: {
+    '&&': { width: '100%', justifyContent: 'flex-start', padding: `12px ${times(D.width, 2)}`, gap: 24 },
+  },
+});

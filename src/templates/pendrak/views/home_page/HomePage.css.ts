@@ -1,0 +1,26 @@
+import { style } from '@vanilla-extract/css';
+import { CustomColor as C } from '../../utils/customColor';
+
+export const back = style({
+  border: 0,
+  background: 'transparent',
+  color: C.primaryColor,
+  fontWeight: 500,
+  fontSize: 14,
+  padding: '8px 12px',
+  cursor: 'pointer',
+});
+export const next = style({
+  position: 'absolute',
+  bottom: 16,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  border: 0,
+  padding: 0,
+  background: '#ffffff',
+  borderRadius: '50%',
+  cursor: 'pointer',
+  zIndex: 3,
+});
+export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' });
+export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' });

@@ -1,0 +1,15 @@
+import { styleVariants } from '@vanilla-extract/css';
+import { CustomColor as C } from '../utils/customColor';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+const box = (border: string) => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  height: 52,
+  padding: '0 12px',
+  border: `2px solid ${border}`,
+  borderRadius: D.radius,
+  gap: 12,
+});
+export const search = styleVariants({ idle: box(C.borderColor), focused: box(C.primaryColor) });

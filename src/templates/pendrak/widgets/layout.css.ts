@@ -1,0 +1,18 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D, times } from '../styles/dimensions';
+
+/** The inner pages' body: two heights above and below, two widths at the sides. */
+export const bodyPadding = style({ padding: `${times(D.height, 2)} ${times(D.width, 2)}` });
+export const rule = style({ flexShrink: 0, width: '100%' });
+/** Two fields side by side, each half of what is left. */
+export const pair = style({ display: 'flex' });
+export const pairAtEnd = style({ display: 'flex', alignItems: 'flex-end' });
+export const half = style({ flex: 1, minWidth: 0 });
+/** Two widths at the sides. */
+export const sides = style({ padding: `0 ${times(D.width, 2)}` });
+export const column = style({ display: 'flex', flexDirection: 'column' });
+/** Two buttons side by side under a form, a height above and below. */
+export const buttonPair = style({ display: 'flex', gap: D.width, padding: `${D.height} ${times(D.width, 2)}`, flexShrink: 0 });
+export const grow = style({ flex: 1 });
+/** Room under a list for the floating button. */
+export const roomForButton = style({ paddingBottom: 88 });
