@@ -8,6 +8,7 @@ import { Dimensions } from './dimensions';
 import { CustomStyle } from './customStyle';
 import { Themes } from './themes';
 import { brumidBlue, brumidIndigo, brumidNavy } from './colors';
+import { brumidLook } from '../styles/look.css';
 
 /** The language screen's controller, kept once made for the rest of the run. */
 const _controller = moduleRef(() => put(controllers.LanguageSettingsController));
@@ -16,6 +17,7 @@ export const brumidTwin: TwinConfig = {
   title: 'Brumid',
   routes: Routes,
   dims: Dimensions,
+  lookClass: brumidLook,
   styles: CustomStyle,
   gateways,
   Themes,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Binding, GetPage } from '@/core/nav';
-import { TwinContext, type TwinConfig, type TwinRouteKey } from '../utils/twin';
+import type { TwinConfig, TwinRouteKey } from '../utils/twin';
+import { TwinScope } from '../widgets/TwinScope';
 import { SplashScreen } from '../views/splash/SplashScreen';
 import { OnboardScreen } from '../views/onboard/OnboardScreen';
 import {
@@ -60,9 +61,9 @@ const TABLE: readonly [TwinRouteKey, Screen, boolean][] = [
 export function buildTwinPages(twin: TwinConfig, splashBinding: Binding): GetPage[] {
   return TABLE.map(([key, Screen, fresh]) => {
     const wrap = (k?: string) => (
-      <TwinContext.Provider value={twin} key={k}>
+      <TwinScope twin={twin} key={k}>
         <Screen />
-      </TwinContext.Provider>
+      </TwinScope>
     );
     let builds = 0;
     const constant = fresh ? null : wrap();

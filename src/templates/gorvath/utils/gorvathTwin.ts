@@ -7,6 +7,7 @@ import { CustomStyle } from './customStyle';
 import { Themes } from './themes';
 import { gorvathBlue, gorvathViolet, hexAt, themePrimary } from './colors';
 import type { TwinConfig } from './twin';
+import { gorvathLook } from '../styles/twinVars.css';
 
 /** The language screen's controller, kept once made for the rest of the run. */
 const _controller = moduleRef(() => put(controllers.LanguageSettingsController));
@@ -15,6 +16,7 @@ export const gorvathTwin: TwinConfig = {
   title: 'Gorvath',
   routes: Routes,
   dims: Dimensions,
+  lookClass: gorvathLook,
   styles: CustomStyle,
   gateways,
   Themes,

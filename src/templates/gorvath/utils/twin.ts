@@ -100,6 +100,8 @@ export interface TwinConfig {
   routes: TwinRoutes;
   assets: TwinAssets;
   look: TwinLook;
+  /** The class that sets the twin's look (`tv` in styles/twinVars.css.ts) on what it draws. */
+  lookClass: string;
   dims: TwinDimensions;
   styles: TwinStyles;
   gateways: readonly Gateway[];

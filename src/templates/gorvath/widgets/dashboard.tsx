@@ -1,13 +1,14 @@
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
-import { TwinContext, useTwin, type TwinConfig } from '../utils/twin';
-import { accent, primaryAt, themeCard, themeScaffold, whiteAt, yellow } from '../utils/colors';
+import { useTwin, type TwinConfig } from '../utils/twin';
+import { TwinScope } from './TwinScope';
+import { primaryAt } from '../utils/colors';
 import { mockUserName } from '../data/records';
 import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './dashboard.css';
 
 export interface WalletWidgetProps {
   amount: number;
@@ -26,60 +27,24 @@ export function WalletWidget({
   cashInAction,
   cashOutAction,
 }: WalletWidgetProps) {
-  const { dims, assets, look } = useTwin();
+  const { assets } = useTwin();
   const dark = false;
   return (
-    <div
-      data-wallet={currency}
-      style={{
-        position: 'relative',
-        width: look.walletStrip ? Screen.width * 0.9 : '100%',
-        height: 180,
-        flexShrink: 0,
-        borderRadius: dims.radius,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-wallet={currency} className={css.wallet}>
       <Picture
         src={dark ? assets.bgForDark : assets.bgForWhite}
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', inset: 0 }}
+        className={css.fillAbsolute}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.balanceBox}>
         {currencyIcon ? <Picture src={currencyIcon} height={50} width={50} tint="#ffffff" /> : null}
-        <span
-          data-balance=""
-          style={{
-            color: look.walletStrip ? '#000000' : '#ffffff',
-            fontWeight: 700,
-            fontSize: 1.5 * dims.extraLargeTextSize,
-            whiteSpace: 'pre',
-          }}
-        >
+        <span data-balance="" className={css.balance}>
           {`${formatDouble(amount)} ${currency}`}
         </span>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 10,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: dims.widthSize,
-        }}
-      >
+      <div className={css.walletButtons}>
         <ImageButtonWidget title="Cash In" onPressed={cashInAction} />
         <ImageButtonWidget title="Cash Out" onPressed={cashOutAction} />
       </div>
@@ -98,48 +63,20 @@ export interface ListCardWidgetProps {
 
 /** One transaction row: white and yellow texts on the theme's card colour, as the row is drawn. */
 export function ListCardWidget({ day, month, title, subtitle, currency, amount }: ListCardWidgetProps) {
-  const { dims, look } = useTwin();
   return (
-    <div
-      data-transaction={title}
-      style={{
-        background: themeCard,
-        borderRadius: 4,
-        margin: 4,
-        boxShadow:
-          '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14), 0 1px 10px 0 rgba(0,0,0,0.12)',
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 72,
-        padding: '8px 16px',
-        boxSizing: 'border-box',
-        gap: 16,
-        flexShrink: 0,
-        color: '#ffffff',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          fontWeight: 700,
-          flexShrink: 0,
-          minWidth: 40,
-        }}
-      >
-        <span style={{ fontSize: 0.9 * dims.largeTextSize }}>{day}</span>
-        <span style={{ fontSize: look.monthFontSize ?? 0.9 * dims.largeTextSize }}>{month}</span>
+    <div data-transaction={title} className={css.row}>
+      <div className={css.rowDate}>
+        <span className={css.day}>{day}</span>
+        <span className={css.month}>{month}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: 16 }}>
-          <span style={{ fontWeight: 700, flex: 1, minWidth: 0 }}>{title}</span>
-          <span
-            data-amount=""
-            style={{ fontWeight: 700, whiteSpace: 'pre', color: amount > 0 ? '#ffffff' : yellow }}
-          >{` ${formatDouble(amount)} ${currency}`}</span>
+      <div className={css.rowText}>
+        <div className={css.rowTop}>
+          <span className={css.rowTitle}>{title}</span>
+          <span data-amount="" className={amount > 0 ? css.rowAmount.gain : css.rowAmount.loss}>
+            {` ${formatDouble(amount)} ${currency}`}
+          </span>
         </div>
-        <div style={{ color: whiteAt(0.8), fontSize: 14 }}>{subtitle}</div>
+        <div className={css.rowSubtitle}>{subtitle}</div>
       </div>
     </div>
   );
@@ -150,17 +87,10 @@ export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: 
     <div
       aria-label={title}
       {...tapTarget(onTap)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        padding: '0 16px',
-        gap: 32,
-        cursor: 'pointer',
-      }}
+      className={css.drawerItem}
     >
       <Picture src={icon} height={25} width={25} tint={primaryAt(0.8)} />
-      <span style={{ fontWeight: 700, color: accent(), fontSize: 16 }}>{title}</span>
+      <span className={css.drawerItemTitle}>{title}</span>
     </div>
   );
 }
@@ -189,16 +119,9 @@ export function MainDrawerWidget() {
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: 304,
-        maxWidth: '100%',
-        height: '100%',
-        background: themeScaffold,
-        overflowY: 'auto',
-        boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
-      }}
+      className={css.drawer}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.drawerHead}>
         <Picture
           src={assets.user}
           width={100}
@@ -209,7 +132,7 @@ export function MainDrawerWidget() {
           onClick={push(routes.profileScreen)}
         />
         <VGap h={dims.heightSize} />
-        <span style={{ fontWeight: 700, fontSize: dims.largeTextSize, color: accent() }}>{mockUserName}</span>
+        <span className={css.userName}>{mockUserName}</span>
       </div>
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />
@@ -221,9 +144,9 @@ export function MainDrawerWidget() {
 export function openMainDrawer(twin: TwinConfig): void {
   void Nav.openDrawer(
     () => (
-      <TwinContext.Provider value={twin}>
+      <TwinScope twin={twin}>
         <MainDrawerWidget />
-      </TwinContext.Provider>
+      </TwinScope>
     ),
     { side: 'left' },
   );

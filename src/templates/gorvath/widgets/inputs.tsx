@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -6,9 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { useTwin } from '../utils/twin';
-import { accent, hexAt, themePrimary, themeSurface } from '../utils/colors';
 import { VGap } from './layout';
-import { SharedStyle } from '@/core/ui/SharedStyle';
+import * as css from './inputs.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -38,27 +37,14 @@ const Field = observer(function Field({
   const { dims } = useTwin();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  const color = accent();
-  const text: CSSProperties = { color, fontWeight: 600, fontSize: dims.largeTextSize };
-  const hintCss = `.tw-field::placeholder{color:${hexAt(themePrimary, 0.5)};font-weight:600;font-size:${dims.defaultTextSize}px;opacity:1}`;
   return (
-    <div data-field={label} style={{ display: 'flex', flexDirection: 'column' }}>
-      <SharedStyle name="gorvath-field" css={hintCss} />
-      <label style={text}>
+    <div data-field={label} className={css.field}>
+      <label className={css.label}>
         {label}
         <VGap h={dims.heightSize * 0.5} />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: hexAt(themeSurface, 0.03),
-            borderRadius: dims.radius * 0.5,
-            border: `${focused ? 1.5 : 1}px solid ${themePrimary}`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={focused ? css.fieldBox.focused : css.fieldBox.idle}>
           <input
-            className="tw-field"
+            className={css.input}
             aria-label={label}
             placeholder={hint}
             value={controller.text}
@@ -69,16 +55,6 @@ const Field = observer(function Field({
             onChange={(e) => controller.setText(e.target.value)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={{
-              ...text,
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: `${14 * (dims.heightSize / 10)}px ${16 * (dims.widthSize / 10)}px`,
-              fontFamily: 'inherit',
-            }}
           />
           {password ? (
             <button
@@ -86,14 +62,7 @@ const Field = observer(function Field({
               aria-label={hidden ? 'Show password' : 'Hide password'}
               onMouseDown={keepFieldFocus}
               onClick={() => setHidden((h) => !h)}
-              style={{
-                border: 'none',
-                background: 'none',
-                color: themePrimary,
-                padding: 12,
-                display: 'flex',
-                cursor: 'pointer',
-              }}
+              className={css.eye}
             >
               {hidden ? <VisibilityOff /> : <Visibility />}
             </button>
@@ -122,49 +91,16 @@ export function InputPasswordWidget({
 }
 
 export function PrimaryButtonWidget({ title, onPressed }: { title: string; onPressed: () => void }) {
-  const { dims } = useTwin();
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        border: 'none',
-        borderRadius: 4,
-        background: themePrimary,
-        color: '#ffffff',
-        fontWeight: 700,
-        fontSize: dims.defaultTextSize,
-        padding: `${14 * (dims.heightSize / 10)}px 0`,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
-    >
+    <button type="button" onClick={onPressed} className={css.primaryButton}>
       {title}
     </button>
   );
 }
 
 export function ImageButtonWidget({ title, onPressed }: { title: string; onPressed: () => void }) {
-  const { dims, look } = useTwin();
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: look.imageButtonWidth * (dims.widthSize / 10),
-        background: look.imageButtonFill,
-        border: '1px solid rgba(255,255,255,0.5)',
-        borderRadius: 4,
-        color: '#ffffff',
-        fontSize: 0.9 * dims.largeTextSize,
-        padding: `${10 * (dims.heightSize / 10)}px 0`,
-        paddingLeft: dims.widthSize * 0.5,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <button type="button" onClick={onPressed} className={css.imageButton}>
       {title}
     </button>
   );

@@ -1,11 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BackTitleBar, PageFrame, ScrollColumn, iconButton } from '@/core/ui/PageFrame';
+import { BackTitleBar, PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { themePrimary, themeScaffold } from '../utils/colors';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
-
-export { iconButton };
 
 /** The toolkit's default app bar: primary colour, white title at the start. */
 export function TwinAppBar(props: { title: ReactNode; leading?: ReactNode; actions?: ReactNode }) {

@@ -3,13 +3,14 @@ import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { amountColor, amountText } from '../utils/amount';
-import { blueGrey, gold, slate, whiteAt } from '../utils/colors';
+import { amountKind, amountText } from '../utils/amount';
+import { whiteAt } from '../utils/colors';
 import { Routes } from '../routes/names';
 import { userName, type Transaction } from '../data/records';
 import { ImageButtonWidget } from './inputs';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './dashboard.css';
 
 export function WalletWidget({
   balance,
@@ -22,41 +23,18 @@ export function WalletWidget({
   withdraw: () => void;
   exchange: () => void;
 }) {
-  const big = { fontSize: 1.5 * Dimensions.extraLargeTextSize, fontWeight: 700 };
   return (
-    <div style={{ padding: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`, flexShrink: 0 }}>
-      <div
-        data-wallet=""
-        style={{
-          background: '#000000',
-          borderRadius: Dimensions.radius,
-          height: h(160),
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: Dimensions.heightSize * 2 }}>
+    <div className={css.walletInset}>
+      <div data-wallet="" className={css.wallet}>
+        <div className={css.balanceRow}>
           <Picture src="assets/templates/ilvardo/images/icon.png" height={h(50)} />
-          <div style={{ width: Dimensions.widthSize }} />
-          <span data-balance="" style={{ ...big, color: '#ffffff' }}>
+          <div className={css.balanceGap} />
+          <span data-balance="" className={css.balance}>
             {`${formatDouble(balance)} `}
-            <span style={{ color: gold }}>QV</span>
+            <span className={css.code}>QV</span>
           </span>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: Dimensions.heightSize,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: Dimensions.widthSize,
-          }}
-        >
+        <div className={css.walletButtons}>
           <ImageButtonWidget
             title="Deposit"
             icon="assets/templates/ilvardo/icons/deposit.png"
@@ -94,41 +72,19 @@ export function ListCardWidget({
   amount: number;
 }) {
   return (
-    <div
-      data-row={title}
-      style={{
-        margin: `4px ${Dimensions.marginSize * 0.5}px`,
-        background: '#000000',
-        borderRadius: 4,
-        boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '8px 16px',
-        minHeight: 56,
-        gap: 16,
-        flexShrink: 0,
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          color: blueGrey,
-          minWidth: 32,
-        }}
-      >
+    <div data-row={title} className={css.row}>
+      <div className={css.rowDate}>
         <b>{day}</b>
         <span>{month}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ color: whiteAt(0.8) }}>{title}</span>
-          <b data-amount="" style={{ color: amountColor(amount), whiteSpace: 'nowrap' }}>
+      <div className={css.rowText}>
+        <div className={css.rowTop}>
+          <span className={css.rowTitle}>{title}</span>
+          <b data-amount="" className={css.rowAmount[amountKind(amount)]}>
             {amountText(amount, code)}
           </b>
         </div>
-        <span style={{ color: whiteAt(0.6), fontSize: 14 }}>{subtitle}</span>
+        <span className={css.rowSubtitle}>{subtitle}</span>
       </div>
     </div>
   );
@@ -151,17 +107,10 @@ export function DrawerItemWidget({ title, icon, onTap }: { title: string; icon: 
     <div
       aria-label={title}
       {...tapTarget(onTap)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        padding: '0 16px',
-        gap: 32,
-        cursor: 'pointer',
-      }}
+      className={css.drawerItem}
     >
       <Picture src={icon} height={h(25)} width={h(25)} tint={whiteAt(0.8)} />
-      <span style={{ fontWeight: 700, color: '#ffffff', fontSize: 16 }}>{title}</span>
+      <span className={css.drawerItemTitle}>{title}</span>
     </div>
   );
 }
@@ -188,23 +137,9 @@ export function MainDrawerWidget() {
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: 304,
-        maxWidth: '100%',
-        height: '100%',
-        background: slate,
-        overflowY: 'auto',
-        boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
-      }}
+      className={css.drawer}
     >
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${Dimensions.heightSize * 2}px ${Dimensions.marginSize}px`,
-        }}
-      >
+      <div className={css.drawerHead}>
         <Picture
           src="assets/templates/ilvardo/images/user.png"
           width={100}
@@ -215,9 +150,7 @@ export function MainDrawerWidget() {
           onClick={push(Routes.profileScreen)}
         />
         <VGap h={Dimensions.heightSize * 0.5} />
-        <span style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize, color: '#ffffff' }}>
-          {userName}
-        </span>
+        <span className={css.userName}>{userName}</span>
       </div>
       {entries.map(([title, icon, onTap]) => (
         <DrawerItemWidget key={title} title={title} icon={icon} onTap={onTap} />

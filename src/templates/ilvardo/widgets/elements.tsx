@@ -6,9 +6,11 @@ import { SummaryRows } from '@/core/ui/SummaryRows';
 import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
+import * as text from '../styles/text.css';
 import { blackAt, blueGrey, gold, hexAt, orange, whiteAt } from '../utils/colors';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './elements.css';
 
 /** A labelled drop-down; the screen keeps the choice and redraws it. */
 export function DropdownWidget({
@@ -23,23 +25,10 @@ export function DropdownWidget({
   onChanged: (value: string) => void;
 }) {
   return (
-    <div
-      data-dropdown={title}
-      style={{ padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}
-    >
-      <span style={{ color: '#ffffff', fontSize: Dimensions.largeTextSize }}>{title}</span>
+    <div data-dropdown={title} className={css.dropdown}>
+      <span className={css.dropdownTitle}>{title}</span>
       <VGap h={Dimensions.heightSize * 0.5} />
-      <div
-        style={{
-          height: Dimensions.amountFieldHeight,
-          border: `1px solid ${hexAt(gold, 0.6)}`,
-          borderRadius: `0 ${Dimensions.radius * 0.5}px ${Dimensions.radius * 0.5}px 0`,
-          padding: `0 ${Dimensions.marginSize * 0.5}px`,
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={css.dropdownBox}>
         <Dropdown<string>
           items={items}
           value={value}
@@ -110,14 +99,10 @@ export function PaymentPreviewWidget({
     { label: 'Charge', value: charge, icon },
     { label: 'Total Payable Amount', value: totalPayable, icon },
   ];
-  const border = `1px solid ${blackAt(0.2)}`;
   return (
-    <div
-      data-preview=""
-      style={{ padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}
-    >
+    <div data-preview="" className={css.preview}>
       {rows.map((row) => (
-        <div key={row.label} style={{ borderTop: border, borderLeft: border, borderRight: border }}>
+        <div key={row.label} className={css.previewRow}>
           <SummaryRows
             rows={[row]}
             background="#ffffff"
@@ -148,22 +133,10 @@ export function ImageUploadWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ padding: `0 ${Dimensions.marginSize}px` }}>
-      <div
-        aria-label={caption}
-        {...tapTarget(onTap)}
-        data-upload=""
-        style={{
-          border: `1px solid ${hexAt(gold, 0.6)}`,
-          borderRadius: Dimensions.radius * 0.5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
-      >
+    <div className={css.preview}>
+      <div aria-label={caption} {...tapTarget(onTap)} data-upload="" className={css.upload}>
         {picture}
-        <span style={CustomStyle.textStyle}>{caption}</span>
+        <span className={text.textStyle}>{caption}</span>
       </div>
     </div>
   );
@@ -181,27 +154,13 @@ export function SupportListWidget({
   onTap: () => void;
 }) {
   return (
-    <div style={{ padding: `0 ${Dimensions.marginSize * 0.5}px`, flexShrink: 0 }}>
-      <div
-        data-ticket=""
-        {...tapTarget(onTap)}
-        style={{
-          background: '#000000',
-          borderRadius: 4,
-          margin: '4px 0',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          padding: '8px 16px',
-          cursor: 'pointer',
-          boxShadow: '0 1px 3px rgba(255,255,255,0.08)',
-        }}
-      >
+    <div className={css.ticketInset}>
+      <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
         <Inbox style={{ color: blueGrey }} />
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ color: whiteAt(0.8) }}>{title}</span>
-            <b style={{ color: '#ffffff' }}>{date}</b>
+        <div className={css.ticketText}>
+          <div className={css.ticketTop}>
+            <span className={css.ticketTitle}>{title}</span>
+            <b className={css.ticketDate}>{date}</b>
           </div>
           <span data-status="" style={{ color: status.toLowerCase() === 'open' ? '#4CAF50' : whiteAt(0.6) }}>
             {status}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
@@ -6,11 +6,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
+import { w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { blackAt, gold, hexAt, orange, whiteAt } from '../utils/colors';
+import { gold } from '../utils/colors';
 import { HGap, VGap } from './layout';
+import * as css from './inputs.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -28,13 +29,9 @@ interface BoxProps {
   keyboard?: KeyboardType;
   readOnly?: boolean;
   password?: boolean;
-  textStyle: CSSProperties;
-  hintStyle: CSSProperties;
-  fill: string;
-  idleBorder: string;
+  /** A labelled field's look, or the profile's. */
+  look: 'labelled' | 'update';
 }
-
-let fieldId = 0;
 
 const FieldBox = observer(function FieldBox({
   controller,
@@ -43,29 +40,14 @@ const FieldBox = observer(function FieldBox({
   keyboard,
   readOnly = false,
   password = false,
-  textStyle,
-  hintStyle,
-  fill,
-  idleBorder,
+  look,
 }: BoxProps) {
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [cls] = useState(() => `ilv-field-${++fieldId}`);
-  const hintCss = `.${cls}::placeholder{color:${String(hintStyle.color)};font-size:${String(hintStyle.fontSize)}px;font-weight:${String(hintStyle.fontWeight ?? 400)};opacity:1}`;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: fill,
-        borderRadius: Dimensions.radius * 0.5,
-        border: focused && !readOnly ? `0.5px solid ${orange}` : idleBorder,
-        boxSizing: 'border-box',
-      }}
-    >
-      <style>{hintCss}</style>
+    <div className={cx(css.fieldBox[look], focused && !readOnly && css.focusedBox)}>
       <input
-        className={cls}
+        className={css.fieldInput[look]}
         aria-label={ariaLabel}
         placeholder={hint}
         value={controller.text}
@@ -76,16 +58,6 @@ const FieldBox = observer(function FieldBox({
         onChange={(e) => controller.setText(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          ...textStyle,
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: `${h(14)}px ${w(16)}px`,
-          fontFamily: 'inherit',
-        }}
       />
       {password ? (
         <button
@@ -93,14 +65,7 @@ const FieldBox = observer(function FieldBox({
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: '#000000',
-            padding: 12,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          className={css.eye}
         >
           {hidden ? <VisibilityOff /> : <Visibility />}
         </button>
@@ -118,8 +83,8 @@ interface FieldProps {
 
 function LabelledField({ controller, label, hint, keyboard, password }: FieldProps & { password?: boolean }) {
   return (
-    <div data-field={label} style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ color: '#ffffff', fontSize: Dimensions.largeTextSize }}>{label}</span>
+    <div data-field={label} className={css.labelled}>
+      <span className={css.label}>{label}</span>
       <VGap h={Dimensions.heightSize * 0.5} />
       <FieldBox
         controller={controller}
@@ -127,10 +92,7 @@ function LabelledField({ controller, label, hint, keyboard, password }: FieldPro
         hint={hint}
         keyboard={keyboard}
         password={password}
-        textStyle={CustomStyle.textStyle}
-        hintStyle={CustomStyle.hintTextStyle}
-        fill={blackAt(0.03)}
-        idleBorder={`1px solid ${gold}`}
+        look="labelled"
       />
       <VGap h={Dimensions.heightSize * 2} />
     </div>
@@ -164,10 +126,7 @@ export function UpdateTextFieldWidget({
         ariaLabel={ariaLabel}
         hint={hint}
         readOnly={readOnly}
-        textStyle={CustomStyle.updateTextStyle}
-        hintStyle={CustomStyle.updateTextStyle}
-        fill={blackAt(0.7)}
-        idleBorder="0.5px solid transparent"
+        look="update"
       />
       <VGap h={Dimensions.heightSize} />
     </div>
@@ -179,19 +138,9 @@ export function PrimaryButtonWidget({ title, onPressed }: { title: string; onPre
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        width: '100%',
-        border: 'none',
-        borderRadius: 4,
-        background: gold,
-        color: '#000000',
-        fontWeight: 700,
-        fontSize: w(Dimensions.defaultTextSize),
-        padding: `${h(14)}px 0`,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        flexShrink: 0,
-      }}
+      className={css.primaryButton}
+      // Scaled twice (a scaled size scaled again), which a style sheet cannot multiply.
+      style={{ fontSize: w(Dimensions.defaultTextSize) }}
     >
       {title}
     </button>
@@ -211,20 +160,7 @@ export function ImageButtonWidget({
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        background: hexAt(gold, 0.3),
-        border: `1px solid ${whiteAt(0.5)}`,
-        borderRadius: 4,
-        color: '#ffffff',
-        fontSize: Dimensions.smallTextSize,
-        padding: `${h(10)}px ${Dimensions.marginSize * 0.2}px`,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={css.imageButton}
     >
       <Picture src={icon} width={w(14)} />
       <HGap w={Dimensions.widthSize * 0.5} />

@@ -1,18 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BackTitleBar, PageFrame, ScrollColumn, iconButton } from '@/core/ui/PageFrame';
+import { BackTitleBar, PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
-
-export { iconButton };
-
-export const textButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: '8px 4px',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-};
 
 /** The app bar: black, white title, the back arrow when there is somewhere to go back to. */
 export function AppBar({

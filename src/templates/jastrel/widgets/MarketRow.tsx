@@ -2,21 +2,22 @@ import type { CSSProperties, ReactNode } from 'react';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import type { ListModel } from '../data/list_model';
-import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
 import { green, red } from '../utils/colors';
+import * as css from './MarketRow.css';
 
 /** The left group of a market row: flag, symbol, trend glyph and change. */
 export function MarketLeft({ record, symbolSize, changeSize }: { record: ListModel; symbolSize: number; changeSize: number }) {
   const colour = record.isDown ? red : green;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div className={css.left}>
       <Picture src={record.image} height={28} />
-      <div style={{ width: Dimensions.widthSize }} />
+      <div className={css.gap} />
       <b style={{ fontSize: symbolSize }}>{record.symbol}</b>
-      <div style={{ width: 0.2 * Dimensions.widthSize }} />
-      <span data-trend={record.isDown ? 'down' : 'up'} style={{ display: 'inline-flex', alignItems: 'center', color: colour }}>
+      <div className={css.smallGap} />
+      <span data-trend={record.isDown ? 'down' : 'up'} className={record.isDown ? css.trendLook.down : css.trendLook.up}>
         <FaIcon code={record.icon} size={10} color={colour} css={{ width: 'auto' }} />
-        <span style={{ width: Dimensions.widthSize }} />
+        <span className={css.gap} />
         <span style={{ fontSize: changeSize }}>{record.change}</span>
       </span>
     </div>
@@ -28,16 +29,18 @@ export function MarketRow({
   symbolSize,
   changeSize,
   children,
+  className,
   style,
 }: {
   record: ListModel;
   symbolSize: number;
   changeSize: number;
   children?: ReactNode;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div data-market-row="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, ...style }}>
+    <div data-market-row="" className={cx(css.row, className)} style={style}>
       <MarketLeft record={record} symbolSize={symbolSize} changeSize={changeSize} />
       {children}
     </div>

@@ -1,18 +1,15 @@
 import { Picture } from '@/core/ui/Picture';
 import { ChatMessageType, type ChatMessage } from '../data/helpData';
-import { darkTeal, lightGrey } from '../utils/colors';
+import * as css from './MessageWidget.css';
 
 const AVATAR = 'assets/templates/jastrel/icons/avatar_icon.png';
 
 export function TextMessage({ message }: { message: ChatMessage }) {
   const me = message.isSender;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: me ? 'flex-end' : 'flex-start', marginBottom: 15 }}>
-      <div style={{ fontSize: 11, margin: '0 7px' }}>{message.time}</div>
-      <div
-        data-bubble={me ? 'me' : 'them'}
-        style={{ padding: 10, margin: '0 5px', borderRadius: 5, background: me ? lightGrey : darkTeal, color: me ? '#000000' : '#ffffff' }}
-      >
+    <div className={me ? css.textMessage.me : css.textMessage.them}>
+      <div className={css.time}>{message.time}</div>
+      <div data-bubble={me ? 'me' : 'them'} className={me ? css.bubbleLook.me : css.bubbleLook.them}>
         {message.text}
       </div>
     </div>
@@ -22,11 +19,11 @@ export function TextMessage({ message }: { message: ChatMessage }) {
 export function MessageWidget({ message }: { message: ChatMessage }) {
   const me = message.isSender;
   return (
-    <div data-message={me ? 'sender' : 'other'} style={{ display: 'flex', padding: 8, justifyContent: me ? 'flex-end' : 'flex-start', alignItems: 'flex-start' }}>
+    <div data-message={me ? 'sender' : 'other'} className={me ? css.messageLook.me : css.messageLook.them}>
       {!me ? <Picture src={AVATAR} width={40} height={40} radius={20} fit="cover" alt="Support" /> : null}
       {message.messageType === ChatMessageType.text ? <TextMessage message={message} /> : <div />}
       {me ? (
-        <span data-seen="" style={{ width: 12, height: 12, borderRadius: 6, background: darkTeal, marginLeft: 5, marginTop: 20, overflow: 'hidden', display: 'inline-flex' }}>
+        <span data-seen="" className={css.seen}>
           <Picture src={AVATAR} width={12} height={12} fit="cover" />
         </span>
       ) : null}

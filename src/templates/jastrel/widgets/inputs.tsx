@@ -8,13 +8,13 @@ import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Picture } from '@/core/ui/Picture';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { h, w } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
 import { emptyFieldCheck } from '../utils/validator';
 import { useFormCheck } from '@/core/ui/formKey';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import * as css from './inputs.css';
 
 type Outline = { normal: string; enabled: string; focused: string };
 const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
@@ -52,24 +52,12 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
   const tie = useFieldError(error);
   const border = error ? '0.5px solid red' : focused ? outline.focused : outline.enabled;
   return (
-    <div style={{ margin, flexShrink: 0 }}>
+    <div className={css.field} style={{ margin }}>
       <InputCss />
-      <div
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          background: fill,
-          border,
-          borderRadius: Dimensions.radius / 2,
-          boxSizing: 'border-box',
-          padding: `0 ${w(16)}px`,
-          gap: 8,
-        }}
-      >
+      <div className={css.box} style={{ background: fill, border }}>
         {leading}
         <input
-          className="jastrel-input"
+          className={cx('jastrel-input', css.input)}
           aria-label={label ?? hint}
           {...tie.field}
           placeholder={hint}
@@ -79,20 +67,10 @@ const Field = observer(function Field({ buffer, hint, fill, outline, margin, lea
           onChange={(e) => buffer.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            ...CustomStyle.textStyle,
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: `${h(14)}px 0`,
-            fontFamily: 'inherit',
-          }}
         />
         {trailing}
       </div>
-      {error ? <div {...tie.message} style={{ color: 'red', fontSize: 12, margin: '4px 12px 0' }}>{error}</div> : null}
+      {error ? <div {...tie.message} className={css.error}>{error}</div> : null}
     </div>
   );
 });
@@ -120,7 +98,7 @@ export function InputPasswordWidget({ buffer, hint }: { buffer: TextHolder; hint
           onMouseDown={keepFieldFocus}
           data-hidden={hidden}
           onClick={() => setHidden((v) => !v)}
-          style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', color: darkTeal, display: 'flex' }}
+          className={css.eye}
         >
           {hidden ? <VisibilityOff /> : <Visibility />}
         </button>
@@ -178,24 +156,12 @@ export function PhoneField({
   const [isFocused, setFocused] = useState(false);
   const [text, setText] = useState('');
   return (
-    <div style={{ margin: '0 20px', flexShrink: 0 }}>
+    <div className={css.phone}>
       <InputCss />
-      <div
-        style={{
-          height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          background: fill,
-          border: isFocused ? focused : enabled,
-          borderRadius: 5,
-          boxSizing: 'border-box',
-          padding: '0 12px',
-          gap: 8,
-        }}
-      >
+      <div className={css.phoneBox} style={{ background: fill, border: isFocused ? focused : enabled }}>
         <CountryCodePicker initialSelection="BD" flagSize={24} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b style={{ fontSize: 18 }}>Select Country</b>} style={{ flexShrink: 0 }} />
         <input
-          className="jastrel-input"
+          className={cx('jastrel-input', css.phoneInput)}
           aria-label="Enter Your Number"
           placeholder="Enter Your Number"
           inputMode="numeric"
@@ -203,7 +169,6 @@ export function PhoneField({
           onChange={(e) => setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: 14, fontFamily: 'inherit' }}
         />
       </div>
     </div>

@@ -4,7 +4,9 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { assetUrl } from '@/core/ui/Picture';
 import { PageFrame } from '@/core/ui/PageFrame';
+import { cx } from '@/core/ui/cx';
 import { greyGreen } from '../utils/colors';
+import * as css from './layout.css';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
 export function Page({ appBar, children, background = '#ffffff' }: { appBar?: ReactNode; children: ReactNode; background?: string }) {
@@ -22,7 +24,8 @@ export function BackButton({ color = greyGreen, ios = false }: { color?: string;
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{ width: 48, height: 48, border: 'none', background: 'none', padding: 12, cursor: 'pointer', color, display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      className={css.backButton}
+      style={{ color }}
     >
       <Icon style={{ width: 24, height: 24 }} />
     </button>
@@ -45,55 +48,30 @@ export function JAppBar({
 }) {
   return (
     <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 4px',
-        position: 'relative',
-        boxShadow: elevation ? `0 ${elevation}px ${2 * elevation}px rgba(0,0,0,0.2)` : 'none',
-        zIndex: 1,
-      }}
+      className={css.appBar}
+      style={{ boxShadow: elevation ? `0 ${elevation}px ${2 * elevation}px rgba(0,0,0,0.2)` : 'none' }}
     >
-      <div style={{ width: 56, display: 'flex', justifyContent: 'flex-start' }}>{leading}</div>
-      <h1
-        style={{
-          flex: 1,
-          margin: 0,
-          textAlign: 'center',
-          color: titleColor,
-          fontSize: 20,
-          fontWeight: 500,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className={css.leading}>{leading}</div>
+      <h1 className={css.title} style={{ color: titleColor }}>
         {title}
       </h1>
-      <div style={{ minWidth: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{actions}</div>
+      <div className={css.actions}>{actions}</div>
     </header>
   );
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({
+  children,
+  className,
+  style,
+}: {
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <div
-      data-scroll=""
-      className="jastrel-scroll"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        overscrollBehavior: 'contain',
-        ...style,
-      }}
-    >
+    <div data-scroll="" className={cx('jastrel-scroll', css.scrollBody, className)} style={style}>
       {/* Rows keep their own height: the body scrolls instead of squeezing them. */}
       <style>{'.jastrel-scroll > * { flex-shrink: 0; }'}</style>
       {children}
@@ -105,21 +83,18 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
 export function Tap({
   children,
   onClick,
+  className,
   style,
   label,
 }: {
   children: ReactNode;
   onClick?: () => void;
+  className?: string;
   style?: CSSProperties;
   label?: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onClick}
-      style={{ border: 'none', background: 'none', padding: 0, margin: 0, cursor: 'pointer', font: 'inherit', color: 'inherit', textAlign: 'inherit', ...style }}
-    >
+    <button type="button" aria-label={label} onClick={onClick} className={cx(css.tap, className)} style={style}>
       {children}
     </button>
   );
@@ -133,6 +108,7 @@ export function DarkPicture({
   height,
   radius,
   children,
+  className,
   style,
 }: {
   src: string;
@@ -141,18 +117,12 @@ export function DarkPicture({
   height: number | string;
   radius?: number;
   children?: ReactNode;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div
-      style={{ position: 'relative', width, height, background: '#000000', borderRadius: radius, overflow: 'hidden', flexShrink: 0, ...style }}
-    >
-      <img
-        alt=""
-        src={assetUrl(src)}
-        data-src={src}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity }}
-      />
+    <div className={cx(css.darkPicture, className)} style={{ width, height, borderRadius: radius, ...style }}>
+      <img alt="" src={assetUrl(src)} data-src={src} className={css.darkPictureImage} style={{ opacity }} />
       {children}
     </div>
   );

@@ -4,22 +4,24 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { showDatePicker } from '@/core/ui/DatePicker';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
-import { Dimensions } from '../utils/dimensions';
-import { darkTeal, greyGreen, lightTeal } from '../utils/colors';
+import { darkTeal, greyGreen } from '../utils/colors';
 import { dateOfBirthText } from '../utils/validator';
+import * as css from './pickers.css';
 
 const label = (text: string, marginLeft = 0) => (
-  <div style={{ color: greyGreen, fontSize: Dimensions.largeTextSize, marginLeft, flexShrink: 0 }}>{text}</div>
+  <div className={css.label} style={marginLeft ? { marginLeft } : undefined}>
+    {text}
+  </div>
 );
-const halfGap = () => <div style={{ height: 0.5 * Dimensions.heightSize, flexShrink: 0 }} />;
+const halfGap = () => <div className={css.halfGap} />;
 
 export function GenderWidget() {
   const [gender, setGender] = useState<string | null>(null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className={css.column}>
       {label('Gender', 20)}
       {halfGap()}
-      <div style={{ height: 50, background: lightTeal, borderRadius: 5, margin: '0 10px 0 20px', padding: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+      <div className={css.genderBox}>
         <Dropdown<string>
           items={['Male', 'Female']}
           value={gender}
@@ -54,7 +56,7 @@ export async function pickDateOfBirth(previous: Date | null, today = new Date())
 export function DateOfBirthWidget() {
   const [date, setDate] = useState<Date | null>(null);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className={css.column}>
       {label('Date of Birth')}
       {halfGap()}
       <button
@@ -65,21 +67,8 @@ export function DateOfBirthWidget() {
             if (next) setDate(next);
           })
         }
-        style={{
-          height: 50,
-          background: lightTeal,
-          borderRadius: 5,
-          marginRight: 20,
-          padding: 8,
-          border: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          color: date ? '#000000' : greyGreen,
-        }}
+        className={css.dateButton}
+        style={{ color: date ? '#000000' : greyGreen }}
       >
         <span data-dob="">{date ? dateOfBirthText(date) : 'Select'}</span>
         <CalendarToday style={{ width: 20, height: 20, color: '#757575' }} />
@@ -90,10 +79,10 @@ export function DateOfBirthWidget() {
 
 export function CurrencyListWidget() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <div className={css.column}>
       {label('Currency', 20)}
       {halfGap()}
-      <div style={{ height: 50, background: lightTeal, borderRadius: 5, margin: '0 10px 10px 20px', padding: '0 8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}>
+      <div className={css.currencyBox}>
         <CurrencySelector initialCurrency="INR" textStyle={{ fontSize: 15, color: '#000000' }} padding={0} style={{ justifyContent: 'flex-start' }} />
       </div>
     </div>
@@ -111,7 +100,8 @@ export function CustomRadioWidget({ item }: { item: RadioModel }) {
   return (
     <div
       data-selected={item.isSelected}
-      style={{ fontSize: 18, color: item.isSelected ? '#2196F3' : '#000000', margin: '10px 20px 0 20px', padding: 8 }}
+      className={css.radio}
+      style={{ color: item.isSelected ? '#2196F3' : '#000000' }}
     >
       {item.text}
     </div>

@@ -2,21 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabController } from '../controller/tabs';
-import { darkTeal } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './tabs.css';
 
 /** Scrollable pill tabs; the selected one is filled dark teal. */
 export const PillTabBar = observer(function PillTabBar({
   labels,
   controller,
+  className,
   style,
 }: {
   labels: readonly string[];
   controller: TabController;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div data-scroll="" role="tablist" style={{ display: 'flex', gap: 8, height: 30, overflowX: 'auto', flexShrink: 0, ...style }}>
+    <div data-scroll="" role="tablist" className={cx(css.bar, className)} style={style}>
       {labels.map((label, i) => {
         const selected = controller.index === i;
         return (
@@ -25,22 +28,7 @@ export const PillTabBar = observer(function PillTabBar({
             type="button"
             aria-selected={selected}
             {...tapTarget(() => controller.animateTo(i), { role: 'tab' })}
-            style={{
-              height: 30,
-              padding: '0 14px',
-              boxSizing: 'border-box',
-              border: `2px solid ${darkTeal}`,
-              borderRadius: 20,
-              background: selected ? darkTeal : 'transparent',
-              color: selected ? '#ffffff' : darkTeal,
-              fontFamily: 'inherit',
-              fontSize: 13,
-              fontWeight: 500,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-              flexShrink: 0,
-              transition: 'background-color 200ms, color 200ms',
-            }}
+            className={selected ? css.pillLook.selected : css.pillLook.other}
           >
             {label}
           </button>
@@ -63,7 +51,7 @@ export const TabPages = observer(function TabPages({ controller, pages }: { cont
     <Carousel
       controllerRef={pager}
       items={pages.map((make, i) => (
-        <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+        <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" className={css.page}>
           {seen.current.has(i) ? make() : null}
         </div>
       ))}

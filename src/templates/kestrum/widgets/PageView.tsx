@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { Curves, tween, type Curve } from '@/core/ui/curves';
+import * as css from './PageView.css';
 
 /** Moves a page view from outside. */
 export interface PageViewHandle {
@@ -135,16 +136,8 @@ export function PageView({
         key={i}
         data-page={i}
         aria-hidden={Math.round(pos) !== i || undefined}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: '100%',
-          transform: `translateX(${(offset * 100).toFixed(3)}%)`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className={css.page}
+        style={{ transform: `translateX(${(offset * 100).toFixed(3)}%)` }}
       >
         {builder(i)}
       </div>,
@@ -160,14 +153,7 @@ export function PageView({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onDragStart={(e) => e.preventDefault()}
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        width: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-      }}
+      className={css.view}
     >
       {pages}
     </div>

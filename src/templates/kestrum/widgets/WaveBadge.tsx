@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argb } from '@/core/ui/color';
 import { LayeredWave, type WaveLayer } from '@/core/ui/LayeredWave';
+import * as css from './WaveBadge.css';
 
 export const waveLayers: readonly WaveLayer[] = [
   { gradient: [argb(0xff9f87d9), argb(0x779f87d9)], period: 35000, heightPercentage: 0.2 },
@@ -14,16 +15,7 @@ export function WaveBadge({ children }: { children: ReactNode }) {
   return (
     <div
       data-wave-badge
-      style={{
-        position: 'relative',
-        width: 200,
-        height: 100,
-        background: '#ffffff',
-        borderRadius: '0 0 45px 45px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
-        flexShrink: 0,
-      }}
+      className={css.badge}
     >
       {/* Painted at 100 × 80 and stretched across the badge. */}
       <LayeredWave
@@ -36,16 +28,7 @@ export function WaveBadge({ children }: { children: ReactNode }) {
         frequency={1.6}
         style={{ position: 'absolute', left: 0, bottom: 0, width: 200, height: 80 }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 70,
-          top: 40,
-          color: '#ffffff',
-          fontWeight: 700,
-          whiteSpace: 'pre',
-        }}
-      >
+      <div className={css.badgeText}>
         {children}
       </div>
     </div>

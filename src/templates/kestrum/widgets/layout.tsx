@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
-import { purple } from '../utils/colors';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import * as css from './layout.css';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
@@ -41,44 +41,19 @@ export function KestrumAppBar({
   /** The standard app bar: the theme's colours instead of the template's purple. */
   standard?: boolean;
 }) {
-  const colors = standard ? PlatformDefaults.appBar : { background: purple, foreground: '#ffffff' };
+  const foreground = standard ? PlatformDefaults.appBar.foreground : '#ffffff';
   const canGoBack = useCanPop();
   const lead =
     leading ??
     (canGoBack ? (
-      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: colors.foreground }}>
+      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: foreground }}>
         <ArrowBack />
       </IconButton>
     ) : null);
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 4px',
-        background: colors.background,
-        color: colors.foreground,
-        position: 'relative',
-        boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
-        zIndex: 1,
-      }}
-    >
-      {lead && (
-        <div style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{lead}</div>
-      )}
-      <div
-        style={{
-          ...(centerTitle
-            ? { position: 'absolute', left: 56, right: 56, display: 'flex', justifyContent: 'center' }
-            : { flex: 1, paddingLeft: lead ? 16 : 12 }),
-          fontSize: 20,
-          fontWeight: 500,
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-        }}
-      >
+    <header className={standard ? css.appBar.standard : css.appBar.kestrum}>
+      {lead && <div className={css.leading}>{lead}</div>}
+      <div className={centerTitle ? css.appBarTitle.centred : lead ? css.appBarTitle.afterLeading : css.appBarTitle.alone}>
         {title}
       </div>
     </header>
@@ -88,23 +63,9 @@ export function KestrumAppBar({
 /** The corner picture with a title over it, 45 from the left and the top. */
 export function CornerHeader({ title, fontSize }: { title: string; fontSize: number }) {
   return (
-    <div style={{ position: 'relative', flexShrink: 0 }}>
-      <Picture
-        src="assets/templates/kestrum/images/logo/topleft.png"
-        width={180}
-        style={{ display: 'block' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 45,
-          top: 45,
-          color: '#ffffff',
-          fontWeight: 700,
-          fontSize,
-          whiteSpace: 'pre',
-        }}
-      >
+    <div className={css.cornerHeader}>
+      <Picture src="assets/templates/kestrum/images/logo/topleft.png" width={180} className={css.cornerPicture} />
+      <div className={css.cornerTitle} style={{ fontSize }}>
         {title}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Lock from '@mui/icons-material/Lock';
 import { Nav, useController } from '@/core/nav';
@@ -6,24 +6,16 @@ import { OtpField } from '@/core/ui/OtpField';
 import { codeValidator } from '@/core/ui/codeCheck';
 import { Picture } from '@/core/ui/Picture';
 import { useTwin } from '../../utils/twin';
-import { accent, themePrimary } from '../../utils/colors';
+import { themePrimary } from '../../utils/colors';
 import { mockEmail } from '../../data/records';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
-
-const textButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: '8px 4px',
-  cursor: 'pointer',
-  fontWeight: 600,
-  fontFamily: 'inherit',
-};
+import * as css from './AuthScreens.css';
 
 function Icon() {
   const { assets, dims } = useTwin();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.centred}>
       <Picture src={assets.icon} width={200 * (dims.widthSize / 10)} alt="" />
     </div>
   );
@@ -60,12 +52,8 @@ export function LoginScreen() {
         />
         <InputPasswordWidget controller={c.passwordController} label="Password" hint="Enter Password" />
         <PrimaryButtonWidget title="Login" onPressed={() => void Nav.offAllNamed(routes.dashboardScreen)} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={c.goToForgotPasswordScreen}
-            style={{ ...textButton, color: themePrimary }}
-          >
+        <div className={css.end}>
+          <button type="button" onClick={c.goToForgotPasswordScreen} className={css.primaryLink}>
             Forgot Password?
           </button>
         </div>
@@ -76,18 +64,10 @@ export function LoginScreen() {
 }
 
 function AccountRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
-  const { look, dims } = useTwin();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        fontSize: dims.defaultTextSize,
-      }}
-    >
-      <span style={{ color: look.loginLinkColors[0], whiteSpace: 'pre' }}>{text}</span>
-      <button type="button" onClick={onTap} style={{ ...textButton, color: look.loginLinkColors[1] }}>
+    <div className={css.accountRow}>
+      <span className={css.accountLead}>{text}</span>
+      <button type="button" onClick={onTap} className={css.accountLink}>
         {link}
       </button>
     </div>
@@ -95,12 +75,11 @@ function AccountRow({ text, link, onTap }: { text: string; link: string; onTap: 
 }
 
 function Pair({ children }: { children: ReactNode }) {
-  const { dims } = useTwin();
   return (
-    <div style={{ display: 'flex', gap: dims.widthSize }}>
+    <div className={css.pair}>
       {Array.isArray(children)
         ? children.map((child, i) => (
-            <div key={i} style={{ flex: 1, minWidth: 0 }}>
+            <div key={i} className={css.half}>
               {child}
             </div>
           ))
@@ -156,11 +135,11 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   return (
     <Page appBar={<TwinAppBar title="Email Verification" />}>
       <Form>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture src={assets.password} width={150} height={150} tint={look.passwordPictureTint} alt="" />
         </div>
         <VGap h={dims.heightSize * 2} />
-        <div style={{ fontSize: dims.largeTextSize, color: accent(), textAlign: 'center' }}>
+        <div className={css.sentTo}>
           Enter OTP Sent To: <b>{mockEmail}</b>
         </div>
         <VGap h={dims.heightSize * 2} />
@@ -189,9 +168,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
           ariaLabel="E-mail code"
         />
         <VGap h={dims.heightSize * 2} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <span style={{ color: accent(), whiteSpace: 'pre' }}>{"Didn't Get OTP Code? "}</span>
-          <button type="button" onClick={() => undefined} style={{ ...textButton, color: themePrimary }}>
+        <div className={css.resendRow}>
+          <span className={css.resendLead}>{"Didn't Get OTP Code? "}</span>
+          <button type="button" onClick={() => undefined} className={css.primaryLink}>
             RESEND
           </button>
         </div>

@@ -3,7 +3,8 @@ import { GatewayCard, GatewayGrid } from '@/core/ui/GatewayGrid';
 import { PreviewBackdrop } from '@/core/ui/PreviewBackdrop';
 import { SummaryRows } from '@/core/ui/SummaryRows';
 import { showAmountDialog } from '@/core/ui/AmountDialog';
-import { TwinContext, useTwin, type TwinConfig } from '../../utils/twin';
+import { useTwin, type TwinConfig } from '../../utils/twin';
+import { TwinScope } from '../../widgets/TwinScope';
 import {
   accent,
   hexAt,
@@ -19,6 +20,7 @@ import { CustomDialog } from '../../widgets/CustomDialog';
 import { ListCardWidget } from '../../widgets/dashboard';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { inset } from '../../widgets/layout.css';
 
 type AmountFlow = Pick<CashInControllerBase, 'amountController' | 'goToPaymentPreviewScreen'>;
 
@@ -47,7 +49,7 @@ function _inputAmountDialog(twin: TwinConfig, c: AmountFlow) {
         keyboard="number"
       />
     ),
-    wrap: (content) => <TwinContext.Provider value={twin}>{content}</TwinContext.Provider>,
+    wrap: (content) => <TwinScope twin={twin}>{content}</TwinScope>,
     cancel: { label: 'Close', style: { color: accent() } },
     confirm: { label: 'Confirm', style: { color: '#ffffff', background: themePrimary } },
     onConfirm: c.goToPaymentPreviewScreen,
@@ -120,7 +122,7 @@ export function PaymentPreviewWidget({
   const { dims, assets } = useTwin();
   const p = assets.preview;
   return (
-    <div style={{ padding: `0 ${dims.marginSize}px` }}>
+    <div className={inset}>
       <SummaryRows
         rows={[
           { label: 'Receiver', icon: p.receiver, value: receiver },
@@ -155,7 +157,7 @@ export function PaymentPreviewScreen() {
           charge="$30"
         />
         <VGap h={dims.heightSize * 2} />
-        <div style={{ padding: `0 ${dims.marginSize}px` }}>
+        <div className={inset}>
           <PrimaryButtonWidget
             title="Confirm"
             onPressed={() =>

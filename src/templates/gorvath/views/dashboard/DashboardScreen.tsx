@@ -3,11 +3,12 @@ import LightMode from '@mui/icons-material/LightMode';
 import Menu from '@mui/icons-material/Menu';
 import Person from '@mui/icons-material/Person';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
 import { transactions } from '../../data/records';
 import { ListCardWidget, WalletWidget, openMainDrawer } from '../../widgets/dashboard';
-import { Page, ScrollBody, TwinAppBar, VGap, iconButton } from '../../widgets/layout';
+import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { iconButton } from '../../widgets/layout.css';
+import * as css from './DashboardScreen.css';
 
 export function DashboardScreen() {
   const twin = useTwin();
@@ -21,17 +22,10 @@ export function DashboardScreen() {
     <div
       data-scroll=""
       data-wallet-strip=""
-      style={{
-        height: 180,
-        flexShrink: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        overscrollBehavior: 'contain',
-      }}
+      className={css.strip}
     >
       {['USD', 'GBP', 'AUD'].map((currency) => (
-        <div key={currency} style={{ flexShrink: 0, display: 'flex' }}>
+        <div key={currency} className={css.stripCard}>
           <WalletWidget
             amount={4500.0}
             currency={currency}
@@ -63,9 +57,7 @@ export function DashboardScreen() {
     />
   ));
   const heading = (
-    <div style={{ fontWeight: 700, color: '#000000', fontSize: dims.largeTextSize }}>
-      Transactions
-    </div>
+    <div className={css.heading}>Transactions</div>
   );
 
   return (
@@ -78,7 +70,7 @@ export function DashboardScreen() {
               type="button"
               aria-label="Open navigation menu"
               onClick={() => openMainDrawer(twin)}
-              style={iconButton}
+              className={iconButton}
             >
               <Menu />
             </button>
@@ -89,7 +81,7 @@ export function DashboardScreen() {
                 type="button"
                 aria-label={dark ? 'Light mode' : 'Dark mode'}
                 onClick={() => new twin.Themes().switchTheme()}
-                style={iconButton}
+                className={iconButton}
               >
                 {dark ? <LightMode /> : <DarkMode />}
               </button>
@@ -97,7 +89,7 @@ export function DashboardScreen() {
                 type="button"
                 aria-label="Profile"
                 onClick={push(routes.profileScreen)}
-                style={iconButton}
+                className={iconButton}
               >
                 <Person />
               </button>
@@ -107,19 +99,11 @@ export function DashboardScreen() {
       }
     >
       {look.walletStrip ? (
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
-        >
+        <div className={css.stripBody}>
           {_walletWidget}
           <VGap h={dims.heightSize * 2} />
           {heading}
-          <div data-scroll="" data-rows="" style={{ height: Screen.height * 0.52, overflowY: 'auto', flexShrink: 0 }}>
+          <div data-scroll="" data-rows="" className={css.stripRows}>
             {rows}
           </div>
         </div>

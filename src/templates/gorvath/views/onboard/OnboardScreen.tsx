@@ -1,9 +1,8 @@
 import { Nav, useController } from '@/core/nav';
 import { OnboardingPager } from '@/core/ui/OnboardingPager';
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { themePrimary, whiteAt } from '../../utils/colors';
+import * as css from './OnboardScreen.css';
 
 const items = [
   {
@@ -25,29 +24,15 @@ const items = [
 
 export function OnboardScreen() {
   const twin = useTwin();
-  const { dims, assets, routes, controllers } = twin;
+  const { assets, routes, controllers } = twin;
   const c = useController(controllers.OnboardController);
   const pages = Array.from({ length: c.pageCount }, (_, i) => {
     const item = items[i];
     // Each page counts as the current one while it is built, so it marks its own dot.
     const last = c.pageCount === i + 1;
     return (
-      <div
-        key={i}
-        data-onboard-page={i}
-        style={{ position: 'absolute', inset: 0, background: themePrimary, overflow: 'hidden' }}
-      >
-        <div
-          style={{
-            width: '100%',
-            height: Screen.height * 0.6,
-            borderBottomLeftRadius: 40,
-            borderBottomRightRadius: 40,
-            overflow: 'hidden',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+      <div key={i} data-onboard-page={i} className={css.page}>
+        <div className={css.picture}>
           <Picture
             src={assets.onboard[i]}
             height="100%"
@@ -56,63 +41,25 @@ export function OnboardScreen() {
             style={{ maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: dims.marginSize,
-            right: dims.marginSize,
-            bottom: dims.heightSize * 3,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <div
-            style={{
-              color: '#ffffff',
-              fontWeight: 700,
-              fontSize: 1.2 * dims.extraLargeTextSize,
-              textAlign: 'center',
-            }}
-          >
-            {item.title}
-          </div>
-          <div
-            style={{ color: whiteAt(0.8), fontWeight: 600, textAlign: 'justify', marginTop: dims.heightSize }}
-          >
-            {item.description}
-          </div>
-          <div style={{ height: 30 }} />
+        <div className={css.text}>
+          <div className={css.title}>{item.title}</div>
+          <div className={css.description}>{item.description}</div>
+          <div className={css.gap} />
           {last ? (
             <button
               type="button"
               onClick={() => void Nav.offAllNamed(routes.loginScreen)}
-              style={{
-                width: 150,
-                height: 50,
-                background: whiteAt(0.2),
-                border: 'none',
-                borderRadius: 15,
-                color: '#ffffff',
-                fontWeight: 700,
-                fontSize: 1.3 * dims.largeTextSize,
-                cursor: 'pointer',
-              }}
+              className={css.finish}
             >
               Finish
             </button>
           ) : (
-            <div data-dots="" style={{ display: 'flex', gap: 10, height: 10 }}>
+            <div data-dots="" className={css.dots}>
               {Array.from({ length: 3 }, (_, d) => (
                 <div
                   key={d}
                   data-dot-active={d === i || undefined}
-                  style={{
-                    height: 10,
-                    width: d === i ? 30 : 20,
-                    borderRadius: 5,
-                    background: d === i ? '#ffffff' : whiteAt(0.4),
-                  }}
+                  className={d === i ? css.dotLook.on : css.dotLook.off}
                 />
               ))}
             </div>
@@ -122,7 +69,7 @@ export function OnboardScreen() {
     );
   });
   return (
-    <div style={{ position: 'absolute', inset: 0, background: themePrimary }}>
+    <div className={css.onboard}>
       <OnboardingPager pages={pages} effect="slide" onPageChange={(i) => c.setCurrentPage(i)} />
     </div>
   );

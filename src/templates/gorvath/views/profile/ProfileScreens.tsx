@@ -15,6 +15,10 @@ import type { ProfileControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ProfileScreens.css';
+
+/** The drop-down's text, an object for the drop-down to draw its parts with. */
+const choice = { color: themePrimary, fontWeight: 600 } as const;
 
 function _openImageSourceOptions(c: ProfileControllerBase) {
   void showSlideUpDialog(
@@ -39,10 +43,10 @@ function _openImageSourceOptions(c: ProfileControllerBase) {
 }
 
 const ProfileHeading = observer(function ProfileHeading({ c }: { c: ProfileControllerBase }) {
-  const { assets, look } = useTwin();
+  const { assets } = useTwin();
   void c.version;
   return (
-    <div style={{ position: 'relative', width: 100, height: 100, margin: '-50px auto 0', flexShrink: 0 }}>
+    <div className={css.heading}>
       {c.pickedImage ? (
         <Picture src={c.pickedImage.url} width={100} height={100} fit="contain" alt="Avatar" />
       ) : (
@@ -52,21 +56,7 @@ const ProfileHeading = observer(function ProfileHeading({ c }: { c: ProfileContr
         type="button"
         aria-label="Change photo"
         onClick={() => _openImageSourceOptions(c)}
-        style={{
-          position: 'absolute',
-          right: -5,
-          bottom: 0,
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          border: 'none',
-          background: look.cameraButton,
-          color: '#ffffff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={css.camera}
       >
         <CameraAltOutlined style={{ fontSize: 20 }} />
       </button>
@@ -75,11 +65,10 @@ const ProfileHeading = observer(function ProfileHeading({ c }: { c: ProfileContr
 });
 
 function Half({ children }: { children: ReactNode[] }) {
-  const { dims } = useTwin();
   return (
-    <div style={{ display: 'flex', gap: dims.widthSize }}>
+    <div className={css.half}>
       {children.map((child, i) => (
-        <div key={i} style={{ flex: 1, minWidth: 0 }}>
+        <div key={i} className={css.halfCell}>
           {child}
         </div>
       ))}
@@ -130,27 +119,8 @@ export function ProfileScreen() {
   const c = useController(controllers.ProfileController);
   return (
     <Page appBar={<TwinAppBar title="Profile" />} background={hexAt(themeScaffold, 0.9)}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: dims.topHeight,
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: hexAt(themeScaffold, 0.5),
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
-            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+      <div className={css.body}>
+        <div className={css.sheet}>
           <ProfileHeading c={c} />
           <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
             <VGap h={dims.heightSize * 2} />
@@ -174,24 +144,12 @@ export function ImageUploadWidget({
   label: string;
   onTap: () => void;
 }) {
-  const { dims, look } = useTwin();
+  const { dims } = useTwin();
   return (
-    <div
-      aria-label={label}
-      {...tapTarget(onTap)}
-      style={{
-        margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px`,
-        border: `1px solid ${look.uploadBorder}`,
-        borderRadius: dims.radius * 0.5,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <div aria-label={label} {...tapTarget(onTap)} className={css.upload}>
       <VGap h={dims.heightSize * 2} />
       {preview}
-      <span style={{ fontWeight: 600, fontSize: dims.largeTextSize, color: primaryAt(0.8) }}>{label}</span>
+      <span className={css.uploadLabel}>{label}</span>
       <VGap h={dims.heightSize * 2} />
     </div>
   );
@@ -208,31 +166,17 @@ export function DropdownWidget({
   items: readonly string[];
   onChanged: (value: string) => void;
 }) {
-  const { dims, look } = useTwin();
-  const style = { color: themePrimary, fontWeight: 600 };
   return (
-    <div style={{ margin: `0 ${dims.marginSize}px ${dims.heightSize * 2}px` }}>
-      <div style={{ color: '#ffffff', fontSize: dims.largeTextSize, marginBottom: dims.heightSize * 0.5 }}>
-        {title}
-      </div>
-      <div
-        style={{
-          height: 50,
-          border: `1px solid ${look.uploadBorder}`,
-          borderRadius: `0 ${dims.radius}px ${dims.radius}px 0`,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          boxSizing: 'border-box',
-        }}
-      >
+    <div className={css.dropdown}>
+      <div className={css.dropdownTitle}>{title}</div>
+      <div className={css.dropdownBox}>
         <Dropdown<string>
           items={items}
           value={value}
           hint={value}
-          hintStyle={style}
-          textStyle={style}
-          itemStyle={style}
+          hintStyle={choice}
+          textStyle={choice}
+          itemStyle={choice}
           itemsInTextSize
           dropdownColor="#ffffff"
           onChanged={(v) => v !== null && onChanged(v)}
@@ -267,7 +211,7 @@ const KycBody = observer(function KycBody() {
           )
         }
       />
-      <div style={{ padding: `0 ${dims.marginSize}px` }}>
+      <div className={css.inset}>
         <InputTextFieldWidget
           controller={c.remarksController}
           label="Remarks"

@@ -5,11 +5,12 @@ import { Picture } from '@/core/ui/Picture';
 import { showPlainSnackBar } from '@/core/ui/snackbar';
 import { h, w } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { accent, themePrimary, themeScaffold, themeSecondaryHeader } from '../../utils/colors';
+import { accent } from '../../utils/colors';
 import { LocalStorage } from '../../utils/localStorage';
 import type { LanguageSettingsControllerBase } from '../../controller/twinControllers';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import * as css from './SettingsScreens.css';
 
 export function ChangePasswordScreen() {
   const { controllers, dims, assets } = useTwin();
@@ -18,7 +19,7 @@ export function ChangePasswordScreen() {
     <Page appBar={<TwinAppBar title="Change Password" />}>
       <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
         <VGap h={dims.heightSize * 2} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture src={assets.icon} width={w(200)} alt="" />
         </div>
         <VGap h={dims.heightSize * 2} />
@@ -51,7 +52,7 @@ export function TwoFAScreen() {
     <Page appBar={<TwinAppBar title="2FA" />}>
       <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
         <VGap h={dims.heightSize * 2} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture src={assets.qrcode} height={h(200)} width={h(200)} tint={look.qrTint} alt="QR code" />
         </div>
         <VGap h={dims.heightSize * 2} />
@@ -106,27 +107,11 @@ const LanguageRow = observer(function LanguageRow({
   option: LanguageOption;
   c: LanguageSettingsControllerBase;
 }) {
-  const { dims } = useTwin();
   return (
-    <div
-      data-language={option.name}
-      style={{
-        margin: `0 ${dims.marginSize}px ${dims.heightSize}px`,
-        height: 4.5 * dims.heightSize,
-        border: `1px solid ${themeSecondaryHeader}`,
-        borderRadius: dims.radius,
-        background: themeScaffold,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 4px 0 10px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-language={option.name} className={css.row}>
       <Picture src={option.flag} width={50} height={40} fit="fill" alt="" />
-      <div style={{ width: w(10) }} />
-      <span style={{ fontWeight: 700, fontSize: 0.9 * dims.largeTextSize, color: accent(), flex: 1 }}>
-        {option.name}
-      </span>
+      <div className={css.rowGap} />
+      <span className={css.rowName}>{option.name}</span>
       <Radio
         value={option.name}
         checked={c.selectedLanguage === option.name}
@@ -151,22 +136,11 @@ export function ChangeLanguageScreen() {
           <LanguageRow key={o.name} option={o} c={c} />
         ))}
         <VGap h={dims.heightSize} />
-        <div style={{ padding: `0 ${dims.marginSize}px` }}>
+        <div className={css.inset}>
           <button
             type="button"
             onClick={() => submitLanguage(c.selectedLanguage, options)}
-            style={{
-              width: '100%',
-              height: dims.buttonHeight,
-              background: themePrimary,
-              border: `1px solid ${themeSecondaryHeader}`,
-              borderRadius: 4,
-              color: '#ffffff',
-              fontWeight: 700,
-              fontSize: dims.largeTextSize,
-              cursor: 'pointer',
-              boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
-            }}
+            className={css.submit}
           >
             Submit
           </button>

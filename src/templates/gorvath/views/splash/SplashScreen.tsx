@@ -5,6 +5,7 @@ import { warmPictures } from '@/core/ui/warmPictures';
 import { isDarkThemeInEffect } from '../../utils/colors';
 import { CustomLoading } from '../../widgets/inputs';
 import { VGap } from '../../widgets/layout';
+import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
   const { look, assets, dims, gateways } = useTwin();
@@ -13,30 +14,18 @@ export function SplashScreen() {
   const [a, b] = isDarkThemeInEffect()
     ? [look.splashGradient[1], look.splashGradient[0]]
     : look.splashGradient;
-  const text = { color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'center' } as const;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: `linear-gradient(to bottom left, ${a}, ${b})`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        padding: `0 ${dims.marginSize}px`,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={css.splash} style={{ background: `linear-gradient(to bottom left, ${a}, ${b})` }}>
+      <div className={css.column}>
         <VGap h={dims.heightSize} />
         <Picture src={assets.icon} width={250} height={250} alt="" />
         <VGap h={dims.heightSize} />
-        <div style={text}>Transfer Money Between Your Accounts</div>
+        <div className={css.text}>Transfer Money Between Your Accounts</div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.column}>
         <CustomLoading />
         <VGap h={dims.heightSize} />
-        <div style={text}>{['Version', ': ', look.version].join('')}</div>
+        <div className={css.text}>{['Version', ': ', look.version].join('')}</div>
       </div>
     </div>
   );

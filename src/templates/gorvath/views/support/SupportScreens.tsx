@@ -4,14 +4,15 @@ import Send from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { ChatThread } from '@/core/ui/ChatThread';
-import { Screen } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { blackAt, blueGrey, themeCard, yellow } from '../../utils/colors';
+import { blackAt } from '../../utils/colors';
 import { messages } from '../../data/records';
 import type { ConversationControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
-import { Page, ScrollBody, TwinAppBar, VGap, iconButton } from '../../widgets/layout';
+import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
+import { iconButton } from '../../widgets/layout.css';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SupportScreens.css';
 
 /** One ticket row: white and yellow texts on the theme's card colour. */
 export function SupportListWidget({
@@ -25,39 +26,17 @@ export function SupportListWidget({
   date: string;
   onTap: () => void;
 }) {
-  const { dims } = useTwin();
   return (
-    <div
-      data-ticket=""
-      {...tapTarget(onTap)}
-      style={{
-        margin: `0 ${dims.marginSize * 0.5}px`,
-        background: themeCard,
-        borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '8px 16px',
-        minHeight: 72,
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        color: '#ffffff',
-      }}
-    >
+    <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
       <MoveToInbox style={{ color: '#ffffff' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 16 }}>
+      <div className={css.ticketText}>
+        <div className={css.ticketTop}>
           <span>{title}</span>
           <span>{date}</span>
         </div>
         <div
           data-status=""
-          style={{
-            fontWeight: 700,
-            fontSize: 14,
-            color: status.toLowerCase() === 'open' ? yellow : '#ffffff',
-          }}
+          className={status.toLowerCase() === 'open' ? css.ticketStatus.open : css.ticketStatus.other}
         >
           {status}
         </div>
@@ -78,7 +57,7 @@ export function SupportScreen() {
               type="button"
               aria-label="Create New Ticket"
               onClick={() => void Nav.toNamed(routes.createNewTicketScreen)}
-              style={iconButton}
+              className={iconButton}
             >
               <Add />
             </button>
@@ -119,7 +98,6 @@ export function CreateNewTicketScreen() {
 export const messageValidator = (value: string): string | null => (value === '' ? 'Type Something' : null);
 
 const MessageInput = observer(function MessageInput({ c }: { c: ConversationControllerBase }) {
-  const { styles } = useTwin();
   return (
     <input
       aria-label="Type Message"
@@ -127,29 +105,18 @@ const MessageInput = observer(function MessageInput({ c }: { c: ConversationCont
       autoCapitalize="words"
       value={c.messageController.text}
       onChange={(e) => c.messageController.setText(e.target.value)}
-      className="tw-message"
-      style={{
-        ...styles.textStyle,
-        width: Screen.width * 0.6,
-        background: blueGrey,
-        border: 'none',
-        outline: 'none',
-        padding: 10,
-        boxSizing: 'border-box',
-        fontFamily: 'inherit',
-      }}
+      className={css.message}
     />
   );
 });
 
 export function ConversationScreen() {
-  const { controllers, dims, assets, look, styles } = useTwin();
+  const { controllers, dims, assets, look } = useTwin();
   const c = useController(controllers.ConversationController);
   const black = '#000000';
   return (
     <Page appBar={<TwinAppBar title="Conversation" />}>
-      <style>{`.tw-message::placeholder{color:${String(styles.textStyle.color)};opacity:1}`}</style>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={css.thread}>
         <ScrollBody
           style={{ position: 'absolute', inset: 0, paddingTop: dims.heightSize, paddingBottom: 70 }}
         >
@@ -167,29 +134,13 @@ export function ConversationScreen() {
             seenStyle={{ fontSize: dims.extraSmallTextSize, color: blackAt(0.4) }}
           />
         </ScrollBody>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 60,
-            background: blueGrey,
-            border: `1px solid ${blackAt(0.1)}`,
-            borderRadius: 5,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            padding: `0 ${dims.marginSize * 0.5}px`,
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={css.composer}>
           <MessageInput c={c} />
           <button
             type="button"
             aria-label="Send"
             onClick={() => undefined}
-            style={{ ...iconButton, color: look.sendIcon }}
+            className={css.send}
           >
             <Send style={{ fontSize: 18 }} />
           </button>

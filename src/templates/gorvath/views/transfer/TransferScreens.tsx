@@ -3,6 +3,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { useTwin } from '../../utils/twin';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar } from '../../widgets/layout';
+import { inset, insetForm } from '../../widgets/layout.css';
 
 interface TransferFlow {
   emailController: TextHolder;
@@ -12,10 +13,8 @@ interface TransferFlow {
 }
 
 function TransferForm({ title, emailLabel, c }: { title: string; emailLabel: string; c: TransferFlow }) {
-  const { dims } = useTwin();
-  const side = { padding: `0 ${dims.marginSize}px` };
   const _inputWidget = (
-    <div style={{ ...side, paddingTop: dims.heightSize * 2 }}>
+    <div className={insetForm}>
       <InputTextFieldWidget
         controller={c.emailController}
         label={emailLabel}
@@ -37,7 +36,7 @@ function TransferForm({ title, emailLabel, c }: { title: string; emailLabel: str
     </div>
   );
   const _buttonWidget = (
-    <div style={side}>
+    <div className={inset}>
       <PrimaryButtonWidget title="Send" onPressed={c.goToPaymentPreviewScreen} />
     </div>
   );

@@ -7,7 +7,7 @@ import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
 import { h, w } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { blackAt, gold, hexAt } from '../../utils/colors';
+import { blackAt } from '../../utils/colors';
 import { useHolders } from '../../utils/holders';
 import { userEmail, userName } from '../../data/records';
 import { DropdownWidget, ImageUploadWidget } from '../../widgets/elements';
@@ -18,9 +18,9 @@ import {
   UpdateTextFieldWidget,
 } from '../../widgets/inputs';
 import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { inset } from '../../widgets/layout.css';
 import { goToPaymentPreview } from '../payment/PaymentScreens';
-
-const inset = { padding: `0 ${Dimensions.marginSize}px` };
+import * as css from './AccountScreens.css';
 
 /** The screen's picked picture: a new one replaces the old, a cancelled pick keeps it; freed on close. */
 function usePickedPicture(): [
@@ -73,7 +73,7 @@ export function KYCVerificationScreen() {
         <ImageUploadWidget
           picture={
             file ? (
-              <img data-picked="" src={file.url} alt="" style={{ maxWidth: '100%', display: 'block' }} />
+              <img data-picked="" src={file.url} alt="" className={css.picked} />
             ) : (
               <CloudUpload style={{ color: '#ffffff', fontSize: 40 }} />
             )
@@ -81,10 +81,10 @@ export function KYCVerificationScreen() {
           caption={file ? 'Re-Upload' : 'Upload Identity Card'}
           onTap={_openGallery}
         />
-        <form style={inset} onSubmit={(e) => e.preventDefault()}>
+        <form className={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={remarks} label="Remarks" hint="Enter Remarks" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Submit" onPressed={() => undefined} />
         </div>
       </ScrollBody>
@@ -93,7 +93,7 @@ export function KYCVerificationScreen() {
 }
 
 const _titleData = (text: string) => (
-  <div style={{ color: '#ffffff', fontWeight: 500, marginBottom: Dimensions.heightSize * 0.5 }}>{text}</div>
+  <div className={css.fieldTitle}>{text}</div>
 );
 
 export function ProfileScreen() {
@@ -123,7 +123,7 @@ export function ProfileScreen() {
     );
 
   const field = (caption: string, holder: typeof fullName, hint: string, readOnly = isReadOnly) => (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={css.field}>
       {_titleData(caption)}
       <UpdateTextFieldWidget controller={holder} hint={hint} readOnly={readOnly} ariaLabel={caption} />
     </div>
@@ -131,46 +131,12 @@ export function ProfileScreen() {
 
   return (
     <Page appBar={<AppBar title="Profile" />}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          paddingTop: Dimensions.topHeight,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            position: 'relative',
-            background: hexAt(gold, 0.3),
-            borderTopLeftRadius: Dimensions.radius * 2,
-            borderTopRightRadius: Dimensions.radius * 2,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              top: -50,
-              left: 0,
-              right: 0,
-              display: 'flex',
-              justifyContent: 'center',
-              zIndex: 1,
-            }}
-          >
-            <div data-avatar="" style={{ position: 'relative', width: 100, height: 100 }}>
+      <div className={css.body}>
+        <div className={css.sheet}>
+          <div className={css.avatarRow}>
+            <div data-avatar="" className={css.avatar}>
               {file ? (
-                <img
-                  data-picked=""
-                  src={file.url}
-                  alt=""
-                  style={{ width: 100, height: 100, objectFit: 'contain' }}
-                />
+                <img data-picked="" src={file.url} alt="" className={css.avatarPicked} />
               ) : (
                 <Picture
                   src="assets/templates/ilvardo/images/user.png"
@@ -184,46 +150,30 @@ export function ProfileScreen() {
                 type="button"
                 aria-label="Change picture"
                 onClick={_openImageSourceOptions}
-                style={{
-                  position: 'absolute',
-                  right: -5,
-                  bottom: 0,
-                  width: 40,
-                  height: 40,
-                  borderRadius: 20,
-                  background: blackAt(0.8),
-                  border: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                }}
+                className={css.camera}
               >
                 <CameraAltOutlined style={{ color: '#ffffff', fontSize: 20 }} />
               </button>
             </div>
           </div>
           <ScrollBody style={{ marginTop: Dimensions.heightSize * 2 }}>
-            <form
-              style={{ ...inset, paddingTop: Dimensions.heightSize * 2 }}
-              onSubmit={(e) => e.preventDefault()}
-            >
+            <form className={css.form} onSubmit={(e) => e.preventDefault()}>
               {field('Full Name', fullName, userName)}
               {field('E-mail', email, userEmail, true)}
               {field('Phone Number', phone, '+12025550147')}
-              <div style={{ display: 'flex' }}>
+              <div className={css.row}>
                 {field('Address', address, '41 Harbor Lane')}
                 <HGap w={Dimensions.widthSize} />
                 {field('Zip', zip, '10027')}
               </div>
-              <div style={{ display: 'flex' }}>
+              <div className={css.row}>
                 {field('City', city, 'NY')}
                 <HGap w={Dimensions.widthSize} />
                 {field('Country', country, 'USA')}
               </div>
             </form>
             <VGap h={Dimensions.heightSize * 2} />
-            <div style={inset}>
+            <div className={inset}>
               <PrimaryButtonWidget
                 title={isReadOnly ? 'Edit' : 'Update'}
                 onPressed={() => setReadOnly((v) => !v)}
@@ -243,7 +193,7 @@ export function TwoFAScreen() {
     <Page appBar={<AppBar title="2FA" />}>
       <ScrollBody>
         <VGap h={Dimensions.marginSize} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture
             src="assets/templates/ilvardo/svg/qrcode.svg"
             width={h(200)}
@@ -252,10 +202,10 @@ export function TwoFAScreen() {
           />
         </div>
         <VGap h={Dimensions.marginSize * 2} />
-        <form style={inset} onSubmit={(e) => e.preventDefault()}>
+        <form className={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={code} label="Verify Code" hint="Enter Verification Code" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Verify" onPressed={goToPaymentPreview} />
         </div>
       </ScrollBody>
@@ -269,7 +219,7 @@ export function ChangePasswordScreen() {
     <Page appBar={<AppBar title="Change Password" />}>
       <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
         <VGap h={Dimensions.heightSize * 2} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture src="assets/templates/ilvardo/images/icon.png" width={w(200)} />
         </div>
         <VGap h={Dimensions.heightSize * 2} />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Lock from '@mui/icons-material/Lock';
 import { Nav } from '@/core/nav';
@@ -6,24 +6,17 @@ import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { gold, orange } from '../../utils/colors';
 import { codeValidator, useHolders } from '../../utils/holders';
 import { userEmail } from '../../data/records';
 import { Routes } from '../../routes/names';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
-import { AppBar, HGap, Page, ScrollBody, VGap, textButton } from '../../widgets/layout';
-
-const link: CSSProperties = {
-  ...textButton,
-  color: gold,
-  fontSize: Dimensions.largeTextSize,
-  fontWeight: 600,
-};
-const leadIn: CSSProperties = { color: orange, fontSize: Dimensions.largeTextSize, fontWeight: 400 };
+import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { inset } from '../../widgets/layout.css';
+import * as css from './AuthScreens.css';
 
 function _headerWidget() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.header}>
       <Picture src="assets/templates/ilvardo/images/icon.png" width={w(200)} alt="" />
     </div>
   );
@@ -43,15 +36,15 @@ export function LoginScreen() {
         </form>
         <PrimaryButtonWidget title="Login" onPressed={() => void Nav.offAllNamed(Routes.dashboardScreen)} />
         <VGap h={Dimensions.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button type="button" style={link} onClick={() => void Nav.toNamed(Routes.forgotPasswordScreen)}>
+        <div className={css.end}>
+          <button type="button" className={css.link} onClick={() => void Nav.toNamed(Routes.forgotPasswordScreen)}>
             Forgot Password?
           </button>
         </div>
         <VGap h={Dimensions.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-          <span style={leadIn}>{"Don't Have An Account? "}</span>
-          <button type="button" style={link} onClick={() => void Nav.toNamed(Routes.registerScreen)}>
+        <div className={css.centredWrap}>
+          <span className={css.leadIn}>{"Don't Have An Account? "}</span>
+          <button type="button" className={css.link} onClick={() => void Nav.toNamed(Routes.registerScreen)}>
             Register
           </button>
         </div>
@@ -59,8 +52,6 @@ export function LoginScreen() {
     </Page>
   );
 }
-
-const half: CSSProperties = { flex: 1, minWidth: 0 };
 
 export function RegisterScreen() {
   const [fullName, email, phone, address, zip, city, country, password, confirm] = useHolders(9);
@@ -77,21 +68,21 @@ export function RegisterScreen() {
             hint="Enter Phone Number"
             keyboard="number"
           />
-          <div style={{ display: 'flex' }}>
-            <div style={half}>
+          <div className={css.row}>
+            <div className={css.half}>
               <InputTextFieldWidget controller={address} label="Address" hint="Enter Address" />
             </div>
             <HGap w={Dimensions.widthSize} />
-            <div style={half}>
+            <div className={css.half}>
               <InputTextFieldWidget controller={zip} label="Zip" hint="Enter Zip" keyboard="number" />
             </div>
           </div>
-          <div style={{ display: 'flex' }}>
-            <div style={half}>
+          <div className={css.row}>
+            <div className={css.half}>
               <InputTextFieldWidget controller={city} label="City" hint="Enter City" />
             </div>
             <HGap w={Dimensions.widthSize} />
-            <div style={half}>
+            <div className={css.half}>
               <InputTextFieldWidget controller={country} label="Country" hint="Enter Country" />
             </div>
           </div>
@@ -103,9 +94,9 @@ export function RegisterScreen() {
           onPressed={() => void Nav.toNamed(Routes.emailVerificationScreen)}
         />
         <VGap h={Dimensions.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-          <span style={leadIn}>{'Already Have An Account? '}</span>
-          <button type="button" style={link} onClick={() => Nav.back()}>
+        <div className={css.centredWrap}>
+          <span className={css.leadIn}>{'Already Have An Account? '}</span>
+          <button type="button" className={css.link} onClick={() => Nav.back()}>
             Login
           </button>
         </div>
@@ -133,7 +124,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
     <Page appBar={<AppBar title="Email Verification" />}>
       <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
         <VGap h={Dimensions.heightSize} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <Picture
             src="assets/templates/ilvardo/svg/password.svg"
             width={w(150)}
@@ -143,9 +134,9 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
         </div>
         <VGap h={Dimensions.heightSize * 2} />
         <VGap h={Dimensions.heightSize} />
-        <div style={{ fontSize: Dimensions.largeTextSize }}>
-          <span style={{ color: gold }}>Enter OTP Sent To: </span>
-          <b style={{ color: '#ffffff' }}>{userEmail}</b>
+        <div className={css.sentTo}>
+          <span className={css.sentLead}>Enter OTP Sent To: </span>
+          <b className={css.white}>{userEmail}</b>
         </div>
         <VGap h={Dimensions.heightSize} />
         <form onSubmit={(e) => e.preventDefault()}>
@@ -179,18 +170,13 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
             errorStyle={{ color: '#F44336' }}
           />
         </form>
-        {/* An empty line of text still takes a line's height. */}
-        <div aria-hidden style={{ color: '#F44336', fontSize: Dimensions.smallTextSize, margin: '0 30px' }}>
+        <div aria-hidden className={css.codeError}>
           {'\u200b'}
         </div>
         <VGap h={Dimensions.heightSize * 2} />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
-          <span style={{ color: gold, fontSize: Dimensions.defaultTextSize }}>{"Didn't Get OTP Code? "}</span>
-          <button
-            type="button"
-            style={{ ...textButton, color: '#ffffff', fontSize: Dimensions.defaultTextSize, fontWeight: 700 }}
-            onClick={() => undefined}
-          >
+        <div className={css.resendRow}>
+          <span className={css.resendLead}>{"Didn't Get OTP Code? "}</span>
+          <button type="button" className={css.resend} onClick={() => undefined}>
             RESEND
           </button>
         </div>
@@ -203,17 +189,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
 
 function CentredForm({ children }: { children: React.ReactNode }) {
   return (
-    <div
-      data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-scroll="" className={css.centredForm}>
       {children}
     </div>
   );
@@ -221,16 +197,15 @@ function CentredForm({ children }: { children: React.ReactNode }) {
 
 export function ForgotPasswordScreen() {
   const [email] = useHolders(1);
-  const inset = { padding: `0 ${Dimensions.marginSize}px` };
   return (
     <Page appBar={<AppBar title="Forgot Password" />}>
       <CentredForm>
         {_headerWidget()}
         <VGap h={Dimensions.heightSize * 2} />
-        <form style={inset} onSubmit={(e) => e.preventDefault()}>
+        <form className={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={email} label="E-mail" hint="Enter E-mail" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Submit" onPressed={() => void Nav.toNamed(Routes.verifyScreen)} />
         </div>
       </CentredForm>
@@ -240,16 +215,15 @@ export function ForgotPasswordScreen() {
 
 export function VerifyScreen() {
   const [code] = useHolders(1);
-  const inset = { padding: `0 ${Dimensions.marginSize}px` };
   return (
     <Page appBar={<AppBar title="Verify" />}>
       <CentredForm>
         {_headerWidget()}
         <VGap h={Dimensions.heightSize * 2} />
-        <form style={inset} onSubmit={(e) => e.preventDefault()}>
+        <form className={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={code} label="Verification Code" hint="Verification Code" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget
             title="Verify Code"
             onPressed={() => void Nav.toNamed(Routes.resetPasswordScreen)}

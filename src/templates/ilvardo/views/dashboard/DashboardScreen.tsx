@@ -4,12 +4,13 @@ import { DrawerEdge, Nav } from '@/core/nav';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { LineChart } from '@/core/ui/LineChart';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { slate } from '../../utils/colors';
 import { transactions } from '../../data/records';
 import { Routes } from '../../routes/names';
 import { WalletWidget, openMainDrawer, transactionRow } from '../../widgets/dashboard';
-import { AppBar, Page, ScrollBody, VGap, iconButton } from '../../widgets/layout';
+import { AppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { iconButton } from '../../widgets/layout.css';
+import * as css from './DashboardScreen.css';
 
 interface _SalesData {
   month: string;
@@ -26,8 +27,8 @@ export const salesData: readonly _SalesData[] = [
 
 function _rateWidget() {
   return (
-    <div data-rate-chart="" style={{ flexShrink: 0 }}>
-      <div style={{ ...CustomStyle.listStyle, textAlign: 'center', padding: '0 10px' }}>
+    <div data-rate-chart="" className={css.rateChart}>
+      <div className={css.rateTitle}>
         Daily Conversation Rate: QV to USD
       </div>
       <LineChart
@@ -64,7 +65,7 @@ export function DashboardScreen() {
               type="button"
               aria-label="Open navigation menu"
               onClick={openMainDrawer}
-              style={iconButton}
+              className={iconButton}
             >
               <Menu />
             </button>
@@ -74,7 +75,7 @@ export function DashboardScreen() {
               type="button"
               aria-label="Profile"
               onClick={push(Routes.profileScreen)}
-              style={iconButton}
+              className={iconButton}
             >
               <Person />
             </button>
@@ -91,16 +92,7 @@ export function DashboardScreen() {
         />
         <VGap h={Dimensions.heightSize * 2} />
         {_rateWidget()}
-        <div
-          style={{
-            color: '#ffffff',
-            fontSize: Dimensions.extraLargeTextSize,
-            paddingLeft: Dimensions.marginSize * 0.5,
-            marginBottom: Dimensions.heightSize * 0.5,
-          }}
-        >
-          Transactions
-        </div>
+        <div className={css.transactions}>Transactions</div>
         {transactions.slice(0, rows).map(transactionRow)}
       </ScrollBody>
       <DrawerEdge side="left" onOpen={openMainDrawer} />

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { deposits, transactions, withdraws, type Transaction } from '../../data/records';
 import { transactionRow } from '../../widgets/dashboard';
 import { AppBar, Page } from '../../widgets/layout';
+import * as css from './LogScreens.css';
 
 /** The rows top to bottom: a reversed log shows its last record first. */
 export const logRows = (records: readonly Transaction[], reversed: boolean): readonly Transaction[] =>
@@ -24,19 +25,8 @@ function LogList({
   }, [reversed]);
   return (
     <Page appBar={<AppBar title={title} />}>
-      <div
-        ref={box}
-        data-scroll=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      <div ref={box} data-scroll="" className={css.list}>
+        <div className={css.rows}>
           {logRows(records, reversed).map(transactionRow)}
         </div>
       </div>

@@ -13,6 +13,7 @@ import { CustomDialog } from '../../widgets/CustomDialog';
 import { GatewayCardWidget, PaymentPreviewWidget } from '../../widgets/elements';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { AppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
+import { inset } from '../../widgets/layout.css';
 
 export const goToPaymentPreview = () => void Nav.toNamed(Routes.paymentPreviewScreen);
 
@@ -86,7 +87,7 @@ export function PaymentPreviewScreen() {
           charge="$30"
         />
         <VGap h={Dimensions.heightSize * 2} />
-        <div style={{ padding: `0 ${Dimensions.marginSize}px` }}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Confirm" onPressed={() => void CustomDialog.success()} />
         </div>
       </PreviewBackdrop>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Dimensions } from '../../utils/dimensions';
 import { useHolders } from '../../utils/holders';
 import { DropdownWidget } from '../../widgets/elements';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { AppBar, Page, ScrollBody } from '../../widgets/layout';
+import { inset, insetForm } from '../../widgets/layout.css';
 import { goToPaymentPreview } from '../payment/PaymentScreens';
 
-const inset = { padding: `0 ${Dimensions.marginSize}px` };
 export const sourceCurrencies: readonly string[] = ['USD', 'EURO', 'BTC', 'GBP', 'NGN'];
 export const targetCurrencies: readonly string[] = ['QV', 'EURO', 'BTC', 'GBP', 'NGN'];
 
@@ -29,11 +28,11 @@ export function ExchangeMoneyScreen() {
           value={selectedToCurrency}
           onChanged={setTo}
         />
-        <form style={inset} onSubmit={(e) => e.preventDefault()}>
+        <form className={inset} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={amount} label="Amount" hint="Enter Amount" keyboard="number" />
           <InputTextFieldWidget controller={remarks} label="Remarks" hint="Enter Remarks" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Exchange" onPressed={goToPaymentPreview} />
         </div>
       </ScrollBody>
@@ -46,12 +45,12 @@ function MoneyForm({ title, emailLabel }: { title: string; emailLabel: string })
   return (
     <Page appBar={<AppBar title={title} />}>
       <ScrollBody>
-        <form style={{ ...inset, paddingTop: Dimensions.heightSize }} onSubmit={(e) => e.preventDefault()}>
+        <form className={insetForm} onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={email} label={emailLabel} hint="Enter E-mail" keyboard="email" />
           <InputTextFieldWidget controller={amount} label="Amount" hint="Enter Amount" keyboard="number" />
           <InputTextFieldWidget controller={remarks} label="Remarks" hint="Enter Remarks" />
         </form>
-        <div style={inset}>
+        <div className={inset}>
           <PrimaryButtonWidget title="Send" onPressed={goToPaymentPreview} />
         </div>
       </ScrollBody>

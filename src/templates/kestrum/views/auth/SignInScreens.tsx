@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
@@ -14,13 +14,12 @@ import { FormContext } from '@/core/ui/formKey';
 import { InputPasswordWidget, InputTextFieldWidgetEmail } from '../../widgets/inputs';
 import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurpleAt, purple, white } from '../../utils/colors';
+import { purple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SignInScreens.css';
 
-const label = (text: string): ReactNode => <div style={{ color: white(0.8) }}>{text}</div>;
-const centredLines = (style: CSSProperties, ...lines: string[]) => (
-  <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap', ...style }}>{lines.join('\n')}</div>
-);
+const label = (text: string): ReactNode => <div className={css.label}>{text}</div>;
+const centredLines = (className: string, ...lines: string[]) => <div className={className}>{lines.join('\n')}</div>;
 
 export function SignInPageScreen() {
   const c = useController(SignInController);
@@ -33,12 +32,7 @@ export function SignInPageScreen() {
         <FormContext.Provider value={c.formKey}>
           <form
             onSubmit={(e) => e.preventDefault()}
-            style={{
-              margin: 0.5 * Dimensions.marginSize,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-            }}
+            className={css.signInForm}
           >
             {label('E-mail')}
             <VGap h={0.5 * H} />
@@ -48,22 +42,15 @@ export function SignInPageScreen() {
             <VGap h={H} />
             <InputPasswordWidget controller={c.passwordController} />
             <VGap h={H} />
-            <div style={{ color: white(0.8), alignSelf: 'flex-end' }}>{'Forgot  Password'}</div>
+            <div className={css.forgot}>{'Forgot  Password'}</div>
             <VGap h={2 * H} />
             <PrimaryButtonWidget title="Sign in" onPressed={() => c.signInButtonClick()} />
           </form>
         </FormContext.Provider>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            color: '#ffffff',
-            paddingBottom: H,
-          }}
-        >
+        <div className={css.newTo}>
           <span>{'New To  Kestrum? '}</span>
           <span
-            style={{ fontWeight: 700, cursor: 'pointer' }}
+            className={css.link}
             {...tapTarget(() => void Nav.toNamed(Routes.signUpScreen), { role: 'link' })}
           >
             Create An Account{' '}
@@ -77,15 +64,7 @@ export function SignInPageScreen() {
 /** The country badge beside phone inputs: a picture only. */
 export function CountryBadge() {
   return (
-    <div
-      style={{
-        background: darkPurpleAt(0.2),
-        border: `1px solid ${darkPurpleAt(0.2)}`,
-        padding: 0.2 * Dimensions.defaultPaddingSize,
-        flexShrink: 0,
-        display: 'flex',
-      }}
-    >
+    <div className={css.countryBadge}>
       <Picture
         src="assets/templates/kestrum/images/logo/Group 275.png"
         width={32}
@@ -99,38 +78,37 @@ export function CountryBadge() {
 export function VerifyScreen() {
   const c = useController(VerifyScreenController);
   const H = Dimensions.heightSize;
-  const M = Dimensions.marginSize;
   return (
     <Page background={purple}>
       <ScrollBody>
         <CornerHeader title="Enter Phone Number" fontSize={Dimensions.defaultPaddingSize} />
         <VGap h={H} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 274.png" width={160} />
-          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+          <div className={css.heading}>
             Verify Your Number
           </div>
           <VGap h={0.5 * H} />
           {centredLines(
-            { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
+            css.centredNote,
             'Please enter your Country and your ',
             'Phone Number',
           )}
         </div>
         <VGap h={5 * H} />
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${M}px` }}>
+        <div className={css.phoneRow}>
           <CountryBadge />
           <HGap w={Dimensions.widthSize} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.fill}>
             <InputTextFieldWidgetEmail controller={c.phoneNumberController} hintText="Enter Phone Number" />
           </div>
         </div>
         <VGap h={5 * H} />
-        <div style={{ padding: `0 ${M}px` }}>
+        <div className={css.marginX}>
           <PrimaryButtonWidget title="Continue" onPressed={() => c.nextClick()} />
           <VGap h={H} />
           {centredLines(
-            { color: white(0.5) },
+            css.centredTerms,
             'By tapping continue, you agree to ',
             'Terms and Conditions and Privacy Policy of Kestrum.',
           )}
@@ -149,21 +127,19 @@ export function VerifyCodeScreen() {
       <ScrollBody>
         <CornerHeader title="Enter Phone Number" fontSize={P} />
         <VGap h={H} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.column}>
           <Picture src="assets/templates/kestrum/images/logo/Group 275..png" width={160} />
-          <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
+          <div className={css.heading}>
             Verification Code
           </div>
           <VGap h={0.5 * H} />
           {centredLines(
-            { color: white(0.5), fontWeight: 700, fontSize: Dimensions.smallTextSize },
+            css.centredNote,
             'Please enter Code sent to ',
             '+1 XXX XXX XXXX',
           )}
           <VGap h={2 * H} />
-          <div
-            style={{ padding: `0 ${P}px`, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
-          >
+          <div className={css.otpRow}>
             <OtpField
               length={6}
               boxWidth={40}
@@ -180,11 +156,11 @@ export function VerifyCodeScreen() {
             />
           </div>
           <VGap h={H} />
-          <div style={{ padding: `0 ${P}px`, alignSelf: 'stretch' }}>
+          <div className={css.paddedStretch}>
             <PrimaryButtonWidget title="Submit" onPressed={() => c.nextScreen()} />
           </div>
           <VGap h={H} />
-          <div style={{ color: 'rgba(0,0,0,0.87)' }}>
+          <div className={css.resend}>
             Didn&apos;t receive code?<b>{'  Resend code'}</b>
           </div>
         </div>
@@ -206,34 +182,18 @@ export function SuccessColumn({
   const H = Dimensions.heightSize;
   return (
     <Page background={purple} style={{ justifyContent: 'center', alignItems: 'center' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <div className={css.successColumn}>
         <Picture src="assets/templates/kestrum/images/logo/Verification.png" width={180} />
         <VGap h={H} />
-        <div
-          style={{
-            color: '#ffffff',
-            fontWeight: 700,
-            fontSize: Dimensions.extraLargeTextSize,
-            whiteSpace: 'pre',
-            textAlign: 'center',
-          }}
-        >
+        <div className={css.successTitle}>
           {title}
         </div>
         <VGap h={H} />
-        <div
-          style={{
-            color: white(0.5),
-            fontWeight: 700,
-            fontSize: Dimensions.defaultPaddingSize,
-            textAlign: 'center',
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+        <div className={css.successMessage}>
           {message}
         </div>
         <VGap h={H} />
-        <div style={{ padding: 8, alignSelf: 'stretch' }}>
+        <div className={css.successButton}>
           <PrimaryButtonWidget title="  Done" onPressed={onDone} />
         </div>
       </div>

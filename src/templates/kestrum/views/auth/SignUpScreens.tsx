@@ -10,11 +10,12 @@ import { FormContext } from '@/core/ui/formKey';
 import { InputTextFieldWidgetDateOfBirth, InputTextFieldWidgetEmail } from '../../widgets/inputs';
 import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { purple, white } from '../../utils/colors';
+import { purple } from '../../utils/colors';
 import { CountryBadge, SuccessColumn } from './SignInScreens';
+import * as css from './SignUpScreens.css';
 
 const Label = ({ text }: { text: string }) => (
-  <div style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'pre' }}>{text}</div>
+  <div className={css.label}>{text}</div>
 );
 
 function Block({ label, children, after = 1 }: { label?: string; children: ReactNode; after?: number }) {
@@ -35,10 +36,10 @@ function Block({ label, children, after = 1 }: { label?: string; children: React
 
 function Columns({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div style={{ display: 'flex' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+    <div className={css.row}>
+      <div className={css.fill}>{left}</div>
       <HGap w={Dimensions.widthSize} />
-      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+      <div className={css.fill}>{right}</div>
     </div>
   );
 }
@@ -62,11 +63,7 @@ export function SignUpScreen() {
         <FormContext.Provider value={c.formKey}>
           <form
             onSubmit={(e) => e.preventDefault()}
-            style={{
-              padding: `0 ${Dimensions.defaultPaddingSize}px`,
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            className={css.form}
           >
             <Block label="Name">
               <InputTextFieldWidgetEmail controller={c.nameController} hintText="Enter Full Name" />
@@ -78,10 +75,10 @@ export function SignUpScreen() {
               />
             </Block>
             <Block>
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div className={css.centredRow}>
                 <CountryBadge />
                 <HGap w={Dimensions.widthSize} />
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div className={css.fill}>
                   <InputTextFieldWidgetEmail
                     controller={c.phoneNumberController}
                     hintText="Enter Phone Number"
@@ -146,14 +143,14 @@ export function SignUpScreen() {
               <Label text="Upload your ID & Bill" />
               <VGap h={H} />
               <DashedBorder color="#000000" strokeWidth={1} dashPattern={[3, 1]} padding={2} width="100%">
-                <div data-upload style={{ display: 'flex', alignItems: 'center', padding: 6 }}>
+                <div data-upload className={css.upload}>
                   <Picture
                     src="assets/templates/kestrum/images/logo/files.png"
                     width={40}
                     height={40}
                     fit="contain"
                   />
-                  <div style={{ flex: 1, textAlign: 'center', color: white(0.5), fontWeight: 700 }}>
+                  <div className={css.uploadText}>
                     Upload
                   </div>
                 </div>

@@ -4,7 +4,6 @@ import GroupAdd from '@mui/icons-material/GroupAdd';
 import Delete from '@mui/icons-material/Delete';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import {
   AddBeneficiriesController,
@@ -14,7 +13,8 @@ import {
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
+import { purple } from '../../utils/colors';
+import * as css from './ListPages.css';
 
 const FIVE = [0, 1, 2, 3, 4];
 
@@ -22,26 +22,15 @@ const FIVE = [0, 1, 2, 3, 4];
 function ListRow({ title, subtitle, trailing }: { title: string; subtitle: string; trailing: ReactNode }) {
   const H = Dimensions.heightSize;
   return (
-    <div data-list-row style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div data-list-row className={css.row}>
       <Picture src="assets/templates/kestrum/images/logo/Group 341.png" height={2 * H} fit="contain" />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: Dimensions.largeTextSize, color: darkPurple }}>{title}</div>
+      <div className={css.rowGap} />
+      <div className={css.rowText}>
+        <div className={css.rowTitle}>{title}</div>
         <VGap h={0.2 * H} />
-        <div
-          style={{
-            fontWeight: 700,
-            fontSize: Dimensions.smallTextSize,
-            color: darkPurpleAt(0.5),
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {subtitle}
-        </div>
+        <div className={css.rowSubtitle}>{subtitle}</div>
       </div>
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple }}>
-        {trailing}
-      </div>
+      <div className={css.rowTrailing}>{trailing}</div>
     </div>
   );
 }
@@ -50,7 +39,7 @@ function rows(title: string, subtitle: string, trailing: () => ReactNode, divide
   return FIVE.map((i) => (
     <div key={i}>
       <ListRow title={title} subtitle={subtitle} trailing={trailing()} />
-      {divider && <div style={{ height: 1, background: '#000000' }} />}
+      {divider && <div className={css.divider} />}
       <VGap h={Dimensions.heightSize} />
     </div>
   ));
@@ -103,27 +92,9 @@ export function HelpCenterScreen() {
   return (
     <Page appBar={<KestrumAppBar title="Help Center" standard />}>
       <ScrollBody style={listBody}>
-        <div
-          style={{
-            color: '#000000',
-            fontWeight: 700,
-            fontSize: Dimensions.extraLargeTextSize,
-            flexShrink: 0,
-          }}
-        >
-          Getting Started
-        </div>
+        <div className={css.helpTitle}>Getting Started</div>
         <VGap h={Dimensions.heightSize} />
-        <div
-          data-scroll=""
-          data-help-items
-          style={{
-            height: Screen.height * 0.5,
-            overflowY: 'auto',
-            flexShrink: 0,
-            overscrollBehavior: 'none',
-          }}
-        >
+        <div data-scroll="" data-help-items className={css.helpItems}>
           {rows(
             'Beneficiaries Name',
             '+1 000 00 00 ',
@@ -142,24 +113,19 @@ export function AddBeneficiriesScreen() {
   const c = useController(AddBeneficiriesController);
   return (
     <Page appBar={<KestrumAppBar title="Add Beneficiaries" standard />}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: purple }}>
+      <div className={css.addBody}>
         <Picture
           src="assets/templates/kestrum/images/logo/lower.png"
           width="100%"
           fit="fitWidth"
-          style={{ position: 'absolute', left: 0, bottom: 0 }}
+          className={css.addPicture}
         />
         <form
           data-form={c.formKey ? 'beneficiary' : undefined}
           onSubmit={(e) => e.preventDefault()}
-          style={{
-            position: 'absolute',
-            top: 100,
-            left: Dimensions.defaultPaddingSize,
-            right: Dimensions.defaultPaddingSize,
-          }}
+          className={css.addForm}
         >
-          <div style={{ color: '#ffffff', fontSize: Dimensions.largeTextSize }}>Beneficiary Information</div>
+          <div className={css.addTitle}>Beneficiary Information</div>
           <VGap h={Dimensions.heightSize} />
           <PrimaryButtonWidget title="Add Beneficiaries" onPressed={() => {}} />
         </form>

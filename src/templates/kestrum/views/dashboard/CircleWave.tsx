@@ -3,7 +3,6 @@ import { useCallback, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { useZoomDrawer } from '@/core/ui/ZoomDrawer';
 import { WaveViewController, stepNames } from '../../controller/dashboardControllers';
@@ -15,9 +14,10 @@ import { KestrumAppBar, Page, VGap } from '../../widgets/layout';
 import { PageView, type PageViewHandle } from '../../widgets/PageView';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, lightPurple, purple, white } from '../../utils/colors';
+import { darkPurple, lightPurple } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import { useAnnounced } from '@/core/ui/useAnnounced';
+import * as css from './CircleWave.css';
 
 /** A round step button. */
 export function CircleButton({ label, colour, onTap }: { label: string; colour: string; onTap: () => void }) {
@@ -26,19 +26,7 @@ export function CircleButton({ label, colour, onTap }: { label: string; colour: 
       data-circle={label}
       data-colour={colour === darkPurple ? 'dark' : 'light'}
       {...tapTarget(onTap)}
-      style={{
-        width: 70,
-        height: 70,
-        borderRadius: '50%',
-        background: colour,
-        color: '#ffffff',
-        fontWeight: 700,
-        fontSize: Dimensions.smallTextSize,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={colour === darkPurple ? css.circleLook.dark : css.circleLook.light}
     >
       {label}
     </div>
@@ -51,23 +39,18 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
     if (step === own) c.forwardAct();
   };
   const colour = (from: number) => (step >= from ? darkPurple : lightPurple);
-  const at = (pos: React.CSSProperties, node: ReactNode) => (
-    <div style={{ position: 'absolute', ...pos }}>{node}</div>
-  );
+  const at = (place: keyof typeof css.place, node: ReactNode) => <div className={css.place[place]}>{node}</div>;
   return (
-    <div
-      data-step-header={step}
-      style={{ position: 'relative', width: '100%', height: Screen.height * 0.4, flexShrink: 0 }}
-    >
-      {at({ left: 10, top: 120 }, <CircleButton label="Amount" colour={darkPurple} onTap={act(0)} />)}
-      {at({ left: 100, top: 20 }, <CircleButton label="Send" colour={colour(1)} onTap={act(1)} />)}
-      {at({ right: 50, top: 20 }, <CircleButton label="Beneficiary" colour={colour(2)} onTap={act(2)} />)}
+    <div data-step-header={step} className={css.header}>
+      {at('amount', <CircleButton label="Amount" colour={darkPurple} onTap={act(0)} />)}
+      {at('send', <CircleButton label="Send" colour={colour(1)} onTap={act(1)} />)}
+      {at('beneficiary', <CircleButton label="Beneficiary" colour={colour(2)} onTap={act(2)} />)}
       {at(
-        { right: 10, bottom: 100 },
+        'payment',
         <CircleButton label="Payment" colour={step === 3 ? darkPurple : lightPurple} onTap={act(3)} />,
       )}
       {at(
-        { top: 100, left: '50%', transform: 'translateX(-50%)' },
+        'badge',
         <WaveBadge>
           <span data-badge>{stepNames[step]}</span>
         </WaveBadge>,
@@ -77,7 +60,7 @@ function TopView({ c, step }: { c: WaveViewController; step: number }) {
 }
 
 const Title = ({ text }: { text: string }) => (
-  <div style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>{text}</div>
+  <div className={css.title}>{text}</div>
 );
 
 function Panel({ c, step }: { c: WaveViewController; step: number }) {
@@ -103,16 +86,7 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
         <VGap h={gap} />
         {cont(() => c.forwardAct())}
         <VGap h={gap} />
-        <div
-          style={{
-            textAlign: 'right',
-            color: white(0.5),
-            fontWeight: 700,
-            fontSize: Dimensions.smallTextSize,
-          }}
-        >
-          1 EUR = 10000 GNF
-        </div>
+        <div className={css.rate}>1 EUR = 10000 GNF</div>
       </FormContext.Provider>
     );
   } else if (step === 1) {
@@ -158,15 +132,15 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
           hintText="Enter Card Number"
         />
         <VGap h={gap} />
-        <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.columns}>
+          <div className={css.fill}>
             <InputTextFieldWidgetHome
               controller={c.expiryDateController}
               labelText="Expiry Date"
               hintText=""
             />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.fill}>
             <InputTextFieldWidgetHome controller={c.cvvController} labelText="CVV/ CVV2" hintText="" />
           </div>
         </div>
@@ -176,32 +150,15 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
     );
   }
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: Screen.height,
-        flexShrink: 0,
-        background: purple,
-      }}
-    >
+    <div className={css.panel}>
       <Picture
         src="assets/templates/kestrum/images/logo/lower.png"
         width="100%"
         height="100%"
         fit="cover"
-        style={{ position: 'absolute', inset: 0 }}
+        className={css.panelPicture}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: Dimensions.marginSize,
-          right: Dimensions.marginSize,
-          top: Dimensions.topHeight / 2,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className={css.panelContent}>
         {content}
       </div>
     </div>
@@ -252,16 +209,7 @@ export const CircleWave = observer(function CircleWave() {
         handleRef={bind}
         onPageChanged={(i) => c.setIndex(i)}
         builder={(step) => (
-          <div
-            data-scroll=""
-            style={{
-              flex: 1,
-              overflowY: 'auto',
-              overflowX: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <div data-scroll="" className={css.step}>
             <TopView c={c} step={step} />
             <Panel c={c} step={step} />
           </div>

@@ -3,7 +3,8 @@ import { Screen } from '@/core/screen';
 import { ZoomDrawer } from '@/core/ui/ZoomDrawer';
 import { MyDrawerController } from '../../controller/dashboardControllers';
 import { CircleWave } from './CircleWave';
-import { MenuScreen, menuBackground } from './drawer/MenuScreen';
+import { MenuScreen } from './drawer/MenuScreen';
+import * as css from './MyHomePage.css';
 
 const shadows = [
   { color: 'rgba(255,255,255,0.235)', angle: -20, scale: 0.9 },
@@ -15,7 +16,7 @@ export function MyHomePage() {
   const c = useController(MyDrawerController);
   const slide = Screen.width * 0.65;
   return (
-    <div style={{ position: 'absolute', inset: 0, background: menuBackground }}>
+    <div className={css.home}>
       <ZoomDrawer
         controller={c.drawerController}
         menu={<MenuScreen />}

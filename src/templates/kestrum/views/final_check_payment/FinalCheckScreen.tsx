@@ -1,12 +1,11 @@
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { WaveBadge } from '../../widgets/WaveBadge';
 import { Dimensions } from '../../utils/dimensions';
-import { purple, white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './FinalCheckScreen.css';
 
 const sections = [
   { title: 'Amount Information', label: 'Amount', value: '€  10 = GNF 100 000' },
@@ -17,33 +16,25 @@ const sections = [
 
 function TopViewSet() {
   const H = Dimensions.heightSize;
-  const small = { fontWeight: 700, fontSize: Dimensions.smallTextSize, whiteSpace: 'pre' } as const;
   return (
-    <div style={{ position: 'relative', height: Screen.height * 0.6, flexShrink: 0, background: purple }}>
+    <div className={css.top}>
       <Picture
         src="assets/templates/kestrum/images/logo/uplong.png"
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', top: 0, left: 0 }}
+        className={css.topPicture}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: Dimensions.marginSize / 2,
-          top: Dimensions.marginSize / 2,
-          right: Dimensions.marginSize / 2,
-        }}
-      >
+      <div className={css.sections}>
         {sections.map((s) => (
           <div key={s.title} data-section={s.title}>
-            <div style={{ color: '#ffffff', fontWeight: 700 }}>{s.title}</div>
+            <div className={css.sectionTitle}>{s.title}</div>
             <VGap h={H / 2} />
-            <div style={{ height: 2, background: '#ffffff' }} />
+            <div className={css.rule} />
             <VGap h={H / 2} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-              <span style={{ ...small, color: white(0.5) }}>{s.label}</span>
-              <span data-value style={{ ...small, color: '#ffffff' }}>
+            <div className={css.row}>
+              <span className={css.rowLabel}>{s.label}</span>
+              <span data-value className={css.rowValue}>
                 {s.value}
               </span>
             </div>
@@ -61,21 +52,16 @@ export function FinalCheckScreen() {
       appBar={
         <KestrumAppBar
           centerTitle
-          title={
-            <span style={{ fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>Payment Review</span>
-          }
+          title={<span className={css.barTitle}>Payment Review</span>}
         />
       }
     >
       <ScrollBody>
         <TopViewSet />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centred}>
           <WaveBadge>
             {/* Only the words react, not the badge around them. */}
-            <span
-              style={{ cursor: 'pointer' }}
-              {...tapTarget(() => void Nav.toNamed(Routes.paymentSucessScreen))}
-            >
+            <span className={css.tap} {...tapTarget(() => void Nav.toNamed(Routes.paymentSucessScreen))}>
               Tap to Confirm{' '}
             </span>
           </WaveBadge>

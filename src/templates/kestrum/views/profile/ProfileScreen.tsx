@@ -8,9 +8,9 @@ import { Picture } from '@/core/ui/Picture';
 import { PrimaryButtonWidget, PrimaryButtonWidgetWhite } from '../../widgets/buttons';
 import { HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
-import { withOpacity } from '@/core/ui/color';
+import { darkPurple, lightPurple, white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ProfileScreen.css';
 
 const fields: { label: string; value: string; dropDown?: boolean }[] = [
   { label: 'Birthday', value: '10 Jan 1990' },
@@ -22,47 +22,26 @@ const fields: { label: string; value: string; dropDown?: boolean }[] = [
 ];
 
 function TopView() {
-  const M = Dimensions.marginSize;
   return (
-    <div style={{ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 }}>
-      {/* Only the picture is curved: the camera button may reach past the box's edge. */}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderBottomLeftRadius: 25,
-          overflow: 'hidden',
-          background: purple,
-        }}
-      >
+    <div className={css.top}>
+      <div className={css.topPicture}>
         <Picture
           src="assets/templates/kestrum/images/logo/Group 340.png"
           width="100%"
           height="100%"
           fit="cover"
-          style={{ position: 'absolute', inset: 0 }}
+          className={css.fillAbsolute}
         />
       </div>
-      <div style={{ position: 'absolute', left: M / 2, top: M, display: 'flex', alignItems: 'center' }}>
+      <div className={css.topBar}>
         <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: white(0.5), padding: 0 }}>
           <ArrowBack />
         </IconButton>
         <HGap w={Dimensions.widthSize} />
-        <span style={{ color: '#ffffff', fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>
-          User Profile
-        </span>
+        <span className={css.topTitle}>User Profile</span>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 0,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        <div style={{ position: 'relative', width: 100, height: 100 }}>
+      <div className={css.avatarRow}>
+        <div className={css.avatar}>
           <Picture
             src="assets/templates/kestrum/images/logo/pp.png"
             width={100}
@@ -73,18 +52,7 @@ function TopView() {
           <div
             {...tapTarget(undefined)}
             aria-label="Change picture"
-            style={{
-              position: 'absolute',
-              right: -8,
-              bottom: -4,
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              background: withOpacity(0xff9f87d9, 0.8),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={css.camera}
           >
             <CameraAltOutlined sx={{ color: '#ffffff', fontSize: 20 }} />
           </div>
@@ -100,57 +68,31 @@ export function ProfileScreen() {
     <Page>
       <ScrollBody>
         <TopView />
-        <div style={{ textAlign: 'center' }}>
-          <div style={{ color: darkPurple, fontWeight: 700, fontSize: Dimensions.extraLargeTextSize }}>
-            Full Name
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <div className={css.centredText}>
+          <div className={css.name}>Full Name</div>
+          <div className={css.locationRow}>
             <LocationOn sx={{ fontSize: Dimensions.iconSizeSmall, color: darkPurple }} />
-            <span style={{ color: darkPurpleAt(0.5), fontWeight: 700, fontSize: Dimensions.defaultTextSize }}>
-              User Location
-            </span>
+            <span className={css.location}>User Location</span>
           </div>
         </div>
         <div>
           {fields.map((f) => (
             <div key={f.label} data-field={f.label}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                <span
-                  style={{
-                    color: darkPurpleAt(0.8),
-                    fontWeight: 700,
-                    fontSize: 1.1 * Dimensions.defaultTextSize,
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {f.label}
-                </span>
-                <span
-                  style={{
-                    flex: 1,
-                    textAlign: 'right',
-                    color: darkPurpleAt(0.7),
-                    fontWeight: 700,
-                    fontSize: Dimensions.smallTextSize,
-                    whiteSpace: 'pre',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {f.value}
-                </span>
+              <div className={css.fieldRow}>
+                <span className={css.fieldLabel}>{f.label}</span>
+                <span className={css.fieldValue}>{f.value}</span>
                 {f.dropDown && <ArrowDropDownCircle sx={{ color: lightPurple }} aria-label="Choose" />}
               </div>
               <VGap h={H} />
-              <div style={{ height: 1, background: darkPurpleAt(0.4) }} />
+              <div className={css.rule} />
               <VGap h={H} />
             </div>
           ))}
-          <div style={{ display: 'flex', gap: 0.2 * Dimensions.widthSize, paddingBottom: 16 }}>
-            <div style={{ flex: 1 }}>
+          <div className={css.buttons}>
+            <div className={css.button}>
               <PrimaryButtonWidgetWhite title="Edit" onPressed={() => {}} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className={css.button}>
               <PrimaryButtonWidget title="Save" onPressed={() => {}} />
             </div>
           </div>

@@ -8,21 +8,18 @@ import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import Help from '@mui/icons-material/Help';
 import SupportAgent from '@mui/icons-material/SupportAgent';
 import { find } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { MyDrawerController } from '../../../controller/dashboardControllers';
 import { HGap, VGap } from '../../../widgets/layout';
 import { Dimensions } from '../../../utils/dimensions';
-import { darkPurple } from '../../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './MenuScreen.css';
 
 /** One menu entry. */
 export interface DrawerData {
   icon: ReactNode;
   title: string;
 }
-
-export const menuBackground = '#f3effb';
 
 function drawerList(): DrawerData[] {
   return [
@@ -52,17 +49,7 @@ export function MenuScreen() {
   return (
     <div
       data-menu-screen
-      style={{
-        width: '100%',
-        height: '100%',
-        background: menuBackground,
-        paddingLeft: Dimensions.marginSize,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-      }}
+      className={css.menu}
     >
       <Picture
         src="assets/templates/kestrum/images/logo/logo.png"
@@ -71,19 +58,13 @@ export function MenuScreen() {
         alt="Kestrum"
       />
       <VGap h={H} />
-      <div
-        data-scroll=""
-        style={{ height: Screen.height * 0.5, width: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
+      <div data-scroll="" className={css.list}>
         {items.map((item, i) => (
           <div key={item.title}>
-            <div
-              {...tapTarget(() => onItem(i))}
-              style={{ display: 'flex', alignItems: 'center', color: darkPurple, cursor: 'pointer' }}
-            >
+            <div {...tapTarget(() => onItem(i))} className={css.item}>
               {item.icon}
               <HGap w={Dimensions.widthSize} />
-              <span style={{ fontWeight: 700 }}>{item.title}</span>
+              <span className={css.itemTitle}>{item.title}</span>
             </div>
             <VGap h={H} />
           </div>

@@ -1,0 +1,29 @@
+import { style } from '@vanilla-extract/css';
+import { tv } from '../../styles/twinVars.css';
+import { accent, themePrimary } from '../../utils/colors';
+
+const textButton = style({
+  border: 'none',
+  background: 'none',
+  padding: '8px 4px',
+  cursor: 'pointer',
+  fontWeight: 600,
+  fontFamily: 'inherit',
+});
+export const primaryLink = style([textButton, { color: themePrimary }]);
+export const accountLink = style([textButton, { color: tv.loginLink }]);
+export const accountLead = style({ color: tv.loginLead, whiteSpace: 'pre' });
+
+export const centred = style({ display: 'flex', justifyContent: 'center' });
+export const end = style({ display: 'flex', justifyContent: 'flex-end' });
+export const accountRow = style({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  fontSize: tv.defaultTextSize,
+});
+export const pair = style({ display: 'flex', gap: tv.widthSize });
+export const half = style({ flex: 1, minWidth: 0 });
+export const sentTo = style({ fontSize: tv.largeTextSize, color: accent(), textAlign: 'center' });
+export const resendRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
+export const resendLead = style({ color: accent(), whiteSpace: 'pre' });

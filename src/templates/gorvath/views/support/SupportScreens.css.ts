@@ -1,0 +1,61 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csw } from '@/core/screen/frameVars';
+import { tv } from '../../styles/twinVars.css';
+import { times } from '../../styles/twinDims';
+import { iconButton } from '../../widgets/layout.css';
+import { blackAt, blueGrey, themeCard, yellow } from '../../utils/colors';
+
+export const ticket = style({
+  margin: `0 ${times(tv.marginSize, 0.5)}`,
+  background: themeCard,
+  borderRadius: 4,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 72,
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  color: '#ffffff',
+});
+export const ticketText = style({ flex: 1, minWidth: 0 });
+export const ticketTop = style({ display: 'flex', justifyContent: 'space-between', fontWeight: 700, fontSize: 16 });
+const status = style({ fontWeight: 700, fontSize: 14 });
+export const ticketStatus = styleVariants({
+  open: [status, { color: yellow }],
+  other: [status, { color: '#ffffff' }],
+});
+
+// The hint is in the text's own colour.
+export const message = style({
+  color: '#ffffff',
+  fontSize: tv.largeTextSize,
+  fontWeight: 600,
+  width: csw(0.6),
+  background: blueGrey,
+  border: 'none',
+  outline: 'none',
+  padding: 10,
+  boxSizing: 'border-box',
+  fontFamily: 'inherit',
+  selectors: { '&::placeholder': { color: '#ffffff', opacity: 1 } },
+});
+
+export const thread = style({ position: 'relative', flex: 1, minHeight: 0 });
+export const composer = style({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 60,
+  background: blueGrey,
+  border: `1px solid ${blackAt(0.1)}`,
+  borderRadius: 5,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: `0 ${times(tv.marginSize, 0.5)}`,
+  boxSizing: 'border-box',
+});
+export const send = style([iconButton, { color: tv.sendIcon }]);

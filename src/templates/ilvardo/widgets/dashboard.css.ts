@@ -1,0 +1,80 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { ch } from '@/core/screen/frameVars';
+import { DimensionsCss as D, times } from '../styles/dimensions';
+import { blueGrey, gold, slate, whiteAt } from '../utils/colors';
+import { amountColors } from '../utils/amount';
+
+export const walletInset = style({ padding: `${D.heightSize} ${D.marginSize} 0`, flexShrink: 0 });
+export const wallet = style({
+  background: '#000000',
+  borderRadius: D.radius,
+  height: ch(160),
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const balanceRow = style({ display: 'flex', alignItems: 'center', marginBottom: times(D.heightSize, 2) });
+export const balanceGap = style({ width: D.widthSize });
+export const balance = style({ fontSize: times(D.extraLargeTextSize, 1.5), fontWeight: 700, color: '#ffffff' });
+export const code = style({ color: gold });
+export const walletButtons = style({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: D.heightSize,
+  display: 'flex',
+  justifyContent: 'center',
+  gap: D.widthSize,
+});
+
+export const row = style({
+  margin: `4px ${times(D.marginSize, 0.5)}`,
+  background: '#000000',
+  borderRadius: 4,
+  boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '8px 16px',
+  minHeight: 56,
+  gap: 16,
+  flexShrink: 0,
+});
+export const rowDate = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  color: blueGrey,
+  minWidth: 32,
+});
+export const rowText = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+export const rowTop = style({ display: 'flex', justifyContent: 'space-between', gap: 8 });
+export const rowTitle = style({ color: whiteAt(0.8) });
+export const rowAmount = styleVariants(amountColors, (color) => ({ color, whiteSpace: 'nowrap' }));
+export const rowSubtitle = style({ color: whiteAt(0.6), fontSize: 14 });
+
+export const drawerItem = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 56,
+  padding: '0 16px',
+  gap: 32,
+  cursor: 'pointer',
+});
+export const drawerItemTitle = style({ fontWeight: 700, color: '#ffffff', fontSize: 16 });
+export const drawer = style({
+  width: 304,
+  maxWidth: '100%',
+  height: '100%',
+  background: slate,
+  overflowY: 'auto',
+  boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)',
+});
+export const drawerHead = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: `${times(D.heightSize, 2)} ${D.marginSize}`,
+});
+export const userName = style({ fontWeight: 700, fontSize: D.largeTextSize, color: '#ffffff' });

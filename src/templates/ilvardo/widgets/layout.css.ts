@@ -1,0 +1,31 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const textButton = style({
+  border: 'none',
+  background: 'none',
+  padding: '8px 4px',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+});
+
+/** The bars' round 48 × 48 icon button, as the shared title bar draws its own. */
+export const iconButton = style({
+  border: 'none',
+  background: 'none',
+  color: 'inherit',
+  width: 48,
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+  borderRadius: '50%',
+  flexShrink: 0,
+});
+
+/** The page's side margins. */
+export const inset = style({ padding: `0 ${D.marginSize}` });
+/** A form in the side margins, a line's gap above it. */
+export const insetForm = style({ padding: `0 ${D.marginSize}`, paddingTop: D.heightSize });

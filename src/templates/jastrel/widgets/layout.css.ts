@@ -1,0 +1,71 @@
+import { style } from '@vanilla-extract/css';
+
+export const backButton = style({
+  width: 48,
+  height: 48,
+  border: 'none',
+  background: 'none',
+  padding: 12,
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});
+
+export const appBar = style({
+  height: 56,
+  flexShrink: 0,
+  background: '#ffffff',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px',
+  position: 'relative',
+  zIndex: 1,
+});
+export const leading = style({ width: 56, display: 'flex', justifyContent: 'flex-start' });
+export const title = style({
+  flex: 1,
+  margin: 0,
+  textAlign: 'center',
+  fontSize: 20,
+  fontWeight: 500,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+});
+export const actions = style({ minWidth: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
+
+export const scrollBody = style({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+  overscrollBehavior: 'contain',
+});
+
+export const tap = style({
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+});
+
+export const darkPicture = style({
+  position: 'relative',
+  background: '#000000',
+  overflow: 'hidden',
+  flexShrink: 0,
+});
+export const darkPictureImage = style({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+});
+

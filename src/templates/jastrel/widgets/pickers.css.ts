@@ -1,0 +1,42 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D, times } from '../styles/dimensions';
+import { greyGreen, lightTeal } from '../utils/colors';
+
+export const label = style({ color: greyGreen, fontSize: D.largeTextSize, flexShrink: 0 });
+export const halfGap = style({ height: times(D.heightSize, 0.5), flexShrink: 0 });
+export const column = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+export const genderBox = style({
+  height: 50,
+  background: lightTeal,
+  borderRadius: 5,
+  margin: '0 10px 0 20px',
+  padding: 8,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+});
+export const dateButton = style({
+  height: 50,
+  background: lightTeal,
+  borderRadius: 5,
+  marginRight: 20,
+  padding: 8,
+  border: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  fontSize: 14,
+});
+export const currencyBox = style({
+  height: 50,
+  background: lightTeal,
+  borderRadius: 5,
+  margin: '0 10px 10px 20px',
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+});
+export const radio = style({ fontSize: 18, margin: '10px 20px 0 20px', padding: 8 });

@@ -1,0 +1,30 @@
+import { style } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
+
+export const row = style({ display: 'flex', alignItems: 'flex-start' });
+export const rowGap = style({ width: D.widthSize, flexShrink: 0 });
+export const rowText = style({ display: 'flex', flexDirection: 'column', minWidth: 0 });
+export const rowTitle = style({ fontWeight: 700, fontSize: D.largeTextSize, color: darkPurple });
+export const rowSubtitle = style({
+  fontWeight: 700,
+  fontSize: D.smallTextSize,
+  color: darkPurpleAt(0.5),
+  whiteSpace: 'pre-wrap',
+});
+export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'flex-end', color: darkPurple });
+export const divider = style({ height: 1, background: '#000000' });
+
+export const helpTitle = style({ color: '#000000', fontWeight: 700, fontSize: D.extraLargeTextSize, flexShrink: 0 });
+export const helpItems = style({ height: csh(0.5), overflowY: 'auto', flexShrink: 0, overscrollBehavior: 'none' });
+
+export const addBody = style({ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: purple });
+export const addPicture = style({ position: 'absolute', left: 0, bottom: 0 });
+export const addForm = style({
+  position: 'absolute',
+  top: 100,
+  left: D.defaultPaddingSize,
+  right: D.defaultPaddingSize,
+});
+export const addTitle = style({ color: '#ffffff', fontSize: D.largeTextSize });

@@ -1,0 +1,21 @@
+import { style } from '@vanilla-extract/css';
+
+export const badge = style({
+  position: 'relative',
+  width: 200,
+  height: 100,
+  background: '#ffffff',
+  borderRadius: '0 0 45px 45px',
+  overflow: 'hidden',
+  boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
+  flexShrink: 0,
+});
+
+export const badgeText = style({
+  position: 'absolute',
+  left: 70,
+  top: 40,
+  color: '#ffffff',
+  fontWeight: 700,
+  whiteSpace: 'pre',
+});
