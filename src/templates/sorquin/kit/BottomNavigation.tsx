@@ -6,6 +6,7 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './BottomNavigation.css';
 
 // The home shell Sorquin and Palveth share: three tabs on a notched bar around the
 // "Create Campaign" button. Each template builds it with makeBottomNavigation(itsLook),
@@ -37,7 +38,7 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
     const index = controller.selectedIndex;
     return (
       <look.Page background={look.pageBackground}>
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{look.screens()[index]()}</div>
+        <div className={css.body}>{look.screens()[index]()}</div>
         <NotchedBottomBar
           height={60}
           color={look.barColor}
@@ -48,10 +49,7 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
           onButtonTap={() => void Nav.toNamed(look.createCampaignRoute)}
           button={<FaIcon code={0xf571} size={25} color={white()} />}
         >
-          <div
-            role="tablist"
-            style={{ display: 'flex', height: '100%', background: look.tabFill, boxShadow: '0 -1px 3px rgba(0,0,0,0.3)' }}
-          >
+          <div role="tablist" className={css.tabs} style={{ background: look.tabFill }}>
             {look.tabs.map((t, i) => {
               const on = i === index;
               return (
@@ -61,20 +59,8 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
                   aria-selected={on}
                   aria-label={t.label}
                   {...tapTarget(() => controller.setIndex(i), { role: 'tab' })}
-                  style={{
-                    flex: 1,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 2,
-                    background: 'none',
-                    border: 'none',
-                    color: on ? white() : white(0.5),
-                    fontSize: look.labelSize(on),
-                    fontFamily: 'inherit',
-                    cursor: 'pointer',
-                  }}
+                  className={css.tabAt[on ? 'on' : 'off']}
+                  style={{ fontSize: look.labelSize(on) }}
                 >
                   {t.icon}
                   <span>{t.label}</span>

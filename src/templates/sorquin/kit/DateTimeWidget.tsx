@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { showDatePicker } from '@/core/ui/DatePicker';
-import { white } from '../utils/colors';
+import * as css from './parts.css';
 
 // The date field Sorquin and Palveth share; each builds it with makeDateTimeWidget(itsLook).
 
@@ -40,24 +40,21 @@ export function makeDateTimeWidget(look: DateFieldLook) {
     return (
       <div
         data-date-field=""
+        className={css.dateField}
         style={{
           height: look.height(),
           background: look.fill,
           border: `1px solid ${look.outline}`,
           borderRadius: look.radius(),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
           padding: `0 ${0.4 * look.dims.defaultPaddingSize}px`,
           gap: look.gap(),
-          flexShrink: 0,
         }}
       >
         <button
           type="button"
           aria-label="Pick a date"
           onClick={() => void open()}
-          style={{ background: 'none', border: 'none', padding: 0, color: white(), display: 'flex', cursor: 'pointer' }}
+          className={css.dateButton}
         >
           <CalendarToday />
         </button>

@@ -3,10 +3,9 @@ import Close from '@mui/icons-material/Close';
 import Email from '@mui/icons-material/Email';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
+import * as css from './ForgotPasswordDialog.css';
 
 // The sign-in's forgot-password dialog Sorquin and Palveth share; each builds it with
 // makeForgotPasswordDialog(itsLook).
@@ -34,30 +33,19 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
         data-scroll=""
         role="dialog"
         aria-label="Forgot Password"
-        style={{
-          position: 'relative',
-          width: Screen.width * 0.93,
-          height: Screen.height * 0.65,
-          background: look.fill,
-          borderRadius: 10,
-          padding: 10,
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          flexShrink: 0,
-        }}
+        className={css.dialog}
+        style={{ background: look.fill }}
       >
         {verticalSpace(20)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.pictureRow}>
           <Picture src={look.picture} height={120} />
         </div>
         {verticalSpace(20)}
-        <div style={{ color: white(), fontWeight: 700, fontSize: look.largeTextSize() + 5, textAlign: 'center' }}>
+        <div className={css.title} style={{ fontSize: look.largeTextSize() + 5 }}>
           Forgot Password
         </div>
         {verticalSpace(20)}
-        <div style={{ color: white(0.6), textAlign: 'center', margin: `0 ${look.messageInset()}px` }}>Please Enter Your Email Address to Reset Your Password</div>
+        <div className={css.message} style={{ margin: `0 ${look.messageInset()}px` }}>Please Enter Your Email Address to Reset Your Password</div>
         {verticalSpace(look.heightSize() * 3)}
         {look.fieldInset ? <div style={{ margin: `0 ${look.fieldInset}px` }}>{field}</div> : field}
         <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(look.continueRoute)} />
@@ -65,7 +53,7 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
           type="button"
           aria-label="Close"
           onClick={() => Nav.back()}
-          style={{ position: 'absolute', top: 10, right: 10, background: 'none', border: 'none', color: white(), cursor: 'pointer', display: 'flex' }}
+          className={css.close}
         >
           <Close />
         </button>

@@ -6,6 +6,7 @@ import { FitBox } from '@/core/ui/FitBox';
 import type { UrgentCardProps } from './fundCardTypes';
 import { verticalSpace } from '../utils/size';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './HomeScreen.css';
 
 // The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
 // last strip of people. Each template builds it with makeHomeScreen(itsLook).
@@ -33,18 +34,10 @@ export interface HomeLook {
 export function makeHomeScreen(look: HomeLook) {
   function SectionTitle({ title, onSellAll }: { title: string; onSellAll?: () => void }) {
     return (
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          margin: `0 ${look.dims.marginSize / 2}px 8px`,
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.sectionTitle} style={{ margin: `0 ${look.dims.marginSize / 2}px 8px` }}>
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span data-sell-all={title} {...tapTarget(onSellAll)} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
+          <span data-sell-all={title} {...tapTarget(onSellAll)} className={css.sellAll} style={look.styles.sellAllStyle}>
             Sell All
           </span>
         ) : null}
@@ -52,15 +45,6 @@ export function makeHomeScreen(look: HomeLook) {
     );
   }
 
-  const strip = (height: number, scroll: boolean) =>
-    ({
-      height,
-      display: 'flex',
-      overflowX: scroll ? 'auto' : 'hidden',
-      overflowY: 'hidden',
-      flexShrink: 0,
-      overscrollBehaviorX: 'contain',
-    }) as const;
 
   /** The first and second tab of the shell. */
   function HomeScreen() {
@@ -68,16 +52,16 @@ export function makeHomeScreen(look: HomeLook) {
       <look.Page appBar={<look.AppBar />}>
         {look.edge}
         <look.ScrollBody>
-          <div data-scroll="" data-strip="header" style={strip(h(300), true)}>
+          <div data-scroll="" data-strip="header" className={css.cardStrip.scroll} style={{ height: h(300) }}>
             {[0, 1].map((i) => (
               <look.HeaderCard key={i} />
             ))}
           </div>
           <SectionTitle title="Categories" />
-          <div data-scroll="" data-strip="categories" style={{ overflowX: 'auto', flexShrink: 0 }}>
-            <div style={{ width: 'max-content' }}>
+          <div data-scroll="" data-strip="categories" className={css.categories}>
+            <div className={css.maxContent}>
               <FitBox>
-                <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+                <div className={css.evenRow}>
                   {look.categoryTiles.map((t) => (
                     <div key={t.label} style={{ margin: `0 ${look.dims.marginSize / 4}px` }}>
                       <look.CategoryTile
@@ -93,7 +77,7 @@ export function makeHomeScreen(look: HomeLook) {
           </div>
           {verticalSpace(20)}
           <SectionTitle title="Urgent Fundraising" onSellAll={() => void Nav.toNamed(look.routes.urgentFundraisingScreen)} />
-          <div data-strip="urgent" style={strip(240, false)}>
+          <div data-strip="urgent" className={css.cardStrip.still} style={{ height: 240 }}>
             {[0, 1].map((i) => (
               <look.UrgentCard
                 key={i}
@@ -111,7 +95,12 @@ export function makeHomeScreen(look: HomeLook) {
           {/* Below the fold: built right after the first frame. */}
           <AfterFirstFrame>
             <SectionTitle title={look.lastStrip.title} onSellAll={() => void Nav.toNamed(look.routes.popularFundraiserScreen)} />
-            <div data-scroll="" data-strip={look.lastStrip.kind} style={{ ...strip(look.lastStrip.height, true), ...look.lastStrip.style }}>
+            <div
+              data-scroll=""
+              data-strip={look.lastStrip.kind}
+              className={css.cardStrip.scroll}
+              style={{ height: look.lastStrip.height, ...look.lastStrip.style }}
+            >
               {[0, 1, 2].map((i) => look.lastStrip.card(i))}
             </div>
             {verticalSpace(30)}

@@ -6,10 +6,10 @@ import type { Factory } from '@/core/nav/registry';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { FitBox } from '@/core/ui/FitBox';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import type { OnboardModel } from '../data/onboardData';
-import { black, white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
+import * as css from './OnboardScreen.css';
 
 // The onboarding pager Sorquin and Palveth share; each template builds it once with
 // makeOnboardScreen(itsLook), passing its own controller class, pages, tint and text styles.
@@ -45,7 +45,7 @@ export interface OnboardLook {
 
 function Terms({ fit, styles }: { fit: boolean; styles: Record<StyleKey, CSSProperties> }) {
   const line = (
-    <p style={{ textAlign: 'center', margin: '16px 0 0', whiteSpace: fit ? 'nowrap' : undefined }}>
+    <p className={css.termsLine[fit ? 'fit' : 'wrap']}>
       <span style={styles.termsAndPolicyOneStyle}>By using this App you agree to ours </span>
       <span style={styles.termsAndPolicyTwoStyle}> Terms of Service</span>
       <span style={styles.termsAndPolicyOneStyle}> and</span>
@@ -58,25 +58,15 @@ function Terms({ fit, styles }: { fit: boolean; styles: Record<StyleKey, CSSProp
 export function makeOnboardScreen(look: OnboardLook) {
   const PageBars = observer(function PageBars({ c }: { c: OnboardPager }) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.bars}>
         {look.pages.map((_, i) => {
           const reached = i <= c.pageIndex;
-          const color = reached ? white() : black(0.3);
           return (
             <div
               key={i}
               data-bar={i}
               data-reached={reached || undefined}
-              style={{
-                width: reached ? w(60) : w(40),
-                height: h(5),
-                marginRight: w(10),
-                borderRadius: 12,
-                background: color,
-                border: `1px solid ${color}`,
-                boxSizing: 'border-box',
-                transition: 'width 200ms, background-color 200ms, border-color 200ms',
-              }}
+              className={css.pageBar[reached ? 'reached' : 'ahead']}
             />
           );
         })}
@@ -90,16 +80,8 @@ export function makeOnboardScreen(look: OnboardLook) {
       <button
         type="button"
         onClick={() => c.pageNavigate()}
-        style={{
-          width: w(60),
-          height: h(30),
-          background: black(0.3),
-          borderRadius: 12,
-          border: 'none',
-          ...look.styles.skipStyle,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
+        className={css.skip}
+        style={look.styles.skipStyle}
       >
         Skip
       </button>
@@ -108,24 +90,15 @@ export function makeOnboardScreen(look: OnboardLook) {
 
   function OnboardPage({ p, c }: { p: OnboardModel; c: OnboardPager }) {
     return (
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <Picture src={p.image} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-        <div style={{ position: 'absolute', inset: 0, background: look.tint }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            padding: '40px 20px 20px',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div className={css.fill}>
+        <Picture src={p.image} width="100%" height="100%" fit="fill" className={css.fill} />
+        <div className={css.fill} style={{ background: look.tint }} />
+        <div className={css.content}>
+          <div className={css.topRow}>
             <PageBars c={c} />
             <Skip c={c} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className={css.bottom}>
             <div style={look.styles.onboardTitleStyle}>{p.title}</div>
             <div style={look.styles.onboardDesStyle}>{p.description}</div>
             {verticalSpace(h(20))}
@@ -133,19 +106,8 @@ export function makeOnboardScreen(look: OnboardLook) {
               type="button"
               aria-label="Next"
               onClick={() => c.onTapCheck()}
-              style={{
-                alignSelf: look.centreArrow ? 'center' : undefined,
-                width: w(45),
-                height: h(60),
-                background: look.arrowFill,
-                borderRadius: 30,
-                border: 'none',
-                color: white(),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
+              className={css.nextArrow[look.centreArrow ? 'centred' : 'start']}
+              style={{ background: look.arrowFill }}
             >
               <ArrowForward />
             </button>

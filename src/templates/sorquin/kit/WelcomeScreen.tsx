@@ -4,6 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { verticalSpace } from '../utils/size';
 import type { PrimaryButtonWidgetProps } from './layout';
+import * as css from './WelcomeScreen.css';
 
 // The welcome screen Sorquin and Palveth share; each builds it with makeWelcomeScreen(itsLook).
 
@@ -40,30 +41,26 @@ export function makeWelcomeScreen(look: WelcomeLook) {
       <Page>
         <ScrollBody>
           {verticalSpace(h(80))}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={css.logoRow}>
             <Picture src={look.logo} width={w(300)} alt={look.logoAlt} />
           </div>
           {verticalSpace(h(gaps.afterLogo))}
-          <div style={{ textAlign: 'center' }}>
+          <div className={css.texts}>
             <div style={styles.welcomeTitleStyle}>Welcome to Palveth</div>
             <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
           </div>
           {verticalSpace(h(gaps.afterTexts))}
-          <div
-            style={{ margin: `0 ${look.marginSize()}px`, ...(look.rigidSelector ? { flexShrink: 0 } : null) }}
-          >
+          <div className={look.rigidSelector ? css.rigid : undefined} style={{ margin: `0 ${look.marginSize()}px` }}>
             {verticalSpace(h(20))}
             <div style={styles.selectLanguageStyle}>Select Your Language</div>
             {verticalSpace(h(5))}
-            <div
-              style={{ background: selectorColour, border: `1px solid ${selectorColour}`, borderRadius: 8 }}
-            >
+            <div className={css.selector} style={{ background: selectorColour, border: `1px solid ${selectorColour}` }}>
               <LanguageSelectorWidget />
             </div>
             {gaps.underSelector ? verticalSpace(h(gaps.underSelector)) : null}
           </div>
           {verticalSpace(h(gaps.beforeButtons))}
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className={css.buttons}>
             <PrimaryButtonWidget title="Sign In" onTap={() => void Nav.toNamed(look.signInRoute)} />
             <PrimaryButtonWidget
               title="Sign Up"

@@ -1,11 +1,11 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { Nav } from '@/core/nav';
-import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { AuthLook } from './authLook';
 import { makeAuthParts } from './authParts';
 import { makeCodePages } from './codePages';
+import * as css from './auth.css';
 
 // The sign-in, code and reset-password pages and their parts Sorquin and Palveth share.
 // Each template builds them once with makeAuth(itsLook) in its views/auth/authParts.tsx;
@@ -23,7 +23,7 @@ export function makeAuth<K>(look: AuthLook<K>) {
     const c = look.useSignIn();
     const openForgot = () => void Nav.dialog(() => <look.ForgotPasswordDialog email={c.forgotEmail} />);
     const forgot = (
-      <span {...tapTarget(openForgot)} style={{ color: white(0.6), cursor: 'pointer' }}>
+      <span {...tapTarget(openForgot)} className={css.forgotLink}>
         Forgot Password?
       </span>
     );
@@ -41,10 +41,10 @@ export function makeAuth<K>(look: AuthLook<K>) {
               <PasswordInputTextField holder={c.password} hint="Password" />
               {verticalSpace(15)}
             </Form>
-            {forgotSide === undefined ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{forgot}</div> : null}
+            {forgotSide === undefined ? <div className={css.forgotInForm}>{forgot}</div> : null}
           </Margin>
           {forgotSide === undefined ? null : (
-            <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `0 ${forgotSide}px`, flexShrink: 0 }}>
+            <div className={css.forgotRow} style={{ margin: `0 ${forgotSide}px` }}>
               {forgot}
             </div>
           )}
@@ -63,12 +63,8 @@ export function makeAuth<K>(look: AuthLook<K>) {
       <Page appBar={<AppBar title="Reset Password" background={look.codeBarFill} back={false} />}>
         <ScrollBody>
           <div
-            style={{
-              ...look.styles().otpVerificationDescriptionStyle,
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              ...look.resetLineMargin(),
-            }}
+            className={css.resetLine}
+            style={{ ...look.styles().otpVerificationDescriptionStyle, ...look.resetLineMargin() }}
           >
             {'You identity has been verified,\n Set your new Password'}
           </div>

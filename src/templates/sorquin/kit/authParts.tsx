@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { AuthLook } from './authLook';
+import * as css from './authParts.css';
 
 // The pieces the shared sign-in and code pages are built of: the picture header, the big title,
 // the bottom picture, the question line and the form column's margin.
@@ -14,31 +14,20 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
   function AuthHeader({ title, backLeft = look.header.backLeft }: { title: string; backLeft?: number }) {
     const { rows, backTop, backFill, titleLeft, titleTop } = look.header;
     return (
-      <div style={{ position: 'relative', height: look.heightSize() * rows, flexShrink: 0 }}>
-        <Picture src={look.images.upBg} height="100%" style={{ position: 'absolute', left: 0, top: 0 }} />
+      <div className={css.header} style={{ height: look.heightSize() * rows }}>
+        <Picture src={look.images.upBg} height="100%" className={css.headerPicture} />
         <button
           type="button"
           aria-label="Back"
           onClick={() => Nav.back()}
-          style={{
-            position: 'absolute',
-            left: backLeft,
-            top: backTop,
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            background: backFill,
-            border: 'none',
-            color: white(),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={css.headerBack}
+          style={{ left: backLeft, top: backTop, background: backFill }}
         >
           <ArrowBack style={{ fontSize: 20 }} />
         </button>
-        <div style={{ position: 'absolute', left: titleLeft, top: titleTop, ...look.styles().signInStyle }}>{title}</div>
+        <div className={css.headerTitle} style={{ left: titleLeft, top: titleTop, ...look.styles().signInStyle }}>
+          {title}
+        </div>
       </div>
     );
   }
@@ -46,7 +35,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
   function AuthTitle({ title }: { title: string }) {
     const styles = look.styles();
     return (
-      <div style={{ margin: look.titleMargin(), flexShrink: 0 }}>
+      <div className={css.title} style={{ margin: look.titleMargin() }}>
         <div style={styles.welcomeTitleStyle}>{title}</div>
         <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
       </div>
@@ -55,7 +44,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
 
   function DownBg({ times = look.downRows }: { times?: number }) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
+      <div className={css.downBg}>
         <Picture src={look.images.downBg} height={look.heightSize() * times} />
       </div>
     );
@@ -64,9 +53,9 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
   /** "Question? " and a tappable word after it. */
   function AskLine({ question, action, onTap }: { question: string; action: string; onTap: () => void }) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-        <span style={{ color: white(0.6), whiteSpace: 'pre' }}>{question}</span>
-        <span {...tapTarget(onTap)} style={{ color: white(), cursor: 'pointer' }}>
+      <div className={css.askLine}>
+        <span className={css.askQuestion}>{question}</span>
+        <span {...tapTarget(onTap)} className={css.askAction}>
           {action}
         </span>
       </div>
@@ -75,7 +64,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
 
   function Margin({ children, side }: { children: ReactNode; side?: number }) {
     return (
-      <div style={{ margin: `0 ${side ?? look.formSide()}px`, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      <div className={css.margin} style={{ margin: `0 ${side ?? look.formSide()}px` }}>
         {children}
       </div>
     );

@@ -2,6 +2,7 @@ import { Picture } from '@/core/ui/Picture';
 import { verticalSpace } from '../utils/size';
 import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCardTypes';
+import * as css from './cards.css';
 
 // The card of a campaign list (my campaigns, accomplished ones): picture, title, duration, goal
 // and reach; not tappable. The look spaces its lines.
@@ -21,18 +22,19 @@ export function makeCampaignCard(look: FundCardLook, { listCard }: CardParts) {
     return (
       <div
         data-card={kind}
+        className={css.listCard}
         style={listCard()}
       >
-        <div style={{ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 }}>
+        <div className={css.campaignPicture}>
           <Picture src={p.image} width={100} height={100} fit="cover" />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: look.campaignCard.gap, minWidth: 0 }}>
+        <div className={css.campaignTexts} style={{ gap: look.campaignCard.gap }}>
           <div style={look.styles.nigerianMedicalDevTitleStyle}>{p.title}</div>
           {afterTitle === undefined ? null : verticalSpace(afterTitle)}
-          <div data-duration="" style={{ display: 'flex', whiteSpace: 'pre', ...look.styles.accomplishedCampaignSubTitleStyle }}>
+          <div data-duration="" className={css.duration} style={look.styles.accomplishedCampaignSubTitleStyle}>
             <span>{'Campaign Duration: '}</span>
             <span>{p.duration}</span>
-            {gap ? <span style={{ width: 5 }} /> : null}
+            {gap ? <span className={css.durationGap} /> : null}
             <span>Days</span>
           </div>
           {verticalSpace(beforeGoal)}

@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { white } from '../utils/colors';
 import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCardTypes';
+import * as css from './cards.css';
 
 // The headers of the donate pages and of the campaign and story pages.
 
@@ -12,19 +13,11 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
     return (
       <div
         data-card={look.donateHeader.dataCard}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: look.card,
-          borderRadius: 15,
-          overflow: 'hidden',
-          margin: look.dims.marginSize / 2,
-          flexShrink: 0,
-        }}
+        className={css.donateHeader}
+        style={{ background: look.card, margin: look.dims.marginSize / 2 }}
       >
         <Picture src={look.images.image1} width={look.donateHeader.pictureWidth()} height={80} fit="cover" />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div className={css.columnGap4}>
           <span style={look.donateHeader.captionStyle()}>Education</span>
           <span style={look.styles.donateTitleStyle}>Donate for Education Development</span>
         </div>
@@ -35,33 +28,24 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
   /** The 350-high picture header of the campaign and story pages. */
   function CampaignPictureHeader({ title }: { title: string }) {
     return (
-      <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} style={{ height: 350 }}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} className={css.pictureHeader}>
+        <div className={css.pictureHeaderContent}>
+          <div className={css.rowBetween}>
             <look.BackButton />
             <button
               type="button"
               aria-label="Share"
               onClick={() => {}}
-              style={{ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' }}
+              className={css.shareButton}
             >
               <FaIcon code={0xf064} size={20} color={white()} />
             </button>
           </div>
           <div>
             <div style={look.styles.donateNowTitleStyle}>{title}</div>
-            <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 10 }}>
+            <div className={css.organiser}>
               <Picture src={look.images.notificationDemo} width={40} height={40} radius="50%" fit="cover" />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <div className={css.columnGap4}>
                 <span style={look.styles.donateNowSubTitleStyle}>Donate for Education Development</span>
                 <span style={look.styles.notificationContainerDateStyle}>March 22, 2022</span>
               </div>

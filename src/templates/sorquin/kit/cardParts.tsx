@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
-import { white } from '../utils/colors';
 import type { FundCardLook } from './fundCardTypes';
+import { cx } from '@/core/ui/cx';
+import * as css from './cards.css';
 
 // The small pieces the shared campaign cards are built of: the dimmed picture, the "Donate Now"
 // pill and the raised / goal figures with their bar.
@@ -13,6 +14,7 @@ export function makeCardParts(look: FundCardLook) {
     opacity,
     ground = 'black',
     radius = 0,
+    className,
     style,
     children,
   }: {
@@ -20,12 +22,14 @@ export function makeCardParts(look: FundCardLook) {
     opacity: number;
     ground?: string;
     radius?: number;
+    /** Sizes of this use; a place (`position`) goes in `style`, over the box's own. */
+    className?: string;
     style?: CSSProperties;
     children?: ReactNode;
   }) {
     return (
-      <div style={{ position: 'relative', background: ground, borderRadius: radius, overflow: 'hidden', flexShrink: 0, ...style }}>
-        <Picture src={src} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0, opacity }} />
+      <div className={cx(css.dimmed, className)} style={{ background: ground, borderRadius: radius, ...style }}>
+        <Picture src={src} width="100%" height="100%" fit="cover" className={css.fill} style={{ opacity }} />
         {children}
       </div>
     );
@@ -56,33 +60,13 @@ export function makeCardParts(look: FundCardLook) {
           e.stopPropagation();
           onTap();
         }}
-        style={{
-          width,
-          height,
-          padding: width ? 0 : '4px 8px',
-          background: look.chip(opacity),
-          borderRadius: radius,
-          border: 'none',
-          color: white(),
-          fontSize: 8,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          position: 'relative',
-          zIndex: 1,
-          whiteSpace: 'nowrap',
-        }}
+        className={css.chip}
+        style={{ width, height, padding: width ? 0 : '4px 8px', background: look.chip(opacity), borderRadius: radius }}
       >
         Donate Now
       </button>
     );
   }
-
-  const twoLines: CSSProperties = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  };
 
   /** Raised / days-left, the bar, then share / goal. */
   function Figures({
@@ -100,17 +84,23 @@ export function makeCardParts(look: FundCardLook) {
     textStyle: CSSProperties;
     gap?: number;
   }) {
-    const t = { ...textStyle, ...twoLines };
+    const t = textStyle;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap, width: '100%' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-          <span style={t}>{raised}</span>
-          <span style={t}>{timeLeft}</span>
+      <div className={css.figures} style={{ gap }}>
+        <div className={css.figuresRow}>
+          <span className={css.twoLines} style={t}>
+            {raised}
+          </span>
+          <span className={css.twoLines} style={t}>
+            {timeLeft}
+          </span>
         </div>
         <look.Slider height={5} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
-          <span style={t}>{progress}</span>
-          <span style={t}>
+        <div className={css.figuresRow}>
+          <span className={css.twoLines} style={t}>
+            {progress}
+          </span>
+          <span className={css.twoLines} style={t}>
             {'Goal: '}
             {goal}
           </span>
@@ -119,13 +109,10 @@ export function makeCardParts(look: FundCardLook) {
     );
   }
 
-  /** The frame of a list card: a row on the card fill, half a margin in from the sides unless the look says otherwise. */
+  /** The frame of a list card (with `css.listCard`): a row on the card fill, half a margin in from the sides unless the look says otherwise. */
   const listCard = (): CSSProperties => ({
-    display: 'flex',
     background: look.card,
-    borderRadius: 15,
     ...(look.listFrame?.() ?? { gap: 10, padding: 8, margin: `6px ${look.dims.marginSize / 2}px` }),
-    flexShrink: 0,
   });
 
   return { DimmedPicture, DonateNowChip, Figures, listCard };

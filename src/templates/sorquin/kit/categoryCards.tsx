@@ -1,9 +1,9 @@
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
-import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { CardParts } from './cardParts';
 import type { CampaignRowProps, FundCardLook } from './fundCardTypes';
+import * as css from './cards.css';
 
 // The category tiles and the category list's campaign row.
 
@@ -25,31 +25,10 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
         data-category={title}
         aria-pressed={selected}
         {...tapTarget(onTap)}
-        style={{
-          width: 150,
-          height: 150,
-          borderRadius: 8,
-          overflow: 'hidden',
-          cursor: 'pointer',
-          position: 'relative',
-          border: selected === undefined ? undefined : `1px solid ${selected ? white() : 'transparent'}`,
-          boxSizing: 'border-box',
-          flexShrink: 0,
-        }}
+        className={css.categoryTile[selected === undefined ? 'plain' : selected ? 'selected' : 'unselected']}
       >
         <DimmedPicture src={image} opacity={0.3} style={{ position: 'absolute', inset: 0 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: white(),
-            fontSize: 17,
-            fontWeight: 700,
-          }}
-        >
+        <div className={css.tileTitle}>
           {title}
         </div>
       </div>
@@ -65,23 +44,24 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
     return (
       <div
         data-card="campaign-row"
+        className={css.listCard}
         style={listCard()}
       >
-        <DimmedPicture src={p.image} opacity={0.5} radius={12} style={{ width: 100, height: 100 }}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <DimmedPicture src={p.image} opacity={0.5} radius={12} className={css.rowPicture}>
+          <div className={css.fillCentred}>
             <DonateNowChip onTap={p.onTap} opacity={0.6} of={p.title} />
           </div>
         </DimmedPicture>
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, justifyContent: 'space-between' }}>
+        <div className={css.rowTexts}>
           <div style={look.styles.nigerianMedicalDevTitleStyle}>{p.title}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 25 }}>
+          <div className={css.rowOrganiser}>
             <Picture src={look.images.notificationDemo} width={20} height={20} radius="50%" fit="cover" />
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <div className={css.column}>
               <span style={look.styles.nigerianMedicalDevSubTitleStyle}>{p.subtitle}</span>
               <span style={look.styles.nigerianMedicalDevSubTitleSmallStyle}>{p.organiser}</span>
             </div>
           </div>
-          <div style={{ width: Math.min(200, w(200)), maxWidth: '100%' }}>
+          <div className={css.rowFigures} style={{ width: Math.min(200, w(200)) }}>
             <Figures raised={p.raised} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.bigContainerSmallStyle} />
           </div>
         </div>

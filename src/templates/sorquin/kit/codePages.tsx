@@ -1,9 +1,9 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import { Nav } from '@/core/nav';
-import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
 import type { AuthLook } from './authLook';
 import type { AuthParts } from './authParts';
+import * as css from './codePages.css';
 
 // The one-time-code and e-mail code pages: the six boxes, the fixed clock and "Submit".
 
@@ -12,7 +12,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
 
   function CodeTitleWidget() {
     return (
-      <div style={{ textAlign: 'center', ...look.styles().otpVerificationDescriptionStyle, margin: look.codeTitleMargin() }}>
+      <div className={css.codeTitle} style={{ ...look.styles().otpVerificationDescriptionStyle, margin: look.codeTitleMargin() }}>
         <div>Enter the code sent to</div>
         <div>{look.codeEmail}</div>
       </div>
@@ -28,22 +28,18 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
         <CodeTitleWidget />
         <div
           data-otp-row=""
-          style={{
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            ...(rowSide === undefined ? null : { margin: `0 ${rowSide}px` }),
-            flexShrink: 0,
-          }}
+          className={css.codeRow}
+          style={rowSide === undefined ? undefined : { margin: `0 ${rowSide}px` }}
         >
           {Array.from({ length: 6 }, (_, i) => (
             <TextFieldOtp key={i} index={i} />
           ))}
         </div>
         {verticalSpace(gap)}
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+        <div className={css.clockRow}>
           {clock ? <AccessTime style={{ color: look.clockColour }} /> : null}
-          {clock ? <span style={{ width: 5 }} /> : null}
-          <span data-clock="" style={{ color: white(), fontWeight: 700 }}>
+          {clock ? <span className={css.clockGap} /> : null}
+          <span data-clock="" className={css.clock}>
             00:59
           </span>
         </div>

@@ -1,6 +1,8 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import type { PrimaryButtonWidgetProps } from './layout';
+import * as cards from './cards.css';
+import * as parts from './parts.css';
 
 // The campaign's "Donate Now" page and the thank-you page Sorquin and Palveth share; each builds
 // them with makeDonatePages(itsLook). The look carries the figure and heading styles and the texts.
@@ -28,27 +30,27 @@ export function makeDonatePages(look: DonatePagesLook) {
   const { Page, ScrollBody, CampaignPictureHeader, Slider, PrimaryButtonWidget, Side, ResultColumn } = look;
 
   function DonateNowScreen() {
-    const figure: CSSProperties = {
-      ...look.figureStyle(),
-      display: '-webkit-box',
-      WebkitLineClamp: 2,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-    };
+    const figure = look.figureStyle();
     const paragraph = look.paragraphStyle();
     return (
       <Page>
         <ScrollBody>
           <CampaignPictureHeader title="Share Nutritious Food" />
-          <div style={{ margin: look.marginSize() / 2, display: 'flex', flexDirection: 'column', gap: 6, flexShrink: 0 }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={figure}>$709836.00</span>
-              <span style={figure}>27 Days Left</span>
+          <div className={parts.figures} style={{ margin: look.marginSize() / 2 }}>
+            <div className={parts.figuresRow}>
+              <span className={cards.twoLines} style={figure}>
+                $709836.00
+              </span>
+              <span className={cards.twoLines} style={figure}>
+                27 Days Left
+              </span>
             </div>
             <Slider height={5} />
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={figure}>70% Donated</span>
-              <span style={figure}>
+            <div className={parts.figuresRow}>
+              <span className={cards.twoLines} style={figure}>
+                70% Donated
+              </span>
+              <span className={cards.twoLines} style={figure}>
                 {'Goal: '}
                 {'$10000000.00'}
               </span>
@@ -57,10 +59,10 @@ export function makeDonatePages(look: DonatePagesLook) {
           <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(look.routes.donate)} />
           <Side>
             <div style={look.headingStyle()}>Description</div>
-            <p data-description="short" style={{ ...paragraph, margin: '0 0 10px' }}>
+            <p data-description="short" className={parts.paragraphShort} style={paragraph}>
               {look.paragraphs.short}
             </p>
-            <p data-description="long" style={{ ...paragraph, margin: '0 0 20px' }}>
+            <p data-description="long" className={parts.paragraphLong} style={paragraph}>
               {look.paragraphs.long}
             </p>
           </Side>

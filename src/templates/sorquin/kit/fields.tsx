@@ -6,10 +6,10 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { h, w } from '@/core/screen';
-import { white } from '../utils/colors';
 import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { validateField } from './form';
+import { cx } from '@/core/ui/cx';
+import * as css from './fields.css';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
 // from its widgets/inputs.tsx. The look carries the fill, outline, radius and text styles; a field
@@ -99,39 +99,24 @@ export function makeFields(look: FieldLook) {
     const color = message && error ? error : hasFocus ? focused : idle;
     const textStyle: CSSProperties = {
       ...look.styles.textFieldLableStyle,
-      flex: 1,
-      minWidth: 0,
-      background: 'transparent',
-      border: 'none',
-      outline: 'none',
-      fontFamily: 'inherit',
-      padding: 0,
-      resize: 'none',
       [`--${look.cssPrefix}-hint-color`]: hintColor,
     };
     const multi = lines === null || lines > 1;
+    const kind = multi ? 'multi' : 'single';
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0, width: '100%' }}>
+      <div className={css.field}>
         <div
           data-field={label ?? hint}
           data-error={message ? '' : undefined}
-          style={{
-            display: 'flex',
-            alignItems: multi ? 'flex-start' : 'center',
-            background: look.fill,
-            border: `1px solid ${color}`,
-            borderRadius: radius,
-            boxSizing: 'border-box',
-            overflow: 'hidden',
-            width: '100%',
-          }}
+          className={css.fieldBox[kind]}
+          style={{ background: look.fill, border: `1px solid ${color}`, borderRadius: radius }}
         >
-          <div style={{ display: 'flex', alignItems: multi ? 'flex-start' : 'center', flex: 1, minWidth: 0, padding, gap: 12 }}>
+          <div className={css.fieldInner[kind]} style={{ padding }}>
             {prefix}
             {multi ? (
               <textarea
                 id={id}
-                className={inputClass}
+                className={cx(inputClass, css.fieldText.multi)}
                 aria-label={label ?? hint}
                 {...tie.field}
                 placeholder={hint}
@@ -146,12 +131,12 @@ export function makeFields(look: FieldLook) {
                     e.target.style.height = `${e.target.scrollHeight}px`;
                   }
                 }}
-                style={{ ...textStyle, lineHeight: 1.25 }}
+                style={textStyle}
               />
             ) : (
               <input
                 id={id}
-                className={inputClass}
+                className={cx(inputClass, css.fieldText.single)}
                 aria-label={label ?? hint}
                 {...tie.field}
                 placeholder={hint}
@@ -170,7 +155,7 @@ export function makeFields(look: FieldLook) {
           {end}
         </div>
         {message ? (
-          <div role="alert" {...tie.message} style={{ color: 'red', fontSize: 12, padding: '6px 12px 0' }}>
+          <div role="alert" {...tie.message} className={css.fieldError}>
             {message}
           </div>
         ) : null}
@@ -178,7 +163,7 @@ export function makeFields(look: FieldLook) {
     );
   });
 
-  const icon = (node: ReactNode) => <span style={{ display: 'flex', color: white(), flexShrink: 0 }}>{node}</span>;
+  const icon = (node: ReactNode) => <span className={css.icon}>{node}</span>;
 
   /** The password entry: lock icon, hidden text and an eye button that shows it. */
   function PasswordInputTextField({ holder, hint }: { holder: TextHolder; hint: string }) {
@@ -197,7 +182,8 @@ export function makeFields(look: FieldLook) {
             onMouseDown={keepFieldFocus}
             data-obscured={hidden || undefined}
             onClick={() => setHidden((v) => !v)}
-            style={{ background: 'none', border: 'none', padding: 0, color: look.eyeColor, display: 'flex', cursor: 'pointer' }}
+            className={css.eyeButton}
+            style={{ color: look.eyeColor }}
           >
             {hidden ? <VisibilityOff /> : <Visibility />}
           </button>
@@ -215,20 +201,13 @@ export function makeFields(look: FieldLook) {
         inputMode="numeric"
         maxLength={1}
         autoComplete="off"
+        className={css.otpBox}
         style={{
           ...look.styles.textFieldLableStyle,
-          width: w(50),
-          height: h(70),
           aspectRatio: look.otpAspect,
-          boxSizing: 'border-box',
-          textAlign: 'center',
           background: look.fill,
           border: `0.5px solid ${look.outline}`,
           borderRadius: look.dims.radius / 2,
-          caretColor: 'transparent',
-          outline: 'none',
-          fontFamily: 'inherit',
-          flexShrink: 0,
         }}
       />
     );
@@ -239,19 +218,8 @@ export function makeFields(look: FieldLook) {
     return (
       <div
         data-country-box=""
-        style={{
-          width: '100%',
-          height: h(80),
-          background: look.fill,
-          border: `1px solid ${white()}`,
-          borderRadius: look.fieldRadius(),
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          padding: look.countryBoxPadding(),
-          flexShrink: 0,
-          overflow: 'hidden',
-        }}
+        className={css.countryBox}
+        style={{ background: look.fill, borderRadius: look.fieldRadius(), padding: look.countryBoxPadding() }}
       >
         {children}
       </div>

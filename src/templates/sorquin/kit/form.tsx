@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormContext, type FormKey } from '@/core/ui/formKey';
+import * as css from './parts.css';
 
 // The input form Sorquin and Palveth share: its fields register with the form that encloses
 // them and validate only when asked (automatic validation off).
@@ -16,7 +17,7 @@ export function KeyedForm({ formKey, children }: { formKey: FormKey; children: R
       <form
         noValidate
         onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+        className={css.form}
       >
         {children}
       </form>

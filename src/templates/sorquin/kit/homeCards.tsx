@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import type { CardParts } from './cardParts';
 import type { FundCardLook, UrgentCardProps } from './fundCardTypes';
+import * as css from './cards.css';
 
 // The home feed's urgent-campaign card and its featured card.
 
@@ -21,26 +22,15 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
     return (
       <div
         data-card="urgent"
-        style={{
-          width: look.urgent.width,
-          height: 200,
-          background: look.card,
-          borderRadius: 15,
-          margin: f.margin,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: f.gap,
-          overflow: 'hidden',
-          flexShrink: 0,
-          boxSizing: 'border-box',
-        }}
+        className={css.urgentCard}
+        style={{ width: look.urgent.width, background: look.card, margin: f.margin, gap: f.gap }}
       >
-        <DimmedPicture src={p.image} opacity={0.6} radius={15} style={{ width: '100%', height: look.urgent.pictureHeight }}>
-          <div style={{ position: 'absolute', top: f.pillInset, right: f.pillInset }}>
+        <DimmedPicture src={p.image} opacity={0.6} radius={15} className={css.urgentPicture} style={{ height: look.urgent.pictureHeight }}>
+          <div className={css.pill} style={{ top: f.pillInset, right: f.pillInset }}>
             <DonateNowChip onTap={p.onTap} opacity={look.urgent.chipOpacity} of={p.title} />
           </div>
         </DimmedPicture>
-        <div style={{ padding: `0 ${f.padding}px ${f.padding}px`, display: 'flex', flexDirection: 'column', gap: f.gap }}>
+        <div className={css.urgentText} style={{ padding: `0 ${f.padding}px ${f.padding}px`, gap: f.gap }}>
           <div style={look.styles.urgentTitleStyle}>{p.title}</div>
           <Figures raised={p.subtitle} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.urgentFoundingSmallStyle} gap={f.gap} />
         </div>
@@ -54,33 +44,19 @@ export function makeHomeCards(look: FundCardLook, { DimmedPicture, DonateNowChip
     return (
       <div
         data-card="header"
+        className={css.headerCard}
         style={{
           width: w(400),
           // The strip's height holds the card and its margin above and below.
           height: `calc(100% - ${2 * f.margin}px)`,
           margin: f.margin,
-          borderRadius: 15,
-          overflow: 'hidden',
-          position: 'relative',
-          flexShrink: 0,
-          boxSizing: 'border-box',
           background: look.card,
         }}
       >
-        <Picture src={look.images.image1} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0, opacity: 0.6 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            padding: f.padding,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            alignItems: 'flex-end',
-          }}
-        >
+        <Picture src={look.images.image1} width="100%" height="100%" fit="cover" className={css.headerPicture} />
+        <div className={css.headerContent} style={{ padding: f.padding }}>
           <DonateNowChip onTap={() => void Nav.toNamed(look.donateNowRoute)} opacity={look.headerChipOpacity} width={w(80)} height={h(35)} />
-          <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: f.gap }}>
+          <div className={css.headerTexts} style={{ gap: f.gap }}>
             <div style={look.styles.bigContainerTitleStyle}>Share Nutritious Food</div>
             <Figures raised="$709836.00" timeLeft="27 Days Left" progress="70% Donated" goal="$10000000.00" textStyle={look.styles.bigContainerSmallStyle} gap={f.gap} />
           </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import * as css from './parts.css';
 
 // The section label and side margins Sorquin and Palveth share; each template builds them once
 // with makeLabels(itsLook) in its widgets/labels.tsx.
@@ -14,12 +15,8 @@ export function makeLabels(look: LabelLook) {
   function TextLabelsWidget({ text }: { text: string }) {
     return (
       <div
-        style={{
-          ...look.styles.categoriesStyle,
-          margin: `${look.dims.marginSize / 2}px ${look.dims.marginSize / 2}px`,
-          textAlign: 'left',
-          flexShrink: 0,
-        }}
+        className={css.label}
+        style={{ ...look.styles.categoriesStyle, margin: `${look.dims.marginSize / 2}px ${look.dims.marginSize / 2}px` }}
       >
         {text}
       </div>
@@ -28,7 +25,11 @@ export function makeLabels(look: LabelLook) {
 
   /** Side margins of half `marginSize`. */
   function Side({ children }: { children: ReactNode }) {
-    return <div style={{ margin: `0 ${look.dims.marginSize / 2}px`, flexShrink: 0 }}>{children}</div>;
+    return (
+      <div className={css.side} style={{ margin: `0 ${look.dims.marginSize / 2}px` }}>
+        {children}
+      </div>
+    );
   }
 
   return { TextLabelsWidget, Side };

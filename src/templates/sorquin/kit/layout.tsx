@@ -5,6 +5,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
+import * as css from './layout.css';
 
 // The page frame, app bar, main and back buttons and result page Sorquin and Palveth share.
 // Each template builds them once with makeLayout(itsLook) in its widgets/layout.tsx.
@@ -60,19 +61,7 @@ export function makeLayout(look: LayoutLook) {
   /** A body that scrolls vertically. */
   function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
     return (
-      <div
-        data-scroll=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overscrollBehavior: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-          ...style,
-        }}
-      >
+      <div data-scroll="" className={css.scrollBody} style={style}>
         {children}
       </div>
     );
@@ -96,43 +85,15 @@ export function makeLayout(look: LayoutLook) {
   }) {
     const lead = leading ?? (back ? <BackButtonWidget /> : null);
     return (
-      <header
-        style={{
-          height: 56,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          background,
-          color: white(),
-          padding: '0 4px',
-          position: 'relative',
-        }}
-      >
+      <header className={css.appBar} style={{ background }}>
         {/* Without a leading control the title takes the bar's start (a centred title keeps the slot for balance). */}
         {lead || centerTitle ? (
-          <div style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            {lead}
-          </div>
+          <div className={css.appBarLead}>{lead}</div>
         ) : null}
-        <h1
-          style={{
-            margin: 0,
-            fontSize: 20,
-            fontWeight: 500,
-            flex: 1,
-            minWidth: 0,
-            textAlign: centerTitle ? 'center' : 'left',
-            paddingLeft: centerTitle ? 0 : lead ? 16 : 12,
-            display: 'flex',
-            justifyContent: centerTitle ? 'center' : 'flex-start',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className={css.appBarTitleAt[centerTitle ? 'centred' : lead ? 'afterLead' : 'bare']}>
           {title}
         </h1>
-        <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
+        <div className={css.appBarActions}>{actions}</div>
       </header>
     );
   }
@@ -148,22 +109,17 @@ export function makeLayout(look: LayoutLook) {
     style,
   }: PrimaryButtonWidgetProps) {
     return (
-      <div style={{ padding: look.buttonPadding(), flexShrink: 0, boxSizing: 'border-box', ...style }}>
+      <div className={css.primaryButtonBox} style={{ padding: look.buttonPadding(), ...style }}>
         <button
           type="button"
           onClick={onTap}
+          className={css.primaryButton}
           style={{
-            width: '100%',
             height: look.dims.buttonHeight,
             background,
             border: `1px solid ${border}`,
-            borderRadius: 8,
             color: textColor,
             fontSize: look.dims.largeTextSize,
-            fontWeight: 600,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-            display: 'block',
           }}
         >
           {title}
@@ -179,7 +135,7 @@ export function makeLayout(look: LayoutLook) {
         type="button"
         aria-label="Back"
         onClick={() => Nav.back()}
-        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex' }}
+        className={css.backButton}
       >
         <Picture src={look.backButtonPicture} width={36} height={36} />
       </button>
@@ -202,24 +158,23 @@ export function makeLayout(look: LayoutLook) {
   }) {
     return (
       <Page centred>
-        <div data-scroll="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxHeight: '100%', overflowY: 'auto' }}>
-          {heading ? <div style={{ ...look.styles.congratulationsStyle, textAlign: 'center' }}>{heading}</div> : null}
+        <div data-scroll="" className={css.resultColumn}>
+          {heading ? (
+            <div className={css.centred} style={look.styles.congratulationsStyle}>
+              {heading}
+            </div>
+          ) : null}
           <Picture src={picture} height={h(200)} />
           {verticalSpace(h(60))}
-          <div style={{ ...look.styles.congratulationsStyle, textAlign: 'center' }}>{title}</div>
+          <div className={css.centred} style={look.styles.congratulationsStyle}>
+            {title}
+          </div>
           {verticalSpace(h(20))}
-          <div
-            style={{
-              color: white(0.6),
-              textAlign: 'center',
-              margin: `0 ${look.dims.marginSize}px`,
-              alignSelf: 'stretch',
-            }}
-          >
+          <div className={css.resultMessage} style={{ margin: `0 ${look.dims.marginSize}px` }}>
             {message}
           </div>
           {verticalSpace(h(40))}
-          <div style={{ width: '100%' }}>
+          <div className={css.fullWidth}>
             <PrimaryButtonWidget title="Okay" onTap={onOkay} />
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import type { FundCardLook } from './fundCardTypes';
+import * as css from './cards.css';
 
 // The person cards: a home-feed tile and a list row, each filled by the template.
 
@@ -10,7 +11,7 @@ export function makePersonCards(look: FundCardLook) {
     return (
       <div
         data-card={kind}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, width: 110, margin: '0 5px', flexShrink: 0 }}
+        className={css.personTile}
       >
         <Picture src={image} width={70} height={70} radius="50%" fit="cover" />
         <span style={look.styles.popularTitleStyle}>{title}</span>
@@ -24,13 +25,10 @@ export function makePersonCards(look: FundCardLook) {
     return (
       <div
         data-card={kind}
+        className={css.personRow}
         style={{
-          display: 'flex',
-          alignItems: 'center',
           background: look.card,
-          borderRadius: 15,
           ...(look.listFrame?.() ?? { gap: 10, padding: 10, margin: `6px ${look.dims.marginSize / 2}px` }),
-          flexShrink: 0,
         }}
       >
         <Picture src={image} height={70} width={70} fit="cover" radius={10} />

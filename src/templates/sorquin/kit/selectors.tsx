@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { FitBox } from '@/core/ui/FitBox';
-import { w } from '@/core/screen';
 import { white } from '../utils/colors';
+import * as css from './selectors.css';
 
 // The category and preset-amount pickers Sorquin and Palveth share; each template builds them
 // with makeSelectors(itsLook), passing its labels, presets, tile and colours.
@@ -21,10 +21,10 @@ export interface SelectorsLook {
 /** A sideways-scrolling row scaled as one block, aligned to the top centre. */
 export function FittedRow({ children }: { children: ReactNode }) {
   return (
-    <div data-scroll="" style={{ overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 }}>
-      <div style={{ width: 'max-content' }}>
+    <div data-scroll="" className={css.fittedRow}>
+      <div className={css.maxContent}>
         <FitBox>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>{children}</div>
+          <div className={css.evenRow}>{children}</div>
         </FitBox>
       </div>
     </div>
@@ -55,7 +55,7 @@ export function makeSelectors(look: SelectorsLook) {
   function DonateSelectorWidget() {
     const [selectedIndex, setSelectedIndex] = useState(0);
     const row = (from: number) => (
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '6px 0' }}>
+      <div className={css.presetRow}>
         {look.donatePresets.slice(from, from + 4).map((label, k) => {
           const i = from + k;
           const on = i === selectedIndex;
@@ -66,17 +66,11 @@ export function makeSelectors(look: SelectorsLook) {
               data-preset={label}
               aria-pressed={on}
               onClick={() => setSelectedIndex(i)}
+              className={css.preset}
               style={{
-                width: w(75),
-                height: 40,
-                borderRadius: 8,
                 border: `1px solid ${look.accent}`,
                 background: on ? look.accent : look.ground,
                 color: on ? white() : look.accent,
-                fontSize: 14,
-                fontWeight: 700,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
               }}
             >
               {label}
@@ -86,7 +80,7 @@ export function makeSelectors(look: SelectorsLook) {
       </div>
     );
     return (
-      <div data-presets="" style={{ flexShrink: 0 }}>
+      <div data-presets="" className={css.presets}>
         {row(0)}
         {row(4)}
       </div>

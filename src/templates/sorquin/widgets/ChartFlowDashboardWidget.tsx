@@ -1,5 +1,6 @@
 import { EChart, type ChartOption } from '@/core/ui/EChart';
-import { blueGreyA, white } from '../utils/colors';
+import { white } from '../utils/colors';
+import * as css from './misc.css';
 
 // Axes and grid lines only: the report has no series and an empty title (none drawn).
 const option: ChartOption = {
@@ -31,7 +32,7 @@ export function ChartFlowDashboardWidget() {
   return (
     <div
       data-chart="report"
-      style={{ borderRadius: 8, background: blueGreyA(0.1), margin: 12, overflow: 'hidden', flexShrink: 0 }}
+      className={css.reportChart}
     >
       <EChart option={option} height={220} label="Report chart" summary="No data" />
     </div>

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { LanguageSelectorController } from '../controller/LanguageSelectorController';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { orange, white } from '../utils/colors';
+import * as css from './misc.css';
 
 /** The welcome screen's language drop-down; the choice changes nothing else. */
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
@@ -12,7 +12,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
   // The closed face is in the drop-down's orange style; the menu's items carry their own white one.
   const items = { ...CustomStyler.textStyler, ...CustomStyler.languageTextStyle };
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+    <div className={css.languageSelector}>
       <Dropdown<string>
         ariaLabel="Select Your Language"
         value={controller.selectedLanguage}

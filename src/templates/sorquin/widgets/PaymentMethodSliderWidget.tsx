@@ -1,15 +1,15 @@
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
-import { r } from '@/core/screen';
 import { PaymentMethodSliderController } from '../controller/PaymentMethodSliderController';
 import { paymentCards } from '../data/sampleData';
+import * as css from './misc.css';
 
 /** The payment-card carousel: no wrap, no auto-play, no snapping, the centre card enlarged. */
 export function PaymentMethodSliderWidget() {
   const controller = useController(PaymentMethodSliderController);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.paymentCards}>
       <Carousel
         aspectRatio={16 / 9}
         viewportFraction={0.8}
@@ -25,14 +25,7 @@ export function PaymentMethodSliderWidget() {
           <div
             key={src}
             data-card-picture={src}
-            style={{
-              margin: 8,
-              borderRadius: r(15),
-              overflow: 'hidden',
-              boxShadow: '0 1px 3px rgba(0,0,0,0.35)',
-              width: 'calc(100% - 16px)',
-              height: 'calc(100% - 16px)',
-            }}
+            className={css.paymentCard}
           >
             <Picture src={src} width="100%" height="100%" fit="fill" />
           </div>

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { mutedBrown, orange } from '../utils/colors';
+import * as css from './misc.css';
 
 /** A thin 0–100 bar that starts at 70; dragging moves it and nothing reads it. */
 export function SliderWidget({ height = 5 }: { height?: number }) {
@@ -32,11 +32,12 @@ export function SliderWidget({ height = 5 }: { height?: number }) {
       onPointerMove={(e) => dragging.current && setFrom(e)}
       onPointerUp={() => (dragging.current = false)}
       onPointerCancel={() => (dragging.current = false)}
-      style={{ height, display: 'flex', alignItems: 'center', cursor: 'pointer', touchAction: 'none', flexShrink: 0, width: '100%' }}
+      className={css.slider}
+      style={{ height }}
     >
-      <div style={{ width: '100%', height: 2, display: 'flex', borderRadius: 1, overflow: 'hidden' }}>
-        <div data-active-track="" style={{ width: `${value}%`, background: orange }} />
-        <div style={{ flex: 1, background: mutedBrown }} />
+      <div className={css.track}>
+        <div data-active-track="" className={css.activeTrack} style={{ width: `${value}%` }} />
+        <div className={css.restTrack} />
       </div>
     </div>
   );

@@ -1,13 +1,14 @@
 import { Nav } from '@/core/nav';
-import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { blueGreyA, darkNavy, orangeA, white } from '../utils/colors';
+import { darkNavy, orangeA, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { Routes } from '../routes/names';
 import { SliderWidget } from './SliderWidget';
 import { BackButtonWidget } from './layout';
 import { makeFundCards, type CampaignCardProps } from '../kit/fundCards';
+import { text } from '../styles/text.css';
+import * as css from './cards.css';
 
 const cards = makeFundCards({
   card: darkNavy,
@@ -50,42 +51,20 @@ export function SliderDashboardWidget() {
   return (
     <div
       data-card="dashboard"
-      style={{
-        width: w(300),
-        height: '100%',
-        background: blueGreyA(0.5),
-        borderRadius: 15,
-        margin: '0 6px',
-        padding: 12,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        flexShrink: 0,
-      }}
+      className={css.dashboardTile}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={css.dashboardTop}>
         <button
           type="button"
           onClick={() => void Nav.toNamed(Routes.donateNowScreen)}
-          style={{
-            width: w(80),
-            height: h(35),
-            background: orangeA(0.4),
-            border: 'none',
-            borderRadius: 8,
-            color: white(),
-            fontSize: 12,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
+          className={css.viewAll}
         >
           View All
         </button>
       </div>
       <div>
-        <div style={CustomStyler.bigContainerTitleStyle}>1</div>
-        <div style={CustomStyler.bigContainerTitleStyle}>Total Campaign</div>
+        <div className={text.bigContainerTitleStyle}>1</div>
+        <div className={text.bigContainerTitleStyle}>Total Campaign</div>
       </div>
     </div>
   );

@@ -3,11 +3,11 @@ import SearchIcon from '@mui/icons-material/Search';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { w, h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { grey, mutedBrown, navy, orange, white } from '../utils/colors';
 import { makeFields } from '../kit/fields';
+import * as css from './inputs.css';
 
 const fields = makeFields({
   cssPrefix: 'sq',
@@ -70,7 +70,6 @@ export function DescriptionInputTextFieldWidget({
 }
 
 export function AmountInputTextFieldWidget({ holder, hintColor = white(0.4) }: { holder: TextHolder; hintColor?: string }) {
-  const rad = Dimensions.radius;
   return (
     <Field
       holder={holder}
@@ -80,23 +79,7 @@ export function AmountInputTextFieldWidget({ holder, hintColor = white(0.4) }: {
       focused={orange}
       padding={`0 0 0 ${Dimensions.defaultPaddingSize}px`}
       end={
-        <div
-          style={{
-            width: w(80),
-            height: h(70),
-            background: orange,
-            borderTopRightRadius: rad,
-            borderBottomRightRadius: rad,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: white(),
-            fontSize: 20,
-            flexShrink: 0,
-          }}
-        >
-          USD
-        </div>
+        <div className={css.usd}>USD</div>
       }
     />
   );
@@ -142,7 +125,6 @@ export function TwoFaSecurityTextFieldWidget({
   hint: string;
   onCopy: () => void;
 }) {
-  const rad = Dimensions.radius;
   return (
     <Field
       holder={holder}
@@ -158,20 +140,7 @@ export function TwoFaSecurityTextFieldWidget({
           type="button"
           aria-label="Copy"
           onClick={onCopy}
-          style={{
-            width: w(50),
-            height: h(70),
-            border: 'none',
-            background: orange,
-            borderTopRightRadius: rad,
-            borderBottomRightRadius: rad,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: white(),
-            flexShrink: 0,
-            cursor: 'pointer',
-          }}
+          className={css.copy}
         >
           <ContentCopy />
         </button>

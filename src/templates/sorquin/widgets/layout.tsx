@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { makeLayout } from '../kit/layout';
-import { darkNavy, navy, orange, white } from '../utils/colors';
+import { darkNavy, navy, orange } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { Images } from '../data/sampleData';
+import * as css from './layout.css';
 
 export type { PrimaryButtonWidgetProps } from '../kit/layout';
 
@@ -26,18 +27,11 @@ export function InfoRow({ label, value, style }: { label: string; value: string;
   return (
     <div
       data-row={label}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 10,
-        margin: 12,
-        flexShrink: 0,
-        ...style,
-      }}
+      className={css.infoRow}
+      style={style}
     >
-      <span style={{ color: white(), fontSize: 14, fontWeight: 700 }}>{label}</span>
-      <span data-value="" style={{ color: white(0.5), fontSize: 16, fontWeight: 700, textAlign: 'right' }}>
+      <span className={css.infoLabel}>{label}</span>
+      <span data-value="" className={css.infoValue}>
         {value}
       </span>
     </div>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { FaIcon } from '@/core/ui/FaIcon';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
 import { mutedBrown } from '../utils/colors';
+import { text, text as styles } from '../styles/text.css';
+import * as css from './listRows.css';
 
 /** One list row 90 high: a leading picture or glyph, two lines, and two at the right. */
 export function ListRow({
@@ -23,23 +23,16 @@ export function ListRow({
   return (
     <div
       data-row-kind={kind}
-      style={{
-        height: 90,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: `0 ${Dimensions.marginSize / 2}px`,
-        flexShrink: 0,
-      }}
+      className={css.row}
     >
       {leading}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={CustomStyler.notificationContainerTitleStyle}>{title}</span>
+      <div className={css.lines}>
+        <span className={text.notificationContainerTitleStyle}>{title}</span>
         {subtitle}
       </div>
       {date || trailing ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, flexShrink: 0 }}>
-          {date ? <span style={CustomStyler.myDonationsDateStyle}>{date}</span> : null}
+        <div className={css.end}>
+          {date ? <span className={text.myDonationsDateStyle}>{date}</span> : null}
           {trailing}
         </div>
       ) : null}
@@ -55,22 +48,10 @@ export function MyTicketsWidget({ number, text, date, status }: { number: string
       kind="ticket"
       leading={glyph(0xf1c0)}
       title={number}
-      subtitle={<span style={CustomStyler.notificationContainerSubTitleStyle}>{text}</span>}
+      subtitle={<span className={styles.notificationContainerSubTitleStyle}>{text}</span>}
       date={date}
       trailing={
-        <span
-          style={{
-            ...CustomStyler.myDonationsMoneyStyle,
-            background: 'green',
-            height: 30,
-            padding: '0 10px',
-            borderRadius: 4,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          {status}
-        </span>
+        <span className={css.status}>{status}</span>
       }
     />
   );

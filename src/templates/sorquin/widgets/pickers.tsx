@@ -4,12 +4,12 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Nav, useController } from '@/core/nav';
 import { pickFile } from '@/core/ui/pickImage';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
-import { navy, orange, white } from '../utils/colors';
+import { navy } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import { InputImageController } from '../controller/InputImageController';
 import { takePhoto } from '@/templates/sorquin/kit/takePhoto';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './pickers.css';
 
 /** Opens the file chooser for one file of any type; the file is not kept. */
 export async function pickDocument(): Promise<void> {
@@ -25,19 +25,7 @@ export function AttachDocWidget() {
     <div
       data-attach=""
       {...tapTarget(() => void pickDocument())}
-      style={{
-        width: '100%',
-        height: 60,
-        border: `1px solid ${white(0.5)}`,
-        borderRadius: 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: white(0.5),
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.attach}
     >
       Attach Document (Pdf)
     </div>
@@ -55,13 +43,13 @@ function PhotoSheet({ controller }: { controller: InputImageController }) {
         void takePhoto(controller, source);
         console.info('clicked');
       }}
-      style={{ background: 'none', border: 'none', color: orange, cursor: 'pointer', display: 'flex' }}
+      className={css.sheetButton}
     >
       {icon}
     </button>
   );
   return (
-    <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: navy }}>
+    <div className={css.sheet}>
       {btn('Gallery', <ImageIcon style={{ fontSize: 50 }} />, 'gallery')}
       {btn('Camera', <PhotoCamera style={{ fontSize: 50 }} />, 'camera')}
     </div>
@@ -76,30 +64,10 @@ export const InputPhotosWidget = observer(function InputPhotosWidget() {
     <div
       data-photo-box=""
       {...tapTarget(() => void Nav.bottomSheet(() => <PhotoSheet controller={controller} />, { backgroundColor: navy }))}
-      style={{
-        width: '100%',
-        height: 20 * Dimensions.heightSize,
-        border: `1px solid ${white(0.5)}`,
-        borderRadius: 12,
-        overflow: 'hidden',
-        position: 'relative',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.photoBox}
     >
-      <Picture src={src} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: white(0.5),
-        }}
-      >
+      <Picture src={src} width="100%" height="100%" fit="fill" className={css.fill} />
+      <div className={css.upload}>
         <ImageIcon />
         <span>Upload Image</span>
       </div>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Dimensions } from '../utils/dimensions';
-import { darkNavy, navy, orange, white } from '../utils/colors';
+import { navy, orange } from '../utils/colors';
 import { categoryLabels, donatePresets, Images } from '../data/sampleData';
 import { CategoryImageTile } from './cards';
 import { FittedRow, makeSelectors } from '../kit/selectors';
+import * as css from './selectors.css';
 
 const selectors = makeSelectors({
   categoryLabels,
@@ -28,19 +29,7 @@ export function FilterByCategoryWidget() {
           data-chip={label}
           aria-pressed={i === selected}
           onClick={() => setSelected(i)}
-          style={{
-            width: 100,
-            height: 45,
-            margin: `0 ${Dimensions.marginSize / 5}px`,
-            background: darkNavy,
-            borderRadius: 30,
-            border: `1px solid ${i === selected ? white(0.5) : 'transparent'}`,
-            color: white(0.5),
-            fontSize: 15,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
+          className={css.filterChip[i === selected ? 'on' : 'off']}
         >
           {label}
         </button>

@@ -1,8 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { darkNavy } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../styles/text.css';
+import * as css from './storyCard.css';
 
 export interface SuccessStoryProps {
   image: string;
@@ -19,27 +18,18 @@ export function SuccessStoryWidget(p: SuccessStoryProps) {
     <div
       data-card="story"
       {...tapTarget(p.onTap)}
-      style={{
-        display: 'flex',
-        gap: 10,
-        background: darkNavy,
-        borderRadius: 12,
-        padding: 8,
-        margin: `6px ${Dimensions.marginSize / 2}px`,
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.card}
     >
-      <div style={{ width: 100, height: 100, background: 'black', borderRadius: 12, overflow: 'hidden', flexShrink: 0 }}>
+      <div className={css.picture}>
         <Picture src={p.image} width={100} height={100} fit="cover" />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 6, minWidth: 0 }}>
-        <div style={CustomStyler.nigerianMedicalDevTitleStyle}>{p.title}</div>
-        <div style={{ display: 'flex', gap: 10, ...CustomStyler.accomplishedCampaignSubTitleStyle }}>
+      <div className={css.texts}>
+        <div className={text.nigerianMedicalDevTitleStyle}>{p.title}</div>
+        <div className={css.meta}>
           <span>{p.category}</span>
           <span>{p.date}</span>
         </div>
-        <div style={{ ...CustomStyler.accomplishedCampaignGoalSubTitleStyle, textAlign: 'justify' }}>{p.text}</div>
+        <div className={css.story}>{p.text}</div>
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 import LocationOn from '@mui/icons-material/LocationOn';
-import { CustomStyler } from '../utils/customStyler';
-import { navy, orange, white } from '../utils/colors';
+import { white } from '../utils/colors';
 import { PersonRow, PersonTile } from './cards';
+import { text } from '../styles/text.css';
+import * as css from './volunteerCards.css';
 
 const pin = (
   <LocationOn style={{ fontSize: 12, color: white(0.6) }} />
@@ -11,7 +12,7 @@ const pin = (
 export function TopVolunteerHomeWidget({ image, name, place }: { image: string; name: string; place: string }) {
   return (
     <PersonTile kind="volunteer-home" image={image} title={name}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...CustomStyler.popularDesStyle }}>
+      <span className={css.place}>
         {pin}
         {place}
       </span>
@@ -33,9 +34,9 @@ export function TopVolunteerScreenWidget({
 }) {
   return (
     <PersonRow kind="volunteer" image={image}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={CustomStyler.nigerianMedicalDevTitleStyle}>{name}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 2, ...CustomStyler.popularDesStyle }}>
+      <div className={css.texts}>
+        <span className={text.nigerianMedicalDevTitleStyle}>{name}</span>
+        <span className={css.place}>
           {pin}
           {place}
         </span>
@@ -44,18 +45,7 @@ export function TopVolunteerScreenWidget({
         type="button"
         aria-label={`View Profile: ${name}`}
         onClick={onTap}
-        style={{
-          height: 40,
-          padding: '0 12px',
-          background: navy,
-          border: `1px solid ${orange}`,
-          borderRadius: 30,
-          color: orange,
-          fontWeight: 600,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-          whiteSpace: 'nowrap',
-        }}
+        className={css.viewProfile}
       >
         View Profile
       </button>

@@ -19,13 +19,14 @@ import {
   type BankAccountModel,
 } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { paleGreen, red } from '../utils/colors';
 import { maskAccountNumber } from '../utils/format';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { HalfRow, Labelled } from '../widgets/formRows';
 import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
+import { text } from '../styles/text.css';
+import * as css from './screens.css';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 const iconTap = { background: 'none', border: 'none', padding: 6, cursor: 'pointer', display: 'flex' };
@@ -34,16 +35,7 @@ function RowCard({ children, label }: { children: React.ReactNode; label: string
   return (
     <div
       data-account-row={label}
-      style={{
-        height: 7 * D.heightSize,
-        background: '#fff',
-        borderRadius: D.radius,
-        display: 'flex',
-        alignItems: 'center',
-        gap: D.widthSize,
-        padding: `0 ${D.widthSize}px`,
-        flexShrink: 0,
-      }}
+      className={css.accountRow}
     >
       {children}
     </div>
@@ -57,9 +49,9 @@ export function DisbursementMethodsScreen() {
   const row = (account: BankAccountModel, position: number) => (
     <RowCard key={position} label={account.bankName}>
       <Picture src={BANK_LOGO} alt="" width={2 * D.iconSizeLarge} height={2 * D.iconSizeLarge} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={CustomStyle.appBarTitleStyle}>{account.bankName}</div>
-        <div data-mask="" style={CustomStyle.myTransactionBodySubTitleStyle}>
+      <div className={css.grow}>
+        <div className={text.appBarTitleStyle}>{account.bankName}</div>
+        <div data-mask="" className={text.myTransactionBodySubTitleStyle}>
           {maskAccountNumber(account.accountNumber)}
         </div>
       </div>
@@ -81,7 +73,7 @@ export function DisbursementMethodsScreen() {
   );
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Disbursement Methods" />}>
-      <ScrollBody style={{ gap: 0.5 * D.heightSize }}>{list.map(row)}</ScrollBody>
+      <ScrollBody className={css.accountList}>{list.map(row)}</ScrollBody>
       <div>
         <CustomButtonNewWidget text="Add New Method" heightFactor={0.9} onTap={() => controller.addNewMethod()} />
       </div>
@@ -147,7 +139,7 @@ export function PaymentMethodsScreen() {
   const accounts = paymentMethodAccountModelData();
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Payment Methods" />}>
-      <ScrollBody style={{ gap: 0.6 * D.heightSize }}>
+      <ScrollBody className={css.cardList}>
         {methods.map((m, i) => {
           const account = accounts[i];
           const email = account?.user?.email;
@@ -155,9 +147,9 @@ export function PaymentMethodsScreen() {
           return (
             <RowCard key={m.name} label={m.name}>
               <Picture src={m.image} alt="" width={2 * D.iconSizeLarge} height={2 * D.iconSizeLarge} radius="50%" fit="cover" />
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={CustomStyle.appBarTitleStyle}>{m.name}</div>
-                <div data-email="" style={{ ...CustomStyle.myTransactionBodySubTitleStyle, minHeight: '1em' }}>
+              <div className={css.grow}>
+                <div className={text.appBarTitleStyle}>{m.name}</div>
+                <div data-email="" className={css.email}>
                   {linked ? email : 'Add Account'}
                 </div>
               </div>

@@ -7,11 +7,12 @@ import Menu from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import { HomeScreenController } from '../controller/HomeControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { dark, fade, lightBlueBar, paleGreen } from '../utils/colors';
+import { dark, fade, paleGreen } from '../utils/colors';
 import { Page, iconButton } from '../widgets/pageLayout';
 import { DashboardScreen } from './DashboardTab';
 import { HomeDrawer } from './HomeDrawer';
 import { ProfileScreen } from './ProfileTab';
+import * as css from './HomeScreen.css';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -30,7 +31,7 @@ export const HomeScreen = observer(function HomeScreen() {
         aria-label={tooltip}
         title={tooltip}
         {...tapTarget(() => controller.setSelectedIndex(index), { role: 'tab' })}
-        style={{ flex: 1, height: '100%', background: 'none', border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        className={css.tab}
       >
         <Picture src={icon} alt="" tint={selected ? dark : fade(dark, 0.7)} width={1.5 * D.iconSizeDefault} height={1.5 * D.iconSizeDefault} />
       </button>
@@ -38,49 +39,37 @@ export const HomeScreen = observer(function HomeScreen() {
   };
   return (
     <Page background={paleGreen}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} style={iconButton}>
+      <header className={css.appBar}>
+        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={iconButton}>
           <Menu style={{ fontSize: 1.5 * D.iconSizeDefault, color: dark }} />
         </button>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', padding: `0 ${3.8 * D.widthSize}px`, minWidth: 0 }}>
+        <div className={css.logo}>
           <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={30} />
         </div>
-        <button type="button" aria-label="Notifications" onClick={() => controller.goToNotificationScreen()} style={iconButton}>
+        <button type="button" aria-label="Notifications" onClick={() => controller.goToNotificationScreen()} className={iconButton}>
           <NotificationsNone style={{ fontSize: 1.5 * D.iconSizeDefault, color: dark }} />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0, display: tab === 0 ? 'block' : 'none' }}>
+      <div className={css.pages}>
+        <div className={css.page[tab === 0 ? 'shown' : 'hidden']}>
           {shown(0) && <DashboardScreen controller={controller.dashboardController} />}
         </div>
-        <div style={{ position: 'absolute', inset: 0, display: tab === 1 ? 'block' : 'none' }}>
+        <div className={css.page[tab === 1 ? 'shown' : 'hidden']}>
           {shown(1) && <ProfileScreen controller={controller.profileController} />}
         </div>
       </div>
-      <div style={{ position: 'relative', height: 56, flexShrink: 0, background: lightBlueBar, display: 'flex', zIndex: 2 }}>
+      <div className={css.bar}>
         {/* The tabs alone make the tab list; the transaction button sits over it. */}
-        <div role="tablist" style={{ display: 'contents' }}>
+        <div role="tablist" className={css.contents}>
           {item(0, ICON('home.svg'), 'Dashboard')}
-          <div style={{ width: 5 * D.heightSize + 16, flexShrink: 0 }} />
+          <div className={css.notch} />
           {item(1, ICON('profile.svg'), 'Profile')}
         </div>
         <button
           type="button"
           aria-label="Start Transaction"
           onClick={() => controller.goToStartTransactionScreen()}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: -2.5 * D.heightSize,
-            transform: 'translateX(-50%)',
-            width: 5 * D.heightSize,
-            height: 5 * D.heightSize,
-            borderRadius: '50%',
-            border: 'none',
-            padding: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={css.start}
         >
           <Picture src={ICON('start.svg')} alt="" width="100%" height="100%" />
         </button>

@@ -3,7 +3,6 @@ import { Picture, assetUrl } from '@/core/ui/Picture';
 import { ContactUsScreenController } from '../controller/DrawerControllers';
 import { notificationModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { fade, paleGreen } from '../utils/colors';
 import { CustomButtonWidget } from '../widgets/buttons';
 import { Labelled } from '../widgets/formRows';
@@ -13,28 +12,30 @@ import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { statusLook } from '../widgets/transactionWidgets';
 import { ABOUT_BG } from './TransactionScreens';
+import { text } from '../styles/text.css';
+import * as css from './InfoScreens.css';
 
 export function NotificationScreen() {
   const rows = notificationModelData();
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
-      <ScrollBody style={{ gap: 2 }}>
+      <ScrollBody className={css.list}>
         {rows.map((n, i) => {
           const look = statusLook(n.status);
           return (
-            <div key={i} data-notification={i + 1} style={{ height: 8.9 * D.heightSize, background: '#fff', borderRadius: D.radius, flexShrink: 0, boxSizing: 'border-box' }}>
+            <div key={i} data-notification={i + 1} className={css.notification}>
               <ScaleToFit>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 10, width: 300 }}>
+                <div className={css.notificationLine}>
                   <Picture src={n.image} alt="" width={3.5 * D.iconSizeDefault} height={3.5 * D.iconSizeDefault} radius="50%" fit="cover" />
-                  <div style={{ flex: 1, minWidth: 0 }}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                      <span style={CustomStyle.copyrightTextStyle}>{n.title}</span>
-                      <span data-chip="" style={{ background: fade(look.color, 0.2), borderRadius: 10 * D.radius, padding: '1px 8px', ...look.style }}>
+                  <div className={css.grow}>
+                    <div className={css.titleRow}>
+                      <span className={text.copyrightTextStyle}>{n.title}</span>
+                      <span data-chip="" className={css.chip} style={{ background: fade(look.color, 0.2), ...look.style }}>
                         {n.status}
                       </span>
                     </div>
-                    <div style={CustomStyle.commonSubTitleStyle}>{n.date}</div>
-                    <div style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{n.message}</div>
+                    <div className={text.commonSubTitleStyle}>{n.date}</div>
+                    <div className={css.message}>{n.message}</div>
                   </div>
                 </div>
               </ScaleToFit>
@@ -69,7 +70,7 @@ export function YolvastServicesScreen() {
     <Page appBar={<YAppBar title="Yolvast Services" />}>
       <ScrollBody>
         {SERVICES.map(([pic, title, text], i) => (
-          <div key={title} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div key={title} className={css.service}>
             {i > 0 ? vGap(3) : null}
             <Picture src={pic} alt="" height={15 * D.heightSize} />
             {vGap(1)}
@@ -94,14 +95,14 @@ export function AboutUsScreen() {
       style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")`, backgroundPosition: 'right center', backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}
     >
       <ScrollBody>
-        <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} style={{ alignSelf: 'center' }} />
+        <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={40} className={css.logo} />
         {PARAGRAPHS.map((p, i) => (
-          <p key={i} style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'justify', margin: 0 }}>
+          <p key={i} className={css.paragraph}>
             {p}
           </p>
         ))}
-        <div style={{ ...CustomStyle.copyrightTextStyle, textAlign: 'center' }}>Yolvast is owned by Yolvast Holdings</div>
-        <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'center' }}>
+        <div className={css.owner}>Yolvast is owned by Yolvast Holdings</div>
+        <div className={css.rights}>
           <div>All rights reserved.</div>
           <div>Yolvast Holdings Ltd.</div>
         </div>

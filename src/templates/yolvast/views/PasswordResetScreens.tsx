@@ -1,27 +1,27 @@
 import { Nav, useCanPop, useController } from '@/core/nav';
 import { ForgotPasswordScreenController, ResetPasswordScreenController } from '../controller/AuthControllers';
-import { Dimensions as D } from '../utils/dimensions';
 import { CustomButtonWidget, SimpleTextButtonWidget } from '../widgets/buttons';
 import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { InputTextFieldWidget, PasswordTextFieldWidget } from '../widgets/underlinedFields';
 import { ICON, buttonSide, side } from './authParts';
+import * as css from './authParts.css';
 
 export function ForgotPasswordScreen() {
   const c = useController(ForgotPasswordScreenController);
   return (
     <Page appBar={<YAppBar title="Forgot Password" />}>
-      <ScrollBody style={{ justifyContent: 'space-evenly' }}>
+      <ScrollBody className={css.evenly}>
         <TitleSubTitleWidget
           title="Reset Password?"
           subTitle="Please enter your registered email address to reset your password"
           textAlign="left"
           crossAxisAlignment="flex-start"
         />
-        <div style={side}>
+        <div className={side}>
           <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
         </div>
-        <div style={{ ...buttonSide, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.buttonColumn}>
           <CustomButtonWidget text="Submit" onTap={() => c.goToOTPScreen()} />
           <SimpleTextButtonWidget text="Cancel" onPressed={() => Nav.back()} />
         </div>
@@ -42,7 +42,7 @@ export function ResetPasswordScreen() {
           centerTitle
           leading={
             canPop ? (
-              <button type="button" aria-label="Back" onClick={() => Nav.back()} style={{ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' }}>
+              <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.arrowBack}>
                 {'\u2190'}
               </button>
             ) : null
@@ -50,19 +50,19 @@ export function ResetPasswordScreen() {
         />
       }
     >
-      <ScrollBody style={{ justifyContent: 'space-evenly' }}>
+      <ScrollBody className={css.evenly}>
         <TitleSubTitleWidget
           title="Add New Password?"
           subTitle="Reset your password to login back to your valid account."
           textAlign="left"
           crossAxisAlignment="flex-start"
         />
-        <div style={side}>
+        <div className={side}>
           <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" prefixIcon={ICON('password.svg')} />
-          <div style={{ height: D.heightSize, flexShrink: 0 }} />
+          <div className={css.gap.one} />
           <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" prefixIcon={ICON('password.svg')} />
         </div>
-        <div style={buttonSide}>
+        <div className={buttonSide}>
           <CustomButtonWidget text="Reset Password" onTap={() => c.showResultDialog()} />
         </div>
       </ScrollBody>

@@ -8,7 +8,6 @@ import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { EditProfileScreenController, KycVerificationScreenController } from '../controller/ProfileControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { fade, lime, primary } from '../utils/colors';
 import { formatBirthday } from '../utils/format';
 import { ProfileFrame } from './ProfileTab';
@@ -18,6 +17,9 @@ import { Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayout';
 import { RoundDropdownWidget } from '../widgets/roundFields';
 import { CountryPickerWidget, InputTextFieldWidget, SelectMethodDropdownWidget } from '../widgets/underlinedFields';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../styles/text.css';
+import { fieldLabel } from '../widgets/widgets.css';
+import * as css from './ProfileScreens.css';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 
@@ -41,12 +43,12 @@ const DatePickerWidget = observer(function DatePickerWidget({ textController, la
     <div
       data-birthday=""
       {...tapTarget(() => void pickBirthday(textController))}
-      style={{ borderBottom: `2px solid ${fade(primary, 0.5)}`, cursor: 'pointer' }}
+      className={css.birthday}
     >
-      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, whiteSpace: 'pre', display: 'block' }}>{`  ${label}`}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0' }}>
+      <span className={fieldLabel}>{`  ${label}`}</span>
+      <span className={css.birthdayRow}>
         <CalendarTodayOutlined style={{ color: primary, fontSize: 20 }} />
-        <span data-date-text="" style={CustomStyle.dateTextInputStyle}>
+        <span data-date-text="" className={text.dateTextInputStyle}>
           {textController.text}
         </span>
       </span>
@@ -56,14 +58,14 @@ const DatePickerWidget = observer(function DatePickerWidget({ textController, la
 
 const ProfilePic = observer(function ProfilePic({ c }: { c: EditProfileScreenController }) {
   return (
-    <div aria-label="Change picture" {...tapTarget(() => c.chooseImage())} style={{ cursor: 'pointer', alignSelf: 'center' }}>
+    <div aria-label="Change picture" {...tapTarget(() => c.chooseImage())} className={css.picture}>
       <ProfileFrame>
         {c.imagePath === 'NULL' ? (
           <Picture src="assets/templates/yolvast/user/user1.png" alt="" width="85%" height="85%" fit="contain" />
         ) : (
           <Picture src={c.imagePath} alt="" width="85%" height="85%" fit="cover" radius="50%" />
         )}
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(128,128,128,0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={css.pictureShade}>
           <PhotoCamera style={{ color: '#fff' }} />
         </div>
       </ProfileFrame>
@@ -84,9 +86,9 @@ const PhoneField = observer(function PhoneField({ c }: { c: EditProfileScreenCon
 });
 
 const Halves = ({ a, b }: { a: React.ReactNode; b: React.ReactNode }) => (
-  <div style={{ display: 'flex', gap: D.widthSize }}>
-    <div style={{ flex: 1, minWidth: 0 }}>{a}</div>
-    <div style={{ flex: 1, minWidth: 0 }}>{b}</div>
+  <div className={css.halves}>
+    <div className={css.half}>{a}</div>
+    <div className={css.half}>{b}</div>
   </div>
 );
 
@@ -94,7 +96,7 @@ export function EditProfileScreen() {
   const c = useController(EditProfileScreenController);
   return (
     <Page appBar={<YAppBar title="Edit Account" />}>
-      <ScrollBody style={{ gap: D.heightSize }}>
+      <ScrollBody className={css.column}>
         <ProfilePic c={c} />
         <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
         <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
@@ -104,7 +106,7 @@ export function EditProfileScreen() {
         <Halves
           a={
             <div>
-              <div style={{ ...CustomStyle.hintTextInputStyle2, textAlign: 'left' }}>Gender</div>
+              <div className={css.genderLabel}>Gender</div>
               <SelectMethodDropdownWidget itemList={c.genderList} onChanged={(v) => c.setGender(v)} ariaLabel="Gender" />
             </div>
           }
@@ -137,12 +139,10 @@ function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'B
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
     >
-      <div data-upload={side} data-state={empty ? 'empty' : 'selected'} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 6px', minWidth: 0 }}>
+      <div data-upload={side} data-state={empty ? 'empty' : 'selected'} className={css.uploadBox}>
         {empty ? <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} /> : null}
-        <span style={empty ? CustomStyle.textButtonStyle : CustomStyle.progresTextStyle}>{empty ? 'Upload Document' : 'Selected'}</span>
-        <span style={{ ...CustomStyle.textButtonStyle2, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {empty ? side : name}
-        </span>
+        <span className={empty ? text.textButtonStyle : text.progresTextStyle}>{empty ? 'Upload Document' : 'Selected'}</span>
+        <span className={css.uploadName}>{empty ? side : name}</span>
       </div>
     </DashedBorder>
   );
@@ -161,12 +161,12 @@ export function UploadDocumentWidget({
   backName: string;
 }) {
   return (
-    <div style={{ marginBottom: D.heightSize }}>
-      <div style={{ display: 'flex', gap: D.widthSize }}>
+    <div className={css.upload}>
+      <div className={css.uploadRow}>
         <UploadBox name={frontName} side="Font Part" onTap={onFront} />
         <UploadBox name={backName} side="Back Part" onTap={onBack} />
       </div>
-      <div style={{ ...CustomStyle.commonSubTitleStyleUnselectedColor, marginTop: 6 }}>
+      <div className={css.uploadNote}>
         Allowed documents: jpg, png, gif, tiff, bmp, pdf - 100MB maximum file size.
       </div>
     </div>
@@ -207,8 +207,8 @@ const AddressUpload = observer(function AddressUpload({ c }: { c: KycVerificatio
   );
 });
 
-const lightText = (t: string) => <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'left' }}>{t}</div>;
-const divider = <div style={{ height: 1, background: '#BDBDBD', margin: `4px 0 ${D.heightSize}px` }} />;
+const lightText = (t: string) => <div className={css.lightText}>{t}</div>;
+const divider = <div className={css.divider} />;
 
 export function KycVerificationScreen() {
   const c = useController(KycVerificationScreenController);

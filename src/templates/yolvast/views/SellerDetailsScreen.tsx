@@ -3,20 +3,20 @@ import { useController } from '@/core/nav';
 import { tapTarget } from '@/core/ui/Tappable';
 import { SellerDetailsScreenController } from '../controller/EscrowControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { primary } from '../utils/colors';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
 import { Labelled } from '../widgets/formRows';
 import { Page, ScrollBody, ThinDivider, YAppBar, vGap } from '../widgets/pageLayout';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
+import { text } from '../styles/text.css';
+import * as css from './screens.css';
 
 const body = { padding: 0.4 * D.defaultPaddingSize };
 
 export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
   const c = useController(SellerDetailsScreenController);
   const link = (t: string) => (
-    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer', whiteSpace: 'pre' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} className={css.link}>
       {t}
     </span>
   );
@@ -32,7 +32,7 @@ export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
         <Labelled label="Seller Phone Number">
           <RoundInputTextFieldWidget textController={c.sellerPhoneController} hintText="Enter Seller Phone Number" />
         </Labelled>
-        <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'left' }}>Yolvast Fee</div>
+        <div className={css.sectionTitle}>Yolvast Fee</div>
         <ThinDivider />
         {vGap(1)}
         <Labelled label="Yolvast Fee">
@@ -45,22 +45,22 @@ export const SellerDetailsScreen = observer(function SellerDetailsScreen() {
         <Labelled label="Yolvast Fee Paid By">
           <RoundDropdownWidget itemList={c.feePaidByList} onChanged={(v) => c.setFeePaidBy(v)} ariaLabel="Yolvast Fee Paid By" />
         </Labelled>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6, marginBottom: D.heightSize }}>
+        <div className={css.agree}>
           <input
             type="checkbox"
             aria-label="I agree"
             checked={c.isAgreed}
             onChange={(e) => c.setAgreed(e.target.checked)}
-            style={{ width: 18, height: 18, accentColor: primary, marginTop: 2 }}
+            className={css.checkbox}
           />
           <div>
             <div>
-              <span style={CustomStyle.commonSubTitleStyle}>I have read and agree to the</span>
+              <span className={text.commonSubTitleStyle}>I have read and agree to the</span>
               {link(' General Yolvast')}
             </div>
             <div>
               {link('Instructions')}
-              <span style={{ ...CustomStyle.commonSubTitleStyle, whiteSpace: 'pre' }}>{' and '}</span>
+              <span className={css.and}>{' and '}</span>
               {link('Privacy & Policy')}
             </div>
           </div>

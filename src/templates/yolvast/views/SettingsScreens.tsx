@@ -8,8 +8,6 @@ import {
   TwoFactorAuthenticationScreenController,
   type NotificationFlag,
 } from '../controller/ProfileControllers';
-import { Dimensions as D } from '../utils/dimensions';
-import { fade, dark } from '../utils/colors';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { Labelled } from '../widgets/formRows';
 import { CustomListTileWidget, SwitchWidget } from '../widgets/listRows';
@@ -17,9 +15,10 @@ import { GoBackWidget, Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLa
 import { QRWidget } from '../widgets/QRWidget';
 import { RoundDropdownWidget } from '../widgets/roundFields';
 import { PasswordTextFieldWidget } from '../widgets/underlinedFields';
+import * as css from './screens.css';
 
 const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
-const divider = <div style={{ height: 1, background: fade(dark, 0.2), flexShrink: 0 }} />;
+const divider = <div className={css.divider} />;
 const pad = {};
 
 export const TWO_FACTOR_KEY = 'qmvt80312zra97jeenbTyr8013wuffbmcahstdpgnzrwek';
@@ -66,7 +65,7 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordScreenController);
   return (
     <Page appBar={<YAppBar title="Change Password" />}>
-      <ScrollBody style={{ ...pad, gap: 1.5 * D.heightSize }}>
+      <ScrollBody className={css.settingsList} style={pad}>
         <PasswordTextFieldWidget textController={c.oldPasswordController} labelText="Old Password" />
         <PasswordTextFieldWidget textController={c.newPasswordController} labelText="New Password" />
         <PasswordTextFieldWidget textController={c.confirmPasswordController} labelText="Confirm Password" />

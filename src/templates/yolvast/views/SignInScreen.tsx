@@ -3,13 +3,13 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { SignInScreenController } from '../controller/AuthControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { CustomButtonWidget, TextWithButtonWidget } from '../widgets/buttons';
 import { CloseButton, DialogPanel } from '../widgets/dialogs';
 import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
 import { InputTextFieldWidget, PasswordTextFieldWidget } from '../widgets/underlinedFields';
 import { ICON, LEAD, buttonSide, side } from './authParts';
+import * as css from './authParts.css';
 
 /** The incorrect-password dialog; its "Okay" leads to the forgot-password form. */
 export class DialogWidget {
@@ -24,12 +24,12 @@ function IncorrectPasswordDialog() {
   return (
     <DialogPanel
       inset={{ left: D.defaultPaddingSize, right: D.defaultPaddingSize, top: 4.2 * D.defaultPaddingSize, bottom: 4.2 * D.defaultPaddingSize }}
-      style={{ borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }}
+      className={css.incorrect}
     >
       <CloseButton />
-      <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} className={css.selfCentred} />
       <TitleSubTitleWidget title="Incorrect Password" subTitle="The password you entered is incorrect. Please try again" spacingFactor={0.2} />
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.gap.two} />
       <CustomButtonWidget
         text="Okay"
         onTap={() => {
@@ -37,8 +37,8 @@ function IncorrectPasswordDialog() {
           signIn.goToForgotPassword();
         }}
       />
-      <div style={{ height: 1.5 * D.heightSize, flexShrink: 0 }} />
-      <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
+      <div className={css.gap.oneHalf} />
+      <div className={css.centredLine}>Forgot Password?</div>
     </DialogPanel>
   );
 }
@@ -47,19 +47,19 @@ export function SignInScreen() {
   const c = useController(SignInScreenController);
   return (
     <Page appBar={<YAppBar title="Sign In" />}>
-      <ScrollBody style={{ justifyContent: 'space-evenly', gap: 3 * D.heightSize, paddingBottom: 2 * D.heightSize }}>
+      <ScrollBody className={css.signInBody}>
         <TitleSubTitleWidget title="Keep Connected" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
-        <div style={side}>
+        <div className={side}>
           <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
-          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+          <div className={css.gap.two} />
           <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" prefixIcon={ICON('password.svg')} />
           <TextWithButtonWidget text="" buttonText="Forgot Password?" alignEnd onPressed={() => DialogWidget.customDialog()} />
         </div>
         <div>
-          <div style={buttonSide}>
+          <div className={buttonSide}>
             <CustomButtonWidget text="Sign In" onTap={() => c.goToHomePage()} />
           </div>
-          <div style={{ height: D.heightSize, flexShrink: 0 }} />
+          <div className={css.gap.one} />
           <TextWithButtonWidget text={'Didn\u2019t have an account?'} buttonText="Sign Up" onPressed={() => c.goToSignUPScreen()} />
         </div>
       </ScrollBody>

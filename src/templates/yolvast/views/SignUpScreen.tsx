@@ -13,22 +13,24 @@ import {
   PasswordTextFieldWidget,
   SelectMethodDropdownWidget,
 } from '../widgets/underlinedFields';
-import { ICON, LEAD, buttonSide, side } from './authParts';
+import { ICON, LEAD, buttonSide } from './authParts';
+import { text } from '../styles/text.css';
+import * as css from './authParts.css';
 
 function RuleLine({ text, colour, inset }: { text: string; colour: string; inset: number }) {
   const style =
     colour === 'BLACK' ? CustomStyle.commonSubTitleStyle : colour === 'GREEN' ? CustomStyle.greenCommonSubTitleStyle : CustomStyle.redCommonSubTitleStyle;
   return (
-    <div data-rule={text} data-colour={colour} style={{ ...style, textAlign: 'left', paddingLeft: inset }}>
+    <div data-rule={text} data-colour={colour} className={css.ruleLine} style={{ ...style, paddingLeft: inset }}>
       {text}
     </div>
   );
 }
 
 const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) => (
-  <div style={{ display: 'flex', gap: 1.5 * D.widthSize }}>
-    <div style={{ flex: 1, minWidth: 0 }}>{children[0]}</div>
-    <div style={{ flex: 1, minWidth: 0 }}>{children[1]}</div>
+  <div className={css.halves}>
+    <div className={css.half}>{children[0]}</div>
+    <div className={css.half}>{children[1]}</div>
   </div>
 );
 
@@ -37,7 +39,7 @@ const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} 
 export const SignUpScreen = observer(function SignUpScreen() {
   const c = useController(SignUpScreenController);
   const link = (t: string) => (
-    <span {...tapTarget(undefined, { role: 'link' })} style={{ ...CustomStyle.textButtonStyle, cursor: 'pointer' }}>
+    <span {...tapTarget(undefined, { role: 'link' })} className={css.link}>
       {t}
     </span>
   );
@@ -47,7 +49,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         {gap(5)}
         <TitleSubTitleWidget title="Create an Account" subTitle={LEAD} textAlign="left" crossAxisAlignment="flex-start" />
         {gap(5)}
-        <div style={{ ...side, display: 'flex', flexDirection: 'column' }}>
+        <div className={css.formColumn}>
           <SelectMethodDropdownWidget itemList={c.accountTypeList} onChanged={(v) => c.onAccountTypeChanged(v)} onTap={() => {}} ariaLabel="Account Type" />
           {gap(1.5)}
           <RuleLine text="Add Your Information" colour="BLACK" inset={0} />
@@ -71,7 +73,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             <InputTextFieldWidget textController={c.zipCodeController} labelText="Zip Code" keyboardType="number" prefixIcon={ICON('zip_code.svg')} />
           </Halves>
           {c.isCompany ? (
-            <div data-company="" style={{ display: 'flex', flexDirection: 'column' }}>
+            <div data-company="" className={css.column}>
               {gap(1.5)}
               <RuleLine text="Company Information" colour="BLACK" inset={0} />
               <InputTextFieldWidget textController={c.companyNameController} labelText="Company Name" prefixIcon={ICON('company.svg')} />
@@ -106,18 +108,18 @@ export const SignUpScreen = observer(function SignUpScreen() {
           <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset={1.5 * D.widthSize} />
         </div>
         {gap(5)}
-        <div style={buttonSide}>
+        <div className={buttonSide}>
           <CustomButtonWidget text="Sign Up" onTap={() => c.goToEmailVerificationScreen()} />
         </div>
         {gap()}
-        <div style={{ textAlign: 'center' }}>
+        <div className={css.centred}>
           <div>
-            <span style={CustomStyle.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
+            <span className={text.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
             {link(' Terms of Using')}
           </div>
           <div>
             {link('the Yolvast Platform')}
-            <span style={{ ...CustomStyle.commonSubTitleStyle, whiteSpace: 'pre' }}>{' and '}</span>
+            <span className={css.and}>{' and '}</span>
             {link('Privacy Policy')}
           </div>
         </div>

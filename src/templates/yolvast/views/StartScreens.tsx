@@ -8,11 +8,12 @@ import { OnboardScreenController, WelcomeScreenController } from '../controller/
 import { onBoardModePages, FILLER } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
 import { announce } from '@/core/ui/announce';
-import { CustomStyle } from '../utils/customStyle';
-import { fade, lime, materialGreen, primary } from '../utils/colors';
+import { lime } from '../utils/colors';
 import { CustomButtonWidget } from '../widgets/buttons';
 import { Page } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
+import { text } from '../styles/text.css';
+import * as css from './StartScreens.css';
 
 export const SplashScreen = observer(function SplashScreen() {
   const controller = useController(SplashController);
@@ -24,10 +25,10 @@ export const SplashScreen = observer(function SplashScreen() {
         fit="fill"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', maxWidth: 'none' }}
       />
-      <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: 20 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.splashBody}>
+        <div className={css.splashTop} />
         <Picture src="assets/templates/yolvast/Logo/logo white.png" alt="Yolvast" width={25 * D.defaultWidgetWidth} height={7 * D.defaultWidgetHeight} />
-        <div style={{ flex: 1 }} />
+        <div className={css.grow} />
         <PercentRing
           radius={4 * D.radius}
           lineWidth={0.5 * D.widthSize}
@@ -37,9 +38,9 @@ export const SplashScreen = observer(function SplashScreen() {
           backgroundColor="rgba(255,255,255,0.1)"
           animation
           animationDuration={2500}
-          center={<span data-progress="" style={CustomStyle.progresTextStyle}>{`${controller.progressValue}%`}</span>}
+          center={<span data-progress="" className={text.progresTextStyle}>{`${controller.progressValue}%`}</span>}
         />
-        <div style={{ height: 3 * D.heightSize, flexShrink: 0 }} />
+        <div className={css.splashBottom} />
       </div>
     </Page>
   );
@@ -48,17 +49,7 @@ export const SplashScreen = observer(function SplashScreen() {
 function OnboardContentWidget({ image }: { image: string }) {
   useController(OnboardScreenController);
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        background: materialGreen,
-        borderBottomRightRadius: 28 * D.radius,
-        overflow: 'hidden',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={css.onboardPicture}>
       <Picture src={image} alt="" height="100%" style={{ maxWidth: 'none' }} />
     </div>
   );
@@ -101,56 +92,33 @@ export const OnboardScreen = observer(function OnboardScreen() {
         role="region"
         aria-roledescription="carousel"
         aria-label="Onboarding pages"
-        style={{
-          flex: 7,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+        className={css.pager}
       >
         {pages.map((p) => (
-          <div key={p.image} style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}>
+          <div key={p.image} className={css.page}>
             <OnboardContentWidget image={p.image} />
           </div>
         ))}
       </div>
-      <div style={{ height: D.heightSize, flexShrink: 0 }} />
-      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: D.widthSize, flexShrink: 0 }}>
+      <div className={css.gap1} />
+      <div aria-hidden="true" className={css.dots}>
         {pages.map((p, i) => {
           const on = i === controller.pageIndex;
           return (
             <div
               key={p.image}
               data-dot={on ? 'on' : 'off'}
-              style={{
-                width: on ? D.widthSize : D.widthSize / 2,
-                height: on ? D.widthSize : D.widthSize / 2,
-                marginRight: D.marginSize,
-                borderRadius: D.radius,
-                background: on ? '#0C4063' : fade('#0C4063', 0.4),
-                transition: 'all 200ms',
-              }}
+              className={css.dotAt[on ? 'on' : 'off']}
             />
           );
         })}
       </div>
-      <div style={{ flex: 5, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <div className={css.onboardBottom}>
         <TitleSubTitleWidget title={page.title} subTitle={FILLER} spacingFactor={0.5} />
         <button
           type="button"
           onClick={() => controller.onButtonTap()}
-          style={{
-            height: 5 * D.heightSize,
-            width: 18 * D.widthSize,
-            background: primary,
-            border: 'none',
-            borderRadius: 3 * D.radius,
-            cursor: 'pointer',
-            ...CustomStyle.defaultButtonStyle,
-          }}
+          className={css.getStarted}
         >
           Get Started
         </button>
@@ -163,13 +131,13 @@ export function WelcomeScreen() {
   const controller = useController(WelcomeScreenController);
   return (
     <Page style={{ justifyContent: 'space-evenly', alignItems: 'center' }}>
-      <div style={{ padding: `0 ${1.1 * D.widthSize}px` }}>
+      <div className={css.welcomeClipart}>
         <Picture src="assets/templates/yolvast/Clipart/welcome_screen_clipart.png" alt="" height={7 * D.heightSize} />
       </div>
       <TitleSubTitleWidget title="Welcome to Yolvast" subTitle={FILLER} spacingFactor={1} />
-      <div style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${3 * D.widthSize}px` }}>
+      <div className={css.welcomeButtons}>
         <CustomButtonWidget text="Sign In" onTap={() => controller.goToSignINScreen()} />
-        <div style={{ height: 1.8 * D.heightSize, flexShrink: 0 }} />
+        <div className={css.welcomeGap} />
         <CustomButtonWidget text="Sign Up" isFilled={false} onTap={() => controller.goToSignUPScreen()} />
       </div>
     </Page>

@@ -4,7 +4,6 @@ import { Picture } from '@/core/ui/Picture';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { StartTransactionScreenController } from '../controller/EscrowControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { fade, lime, primary } from '../utils/colors';
 import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
@@ -12,6 +11,7 @@ import { HalfRow, Labelled } from '../widgets/formRows';
 import { SwitchWidget } from '../widgets/listRows';
 import { Page, ScrollBody, ThinDivider, YAppBar, vGap } from '../widgets/pageLayout';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
+import * as css from './screens.css';
 
 const body = { padding: 0.4 * D.defaultPaddingSize };
 
@@ -48,9 +48,9 @@ const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: 
         onClick={() => void c.bulkUploadByCSV()}
         style={{ marginBottom: 1.2 * D.heightSize, cursor: 'pointer', flexShrink: 0 }}
       >
-        <div data-csv-box={picked ? 'picked' : 'empty'} style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: '0 8px' }}>
+        <div data-csv-box={picked ? 'picked' : 'empty'} className={css.csvBox}>
           {picked ? null : <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={20} height={20} />}
-          <span style={{ ...CustomStyle.hintTextInputStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          <span className={css.csvName}>
             {picked ? c.pickedFileName : 'Bulk Upload By CSV'}
           </span>
         </div>
@@ -121,7 +121,7 @@ export function StartTransactionScreen() {
             <RoundInputTextFieldWidget textController={c.inspectionPeriodController} hintText="Write Days" />
           </Labelled>
         </HalfRow>
-        <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign: 'left' }}>Transaction Details</div>
+        <div className={css.sectionTitle}>Transaction Details</div>
         <ThinDivider />
         {vGap(1)}
         <Labelled label="Item Type">

@@ -1,36 +1,26 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { SellerDetailsScreenController, TransactionPreviewScreenController } from '../controller/EscrowControllers';
-import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { fade, primary } from '../utils/colors';
 import { usd2 } from '../utils/format';
 import { CustomButtonNewWidget } from '../widgets/buttons';
 import { Page, ScrollBody, ThinDivider, YAppBar } from '../widgets/pageLayout';
+import { text } from '../styles/text.css';
+import { cx } from '@/core/ui/cx';
+import * as css from './screens.css';
 
 function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?: () => void; visible?: boolean }) {
   return (
     <div
       data-band={title}
-      style={{
-        height: 3.3 * D.heightSize,
-        background: fade(primary, 0.2),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        // Full width: the band reaches past the list's side padding; its texts stay in line with the rows.
-        margin: `0 ${-D.widthSize}px`,
-        padding: `0 ${D.widthSize + 8}px`,
-        flexShrink: 0,
-      }}
+      className={css.band}
     >
-      <span style={CustomStyle.commonSubTitleStyle2}>{title}</span>
+      <span className={text.commonSubTitleStyle2}>{title}</span>
       {visible ? (
         <button
           type="button"
           aria-label={`Edit ${title}`}
           onClick={onEdit}
-          style={{ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: primary, cursor: 'pointer', fontWeight: 600 }}
+          className={css.edit}
         >
           <Picture src="assets/templates/yolvast/Icons/edit.svg" alt="" width={14} height={14} />
           Edit
@@ -42,9 +32,9 @@ function ContactBand({ title, onEdit, visible = true }: { title: string; onEdit?
 
 function ListText({ value, label, isLight = false }: { value: string; label: string; isLight?: boolean }) {
   return (
-    <div data-row={label} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <span style={CustomStyle.transactionTitleStyle}>{label}</span>
-      <span data-value="" style={{ ...(isLight ? CustomStyle.transactionTextStyle2 : CustomStyle.transactionTextStyle), textAlign: 'right', wordBreak: 'break-word' }}>
+    <div data-row={label} className={css.previewRow}>
+      <span className={text.transactionTitleStyle}>{label}</span>
+      <span data-value="" className={cx(isLight ? text.transactionTextStyle2 : text.transactionTextStyle, css.previewValue)}>
         {value}
       </span>
     </div>
@@ -61,7 +51,7 @@ export function TransactionPreviewScreen() {
   const indices = Array.from({ length: n }, (_, i) => i);
   return (
     <Page appBar={<YAppBar title="Transaction Preview" />}>
-      <ScrollBody style={{ padding: `0 ${D.widthSize}px ${D.heightSize}px` }}>
+      <ScrollBody className={css.previewList}>
         <ContactBand title="Transaction Details" onEdit={edit} />
         {indices.map((i) => (
           <div key={i} data-item-group={i + 1}>
@@ -89,7 +79,7 @@ export function TransactionPreviewScreen() {
           <div key={i} data-shipping-group={i + 1}>
             <ListText label="Transaction No" value={String(i + 1)} isLight />
             {store.itemTypes[i] === 'Domain Name' ? (
-              <div style={{ ...CustomStyle.redCommonSubTitleStyle, textAlign: 'center' }}>Not Need for Domain Name</div>
+              <div className={css.notNeeded}>Not Need for Domain Name</div>
             ) : (
               <>
                 <ListText label="Method" value={store.shippingMethods[i]} />
@@ -103,7 +93,7 @@ export function TransactionPreviewScreen() {
         <ListText label="Subtotal" value={usd2(controller.getSubTotal())} />
         <ListText label="Shipping Fee" value={usd2(store.shippingFee)} />
         <ListText label="Yolvast Fee" value={usd2(store.escrowFee)} />
-        <div data-fee-payer="" style={{ ...CustomStyle.transactionTitleStyle2, textAlign: 'left', minHeight: '1em' }}>
+        <div data-fee-payer="" className={css.feePayer}>
           {sellerDetailsController.selectedFeePaidBy}
         </div>
         <ThinDivider />

@@ -11,8 +11,7 @@ import {
 import { categoryListOf } from '../controller/EscrowControllers';
 import { MyTransactionModel, myTransactionModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { dark, fade, grey989, greyBBB, paleGreen, primary, red } from '../utils/colors';
+import { dark, fade, paleGreen, red } from '../utils/colors';
 import { shortestDouble } from '../utils/format';
 import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
@@ -22,6 +21,8 @@ import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/round
 import { DialogPanel } from '../widgets/dialogs';
 import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../styles/text.css';
+import * as css from './TransactionScreens.css';
 
 export const ABOUT_BG = 'assets/templates/yolvast/BG/about_us.png';
 
@@ -33,7 +34,7 @@ const FilterDialog = observer(function FilterDialog() {
   return (
     <DialogPanel
       inset={{ left: 10 * D.widthSize, top: 5 * D.heightSize, right: 2 * D.widthSize, bottom: 33 * D.heightSize }}
-      style={{ borderRadius: 20, padding: 0.5 * D.defaultPaddingSize, boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }}
+      className={css.filterPanel}
     >
       {c.filterList.map((text, i) => (
         <div
@@ -43,13 +44,7 @@ const FilterDialog = observer(function FilterDialog() {
             c.setSelectedFilterIndex(i);
             console.info(text);
           }, { role: 'option' })}
-          style={{
-            padding: 0.2 * D.defaultPaddingSize,
-            fontSize: D.largeTextSize - 2,
-            fontWeight: 500,
-            color: i === c.selectedFilterIndex ? primary : grey989,
-            cursor: 'pointer',
-          }}
+          className={css.filterOption[i === c.selectedFilterIndex ? 'on' : 'off']}
         >
           {text}
         </div>
@@ -74,14 +69,14 @@ export function MyTransactionScreen() {
         <YAppBar
           title="My Transaction"
           actions={
-            <button type="button" aria-label="Filter" style={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
+            <button type="button" aria-label="Filter" className={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
               <FilterList style={{ fontSize: 1.4 * D.iconSizeDefault, color: dark }} />
             </button>
           }
         />
       }
     >
-      <ScrollBody style={{ padding: `0 ${0.7 * D.widthSize}px`, gap: 2 }}>
+      <ScrollBody className={css.list}>
         {records.map((r, i) => (
           <SummaryRow
             key={i}
@@ -96,14 +91,12 @@ export function MyTransactionScreen() {
 }
 
 const Cols = ({ start, end }: { start: React.ReactNode; end: React.ReactNode }) => (
-  <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{start}</div>
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>{end}</div>
+  <div className={css.cols}>
+    <div className={css.colStart}>{start}</div>
+    <div className={css.colEnd}>{end}</div>
   </div>
 );
 
-const card = { background: '#fff', borderRadius: D.radius, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', display: 'flex', flexDirection: 'column' as const };
-const band = { height: 3.3 * D.heightSize, background: fade(primary, 0.2), display: 'flex', alignItems: 'center' };
 
 export function MyTransactionViewScreen() {
   // Opened without a record (on its own), the screen shows the first sample transaction.
@@ -111,102 +104,99 @@ export function MyTransactionViewScreen() {
   const record = arg instanceof MyTransactionModel ? arg : myTransactionModelData()[0];
   useController(MyTransactionViewController);
   const look = statusLook(record.status);
-  const s = CustomStyle;
   const person = (title: string, u: { name?: string; email?: string; phone?: string }) => [
-    <span key="t" style={s.commonSubTitleStyle3}>{title}</span>,
-    <span key="n" style={s.commonSubTitleStyle2}>{u.name ?? ''}</span>,
-    <span key="e" style={s.commonSubTitleStyle2}>{u.email ?? ''}</span>,
-    <span key="p" style={s.commonSubTitleStyle2}>{u.phone ?? ''}</span>,
+    <span key="t" className={text.commonSubTitleStyle3}>{title}</span>,
+    <span key="n" className={text.commonSubTitleStyle2}>{u.name ?? ''}</span>,
+    <span key="e" className={text.commonSubTitleStyle2}>{u.email ?? ''}</span>,
+    <span key="p" className={text.commonSubTitleStyle2}>{u.phone ?? ''}</span>,
   ];
   const open = record.status === 'Pending' || record.status === 'Ongoing';
   return (
     <Page background={paleGreen} appBar={<YAppBar title={`ID-${record.transactionId}`} />}>
       <ScrollBody
-        style={{
-          padding: `${1.5 * D.heightSize}px ${1.5 * D.widthSize}px`,
-          backgroundImage: `url("${assetUrl(ABOUT_BG)}")`,
-          backgroundPosition: 'right center',
-          backgroundRepeat: 'no-repeat',
-        }}
+        className={css.view}
+        // The picture's address is the build's: set here, not in the sheet.
+        style={{ backgroundImage: `url("${assetUrl(ABOUT_BG)}")` }}
       >
-        <div data-card="1" style={card}>
+        <div data-card="1" className={css.card}>
           {vGap(1)}
-          <div style={{ display: 'flex', alignItems: 'center', gap: 0.5 * D.widthSize }}>
-            <span style={s.myTransactionBodyTitleStyle}>{`#${record.transactionId}`}</span>
+          <div className={css.idRow}>
+            <span className={text.myTransactionBodyTitleStyle}>{`#${record.transactionId}`}</span>
             <span
               data-status-chip=""
-              style={{ background: fade(look.color, 0.2), borderRadius: 10 * D.radius, padding: `2px ${0.7 * D.widthSize}px`, ...look.style }}
+              className={css.chip}
+              style={{ background: fade(look.color, 0.2), ...look.style }}
             >
               {record.status}
             </span>
           </div>
-          <div data-datetime="" style={s.commonSubTitleStyle}>
+          <div data-datetime="" className={text.commonSubTitleStyle}>
             {record.dateTime}
           </div>
           <Cols
             start={[
-              <span key="a" style={s.myTransactionBodyTitleStyle}>Motor Vehicle</span>,
-              <span key="b" style={s.commonSubTitleStyle}>Car & Trucks</span>,
+              <span key="a" className={text.myTransactionBodyTitleStyle}>Motor Vehicle</span>,
+              <span key="b" className={text.commonSubTitleStyle}>Car & Trucks</span>,
             ]}
             end={[
               <Picture key="l" src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width={9 * D.widthSize} height={2.8 * D.heightSize} />,
-              <span key="s" style={{ ...s.commonSubTitleStyle4, whiteSpace: 'pre-line', textAlign: 'right' }}>
+              <span key="s" className={css.slogan}>
                 {'Make your online\ntransactions much\nmore reliable'}
               </span>,
             ]}
           />
           {vGap(0.5)}
-          <div style={band}>
-            <span style={s.commonSubTitleStyle2}>Contact Information</span>
+          <div className={css.band}>
+            <span className={text.commonSubTitleStyle2}>Contact Information</span>
           </div>
           {vGap(0.5)}
           <Cols start={person('Buyer Info', record.buyer)} end={person('Seller Info', record.seller)} />
           {vGap(1.5)}
         </div>
         {vGap(1)}
-        <div data-card="2" style={card}>
-          <div style={{ ...band, borderTopLeftRadius: D.radius, borderTopRightRadius: D.radius }}>
-            <span style={s.commonSubTitleStyle2}>Transaction Information</span>
+        <div data-card="2" className={css.card}>
+          <div className={css.topBand}>
+            <span className={text.commonSubTitleStyle2}>Transaction Information</span>
           </div>
           {vGap(0.5)}
           <Cols
             start={[
-              <span key="h" style={s.commonSubTitleStyle3}>Item Info</span>,
-              <span key="t" style={s.commonSubTitleStyle2}>{`Title: ${'Toyota Corolla'}`}</span>,
-              <span key="m" style={s.commonSubTitleStyle2}>{`Make: ${'Toyota'}`}</span>,
-              <span key="o" style={s.commonSubTitleStyle2}>{`Model: ${'Corolla'}`}</span>,
-              <span key="y" style={s.commonSubTitleStyle2}>Year: 2021</span>,
-              <span key="d" style={s.commonSubTitleStyle2}>Odometer: 1500</span>,
+              <span key="h" className={text.commonSubTitleStyle3}>Item Info</span>,
+              <span key="t" className={text.commonSubTitleStyle2}>{`Title: ${'Toyota Corolla'}`}</span>,
+              <span key="m" className={text.commonSubTitleStyle2}>{`Make: ${'Toyota'}`}</span>,
+              <span key="o" className={text.commonSubTitleStyle2}>{`Model: ${'Corolla'}`}</span>,
+              <span key="y" className={text.commonSubTitleStyle2}>Year: 2021</span>,
+              <span key="d" className={text.commonSubTitleStyle2}>Odometer: 1500</span>,
             ]}
             end={[
-              <span key="q" style={s.commonSubTitleStyle3}>Quantity</span>,
-              <span key="n" style={s.commonSubTitleStyle2}>1</span>,
+              <span key="q" className={text.commonSubTitleStyle3}>Quantity</span>,
+              <span key="n" className={text.commonSubTitleStyle2}>1</span>,
             ]}
           />
           {vGap(2)}
           <Cols
             start={[
-              <span key="1" style={s.commonSubTitleStyle}>Subtotal</span>,
-              <span key="2" style={s.commonSubTitleStyle}>Shipping Fee</span>,
-              <span key="3" style={s.commonSubTitleStyle}>Yolvast Fee</span>,
+              <span key="1" className={text.commonSubTitleStyle}>Subtotal</span>,
+              <span key="2" className={text.commonSubTitleStyle}>Shipping Fee</span>,
+              <span key="3" className={text.commonSubTitleStyle}>Yolvast Fee</span>,
             ]}
             end={[
-              <span key="1" data-amount="Subtotal" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.subtotal)} USD`}</span>,
-              <span key="2" data-amount="Shipping Fee" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.shippingFee)} USD`}</span>,
-              <span key="3" data-amount="Yolvast Fee" style={s.commonSubTitleStyle5}>{`${shortestDouble(record.escrowFee)} USD`}</span>,
+              <span key="1" data-amount="Subtotal" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.subtotal)} USD`}</span>,
+              <span key="2" data-amount="Shipping Fee" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.shippingFee)} USD`}</span>,
+              <span key="3" data-amount="Yolvast Fee" className={text.commonSubTitleStyle5}>{`${shortestDouble(record.escrowFee)} USD`}</span>,
             ]}
           />
           {vGap(1.5)}
-          <div style={{ height: 1.5, background: greyBBB, margin: `0 ${1.5 * D.widthSize}px` }} />
+          <div className={css.rule} />
           {vGap(1.5)}
           <Cols
             start={[
-              <span key="1" style={s.commonSubTitleStyle}>Buyer Will Be Pay</span>,
-              <span key="2" style={s.commonSubTitleStyle}>Seller Get Received</span>,
+              <span key="1" className={text.commonSubTitleStyle}>Buyer Will Be Pay</span>,
+              <span key="2" className={text.commonSubTitleStyle}>Seller Get Received</span>,
             ]}
             end={[
-              <span key="1" data-amount="Buyer Will Be Pay" style={s.commonSubTitleStyle3}>{`${shortestDouble(record.buyerPays)} USD`}</span>,
-              <span key="2" data-amount="Seller Get Received" style={s.commonSubTitleStyle3}>{`${shortestDouble(record.sellerReceives)} USD`}</span>,
+              <span key="1" data-amount="Buyer Will Be Pay" className={text.commonSubTitleStyle3}>{`${shortestDouble(record.buyerPays)} USD`}</span>,
+              <span key="2" data-amount="Seller Get Received" className={text.commonSubTitleStyle3}>{`${shortestDouble(record.sellerReceives)} USD`}</span>,
             ]}
           />
           {vGap(1.5)}
@@ -239,7 +229,7 @@ export function FeeCalculatorScreen() {
   const c = useController(FeeCalculatorScreenController);
   return (
     <Page appBar={<YAppBar title="Fee Calculator" />}>
-      <ScrollBody style={{ padding: `0 ${2 * D.widthSize}px` }}>
+      <ScrollBody className={css.calculator}>
         {vGap(2)}
         <Labelled label="My Role" gapAfter={1.5}>
           <RoundDropdownWidget itemList={c.roleList} onChanged={(v) => c.set('selectedRole', v)} onTap={() => {}} ariaLabel="My Role" />

@@ -14,20 +14,22 @@ import { fade, primary } from '../utils/colors';
 import { CustomButtonWidget, SimpleTextButtonWidget } from '../widgets/buttons';
 import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
+import { text } from '../styles/text.css';
+import * as css from './screens.css';
 
 const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownController; onSubmit: () => void }) {
   const short = c.typed && c.enteredCode.length < 5;
   const timer = useResendTurn<HTMLSpanElement>(c.canResend, 'Resend Code');
   return (
-    <ScrollBody style={{ justifyContent: 'space-evenly', padding: `0 ${0.8 * D.defaultPaddingSize}px` }}>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <ScrollBody className={css.codeBody}>
+      <div className={css.clockRow}>
         <AccessTime style={{ color: primary }} />
-        <div style={{ width: 0.4 * D.widthSize }} />
-        <span data-time="" ref={timer} tabIndex={-1} style={CustomStyle.timeTextStyle}>
+        <div className={css.clockGap} />
+        <span data-time="" ref={timer} tabIndex={-1} className={text.timeTextStyle}>
           {c.timeText}
         </span>
       </div>
-      <div style={{ padding: `0 ${0.5 * D.defaultPaddingSize}px` }}>
+      <div className={css.codeBoxes}>
         <OtpField
           length={6}
           value={c.enteredCode}
@@ -46,10 +48,10 @@ const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownC
           longPressPaste
           pastedTextStyle={CustomStyle.hintTextInputStyle}
         />
-        <div style={{ height: D.heightSize, flexShrink: 0 }} />
+        <div className={css.gap1} />
         <TitleSubTitleWidget title="" subTitle="Enter the verification code which one we send you in your email" />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.centredColumn}>
         <CustomButtonWidget text="Submit" onTap={onSubmit} />
         {c.canResend ? <SimpleTextButtonWidget text="Resend Code" onPressed={() => c.resendCode()} /> : null}
       </div>

@@ -1,7 +1,4 @@
-import { Dimensions as D } from '../utils/dimensions';
-
 // What the sign-in, sign-up and password pages share: their icons, lead text and side paddings.
 export const ICON = (name: string) => `assets/templates/yolvast/Icons/${name}`;
 export const LEAD = 'It is a long established fact that a reader will be is soon to be a lead distracted by the readable content of a page when looking at its layout.';
-export const side = { padding: `0 ${D.defaultPaddingSize}px` };
-export const buttonSide = { padding: `0 ${3 * D.widthSize}px` };
+export { buttonSide, side } from './authParts.css';

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import * as css from './widgets.css';
 
 /**
  * Lays its content out at its natural size and scales it as a whole, up or down, to the largest
@@ -34,18 +35,10 @@ export function ScaleToFit({ children, style, align = 'center' }: { children: Re
     <div
       ref={outer}
       data-scale={scale.toFixed(3)}
-      style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}
+      className={css.scaleOuter}
+      style={style}
     >
-      <div
-        ref={inner}
-        style={{
-          position: 'absolute',
-          width: 'max-content',
-          ...(align === 'end' ? { right: 0 } : null),
-          transform: `scale(${scale})`,
-          transformOrigin: align === 'end' ? 'right center' : 'center',
-        }}
-      >
+      <div ref={inner} className={css.scaleInnerAt[align]} style={{ transform: `scale(${scale})` }}>
         {children}
       </div>
     </div>

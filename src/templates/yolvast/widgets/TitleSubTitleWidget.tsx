@@ -1,5 +1,7 @@
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
+import { cx } from '@/core/ui/cx';
+import { text } from '../styles/text.css';
+import * as css from './widgets.css';
 
 export function TitleSubTitleWidget({
   title,
@@ -16,17 +18,12 @@ export function TitleSubTitleWidget({
 }) {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: crossAxisAlignment,
-        padding: `0 ${spacingFactor * D.defaultPaddingSize}px`,
-      }}
+      className={cx(css.titleBlock, css.alignItems[crossAxisAlignment])}
+      style={{ padding: `0 ${spacingFactor * D.defaultPaddingSize}px` }}
     >
-      <div style={{ ...CustomStyle.commonTitleStyle, textAlign }}>{title}</div>
-      <div style={{ height: 0.8 * D.heightSize, flexShrink: 0 }} />
-      <div style={{ ...CustomStyle.commonSubTitleStyle, textAlign }}>{subTitle}</div>
+      <div className={cx(text.commonTitleStyle, css.textAlign[textAlign])}>{title}</div>
+      <div className={css.titleGap} />
+      <div className={cx(text.commonSubTitleStyle, css.textAlign[textAlign])}>{subTitle}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { primary } from '../utils/colors';
+import { text as styles } from '../styles/text.css';
+import * as css from './widgets.css';
 
 /** The welcome button: filled, or outlined with a blue border. */
 export function CustomButtonWidget({
@@ -18,19 +19,8 @@ export function CustomButtonWidget({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: heightFactor * D.buttonHeight,
-        padding: `0 ${2 * D.widthSize}px`,
-        borderRadius: D.radius,
-        border: `${0.2 * D.widthSize}px solid ${primary}`,
-        background: isFilled ? primary : 'transparent',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        flexShrink: 0,
-        ...(isFilled ? CustomStyle.defaultButtonStyle : CustomStyle.secondaryButtonTextStyle),
-      }}
+      className={css.welcomeButton[isFilled ? 'filled' : 'outlined']}
+      style={{ height: heightFactor * D.buttonHeight }}
     >
       {text}
     </button>
@@ -53,20 +43,8 @@ export function CustomButtonNewWidget({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        width: '100%',
-        height: D.buttonHeight * heightFactor,
-        background: color,
-        border: 'none',
-        borderRadius: D.radius,
-        padding: `0 ${2 * D.widthSize}px`,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
-        flexShrink: 0,
-        ...CustomStyle.defaultButtonStyle,
-      }}
+      className={css.newButton}
+      style={{ height: D.buttonHeight * heightFactor, background: color }}
     >
       {text}
     </button>
@@ -78,7 +56,7 @@ export function SimpleTextButtonWidget({ text, onPressed }: { text: string; onPr
     <button
       type="button"
       onClick={onPressed}
-      style={{ background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer', ...CustomStyle.commonSubTitleStyle }}
+      className={css.simpleTextButton}
     >
       {text}
     </button>
@@ -97,12 +75,12 @@ export function TextWithButtonWidget({
   alignEnd?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: alignEnd ? 'flex-end' : 'center', width: '100%' }}>
-      {text ? <span style={CustomStyle.commonSubTitleStyle}>{text}</span> : null}
+    <div className={css.textWithButtonAt[alignEnd ? 'end' : 'centre']}>
+      {text ? <span className={styles.commonSubTitleStyle}>{text}</span> : null}
       <button
         type="button"
         onClick={onPressed}
-        style={{ background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer', ...CustomStyle.textButtonStyle }}
+        className={css.textButton}
       >
         {buttonText}
       </button>

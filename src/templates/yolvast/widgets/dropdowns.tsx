@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
-import { Screen } from '@/core/screen';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { primary, white } from '../utils/colors';
+import { text } from '../styles/text.css';
+import * as css from './widgets.css';
 
 /** The currency box closing the right end of an amount input: plain text, or a drop-down. */
 export function CurrencyDropdownWidget({
@@ -25,18 +26,7 @@ export function CurrencyDropdownWidget({
     <div
       data-currency-box=""
       onClick={isDropdown ? onTap : undefined}
-      style={{
-        width: 0.32 * Screen.width,
-        height: 4.7 * D.heightSize,
-        background: primary,
-        borderTopRightRadius: radius,
-        borderBottomRightRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-      }}
+      className={css.currencyBox}
     >
       {isDropdown ? (
         <Dropdown<string>
@@ -47,7 +37,7 @@ export function CurrencyDropdownWidget({
             setValue(v);
             onChanged?.(v);
           }}
-          selectedBuilder={(v) => <span style={{ ...CustomStyle.defaultButtonStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+          selectedBuilder={(v) => <span className={css.currencyFace}>{v}</span>}
           itemStyle={{ ...CustomStyle.defaultButtonStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
           iconColor={white}
           dropdownColor={primary}
@@ -58,7 +48,7 @@ export function CurrencyDropdownWidget({
           style={{ height: '100%' }}
         />
       ) : (
-        <span style={CustomStyle.defaultButtonStyle}>{selectedCurrency}</span>
+        <span className={text.defaultButtonStyle}>{selectedCurrency}</span>
       )}
     </div>
   );
@@ -76,7 +66,7 @@ export function CleanDropdownWidget({ itemList, onChanged }: { itemList: readonl
         setValue(v);
         onChanged(v);
       }}
-      selectedBuilder={(v) => <span style={{ ...CustomStyle.commonSubTitleStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+      selectedBuilder={(v) => <span className={css.periodFace}>{v}</span>}
       itemStyle={{ ...CustomStyle.commonSubTitleStyle, paddingLeft: D.widthSize }}
       ariaLabel="Period"
       style={{ height: 3 * D.heightSize, width: '100%' }}

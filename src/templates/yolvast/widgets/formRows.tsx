@@ -1,16 +1,16 @@
 import { Children, type ReactNode } from 'react';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
+import * as css from './widgets.css';
 
 export function PreTextFieldTextWidget({ text }: { text: string }) {
-  return <div style={{ ...CustomStyle.preTextFieldTextStyle, textAlign: 'left' }}>{text}</div>;
+  return <div className={css.preTextField}>{text}</div>;
 }
 
 /** A label over its control; `gapAfter` (in `heightSize`) separates it from what follows. */
 export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; children: ReactNode; gapAfter?: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 0.5 * D.heightSize, marginBottom: gapAfter * D.heightSize, minWidth: 0 }}>
+    <div className={css.labelled} style={{ marginBottom: gapAfter * D.heightSize }}>
       <PreTextFieldTextWidget text={label} />
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
@@ -20,9 +20,9 @@ export function Labelled({ label, children, gapAfter = 1.2 }: { label: string; c
 // Two equal halves; a label in a page column keeps its own height instead.
 export function HalfRow({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: D.widthSize }}>
+    <div className={css.halfRow}>
       {Children.map(children, (child) => (
-        <div style={{ flex: 1, minWidth: 0 }}>{child}</div>
+        <div className={css.half}>{child}</div>
       ))}
     </div>
   );

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
-import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { dark, fade, primary, red } from '../utils/colors';
+import { dark, red } from '../utils/colors';
+import * as css from './widgets.css';
 
 /** The icon-title-arrow row of the drawer, the profile tab and the settings page. */
 export function CustomListTileWidget({
@@ -25,18 +24,11 @@ export function CustomListTileWidget({
     <div
       data-list-tile={title}
       {...tapTarget(onTap)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        gap: 16,
-        padding: `4px ${0.15 * D.defaultPaddingSize + 12}px`,
-        cursor: 'pointer',
-      }}
+      className={css.listTile}
     >
       <Picture src={icon} alt="" tint={isRed ? red : dark} width={22} height={22} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
-        <span style={isRed ? { color: red, fontSize: D.mediumTextSize, fontWeight: 600 } : CustomStyle.drawerTitleStyle}>{title}</span>
+      <div className={css.listTileText}>
+        <span className={css.listTileTitle[isRed ? 'red' : 'plain']}>{title}</span>
         {afterTitle ?? null}
       </div>
       {trailing ?? null}
@@ -62,25 +54,11 @@ export function SwitchWidget({
       aria-checked={value}
       aria-label={title}
       {...tapTarget(() => onChanged(!value), { role: 'switch' })}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer', gap: 8 }}
+      className={css.switchRow}
     >
-      <span style={{ flex: 1, ...(isTitleStyle ? CustomStyle.timeTextStyle : CustomStyle.switchTitleTextStyle) }}>{title}</span>
-      <span
-        style={{ position: 'relative', width: 36, height: 14, borderRadius: 7, background: value ? fade(primary, 0.5) : '#BDBDBD', flexShrink: 0 }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            top: -3,
-            left: value ? 16 : -2,
-            width: 20,
-            height: 20,
-            borderRadius: 10,
-            background: value ? primary : '#FAFAFA',
-            boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
-            transition: 'left 150ms',
-          }}
-        />
+      <span className={css.switchTitle[isTitleStyle ? 'title' : 'plain']}>{title}</span>
+      <span className={css.switchTrack[value ? 'on' : 'off']}>
+        <span className={css.switchKnob[value ? 'on' : 'off']} />
       </span>
     </div>
   );

@@ -3,8 +3,8 @@ import { Nav } from '@/core/nav';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { greyBBB, white } from '../utils/colors';
+import { white } from '../utils/colors';
+import * as css from './widgets.css';
 
 /** A full-size page: app bar on top, body below. */
 export function Page({
@@ -20,7 +20,7 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return <ScrollColumn {...props} />;
 }
 
@@ -37,18 +37,8 @@ export function GoBackWidget({ isForward = false }: { isForward?: boolean }) {
   );
 }
 
-export const iconButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  cursor: 'pointer',
-  flexShrink: 0,
-};
+/** The class of a 48 × 48 icon button. */
+export const iconButton = css.iconButton;
 
 /** The transparent, flat app bar with the back arrow and a title. */
 export function YAppBar({
@@ -63,39 +53,25 @@ export function YAppBar({
   centerTitle?: boolean;
 }) {
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' }}>
-      <div style={{ width: 48, flexShrink: 0 }}>
+    <header className={css.appBar}>
+      <div className={css.appBarLead}>
         {leading === undefined ? (
-          <button type="button" aria-label="Back" style={iconButton} onClick={() => Nav.back()}>
+          <button type="button" aria-label="Back" className={iconButton} onClick={() => Nav.back()}>
             <GoBackWidget />
           </button>
         ) : (
           leading
         )}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          minWidth: 0,
-          paddingLeft: centerTitle ? 0 : 8,
-          textAlign: centerTitle ? 'center' : 'left',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...CustomStyle.appBarTitleStyle,
-        }}
-      >
-        {title}
-      </h1>
-      <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>
+      <h1 className={css.appBarTitleAt[centerTitle ? 'centre' : 'start']}>{title}</h1>
+      <div className={css.appBarActions}>{actions}</div>
     </header>
   );
 }
 
 /** The thin grey divider of the escrow forms. */
 export function ThinDivider() {
-  return <div style={{ height: 0.1 * D.heightSize, background: greyBBB, flexShrink: 0 }} />;
+  return <div className={css.thinDivider} />;
 }
 
 export const vGap = (factor: number) => <div style={{ height: factor * D.heightSize, flexShrink: 0 }} />;

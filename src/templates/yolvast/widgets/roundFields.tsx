@@ -7,7 +7,8 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { primary } from '../utils/colors';
-import { bareInput, underline } from './underlinedFields';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 /** A rounded, outlined text field; it never validates. */
 export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({
@@ -30,24 +31,15 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
     value: textController.text,
     placeholder: hintText,
     'aria-label': label,
-    className: 'yolvast-round-field',
+    className: cx('yolvast-round-field', css.roundInput),
     readOnly,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    style: { ...bareInput, padding: `${D.heightSize}px ${D.widthSize * 1.2}px`, resize: 'none' as const },
   };
   return (
     <div
       data-round-field={hintText}
-      style={{
-        display: 'flex',
-        alignItems: maxLines > 1 ? 'flex-start' : 'center',
-        border: underline(focused),
-        borderRadius: 0.7 * D.radius,
-        boxSizing: 'border-box',
-        minHeight: 4.7 * D.heightSize,
-        overflow: 'hidden',
-      }}
+      className={css.roundField[`${focused ? 'focused' : 'idle'}${maxLines > 1 ? 'Multi' : ''}` as const]}
     >
       <SharedStyle
         name="yolvast-round-field"
@@ -86,7 +78,7 @@ export function RoundDropdownWidget({
           setValue(v);
           onChanged(v);
         }}
-        selectedBuilder={(v) => <span style={{ ...CustomStyle.dropdownTextStyle, display: 'block', textAlign: 'center' }}>{v}</span>}
+        selectedBuilder={(v) => <span className={css.roundDropdownFace}>{v}</span>}
         // A menu entry lays its text out as a flex row: centre it on the row's main axis.
         itemStyle={{ ...CustomStyle.dropdownTextStyle, justifyContent: 'center', textAlign: 'center', width: '100%' }}
         iconColor={primary}

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { ScaleToFit } from './ScaleToFit';
-import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { usd2 } from '../utils/format';
 import type { MyTransactionModel } from '../data/models';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../styles/text.css';
+import * as css from './widgets.css';
 
 /** The look of a status text; any text other than the three named reads as "Completed". */
 export function statusLook(status: string): { style: CSSProperties; color: string } {
@@ -21,32 +22,22 @@ export function SummaryRow({ record, background, onTap }: { record: MyTransactio
       data-transaction-row=""
       data-status={record.status}
       {...tapTarget(onTap)}
-      style={{
-        width: '100%',
-        height: 8 * D.heightSize,
-        borderRadius: 0.5 * D.radius,
-        padding: `${1.5 * D.heightSize}px ${1.5 * D.widthSize}px`,
-        boxSizing: 'border-box',
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.summaryRow}
+      style={{ background }}
     >
       <ScaleToFit>
-        <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 0.5 * D.widthSize }}>
-              <span style={CustomStyle.myTransactionBodySubTitleStyle}>{`ID-${record.transactionId}`}</span>
+        <div className={css.summaryLine}>
+          <div className={css.summaryStart}>
+            <div className={css.summaryId}>
+              <span className={text.myTransactionBodySubTitleStyle}>{`ID-${record.transactionId}`}</span>
               <span style={statusLook(record.status).style}>{record.status}</span>
             </div>
-            <span style={CustomStyle.myTransactionBodyTitleStyle}>Motor Vehicle</span>
+            <span className={text.myTransactionBodyTitleStyle}>Motor Vehicle</span>
           </div>
-          <div style={{ width: 1.5 * D.widthSize }} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <span style={CustomStyle.commonSubTitleStyle}>{record.dateTime}</span>
-            <span style={CustomStyle.dropdownTextStyle}>{usd2(100500)}</span>
+          <div className={css.summaryGap} />
+          <div className={css.summaryEnd}>
+            <span className={text.commonSubTitleStyle}>{record.dateTime}</span>
+            <span className={text.dropdownTextStyle}>{usd2(100500)}</span>
           </div>
         </div>
       </ScaleToFit>

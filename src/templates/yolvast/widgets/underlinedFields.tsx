@@ -12,23 +12,13 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
 
-// The line under a field; a round field draws it as its whole border.
-export const underline = (focused: boolean) => `2px solid ${focused ? primary : fade(primary, 0.5)}`;
 
-export const bareInput = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  padding: '6px 0',
-  fontFamily: 'inherit',
-  ...CustomStyle.textInputStyle,
-};
 
 /** A one-line field with a floating-style label over an underline. */
 export const InputTextFieldWidget = observer(function InputTextFieldWidget({
@@ -48,15 +38,13 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
 }) {
   const [focused, setFocused] = useState(false);
   return (
-    <label data-input={labelText} style={{ display: 'block', borderBottom: underline(focused), borderRadius: '4px 4px 0 0' }}>
-      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, whiteSpace: 'pre', display: 'block' }}>
-        {`  ${labelText}`}
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <label data-input={labelText} className={cx(css.block, css.underlined[focused ? 'focused' : 'idle'])}>
+      <span className={css.fieldLabel}>{`  ${labelText}`}</span>
+      <span className={css.fieldRow}>
         {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
         {/* the prefix text and its blank sit right against the typed text */}
-        <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
-          <span style={{ ...CustomStyle.textInputStyle, whiteSpace: 'pre' }}>{`${prefixText} `}</span>
+        <span className={css.fieldText}>
+          <span className={css.prefixText}>{`${prefixText} `}</span>
           <input
             aria-label={labelText}
             value={textController.text}
@@ -66,7 +54,7 @@ export const InputTextFieldWidget = observer(function InputTextFieldWidget({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             onChange={(e) => textController.setText(e.target.value)}
-            style={bareInput}
+            className={css.bareInput}
           />
         </span>
         {suffixIcon ?? null}
@@ -90,9 +78,9 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
   const [focused, setFocused] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
   return (
-    <div data-input={labelText} style={{ borderBottom: underline(focused), borderRadius: '4px 4px 0 0' }}>
-      <span style={{ ...CustomStyle.hintTextInputStyle, fontSize: 0.75 * D.largeTextSize, display: 'block' }}>{labelText}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div data-input={labelText} className={css.underlined[focused ? 'focused' : 'idle']}>
+      <span className={css.passwordLabel}>{labelText}</span>
+      <span className={css.fieldRow}>
         {prefixIcon ? <Picture src={prefixIcon} alt="" tint={fade(primary, 0.7)} width={20} height={20} /> : null}
         <input
           aria-label={labelText}
@@ -103,14 +91,14 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => textController.setText(e.target.value)}
-          style={bareInput}
+          className={css.bareInput}
         />
         <button
           type="button"
           aria-label={showPassword ? 'Hide password' : 'Show password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setShowPassword((v) => !v)}
-          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' }}
+          className={css.eye}
         >
           {showPassword ? <Visibility /> : <VisibilityOff />}
         </button>
@@ -133,7 +121,7 @@ export function SelectMethodDropdownWidget({
 }) {
   const [value, setValue] = useState(itemList[0]);
   return (
-    <div onClick={onTap} style={{ borderBottom: underline(false), borderRadius: '4px 4px 0 0' }}>
+    <div onClick={onTap} className={css.underlined.idle}>
       <Dropdown<string>
         items={itemList}
         value={value}
@@ -157,15 +145,7 @@ export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => 
   return (
     <div
       data-country-picker=""
-      style={{
-        height: 4 * D.heightSize,
-        // Its height holds in a scrolling column too.
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        borderBottom: underline(false),
-        borderRadius: '4px 4px 0 0',
-      }}
+      className={css.countryPicker}
     >
       <CountryCodePicker
         initialSelection="US"
@@ -173,7 +153,7 @@ export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => 
         showDialCode={false}
         flagSize={20}
         textStyle={CustomStyle.textInputStyle}
-        dialogTitle={<span style={{ fontSize: 18, fontWeight: 700 }}>Select Country</span>}
+        dialogTitle={<span className={css.countryTitle}>Select Country</span>}
         onChanged={onChanged}
       />
     </div>

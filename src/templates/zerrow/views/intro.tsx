@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, sh, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Nav } from '@/core/nav';
 import { OnboardController, WelcomeScreenController } from '../controller/authControllers';
 import { onBoardModePages } from '../data/onboard';
 import { Routes } from '../routes/names';
-import { Colors, primaryAt } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton, SecondaryButton } from '../widgets/buttons';
 import { FullBackground, PageRoot } from '../widgets/frames';
 import { natural } from './authParts';
+import * as css from './intro.css';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
@@ -20,19 +18,11 @@ export function SplashScreen() {
     <PageRoot>
       <FullBackground src="assets/templates/zerrow/bg/background/splash_screen bg.png" fit="fitWidth" />
       {/* The column centres in a box 0.9 of the screen high that starts under the top inset. */}
-      <div style={{ position: 'absolute', inset: 0, padding: Dimensions.defaultPaddingSize }}>
-        <div
-          style={{
-            height: sh(0.9),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className={css.splashBox}>
+        <div className={css.splashColumn}>
           <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
-          <div style={{ height: 2 * Dimensions.heightSize }} />
-          <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
+          <div className={css.gap2h} />
+          <div className={css.tagline}>
             We Offer Virtual Prepaid Mastercard
           </div>
         </div>
@@ -43,31 +33,14 @@ export function SplashScreen() {
 
 function OnboardContentWidget({ image, title, background }: { image: string; title: string; background: string }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start' }}>
+    <div className={css.page}>
       <FullBackground src={background} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: `0 ${2 * Dimensions.widthSize}px`,
-          height: sh(0.8),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ height: 13 * Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.pageColumn}>
+        <div className={css.pageTop} />
         <Picture src={image} width="100%" height={h(230)} />
-        <div style={{ height: 5 * Dimensions.widthSize }} />
-        <h2
-          style={{
-            ...CustomStyle.onboardTextTitle,
-            textAlign: 'center',
-            margin: `0 ${Dimensions.defaultPaddingSize}px`,
-          }}
-        >
-          {title}
-        </h2>
-        <div style={{ height: 2 * Dimensions.widthSize }} />
+        <div className={css.gap5w} />
+        <h2 className={css.pageTitle}>{title}</h2>
+        <div className={css.gap2w} />
       </div>
     </div>
   );
@@ -75,20 +48,9 @@ function OnboardContentWidget({ image, title, background }: { image: string; tit
 
 const Dots = observer(function Dots({ c }: { c: OnboardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.dots}>
       {onBoardModePages.map((_, i) => (
-        <div
-          key={i}
-          data-dot={i <= c.pageIndex ? 'on' : 'off'}
-          style={{
-            width: w(10),
-            height: h(10),
-            margin: '0 8px',
-            borderRadius: '50%',
-            background: i <= c.pageIndex ? Colors.primary : '#ffffff',
-            transition: 'background 200ms',
-          }}
-        />
+        <div key={i} data-dot={i <= c.pageIndex ? 'on' : 'off'} className={css.dotAt[i <= c.pageIndex ? 'on' : 'off']} />
       ))}
     </div>
   );
@@ -109,26 +71,19 @@ export function OnboardScreen() {
           const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
           if (page !== c.pageIndex) c.setPage(page);
         }}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+        className={css.pager}
       >
         {onBoardModePages.map((p) => (
           <OnboardContentWidget key={p.title} {...p} />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 40, right: 40, bottom: 40, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.bottom}>
         <Dots c={c} />
-        <div style={{ height: h(55) }} />
-        <div style={{ padding: `0 ${w(36)}px` }}>
+        <div className={css.gapDots} />
+        <div className={css.buttonSide}>
           <PrimaryButton text="Get Started" action={() => c.pageNavigate()} />
         </div>
-        <div style={{ height: h(14) }} />
+        <div className={css.gapEnd} />
       </div>
     </PageRoot>
   );
@@ -139,28 +94,19 @@ export function WelcomeScreen() {
   return (
     <PageRoot>
       <FullBackground src="assets/templates/zerrow/bg/background/welcome_screen bg.png" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: `${4 * Dimensions.defaultPaddingSize}px ${Dimensions.defaultPaddingSize}px 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <div className={css.welcome}>
         <Picture src={LOGO} {...natural(400, 130)} alt="Zerrow" />
-        <div style={{ height: Dimensions.widthSize }} />
-        <div style={{ ...CustomStyle.splashScreenSubTextTitle, textAlign: 'center' }}>
+        <div className={css.gap1w} />
+        <div className={css.tagline}>
           We Offer Virtual Prepaid Mastercard
         </div>
-        <div style={{ height: 4 * Dimensions.widthSize }} />
-        <div style={{ color: primaryAt(0.8), fontSize: 1.4 * Dimensions.largeTextSize, fontWeight: 700 }}>
+        <div className={css.gap4w} />
+        <div className={css.welcomeTitle}>
           Welcome to Zerrow
         </div>
-        <div style={{ height: 4 * Dimensions.widthSize }} />
+        <div className={css.gap4w} />
         <PrimaryButton text="Sign In" action={() => void Nav.toNamed(Routes.signInScreen)} />
-        <div style={{ height: Dimensions.widthSize }} />
+        <div className={css.gap1w} />
         <SecondaryButton text="Sign Up" action={() => c.goToSignUpScreen()} />
       </div>
     </PageRoot>

@@ -3,19 +3,18 @@ import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
-import { sh } from '@/core/screen';
 import { CARD_COUNT, type DashboardController } from '../controller/homeControllers';
 import { Routes } from '../routes/names';
 import { Colors } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from './buttons';
+import { text } from '../styles/text.css';
+import * as css from './widgets.css';
 
 export const SAMPLE_CARD = 'assets/templates/zerrow/images/sample_card.png';
 
 export function MyCardItemWidget() {
   return (
-    <div style={{ width: '100%', height: '100%', position: 'relative' }}>
+    <div className={css.fill}>
       <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
     </div>
   );
@@ -29,29 +28,19 @@ function RoundButton({ label, picture, onTap }: { label: string; picture: string
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ border: 0, background: 'transparent', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', padding: 0 }}
+      className={css.roundButton}
     >
-      <span
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          background: 'rgba(255,255,255,0.5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={css.roundButtonFace}>
         <Picture src={picture} width={24} height={24} />
       </span>
-      <span style={{ fontSize: 0.7 * Dimensions.mediumTextSize, fontWeight: 600, color: Colors.text }}>{label}</span>
+      <span className={css.roundButtonLabel}>{label}</span>
     </button>
   );
 }
 
 const Indicator = observer(function Indicator({ c }: { c: DashboardController }) {
   return (
-    <div data-indicator="cards" data-active={c.currentIndex} style={{ display: 'flex', justifyContent: 'center' }}>
+    <div data-indicator="cards" data-active={c.currentIndex} className={css.centredRow}>
       <PageDots
         count={CARD_COUNT}
         index={c.currentIndex}
@@ -72,18 +61,9 @@ const Indicator = observer(function Indicator({ c }: { c: DashboardController })
 /** The cards box shared by the dashboard and the My Cards tab. */
 export function myCardWidget(c: DashboardController) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: sh(0.48),
-        flexShrink: 0,
-        background: 'rgba(255,255,255,0.3)',
-        borderRadius: Dimensions.radius,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ height: sh(0.45), display: 'flex', flexDirection: 'column' }}>
-        <div style={CustomStyle.commonTextTitle}>My Cards</div>
+    <div className={css.myCards}>
+      <div className={css.myCardsInner}>
+        <div className={text.commonTextTitle}>My Cards</div>
         <Carousel
           label="My Cards"
           items={cards}
@@ -98,7 +78,7 @@ export function myCardWidget(c: DashboardController) {
           pageSnapping
           onPageChanged={(i) => c.changeIndicator(i)}
         />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <div className={css.evenRow}>
           <RoundButton
             label="Details"
             picture="assets/templates/zerrow/images/deals.png"
@@ -115,7 +95,7 @@ export function myCardWidget(c: DashboardController) {
             onTap={() => void Nav.toNamed(Routes.transactionHistoryScreen)}
           />
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={css.grow} />
         <Indicator c={c} />
       </div>
     </div>
@@ -123,36 +103,28 @@ export function myCardWidget(c: DashboardController) {
 }
 
 export function BuyCardItemWidget() {
-  const small = { fontSize: Dimensions.extraSmallTextSize };
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        position: 'relative',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={css.buyCard}>
       <Picture
         src="assets/templates/zerrow/bg/cards/gift_cards.png"
         width="100%"
         height="100%"
         fit="fitWidth"
-        style={{ position: 'absolute', inset: 0 }}
+        className={css.cover}
       />
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        <div style={{ fontSize: Dimensions.extraLargeTextSize, fontWeight: 600 }}>Test Card</div>
-        <div style={{ flex: 1 }} />
-        <Picture src="assets/templates/zerrow/logo/logo.png" width={90} height={30} fit="contain" style={{ alignSelf: 'flex-start' }} />
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: 1.2 * Dimensions.extraLargeTextSize, fontWeight: 600, color: Colors.primary }}>$10.00</span>
-          <span style={{ width: 10 }} />
-          <span style={{ ...small, fontWeight: 400 }}>activation fee</span>
+      <div className={css.buyCardBody}>
+        <div className={css.buyCardTitle}>Test Card</div>
+        <div className={css.grow} />
+        <Picture src="assets/templates/zerrow/logo/logo.png" width={90} height={30} fit="contain" className={css.selfStart} />
+        <div className={css.priceRow}>
+          <span className={css.price}>$10.00</span>
+          <span className={css.priceGap} />
+          <span className={css.small}>activation fee</span>
         </div>
         {['Gift friends with virtual cards', 'Delivered instantly by email', 'Redeemable for online purchases'].map((t) => (
-          <div key={t} style={{ display: 'flex', alignItems: 'center', ...small }}>
-            <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#ffffff', flexShrink: 0 }} />
-            <span style={{ width: Dimensions.widthSize }} />
+          <div key={t} className={css.feature}>
+            <span className={css.bullet} />
+            <span className={css.bulletGap} />
             {t}
           </div>
         ))}

@@ -1,6 +1,7 @@
 import { OtpField } from '@/core/ui/OtpField';
 import { Colors, primaryAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
+import * as css from './widgets.css';
 
 export const CODE_MESSAGE = 'please Fill Out The Field';
 
@@ -12,7 +13,7 @@ export function codeCheck(value: string): string | null {
 /** Six boxes bound to a code holder's text; every change goes to `onChanged`. */
 export function CodeField({ value, onChanged }: { value: string; onChanged: (v: string) => void }) {
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ width: '100%' }}>
+    <form onSubmit={(e) => e.preventDefault()} className={css.form}>
       <OtpField
         length={6}
         value={value}

@@ -1,16 +1,16 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { sw } from '@/core/screen';
 import { frameAnchor } from '@/core/ui/appFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Colors, textAt } from '../utils/customColor';
+import { textAt } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { FieldBox } from './fieldBox';
 import { CustomInputWidget } from './textInputs';
+import * as css from './widgets.css';
 
 /** The amount field with its orange "USD" tag. */
 export function AmountInputWidget({ holder }: { holder: TextHolder }) {
@@ -21,33 +21,18 @@ export function AmountInputWidget({ holder }: { holder: TextHolder }) {
       label="Enter Amount"
       keyboard="number"
       trailing={
-        <div
-          style={{
-            width: sw(0.2),
-            height: '100%',
-            background: Colors.orange,
-            color: '#ffffff',
-            fontWeight: 600,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          USD
-        </div>
+        <div className={css.usd}>USD</div>
       }
     />
   );
 }
 
 export function depositLimitWidget() {
-  const line: CSSProperties = { fontSize: Dimensions.smallestTextSize, fontWeight: 400, color: textAt(0.7), textAlign: 'left' };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: Dimensions.heightSize }}>
-      <div style={line}>Deposit Limit: 0.10 - 500,000.00 USD</div>
-      <div style={{ height: 0.4 * Dimensions.heightSize }} />
-      <div style={line}>Charge: 0.00 USD</div>
+    <div className={css.limit}>
+      <div className={css.limitLine}>Deposit Limit: 0.10 - 500,000.00 USD</div>
+      <div className={css.limitGap} />
+      <div className={css.limitLine}>Charge: 0.00 USD</div>
     </div>
   );
 }
@@ -73,18 +58,7 @@ export const CustomDropDown = observer(function CustomDropDown({
         aria-label={label}
         aria-expanded={anchor != null}
         onClick={(e) => setAnchor(e.currentTarget)}
-        style={{
-          flex: 1,
-          height: '100%',
-          border: 0,
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${0.5 * Dimensions.marginSize}px`,
-          cursor: 'pointer',
-          ...CustomStyle.hintTextStyle,
-        }}
+        className={css.dropDown}
       >
         <span>{value}</span>
         <ArrowDropDown style={{ color: textAt(0.4) }} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colors, primaryAt, textAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 const CSS = `.zerrow-input::placeholder{color:var(--zh);font-size:var(--zs);font-weight:400;opacity:1}
 .zerrow-box{border:1.5px solid var(--zi)}.zerrow-box:focus-within{border:1.6px solid var(--zf)}`;
@@ -13,21 +14,12 @@ function InputCss() {
   );
 }
 
-const vars = (): CSSProperties =>
-  ({
-    '--zh': textAt(0.5),
-    '--zs': `${Dimensions.smallestTextSize}px`,
-    '--zi': primaryAt(0.4),
-    '--zf': primaryAt(0.7),
-  }) as CSSProperties;
 
 export function CustomLabelWidget({ text }: { text: string }) {
   return (
     <>
-      <div style={{ width: '100%', textAlign: 'left', color: Colors.text, fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
-        {text}
-      </div>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.label}>{text}</div>
+      <div className={css.gap} />
     </>
   );
 }
@@ -44,20 +36,8 @@ export function FieldBox({
 }) {
   return (
     <div
-      className="zerrow-box"
-      style={{
-        ...vars(),
-        width: '100%',
-        height,
-        flexShrink: 0,
-        borderRadius: Dimensions.radius,
-        background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-        position: 'relative',
-        ...style,
-      }}
+      className={cx('zerrow-box', css.fieldBox)}
+      style={{ height, ...style }}
     >
       <InputCss />
       {children}
@@ -65,15 +45,3 @@ export function FieldBox({
   );
 }
 
-export const bare = (): CSSProperties => ({
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  color: Colors.text,
-  fontSize: Dimensions.smallTextSize,
-  fontWeight: 400,
-  padding: '0 0 0 15px',
-});

@@ -3,16 +3,16 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { CustomBackButton } from './buttons';
+import * as css from './widgets.css';
 
 export const COMMON_BG = 'assets/templates/zerrow/bg/background/common_bg.png';
 
 /** A picture covering the whole page, under the content. */
 export function FullBackground({ src, fit = 'cover' }: { src: string; fit?: 'cover' | 'fitWidth' }) {
   return (
-    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', alignItems: 'center' }}>
+    <div aria-hidden className={css.fullBackground}>
       <Picture src={src} width="100%" height={fit === 'cover' ? '100%' : undefined} fit={fit} />
     </div>
   );
@@ -20,7 +20,7 @@ export function FullBackground({ src, fit = 'cover' }: { src: string; fit?: 'cov
 
 export function PageRoot({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#ffffff', ...style }}>
+    <div className={css.pageRoot} style={style}>
       {children}
     </div>
   );
@@ -31,21 +31,12 @@ export function BackgroundWidget({ title, children }: { title: string; children:
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <header
-          style={{
-            height: 56,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 8px',
-            gap: 16,
-          }}
-        >
+      <div className={css.pageColumn}>
+        <header className={css.innerBar}>
           <CustomBackButton />
-          <h1 style={{ ...CustomStyle.appBarTextStyle, margin: 0 }}>{title}</h1>
+          <h1 className={css.barTitle}>{title}</h1>
         </header>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <div className={css.body}>{children}</div>
       </div>
     </PageRoot>
   );
@@ -64,17 +55,8 @@ export function WhitePanel({
   return (
     <div
       data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        background: '#ffffff',
-        borderTopLeftRadius: 2 * Dimensions.radius,
-        borderTopRightRadius: 2 * Dimensions.radius,
-        overflowY: scroll ? 'auto' : 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
+      className={css.whitePanel[scroll ? 'scroll' : 'still']}
+      style={style}
     >
       {children}
     </div>
@@ -84,17 +66,9 @@ export function WhitePanel({
 /** The app bar of the sign-in and sign-up pages: back patch, gap, title. */
 export function PrimaryAppBar({ title }: { title: string }) {
   return (
-    <header
-      style={{
-        height: Dimensions.defaultAppBarHeight,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 16px',
-      }}
-    >
+    <header className={css.authBar}>
       {/* The title row fills the bar's middle slot (16 in from each side), so it reads from the start. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div className={css.authBarRow}>
         <ButtonBase
           aria-label="Back"
           onClick={() => Nav.back()}
@@ -107,8 +81,8 @@ export function PrimaryAppBar({ title }: { title: string }) {
         >
           <ArrowBack style={{ color: '#ffffff', fontSize: 1.2 * Dimensions.iconSizeDefault }} />
         </ButtonBase>
-        <div style={{ width: Dimensions.widthSize }} />
-        <h1 style={{ ...CustomStyle.appBarTextStyle, margin: 0 }}>{title}</h1>
+        <div className={css.authBarGap} />
+        <h1 className={css.barTitle}>{title}</h1>
       </div>
     </header>
   );
@@ -119,9 +93,9 @@ export function AuthPage({ title, background, children }: { title: string; backg
   return (
     <PageRoot>
       <FullBackground src={background} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={css.pageColumn}>
         <PrimaryAppBar title={title} />
-        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div data-scroll="" className={css.scrollBody}>
           {children}
         </div>
       </div>
@@ -132,19 +106,7 @@ export function AuthPage({ title, background, children }: { title: string; backg
 /** The white card that ends the auth pages. */
 export function AuthCard({ children, height, style }: { children: ReactNode; height: number; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        height,
-        flexShrink: 0,
-        background: '#ffffff',
-        borderTopLeftRadius: 4 * Dimensions.radius,
-        borderTopRightRadius: 4 * Dimensions.radius,
-        padding: `${Dimensions.defaultPaddingSize}px ${Dimensions.defaultPaddingSize}px 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div className={css.authCard} style={{ height, ...style }}>
       {children}
     </div>
   );

@@ -3,9 +3,11 @@ import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { SignUpController } from '../controller/authControllers';
-import { Colors, textAt } from '../utils/customColor';
+import { Colors } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
-import { FieldBox, bare } from './fieldBox';
+import { FieldBox } from './fieldBox';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 /** The country box: the picked name goes to the holder, its dial code to the sign-up controller. */
 export function SignUpCountryCodePickerWidget({ holder }: { holder: TextHolder }) {
@@ -26,14 +28,14 @@ export function SignUpCountryCodePickerWidget({ holder }: { holder: TextHolder }
           }}
         />
       </FieldBox>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.gap} />
     </>
   );
 }
 
 const DialCode = observer(function DialCode({ c }: { c: SignUpController }) {
   return (
-    <span data-dial-code="" style={{ color: textAt(0.5), fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>
+    <span data-dial-code="" className={css.dialCode}>
       {c.dialCode}
     </span>
   );
@@ -48,23 +50,22 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
   return (
     <>
       <FieldBox>
-        <div style={{ minWidth: 36, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <div style={{ width: 0.5 * Dimensions.widthSize }} />
+        <div className={css.dialBox}>
+          <div className={css.dialGapStart} />
           <DialCode c={c} />
-          <div style={{ width: 0.4 * Dimensions.widthSize }} />
-          <span style={{ color: textAt(0.5) }}>|</span>
+          <div className={css.dialGapEnd} />
+          <span className={css.dialBar}>|</span>
         </div>
         <input
-          className="zerrow-input"
+          className={cx('zerrow-input', css.phone)}
           aria-label="Phone Number"
           placeholder="XXX XXX XXXX"
           inputMode="decimal"
           value={holder.text}
           onChange={(e) => holder.setText(e.target.value)}
-          style={{ ...bare(), fontWeight: 600, paddingLeft: 8 }}
         />
       </FieldBox>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.gap} />
     </>
   );
 });

@@ -6,7 +6,9 @@ import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Colors } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
-import { CustomLabelWidget, FieldBox, bare } from './fieldBox';
+import { CustomLabelWidget, FieldBox } from './fieldBox';
+import { cx } from '@/core/ui/cx';
+import * as css from './widgets.css';
 
 export type Keyboard = 'text' | 'number' | 'email';
 
@@ -26,21 +28,20 @@ export const CustomInputWidget = observer(function CustomInputWidget({
   trailing?: ReactNode;
 }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div role="group" aria-label={label} className={css.group}>
       <CustomLabelWidget text={label} />
       <FieldBox>
         <input
-          className="zerrow-input"
+          className={cx('zerrow-input', css.bare)}
           aria-label={label}
           placeholder={hint}
           inputMode={inputMode(keyboard)}
           value={holder.text}
           onChange={(e) => holder.setText(e.target.value)}
-          style={bare()}
         />
         {trailing}
       </FieldBox>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.gap} />
     </div>
   );
 });
@@ -58,24 +59,23 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? VisibilityOff : Visibility;
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div role="group" aria-label={label} className={css.group}>
       <CustomLabelWidget text={label} />
       <FieldBox>
         <input
-          className="zerrow-input"
+          className={cx('zerrow-input', css.bare)}
           aria-label={label}
           placeholder={hint}
           type={hidden ? 'password' : 'text'}
           value={holder.text}
           onChange={(e) => holder.setText(e.target.value)}
-          style={bare()}
         />
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
-          style={{ border: 0, background: 'transparent', padding: '0 12px', cursor: 'pointer', display: 'flex' }}
+          className={css.eye}
         >
           <Eye style={{ color: Colors.primary, fontSize: 22 }} />
         </button>
@@ -86,20 +86,19 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
 
 export const MessageInputWidget = observer(function MessageInputWidget({ holder }: { holder: TextHolder }) {
   return (
-    <div role="group" aria-label="Message" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div role="group" aria-label="Message" className={css.group}>
       <CustomLabelWidget text="Message" />
       <FieldBox height={3 * Dimensions.inputBoxHeight} style={{ alignItems: 'stretch' }}>
         <textarea
-          className="zerrow-input"
+          className={cx('zerrow-input', css.message)}
           aria-label="Message"
           placeholder="Enter Message"
           rows={100}
           value={holder.text}
           onChange={(e) => holder.setText(e.target.value)}
-          style={{ ...bare(), resize: 'none', padding: '14px 0 10px 10px', fontFamily: 'inherit' }}
         />
       </FieldBox>
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.gap} />
     </div>
   );
 });

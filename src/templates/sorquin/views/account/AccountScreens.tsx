@@ -30,18 +30,18 @@ import { KeyedForm } from '../../kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
 import { ListRow, MyTicketsWidget } from '../../widgets/listRows';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { navy, orange, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { helpCenterQuestions, Images, languageRows, sampleOrganiser, sampleTicket } from '../../data/sampleData';
+import { text } from '../../styles/text.css';
+import * as css from './AccountScreens.css';
 
 const back = () => Nav.back();
 const gap = (n = 20) => verticalSpace(n);
 const Pair = ({ a, b }: { a: ReactNode; b: ReactNode }) => (
-  <div style={{ display: 'flex', gap: 10 }}>
-    <div style={{ flex: 1, minWidth: 0 }}>{a}</div>
-    <div style={{ flex: 1, minWidth: 0 }}>{b}</div>
+  <div className={css.pair}>
+    <div className={css.half}>{a}</div>
+    <div className={css.half}>{b}</div>
   </div>
 );
 
@@ -50,11 +50,11 @@ export function EditProfileScreen() {
   return (
     <Page appBar={<SorquinAppBar title="Edit Profile" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20, flexShrink: 0 }}>
-          <div style={{ position: 'relative', width: 120, height: 120, borderRadius: '50%', background: orange, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={css.photoRow}>
+          <div className={css.photo}>
             <Picture src={Images.profile} width={118} height={118} radius="50%" fit="cover" />
-            <div style={{ position: 'absolute', right: 0, bottom: 0, width: 30, height: 30, borderRadius: '50%', background: navy, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <div style={{ width: 28, height: 28, borderRadius: '50%', background: orange, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() }}>
+            <div className={css.cameraRing}>
+              <div className={css.camera}>
                 <PhotoCamera style={{ fontSize: 15 }} />
               </div>
             </div>
@@ -119,7 +119,7 @@ const LanguageRadio = observer(function LanguageRadio({ c, value }: { c: ChangeL
       value={value}
       checked={on}
       onChange={() => c.onChangeLanguage(value)}
-      style={{ accentColor: orange, width: 20, height: 20, margin: 0, cursor: 'pointer' }}
+      className={css.radio}
     />
   );
 });
@@ -133,20 +133,11 @@ export function ChangeLanguageScreen() {
           <div
             key={l.label}
             data-language={l.label}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: Dimensions.heightSize * 8,
-              border: `1px solid ${white()}`,
-              borderRadius: 8,
-              margin: `10px ${Dimensions.marginSize / 2}px 0`,
-              padding: '0 12px',
-              flexShrink: 0,
-            }}
+            className={css.languageRow}
           >
             <Picture src={l.flag} width={40} height={28} fit="cover" />
-            <span style={{ width: 10 }} />
-            <span style={{ ...CustomStyler.languageNmeStyle, flex: 1 }}>{l.label}</span>
+            <span className={css.flagGap} />
+            <span className={css.languageName}>{l.label}</span>
             <LanguageRadio c={c} value={l.label} />
           </div>
         ))}
@@ -168,19 +159,19 @@ export function AboutUsScreen() {
   return (
     <Page appBar={<SorquinAppBar title="About us" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 20, flexShrink: 0 }}>
+        <div className={css.logoRow}>
           <Picture src={Images.logo} width={200} alt="Sorquin" />
         </div>
         <Side>
           {aboutParagraphs.map((p) => (
-            <p key={p} style={{ ...CustomStyler.aboutUsDesStyle, textAlign: 'justify', margin: '0 0 20px' }}>
+            <p key={p} className={css.aboutParagraph}>
               {p}
             </p>
           ))}
         </Side>
-        <div style={{ textAlign: 'center', padding: '20px 0', flexShrink: 0 }}>
-          <div style={CustomStyler.copyrightStyle}>© 2022 Sorquin</div>
-          <div style={CustomStyler.websiteStyle}>www.sorquin.example</div>
+        <div className={css.copyright}>
+          <div className={text.copyrightStyle}>© 2022 Sorquin</div>
+          <div className={text.websiteStyle}>www.sorquin.example</div>
         </div>
       </ScrollBody>
     </Page>
@@ -192,9 +183,9 @@ export function HelpCenterScreen() {
     <Page appBar={<SorquinAppBar title="Help Center" />}>
       <ScrollBody>
         {helpCenterQuestions.map((q, i) => (
-          <div key={i} data-question={q} style={{ display: 'flex', alignItems: 'center', margin: `8px ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>
-            <span style={{ ...CustomStyler.helpCenterQnStyle, flex: 1 }}>{q}</span>
-            <button type="button" aria-label="Open" onClick={() => {}} style={{ background: 'none', border: 'none', color: white(), display: 'flex', padding: 8, cursor: 'pointer' }}>
+          <div key={i} data-question={q} className={css.question}>
+            <span className={css.questionText}>{q}</span>
+            <button type="button" aria-label="Open" onClick={() => {}} className={css.open}>
               <ArrowForward />
             </button>
           </div>
@@ -214,7 +205,7 @@ export function NotificationScreen() {
             kind="notification"
             leading={<Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />}
             title="Donate for Education Development"
-            subtitle={<span style={CustomStyler.notificationContainerDateStyle}>March 22, 2022</span>}
+            subtitle={<span className={text.notificationContainerDateStyle}>March 22, 2022</span>}
           />
         ))}
       </ScrollBody>

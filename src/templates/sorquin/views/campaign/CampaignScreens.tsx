@@ -16,11 +16,11 @@ import { Side, TabWidget, TextLabelsWidget } from '../../widgets/labels';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { AttachDocWidget, InputPhotosWidget } from '../../widgets/pickers';
 import { CustomStyler } from '../../utils/customStyler';
-import { darkNavy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './CampaignScreens.css';
 
 export function CreateCampaignScreen() {
   const c = useController(CreateCampaignController);
@@ -64,7 +64,7 @@ export const tabHeads = ['Approved Campaign', 'Pending Campaign', 'Rejected Camp
 
 function CampaignTab({ name }: { name: string }) {
   return (
-    <div data-tab-page={name} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-tab-page={name} className={css.tabPage}>
       {Array.from({ length: 20 }, (_, i) => (
         <MyCampaignWidget key={i} {...sampleMyCampaign} />
       ))}
@@ -86,32 +86,21 @@ export const MyCampaignScreen = observer(function MyCampaignScreen() {
   useSelectedTabInView(bar, tabs.index);
   return (
     <Page appBar={<SorquinAppBar title="My Campaign" />}>
-      <div data-scroll="" ref={bar} role="tablist" style={{ height: 30, margin: 10, display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" ref={bar} role="tablist" className={css.tabBar}>
         {tabHeads.map((t, i) => (
           <button
             type="button"
             key={t}
             aria-selected={i === tabs.index}
             {...tapTarget(() => tabs.animateTo(i), { role: 'tab' })}
-            style={{
-              background: i === tabs.index ? darkNavy : 'transparent',
-              borderRadius: 20,
-              border: 'none',
-              padding: '0 5px',
-              color: i === tabs.index ? white() : white(0.5),
-              fontFamily: 'inherit',
-              fontSize: 14,
-              fontWeight: 500,
-              cursor: 'pointer',
-              flexShrink: 0,
-            }}
+            className={css.tabHead[i === tabs.index ? 'on' : 'off']}
           >
             <TabWidget text={t} />
           </button>
         ))}
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
+        className={css.pages}
         onPointerDown={(e) => (swipeFrom.current = e.clientX)}
         onPointerUp={(e) => {
           // A sideways swipe over the pages moves to the next or previous tab.

@@ -15,11 +15,12 @@ import { Side } from '../../widgets/labels';
 import { verticalSpace } from '../../utils/size';
 import { sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from '../misc.css';
 
 /** `count` identical campaign rows; the outer list scrolls. */
 export function CampaignRows({ count }: { count: number }) {
   return (
-    <div data-list="campaigns" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div data-list="campaigns" className={css.list}>
       {Array.from({ length: count }, (_, i) => (
         <CategoriesChildContainerWidget
           key={i}

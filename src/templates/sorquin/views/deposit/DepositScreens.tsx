@@ -12,6 +12,7 @@ import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { depositTerms, Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from '../misc.css';
 
 const terms = () => depositTerms.map(([l, v]) => <InfoRow key={l} label={l} value={v} />);
 
@@ -34,7 +35,7 @@ export function DepositScreen() {
   return (
     <Page appBar={<SorquinAppBar title="Deposit Amount" />}>
       <ScrollBody>
-        <div style={{ paddingLeft: 8 }}>
+        <div className={css.amountLabel}>
           <TextLabelsWidget text="Amount" />
         </div>
         <Side>

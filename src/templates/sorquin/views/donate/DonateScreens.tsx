@@ -10,13 +10,13 @@ import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { PaymentMethodSliderWidget } from '../../widgets/PaymentMethodSliderWidget';
 import { CustomStyler } from '../../utils/customStyler';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { ResultColumn } from '../../widgets/ResultColumn';
 import { CampaignPictureHeader } from './campaignHeader';
 import { makeDonatePages } from '../../kit/donate';
+import * as css from '../misc.css';
 
 const paragraphLong =
   'We are committed towards providing education to every single child. A donation pays for books, uniforms and a teacher for children who would otherwise never sit in a classroom, and it gives their families the hope of a better future.';
@@ -84,9 +84,9 @@ export function DonatePreviewScreen() {
         <DonateHeaderCard />
         <InfoRow label="Foundation" value="Peer-to-Peer Fundraising" />
         <InfoRow label="Amount" value="$50.00" />
-        <div data-row="Message" style={{ margin: 12, flexShrink: 0 }}>
-          <div style={{ color: white(), fontSize: 14, fontWeight: 700, marginBottom: 6 }}>Message</div>
-          <div data-value="" style={{ ...CustomStyler.foundationNameStyle, textAlign: 'justify' }}>
+        <div data-row="Message" className={css.message}>
+          <div className={css.messageLabel}>Message</div>
+          <div data-value="" className={css.messageText}>
             {reviewMessage}
           </div>
         </div>

@@ -1,13 +1,12 @@
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SliderDashboardWidget } from '../../widgets/cards';
 import { ChartFlowDashboardWidget } from '../../widgets/ChartFlowDashboardWidget';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { HomeAppBar } from './homeAppBar';
+import * as css from '../misc.css';
 
 const title = (text: string) => (
-  <div style={{ ...CustomStyler.categoriesStyle, margin: `12px ${Dimensions.marginSize / 2}px 0`, flexShrink: 0 }}>{text}</div>
+  <div className={css.dashboardTitle}>{text}</div>
 );
 
 /** The shell's third tab, also a route of its own. */
@@ -15,7 +14,7 @@ export function DashboardScreen() {
   return (
     <Page appBar={<HomeAppBar />}>
       <ScrollBody>
-        <div data-scroll="" data-strip="dashboard" style={{ height: 200, display: 'flex', overflowX: 'auto', flexShrink: 0, padding: '12px 0', boxSizing: 'border-box' }}>
+        <div data-scroll="" data-strip="dashboard" className={css.dashboardStrip}>
           <SliderDashboardWidget />
           <SliderDashboardWidget />
         </div>

@@ -9,13 +9,12 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { darkNavy, mutedBrown, navy, orangeA, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleOrganiser } from '../../data/sampleData';
 import { Routes, UnregisteredRoutes } from '../../routes/names';
+import { cx } from '@/core/ui/cx';
+import * as css from './DrawerScreen.css';
 
 const push = (route: string) => () => void Nav.toNamed(route);
 
@@ -39,32 +38,13 @@ export function DrawerScreen() {
     <nav
       data-scroll=""
       aria-label="Drawer"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background: navy,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.drawer}
     >
-      <div
-        style={{
-          height: 20 * Dimensions.heightSize,
-          background: darkNavy,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          padding: 16,
-          boxSizing: 'border-box',
-          flexShrink: 0,
-        }}
-      >
+      <div className={css.header}>
         <Picture src={Images.profile} width={60} height={60} radius="50%" fit="cover" />
         {verticalSpace(10)}
-        <div style={{ color: white(), fontSize: 24, fontWeight: 700 }}>{sampleOrganiser.name}</div>
-        <div style={{ color: mutedBrown, fontSize: 12, fontWeight: 700 }}>Nigerian Organizer</div>
+        <div className={css.name}>{sampleOrganiser.name}</div>
+        <div className={css.role}>Nigerian Organizer</div>
       </div>
       {items.map((it) => (
         <button
@@ -72,23 +52,10 @@ export function DrawerScreen() {
           key={it.label}
           data-drawer-item={it.label}
           onClick={it.onTap}
-          className="sq-drawer-item"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: 'none',
-            border: 'none',
-            padding: '12px 0',
-            cursor: 'pointer',
-            color: white(),
-            fontFamily: 'inherit',
-            textAlign: 'left',
-            flexShrink: 0,
-            WebkitTapHighlightColor: orangeA(0.4),
-          }}
+          className={cx('sq-drawer-item', css.item)}
         >
-          <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{it.icon}</span>
-          <span style={{ flex: 3, ...CustomStyler.drawerItemStyle }}>{it.label}</span>
+          <span className={css.itemIcon}>{it.icon}</span>
+          <span className={css.itemLabel}>{it.label}</span>
         </button>
       ))}
       {verticalSpace(50)}

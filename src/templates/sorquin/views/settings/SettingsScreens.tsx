@@ -11,21 +11,19 @@ import { Nav, useController } from '@/core/nav';
 import { copyToClipboard } from '@/core/ui/clipboard';
 import { Picture } from '@/core/ui/Picture';
 import { showPlainSnackBar } from '@/core/ui/snackbar';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { TwoFaSecurityController } from '../../controller/FlowControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { TwoFaSecurityTextFieldWidget } from '../../widgets/inputs';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { darkNavy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, twoFaKey } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SettingsScreens.css';
 
 const push = (route: string) => () => void Nav.toNamed(route);
-const ic = (node: ReactNode) => <span style={{ display: 'flex', color: white(0.5), fontSize: 25 }}>{node}</span>;
+const ic = (node: ReactNode) => <span className={css.icon}>{node}</span>;
 const iconCss = { fontSize: 25 } as const;
 
 const rows: { title: string; icon: ReactNode; onTap: () => void }[] = [
@@ -44,17 +42,11 @@ function _settingsWidget(onTap: () => void, icon: ReactNode, title: string) {
     <div
       data-settings-row={title}
       {...tapTarget(onTap)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        margin: Dimensions.marginSize / 2,
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
+      className={css.row}
     >
       {ic(icon)}
-      <span style={{ width: w(10) }} />
-      <span style={{ ...CustomStyler.settingsPageTitleStyle, whiteSpace: 'pre' }}>{title}</span>
+      <span className={css.iconGap} />
+      <span className={css.rowTitle}>{title}</span>
     </div>
   );
 }
@@ -64,9 +56,9 @@ export function SettingsScreen() {
     <Page appBar={<SorquinAppBar title="Settings" />}>
       <ScrollBody>
         {rows.map((r, i) => (
-          <div key={r.title} style={{ flexShrink: 0 }}>
+          <div key={r.title} className={css.rowBox}>
             {_settingsWidget(r.onTap, r.icon, r.title)}
-            {i < rows.length - 1 ? <div role="separator" style={{ height: 1, background: white(0.7) }} /> : null}
+            {i < rows.length - 1 ? <div role="separator" className={css.separator} /> : null}
           </div>
         ))}
       </ScrollBody>
@@ -87,22 +79,11 @@ export function TwoFASecurityScreen() {
     <Page appBar={<SorquinAppBar title="2FA Security" />}>
       <ScrollBody>
         {verticalSpace(h(10))}
-        <div
-          style={{
-            height: h(380),
-            margin: Dimensions.marginSize,
-            background: darkNavy,
-            borderRadius: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            flexShrink: 0,
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ padding: Dimensions.defaultPaddingSize, flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className={css.keyCard}>
+          <div className={css.qr}>
             <Picture src={Images.qrCode} height="100%" />
           </div>
-          <div style={{ margin: `0 ${Dimensions.marginSize / 2}px ${Dimensions.marginSize / 2}px` }}>
+          <div className={css.keyField}>
             <TwoFaSecurityTextFieldWidget holder={c.keyController} hint={twoFaKey} onCopy={() => void copyTwoFaKey()} />
           </div>
         </div>

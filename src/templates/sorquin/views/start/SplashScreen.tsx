@@ -1,17 +1,14 @@
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { Images } from '../../data/sampleData';
+import * as css from '../misc.css';
 
 export function SplashScreen() {
   return (
     <Page style={{ justifyContent: 'space-between', alignItems: 'center' }}>
       <div />
       <Picture src={Images.logo} width={200} alt="Sorquin" />
-      <div style={{ ...CustomStyler.splashTitleStyle, padding: Dimensions.defaultPaddingSize }}>
-        A Helping Hand For A Hoping Heart
-      </div>
+      <div className={css.splashLine}>A Helping Hand For A Hoping Heart</div>
     </Page>
   );
 }

@@ -13,12 +13,12 @@ import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { Side } from '../../widgets/labels';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { navy, white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleOrganiser, successStoryDescription } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { CampaignPictureHeader } from '../donate/campaignHeader';
+import { text } from '../../styles/text.css';
+import * as css from './SuccessStoryScreens.css';
 
 function DialogCard({ heightFraction, label, children }: { heightFraction: number; label: string; children: React.ReactNode }) {
   return (
@@ -26,20 +26,8 @@ function DialogCard({ heightFraction, label, children }: { heightFraction: numbe
       data-scroll=""
       role="dialog"
       aria-label={label}
-      style={{
-        position: 'relative',
-        width: Screen.width * 0.93,
-        height: Screen.height * heightFraction,
-        background: navy,
-        borderRadius: 10,
-        padding: 10,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        flexShrink: 0,
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.dialog}
+      style={{ height: Screen.height * heightFraction }}
     >
       {children}
     </div>
@@ -49,16 +37,16 @@ function DialogCard({ heightFraction, label, children }: { heightFraction: numbe
 function FilterDialog() {
   return (
     <DialogCard heightFraction={0.5} label="Filter">
-      <div style={{ ...CustomStyler.categoriesStyle, padding: '8px 0' }}>Filter by Category</div>
-      <div role="separator" style={{ height: 1, background: white(0.3), margin: '4px 0 10px' }} />
+      <div className={css.filterTitle}>Filter by Category</div>
+      <div role="separator" className={css.separator} />
       <FilterByCategoryWidget />
-      <div style={{ ...CustomStyler.categoriesStyle, padding: '12px 0 8px' }}>Filter by Date</div>
+      <div className={css.dateTitle}>Filter by Date</div>
       <DateTimeWidget />
-      <div style={{ display: 'flex', marginTop: 'auto' }}>
-        <div style={{ flex: 1 }}>
+      <div className={css.buttons}>
+        <div className={css.grow}>
           <PrimaryButtonWidget title="Cancel" onTap={() => Nav.back()} background="red" border="red" />
         </div>
-        <div style={{ flex: 1 }}>
+        <div className={css.grow}>
           <PrimaryButtonWidget title="Search" onTap={() => {}} />
         </div>
       </div>
@@ -73,22 +61,22 @@ export function SuccessStoryScreen() {
       <ScrollBody>
         {verticalSpace(10)}
         <Side>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.search}>
+            <div className={css.searchField}>
               <SearchInputTextFieldWidget holder={c.searchController} hint="Search Campaign" />
             </div>
             <button
               type="button"
               aria-label="Filter"
               onClick={() => void Nav.dialog(() => <FilterDialog />)}
-              style={{ background: 'none', border: 'none', color: white(0.5), display: 'flex', cursor: 'pointer' }}
+              className={css.filter}
             >
               <FilterList />
             </button>
           </div>
         </Side>
         {verticalSpace(6)}
-        <div data-list="stories" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div data-list="stories" className={css.list}>
           {Array.from({ length: 8 }, (_, i) => (
             <SuccessStoryWidget
               key={i}
@@ -109,16 +97,16 @@ export function SuccessStoryScreen() {
 function CommentDialog({ c }: { c: SuccessStoryEachController }) {
   return (
     <DialogCard heightFraction={0.4} label="Leave a Comment">
-      <div style={{ ...CustomStyler.categoriesStyle, textAlign: 'center', padding: '16px 0' }}>Leave a Comment</div>
+      <div className={css.commentTitle}>Leave a Comment</div>
       <InputTextField holder={c.commentController} hint="Write here" icon={<Comment />} />
-      <div style={{ marginTop: 'auto' }}>
+      <div className={css.pushDown}>
         <PrimaryButtonWidget title="Continue" onTap={() => Nav.back()} />
       </div>
       <button
         type="button"
         aria-label="Close"
         onClick={() => Nav.back()}
-        style={{ position: 'absolute', top: 10, right: 10, background: 'none', border: 'none', color: white(), display: 'flex', cursor: 'pointer' }}
+        className={css.close}
       >
         <Close />
       </button>
@@ -134,28 +122,28 @@ export function SuccessStoryEachScreen() {
       <ScrollBody>
         <CampaignPictureHeader title="Share Nutritious Food" />
         <Side>
-          <div style={{ ...CustomStyler.categoriesStyle, margin: '12px 0 6px' }}>Description</div>
-          <div data-description="" style={{ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }}>
+          <div className={css.heading}>Description</div>
+          <div data-description="" className={css.description}>
             {successStoryDescription}
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', margin: '16px 0', ...CustomStyler.bigContainerSmallStyle }}>
-            <div style={{ display: 'flex', gap: 10 }}>
+          <div className={css.facts}>
+            <div className={css.factGroup}>
               <span>Education</span>
               {sep}
               <span>March 22, 2022</span>
             </div>
-            <div style={{ display: 'flex', gap: 10 }}>
+            <div className={css.factGroup}>
               <span>10 Comments</span>
               {sep}
               <span>100 Views</span>
             </div>
           </div>
-          <div data-comment="" style={{ display: 'flex', gap: 10, alignItems: 'flex-start', margin: '8px 0' }}>
+          <div data-comment="" className={css.comment}>
             <Picture src={Images.profile} width={40} height={40} radius="50%" fit="cover" />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={CustomStyler.donateNowSubTitleStyle}>{sampleOrganiser.name}</span>
-              <span style={CustomStyler.commentDateStyle}>i&apos;m thankful to them who donate money for child&apos;s</span>
-              <span style={CustomStyler.notificationContainerDateStyle}>March 22, 2022</span>
+            <div className={css.commentLines}>
+              <span className={text.donateNowSubTitleStyle}>{sampleOrganiser.name}</span>
+              <span className={text.commentDateStyle}>i&apos;m thankful to them who donate money for child&apos;s</span>
+              <span className={text.notificationContainerDateStyle}>March 22, 2022</span>
             </div>
           </div>
         </Side>

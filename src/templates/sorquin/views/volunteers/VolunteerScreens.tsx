@@ -6,10 +6,11 @@ import { AccomplishedCampaignContainerWidget, UrgentFundraisingContainerWidget }
 import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
-import { CustomStyler } from '../../utils/customStyler';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleCampaign, sampleMyCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { text } from '../../styles/text.css';
+import * as css from './VolunteerScreens.css';
 
 export function TopVolunteerScreen() {
   const c = useController(TopVolunteerController);
@@ -21,7 +22,7 @@ export function TopVolunteerScreen() {
           <SearchInputTextFieldWidget holder={c.searchController} hint="Search Volunteer" />
         </Side>
         {verticalSpace(6)}
-        <div data-list="volunteers" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div data-list="volunteers" className={css.list}>
           {Array.from({ length: 10 }, (_, i) => (
             <TopVolunteerScreenWidget
               key={i}
@@ -41,13 +42,13 @@ export function TopVolunteerUserScreen() {
   return (
     <Page appBar={<SorquinAppBar title="Donation Kiosks" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '16px 0', flexShrink: 0 }}>
+        <div className={css.profile}>
           <Picture src={Images.donationKiosks} width={100} height={100} radius="50%" fit="cover" />
-          <span style={CustomStyler.donationKiosksTitleStyle}>Donation Kiosks</span>
-          <span style={CustomStyler.donationKiosksSubTitleStyle}>Nigerian Foundation</span>
+          <span className={text.donationKiosksTitleStyle}>Donation Kiosks</span>
+          <span className={text.donationKiosksSubTitleStyle}>Nigerian Foundation</span>
         </div>
         <TextLabelsWidget text="Recent Activities" />
-        <div data-strip="recent" style={{ height: 240, display: 'flex', overflow: 'hidden', flexShrink: 0 }}>
+        <div data-strip="recent" className={css.recent}>
           {[0, 1].map((i) => (
             <UrgentFundraisingContainerWidget
               key={i}
@@ -62,7 +63,7 @@ export function TopVolunteerUserScreen() {
           ))}
         </div>
         <TextLabelsWidget text="Accomplished Campaign" />
-        <div data-list="accomplished" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <div data-list="accomplished" className={css.list}>
           {[0, 1, 2].map((i) => (
             <AccomplishedCampaignContainerWidget key={i} {...sampleMyCampaign} />
           ))}

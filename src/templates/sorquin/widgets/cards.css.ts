@@ -1,0 +1,29 @@
+import { style } from '@vanilla-extract/css';
+import { ch, cw } from '@/core/screen/frameVars';
+import { blueGreyA, orangeA, white } from '../utils/colors';
+
+export const dashboardTile = style({
+  width: cw(300),
+  height: '100%',
+  background: blueGreyA(0.5),
+  borderRadius: 15,
+  margin: '0 6px',
+  padding: 12,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  flexShrink: 0,
+});
+export const dashboardTop = style({ display: 'flex', justifyContent: 'flex-end' });
+export const viewAll = style({
+  width: cw(80),
+  height: ch(35),
+  background: orangeA(0.4),
+  border: 'none',
+  borderRadius: 8,
+  color: white(),
+  fontSize: 12,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+});

@@ -1,0 +1,13 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../utils/colors';
+
+export const infoRow = style({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: 10,
+  margin: 12,
+  flexShrink: 0,
+});
+export const infoLabel = style({ color: white(), fontSize: 14, fontWeight: 700 });
+export const infoValue = style({ color: white(0.5), fontSize: 16, fontWeight: 700, textAlign: 'right' });

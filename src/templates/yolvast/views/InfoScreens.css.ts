@@ -1,0 +1,19 @@
+import { style } from '@vanilla-extract/css';
+import { ch, cr } from '@/core/screen/frameVars';
+import { text } from '../styles/text.css';
+
+export const list = style({ gap: 2 });
+export const notification = style({ height: ch(12 * 8.9), background: '#fff', borderRadius: cr(10), flexShrink: 0, boxSizing: 'border-box' });
+export const notificationLine = style({ display: 'flex', alignItems: 'center', gap: 10, width: 300 });
+export const grow = style({ flex: 1, minWidth: 0 });
+export const titleRow = style({ display: 'flex', alignItems: 'center', gap: 6 });
+export const chip = style({ borderRadius: cr(100), padding: '1px 8px' });
+export const message = style([
+  text.commonSubTitleStyleUnselectedColor,
+  { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+export const service = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
+export const logo = style({ alignSelf: 'center' });
+export const paragraph = style([text.commonSubTitleStyle, { textAlign: 'justify', margin: 0 }]);
+export const owner = style([text.copyrightTextStyle, { textAlign: 'center' }]);
+export const rights = style([text.commonSubTitleStyle, { textAlign: 'center' }]);

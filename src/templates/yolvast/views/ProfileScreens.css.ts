@@ -1,0 +1,38 @@
+import { style } from '@vanilla-extract/css';
+import { ch, cw } from '@/core/screen/frameVars';
+import { fade, primary } from '../utils/colors';
+import { text } from '../styles/text.css';
+
+export const birthday = style({ borderBottom: `2px solid ${fade(primary, 0.5)}`, cursor: 'pointer' });
+export const birthdayRow = style({ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 0' });
+export const picture = style({ cursor: 'pointer', alignSelf: 'center' });
+export const pictureShade = style({
+  position: 'absolute',
+  inset: 0,
+  background: 'rgba(128,128,128,0.4)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const halves = style({ display: 'flex', gap: cw(10) });
+export const half = style({ flex: 1, minWidth: 0 });
+export const column = style({ gap: ch(12) });
+export const genderLabel = style([text.hintTextInputStyle2, { textAlign: 'left' }]);
+export const uploadBox = style({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 6px',
+  minWidth: 0,
+});
+export const uploadName = style([
+  text.textButtonStyle2,
+  { maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+export const upload = style({ marginBottom: ch(12) });
+export const uploadRow = style({ display: 'flex', gap: cw(10) });
+export const uploadNote = style([text.commonSubTitleStyleUnselectedColor, { marginTop: 6 }]);
+export const lightText = style([text.commonSubTitleStyle, { textAlign: 'left' }]);
+export const divider = style({ height: 1, background: '#BDBDBD', margin: `4px 0 ${ch(12)}` });

@@ -1,0 +1,221 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
+import { fade, greyBBB, primary, red } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { text } from '../styles/text.css';
+
+// The boxes of the template's buttons, rows, fields, drop-downs and share card.
+
+// Buttons.
+const button = style({
+  width: '100%',
+  padding: `0 ${cw(20)}`,
+  borderRadius: D.radius,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+/** The welcome button, filled or outlined. */
+export const welcomeButton = styleVariants({
+  filled: [button, text.defaultButtonStyle, { border: `${cw(2)} solid ${primary}`, background: primary }],
+  outlined: [button, text.secondaryButtonTextStyle, { border: `${cw(2)} solid ${primary}`, background: 'transparent' }],
+});
+export const newButton = style([button, text.defaultButtonStyle, { border: 'none', textOverflow: 'ellipsis' }]);
+export const simpleTextButton = style([text.commonSubTitleStyle, { background: 'none', border: 'none', padding: '8px 12px', cursor: 'pointer' }]);
+const textWithButton = style({ display: 'flex', alignItems: 'center', width: '100%' });
+export const textWithButtonAt = styleVariants({
+  centre: [textWithButton, { justifyContent: 'center' }],
+  end: [textWithButton, { justifyContent: 'flex-end' }],
+});
+export const textButton = style([text.textButtonStyle, { background: 'none', border: 'none', padding: '8px 6px', cursor: 'pointer' }]);
+
+// Title and line.
+export const titleBlock = style({ display: 'flex', flexDirection: 'column', justifyContent: 'center' });
+export const alignItems = styleVariants({
+  'flex-start': { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  'flex-end': { alignItems: 'flex-end' },
+});
+export const textAlign = styleVariants({ left: { textAlign: 'left' }, center: { textAlign: 'center' }, right: { textAlign: 'right' } });
+export const titleGap = style({ height: ch(12 * 0.8), flexShrink: 0 });
+
+// Drop-downs.
+export const currencyBox = style({
+  width: csw(0.32),
+  height: ch(12 * 4.7),
+  background: primary,
+  borderTopRightRadius: cr(7),
+  borderBottomRightRadius: cr(7),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+});
+export const currencyFace = style([text.defaultButtonStyle, { display: 'block', textAlign: 'center' }]);
+export const periodFace = style([text.commonSubTitleStyle, { display: 'block', textAlign: 'center' }]);
+export const roundDropdownFace = style([text.dropdownTextStyle, { display: 'block', textAlign: 'center' }]);
+
+// Form rows.
+export const preTextField = style([text.preTextFieldTextStyle, { textAlign: 'left' }]);
+export const labelled = style({ display: 'flex', flexDirection: 'column', gap: ch(6), minWidth: 0 });
+export const halfRow = style({ display: 'flex', gap: cw(10) });
+export const half = style({ flex: 1, minWidth: 0 });
+
+// List rows.
+export const listTile = style({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 48,
+  gap: 16,
+  padding: `4px calc(${cr(30 * 0.15)} + 12px)`,
+  cursor: 'pointer',
+});
+export const listTileText = style({ flex: 1, display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 });
+export const listTileTitle = styleVariants({
+  plain: [text.drawerTitleStyle],
+  red: { color: red, fontSize: csp(14), fontWeight: 600 },
+});
+export const switchRow = style({ display: 'flex', alignItems: 'center', minHeight: 48, cursor: 'pointer', gap: 8 });
+export const switchTitle = styleVariants({
+  title: [text.timeTextStyle, { flex: 1 }],
+  plain: [text.switchTitleTextStyle, { flex: 1 }],
+});
+const track = style({ position: 'relative', width: 36, height: 14, borderRadius: 7, flexShrink: 0 });
+export const switchTrack = styleVariants({ on: [track, { background: fade(primary, 0.5) }], off: [track, { background: '#BDBDBD' }] });
+const knob = style({
+  position: 'absolute',
+  top: -3,
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
+  transition: 'left 150ms',
+});
+export const switchKnob = styleVariants({ on: [knob, { left: 16, background: primary }], off: [knob, { left: -2, background: '#FAFAFA' }] });
+
+// Transaction rows.
+export const summaryRow = style({
+  width: '100%',
+  height: ch(12 * 8),
+  borderRadius: cr(5),
+  padding: `${ch(12 * 1.5)} ${cw(10 * 1.5)}`,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+export const summaryLine = style({ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' });
+export const summaryStart = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+export const summaryId = style({ display: 'flex', alignItems: 'center', gap: cw(5) });
+export const summaryGap = style({ width: cw(15) });
+export const summaryEnd = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+
+// Fields.
+const underlineBox = style({ borderRadius: '4px 4px 0 0' });
+/** The line under a field, idle or focused. */
+export const underlined = styleVariants({
+  idle: [underlineBox, { borderBottom: `2px solid ${fade(primary, 0.5)}` }],
+  focused: [underlineBox, { borderBottom: `2px solid ${primary}` }],
+});
+export const block = style({ display: 'block' });
+export const bareInput = style([
+  text.textInputStyle,
+  { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: '6px 0', fontFamily: 'inherit' },
+]);
+export const fieldLabel = style([text.hintTextInputStyle, { fontSize: csp(20 * 0.75), whiteSpace: 'pre', display: 'block' }]);
+export const passwordLabel = style([text.hintTextInputStyle, { fontSize: csp(20 * 0.75), display: 'block' }]);
+export const fieldRow = style({ display: 'flex', alignItems: 'center', gap: 8 });
+export const fieldText = style({ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 });
+export const prefixText = style([text.textInputStyle, { whiteSpace: 'pre' }]);
+export const eye = style({ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' });
+export const countryPicker = style([
+  underlined.idle,
+  // Its height holds in a scrolling column too.
+  { height: ch(12 * 4), flexShrink: 0, display: 'flex', alignItems: 'center' },
+]);
+export const countryTitle = style({ fontSize: 18, fontWeight: 700 });
+const round = style({
+  display: 'flex',
+  borderRadius: cr(7),
+  boxSizing: 'border-box',
+  minHeight: ch(12 * 4.7),
+  overflow: 'hidden',
+});
+/** The round field's outline, idle or focused, one line or several. */
+export const roundField = styleVariants({
+  idle: [round, { alignItems: 'center', border: `2px solid ${fade(primary, 0.5)}` }],
+  focused: [round, { alignItems: 'center', border: `2px solid ${primary}` }],
+  idleMulti: [round, { alignItems: 'flex-start', border: `2px solid ${fade(primary, 0.5)}` }],
+  focusedMulti: [round, { alignItems: 'flex-start', border: `2px solid ${primary}` }],
+});
+export const roundInput = style([bareInput, { padding: `${ch(12)} ${cw(12)}`, resize: 'none' }]);
+
+// Share card.
+export const qr = style({
+  width: '100%',
+  height: ch(12 * 30),
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+  flexShrink: 0,
+});
+export const fullWidth = style({ width: '100%' });
+export const urlLabel = style({ color: primary, fontWeight: 600, whiteSpace: 'pre' });
+export const shareBox = style({
+  border: `2px solid ${fade(primary, 0.7)}`,
+  borderRadius: cr(7),
+  padding: `${ch(12 * 1.2)} ${ch(12 * 2)}`,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+});
+export const shareText = style([
+  text.hintTextInputStyle,
+  { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+
+// Scale to fit.
+export const scaleOuter = style({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+});
+const scaleInner = style({ position: 'absolute', width: 'max-content' });
+export const scaleInnerAt = styleVariants({
+  center: [scaleInner, { transformOrigin: 'center' }],
+  end: [scaleInner, { right: 0, transformOrigin: 'right center' }],
+});
+
+// Page layout.
+export const appBar = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 4px', background: 'transparent' });
+export const appBarLead = style({ width: 48, flexShrink: 0 });
+const appBarTitle = style([
+  text.appBarTitleStyle,
+  { margin: 0, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+]);
+export const appBarTitleAt = styleVariants({
+  start: [appBarTitle, { paddingLeft: 8, textAlign: 'left' }],
+  centre: [appBarTitle, { paddingLeft: 0, textAlign: 'center' }],
+});
+export const appBarActions = style({ minWidth: 48, display: 'flex', justifyContent: 'flex-end' });
+export const thinDivider = style({ height: ch(1.2), background: greyBBB, flexShrink: 0 });
+export const iconButton = style({
+  width: 48,
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  cursor: 'pointer',
+  flexShrink: 0,
+});
