@@ -41,9 +41,20 @@ export function SplashScreen() {
   );
 }
 
-function OnboardContentWidget({ image, title, background }: { image: string; title: string; background: string }) {
+function OnboardContentWidget({
+  image,
+  title,
+  background,
+  away,
+}: {
+  image: string;
+  title: string;
+  background: string;
+  /** Scrolled out of view: not read, not reached. */
+  away: boolean;
+}) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start' }}>
+    <div inert={away || undefined} style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, scrollSnapAlign: 'start' }}>
       <FullBackground src={background} />
       <div
         style={{
@@ -73,6 +84,10 @@ function OnboardContentWidget({ image, title, background }: { image: string; tit
   );
 }
 
+const Slides = observer(function Slides({ c }: { c: OnboardController }) {
+  return onBoardModePages.map((p, i) => <OnboardContentWidget key={p.title} {...p} away={i !== c.pageIndex} />);
+});
+
 const Dots = observer(function Dots({ c }: { c: OnboardController }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -101,6 +116,9 @@ export function OnboardScreen() {
       <div
         data-scroll=""
         data-pager=""
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Onboarding"
         ref={(el) => {
           if (el && c.pageIndex && el.scrollLeft === 0) el.scrollLeft = c.pageIndex * el.clientWidth;
         }}
@@ -118,9 +136,7 @@ export function OnboardScreen() {
           scrollbarWidth: 'none',
         }}
       >
-        {onBoardModePages.map((p) => (
-          <OnboardContentWidget key={p.title} {...p} />
-        ))}
+        <Slides c={c} />
       </div>
       <div style={{ position: 'absolute', left: 40, right: 40, bottom: 40, display: 'flex', flexDirection: 'column' }}>
         <Dots c={c} />

@@ -21,6 +21,7 @@ import { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 export type { SettingsState } from '../../kit/states';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
@@ -98,7 +99,7 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
       <TextLabelWidget text={label} />
       <div style={{ height: Dimensions.heightSize / 2 }} />
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );
 }

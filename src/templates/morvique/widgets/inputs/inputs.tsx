@@ -27,6 +27,8 @@ function useHintCss() {
 interface FieldFrameProps {
   controller: TextHolder;
   hintText: string;
+  /** What the field is for, where its hint is a sample value ("NYC"). */
+  label?: string;
   fillColor: string;
   maxLines?: number;
   obscure?: boolean;
@@ -35,7 +37,7 @@ interface FieldFrameProps {
 }
 
 // The outline would turn red on an error, but no Morvique form validates, so it never does.
-const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColor, maxLines = 1, obscure, suffix, style }: FieldFrameProps) {
+const FieldFrame = observer(function FieldFrame({ controller, hintText, label, fillColor, maxLines = 1, obscure, suffix, style }: FieldFrameProps) {
   useHintCss();
   const hint = tr(hintText);
   const pad = Dimensions.defaultPaddingSize;
@@ -68,7 +70,7 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
       {maxLines > 1 ? (
         <textarea
           className="mq-input"
-          aria-label={hint}
+          aria-label={label ?? hint}
           placeholder={hint}
           rows={maxLines}
           value={controller.text}
@@ -78,7 +80,7 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
       ) : (
         <input
           className="mq-input"
-          aria-label={hint}
+          aria-label={label ?? hint}
           placeholder={hint}
           type={obscure ? 'password' : 'text'}
           value={controller.text}
@@ -94,17 +96,19 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
 export function InputTextField({
   controller,
   hintText,
+  label,
   fillColor = themeBackground,
   maxLines = 1,
   style,
 }: {
   controller: TextHolder;
   hintText: string;
+  label?: string;
   fillColor?: string;
   maxLines?: number;
   style?: CSSProperties;
 }) {
-  return <FieldFrame controller={controller} hintText={hintText} fillColor={fillColor} maxLines={maxLines} style={style} />;
+  return <FieldFrame controller={controller} hintText={hintText} label={label} fillColor={fillColor} maxLines={maxLines} style={style} />;
 }
 
 /** A password field: hidden text with an eye button that flips it. */

@@ -22,7 +22,8 @@ export function CheckoutScreen() {
   const fields = [
     ['USER NAME', c.userNameController],
     ['EMAIL', c.emailController],
-    ['NYC', c.regionController],
+    // A sample value for a hint: the field is named for what it takes.
+    ['NYC', c.regionController, 'Region'],
     ['Enter Your City', c.cityController],
     ['Enter your Postal Code', c.postalCodeController],
   ] as const;
@@ -58,9 +59,9 @@ export function CheckoutScreen() {
         </div>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           {gap(40)}
-          {fields.map(([hint, holder]) => (
+          {fields.map(([hint, holder, label]) => (
             <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
-              <InputTextField controller={holder} hintText={hint} style={{ margin: '0 20px' }} />
+              <InputTextField controller={holder} hintText={hint} label={label} style={{ margin: '0 20px' }} />
               {gap(20)}
             </div>
           ))}
