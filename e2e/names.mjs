@@ -32,14 +32,16 @@ export async function repeatedNames(page) {
     const layer = open.at(-1);
     if (!layer) return [];
     const axe = window.axe;
+    const ROWS = ['listitem', 'group', 'row', 'region', 'article', 'option', 'tabpanel', 'navigation', 'toolbar', 'tablist'];
+    const ROLE = { BUTTON: 'button', A: 'link', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
     axe.setup(document);
     try {
       const name = (/** @type {Element} */ el) => axe.commons.text.accessibleText(el).trim().replace(/\s+/g, ' ');
       /** The nearest row around `el` that carries a name of its own, or null. */
       const rowName = (/** @type {Element} */ el) => {
         for (let p = el.parentElement; p && p !== layer; p = p.parentElement) {
-          const role = p.getAttribute('role') ?? (p.tagName === 'LI' ? 'listitem' : '');
-          if (!['listitem', 'group', 'row', 'region', 'article', 'option', 'tabpanel'].includes(role)) continue;
+          const role = p.getAttribute('role') ?? (p.tagName === 'LI' ? 'listitem' : p.tagName === 'NAV' ? 'navigation' : '');
+          if (!ROWS.includes(role)) continue;
           const n = name(p) || (p.getAttribute('aria-labelledby') ? name(p) : '');
           if (n) return n;
         }
@@ -52,7 +54,9 @@ export async function repeatedNames(page) {
         if (!h.checkVisibility() || h.closest('[aria-hidden="true"], [inert]')) continue;
         const n = name(el);
         if (!n) continue;
-        byName.set(n, [...(byName.get(n) ?? []), el]);
+        // A tab and a button of one name are told apart by what they are.
+        const key = `${el.getAttribute('role') ?? ROLE[/** @type {keyof typeof ROLE} */ (el.tagName)] ?? el.tagName}\u0000${n}`;
+        byName.set(key, [...(byName.get(key) ?? []), el]);
       }
       /**
        * Each control's row: its widest ancestor that holds no other control of the set.
@@ -61,8 +65,11 @@ export async function repeatedNames(page) {
       const rowsOf = (els) =>
         els.map((el) => {
           let row = el;
-          for (let p = el.parentElement; p && p !== layer && els.every((o) => o === el || !p.contains(o)); p = p.parentElement)
-            row = p;
+          for (let p = el.parentElement; p && p !== layer; p = p.parentElement) {
+            const up = p;
+            if (els.some((o) => o !== el && up.contains(o))) break;
+            row = up;
+          }
           return row;
         });
       const text = (/** @type {Element} */ el) => (/** @type {HTMLElement} */ (el).innerText ?? '').trim().replace(/\s+/g, ' ');
@@ -70,12 +77,13 @@ export async function repeatedNames(page) {
       const out = [];
       for (const [n, els] of byName) {
         if (els.length < 2) continue;
+        // Each inside a row of its own name (or one of them in none) is told apart by it.
         const named = els.map(rowName);
-        if (named.every((r) => r !== null) && new Set(named).size === named.length) continue;
+        if (new Set(named).size === named.length) continue;
         // Copies of one sample record: nothing on the screen tells them apart either.
         const rows = rowsOf(els).map(text);
         if (rows.every((t) => t === rows[0])) continue;
-        out.push(`"${n}" ×${els.length}`);
+        out.push(`"${n.split('\u0000')[1]}" ×${els.length}`);
       }
       return out;
     } finally {

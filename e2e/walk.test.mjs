@@ -1,6 +1,7 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
 // a React error, a console error, a picture that fails to load, a page that renders nothing, a page
-// or open layer with no name, or what
+// or open layer with no name, two controls in the top layer of one name and role that no row
+// tells apart, or what
 // axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 import { test, after } from 'node:test';
@@ -9,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
+import { repeatedNames } from './names.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -137,6 +139,7 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
         }
         // After the screenshot, so the shot is taken as soon as the screen has settled.
         problems.push(...(await axeFindings(app, name)));
+        for (const r of await repeatedNames(app.page)) problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
       }
       // Leaving everything for a fresh gallery releases every controller the walk registered.
       await app.open('/homeVelmora');

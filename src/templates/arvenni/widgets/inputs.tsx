@@ -10,6 +10,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { blue, greyBlue, navy } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardKind = 'text' | 'email' | 'number' | 'visiblePassword';
 
@@ -165,7 +166,7 @@ export const PasswordInputField = observer(function PasswordInputField({
         suffix={
           <button
             type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(hidden, labelText)}
             onMouseDown={keepFieldFocus}
             aria-pressed={!hidden}
             onClick={() => setHidden((v) => !v)}

@@ -9,6 +9,8 @@ import { h, sw } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { lightGrey, muted, nearBlack, teal } from '../utils/colors';
 import { BaseField } from './baseField';
+import { eyeLabel } from '@/core/ui/eyeLabel';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 /** A one-line outlined text field. */
 export function InputTextField({
@@ -51,7 +53,7 @@ export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; h
       outline={{ rest: muted, focused: muted }}
       end={
         <IconButton
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ color: muted }}
@@ -103,7 +105,9 @@ export function AmountInputTextFieldWidget({
             flexShrink: 0,
           }}
         >
-          <CurrencySelectorWidget />
+          <FieldLabel.Provider value={label ?? hint}>
+            <CurrencySelectorWidget />
+          </FieldLabel.Provider>
         </div>
       }
     />

@@ -31,6 +31,8 @@ export function WalletWidget({
   return (
     <div
       data-wallet={currency}
+      role="group"
+      aria-label={`${formatDouble(amount)} ${currency}`}
       style={{
         position: 'relative',
         width: look.walletStrip ? Screen.width * 0.9 : '100%',

@@ -9,6 +9,7 @@ import { useTwin } from '../utils/twin';
 import { accent, hexAt, themePrimary, themeSurface } from '../utils/colors';
 import { VGap } from './layout';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -83,7 +84,7 @@ const Field = observer(function Field({
           {password ? (
             <button
               type="button"
-              aria-label={hidden ? 'Show password' : 'Hide password'}
+              aria-label={eyeLabel(hidden, label)}
               onMouseDown={keepFieldFocus}
               onClick={() => setHidden((h) => !h)}
               style={{

@@ -11,6 +11,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { blackAt, gold, hexAt, orange, whiteAt } from '../utils/colors';
 import { HGap, VGap } from './layout';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -90,7 +91,7 @@ const FieldBox = observer(function FieldBox({
       {password ? (
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, ariaLabel)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{

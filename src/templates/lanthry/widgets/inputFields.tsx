@@ -8,6 +8,7 @@ import { SharedStyle } from '@/core/ui/SharedStyle';
 import { Dimensions } from '../utils/Dimensions';
 import { CustomStyle, sized } from '../utils/CustomStyle';
 import { accent, accentA, darkA } from '../utils/colors';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Formatter = (next: string, prev: string) => string;
 
@@ -179,7 +180,7 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
       trailing={
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden(!hidden)}
           style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}

@@ -103,7 +103,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </div>
           <button
             type="button"
-            aria-label={p.index === undefined ? `More: ${p.name}` : `More: ${p.name} post ${p.index + 1}`}
+            aria-label={p.index === undefined ? `More: ${p.name}, ${k.label}` : `More: ${p.name} post ${p.index + 1}`}
             onClick={p.onMore}
             style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
           >

@@ -15,6 +15,7 @@ import {
   useFieldFocus,
   type KeyboardKind,
 } from './underlineField';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PrimaryInputWidgetProps {
   hint: string;
@@ -123,7 +124,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
       trailing={
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{

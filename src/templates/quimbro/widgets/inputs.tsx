@@ -10,6 +10,7 @@ import { SendMoneyController } from '../controller/MoneyControllers';
 import { darkTeal, textColor, withAlpha } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Keyboard = 'text' | 'email' | 'number';
 
@@ -134,7 +135,7 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
       suffix={
         <button
           type="button"
-          aria-label={obscure ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscure, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((v) => !v)}
           style={{ border: 0, background: 'transparent', padding: '0 12px', display: 'flex', cursor: 'pointer', height: '100%', alignItems: 'center' }}

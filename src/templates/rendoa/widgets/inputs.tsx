@@ -11,6 +11,7 @@ import { HomeController } from '../controller/HomeController';
 import { black, primary, text } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 /**
  * The fields' validator. Nothing in the template runs it (forms are never validated), so its
@@ -102,7 +103,7 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
           style={inputStyle}
         />
         <IconButton
-          aria-label={hide ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hide, hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHide((v) => !v)}
           sx={{ color: '#262626' }}

@@ -44,7 +44,7 @@ export function makeHomeScreen(look: HomeLook) {
       >
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span data-sell-all={title} {...tapTarget(onSellAll)} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
+          <span data-sell-all={title} aria-label={`Sell All: ${title}`} {...tapTarget(onSellAll)} style={{ ...look.styles.sellAllStyle, cursor: 'pointer' }}>
             Sell All
           </span>
         ) : null}

@@ -10,6 +10,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { navy, navyA, violetA } from '../utils/colors';
 import { SharedStyle } from '@/core/ui/SharedStyle';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardKind = 'text' | 'email' | 'number';
 
@@ -155,7 +156,7 @@ export function PasswordInputField({
       suffix={
         <button
           type="button"
-          aria-label={visible ? 'Hide password' : 'Show password'}
+          aria-label={eyeLabel(!visible, hint)}
           aria-pressed={visible}
           onMouseDown={keepFieldFocus}
           onClick={(e) => {

@@ -12,6 +12,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Dimensions as D } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
@@ -107,7 +108,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
         />
         <button
           type="button"
-          aria-label={showPassword ? 'Hide password' : 'Show password'}
+          aria-label={eyeLabel(!showPassword, labelText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setShowPassword((v) => !v)}
           style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: '#00416b', display: 'flex' }}

@@ -8,6 +8,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PlainInputProps {
   holder: TextHolder;
@@ -67,7 +68,7 @@ export function PinAndPasswordInputWidget({
         obscure={obscured}
         suffix={
           <IconButton
-            aria-label={obscured ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
             style={{ color: accent, padding: 4 }}

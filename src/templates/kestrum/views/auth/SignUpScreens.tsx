@@ -12,6 +12,7 @@ import { CornerHeader, HGap, Page, ScrollBody, VGap } from '../../widgets/layout
 import { Dimensions } from '../../utils/dimensions';
 import { purple, white } from '../../utils/colors';
 import { CountryBadge, SuccessColumn } from './SignInScreens';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 const Label = ({ text }: { text: string }) => (
   <div style={{ color: '#ffffff', fontWeight: 700, whiteSpace: 'pre' }}>{text}</div>
@@ -27,7 +28,7 @@ function Block({ label, children, after = 1 }: { label?: string; children: React
           <VGap h={0.5 * H} />
         </>
       )}
-      {children}
+      {label !== undefined ? <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider> : children}
       <VGap h={after * H} />
     </>
   );
@@ -47,7 +48,7 @@ const Column = ({ label, children }: { label: string; children: ReactNode }) => 
   <>
     <Label text={label} />
     <VGap h={0.5 * Dimensions.heightSize} />
-    {children}
+    <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider>
   </>
 );
 

@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimsensions';
 import { CustomStyler } from '../../utils/customStyler';
 import { grey, orange, red, themeBackground, themePrimary } from '../../utils/colors';
 import { tr } from '../../utils/tr';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 const HINT_CSS = `
 .mq-input::placeholder { color: ${grey}; font-size: 14px; font-weight: 600; opacity: 1; }
@@ -124,7 +125,7 @@ export function PasswordInputTextField({ controller, hintText, style }: { contro
       suffix={
         <button
           type="button"
-          aria-label={obscureText ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscureText, hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: grey, display: 'flex' }}

@@ -18,7 +18,7 @@ function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => vo
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span style={CustomStyle.recentPostsTitleTextStyle}>{title}</span>
-      <button type="button" onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
+      <button type="button" aria-label={`See All: ${title}`} onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
         See All
       </button>
     </div>

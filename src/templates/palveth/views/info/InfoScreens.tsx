@@ -48,7 +48,7 @@ export function HelpCenterScreen() {
             </span>
             <button
               type="button"
-              aria-label="Open"
+              aria-label={`Open: ${q}`}
               onClick={() => {}}
               style={{ background: 'none', border: 'none', color: white(), display: 'flex', cursor: 'pointer', padding: 8 }}
             >

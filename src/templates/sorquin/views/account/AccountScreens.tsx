@@ -194,7 +194,7 @@ export function HelpCenterScreen() {
         {helpCenterQuestions.map((q, i) => (
           <div key={i} data-question={q} style={{ display: 'flex', alignItems: 'center', margin: `8px ${Dimensions.marginSize / 2}px`, flexShrink: 0 }}>
             <span style={{ ...CustomStyler.helpCenterQnStyle, flex: 1 }}>{q}</span>
-            <button type="button" aria-label="Open" onClick={() => {}} style={{ background: 'none', border: 'none', color: white(), display: 'flex', padding: 8, cursor: 'pointer' }}>
+            <button type="button" aria-label={`Open: ${q}`} onClick={() => {}} style={{ background: 'none', border: 'none', color: white(), display: 'flex', padding: 8, cursor: 'pointer' }}>
               <ArrowForward />
             </button>
           </div>
