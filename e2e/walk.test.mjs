@@ -76,6 +76,10 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
           return !label && !by;
         })
         .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer'),
+      // Every carousel and pager says what it shows.
+      unnamedPagers: [...document.querySelectorAll('[data-top="true"] [aria-roledescription="carousel"], [data-top="true"] [data-pager]')].filter(
+        (el) => !el.getAttribute('aria-label')?.trim() && !el.getAttribute('aria-labelledby'),
+      ).length,
       // A layer named by its route while a heading or an app-bar title is drawn in it.
       fallback: [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')]
         .filter((el) =>
@@ -95,6 +99,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
   for (const u of state.unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
+  if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback) problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
   return problems;
 }

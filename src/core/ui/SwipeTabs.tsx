@@ -112,6 +112,9 @@ export function SwipeTabBar({
   );
 }
 
+/** A tab's name: the one given, or its label when that is a text. */
+const tabName = (label: ReactNode, name: string | undefined) => name ?? (typeof label === 'string' ? label : 'Tabs');
+
 /**
  * The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page.
  * A page beside the chosen one is off screen: it is built right after the first frame.
@@ -122,8 +125,11 @@ export function SwipeTabPages({
   onChoose,
   height = 300,
   style,
+  label,
 }: {
   pages: readonly ReactNode[];
+  /** The page shown's name (its tab's), read as the pager's name. */
+  label: string;
   index: number;
   onChoose: (index: number) => void;
   height?: number | string;
@@ -137,6 +143,7 @@ export function SwipeTabPages({
   return (
     <Carousel
       controllerRef={pager}
+      label={label}
       items={pages.map((p, i) => (
         <div key={i} data-tab-page={i} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <BuiltOnceShown shown={i === selected}>{p}</BuiltOnceShown>
@@ -180,7 +187,7 @@ export function SwipeTabs({
     <div style={{ display: 'flex', flexDirection: 'column', ...style }}>
       <SwipeTabBar {...bar} labels={labels.slice(0, count)} index={selected} onChoose={choose} />
       {gap > 0 ? <div style={{ height: gap, flexShrink: 0 }} /> : null}
-      <SwipeTabPages pages={pages.slice(0, count)} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
+      <SwipeTabPages pages={pages.slice(0, count)} label={tabName(labels[selected], bar.names?.[selected])} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
     </div>
   );
 }

@@ -51,7 +51,16 @@ export const PillTabBar = observer(function PillTabBar({
 });
 
 /** Tab pages side by side: a swipe selects the tab, a tab change slides the pages; a page is made when first shown. */
-export const TabPages = observer(function TabPages({ controller, pages }: { controller: TabController; pages: readonly (() => ReactNode)[] }) {
+export const TabPages = observer(function TabPages({
+  controller,
+  pages,
+  labels,
+}: {
+  controller: TabController;
+  pages: readonly (() => ReactNode)[];
+  /** The tabs' titles: the pager is named by the page shown. */
+  labels: readonly string[];
+}) {
   const pager = useRef<CarouselHandle>(null);
   const seen = useRef(new Set<number>());
   const index = controller.index;
@@ -62,6 +71,7 @@ export const TabPages = observer(function TabPages({ controller, pages }: { cont
   return (
     <Carousel
       controllerRef={pager}
+      label={labels[index]}
       items={pages.map((make, i) => (
         <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" style={{ width: '100%', height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
           {seen.current.has(i) ? make() : null}

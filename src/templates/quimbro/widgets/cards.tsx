@@ -116,6 +116,7 @@ function Slider({ cards }: { cards: readonly ReactNode[] }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Carousel
+        label="Cards"
         items={cards}
         height={sh(0.24)}
         viewportFraction={1}

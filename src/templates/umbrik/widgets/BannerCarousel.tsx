@@ -87,6 +87,7 @@ export function PictureCarousel({
   return (
     <div data-carousel={label} style={{ flexShrink: 0 }}>
       <Carousel
+        label="Banners"
         items={images.map((src, i) => (
           <div key={i} style={{ margin: slideMargin, width: `calc(100% - ${2 * slideMargin}px)`, height: `calc(100% - ${2 * slideMargin}px)` }}>
             <Picture src={src} width="100%" height="100%" fit="cover" radius={Dimensions.radius} style={{ display: 'block' }} />

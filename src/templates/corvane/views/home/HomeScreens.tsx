@@ -61,6 +61,7 @@ export function CardSliderWidget() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <Carousel
+        label="Cards"
         height={h(197)}
         viewportFraction={0.77}
         enlargeCenterPage

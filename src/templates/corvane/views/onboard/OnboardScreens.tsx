@@ -94,6 +94,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
         }}
       >
         <Carousel
+          label="Onboarding"
           height="100%"
           viewportFraction={1}
           infinite={false}

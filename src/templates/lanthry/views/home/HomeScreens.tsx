@@ -30,6 +30,7 @@ export function DashboardScreen() {
     <div style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `${(5 / 11) * 100}%` }}>
         <CardPileSwiper
+          label="Cards"
           cards={cards}
           screenWidth={Screen.width}
           screenHeight={Screen.height}

@@ -93,6 +93,7 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
       </div>
       <div style={{ height: sh(0.62), flexShrink: 0 }}>
         <Carousel
+          label="Onboarding"
           // The pages beside the first one are off screen until a swipe: built right after the first frame.
           items={onboardData.map((m, i) =>
             i === 0 ? (

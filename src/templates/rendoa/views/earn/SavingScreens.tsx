@@ -97,6 +97,7 @@ const PlanCarousel = observer(function PlanCarousel() {
   );
   return (
     <Carousel
+      label="Plans"
       items={controller.plans.map((_, i) => (
         <div key={i} style={{ padding: '0 2px', width: '100%', boxSizing: 'border-box' }}>
           {page}

@@ -82,6 +82,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
     <Page>
       <div style={{ height: Screen.height * 0.6, flexShrink: 0 }}>
         <Carousel
+          label="Onboarding"
           controllerRef={(handle) => {
             controller.pageController = handle;
           }}

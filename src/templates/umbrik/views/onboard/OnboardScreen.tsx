@@ -114,6 +114,7 @@ export function OnboardScreen() {
       <TopRow c={c} />
       <div style={{ height: h(10.2), flexShrink: 0 }} />
       <Carousel
+        label="Onboarding"
         height={h(450)}
         viewportFraction={1}
         infinite={false}

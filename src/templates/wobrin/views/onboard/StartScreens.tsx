@@ -57,6 +57,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
     <div data-scroll="" style={{ position: 'absolute', inset: 0, background: '#fff', overflowY: 'auto' }}>
       <div style={{ position: 'relative' }}>
         <Carousel
+          label="Onboarding"
           controllerRef={(h) => {
             controller.pageController = h;
           }}

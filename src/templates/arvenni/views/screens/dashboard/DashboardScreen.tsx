@@ -21,6 +21,7 @@ export function DashBoardSlider() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <Carousel
+        label="Banners"
         items={imgList.map((src, i) => (
           <Picture key={i} src={src} width="100%" height="100%" fit="cover" alt={`Banner ${i + 1}`} />
         ))}
