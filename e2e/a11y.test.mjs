@@ -174,6 +174,24 @@ test('a pager drawn with native scrolling keeps its page off screen inert; the a
   await app.close();
 });
 
+test('slides and panels off screen are inert; a sheet of options is named by what it chooses', async () => {
+  const app = await openApp();
+  const inert = (/** @type {string} */ selector) =>
+    app.page.evaluate((sel) => [.../** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(sel))].map((e) => e.inert), selector);
+  await open(app, '/zerrowOnboardScreenZerrow');
+  assert.deepEqual(await inert('[data-top="true"] [data-pager] > *'), [false, true, true]);
+  await app.top().getByRole('region', { name: 'Onboarding' }).waitFor({ timeout: 3000 });
+  await open(app, '/navigationScreenAgent');
+  await app.top().getByRole('tab', { name: 'INBOX' }).click();
+  await app.top().getByRole('region', { name: 'Notifications' }).waitFor({ timeout: 3000 });
+  assert.deepEqual(await inert('[data-top="true"] section[aria-label]'), [false, true]);
+  await open(app, '/tibroskKycVerificationScreen');
+  await app.top().getByRole('button', { name: 'Document type' }).click();
+  await app.page.getByRole('dialog', { name: 'Document type' }).waitFor({ timeout: 3000 });
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('fields are named by their visible label; buttons repeated down a list are told apart by their row; text that does nothing is no Tab stop', async () => {
   const app = await openApp();
   /** @type {[string, Parameters<import('playwright-core').Locator['getByRole']>[0], string][]} */
@@ -183,6 +201,12 @@ test('fields are named by their visible label; buttons repeated down a list are 
     ['/remittanceScreenHolvest', 'textbox', 'Receiver Gets'],
     ['/sorquinCreateNewTicketScreen', 'textbox', 'Subject'],
     ['/sorquinCreateNewTicketScreen', 'textbox', 'Description'],
+    ['/updateProfileScreenHolvest', 'textbox', 'Mobile'],
+    ['/ombrelProUpdateProfileScreen', 'textbox', 'First Name'],
+    ['/registerScreenAgent', 'textbox', 'Mobile'],
+    ['/registerScreenMerchant', 'textbox', 'E-mail Address'],
+    ['/morviqueCheckoutScreen', 'textbox', 'Region'],
+    ['/referFriendsScreenTulvine', 'textbox', 'Refer Code'],
   ];
   for (const [route, role, name] of names) {
     await open(app, route);

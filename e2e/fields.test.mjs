@@ -45,10 +45,10 @@ const EYES = [
 
 /** Marks the top layer's first eye and the field it belongs to (data-eye-test). */
 async function markEye(/** @type {App} */ app) {
-  await app.top().locator('[aria-label="Show password"]').first().waitFor({ timeout: 5000 });
+  await app.top().locator('[aria-label^="Show "]').first().waitFor({ timeout: 5000 });
   const found = await app.page.evaluate(() => {
     const top = document.querySelector('[data-top="true"]');
-    const eye = top?.querySelector('[aria-label="Show password"]');
+    const eye = top?.querySelector('[aria-label^="Show "]');
     let box = eye?.parentElement;
     while (box && !box.querySelector('input')) box = box.parentElement;
     const input = box?.querySelector('input');

@@ -103,7 +103,7 @@ test('kestrum: skip, sign up, the drawer menu and its pages, back with the drawe
 
   await app.top().getByText('Create An Account', { exact: true }).click();
   await app.waitForRoute('/kestrumSignUpScreen');
-  await app.top().getByLabel('Enter Full Name').fill('Ada');
+  await app.top().getByLabel('Name', { exact: true }).fill('Ada');
   await button(app, 'Registration').click();
   await app.waitForRoute('/signUpSuccessPage');
   await button(app, 'Done').click();

@@ -1,6 +1,7 @@
 // Opens every registered route on a fresh stack and fails, naming the route, on an uncaught error,
 // a React error, a console error, a picture that fails to load, a page that renders nothing, a page
-// or open layer with no name, or what
+// or open layer with no name, two controls in the top layer of one name and role that no row
+// tells apart, or what
 // axe finds blocking for a screen reader or keyboard user (see axe.mjs).
 // SHOTS=1 also saves shots/<template>/<route>.png and a contact sheet shots/index.html.
 import { test, after } from 'node:test';
@@ -9,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { openApp, closeBrowser } from './harness.mjs';
 import { axeProblems } from './axe.mjs';
+import { repeatedNames } from './names.mjs';
 
 /** @typedef {import('./harness.mjs').App} App */
 
@@ -74,6 +76,10 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
           return !label && !by;
         })
         .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer'),
+      // Every carousel and pager says what it shows.
+      unnamedPagers: [...document.querySelectorAll('[data-top="true"] [aria-roledescription="carousel"], [data-top="true"] [data-pager]')].filter(
+        (el) => !el.getAttribute('aria-label')?.trim() && !el.getAttribute('aria-labelledby'),
+      ).length,
       // A layer named by its route while a heading or an app-bar title is drawn in it.
       fallback: [...document.querySelectorAll('[data-top="true"][data-named], [data-top="true"] [data-named]')]
         .filter((el) =>
@@ -93,6 +99,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
   for (const u of state.unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
+  if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback) problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
   return problems;
 }
@@ -137,6 +144,7 @@ test('every registered route renders on its own', { timeout: 30 * 60 * 1000 }, a
         }
         // After the screenshot, so the shot is taken as soon as the screen has settled.
         problems.push(...(await axeFindings(app, name)));
+        for (const r of await repeatedNames(app.page)) problems.push(`${name}: controls a screen reader can't tell apart: ${r}`);
       }
       // Leaving everything for a fresh gallery releases every controller the walk registered.
       await app.open('/homeVelmora');

@@ -182,6 +182,14 @@ function labelBy(
     [...target.querySelectorAll<HTMLElement>(HEADING)].find((el) => named(el, target)) ??
     headerTitle(target) ??
     (byText ? (chooser(target) ?? firstText(target)) : plain ? plainTitle(target) : null);
+  const chosen = title?.matches('[role="listbox"], [role="radiogroup"]') ? title.getAttribute('aria-label') : null;
+  if (chosen) {
+    // Named by the list's own name, not its options' text (which a reference to it would read).
+    target.removeAttribute('aria-labelledby');
+    target.removeAttribute('data-named');
+    if (target.getAttribute('aria-label') !== chosen) target.setAttribute('aria-label', chosen);
+    return;
+  }
   if (named(title, target)) {
     if (!title.id) title.id = id;
     target.setAttribute('aria-labelledby', title.id);

@@ -7,6 +7,8 @@ export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'scre
   /** Screen size the card sizes are taken from (default the window's). */
   screenWidth?: number;
   screenHeight?: number;
+  /** What the pile holds ("Cards"): read as its name. */
+  label: string;
   /** Builds one position indicator for the given width (the front card's gets the full width). */
   dotBuilder?: (width: number) => ReactNode;
   style?: CSSProperties;
@@ -20,7 +22,7 @@ const caf: (id: number) => void = typeof cancelAnimationFrame === 'function' ? c
  * A pile of cards: drag the front one left or up to throw it to the back, or the last one right or
  * down to pull it to the front; a card released too early springs back.
  */
-export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, style, ...sizes }: CardPileSwiperProps) {
+export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, style, label, ...sizes }: CardPileSwiperProps) {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   // The pile's motion lives in one object for the component's life; `redraw` draws its state.
   const [pile] = useState(
@@ -132,6 +134,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
       data-order={p.order.join(',')}
       role="region"
       aria-roledescription="carousel"
+      aria-label={label}
       tabIndex={cards.length > 1 ? 0 : undefined}
       onKeyDown={onKeyDown}
       style={{ position: 'relative', width: '100%', height: '100%', ...style }}

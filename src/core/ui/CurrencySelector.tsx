@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { countryList, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { Dropdown } from './Dropdown';
+import { useFieldLabel } from './fieldLabel';
 
 /** How the drop-down orders its countries: by English name (the country list's order) or by ISO code. */
 export type CurrencyOrder = 'name' | 'code';
@@ -75,10 +76,13 @@ export function CurrencySelector({
   menuMaxHeight = 320,
   iconColor,
   icon,
-  ariaLabel = 'Currency',
+  ariaLabel,
   style,
 }: CurrencySelectorProps) {
   const [selected, setSelected] = useState<Country>(() => firstCountryWithCurrency(initialCurrency, order));
+  // Beside an amount field, it says which amount's currency it is (a form can draw two).
+  const field = useFieldLabel();
+  const name = ariaLabel ?? (field ? `${field} currency` : 'Currency');
   const item = (c: Country | null) =>
     c === null ? null : (
       <span data-currency={c.currency} style={{ display: 'inline-flex', alignItems: 'center', gap }}>
@@ -118,7 +122,7 @@ export function CurrencySelector({
         iconColor={iconColor}
         icon={icon}
         isExpanded={false}
-        ariaLabel={ariaLabel}
+        ariaLabel={name}
       />
     </div>
   );

@@ -111,6 +111,9 @@ export function SwipeTabBar({
   );
 }
 
+/** A tab's name: the one given, or its label when that is a text. */
+const tabName = (label: ReactNode, name: string | undefined) => name ?? (typeof label === 'string' ? label : 'Tabs');
+
 /**
  * The swipeable pages of `SwipeTabs` alone: they slide to `index`, and a swipe reports the new page.
  * A page beside the chosen one is off screen: it is built right after the first frame.
@@ -121,8 +124,11 @@ export function SwipeTabPages({
   onChoose,
   height = 300,
   style,
+  label,
 }: {
   pages: readonly ReactNode[];
+  /** The page shown's name (its tab's), read as the pager's name. */
+  label: string;
   index: number;
   onChoose: (index: number) => void;
   height?: number | string;
@@ -136,6 +142,7 @@ export function SwipeTabPages({
   return (
     <Carousel
       controllerRef={pager}
+      label={label}
       items={pages.map((p, i) => (
         <div key={i} data-tab-page={i} className={css.page}>
           <BuiltOnceShown shown={i === selected}>{p}</BuiltOnceShown>
@@ -179,7 +186,7 @@ export function SwipeTabs({
     <div className={css.tabs} style={style}>
       <SwipeTabBar {...bar} labels={labels.slice(0, count)} index={selected} onChoose={choose} />
       {gap > 0 ? <div className={css.gap} style={{ height: gap }} /> : null}
-      <SwipeTabPages pages={pages.slice(0, count)} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
+      <SwipeTabPages pages={pages.slice(0, count)} label={tabName(labels[selected], bar.names?.[selected])} index={selected} onChoose={choose} height={pageHeight} style={{ flexShrink: 0 }} />
     </div>
   );
 }

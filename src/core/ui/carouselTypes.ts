@@ -51,7 +51,7 @@ export interface CarouselProps {
   /** Imperative handle. */
   controllerRef?: Ref<CarouselHandle>;
   /** What the carousel is called ("My Cards"): read as the region's name. */
-  label?: string;
+  label: string;
   /** Outer style. */
   style?: CSSProperties;
 }

@@ -27,7 +27,7 @@ function WithTabs({ pager }: { pager: 'carousel' | 'onboarding' }) {
         ))}
       </div>
       {pager === 'carousel' ? (
-        <Carousel items={pages} controllerRef={handle} infinite={false} viewportFraction={1} onPageChanged={setIndex} />
+        <Carousel label="Pages" items={pages} controllerRef={handle} infinite={false} viewportFraction={1} onPageChanged={setIndex} />
       ) : (
         <OnboardingPager pages={pages} index={index} onPageChange={setIndex} effect="slide" animationMs={5} />
       )}

@@ -13,6 +13,7 @@ import { text as textCss } from '../styles/text.css';
 import * as css from './inputs.css';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardKind = 'text' | 'email' | 'number' | 'visiblePassword';
 
@@ -146,7 +147,7 @@ export const PasswordInputField = observer(function PasswordInputField({
         suffix={
           <button
             type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(hidden, labelText)}
             onMouseDown={keepFieldFocus}
             aria-pressed={!hidden}
             onClick={() => setHidden((v) => !v)}

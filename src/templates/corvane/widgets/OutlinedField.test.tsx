@@ -39,7 +39,7 @@ describe('outlined field', () => {
     expect(input).toHaveAttribute('type', 'password');
     fireEvent.click(box(input));
     expect(document.activeElement).toBe(input);
-    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Show / }));
     expect(input).toHaveAttribute('type', 'text');
   });
 });

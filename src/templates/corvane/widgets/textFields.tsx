@@ -10,6 +10,8 @@ import { Dimensions } from '../utils/dimensions';
 import { lightGrey, muted, nearBlack, teal } from '../utils/colors';
 import { BaseField } from './baseField';
 import * as css from './textFields.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 /** A one-line outlined text field. */
 export function InputTextField({
@@ -52,7 +54,7 @@ export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; h
       outline={{ rest: muted, focused: muted }}
       end={
         <IconButton
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ color: muted }}
@@ -90,7 +92,9 @@ export function AmountInputTextFieldWidget({
       endFlush
       end={
         <div className={css.currencyBox}>
-          <CurrencySelectorWidget />
+          <FieldLabel.Provider value={label ?? hint}>
+            <CurrencySelectorWidget />
+          </FieldLabel.Provider>
         </div>
       }
     />

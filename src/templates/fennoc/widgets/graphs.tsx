@@ -113,7 +113,7 @@ export function graphCardsOnFirstFrame(firstTop: number, total: number): number 
 
 export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap: () => void }) {
   return (
-    <div data-coin={model.coinName}>
+    <div data-coin={model.coinName} role="group" aria-label={model.coinName}>
       <Card2Widget>
         <GraphWidget model={model} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>

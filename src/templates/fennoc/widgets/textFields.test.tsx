@@ -19,9 +19,9 @@ describe('Fennoc inputs', () => {
     fireEvent.change(input, { target: { value: 'secret' } });
     expect(holder.text).toBe('secret');
     expect(input.type).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Show / }));
     expect(input.type).toBe('text');
-    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Hide / }));
     expect(input.type).toBe('password');
   });
 

@@ -9,6 +9,7 @@ import { CustomColor as C } from '../utils/colors';
 import { CustomStyle as S } from '../utils/customStyle';
 import { Dimensions as D } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -137,7 +138,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
         />
         <button
           type="button"
-          aria-label={obscureText ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscureText, labelText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ border: 0, background: 'transparent', color: f.focused ? C.primaryButtonColor : C.hintColor, padding: '0 12px', cursor: 'pointer', display: 'flex' }}

@@ -196,10 +196,10 @@ describe('forms that only move on', () => {
     const password = within(top()).getByLabelText('Password');
     const confirm = within(top()).getByLabelText('Confirm Password');
     expect(password).toHaveAttribute('type', 'password');
-    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: 'Show password' })[0]));
+    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: /^Show / })[0]));
     expect(password).toHaveAttribute('type', 'text');
     expect(confirm).toHaveAttribute('type', 'password');
-    act(() => void fireEvent.click(within(top()).getByRole('button', { name: 'Hide password' })));
+    act(() => void fireEvent.click(within(top()).getByRole('button', { name: /^Hide / })));
     expect(password).toHaveAttribute('type', 'password');
   });
 

@@ -30,7 +30,7 @@ export function WalletWidget({
   const { assets } = useTwin();
   const dark = false;
   return (
-    <div data-wallet={currency} className={css.wallet}>
+    <div data-wallet={currency} className={css.wallet} role="group" aria-label={`${formatDouble(amount)} ${currency}`}>
       <Picture
         src={dark ? assets.bgForDark : assets.bgForWhite}
         width="100%"

@@ -8,6 +8,7 @@ import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { useTwin } from '../utils/twin';
 import { VGap } from './layout';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -59,7 +60,7 @@ const Field = observer(function Field({
           {password ? (
             <button
               type="button"
-              aria-label={hidden ? 'Show password' : 'Hide password'}
+              aria-label={eyeLabel(hidden, label)}
               onMouseDown={keepFieldFocus}
               onClick={() => setHidden((h) => !h)}
               className={css.eye}

@@ -13,9 +13,12 @@ export const SwipeTabView = observer(function SwipeTabView({
   pages,
   height,
   fill = false,
+  labels,
 }: {
   switcher: TabSwitcher;
   pages: readonly ReactNode[];
+  /** Each page's tab title: the pager is named by the page shown. */
+  labels: readonly string[];
   height?: number | string;
   /** Take the rest of a column's height instead of a fixed one. */
   fill?: boolean;
@@ -28,6 +31,7 @@ export const SwipeTabView = observer(function SwipeTabView({
   return (
     <Carousel
       controllerRef={pager}
+      label={labels[index]}
       items={pages.map((p, i) => (
         <div
           key={i}

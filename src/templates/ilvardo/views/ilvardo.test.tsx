@@ -165,7 +165,7 @@ describe('account screens', () => {
 
   it('two password fields toggle their visibility on their own', () => {
     open('/ilvardoResetPasswordScreen');
-    const shows = within(top()).getAllByRole('button', { name: 'Show password' });
+    const shows = within(top()).getAllByRole('button', { name: /^Show / });
     act(() => void fireEvent.click(shows[0]));
     expect(within(top()).getByLabelText('New Password')).toHaveAttribute('type', 'text');
     expect(within(top()).getByLabelText('Confirm Password')).toHaveAttribute('type', 'password');

@@ -12,6 +12,7 @@ import { Dimensions } from '../utils/dimensions';
 import { gold } from '../utils/colors';
 import { HGap, VGap } from './layout';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -62,7 +63,7 @@ const FieldBox = observer(function FieldBox({
       {password ? (
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, ariaLabel)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           className={css.eye}

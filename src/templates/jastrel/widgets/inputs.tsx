@@ -15,6 +15,7 @@ import { emptyFieldCheck } from '../utils/validator';
 import { useFormCheck } from '@/core/ui/formKey';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 type Outline = { normal: string; enabled: string; focused: string };
 const plainOutline: Outline = { normal: `0 solid ${greyGreen}`, enabled: `1px solid ${greyGreen}`, focused: `0.5px solid ${greyGreen}` };
@@ -94,7 +95,7 @@ export function InputPasswordWidget({ buffer, hint }: { buffer: TextHolder; hint
       trailing={
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, hint)}
           onMouseDown={keepFieldFocus}
           data-hidden={hidden}
           onClick={() => setHidden((v) => !v)}

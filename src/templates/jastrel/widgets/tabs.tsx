@@ -39,7 +39,16 @@ export const PillTabBar = observer(function PillTabBar({
 });
 
 /** Tab pages side by side: a swipe selects the tab, a tab change slides the pages; a page is made when first shown. */
-export const TabPages = observer(function TabPages({ controller, pages }: { controller: TabController; pages: readonly (() => ReactNode)[] }) {
+export const TabPages = observer(function TabPages({
+  controller,
+  pages,
+  labels,
+}: {
+  controller: TabController;
+  pages: readonly (() => ReactNode)[];
+  /** The tabs' titles: the pager is named by the page shown. */
+  labels: readonly string[];
+}) {
   const pager = useRef<CarouselHandle>(null);
   const seen = useRef(new Set<number>());
   const index = controller.index;
@@ -50,6 +59,7 @@ export const TabPages = observer(function TabPages({ controller, pages }: { cont
   return (
     <Carousel
       controllerRef={pager}
+      label={labels[index]}
       items={pages.map((make, i) => (
         <div data-scroll="" key={i} data-tab-page={i} role="tabpanel" className={css.page}>
           {seen.current.has(i) ? make() : null}

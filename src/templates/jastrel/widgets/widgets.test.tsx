@@ -70,10 +70,10 @@ describe('text inputs', () => {
       </>,
     );
     expect(screen.getByLabelText('A')).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Show / })[0]);
     expect(screen.getByLabelText('A')).toHaveAttribute('type', 'text');
     expect(screen.getByLabelText('B')).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Hide / }));
     expect(screen.getByLabelText('A')).toHaveAttribute('type', 'password');
   });
 });

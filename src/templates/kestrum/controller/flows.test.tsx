@@ -176,7 +176,7 @@ describe("closing a page empties its controller's texts", () => {
 
   it('sign-up inputs each keep their own text', () => {
     openAlone(Routes.signUpScreen);
-    act(() => void fireEvent.change(inTop().getByLabelText('Enter Full Name'), { target: { value: 'Ada' } }));
+    act(() => void fireEvent.change(inTop().getByLabelText('Name'), { target: { value: 'Ada' } }));
     const c = find(SignUpController);
     expect(signUpFields.map((f) => c[f].text)).toEqual(['Ada', '', '', '', '', '', '', '', '']);
   });

@@ -5,10 +5,12 @@ import { purple, white } from '../utils/colors';
 import { inputSx } from './inputs';
 import { CustomStyle } from '../utils/customStyle';
 import { appFrame, selectAnchor } from '@/core/ui/appFrame';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 
 // The choice lives in the element: a page built anew starts from the first item again.
 function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintText: string }) {
   const [value, setValue] = useState(items[0]);
+  const named = useFieldLabel();
   const sx = inputSx();
   const field = useRef<HTMLDivElement>(null);
   return (
@@ -33,7 +35,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
             slotProps: { paper: { sx: { background: purple, color: '#ffffff' } } },
           },
         },
-        htmlInput: { 'aria-label': hintText },
+        htmlInput: { 'aria-label': named ?? hintText },
       }}
     >
       {items.map((item) => (

@@ -15,6 +15,8 @@ import { Dimensions } from '../utils/dimensions';
 import { black, white } from '../utils/colors';
 import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { requiredValidator } from './requiredField';
+import { eyeLabel } from '@/core/ui/eyeLabel';
+import { useFieldLabel } from '@/core/ui/fieldLabel';
 
 const red = argb(0xfff44336);
 
@@ -64,6 +66,8 @@ const BaseInput = observer(function BaseInput({
   end,
 }: BaseProps) {
   const form = useFormKey();
+  // The label drawn over the field names it; the hint is only an example.
+  const named = useFieldLabel();
   useEffect(() => form?.register(notEmpty(controller)), [form, controller]);
   const error = form?.showErrors ? requiredValidator(controller.text) : null;
   return (
@@ -82,7 +86,7 @@ const BaseInput = observer(function BaseInput({
           readOnly,
           endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
         },
-        htmlInput: { 'aria-label': label ?? hintText },
+        htmlInput: { 'aria-label': label ?? named ?? hintText },
       }}
     />
   );
@@ -131,7 +135,7 @@ export function InputPasswordWidget({ controller }: { controller: TextHolder }) 
       type={obscured ? 'password' : 'text'}
       end={
         <IconButton
-          aria-label={obscured ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscured, 'Enter Password')}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscured((o) => !o)}
           edge="end"

@@ -16,9 +16,9 @@ describe('inputs', () => {
     render(<InputPasswordWidget controller={new TextHolder('secret')} />);
     const input = screen.getByLabelText('Enter Password') as HTMLInputElement;
     expect(input.type).toBe('password');
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Show password' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^Show / })));
     expect(input.type).toBe('text');
-    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Hide password' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^Hide / })));
     expect(input.type).toBe('password');
   });
 

@@ -9,6 +9,7 @@ import { Dimensions } from '../utils/Dimensions';
 import { accent, accentA, darkA } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputFields.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Formatter = (next: string, prev: string) => string;
 
@@ -152,7 +153,7 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
       trailing={
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden(!hidden)}
           className={css.eyeButton}

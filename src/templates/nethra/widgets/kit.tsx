@@ -11,6 +11,7 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { accent, pageColor, white } from '../utils/colors';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 /** A full-size dark page: an optional app bar over a body filling the rest. */
 export function Page({
@@ -232,7 +233,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
         {password ? (
           <button
             type="button"
-            aria-label={obscured ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(obscured, labelText)}
             onMouseDown={keepFieldFocus}
             onClick={(e) => {
               e.preventDefault();

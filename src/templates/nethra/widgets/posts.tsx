@@ -105,7 +105,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
           </div>
           <button
             type="button"
-            aria-label={p.index === undefined ? `More: ${p.name}` : `More: ${p.name} post ${p.index + 1}`}
+            aria-label={p.index === undefined ? `More: ${p.name}, ${k.label}` : `More: ${p.name} post ${p.index + 1}`}
             onClick={p.onMore}
             className={css.pictureBox}
           >

@@ -32,7 +32,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel Pro', proPages, '/ombrelProResetPasswordScreen', 2],
   ])("%s: the reset form's eye buttons", (_name, pages, route, eyes) => {
     const page = open(pages, route);
-    const buttons = within(page).queryAllByRole('button', { name: 'Show password' });
+    const buttons = within(page).queryAllByRole('button', { name: /^Show / });
     expect(buttons).toHaveLength(eyes);
     const field = within(page).getByLabelText('Enter Password') as HTMLInputElement;
     expect(field.type).toBe('password');

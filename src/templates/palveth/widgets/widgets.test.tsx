@@ -145,9 +145,9 @@ describe('field rule', () => {
     render(<PasswordInputTextField holder={new TextHolder()} hint="Password" />);
     const type = () => (screen.getByLabelText('Password') as HTMLInputElement).type;
     expect(type()).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Show / }));
     expect(type()).toBe('text');
-    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Hide / }));
     expect(type()).toBe('password');
   });
 });

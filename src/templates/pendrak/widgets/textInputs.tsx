@@ -14,6 +14,7 @@ import {
   useFieldFocus,
   type KeyboardKind,
 } from './underlineField';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PrimaryInputWidgetProps {
   hint: string;
@@ -119,7 +120,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
       trailing={
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           className={css.eye}

@@ -86,6 +86,7 @@ function Slider({ cards }: { cards: readonly ReactNode[] }) {
   return (
     <div className={css.slider}>
       <Carousel
+        label="Cards"
         items={cards}
         height={sh(0.24)}
         viewportFraction={1}

@@ -14,6 +14,7 @@ import type { Scheme } from './inputs.css';
 
 // The eye's tint (a Material icon, so it keeps its inline colour) follows the field's scheme.
 const schemeColor: Record<Scheme, string> = { light: '#ffffff', dark: textColor };
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Keyboard = 'text' | 'email' | 'number';
 
@@ -99,7 +100,7 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
       suffix={
         <button
           type="button"
-          aria-label={obscure ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscure, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((v) => !v)}
           className={css.eyeButton}

@@ -18,9 +18,9 @@ describe('template widgets', () => {
     expect(field).toHaveAttribute('type', 'password');
     // Named by its label alone, not by the eye inside the label.
     expect(field).toHaveAccessibleName('New Password');
-    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Show / }));
     expect(field).toHaveAttribute('type', 'text');
-    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Hide / }));
     expect(field).toHaveAttribute('type', 'password');
   });
 

@@ -11,6 +11,7 @@ import { black, text } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 /**
  * The fields' validator. Nothing in the template runs it (forms are never validated), so its
@@ -75,7 +76,7 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
           onBlur={() => setFocused(false)}
         />
         <IconButton
-          aria-label={hide ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hide, hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHide((v) => !v)}
           sx={{ color: '#262626' }}

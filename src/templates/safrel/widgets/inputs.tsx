@@ -12,6 +12,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { fieldValidator } from '../utils/validators';
 import { CustomImageWidget } from './CustomImageWidget';
 import { useFormField } from './form';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Keyboard = 'text' | 'number' | 'email';
 
@@ -177,7 +178,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
         />
         <button
           type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(hidden, p.hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           style={{ width: 48, height: 48, border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 }}

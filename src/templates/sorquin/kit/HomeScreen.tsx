@@ -37,7 +37,7 @@ export function makeHomeScreen(look: HomeLook) {
       <div className={css.sectionTitle} style={{ margin: `0 ${look.dims.marginSize / 2}px 8px` }}>
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
-          <span data-sell-all={title} {...tapTarget(onSellAll)} className={css.sellAll} style={look.styles.sellAllStyle}>
+          <span data-sell-all={title} aria-label={`Sell All: ${title}`} {...tapTarget(onSellAll)} className={css.sellAll} style={look.styles.sellAllStyle}>
             Sell All
           </span>
         ) : null}

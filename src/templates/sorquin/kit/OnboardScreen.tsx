@@ -129,6 +129,7 @@ export function makeOnboardScreen(look: OnboardLook) {
     return (
       <look.Page>
         <Carousel
+          label="Onboarding"
           height="100%"
           viewportFraction={1}
           infinite={false}

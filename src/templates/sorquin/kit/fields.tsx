@@ -10,6 +10,7 @@ import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { validateField } from './form';
 import { cx } from '@/core/ui/cx';
 import * as css from './fields.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 // The text field Sorquin and Palveth share: each template builds it once with makeFields(itsLook)
 // from its widgets/inputs.tsx. The look carries the fill, outline, radius and text styles; a field
@@ -178,7 +179,7 @@ export function makeFields(look: FieldLook) {
         suffix={
           <button
             type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(hidden, hint)}
             onMouseDown={keepFieldFocus}
             data-obscured={hidden || undefined}
             onClick={() => setHidden((v) => !v)}

@@ -11,6 +11,7 @@ export function PaymentMethodSliderWidget() {
   return (
     <div className={css.paymentCards}>
       <Carousel
+        label="Payment methods"
         aspectRatio={16 / 9}
         viewportFraction={0.8}
         initialPage={0}

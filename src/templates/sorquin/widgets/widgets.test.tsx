@@ -97,7 +97,7 @@ describe('field rule', () => {
     );
     const type = (l: string) => (screen.getByLabelText(l) as HTMLInputElement).type;
     expect([type('New Password'), type('Confirm New Password')]).toEqual(['password', 'password']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Show / })[0]);
     expect([type('New Password'), type('Confirm New Password')]).toEqual(['text', 'password']);
   });
 });

@@ -70,6 +70,7 @@ export function CardSliderWidget({ plans, onTap }: { plans: readonly PlanModel[]
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <div style={{ width: '100%' }}>
         <Carousel
+          label="Plans"
           items={plans.map((p) => (
             <CardWidget key={p.name} plan={p} />
           ))}

@@ -8,16 +8,19 @@ export interface SelectionSheetOptions {
   /** The current value; the row equal to it shows as selected. */
   selected: string;
   onSelect: (item: string) => void;
+  /** What the sheet chooses ("Currency"): it names the list, and so the sheet. */
+  label: string;
 }
 
 /** The template's choice sheet: a white list whose selected row is blue-framed; a tap picks and closes. */
-export function showSelectionSheet({ items, selected, onSelect }: SelectionSheetOptions) {
+export function showSelectionSheet({ items, selected, onSelect, label }: SelectionSheetOptions) {
   const D = Dimensions;
   void Nav.bottomSheet(
     () => (
       <div
         data-scroll=""
         role="listbox"
+        aria-label={label}
         data-selection-sheet=""
         style={{ background: '#fff', borderTopLeftRadius: 0.7 * D.radius, borderTopRightRadius: 0.7 * D.radius, padding: `${2 * D.heightSize}px ${2 * D.widthSize}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}
       >

@@ -9,6 +9,7 @@ import type { Country } from '@/core/ui/countries';
 import { primary, primaryAt, selectedFill, whiteAt } from '../utils/colors';
 import { CustomStyler } from '../utils/customStyler';
 import { Dimensions } from '../utils/dimensions';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 const D = Dimensions;
 
@@ -147,7 +148,7 @@ export const PasswordInputField = observer(function PasswordInputField({ control
       floated={floated}
       fill={focused ? 'transparent' : whiteAt(0.5)}
       suffix={
-        <button type="button" aria-label={hide ? 'Show password' : 'Hide password'} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={eyeLabel(hide, label)} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}>
           <Eye style={{ color: 'rgba(0,0,0,0.45)' }} />
         </button>
       }

@@ -21,9 +21,9 @@ describe('form parts', () => {
     const fresh = within(top()).getByLabelText('Enter New Password') as HTMLInputElement;
     const confirm = within(top()).getByLabelText('Enter Confirm Password') as HTMLInputElement;
     expect([fresh.type, confirm.type]).toEqual(['password', 'password']);
-    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: 'Show password' })[0]));
+    act(() => void fireEvent.click(within(top()).getAllByRole('button', { name: /^Show / })[0]));
     expect([fresh.type, confirm.type]).toEqual(['text', 'password']);
-    act(() => void fireEvent.click(within(top()).getByRole('button', { name: 'Hide password' })));
+    act(() => void fireEvent.click(within(top()).getByRole('button', { name: /^Hide / })));
     expect(fresh.type).toBe('password');
   });
 

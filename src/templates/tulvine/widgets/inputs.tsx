@@ -14,6 +14,7 @@ import { sp, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 /** Message of the required-field check; no form here runs the check, so it never shows. */
 export const requiredMessage = 'Please fill out the field';
@@ -160,7 +161,7 @@ export function PasswordInputTextField({
       padding={padH(1)}
       end={
         <IconButton
-          aria-label={obscure ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscure, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ color: borderBlack }}

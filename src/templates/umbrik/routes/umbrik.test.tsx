@@ -96,7 +96,7 @@ describe('password fields', () => {
   it('start hidden and reveal independently', () => {
     start('/umbrikResetPasswordScreen');
     const inputs = () => within(top()).getAllByLabelText('Password', { selector: 'input' });
-    const eyes = () => within(top()).getAllByRole('button', { name: /password/ });
+    const eyes = () => within(top()).getAllByRole('button', { name: /^(Show|Hide) Password$/ });
     expect(inputs().map((i) => i.getAttribute('type'))).toEqual(['password', 'password']);
     act(() => void fireEvent.click(eyes()[1]));
     expect(inputs().map((i) => i.getAttribute('type'))).toEqual(['password', 'text']);

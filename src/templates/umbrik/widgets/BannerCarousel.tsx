@@ -81,6 +81,7 @@ export function PictureCarousel({
   return (
     <div data-carousel={label} className={css.carousel}>
       <Carousel
+        label="Banners"
         items={images.map((src, i) => (
           <div key={i} style={{ margin: slideMargin, width: `calc(100% - ${2 * slideMargin}px)`, height: `calc(100% - ${2 * slideMargin}px)` }}>
             <Picture src={src} width="100%" height="100%" fit="cover" radius={Dimensions.radius} style={block} />

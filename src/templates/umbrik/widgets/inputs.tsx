@@ -11,6 +11,7 @@ import { navy } from '../utils/colors';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type KeyboardKind = 'text' | 'email' | 'number';
 
@@ -133,7 +134,7 @@ export function PasswordInputField({
       suffix={
         <button
           type="button"
-          aria-label={visible ? 'Hide password' : 'Show password'}
+          aria-label={eyeLabel(!visible, hint)}
           aria-pressed={visible}
           onMouseDown={keepFieldFocus}
           onClick={(e) => {

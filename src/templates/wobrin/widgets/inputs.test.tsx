@@ -75,7 +75,7 @@ describe('password fields', () => {
     fireEvent.change(a, { target: { value: 'secret' } });
     expect(b).toHaveValue('secret');
     expect([a.getAttribute('type'), b.getAttribute('type')]).toEqual(['password', 'password']);
-    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Show / })[1]);
     expect([a.getAttribute('type'), b.getAttribute('type')]).toEqual(['password', 'text']);
   });
 

@@ -10,6 +10,7 @@ import { blue, blueAt, greyAt } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { Field, halfGap } from './fieldBase';
 import * as css from './textFields.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 /** A white field outlined in blue, with side margins 20 and 10 below. */
 export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
@@ -99,7 +100,7 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
         suffix={
           <IconButton
             size="small"
-            aria-label={obscured ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
             sx={{ color: blue }}

@@ -14,6 +14,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { fade, primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
@@ -95,7 +96,7 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
         />
         <button
           type="button"
-          aria-label={showPassword ? 'Hide password' : 'Show password'}
+          aria-label={eyeLabel(!showPassword, labelText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setShowPassword((v) => !v)}
           className={css.eye}

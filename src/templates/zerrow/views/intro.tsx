@@ -31,9 +31,20 @@ export function SplashScreen() {
   );
 }
 
-function OnboardContentWidget({ image, title, background }: { image: string; title: string; background: string }) {
+function OnboardContentWidget({
+  image,
+  title,
+  background,
+  away,
+}: {
+  image: string;
+  title: string;
+  background: string;
+  /** Scrolled out of view: not read, not reached. */
+  away: boolean;
+}) {
   return (
-    <div className={css.page}>
+    <div inert={away || undefined} className={css.page}>
       <FullBackground src={background} />
       <div className={css.pageColumn}>
         <div className={css.pageTop} />
@@ -45,6 +56,10 @@ function OnboardContentWidget({ image, title, background }: { image: string; tit
     </div>
   );
 }
+
+const Slides = observer(function Slides({ c }: { c: OnboardController }) {
+  return onBoardModePages.map((p, i) => <OnboardContentWidget key={p.title} {...p} away={i !== c.pageIndex} />);
+});
 
 const Dots = observer(function Dots({ c }: { c: OnboardController }) {
   return (
@@ -63,6 +78,9 @@ export function OnboardScreen() {
       <div
         data-scroll=""
         data-pager=""
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Onboarding"
         ref={(el) => {
           if (el && c.pageIndex && el.scrollLeft === 0) el.scrollLeft = c.pageIndex * el.clientWidth;
         }}
@@ -73,9 +91,7 @@ export function OnboardScreen() {
         }}
         className={css.pager}
       >
-        {onBoardModePages.map((p) => (
-          <OnboardContentWidget key={p.title} {...p} />
-        ))}
+        <Slides c={c} />
       </div>
       <div className={css.bottom}>
         <Dots c={c} />

@@ -45,6 +45,7 @@ export function CardSliderWidget() {
   return (
     <div className={css.slider}>
       <Carousel
+        label="Cards"
         height={h(197)}
         viewportFraction={0.77}
         enlargeCenterPage

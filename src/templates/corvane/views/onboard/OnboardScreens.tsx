@@ -72,6 +72,7 @@ export const CorvaneOnboardScreen = observer(function CorvaneOnboardScreen() {
     <Page background={teal}>
       <div className={css.pager}>
         <Carousel
+          label="Onboarding"
           height="100%"
           viewportFraction={1}
           infinite={false}

@@ -18,6 +18,7 @@ export const DashboardSlider = observer(function DashboardSlider({ onTap }: { on
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Carousel
+        label="Cards"
         items={cards}
         height={sh(0.55)}
         viewportFraction={1}

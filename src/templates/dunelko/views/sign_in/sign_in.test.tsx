@@ -38,7 +38,7 @@ describe('sign-in', () => {
     const password = within(topLayer()).getByLabelText('Password');
     expect(password).toHaveValue('secret');
     expect(password).toHaveAttribute('type', 'password');
-    await click(within(topLayer()).getByRole('button', { name: 'Show password' }));
+    await click(within(topLayer()).getByRole('button', { name: /^Show / }));
     expect(password).toHaveAttribute('type', 'text');
   });
 

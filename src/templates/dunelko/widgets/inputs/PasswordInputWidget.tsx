@@ -6,6 +6,7 @@ import { borderGrey, primaryColor } from '../../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PasswordInputWidgetProps {
   label: string;
@@ -25,7 +26,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({ label
       suffix={
         <button
           type="button"
-          aria-label={obscured ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscured, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscured((v) => !v)}
           style={{ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' }}

@@ -239,6 +239,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <RegisterTabs switcher={switcher} />
       <SwipeTabView
         switcher={switcher}
+        labels={['Personal Account', 'Company Account']}
         height={Screen.height * 0.65}
         pages={[
           <FormPage key="personal" c={c} fields={personal} />,

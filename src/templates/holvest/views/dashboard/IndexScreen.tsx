@@ -134,6 +134,7 @@ export function IndexScreen() {
       />
       <SwipeTabView
         switcher={switcher}
+        labels={['Notifications', 'Transactions']}
         fill
         pages={[
           <div data-scroll="" key="n" style={{ height: '100%', overflowY: 'auto' }}>

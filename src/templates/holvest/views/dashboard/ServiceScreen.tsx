@@ -48,6 +48,7 @@ const Banner = observer(function Banner({
   return (
     <div style={{ flexShrink: 0 }}>
       <Carousel
+        label="Banners"
         items={sliderList}
         height={Screen.height / 4}
         viewportFraction={1}

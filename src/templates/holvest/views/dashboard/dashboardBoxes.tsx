@@ -51,6 +51,7 @@ export const CarouselBox = observer(function CarouselBox({
       }}
     >
       <Carousel
+        label="Banners"
         items={sliderList}
         height={Screen.height / 4}
         viewportFraction={0.7}

@@ -46,6 +46,7 @@ const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController
       }}
     >
       <Carousel
+        label="My Cards"
         // The first frame shows the first card and its neighbours' edges; the others follow it.
         items={c.cardList.map((card, i, all) => (
           <div key={i} style={{ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' }}>

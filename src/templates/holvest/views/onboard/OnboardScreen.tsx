@@ -119,6 +119,7 @@ export function OnboardScreen() {
   return (
     <Page>
       <Carousel
+        label="Onboarding"
         height={Screen.height / 1.4}
         viewportFraction={1}
         infinite={false}

@@ -158,6 +158,7 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         <TabBar switcher={switcher} />
         <SwipeTabView
           switcher={switcher}
+          labels={['Cash Pickup', 'Mobile Wallet']}
           height={Screen.height / 2}
           pages={[<CashPickupTab key="cash" c={c} />, <MobileWalletTab key="wallet" c={c} />]}
         />

@@ -23,6 +23,7 @@ import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
 import * as css from './SettingScreens.css';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 export type { SettingsState } from '../../kit/states';
 
 /** A panel row with its label and an accent chevron; the whole row is the tap target. */
@@ -91,7 +92,7 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
     <div className={css.labelled}>
       <TextLabelWidget text={label} />
       <div className={gaps.gapHalf} />
-      {children}
+      <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );
 }

@@ -34,8 +34,11 @@ export const ShellPages = observer(function ShellPages({
 
 /** The column over the middle of the bottom bar that holds the centre button and its label. */
 export function ShellCentre({ bottom = 0, children }: { bottom?: number; children: ReactNode }) {
+  // Part of the home shell's bar (its centre button can repeat an action the page offers too).
   return (
     <div
+      role="group"
+      aria-label="Home shell"
       style={{
         position: 'absolute',
         left: '50%',

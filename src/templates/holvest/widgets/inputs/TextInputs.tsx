@@ -9,6 +9,7 @@ import { white } from '../../utils/colors';
 import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import * as gaps from '../gaps.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PlainInputProps {
   holder: TextHolder;
@@ -68,7 +69,7 @@ export function PinAndPasswordInputWidget({
         obscure={obscured}
         suffix={
           <IconButton
-            aria-label={obscured ? 'Show password' : 'Hide password'}
+            aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
             style={{ color: accent, padding: 4 }}

@@ -73,7 +73,7 @@ function AccountScreen({ title, holder, next }: { title: string; holder: Deposit
   return (
     <Page appBar={<JAppBar title={title} />}>
       <PillTabBar labels={holder.myTabs} controller={holder.controller} style={{ justifyContent: 'center' }} />
-      <TabPages controller={holder.controller} pages={[() => <MyAccountWidget />, () => <OtherAccountWidget />]} />
+      <TabPages controller={holder.controller} labels={holder.myTabs} pages={[() => <MyAccountWidget />, () => <OtherAccountWidget />]} />
       <div style={{ height: 0.2 * Dimensions.heightSize }} />
       <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(next)} />
     </Page>

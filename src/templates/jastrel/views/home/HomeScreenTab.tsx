@@ -84,7 +84,7 @@ export function HomeScreenTab() {
         </div>
       </div>
       <PillTabBar labels={tabs.myTabs} controller={tabs.controller} style={{ margin: '40px 50px 10px 50px' }} />
-      <TabPages controller={tabs.controller} pages={[() => <FavoriteTab />, () => <HotTab />, () => <PrintIfViewTab />]} />
+      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <FavoriteTab />, () => <HotTab />, () => <PrintIfViewTab />]} />
     </div>
   );
 }

@@ -28,6 +28,7 @@ export function OnBoardScreen() {
         </button>
       </header>
       <Carousel
+        label="Onboarding"
         controllerRef={pager}
         height="auto"
         viewportFraction={1}

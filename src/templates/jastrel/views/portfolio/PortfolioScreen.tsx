@@ -90,7 +90,7 @@ export function PortfolioScreen() {
         <EmptyChart height={180} />
       </div>
       <PillTabBar labels={tabs.myTabs} controller={tabs.controller} style={{ margin: '10px 50px' }} />
-      <TabPages controller={tabs.controller} pages={[() => <OpenPositionTab />, () => <ClosedPositionTab />]} />
+      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <OpenPositionTab />, () => <ClosedPositionTab />]} />
     </div>
   );
 }

@@ -13,6 +13,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { purple } from '../../utils/colors';
 import { CountryBadge, SuccessColumn } from './SignInScreens';
 import * as css from './SignUpScreens.css';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 
 const Label = ({ text }: { text: string }) => (
   <div className={css.label}>{text}</div>
@@ -28,7 +29,7 @@ function Block({ label, children, after = 1 }: { label?: string; children: React
           <VGap h={0.5 * H} />
         </>
       )}
-      {children}
+      {label !== undefined ? <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider> : children}
       <VGap h={after * H} />
     </>
   );
@@ -48,7 +49,7 @@ const Column = ({ label, children }: { label: string; children: ReactNode }) => 
   <>
     <Label text={label} />
     <VGap h={0.5 * Dimensions.heightSize} />
-    {children}
+    <FieldLabel.Provider value={label.trim()}>{children}</FieldLabel.Provider>
   </>
 );
 

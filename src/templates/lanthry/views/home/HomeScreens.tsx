@@ -34,6 +34,7 @@ export function DashboardScreen() {
     <div className={css.fill}>
       <div className={css.pile}>
         <CardPileSwiper
+          label="Cards"
           cards={cards}
           screenWidth={Screen.width}
           screenHeight={Screen.height}

@@ -9,10 +9,13 @@ import { cx } from '@/core/ui/cx';
 import { orange, red, themeBackground, themePrimary } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import * as css from './inputs.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 interface FieldFrameProps {
   controller: TextHolder;
   hintText: string;
+  /** What the field is for, where its hint is a sample value ("NYC"). */
+  label?: string;
   fillColor: string;
   maxLines?: number;
   obscure?: boolean;
@@ -22,7 +25,7 @@ interface FieldFrameProps {
 }
 
 // The outline would turn red on an error, but no Morvique form validates, so it never does.
-const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColor, maxLines = 1, obscure, suffix, className, style }: FieldFrameProps) {
+const FieldFrame = observer(function FieldFrame({ controller, hintText, label, fillColor, maxLines = 1, obscure, suffix, className, style }: FieldFrameProps) {
   const hint = tr(hintText);
   return (
     <div
@@ -32,7 +35,7 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
     >
       {maxLines > 1 ? (
         <textarea
-          aria-label={hint}
+          aria-label={label ?? hint}
           placeholder={hint}
           rows={maxLines}
           value={controller.text}
@@ -41,7 +44,7 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
         />
       ) : (
         <input
-          aria-label={hint}
+          aria-label={label ?? hint}
           placeholder={hint}
           type={obscure ? 'password' : 'text'}
           value={controller.text}
@@ -57,6 +60,7 @@ const FieldFrame = observer(function FieldFrame({ controller, hintText, fillColo
 export function InputTextField({
   controller,
   hintText,
+  label,
   fillColor = themeBackground,
   maxLines = 1,
   className,
@@ -64,12 +68,13 @@ export function InputTextField({
 }: {
   controller: TextHolder;
   hintText: string;
+  label?: string;
   fillColor?: string;
   maxLines?: number;
   className?: string;
   style?: CSSProperties;
 }) {
-  return <FieldFrame controller={controller} hintText={hintText} fillColor={fillColor} maxLines={maxLines} className={className} style={style} />;
+  return <FieldFrame controller={controller} hintText={hintText} label={label} fillColor={fillColor} maxLines={maxLines} className={className} style={style} />;
 }
 
 /** A password field: hidden text with an eye button that flips it. */
@@ -96,7 +101,7 @@ export function PasswordInputTextField({
       suffix={
         <button
           type="button"
-          aria-label={obscureText ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscureText, hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           className={css.eye}

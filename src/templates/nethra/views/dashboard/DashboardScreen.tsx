@@ -19,7 +19,7 @@ function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => vo
   return (
     <div className={css.seeAllRow}>
       <span className={text.recentPostsTitleTextStyle}>{title}</span>
-      <button type="button" onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
+      <button type="button" aria-label={`See All: ${title}`} onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
         See All
       </button>
     </div>

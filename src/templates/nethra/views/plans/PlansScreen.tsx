@@ -195,6 +195,9 @@ export const PlansScreen = observer(function PlansScreen() {
           data-scroll=""
           ref={pager}
           data-pager=""
+          role="region"
+          aria-roledescription="carousel"
+          aria-label="Plans"
           tabIndex={-1}
           onScroll={(e) => {
             const el = e.currentTarget;

@@ -154,6 +154,7 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
   return (
     <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimensions.heightSize }}>
       <Carousel
+        label="Banners"
         items={items}
         height={Screen.height / 4}
         viewportFraction={0.7}

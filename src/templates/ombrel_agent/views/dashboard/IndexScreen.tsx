@@ -69,10 +69,10 @@ export function IndexScreen() {
         }}
         style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
       >
-        <section data-scroll="" aria-label="Notifications" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Notifications" inert={tab !== 0 || undefined} style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           <NotificationCardWidget image={kit.assets.contactIcon} title="Added fund to USD" time="11:28 AM" subtitle="Payment by Paypal" />
         </section>
-        <section data-scroll="" aria-label="Transactions" style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Transactions" inert={tab !== 1 || undefined} style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
           {rows.map((r) => (
             <TransactionsWidget key={r.title} image={kit.assets.payBill} dateTime="11:28 AM - 3/1/2022" amount="1400.00" {...r} />
           ))}

@@ -77,6 +77,7 @@ export function OnboardScreen() {
   return (
     <Page>
       <Carousel
+        label="Onboarding"
         height={Screen.height * 0.72}
         viewportFraction={1}
         infinite={false}

@@ -69,8 +69,16 @@ export const FieldBase = observer(function FieldBase({
       ? { border: `${width}px solid ${color}`, borderRadius: Dimensions.radius }
       : { borderBottom: `${width}px solid ${color}` };
   const hintCss = { ...styles.hintTextStyle, ...hintStyle };
+  // The label a form draws right above the field (`TextLabelWidget`) names it; the hint is only an
+  // example.
+  const [above, setAbove] = useState<string | undefined>();
+  const readAbove = (el: HTMLDivElement | null) => {
+    const prev = el?.previousElementSibling;
+    const text = prev?.classList.contains('om-label') ? prev.textContent?.trim() || undefined : undefined;
+    if (text !== above) setAbove(text);
+  };
   return (
-    <div className="om-field">
+    <div className="om-field" ref={label ? undefined : readAbove}>
       <div
         data-field={id}
         className="om-field-box"
@@ -83,7 +91,7 @@ export const FieldBase = observer(function FieldBase({
           placeholder={hint}
           inputMode={keyboard}
           maxLength={maxLength}
-          aria-label={label ?? hint}
+          aria-label={label ?? above ?? hint}
           {...tie.field}
           autoComplete="off"
           onFocus={() => setFocused(true)}

@@ -11,6 +11,7 @@ import { sampleKey } from '../../data/mockData';
 import { useColors, white } from '../../utils/kit';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import '../ombrel.css';
+import { eyeLabel } from '@/core/ui/eyeLabel';
 
 interface InputProps {
   holder: TextHolder;
@@ -108,7 +109,7 @@ export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWi
       obscure={obscure}
       suffix={
         <IconButton
-          aria-label={obscure ? 'Show password' : 'Hide password'}
+          aria-label={eyeLabel(obscure, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
           style={{ color: colors.accent, padding: 4 }}

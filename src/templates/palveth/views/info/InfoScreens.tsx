@@ -35,7 +35,7 @@ export function HelpCenterScreen() {
             </span>
             <button
               type="button"
-              aria-label="Open"
+              aria-label={`Open: ${q}`}
               onClick={() => {}}
               className={css.questionToggle}
             >

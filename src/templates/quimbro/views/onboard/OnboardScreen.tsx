@@ -80,6 +80,7 @@ function Body({ c, tablet }: { c: OnBoardController; tablet: boolean }) {
       </div>
       <div className={css.pager}>
         <Carousel
+          label="Onboarding"
           // The pages beside the first one are off screen until a swipe: built right after the first frame.
           items={onboardData.map((m, i) =>
             i === 0 ? (

@@ -96,6 +96,7 @@ const PlanCarousel = observer(function PlanCarousel() {
   );
   return (
     <Carousel
+      label="Plans"
       items={controller.plans.map((_, i) => (
         <div key={i} className={css.heightBox}>
           {page}

@@ -82,6 +82,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
     <Page>
       <div className={css.itemsGap}>
         <Carousel
+          label="Onboarding"
           controllerRef={(handle) => {
             controller.pageController = handle;
           }}

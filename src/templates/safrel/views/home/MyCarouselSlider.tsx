@@ -18,6 +18,7 @@ export function MyCarouselSlider() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Carousel
+        label="Banners"
         items={slides}
         aspectRatio={2}
         viewportFraction={0.7}

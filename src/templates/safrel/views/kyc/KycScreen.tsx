@@ -76,7 +76,7 @@ export function DropFile({ title }: { title: string }) {
 
 function UploadColumn({ picture, label, onUpload }: { picture: string; label: string; onUpload: () => void }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <div role="group" aria-label={tr(label)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
       <CustomImageWidget path={picture} height={6 * Dimensions.heightSize} width={9 * Dimensions.widthSize} color={SafrelColors.blue} />
       <TitleHeading4Widget text={tr(label)} color={SafrelColors.grey} />
       <PrimaryButton

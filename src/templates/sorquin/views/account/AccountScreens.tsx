@@ -185,7 +185,7 @@ export function HelpCenterScreen() {
         {helpCenterQuestions.map((q, i) => (
           <div key={i} data-question={q} className={css.question}>
             <span className={css.questionText}>{q}</span>
-            <button type="button" aria-label="Open" onClick={() => {}} className={css.open}>
+            <button type="button" aria-label={`Open: ${q}`} onClick={() => {}} className={css.open}>
               <ArrowForward />
             </button>
           </div>

@@ -32,7 +32,7 @@ export function SignUpScreen() {
 }
 
 export function openGenderSheet(items: readonly string[], gender: { text: string; setText(v: string): void }) {
-  showSelectionSheet({ items, selected: gender.text, onSelect: (v) => gender.setText(v) });
+  showSelectionSheet({ label: 'Gender', items, selected: gender.text, onSelect: (v) => gender.setText(v) });
 }
 
 export function openDatePicker(initialDate: Date, onChanged: (d: Date) => void) {

@@ -20,7 +20,7 @@ const AmountSlider = observer(function AmountSlider({ c }: { c: InvestNowControl
 });
 
 const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | InvestNowPreviewController }) {
-  return <PrimaryContainerWidget text={c.selectedPlan} showArrow onTap={() => showSelectionSheet({ items: planNames, selected: c.selectedPlan, onSelect: (v) => c.setPlan(v) })} />;
+  return <PrimaryContainerWidget text={c.selectedPlan} showArrow onTap={() => showSelectionSheet({ label: 'Plan', items: planNames, selected: c.selectedPlan, onSelect: (v) => c.setPlan(v) })} />;
 });
 
 const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
@@ -62,7 +62,7 @@ const PreviewAmount = observer(function PreviewAmount({ c }: { c: InvestNowPrevi
 });
 
 const PaymentBox = observer(function PaymentBox({ c }: { c: InvestNowPreviewController }) {
-  return <PrimaryOutputWidget label={c.selectedPaymentMethod} onTap={() => showSelectionSheet({ items: c.paymentMethodList, selected: c.selectedPaymentMethod, onSelect: (v) => c.setPaymentMethod(v) })} />;
+  return <PrimaryOutputWidget label={c.selectedPaymentMethod} onTap={() => showSelectionSheet({ label: 'Payment method', items: c.paymentMethodList, selected: c.selectedPaymentMethod, onSelect: (v) => c.setPaymentMethod(v) })} />;
 });
 
 export function InvestNowPreviewScreen() {

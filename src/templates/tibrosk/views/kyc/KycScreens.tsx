@@ -62,7 +62,7 @@ export function IdentityBlocks({ selector }: { selector: ReactNode }) {
 }
 
 const DocumentSelector = observer(function DocumentSelector({ c }: { c: KYCVerificationController }) {
-  return <PrimaryOutputWidget label={c.selectedType} name="Document type" onTap={() => showSelectionSheet({ items: c.documentTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
+  return <PrimaryOutputWidget label={c.selectedType} name="Document type" onTap={() => showSelectionSheet({ label: 'Document type', items: c.documentTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
 });
 
 export function KYCVerificationScreen() {

@@ -28,11 +28,11 @@ const AmountDisplay = observer(function AmountDisplay({ c }: { c: Entry }) {
 });
 
 const CurrencySelector = observer(function CurrencySelector({ c }: { c: Entry }) {
-  return <SecondaryButtonWidget text={c.selectedCurrency} showArrow onTap={() => showSelectionSheet({ items: c.currencyList, selected: c.selectedCurrency, onSelect: (v) => c.setCurrency(v) })} />;
+  return <SecondaryButtonWidget text={c.selectedCurrency} showArrow onTap={() => showSelectionSheet({ label: 'Currency', items: c.currencyList, selected: c.selectedCurrency, onSelect: (v) => c.setCurrency(v) })} />;
 });
 
 const MethodSelector = observer(function MethodSelector({ c }: { c: DepositController | WithdrawController }) {
-  return <SecondaryButtonWidget text={c.selectedMethod} showArrow onTap={() => showSelectionSheet({ items: c.methodList, selected: c.selectedMethod, onSelect: (v) => c.setMethod(v) })} />;
+  return <SecondaryButtonWidget text={c.selectedMethod} showArrow onTap={() => showSelectionSheet({ label: 'Method', items: c.methodList, selected: c.selectedMethod, onSelect: (v) => c.setMethod(v) })} />;
 });
 
 /** The keypad screens' frame: blue background, amount and selectors above, keypad below. */

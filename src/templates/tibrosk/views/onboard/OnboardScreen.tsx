@@ -74,6 +74,7 @@ export function OnboardScreen() {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', paddingTop: Screen.paddingTop }}>
         <div style={{ flex: 7, minHeight: 0 }}>
           <Carousel
+            label="Onboarding"
             // The carousel opens on the first page; the others are built right after the first frame.
             items={onBoardModePages.map((p, i) =>
               i === 0 ? (

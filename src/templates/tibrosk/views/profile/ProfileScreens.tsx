@@ -51,7 +51,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
 });
 
 const IdentitySelector = observer(function IdentitySelector({ c }: { c: ReKYCVerificationController }) {
-  return <PrimaryOutputWidget label={c.selectedType} onTap={() => showSelectionSheet({ items: c.identityTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
+  return <PrimaryOutputWidget label={c.selectedType} onTap={() => showSelectionSheet({ label: 'Identity type', items: c.identityTypes, selected: c.selectedType, onSelect: (v) => c.select(v) })} />;
 });
 
 export function ReKYCVerificationScreen() {

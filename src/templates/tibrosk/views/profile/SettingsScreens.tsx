@@ -37,7 +37,7 @@ export function SettingsListWidget({ title, value, onTap, trailing }: { title: s
   );
 }
 
-const openLanguages = (c: SettingsController) => showSelectionSheet({ items: c.languages, selected: c.selectedLanguage, onSelect: (v) => c.setLanguage(v) });
+const openLanguages = (c: SettingsController) => showSelectionSheet({ label: 'Language', items: c.languages, selected: c.selectedLanguage, onSelect: (v) => c.setLanguage(v) });
 
 export const SettingsScreen = observer(function SettingsScreen() {
   const c = useController(SettingsController);

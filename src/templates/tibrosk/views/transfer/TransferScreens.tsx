@@ -73,11 +73,11 @@ export function MoneyTransferRecipientScreen() {
     >
       <ToLine c={c} />
       <TitleText text="SUGGESTED" />
-      <div data-section="suggested">
+      <div data-section="suggested" role="group" aria-label="Suggested">
         <ContactRows rows={rows.slice(0, 3)} c={c} />
       </div>
       <TitleText text="Contacts" />
-      <div data-section="contacts">
+      <div data-section="contacts" role="group" aria-label="Contacts">
         <ContactRows rows={rows} c={c} />
       </div>
     </Scaffold>

@@ -104,6 +104,7 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ height: Screen.height * 0.7, flexShrink: 0 }}>
           <Carousel
+            label="Onboarding"
             height="100%"
             viewportFraction={1}
             infinite={false}

@@ -4,6 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, sp, w } from '@/core/screen';
 import { CreateSupportTicketController, ReferFriendsController } from '../../controller/simpleControllers';
 import { referCode } from '../../data/sample';
+import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
@@ -36,7 +37,9 @@ export function ReferFriendsScreen() {
           {verticalSpace(h(20))}
           <TextLabelsWidget text="Refer Code" />
           {verticalSpace(h(10))}
-          <InputTextFieldWithCopyWidget holder={c.code} offered={referCode} />
+          <FieldLabel.Provider value="Refer Code">
+            <InputTextFieldWithCopyWidget holder={c.code} offered={referCode} />
+          </FieldLabel.Provider>
         </form>
         <PrimaryButtonWidget title="Share Now" onTap={() => Nav.back()} />
       </ScrollBody>

@@ -93,6 +93,7 @@ export function OnboardScreen() {
       <TopRow c={c} />
       <div className={css.gap10_2} />
       <Carousel
+        label="Onboarding"
         height={h(450)}
         viewportFraction={1}
         infinite={false}

@@ -141,7 +141,7 @@ export function AccountScreen() {
         />
       }
     >
-      <SwipeTabPages pages={[<ProfileSection key="p" />, <WalletSection key="w" />]} index={tab} onChoose={setTab} height="100%" />
+      <SwipeTabPages label={['Profile', 'Wallet'][tab]} pages={[<ProfileSection key="p" />, <WalletSection key="w" />]} index={tab} onChoose={setTab} height="100%" />
     </Scaffold>
   );
 }

@@ -79,7 +79,7 @@ export function BlogScreen() {
       bodyStyle={{ display: 'flex', flexDirection: 'column' }}
       appBar={<PrimaryAppBar elevation={0} height={100} leading={<BackBox />} title={title('Blog')} bottom={bar} />}
     >
-      <SwipeTabPages
+      <SwipeTabPages label={['Announcement', 'Guest Post'][tab]}
         pages={[<BlogTab key="a" cards={Strings.announcementList} />, <BlogTab key="g" cards={guestPosts} />]}
         index={tab}
         onChoose={setTab}

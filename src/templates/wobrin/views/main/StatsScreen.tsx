@@ -256,7 +256,7 @@ export function StatsScreen() {
       endDrawer
       appBar={<PrimaryAppBar endDrawer height={100} title={<span className={text.appBarTitleStyle}>Stats</span>} bottom={bar} />}
     >
-      <SwipeTabPages
+      <SwipeTabPages label={['Rankings', 'Activity'][tab]}
         pages={[<TabPage key="r" buttons={rankingsButtons} />, <TabPage key="a" buttons={activityButtons} />]}
         index={tab}
         onChoose={setTab}

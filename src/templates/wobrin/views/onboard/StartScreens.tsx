@@ -56,6 +56,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen({ controller 
     <div data-scroll="" className={css.onboardScreen}>
       <div className={css.onboardTop}>
         <Carousel
+          label="Onboarding"
           controllerRef={(h) => {
             controller.pageController = h;
           }}

@@ -21,6 +21,7 @@ export function DashBoardSlider() {
   return (
     <div className={css.slider}>
       <Carousel
+        label="Banners"
         items={imgList.map((src, i) => (
           <Picture key={i} src={src} width="100%" height="100%" fit="cover" alt={`Banner ${i + 1}`} />
         ))}

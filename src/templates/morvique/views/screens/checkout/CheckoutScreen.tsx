@@ -23,7 +23,8 @@ export function CheckoutScreen() {
   const fields = [
     ['USER NAME', c.userNameController],
     ['EMAIL', c.emailController],
-    ['NYC', c.regionController],
+    // A sample value for a hint: the field is named for what it takes.
+    ['NYC', c.regionController, 'Region'],
     ['Enter Your City', c.cityController],
     ['Enter your Postal Code', c.postalCodeController],
   ] as const;
@@ -59,9 +60,9 @@ export function CheckoutScreen() {
         </div>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
           {gap(40)}
-          {fields.map(([hint, holder]) => (
+          {fields.map(([hint, holder, label]) => (
             <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
-              <InputTextField controller={holder} hintText={hint} className={sideMargin} />
+              <InputTextField controller={holder} hintText={hint} label={label} className={sideMargin} />
               {gap(20)}
             </div>
           ))}

@@ -75,6 +75,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
         {verticalSpace(h(topGap))}
         <div style={{ height: h(370), flexShrink: 0 }}>
           <Carousel
+            label="Onboarding"
             items={onboardData().map((m) => (
               <OnboardContent key={m.image} model={m} controller={c} />
             ))}
