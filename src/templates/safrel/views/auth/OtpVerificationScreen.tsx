@@ -48,7 +48,7 @@ export function OtpVerificationScreen() {
       }
       scroll={false}
     >
-      <CenteredColumn style={{ justifyContent: 'flex-start' }}>
+      <CenteredColumn fromTop>
         <Gap h={3 * p} />
         <CustomImageWidget path="assets/templates/safrel/clipart/clipart_seven.png" height={0.286 * Screen.height} width={0.62 * Screen.width} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color={withOpacity(GREY, 0.7)} />

@@ -14,7 +14,6 @@ export function ResetPasswordScreen() {
   const p = Dimensions.paddingSize;
   return (
     <Scaffold
-      background="#fff"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.defaultAppBar}

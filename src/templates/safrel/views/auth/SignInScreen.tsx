@@ -93,7 +93,7 @@ export function SignInScreen() {
   return (
     <Scaffold
       extendBodyBehindAppBar
-      background={SafrelColors.pageBackground}
+      background="pale"
       appBar={
         <PrimaryAppBar
           backgroundColor="transparent"

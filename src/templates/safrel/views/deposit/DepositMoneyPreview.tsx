@@ -18,7 +18,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const m = Dimensions.marginSizeVertical;
   const heading = (text: string) => <TitleHeading2Widget text={tr(text)} color="#000" padding={`0 0 0 ${0.75 * p}px`} />;
   return (
-    <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />} background="#fff">
+    <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Gap h={m} />
         {heading('Bank Details')}

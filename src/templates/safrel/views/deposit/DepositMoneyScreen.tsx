@@ -27,7 +27,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title={title} />} background="#fff">
+        <Scaffold appBar={<FlowAppBar title={title} />}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <Gap h={0.5 * p} />
             <FormSection title="Bank Details" />

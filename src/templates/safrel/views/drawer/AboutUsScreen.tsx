@@ -31,7 +31,6 @@ function AboutUsMobileResponsiveLayout() {
   const paragraphs = aboutUsParagraphs();
   return (
     <Scaffold
-      background="#fff"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}

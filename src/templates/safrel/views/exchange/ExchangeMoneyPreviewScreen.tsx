@@ -12,7 +12,7 @@ export const ExchangeMoneyPreviewScreen = observer(function ExchangeMoneyPreview
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Exchange Money Preview" />} background="#fff">
+        <Scaffold appBar={<FlowAppBar title="Exchange Money Preview" />}>
           <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
             <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange From" value={c.exchangeFromController.text} />
             <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange To" value={`$ ${c.exchangeToController.text}`} />

@@ -12,7 +12,7 @@ export function ExchangeMoneyScreenDashboard() {
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Exchange Money" />} background="#fff">
+        <Scaffold appBar={<FlowAppBar title="Exchange Money" />}>
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <Gap h={0.5 * p} />
             <FormSection title="Exchange From" />

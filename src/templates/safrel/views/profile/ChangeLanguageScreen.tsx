@@ -58,7 +58,7 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
   const c = useController(ChangeLanguageController);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Change Language" />} background="#fff">
+    <Scaffold appBar={<ProfileAppBar title="Change Language" />}>
       <div style={{ padding: p }}>
         <div data-scroll="" style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
           {languageData().map((row, i) => (

@@ -16,7 +16,7 @@ export function ChangePasswordScreen() {
   const [fields] = useState(() => [new TextHolder(), new TextHolder(), new TextHolder()]);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Change Password" />} background="#fff">
+    <Scaffold appBar={<ProfileAppBar title="Change Password" />}>
       <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
         <Gap h={Dimensions.marginSizeVertical} />
         {/* The three fields stand one under the other, with no gap between them. */}

@@ -46,7 +46,7 @@ export function EditProfile() {
   const c = controller();
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Edit Profile" />} background="#fff">
+    <Scaffold appBar={<ProfileAppBar title="Edit Profile" />}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: p }}>
         <Gap h={0.4 * p} />
         <ProfileViewWidget isBadge size={12} />

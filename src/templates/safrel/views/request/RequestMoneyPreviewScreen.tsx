@@ -12,7 +12,7 @@ export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewSc
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Request Money Preview" />} background="#fff">
+        <Scaffold appBar={<FlowAppBar title="Request Money Preview" />}>
           <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
             <PreviewRow
               icon="assets/templates/safrel/icon/email.svg"

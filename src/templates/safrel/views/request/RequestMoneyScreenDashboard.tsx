@@ -12,7 +12,7 @@ function RequestMoneyScreenMobileLayout() {
   const c = useController(RequestMoneyScreenController);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<FlowAppBar title="Request Money" />} background="#fff">
+    <Scaffold appBar={<FlowAppBar title="Request Money" />}>
       <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
         <PrimaryTextAreaInputWidget
           controller={c.emailController}

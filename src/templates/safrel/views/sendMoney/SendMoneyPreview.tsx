@@ -21,7 +21,6 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   return (
     <Scaffold
       appBar={<FlowAppBar title="Send Money Preview" titleNode={<TitleHeading3Widget text={tr('Send Money Preview')} color="#fff" />} />}
-      background="#fff"
       scroll={false}
     >
       <div style={{ display: 'flex', flexDirection: 'column' }}>
