@@ -47,10 +47,10 @@ export function BackgroundPicture({ src }: { src: string }) {
 }
 
 /** A column centred in the space it has that scrolls when taller than that space; `fromTop` starts it at the top. */
-export function CenteredColumn({ children, fromTop = false, scroll = true, style }: { children: ReactNode; fromTop?: boolean; scroll?: boolean; style?: CSSProperties }) {
+export function CenteredColumn({ children, fromTop = false, scroll = true, className, style }: { children: ReactNode; fromTop?: boolean; scroll?: boolean; className?: string; style?: CSSProperties }) {
   return (
     <div data-scroll="" className={css.centredScrollState[scroll ? 'scroll' : 'fixed']}>
-      <div className={css.centredJustify[fromTop ? 'start' : 'center']} style={style}>
+      <div className={cx(css.centredJustify[fromTop ? 'start' : 'center'], className)} style={style}>
         {children}
       </div>
     </div>

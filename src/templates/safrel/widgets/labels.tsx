@@ -40,20 +40,6 @@ export const TitleHeading4Widget = (p: HeadingProps) => heading(4, p);
 /** Shows its text without the spacing it is given. */
 export const TitleHeading5Widget = (p: HeadingProps) => heading(5, { ...p, padding: undefined });
 
-export function CustomTitleHeadingWidget({
-  text,
-  textAlign,
-  padding,
-  style,
-}: {
-  text: string;
-  textAlign?: Align;
-  padding?: CSSProperties['padding'];
-  style: CSSProperties;
-}) {
-  return <div style={{ ...style, textAlign, padding }}>{text}</div>;
-}
-
 /** Section title of a details list. */
 export function DetailsTextInputTextField({ color, text }: { color: string; text: string }) {
   return <TitleHeading2Widget text={text} color={color} padding={`0 0 0 ${0.75 * Dimensions.paddingSize}px`} />;

@@ -5,6 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BlueButton, FlowAppBar, PreviewRow } from '../../widgets/flow';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewScreen() {
   const c = useController(RequestMoneyScreenController);
@@ -13,7 +14,7 @@ export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewSc
     <ResponsiveLayout
       mobile={
         <Scaffold appBar={<FlowAppBar title="Request Money Preview" />}>
-          <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+          <div className={layout.paddedColumn}>
             <PreviewRow
               icon="assets/templates/safrel/icon/email.svg"
               iconPadding={`${0.75 * p}px 0`}
