@@ -3,12 +3,13 @@ import { dataList, type DeliveryProcess } from '../data/card_detail';
 import { cardTimelinesData, type CardTimelineData } from '../data/cardview_timelines_data';
 import { blueAt, primaryColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
+import { timeline } from './CardTimeline.css';
 
 /** A fixed label-and-value timeline: dashed connectors, blue rings at the start edge. */
 function LabelValueRows({ rows }: { rows: readonly { label: string; value: string }[] }) {
   const D = Dimensions;
   return (
-    <div style={{ padding: `0 ${0.5 * D.marginSize}px` }}>
+    <div className={timeline}>
       <LabelValueTimeline
         rows={rows}
         node="ring"

@@ -1,12 +1,13 @@
-import type { CSSProperties } from 'react';
-import { CustomStyle } from '../utils/custom_style';
+import { cx } from '@/core/ui/cx';
+import { text } from '../styles/text.css';
 import { ArrowDropDown } from './ArrowDropDown';
+import * as css from './CurrencyBox.css';
 
-/** A box showing the chosen currency in white with a white arrow that opens the currency menu. */
-export function CurrencyBox({ items, value, onChanged, style }: { items: readonly string[]; value: string; onChanged: (v: string) => void; style: CSSProperties }) {
+/** A box showing the chosen currency in white with a white arrow that opens the currency menu; `className` sizes it. */
+export function CurrencyBox({ items, value, onChanged, className }: { items: readonly string[]; value: string; onChanged: (v: string) => void; className: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, ...style }}>
-      <span data-currency="" style={CustomStyle.whiteColorTextStyle}>
+    <div className={cx(css.box, className)}>
+      <span data-currency="" className={text.whiteColorTextStyle}>
         {value}
       </span>
       <ArrowDropDown items={items} value={value} onChanged={onChanged} arrowColor="#fff" ariaLabel="Currency" />

@@ -1,8 +1,8 @@
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
-import { primaryColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
+import { buttonCard } from './BottomButtonPanel.css';
+import * as css from './CustomBottomShet.css';
 
 export interface CustomBottomShetProps {
   onTap: () => void;
@@ -14,44 +14,12 @@ export interface CustomBottomShetProps {
 export function CustomBottomShet({ onTap, text, icon }: CustomBottomShetProps) {
   const D = Dimensions;
   return (
-    <div
-      aria-label={text.trim()}
-      {...tapTarget(onTap)}
-      style={{
-        background: '#fff',
-        borderRadius: D.radius,
-        boxShadow: '0 -1px 10px rgba(0,0,0,0.18), 0 3px 5px rgba(0,0,0,0.2)',
-        padding: `${1.2 * D.defaultPaddingSize}px ${D.marginSize}px ${D.marginSize}px`,
-        cursor: 'pointer',
-        flexShrink: 0,
-      }}
-    >
-      <div
-        style={{
-          height: 8 * D.heightSize,
-          background: '#fff',
-          borderRadius: D.radius,
-          boxShadow: '0 3px 7px 5px rgba(158,158,158,0.5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            height: 4.2 * D.heightSize,
-            width: 0.7 * Screen.width,
-            maxWidth: '100%',
-            background: primaryColor,
-            borderRadius: 0.7 * D.radius,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div aria-label={text.trim()} {...tapTarget(onTap)} className={css.bar}>
+      <div className={buttonCard}>
+        <div className={css.barFace}>
           <Picture src={icon} height={1.5 * D.heightSize} width={2 * D.widthSize} tint="#fff" />
-          <div style={{ width: 0.7 * D.widthSize }} />
-          <span style={{ fontFamily: 'Inter', fontWeight: 600, fontSize: D.extraLargeTextSize, color: '#fff', whiteSpace: 'pre' }}>{text}</span>
+          <div className={css.iconGap} />
+          <span className={css.title}>{text}</span>
         </div>
       </div>
     </div>

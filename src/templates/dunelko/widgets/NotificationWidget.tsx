@@ -1,7 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../utils/custom_style';
-import { lightGreyTextColor } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
+import { text } from '../styles/text.css';
+import * as css from './rows.css';
 
 export interface NotificationRecord {
   icon: string;
@@ -13,27 +12,16 @@ export interface NotificationRecord {
 /** A notification row: icon, then title and date over the subtitle. */
 export function NotificationWidget({ icon, title, subtitle, date }: NotificationRecord) {
   return (
-    <div
-      data-row="notification"
-      style={{
-        background: '#fff',
-        borderRadius: 4,
-        boxShadow: '0 2px 3px rgba(0,0,0,0.2), 0 3px 4px rgba(0,0,0,0.12)',
-        margin: 4,
-        padding: '10px 10px 10px 0',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+    <div data-row="notification" className={css.notificationRow}>
+      <div className={css.iconColumn}>
         <Picture src={icon} width={40} height={40} />
       </div>
-      <div style={{ flex: 9, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={CustomStyle.smallTextStyle}>{title}</span>
-          <span style={CustomStyle.dateTextStyle}>{date}</span>
+      <div className={css.textColumn}>
+        <div className={css.topLine}>
+          <span className={text.smallTextStyle}>{title}</span>
+          <span className={text.dateTextStyle}>{date}</span>
         </div>
-        <span style={{ fontFamily: 'Inter', fontSize: Dimensions.smallestTextSize, fontWeight: 600, color: lightGreyTextColor }}>{subtitle}</span>
+        <span className={css.subtitle}>{subtitle}</span>
       </div>
     </div>
   );

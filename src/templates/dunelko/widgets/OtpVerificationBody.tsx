@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import AccessTime from '@mui/icons-material/AccessTime';
 import type { CodeCountdown } from '../controller/OtpVerificationController';
 import { primaryColor } from '../utils/colors';
-import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { verticalSpace } from '../utils/spacing';
 import { PrimaryButtonWidget } from './buttons/PrimaryButtonWidget';
 import { OtpInputTextFieldWidget } from './inputs/OtpInputTextFieldWidget';
 import { useResendTurn } from '@/core/ui/useResendTurn';
+import * as css from './OtpVerificationBody.css';
 
 const TimerWidget = observer(function TimerWidget({ controller }: { controller: CodeCountdown }) {
   const timer = useResendTurn<HTMLSpanElement>(controller.expired, 'Resend Code');
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className={css.timerRow}>
       <AccessTime style={{ color: primaryColor, fontSize: 20 }} />
-      <div style={{ width: 0.4 * Dimensions.widthSize }} />
-      <span data-timer="" ref={timer} tabIndex={-1} style={{ fontFamily: 'Inter', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: primaryColor }}>
+      <div className={css.timerGap} />
+      <span data-timer="" ref={timer} tabIndex={-1} className={css.timer}>
         {controller.timeText}
       </span>
     </div>
@@ -27,8 +27,8 @@ const ResendCode = observer(function ResendCode({ controller }: { controller: Co
   return (
     <>
       {verticalSpace(2 * Dimensions.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button type="button" onClick={() => controller.resendCode()} style={{ ...CustomStyle.resendTextStyle, border: 0, background: 'transparent', cursor: 'pointer', padding: 4 }}>
+      <div className={css.resendRow}>
+        <button type="button" onClick={() => controller.resendCode()} className={css.resend}>
           Resend Code
         </button>
       </div>
@@ -40,10 +40,10 @@ const ResendCode = observer(function ResendCode({ controller }: { controller: Co
 export function OtpVerificationBody({ controller, onSubmit }: { controller: CodeCountdown; onSubmit: () => void }) {
   const D = Dimensions;
   return (
-    <div style={{ padding: `${2 * D.heightSize}px ${0.7 * D.defaultPaddingSize}px`, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...CustomStyle.boldTitleTextStyle, textAlign: 'center' }}>OTP Verification</div>
+    <div className={css.body}>
+      <div className={css.heading}>OTP Verification</div>
       {verticalSpace(D.heightSize)}
-      <div style={{ ...CustomStyle.defaultSubTitleTextStyle, textAlign: 'center' }}>
+      <div className={css.lead}>
         Enter the verification code which one we send you in your email, to verified your account.{' '}
       </div>
       {verticalSpace(3 * D.heightSize)}

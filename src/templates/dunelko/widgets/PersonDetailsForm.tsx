@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PersonFormController } from '../controller/PersonFormController';
-import { Dimensions } from '../utils/dimensions';
 import { CustomDropDown } from './inputs/CustomDropDown';
 import { DropdownInputWidget } from './inputs/DropdownInputWidget';
 import { PhoneNumberWithCountryCodeInput } from './inputs/PhoneNumberWithCountryCodeInput';
 import { PrimaryInputWidget } from './inputs/PrimaryInputWidget';
 import { SignUpCountryCodePickerWidget } from './inputs/SignUpCountryCodePickerWidget';
 import { TwoColumns } from './TwoColumns';
+import * as css from './PersonDetailsForm.css';
 
 /** Name, e-mail, country, city, zip code and phone: the person form of the KYC, recipient and profile screens. */
 export const PersonDetailsForm = observer(function PersonDetailsForm({
@@ -19,9 +19,8 @@ export const PersonDetailsForm = observer(function PersonDetailsForm({
   emailSuffix?: ReactNode;
   phoneSuffix: ReactNode;
 }) {
-  const D = Dimensions;
   return (
-    <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+    <form onSubmit={(e) => e.preventDefault()} className={css.form}>
       <TwoColumns
         left={<PrimaryInputWidget label="First Name" hint="Enter Name" controller={c.firstNameController} />}
         right={<PrimaryInputWidget label="Last Name" hint="Enter Name" controller={c.lastNameController} />}

@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
+import { cx } from '@/core/ui/cx';
+import * as css from './PictureBox.css';
 
-/** A box whose background is a packed picture (covering); `style` lays out the content on top. */
-export function PictureBox({ src, style, children }: { src: string; style?: CSSProperties; children?: ReactNode }) {
+/** A box whose background is a packed picture (covering); `className` lays out the content on top. */
+export function PictureBox({ src, className, style, children }: { src: string; className?: string; style?: CSSProperties; children?: ReactNode }) {
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', isolation: 'isolate', boxSizing: 'border-box', ...style }}>
-      <Picture src={src} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0, zIndex: -1, pointerEvents: 'none' }} />
+    <div className={cx(css.box, className)} style={style}>
+      <Picture src={src} fit="cover" width="100%" height="100%" className={css.ground} />
       {children}
     </div>
   );

@@ -2,9 +2,10 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { primaryColor } from '../utils/colors';
-import { CustomStyle } from '../utils/custom_style';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButtonWidget } from './buttons/PrimaryButtonWidget';
+import { text as T } from '../styles/text.css';
+import * as css from './ResultSheet.css';
 
 export interface ResultSheetProps {
   image: string;
@@ -34,20 +35,13 @@ export function ResultSheet({
   return (
     <div
       data-sheet={title}
-      style={{
-        height: heightFactor * Screen.height,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: Dimensions.heightSize,
-        padding: `0 ${Dimensions.marginSize}px`,
-        textAlign: 'center',
-      }}
+      className={css.sheet}
+      // Each flow's sheet has its own share of the screen.
+      style={{ height: heightFactor * Screen.height }}
     >
       <Picture src={image} width={imageWidth} height={imageHeight} />
-      <div style={CustomStyle.boldTitleTextStyle}>{title}</div>
-      <div style={CustomStyle.defaultSubTitleTextStyle}>{text}</div>
+      <div className={T.boldTitleTextStyle}>{title}</div>
+      <div className={T.defaultSubTitleTextStyle}>{text}</div>
       <PrimaryButtonWidget title={buttonTitle} backgroundColor={buttonColor} onPressed={onPressed} />
     </div>
   );

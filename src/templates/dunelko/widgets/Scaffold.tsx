@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
+import * as css from './Scaffold.css';
 
 export interface ScaffoldProps {
   appBar?: ReactNode;
@@ -9,37 +11,22 @@ export interface ScaffoldProps {
   bottomOverBody?: boolean;
   /** The body scrolls (default true). */
   scroll?: boolean;
+  /** The page's ground, when not white. */
   background?: string;
+  /** The body's padding and alignment for this page. */
+  bodyClassName?: string;
   bodyStyle?: CSSProperties;
 }
 
 /** A page: app bar, body and an optional bottom panel. */
-export function Scaffold({ appBar, children, bottom, bottomOverBody = false, scroll = true, background = '#fff', bodyStyle }: ScaffoldProps) {
+export function Scaffold({ appBar, children, bottom, bottomOverBody = false, scroll = true, background, bodyClassName, bodyStyle }: ScaffoldProps) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background, overflow: 'hidden' }}>
+    <div className={css.page} style={background ? { background } : undefined}>
       {appBar}
-      <div
-        data-scroll=""
-        data-body=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: scroll ? 'auto' : 'hidden',
-          overflowX: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          ...bodyStyle,
-        }}
-      >
+      <div data-scroll="" data-body="" className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)} style={bodyStyle}>
         {children}
       </div>
-      {bottom ? (
-        bottomOverBody ? (
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>{bottom}</div>
-        ) : (
-          bottom
-        )
-      ) : null}
+      {bottom ? bottomOverBody ? <div className={css.bottomOverBody}>{bottom}</div> : bottom : null}
     </div>
   );
 }

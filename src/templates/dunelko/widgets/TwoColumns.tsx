@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './TwoColumns.css';
 
 /** Two equal columns side by side, 2 × widthSize apart. */
-export function TwoColumns({ left, right, gap = 2 * Dimensions.widthSize }: { left: ReactNode; right: ReactNode; gap?: number }) {
+export function TwoColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap, alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
-      <div style={{ flex: 1, minWidth: 0 }}>{right}</div>
+    <div className={css.columns}>
+      <div className={css.column}>{left}</div>
+      <div className={css.column}>{right}</div>
     </div>
   );
 }

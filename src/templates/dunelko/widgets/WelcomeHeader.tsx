@@ -1,17 +1,18 @@
 import { sh, sw } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../utils/custom_style';
+import { text } from '../styles/text.css';
+import { logoRow } from './WelcomeHeader.css';
 
 /** The logo over "Welcome (Back) to", "Dunelko" and the tagline. */
 export function WelcomeHeader({ welcome, logoHeight }: { welcome: string; logoHeight?: number }) {
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={logoRow}>
         <Picture src="assets/templates/dunelko/Logo/Dunelko-Logo-Update.png" width={sw(0.3)} height={logoHeight ?? sw(0.3)} />
       </div>
-      <div style={CustomStyle.welcomeTOTextTitle}>{welcome}</div>
-      <div style={CustomStyle.welcomeTitleTextTitle}>Dunelko</div>
-      <div style={CustomStyle.defaultTitleTextTitle}>Use Secure &amp; Instant Money Transfer App Now</div>
+      <div className={text.welcomeTOTextTitle}>{welcome}</div>
+      <div className={text.welcomeTitleTextTitle}>Dunelko</div>
+      <div className={text.defaultTitleTextTitle}>Use Secure &amp; Instant Money Transfer App Now</div>
     </>
   );
 }

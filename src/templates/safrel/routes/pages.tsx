@@ -1,5 +1,4 @@
 import { pagesOf, put } from '@/core/nav';
-import '../widgets/safrel.css';
 import { SplashBinding } from '../bindings/SplashBinding';
 import { EditProfileController } from '../controller/EditProfileController';
 import { ConfirmationScreen } from '../views/auth/ConfirmationScreen';

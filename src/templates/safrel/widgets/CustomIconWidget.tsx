@@ -1,4 +1,5 @@
 import { Dimensions } from '../utils/dimensions';
+import { iconTileKind } from './smallWidgets.css';
 import { CustomImageWidget } from './CustomImageWidget';
 
 /** An icon tile: a half-white rounded square with the picture centred. */
@@ -8,19 +9,7 @@ export function CustomIconWidget({ path, onTap, label }: { path: string; onTap?:
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        width: 5 * Dimensions.widthSize,
-        height: 4 * Dimensions.heightSize,
-        background: 'rgba(255,255,255,0.5)',
-        borderRadius: 0.4 * Dimensions.radius,
-        border: 0,
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: onTap ? 'pointer' : undefined,
-        flexShrink: 0,
-      }}
+      className={iconTileKind[onTap ? 'tappable' : 'still']}
     >
       <CustomImageWidget path={path} height={2 * Dimensions.heightSize} width={3 * Dimensions.widthSize} />
     </button>

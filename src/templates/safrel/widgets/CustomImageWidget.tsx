@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Picture } from '@/core/ui/Picture';
+import { picture } from './smallWidgets.css';
 
 /** A dot and the last piece of the path split at its dots (".svg"; a path without a dot gives "." + path). */
 export function imageExtension(path: string): string {
@@ -32,7 +33,8 @@ export function CustomImageWidget({ path, height, width, color, style }: Props) 
       width={width}
       fit="contain"
       tint={vector ? color : undefined}
-      style={{ overflow: 'hidden', ...style }}
+      className={picture}
+      style={style}
     />
   );
 }

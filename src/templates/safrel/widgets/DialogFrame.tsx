@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { dialog } from './smallWidgets.css';
 
 // The stack draws dialogs inside a 40 × 24 inset; a dialog with another inset widens its place.
 const STACK_INSET_X = 40;
@@ -24,18 +25,13 @@ export function DialogFrame({
     <div
       role="dialog"
       aria-label={label}
+      className={dialog}
+      // The place and the corners follow the dialog's own inset and radius.
       style={{
         margin: `${insetY - STACK_INSET_Y}px ${insetX - STACK_INSET_X}px`,
         maxWidth: `calc(100% + ${2 * (STACK_INSET_X - insetX)}px)`,
         maxHeight: `calc(100% + ${2 * (STACK_INSET_Y - insetY)}px)`,
-        minWidth: 280,
-        background: '#fff',
         borderRadius: radius,
-        overflow: 'hidden',
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: 'Roboto',
         ...style,
       }}
     >

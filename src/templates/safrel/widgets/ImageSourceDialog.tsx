@@ -2,22 +2,12 @@ import ImageIcon from '@mui/icons-material/Image';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { argb } from '@/core/ui/color';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './ImageSourceDialog.css';
 
 export type PhotoSource = 'gallery' | 'camera';
 
-const iconButton = {
-  border: 0,
-  background: 'transparent',
-  padding: 0,
-  cursor: 'pointer',
-  display: 'flex',
-} as const;
-
 function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
-  const p = Dimensions.paddingSize;
   const navy = argb(0xff31357a);
   // The dialog closes at once; the pick goes on without it.
   const choose = (source: PhotoSource) => {
@@ -28,39 +18,16 @@ function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void
     <div
       role="dialog"
       aria-label="Choose a picture"
-      style={{
-        position: 'relative',
-        background: '#fff',
-        borderRadius: 2 * Dimensions.radius,
-        padding: '20px 24px',
-        animation: 'safrel-scale-in 400ms ease-in-out',
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-      }}
+      className={css.card}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: 270,
-          maxWidth: '100%',
-          height: 0.15 * Screen.height,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button type="button" aria-label="Gallery" onClick={() => choose('gallery')} style={{ ...iconButton, padding: p }}>
+      <div className={css.choices}>
+        <button type="button" aria-label="Gallery" onClick={() => choose('gallery')} className={css.choice}>
           <ImageIcon style={{ fontSize: 50, color: navy }} />
         </button>
-        <button type="button" aria-label="Camera" onClick={() => choose('camera')} style={{ ...iconButton, padding: p }}>
+        <button type="button" aria-label="Camera" onClick={() => choose('camera')} className={css.choice}>
           <CameraAlt style={{ fontSize: 50, color: navy }} />
         </button>
-        {/* An icon button at the content's top right corner, 12 up and 15 to the right. */}
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => Nav.back()}
-          style={{ ...iconButton, position: 'absolute', top: -12, right: -15, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-        >
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <Close style={{ color: 'red' }} />
         </button>
       </div>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { OtpField } from '@/core/ui/OtpField';
 import { argb, withOpacity } from '@/core/ui/color';
-import { Screen } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -10,6 +9,7 @@ import { codeValidator } from '../utils/validators';
 import type { FormKey } from '@/core/ui/formKey';
 import { Form, useFormField } from './form';
 import { errorTextStyle } from './inputs';
+import * as css from './smallWidgets.css';
 
 export interface OtpControllerLike {
   codeTextController: TextHolder;
@@ -33,7 +33,7 @@ const Cells = observer(function Cells({ controller, cellColor }: { controller: O
     <div
       onPasteCapture={() => setPasted(true)}
       onKeyDownCapture={() => setPasted(false)}
-      style={{ width: 0.89 * Screen.width, maxWidth: '100%', background: 'transparent' }}
+      className={css.cells}
     >
       <OtpField
         length={6}
@@ -67,7 +67,8 @@ const Cells = observer(function Cells({ controller, cellColor }: { controller: O
 export function OTPInputWidget({ formKey, controller, cellColor = 0xff0d102f, verticalPadding = 0 }: Props) {
   return (
     <Form formKey={formKey}>
-      <div style={{ padding: `${verticalPadding}px 0`, display: 'flex', justifyContent: 'center', width: '100%' }}>
+      {/* Each use has its own room above and below. */}
+      <div className={css.cellsRow} style={{ padding: `${verticalPadding}px 0` }}>
         <Cells controller={controller} cellColor={cellColor} />
       </div>
     </Form>

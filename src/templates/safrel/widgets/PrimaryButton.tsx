@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import { button } from './smallWidgets.css';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -30,33 +29,24 @@ export function PrimaryButton({
   shape,
   fontSize,
   fontWeight,
-  width = '100%',
+  width,
   style,
 }: PrimaryButtonProps) {
   return (
     <button
       type="button"
       onClick={onPressed}
+      className={button}
+      // Each use brings its own colours, corners and, where it sets them, sizes.
       style={{
-        ...CustomStyle.lightHeading3TextStyle,
         color: textColor,
-        fontSize: fontSize ?? CustomStyle.lightHeading3TextStyle.fontSize,
-        fontWeight: fontWeight ?? 500,
+        fontSize,
+        fontWeight,
         width,
-        maxWidth: '100%',
-        height: height ?? 0.8 * Dimensions.buttonHeight,
-        minHeight: 36,
-        padding: '0 16px',
+        height,
         background: backgroundColor,
         border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
         borderRadius: shape,
-        boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        fontFamily: 'Roboto',
         ...style,
       }}
     >

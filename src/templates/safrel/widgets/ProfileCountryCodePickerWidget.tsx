@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import * as css from './smallWidgets.css';
 
 /**
  * Country-code picker: starts on the model's text (or the list's first country); a choice only
@@ -14,20 +14,11 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
   controller: TextHolder;
 }) {
   return (
-    <div style={{ width: '100%', flexShrink: 0 }}>
-      <div
-        style={{
-          height: 0.8 * Dimensions.inputBoxHeight,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          borderBottom: '0.5px solid #000',
-          padding: '0 8px',
-        }}
-      >
+    <div className={css.countryField}>
+      <div className={css.countryLine}>
         <CountryCodePicker initialSelection={controller.text || undefined} textStyle={CustomStyle.lightHeading4TextStyle} />
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={css.countryGap} />
     </div>
   );
 });

@@ -1,39 +1,28 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Hairline } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
+import { cx } from '@/core/ui/cx';
+import * as css from './Scaffold.css';
 
 interface Props {
   appBar?: ReactNode;
   /** The body runs behind the app bar (transparent bars over a background picture). */
   extendBodyBehindAppBar?: boolean;
-  background?: string;
+  /** The page's ground: white (default) or the template's pale blue. */
+  background?: 'white' | 'pale';
   children: ReactNode;
   /** Scroll the body (default true); a body that does not scroll clips. */
   scroll?: boolean;
-  bodyStyle?: CSSProperties;
+  bodyClassName?: string;
   floating?: ReactNode;
 }
 
 /** A page: an optional app bar over a body that fills the rest of the frame. */
-export function Scaffold({ appBar, extendBodyBehindAppBar = false, background = '#fff', children, scroll = true, bodyStyle, floating }: Props) {
+export function Scaffold({ appBar, extendBodyBehindAppBar = false, background = 'white', children, scroll = true, bodyClassName, floating }: Props) {
   return (
-    <div style={{ position: 'relative', height: '100%', width: '100%', display: 'flex', flexDirection: 'column', background, fontFamily: 'Roboto', overflow: 'hidden' }}>
-      {appBar ? (
-        <div style={extendBodyBehindAppBar ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : { flexShrink: 0, position: 'relative', zIndex: 2 }}>
-          {appBar}
-        </div>
-      ) : null}
-      <div
-        data-scroll=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: scroll ? 'auto' : 'hidden',
-          overflowX: 'hidden',
-          position: 'relative',
-          ...bodyStyle,
-        }}
-      >
+    <div className={css.pageGround[background]}>
+      {appBar ? <div className={extendBodyBehindAppBar ? css.barOver : css.barAbove}>{appBar}</div> : null}
+      <div data-scroll="" className={cx(css.bodyScroll[scroll ? 'scroll' : 'fixed'], bodyClassName)}>
         {children}
       </div>
       {floating}
@@ -43,6 +32,7 @@ export function Scaffold({ appBar, extendBodyBehindAppBar = false, background = 
 
 /** A fixed gap. */
 export function Gap({ h = 0, w = 0 }: { h?: number; w?: number }) {
+  // Each use sets its own size.
   return <div style={{ height: h, width: w, flexShrink: 0 }} />;
 }
 
@@ -53,24 +43,14 @@ export function Line({ color, thickness }: { color: string; thickness: number })
 
 /** A picture covering its (positioned) parent, behind the content. */
 export function BackgroundPicture({ src }: { src: string }) {
-  return <Picture src={src} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0, zIndex: 0 }} />;
+  return <Picture src={src} fit="cover" width="100%" height="100%" className={css.background} />;
 }
 
-/** A column centred in the space it has that scrolls when taller than that space. */
-export function CenteredColumn({ children, style, scroll = true }: { children: ReactNode; style?: CSSProperties; scroll?: boolean }) {
+/** A column centred in the space it has that scrolls when taller than that space; `fromTop` starts it at the top. */
+export function CenteredColumn({ children, fromTop = false, scroll = true, className, style }: { children: ReactNode; fromTop?: boolean; scroll?: boolean; className?: string; style?: CSSProperties }) {
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: scroll ? 'auto' : 'hidden', overflowX: 'hidden', position: 'relative' }}>
-      <div
-        style={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          position: 'relative',
-          ...style,
-        }}
-      >
+    <div data-scroll="" className={css.centredScrollState[scroll ? 'scroll' : 'fixed']}>
+      <div className={cx(css.centredJustify[fromTop ? 'start' : 'center'], className)} style={style}>
         {children}
       </div>
     </div>

@@ -6,7 +6,8 @@ import { SafrelColors } from '../utils/colors';
 import { tr } from '../utils/tr';
 import { BackButtonWidget, PrimaryAppBar } from './appBar';
 import { CustomImageWidget } from './CustomImageWidget';
-import { CustomTitleHeadingWidget, TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from './labels';
+import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from './labels';
+import * as css from './flow.css';
 import { PrimaryButton } from './PrimaryButton';
 import { Gap, Line } from './Scaffold';
 
@@ -84,19 +85,13 @@ export function PreviewRow({
   valueWeight?: number;
 }) {
   return (
-    <div data-row={label} style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
-      <span style={{ padding: iconPadding, display: 'flex', flexShrink: 0 }}>
+    <div data-row={label} className={css.row}>
+      <span className={css.rowIcon} style={iconPadding ? { padding: iconPadding } : undefined}>
         <CustomImageWidget path={icon} height={20} width={25} />
       </span>
-      <div style={{ width: 1, flexShrink: 0 }} />
-      <TitleHeading3Widget text={tr(label)} color={color} style={{ flex: 1, minWidth: 0, paddingLeft: 16 }} />
-      <TitleHeading3Widget
-        text={value}
-        color={color}
-        fontWeight={valueWeight}
-        textAlign="right"
-        style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '50%' }}
-      />
+      <div className={css.rowGap} />
+      <TitleHeading3Widget text={tr(label)} color={color} className={css.rowLabel} />
+      <TitleHeading3Widget text={value} color={color} fontWeight={valueWeight} textAlign="right" className={css.rowValue} />
     </div>
   );
 }
@@ -117,23 +112,12 @@ export function CongratulationLayout({
 }) {
   const p = Dimensions.paddingSize;
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', background: SafrelColors.pageBackground }}>
+    <div data-scroll="" className={css.congratulation}>
       <Gap h={7 * p} />
       {picture}
-      <CustomTitleHeadingWidget
-        text={tr('Congratulations')}
-        textAlign="center"
-        padding={`${p}px 0 0`}
-        style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: p }}
-      />
-      <TitleHeading4Widget
-        text={message}
-        textAlign="center"
-        fontWeight={messageWeight}
-        color={messageColor}
-        style={{ paddingTop: 0.5 * Dimensions.marginSizeVertical, whiteSpace: 'pre-wrap', paddingLeft: p, paddingRight: p }}
-      />
-      <div style={{ padding: `${p}px ${p}px ${0.4 * p}px`, width: '100%' }}>
+      <div className={css.congratulationTitle}>{tr('Congratulations')}</div>
+      <TitleHeading4Widget text={message} textAlign="center" fontWeight={messageWeight} color={messageColor} className={css.message} />
+      <div className={css.okay}>
         <BlueButton title="Okay" onPressed={() => void Nav.toNamed(Routes.bottomNavBar)} fontSize={okayFontSize} fontWeight={500} />
       </div>
     </div>

@@ -3,9 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { withOpacity } from '@/core/ui/color';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -13,28 +11,21 @@ import { fieldValidator } from '../utils/validators';
 import { CustomImageWidget } from './CustomImageWidget';
 import { useFormField } from './form';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import * as css from './inputs.css';
 
-export type Keyboard = 'text' | 'number' | 'email';
+export { errorText } from './inputs.css';
 
-const inputMode = (k: Keyboard | undefined) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
-
-const bareInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  padding: 0,
-  margin: 0,
-  fontFamily: 'Roboto',
-};
-
+/** The error line's look as an object, for the shared widgets that take one (the code cells). */
 export const errorTextStyle: CSSProperties = {
   color: SafrelColors.red,
   fontSize: 12,
   lineHeight: '16px',
   padding: '6px 12px 0 16px',
 };
+
+export type Keyboard = 'text' | 'number' | 'email';
+
+const inputMode = (k: Keyboard | undefined) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
 
 function underline(focused: boolean, error: boolean, restingWidth: number, focusedWidth: number, errorColor: string): CSSProperties {
   const round = 0.5 * Dimensions.radius;
@@ -65,25 +56,13 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
   const pad = Dimensions.paddingSize;
   return (
-    <div style={{ width: p.width ?? '100%', maxWidth: '100%', flexShrink: 0 }}>
-      <label
-        style={{
-          height: Dimensions.inputBoxHeight,
-          display: 'flex',
-          alignItems: 'center',
-          background: '#fff',
-          boxSizing: 'border-box',
-          ...underline(focused, !!error, 1, p.focusedBorderWidth, SafrelColors.red),
-        }}
-      >
+    <div className={css.fieldBox} style={{ width: p.width ?? '100%' }}>
+      {/* The underline follows the focus, the error and the field's own widths. */}
+      <label className={css.underlined} style={underline(focused, !!error, 1, p.focusedBorderWidth, SafrelColors.red)}>
+        {/* Each field spaces its prefix its own way. */}
         <span
-          style={{
-            padding: `${p.prefixIconPaddingTop * pad}px ${p.prefixIconPaddingRight * pad}px ${p.prefixIconPaddingBottom * pad}px ${p.prefixIconPaddingLeft * pad}px`,
-            minWidth: 48,
-            display: 'flex',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+          className={css.prefix}
+          style={{ padding: `${p.prefixIconPaddingTop * pad}px ${p.prefixIconPaddingRight * pad}px ${p.prefixIconPaddingBottom * pad}px ${p.prefixIconPaddingLeft * pad}px` }}
         >
           <CustomImageWidget path={p.prefixIconPath} height={20} width={25} color={colour} />
         </span>
@@ -97,20 +76,10 @@ export const PrimaryTextInputWidget = observer(function PrimaryTextInputWidget(p
           onChange={(e) => p.controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          className="safrel-input"
-          style={{
-            ...bareInput,
-            padding: '20px 10px 10px 0',
-            height: '100%',
-            fontSize: 1.1 * Dimensions.headingTextSize2,
-            fontWeight: 500,
-            color: colour,
-            ['--hint-color' as string]: SafrelColors.grey,
-            ['--hint-size' as string]: `${Dimensions.headingTextSize3}px`,
-          }}
+          className={css.bigState[focused ? 'focused' : 'idle']}
         />
       </label>
-      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
     </div>
   );
 });
@@ -131,28 +100,12 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
   const [error] = useFormField(fieldValidator, () => p.controller.text);
   const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
-  const pad = Dimensions.paddingSize;
   const Eye = hidden ? VisibilityOff : Visibility;
   return (
-    <div style={{ width: '100%', flexShrink: 0 }}>
-      <label
-        style={{
-          height: Dimensions.inputBoxHeight,
-          display: 'flex',
-          alignItems: 'center',
-          background: '#fff',
-          ...underline(focused, !!error, p.borderWidth, 1.2, '#000'),
-        }}
-      >
-        <span
-          style={{
-            padding: `${0.3 * pad}px ${1.09 * pad}px 0 ${0.2 * pad}px`,
-            minWidth: 48,
-            display: 'flex',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
+    <div className={css.fullField}>
+      {/* The underline follows the focus, the error and the field's resting width. */}
+      <label className={css.passwordLine} style={underline(focused, !!error, p.borderWidth, 1.2, '#000')}>
+        <span className={css.keyPrefix}>
           <CustomImageWidget path="assets/templates/safrel/icon/key.svg" height={20} width={25} color={colour} />
         </span>
         <input
@@ -165,28 +118,19 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           onChange={(e) => p.controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          className="safrel-input"
-          style={{
-            ...bareInput,
-            ...CustomStyle.lightHeading4TextStyle,
-            color: colour,
-            padding: '20px 10px 10px 0',
-            height: '100%',
-            ['--hint-color' as string]: SafrelColors.grey,
-            ['--hint-size' as string]: `${Dimensions.headingTextSize3}px`,
-          }}
+          className={css.passwordState[focused ? 'focused' : 'idle']}
         />
         <button
           type="button"
           aria-label={eyeLabel(hidden, p.hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
-          style={{ width: 48, height: 48, border: 0, background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 }}
+          className={css.eye}
         >
           <Eye style={{ fontSize: Dimensions.iconSizeDefault, color: p.color, opacity: 0.3 }} />
         </button>
       </label>
-      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
     </div>
   );
 });
@@ -210,27 +154,13 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
   const [focused, setFocused] = useState(false);
   const [error] = useFormField(fieldValidator, () => controller.text);
   const tie = useFieldError(error);
-  const border = error
-    ? `1px solid ${SafrelColors.red}`
-    : focused
-      ? `2px solid ${SafrelColors.blue}`
-      : `1.5px solid ${withOpacity(0xff31357a, 0.4)}`;
   const lines = controller.text.split('\n').length;
   const rows = Math.max(1, maxLines ? Math.min(lines, maxLines) : lines);
   return (
-    <div style={{ width: '100%', flexShrink: 0 }}>
-      <label
-        style={{
-          minHeight: height,
-          display: 'flex',
-          alignItems: 'center',
-          background: '#fff',
-          border,
-          borderRadius: 0.5 * Dimensions.radius,
-          boxSizing: 'border-box',
-        }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 48, flexShrink: 0, alignSelf: 'stretch' }}>
+    <div className={css.fullField}>
+      {/* Each area has its own height. */}
+      <label className={css.areaState[error ? 'error' : focused ? 'focused' : 'idle']} style={{ minHeight: height }}>
+        <span className={css.areaPrefix}>
           {prefixIcon}
         </span>
         <textarea
@@ -243,22 +173,11 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
           onChange={(e) => controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          className="safrel-input"
-          style={{
-            ...bareInput,
-            ...CustomStyle.lightHeading3TextStyle,
-            padding: '20px 10px 10px 0',
-            resize: 'none',
-            alignSelf: 'stretch',
-            minHeight: height - 4,
-            lineHeight: '18px',
-            overflow: 'auto',
-            ['--hint-color' as string]: withOpacity(0xff565656, 0.8),
-            ['--hint-size' as string]: `${Dimensions.headingTextSize3}px`,
-          }}
+          className={css.areaInput}
+          style={{ minHeight: height - 4 }}
         />
       </label>
-      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}
     </div>
   );
 });
@@ -266,7 +185,8 @@ export const PrimaryTextAreaInputWidget = observer(function PrimaryTextAreaInput
 /** The standard prefix of the text areas: a picture of 20 × 25. */
 export function TextAreaPrefix({ path, padding }: { path: string; padding?: CSSProperties['padding'] }) {
   return (
-    <span style={{ padding, display: 'flex' }}>
+    // Each use spaces the picture its own way.
+    <span className={css.prefixBox} style={{ padding }}>
       <CustomImageWidget path={path} height={20} width={25} />
     </span>
   );

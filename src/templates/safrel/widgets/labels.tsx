@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { CustomStyle } from '../utils/customStyle';
+import { cx } from '@/core/ui/cx';
 import { Dimensions } from '../utils/dimensions';
+import { headingLevel } from './labels.css';
 
 type Align = 'left' | 'center' | 'right' | 'start' | 'end';
 
@@ -12,52 +13,32 @@ export interface HeadingProps {
   fontWeight?: number;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }
 
-function heading(base: () => CSSProperties, { text, textAlign, padding, fontSize, fontWeight, color, style }: HeadingProps, maxLines?: number) {
-  const clamp: CSSProperties = maxLines
-    ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
+function heading(level: 1 | 2 | 3 | 4 | 5, { text, textAlign, padding, fontSize, fontWeight, color, style, className }: HeadingProps, maxLines?: number) {
+  // The level's look comes from its class; only what this use sets is written inline.
+  const own: CSSProperties = {};
+  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (fontWeight !== undefined) own.fontWeight = fontWeight;
+  if (color !== undefined) own.color = color;
+  if (textAlign !== undefined) own.textAlign = textAlign;
+  if (padding !== undefined) own.padding = padding;
+  if (maxLines) Object.assign(own, { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' });
+  const inline = style ? { ...own, ...style } : own;
   return (
-    <div
-      style={{
-        ...base(),
-        ...(fontSize !== undefined ? { fontSize } : {}),
-        ...(fontWeight !== undefined ? { fontWeight } : {}),
-        ...(color !== undefined ? { color } : {}),
-        textAlign,
-        padding,
-        ...clamp,
-        ...style,
-      }}
-    >
+    <div className={cx(headingLevel[level], className)} style={Object.keys(inline).length ? inline : undefined}>
       {text}
     </div>
   );
 }
 
-export const TitleHeading1Widget = (p: HeadingProps) => heading(() => CustomStyle.lightHeading1TextStyle, p);
-export const TitleHeading2Widget = (p: HeadingProps) => heading(() => CustomStyle.lightHeading2TextStyle, p);
-export const TitleHeading3Widget = (p: HeadingProps & { maxLines?: number }) =>
-  heading(() => CustomStyle.lightHeading3TextStyle, p, p.maxLines);
-export const TitleHeading4Widget = (p: HeadingProps) => heading(() => CustomStyle.lightHeading4TextStyle, p);
+export const TitleHeading1Widget = (p: HeadingProps) => heading(1, p);
+export const TitleHeading2Widget = (p: HeadingProps) => heading(2, p);
+export const TitleHeading3Widget = (p: HeadingProps & { maxLines?: number }) => heading(3, p, p.maxLines);
+export const TitleHeading4Widget = (p: HeadingProps) => heading(4, p);
 /** Shows its text without the spacing it is given. */
-export const TitleHeading5Widget = (p: HeadingProps) =>
-  heading(() => CustomStyle.lightHeading5TextStyle, { ...p, padding: undefined });
-
-export function CustomTitleHeadingWidget({
-  text,
-  textAlign,
-  padding,
-  style,
-}: {
-  text: string;
-  textAlign?: Align;
-  padding?: CSSProperties['padding'];
-  style: CSSProperties;
-}) {
-  return <div style={{ ...style, textAlign, padding }}>{text}</div>;
-}
+export const TitleHeading5Widget = (p: HeadingProps) => heading(5, { ...p, padding: undefined });
 
 /** Section title of a details list. */
 export function DetailsTextInputTextField({ color, text }: { color: string; text: string }) {

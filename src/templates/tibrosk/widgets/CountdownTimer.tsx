@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import * as css from './CountdownTimer.css';
 
 /** Looks of a countdown (unscaled sizes). */
 export class TimerController {
@@ -51,9 +52,10 @@ export function CountdownTimer({ duration, onEnd, looks }: CountdownTimerProps) 
 
   const values = splitDuration(left);
   return (
-    <div data-countdown="" style={{ display: 'flex', width: '100%' }}>
+    <div data-countdown="" className={css.row}>
       {values.map((v, i) => (
-        <div key={LABELS[i]} data-unit={LABELS[i]} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div key={LABELS[i]} data-unit={LABELS[i]} className={css.unit}>
+          {/* The digits and labels take the looks given. */}
           <div style={{ background: '#fff', borderRadius: 5, margin: looks.margin, padding: looks.padding, ...looks.digitStyle, minWidth: 20, textAlign: 'center' }}>
             <span data-value="">{v}</span>
           </div>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { NumberPad } from '@/core/ui/NumberPad';
 import { CustomStyler } from '../utils/customStyler';
+import { keypad } from './NumericKeyboardWidget.css';
 
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', '<'] as const;
 
@@ -29,7 +30,7 @@ export function NumericKeyboardWidget({ onKeyPressed, onDeletePressed, rowAlignm
     }
   };
   return (
-    <div style={{ padding: '20px 32px 0' }}>
+    <div className={keypad}>
       <NumberPad
         keys={KEYS}
         keyHeight={50}

@@ -1,7 +1,7 @@
 import { Nav } from '@/core/nav';
-import { darkText, primary, selectedFill } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SelectionSheet.css';
 
 export interface SelectionSheetOptions {
   items: readonly string[];
@@ -22,7 +22,7 @@ export function showSelectionSheet({ items, selected, onSelect, label }: Selecti
         role="listbox"
         aria-label={label}
         data-selection-sheet=""
-        style={{ background: '#fff', borderTopLeftRadius: 0.7 * D.radius, borderTopRightRadius: 0.7 * D.radius, padding: `${2 * D.heightSize}px ${2 * D.widthSize}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4 }}
+        className={css.sheet}
       >
         {items.map((item) => {
           const isSelected = item === selected;
@@ -34,18 +34,7 @@ export function showSelectionSheet({ items, selected, onSelect, label }: Selecti
                 onSelect(item);
                 Nav.back();
               }, { role: 'option' })}
-              style={{
-                padding: `${1.5 * D.heightSize}px ${2 * D.widthSize}px`,
-                borderRadius: 0.7 * D.radius,
-                textAlign: 'left',
-                cursor: 'pointer',
-                fontFamily: 'Inter',
-                fontSize: 16,
-                fontWeight: 500,
-                background: isSelected ? selectedFill : '#fff',
-                border: isSelected ? `2px solid ${primary}` : '1px solid transparent',
-                color: isSelected ? primary : darkText,
-              }}
+              className={css.optionState[isSelected ? 'selected' : 'other']}
             >
               {item}
             </div>

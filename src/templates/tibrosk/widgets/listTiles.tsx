@@ -4,25 +4,22 @@ import { makeAutoObservable } from 'mobx';
 import Check from '@mui/icons-material/Check';
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
-import { primary, primaryAt, whiteAt } from '../utils/colors';
-import { CustomStyler } from '../utils/customStyler';
-import { Dimensions } from '../utils/dimensions';
-import { plainButton } from './buttons';
-
-const D = Dimensions;
+import { primary } from '../utils/colors';
+import { text } from '../styles/text.css';
+import * as css from './listTiles.css';
 
 export function CustomListTile({ title, subtitle = '#TN-20236598', date = '1 Oct 2022', amount = '110.00 USD', iconPath }: { title: string; subtitle?: string; date?: string; amount?: string; iconPath: string }) {
   return (
-    <div data-list-tile="" style={{ margin: `0 ${0.5 * D.defaultPaddingSize}px`, background: '#fff', borderRadius: 0.5 * D.radius, boxShadow: '2px 2px 10px 2px rgba(0,0,0,0.15)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56, boxSizing: 'border-box' }}>
+    <div data-list-tile="" className={css.tile}>
+      <div className={css.tileRow}>
         <Picture src={iconPath} width={40} height={40} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={CustomStyler.ob600by14}>{title}</div>
-          <div style={CustomStyler.gray600by14}>{subtitle}</div>
+        <div className={css.grow}>
+          <div className={text.ob600by14}>{title}</div>
+          <div className={text.gray600by14}>{subtitle}</div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center' }}>
-          <span style={CustomStyler.gray500by12}>{date}</span>
-          <span style={CustomStyler.primary700by16}>{amount}</span>
+        <div className={css.trailing}>
+          <span className={text.gray500by12}>{date}</span>
+          <span className={text.primary700by16}>{amount}</span>
         </div>
       </div>
     </div>
@@ -33,12 +30,12 @@ export function DrawerListWidget({ iconPath, title, onTap }: { iconPath: string;
   return (
     <div
       {...tapTarget(onTap)}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `4px ${2 * D.widthSize}px`, minHeight: 48, cursor: 'pointer', outline: 'none' }}
+      className={css.drawerItem}
     >
-      <span style={{ padding: 10, background: whiteAt(0.1), borderRadius: 0.7 * D.radius, display: 'flex' }}>
+      <span className={css.drawerIcon}>
         <Picture src={iconPath} width={20} height={20} />
       </span>
-      <span style={{ ...CustomStyler.white600by16, textAlign: 'left' }}>{title}</span>
+      <span className={css.drawerTitle}>{title}</span>
     </div>
   );
 }
@@ -57,20 +54,20 @@ export const FAQListTileWidget = observer(function FAQListTileWidget({ question,
   const [arrow] = useState(() => new FaqArrow());
   const open = arrow.isExpanded;
   return (
-    <div data-faq="" data-open={open || undefined} style={{ background: open ? whiteAt(0.3) : 'transparent' }}>
+    <div data-faq="" data-open={open || undefined} className={css.faqState[open ? 'open' : 'closed']}>
       <button
         type="button"
         aria-expanded={open}
         onClick={() => arrow.set(!open)}
-        style={{ ...plainButton, width: '100%', display: 'flex', alignItems: 'center', padding: '12px 16px', minHeight: 56, boxSizing: 'border-box', textAlign: 'left' }}
+        className={css.faqButton}
       >
-        <span style={{ ...CustomStyler.ob600by18, flex: 1 }}>{question}</span>
+        <span className={css.question}>{question}</span>
         <Picture src={open ? 'assets/templates/tibrosk/icons_svg/up.svg' : 'assets/templates/tibrosk/icons_svg/down.svg'} width={20} height={20} />
       </button>
       {open ? (
         <div>
-          <div style={{ height: 1, background: primaryAt(0.4) }} />
-          <p style={{ ...CustomStyler.secondary500by14, margin: 0, padding: 8 }}>{answer}</p>
+          <div className={css.faqRule} />
+          <p className={css.answer}>{answer}</p>
         </div>
       ) : null}
     </div>
@@ -79,12 +76,12 @@ export const FAQListTileWidget = observer(function FAQListTileWidget({ question,
 
 export function UserListTileWidget({ name, email, imagePath, avatarRadius = 30, isSelected }: { name: string; email: string; imagePath: string; avatarRadius?: number; isSelected: boolean }) {
   return (
-    <div data-user-row={email} data-selected={isSelected || undefined} style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px', minHeight: 48, flexShrink: 0 }}>
+    <div data-user-row={email} data-selected={isSelected || undefined} className={css.userRow}>
       {/* The row grows round its avatar, also in a scrolling column. */}
-      <Picture src={imagePath} width={2 * avatarRadius} height={2 * avatarRadius} radius="50%" fit="cover" style={{ flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={CustomStyler.ob600by14}>{name}</div>
-        <div style={CustomStyler.gray500by12}>{email}</div>
+      <Picture src={imagePath} width={2 * avatarRadius} height={2 * avatarRadius} radius="50%" fit="cover" className={css.avatar} />
+      <div className={css.grow}>
+        <div className={text.ob600by14}>{name}</div>
+        <div className={text.gray500by12}>{email}</div>
       </div>
       <Check aria-hidden style={{ color: isSelected ? primary : 'transparent' }} />
     </div>

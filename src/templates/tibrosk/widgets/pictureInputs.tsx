@@ -5,13 +5,10 @@ import Close from '@mui/icons-material/Close';
 import PhotoOutlined from '@mui/icons-material/Photo';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import { Nav, useController } from '@/core/nav';
-import { h } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
-import { primary, whiteAt } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
-
-const D = Dimensions;
+import { primary } from '../utils/colors';
+import * as css from './pictureInputs.css';
 
 /** The picked profile photo, shared by every picture input while registered. */
 export class InputImageController {
@@ -35,14 +32,14 @@ export function showPictureSourceSheet(onPicked: (file: PickedFile) => void) {
     if (file) onPicked(file);
   };
   const iconButton = (label: string, Icon: typeof CameraAlt, source: 'camera' | 'gallery') => (
-    <button type="button" aria-label={label} onClick={() => void take(source)} style={{ border: 0, background: 'transparent', padding: D.defaultPaddingSize, cursor: 'pointer', display: 'flex' }}>
+    <button type="button" aria-label={label} onClick={() => void take(source)} className={css.sourceButton}>
       <Icon style={{ fontSize: 50, color: primary }} />
     </button>
   );
   void Nav.bottomSheet(
     () => (
-      <div data-source-sheet="" style={{ position: 'relative', height: h(100), margin: 0.5 * D.marginSize, background: whiteAt(0.5), borderRadius: 10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ position: 'absolute', top: 0, right: 0, border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}>
+      <div data-source-sheet="" className={css.sourceSheet}>
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <Close style={{ color: '#000' }} />
         </button>
         {iconButton('Gallery', PhotoOutlined, 'gallery')}
@@ -55,9 +52,9 @@ export function showPictureSourceSheet(onPicked: (file: PickedFile) => void) {
 
 function ProfileCircle({ src, children }: { src: string; children?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', padding: 4, background: whiteAt(0.9), borderRadius: 10 * D.radius }}>
-        <div style={{ padding: 4, background: primary, borderRadius: 10 * D.radius }}>
+    <div className={css.centreRow}>
+      <div className={css.ring}>
+        <div className={css.innerRing}>
           <Picture src={src} width={120} height={120} radius="50%" fit="cover" />
         </div>
         {children}
@@ -80,7 +77,7 @@ export const InputImageWidget = observer(function InputImageWidget() {
             c.setImagePath(file.url);
           })
         }
-        style={{ position: 'absolute', right: 1, bottom: 1, border: '3px solid #fff', background: primary, borderRadius: 10 * D.radius, width: 2.5 * D.heightSize, height: 2.5 * D.heightSize, padding: 10, boxSizing: 'content-box', cursor: 'pointer', display: 'flex' }}
+        className={css.change}
       >
         <Picture src="assets/templates/tibrosk/icon/camera.svg" width="100%" height="100%" />
       </button>
@@ -96,8 +93,8 @@ export function ImageWidget() {
 export function CustomIconButton({ iconPath, label = 'Add photo' }: { iconPath: string; label?: string }) {
   const [picked, setPicked] = useState<PickedFile | null>(null);
   return (
-    <div data-photo-slot={iconPath} data-picked={picked ? 'true' : undefined} style={{ height: 6 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
-      <button type="button" aria-label={label} onClick={() => showPictureSourceSheet(setPicked)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', height: '100%', boxSizing: 'border-box' }}>
+    <div data-photo-slot={iconPath} data-picked={picked ? 'true' : undefined} className={css.slot}>
+      <button type="button" aria-label={label} onClick={() => showPictureSourceSheet(setPicked)} className={css.slotButton}>
         <Picture src={iconPath} height="100%" width={60} fit="contain" />
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -6,24 +6,21 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import type { Country } from '@/core/ui/countries';
-import { primary, primaryAt, selectedFill, whiteAt } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { CustomStyler } from '../utils/customStyler';
-import { Dimensions } from '../utils/dimensions';
+import * as css from './textFields.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
-const D = Dimensions;
-
-const INPUT_CSS = `
-.tibrosk-input::placeholder { color: var(--tibrosk-hint); font-family: Inter; font-weight: 400; font-size: var(--tibrosk-hint-size); opacity: 1; }
-.tibrosk-input { min-width: 0; }
-`;
+/** A field's ground at rest: half-white, or the selected fill. */
+type Fill = 'white' | 'selected' | 'clear';
 
 interface FrameProps {
   label: string;
   focused: boolean;
   floated: boolean;
-  height?: number;
-  fill: string;
+  /** The field keeps the button height (else it grows with its content from there). */
+  fixedHeight?: boolean;
+  fill: Fill;
   prefix?: ReactNode;
   suffix?: ReactNode;
   onClick?: () => void;
@@ -31,65 +28,28 @@ interface FrameProps {
 }
 
 // The shared box of the three text fields: focus border and fill, a label that floats up.
-function FieldFrame({ label, focused, floated, height, fill, prefix, suffix, onClick, children }: FrameProps) {
+function FieldFrame({ label, focused, floated, fixedHeight, fill, prefix, suffix, onClick, children }: FrameProps) {
   return (
     <div
       data-field={label}
       data-focused={focused || undefined}
       onClick={onClick}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        minWidth: 0,
-        height,
-        minHeight: height ?? D.buttonHeight,
-        boxSizing: 'border-box',
-        padding: `0 ${1.2 * D.widthSize}px`,
-        borderRadius: 0.7 * D.radius,
-        border: `2px solid ${focused ? primary : 'transparent'}`,
-        background: focused ? fill === 'transparent' ? 'transparent' : selectedFill : fill,
-        cursor: onClick ? 'pointer' : undefined,
-        ['--tibrosk-hint' as string]: primaryAt(0.5),
-        ['--tibrosk-hint-size' as string]: `${1.5 * D.defaultTextSize}px`,
-      }}
+      className={cx(
+        css.frameLine[focused ? 'focused' : 'idle'],
+        css.frameFill[focused ? (fill === 'clear' ? 'clear' : 'selected') : fill],
+        fixedHeight && css.fixedHeight,
+        onClick && css.tappable,
+      )}
     >
-      <style href="tibrosk-input" precedence="default">
-        {INPUT_CSS}
-      </style>
       {prefix}
-      <label style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingTop: floated ? 14 : 0, cursor: 'inherit' }}>
-        <span
-          style={{
-            ...(floated ? CustomStyler.inputActiveLabelStyle : CustomStyler.inputLabelStyle),
-            position: 'absolute',
-            left: 0,
-            top: floated ? 4 : '50%',
-            transform: floated ? undefined : 'translateY(-50%)',
-            pointerEvents: 'none',
-            whiteSpace: 'nowrap',
-            transition: 'top 150ms, font-size 150ms',
-          }}
-        >
-          {label}
-        </span>
+      <label className={css.labelBoxState[floated ? 'floated' : 'resting']}>
+        <span className={css.labelState[floated ? 'floated' : 'resting']}>{label}</span>
         {children}
       </label>
       {suffix}
     </div>
   );
 }
-
-const inputStyle = (visible: boolean): CSSProperties => ({
-  ...CustomStyler.primary600by18,
-  width: '100%',
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  padding: '4px 0',
-  textAlign: 'left',
-  opacity: visible ? 1 : 0,
-});
 
 /** The keyboard's next-field action key moves the focus on; the platform's default one leaves it. */
 function useFieldFocus(nextOnEnter: boolean) {
@@ -110,18 +70,18 @@ export interface PrimaryInputFieldProps {
   label: string;
   readOnly?: boolean;
   onTap?: () => void;
-  fillColor?: string;
+  /** The selected fill at rest, instead of half-white. */
+  selected?: boolean;
 }
 
-export const PrimaryInputField = observer(function PrimaryInputField({ controller, hint, label, readOnly = false, onTap, fillColor }: PrimaryInputFieldProps) {
+export const PrimaryInputField = observer(function PrimaryInputField({ controller, hint, label, readOnly = false, onTap, selected = false }: PrimaryInputFieldProps) {
   const { focused, handlers } = useFieldFocus(false);
   const text = controller.text;
   // A read-only field shows its hint (a chosen country, a date) under a floated label.
   const floated = focused || text !== '' || (readOnly && hint !== '');
   return (
-    <FieldFrame label={label} focused={focused && !readOnly} floated={floated} height={D.buttonHeight} fill={fillColor ?? whiteAt(0.5)} onClick={readOnly ? onTap : undefined}>
+    <FieldFrame label={label} focused={focused && !readOnly} floated={floated} fixedHeight fill={selected ? 'selected' : 'white'} onClick={readOnly ? onTap : undefined}>
       <input
-        className="tibrosk-input"
         aria-label={label}
         placeholder={floated ? hint : ''}
         value={text}
@@ -130,7 +90,7 @@ export const PrimaryInputField = observer(function PrimaryInputField({ controlle
         onChange={(e) => controller.setText(e.target.value)}
         {...(readOnly ? {} : handlers)}
         onMouseDown={readOnly ? (e) => e.preventDefault() : undefined}
-        style={{ ...inputStyle(true), cursor: readOnly ? 'pointer' : undefined }}
+        className={readOnly ? css.readOnlyInput : css.input}
       />
     </FieldFrame>
   );
@@ -146,15 +106,14 @@ export const PasswordInputField = observer(function PasswordInputField({ control
       label={label}
       focused={focused}
       floated={floated}
-      fill={focused ? 'transparent' : whiteAt(0.5)}
+      fill={focused ? 'clear' : 'white'}
       suffix={
-        <button type="button" aria-label={eyeLabel(hide, label)} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} style={{ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}>
+        <button type="button" aria-label={eyeLabel(hide, label)} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} className={css.eye}>
           <Eye style={{ color: 'rgba(0,0,0,0.45)' }} />
         </button>
       }
     >
       <input
-        className="tibrosk-input"
         aria-label={label}
         type={hide ? 'password' : 'text'}
         enterKeyHint="next"
@@ -162,7 +121,7 @@ export const PasswordInputField = observer(function PasswordInputField({ control
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputStyle(true)}
+        className={css.input}
       />
     </FieldFrame>
   );
@@ -186,16 +145,15 @@ export const PhoneNumberField = observer(function PhoneNumberField({
       label={label}
       focused={focused}
       floated={floated}
-      height={D.buttonHeight}
-      fill={whiteAt(0.5)}
+      fixedHeight
+      fill="white"
       prefix={
-        <div style={{ width: 5 * D.widthSize, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+        <div className={css.dialCode}>
           <CountryPickerWidget onChanged={onChanged} />
         </div>
       }
     >
       <input
-        className="tibrosk-input"
         aria-label={label}
         inputMode="numeric"
         enterKeyHint="next"
@@ -203,7 +161,7 @@ export const PhoneNumberField = observer(function PhoneNumberField({
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputStyle(true)}
+        className={css.input}
       />
     </FieldFrame>
   );

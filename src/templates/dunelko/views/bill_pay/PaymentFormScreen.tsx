@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { PaymentFormController } from '../../controller/PaymentFormController';
-import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { ArrowDropDown } from '../../widgets/ArrowDropDown';
 import { CurrencyBox } from '../../widgets/CurrencyBox';
@@ -11,6 +9,7 @@ import { PrimaryInputWidget } from '../../widgets/inputs/PrimaryInputWidget';
 import { PreviewBlockWidget, type PreviewLine } from '../../widgets/PreviewBlockWidget';
 import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
+import * as css from './PaymentFormScreen.css';
 
 /** What tells the bill-pay form and the top-up form apart. */
 export interface PaymentFormLook {
@@ -49,7 +48,6 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
   controller: PaymentFormController;
   look: PaymentFormLook;
 }) {
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title={look.title} />}
@@ -61,7 +59,7 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
         />
       }
       bottomOverBody
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, gap: D.heightSize }}
+      bodyClassName={css.body}
     >
       <PrimaryInputWidget
         label={look.typeLabel}
@@ -78,26 +76,20 @@ export const PaymentFormScreen = observer(function PaymentFormScreen({
         }
       />
       <PrimaryInputWidget label={look.numberLabel} hint={look.numberHint} controller={c.numberController} />
-      {/* The field and the currency box share the row 6 : 3, side by side. */}
-      <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-        <div style={{ flex: 6, minWidth: 0 }}>
+      <div className={css.amountRow}>
+        <div className={css.amountField}>
           <PrimaryInputWidget label="Amount" hint="0.00" controller={c.amountController} />
         </div>
         <CurrencyBox
           items={c.currencyList}
           value={c.selectedCurrency}
           onChanged={(v) => c.setSelectedCurrency(v)}
-          style={{
-            flex: 3,
-            height: 3.6 * D.heightSize,
-            background: primaryColor,
-            borderRadius: 0.7 * D.radius,
-          }}
+          className={css.currency}
         />
       </div>
       <FeeLines />
       <PreviewBlockWidget lines={[...look.firstLines, ...COMMON_LINES]} />
-      <div style={{ height: 13 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.endRoom} />
     </Scaffold>
   );
 });

@@ -7,13 +7,15 @@ import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { Scaffold } from '../../widgets/Scaffold';
+import * as page from '../../styles/page.css';
+import { passwordFields } from '../sign_in/sign_in.css';
 
 export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Change Password" />} bodyStyle={{ padding: `${3 * D.heightSize}px ${D.marginSize}px` }}>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 1.5 * D.heightSize }}>
+    <Scaffold appBar={<CustomAppBar title="Change Password" />} bodyClassName={page.tallBody}>
+      <form onSubmit={(e) => e.preventDefault()} className={passwordFields}>
         <PasswordInputWidget label="Old Password" hint="Enter Old Password" controller={c.oldPasswordController} />
         <PasswordInputWidget label="New Password" hint="Enter New Password" controller={c.newPasswordController} />
         <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />

@@ -3,25 +3,24 @@ import { observer } from 'mobx-react-lite';
 import Switch from '@mui/material/Switch';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
-import { argb } from '@/core/ui/color';
 import { SettingController } from '../../controller/SettingController';
 import { darkTextColor, primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
+import * as css from './drawer.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
 
-const divider = argb(0xffe0e0e0);
-
 export const SettingScreen = observer(function SettingScreen() {
   const c = useController(SettingController);
   const D = Dimensions;
-  const label = CustomStyle.settingTextStyle;
+  const label = text.settingTextStyle;
   const rows = [
     {
       key: 'password',
       content: (
-        <button type="button" onClick={() => c.onTapChangePassword()} style={{ ...label, border: 0, background: 'transparent', padding: 0, cursor: 'pointer' }}>
+        <button type="button" onClick={() => c.onTapChangePassword()} className={css.settingButton}>
           Change Password
         </button>
       ),
@@ -30,7 +29,7 @@ export const SettingScreen = observer(function SettingScreen() {
       key: 'fingerprint',
       content: (
         <>
-          <span style={label}>Fingerprint</span>
+          <span className={label}>Fingerprint</span>
           <Switch checked={c.fingerprintLock} onChange={() => c.toggleFingerprint()} slotProps={{ input: { 'aria-label': 'Fingerprint' } }} />
         </>
       ),
@@ -39,7 +38,7 @@ export const SettingScreen = observer(function SettingScreen() {
       key: 'facelock',
       content: (
         <>
-          <span style={label}>Facelock</span>
+          <span className={label}>Facelock</span>
           <Switch checked={c.faceLock} onChange={() => c.toggleFaceLock()} slotProps={{ input: { 'aria-label': 'Facelock' } }} />
         </>
       ),
@@ -48,7 +47,7 @@ export const SettingScreen = observer(function SettingScreen() {
       key: 'language',
       content: (
         <>
-          <span style={label}>Change Language</span>
+          <span className={label}>Change Language</span>
           <Dropdown<string>
             items={c.languageList}
             value={c.selectedLanguage}
@@ -62,14 +61,14 @@ export const SettingScreen = observer(function SettingScreen() {
         </>
       ),
     },
-    { key: 'delete', content: <span style={label}>Delete Account</span> },
+    { key: 'delete', content: <span className={label}>Delete Account</span> },
   ];
   return (
-    <Scaffold appBar={<CustomAppBar title="Settings" />} bodyStyle={{ padding: `${D.heightSize}px ${D.marginSize}px` }}>
+    <Scaffold appBar={<CustomAppBar title="Settings" />} bodyClassName={page.formBody}>
       {rows.map((row, i) => (
         <Fragment key={row.key}>
-          {i > 0 ? <div style={{ height: 2, background: divider, flexShrink: 0 }} /> : null}
-          <div style={{ minHeight: 4.5 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>{row.content}</div>
+          {i > 0 ? <div className={css.settingDivider} /> : null}
+          <div className={css.settingRow}>{row.content}</div>
         </Fragment>
       ))}
     </Scaffold>

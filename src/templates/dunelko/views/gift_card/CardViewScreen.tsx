@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { sh } from '@/core/screen';
 import { CardViewController } from '../../controller/CardViewController';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
+import * as css from './gift_card.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -46,21 +47,21 @@ export const CardViewScreen = observer(function CardViewScreen() {
         />
       }
       bottomOverBody
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}
+      bodyClassName={page.wideBody}
     >
-      <BlackCardWidget height={sh(0.25)} numberSize={D.extraLargeTextSize} />
+      <BlackCardWidget size="view" />
       {verticalSpace(2 * D.heightSize)}
-      <div style={CustomStyle.extraLargeBlackTextStyle}>Card Details</div>
+      <div className={text.extraLargeBlackTextStyle}>Card Details</div>
       {verticalSpace(D.heightSize)}
-      <div style={{ height: sh(0.22), flexShrink: 0, overflow: 'hidden' }}>
+      <div className={css.details}>
         <CardDetailsPage />
       </div>
       {verticalSpace(D.heightSize)}
-      <div style={CustomStyle.extraLargeBlackTextStyle}>Buy Now</div>
+      <div className={text.extraLargeBlackTextStyle}>Buy Now</div>
       {verticalSpace(D.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ flex: 6, ...CustomStyle.quantityPriceTextStyle }}>Quantity</span>
-        <div style={{ flex: 7, display: 'flex', justifyContent: 'flex-start' }}>
+      <div className={css.line}>
+        <span className={css.quantityLabel}>Quantity</span>
+        <div className={css.counterCell}>
           {itemCountWidget(
             () => c.decrease(),
             () => c.increment(),
@@ -69,13 +70,13 @@ export const CardViewScreen = observer(function CardViewScreen() {
         </div>
       </div>
       {verticalSpace(D.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={CustomStyle.quantityPriceTextStyle}>Price</span>
-        <span style={CustomStyle.percentTextStyle}>100.00 USD</span>
+      <div className={css.line}>
+        <span className={text.quantityPriceTextStyle}>Price</span>
+        <span className={text.percentTextStyle}>100.00 USD</span>
       </div>
       {verticalSpace(2 * D.heightSize)}
       <PreviewBlockWidget lines={PREVIEW} />
-      <div style={{ height: 14 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.endRoom14} />
     </Scaffold>
   );
 });

@@ -3,8 +3,7 @@ import { useController } from '@/core/nav';
 import { sh } from '@/core/screen';
 import { Carousel } from '@/core/ui/Carousel';
 import { BuyGiftCardController } from '../../controller/BuyGiftCardController';
-import { blueAt, primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './gift_card.css';
 import { BuyGiftCardWidget } from './BuyGiftCardWidget';
 import { tapTarget } from '@/core/ui/Tappable';
 
@@ -13,10 +12,9 @@ const CARD_COUNT = 6;
 /** The gift-card carousel with its dots; it opens on the second slide while the first dot is lit. */
 export const DashboardSlider = observer(function DashboardSlider({ onTap }: { onTap: () => void }) {
   const c = useController(BuyGiftCardController);
-  const D = Dimensions;
   const cards = Array.from({ length: CARD_COUNT }, (_, i) => <BuyGiftCardWidget key={i} />);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.column}>
       <Carousel
         label="Cards"
         items={cards}
@@ -30,7 +28,7 @@ export const DashboardSlider = observer(function DashboardSlider({ onTap }: { on
         onPageChanged={(i) => c.setCurrent(i)}
         onTap={onTap}
       />
-      <div aria-label="Slides" {...tapTarget(onTap)} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, cursor: 'pointer', padding: `${0.5 * D.heightSize}px 0` }}>
+      <div aria-label="Slides" {...tapTarget(onTap)} className={css.dots}>
         {cards.map((_, i) => {
           const lit = i === c.current;
           return (
@@ -38,7 +36,7 @@ export const DashboardSlider = observer(function DashboardSlider({ onTap }: { on
               key={i}
               data-dot={i}
               data-active={lit || undefined}
-              style={{ width: lit ? 1.2 * D.widthSize : D.widthSize, height: lit ? 0.9 * D.heightSize : 0.7 * D.heightSize, borderRadius: '50%', background: lit ? primaryColor : blueAt(0.3) }}
+              className={css.dotState[lit ? 'lit' : 'dim']}
             />
           );
         })}

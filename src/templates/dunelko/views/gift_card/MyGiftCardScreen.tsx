@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { sh } from '@/core/screen';
 import { FlipCard } from '@/core/ui/FlipCard';
 import { sampleCardNumber, sampleCvc } from '../../data/sample_data';
-import { whiteAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as css from './gift_card.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -36,20 +35,16 @@ const netflix: OwnedCard = {
 
 function Pair({ value, caption, align = 'flex-start' }: { value: string; caption: string; align?: 'flex-start' | 'flex-end' }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: align }}>
-      <span style={CustomStyle.addUsdTextStyle}>{value}</span>
-      <span style={CustomStyle.expairywhiteTextStyle}>{caption}</span>
+    <div className={css.pairAlign[align]}>
+      <span className={text.addUsdTextStyle}>{value}</span>
+      <span className={text.expairywhiteTextStyle}>{caption}</span>
     </div>
   );
 }
 
 function Face({ picture, children, justify }: { picture: string; children: ReactNode; justify: 'flex-start' | 'space-between' }) {
-  const D = Dimensions;
   return (
-    <PictureBox
-      src={picture}
-      style={{ height: sh(0.31), borderRadius: 1.5 * D.radius, padding: `${D.heightSize}px ${2 * D.widthSize}px`, display: 'flex', flexDirection: 'column', justifyContent: justify }}
-    >
+    <PictureBox src={picture} className={css.faceJustify[justify]}>
       {children}
     </PictureBox>
   );
@@ -58,16 +53,16 @@ function Face({ picture, children, justify }: { picture: string; children: React
 function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
   const D = Dimensions;
   return (
-    <div aria-label={label} style={{ width: '100%' }}>
+    <div aria-label={label} className={css.owned}>
       <FlipCard
         direction="horizontal"
         duration={500}
         front={
           <Face picture={card.front} justify="flex-start">
-            <div style={{ height: 6 * D.heightSize, flexShrink: 0 }} />
-            <div style={{ fontFamily: 'AgencyFB', fontSize: D.onboardsubTitle, fontWeight: 700, color: whiteAt(0.6), whiteSpace: 'nowrap' }}>{sampleCardNumber}</div>
+            <div className={css.numberGap} />
+            <div className={css.cardNumber}>{sampleCardNumber}</div>
             {verticalSpace(D.heightSize)}
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={css.spread}>
               <Pair value="09/11" caption="Expiry Date" />
               <Pair value={sampleCvc} caption="CVC" align="flex-end" />
             </div>
@@ -75,10 +70,10 @@ function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
         }
         back={
           <Face picture={card.back} justify="space-between">
-            <span style={{ ...CustomStyle.expairywhiteTextStyle, alignSelf: 'flex-end' }}>TRX-P4LM8QZ2RD7N</span>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
-              <span style={{ fontFamily: 'Inter', fontSize: 24, fontWeight: 700, color: '#fff' }}>{card.backTitle}</span>
-              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span className={css.trx}>TRX-P4LM8QZ2RD7N</span>
+            <div className={css.backTexts}>
+              <span className={css.backTitle}>{card.backTitle}</span>
+              <div className={css.spread}>
                 <Pair value={card.subCategory} caption="Sub Category" />
                 <Pair value={card.price} caption="Price" align="flex-end" />
               </div>
@@ -93,7 +88,7 @@ function OwnedGiftCard({ card, label }: { card: OwnedCard; label: string }) {
 export function MyGiftCardScreen() {
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="My Giftcard" />} bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, alignItems: 'center' }}>
+    <Scaffold appBar={<CustomAppBar title="My Giftcard" />} bodyClassName={css.ownedBody}>
       <OwnedGiftCard card={googlePlay} label="Google Play gift card" />
       {verticalSpace(2 * D.heightSize)}
       <OwnedGiftCard card={netflix} label="Netflix gift card" />

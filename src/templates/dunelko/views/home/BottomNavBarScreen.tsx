@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { BottomNavBarController } from '../../controller/BottomNavBarController';
-import { blueAt, primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { CustomDrawer } from '../drawer/CustomDrawer';
-import { bottomBarHeight, buildBottomNavigationMenu } from './bottom_nav_bar';
+import { buildBottomNavigationMenu } from './bottom_nav_bar';
+import * as css from './home.css';
 import { DashBordScreen } from './DashBordScreen';
 import { controller } from './home_controller_ref';
 import { NotificationScreen } from './NotificationScreen';
@@ -16,26 +15,15 @@ const openDrawer = () => void Nav.openDrawer(() => <CustomDrawer />, { side: 'le
 function AppbarWidget({ tab }: { tab: number }) {
   const onDashboard = tab === 0;
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: onDashboard ? blueAt(0.7) : '#fff',
-        boxShadow: onDashboard ? undefined : '0 2px 4px rgba(0,0,0,0.2), 0 3px 4px rgba(0,0,0,0.12)',
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
+    <header className={css.appBarOn[onDashboard ? 'dashboard' : 'notifications']}>
       {onDashboard ? (
         <>
-          <button type="button" aria-label="Open navigation menu" onClick={openDrawer} style={iconButton}>
+          <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.iconButton}>
             <Picture src="assets/templates/dunelko/Icon/menu.svg" height={13} width={17} tint="#fff" />
           </button>
-          <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, color: '#fff' }}>Dunelko</h1>
-          <button type="button" aria-label="Profile" onClick={() => controller().onTapProfile()} style={iconButton}>
-            <span style={{ width: 32, height: 32, borderRadius: 16, background: blueAt(0.2), overflow: 'hidden', display: 'flex' }}>
+          <h1 className={css.brand}>Dunelko</h1>
+          <button type="button" aria-label="Profile" onClick={() => controller().onTapProfile()} className={css.iconButton}>
+            <span className={css.avatar}>
               <Picture src="assets/templates/dunelko/Clipart/profile.png" width={32} height={32} fit="cover" />
             </span>
           </button>
@@ -43,22 +31,20 @@ function AppbarWidget({ tab }: { tab: number }) {
       ) : (
         <>
           <BackButtonWidget />
-          <h1 style={{ margin: 0, paddingLeft: 16, flex: 1, ...CustomStyle.forgotTitleTextStyle }}>Notification</h1>
-          <div style={{ width: 56 }} />
+          <h1 className={css.notificationsTitle}>Notification</h1>
+          <div className={css.barEnd} />
         </>
       )}
     </header>
   );
 }
 
-const iconButton = { width: 56, height: '100%', border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 } as const;
-
 function MidButtonWidget() {
   return (
-    <div style={{ width: 90, height: 90, borderRadius: 45, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: 80, height: 80, borderRadius: 40, background: blueAt(0.4), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ width: 72, height: 72, borderRadius: 36, background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <button type="button" aria-label="Scan QR" onClick={() => controller().onPresedQRScan()} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}>
+    <div className={css.midOuter}>
+      <div className={css.midMiddle}>
+        <div className={css.midInner}>
+          <button type="button" aria-label="Scan QR" onClick={() => controller().onPresedQRScan()} className={css.midButton}>
             <Picture src="assets/templates/dunelko/Icon/scan_qr.svg" width={32} height={32} tint="#fff" />
           </button>
         </div>
@@ -71,14 +57,13 @@ function MidButtonWidget() {
 export const BottomNavBarScreen = observer(function BottomNavBarScreen() {
   const nav = useController(BottomNavBarController);
   const tab = nav.selectedIndex;
-  const bar = bottomBarHeight();
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: '#fff', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div className={css.shell}>
       <AppbarWidget tab={tab} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tab === 0 ? <DashBordScreen bottomInset={bar} /> : <NotificationScreen bottomInset={bar} />}
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 3 }}>{buildBottomNavigationMenu(nav)}</div>
-        <div style={{ position: 'absolute', left: '50%', bottom: bar - 45, transform: 'translateX(-50%)', zIndex: 4 }}>
+      <div className={css.tabBody}>
+        {tab === 0 ? <DashBordScreen inShell /> : <NotificationScreen inShell />}
+        <div className={css.barHolder}>{buildBottomNavigationMenu(nav)}</div>
+        <div className={css.midHolder}>
           <MidButtonWidget />
         </div>
       </div>

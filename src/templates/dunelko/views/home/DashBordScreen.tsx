@@ -1,15 +1,16 @@
 import { useController } from '@/core/nav';
 import { DashBoardController } from '../../controller/DashBoardController';
 import { recentTransactions } from '../../data/transaction_data';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as css from './home.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CategoriesWidget } from '../../widgets/CategoriesWidget';
 import { PictureBox } from '../../widgets/PictureBox';
 import { TransactionWidget } from '../../widgets/TransactionWidget';
 
-/** The dashboard page; inside the home shell `bottomInset` keeps the list clear of the bottom bar. */
-export function DashBordScreen({ bottomInset = 0 }: { bottomInset?: number }) {
+/** The dashboard page; inside the home shell (`inShell`) the list keeps clear of the bottom bar. */
+export function DashBordScreen({ inShell = false }: { inShell?: boolean }) {
   const c = useController(DashBoardController);
   const D = Dimensions;
   const services = [
@@ -23,30 +24,22 @@ export function DashBordScreen({ bottomInset = 0 }: { bottomInset?: number }) {
     { label: 'My Giftcard', icon: 'assets/templates/dunelko/Icon/myGiftcard.svg', onTap: c.onTapMyGift },
   ];
   return (
-    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" style={{ width: '100%', height: '100%' }}>
-      <div data-scroll="" style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
+      <div data-scroll="" className={css.dashboardScroll}>
         {verticalSpace(2 * D.heightSize)}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={CustomStyle.currentAmountTexStyle}>1589.68 USD</span>
-          <span style={CustomStyle.transactionTextStyle}>Current Balance</span>
+        <div className={css.balance}>
+          <span className={text.currentAmountTexStyle}>1589.68 USD</span>
+          <span className={text.transactionTextStyle}>Current Balance</span>
         </div>
         {verticalSpace(2 * D.heightSize)}
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 1.5 * D.heightSize, padding: `0 ${D.marginSize}px` }}>
+        <div className={css.services}>
           {services.map((s) => (
             <CategoriesWidget key={s.label} icon={s.icon} label={s.label} onTap={s.onTap} />
           ))}
         </div>
         {verticalSpace(2 * D.heightSize)}
-        <div
-          style={{
-            flex: 1,
-            background: '#fff',
-            borderTopLeftRadius: 2 * D.radius,
-            borderTopRightRadius: 2 * D.radius,
-            padding: `${1.5 * D.heightSize}px ${D.marginSize * 0.6}px ${bottomInset + D.heightSize}px`,
-          }}
-        >
-          <div style={{ ...CustomStyle.recentTransactionTextStyle, marginBottom: D.heightSize }}>Recent Transactions</div>
+        <div className={css.recentPanel[inShell ? 'shell' : 'alone']}>
+          <div className={css.recentTitle}>Recent Transactions</div>
           {recentTransactions.map((t, i) => (
             <TransactionWidget key={i} {...t} />
           ))}

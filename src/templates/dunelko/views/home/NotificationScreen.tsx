@@ -1,12 +1,12 @@
 import { notificationList } from '../../data/transaction_data';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './home.css';
 import { NotificationWidget } from '../../widgets/NotificationWidget';
 
-export function NotificationScreen({ bottomInset = 0 }: { bottomInset?: number }) {
-  const D = Dimensions;
+/** The notifications; inside the home shell (`inShell`) the list keeps clear of the bottom bar. */
+export function NotificationScreen({ inShell = false }: { inShell?: boolean }) {
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', padding: `${D.heightSize}px ${0.6 * D.marginSize}px ${bottomInset + D.heightSize}px` }}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" className={css.notificationScroll[inShell ? 'shell' : 'alone']}>
+      <div className={css.column}>
         {notificationList.map((n, i) => (
           <NotificationWidget key={i} {...n} />
         ))}

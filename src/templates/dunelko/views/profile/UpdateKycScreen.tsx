@@ -1,11 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import { moduleRef, put } from '@/core/nav';
-import { argb } from '@/core/ui/color';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { Picture } from '@/core/ui/Picture';
 import { UpdateKycController } from '../../controller/UpdateKycController';
 import { borderGrey } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
+import * as css from './profile.css';
 import { Dimensions } from '../../utils/dimensions';
 import { horizontalSpace, verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -16,23 +17,21 @@ import { Scaffold } from '../../widgets/Scaffold';
 // Registered the first time it is needed and kept for the rest of the run.
 const controller = moduleRef(() => put(UpdateKycController));
 
-const green = argb(0xff00b654);
-
 function DocumentSlot({ dash, label }: { dash: readonly number[]; label: string }) {
   const D = Dimensions;
   return (
     <DashedBorder color={borderGrey} strokeWidth={2} dashPattern={dash} radius={0} padding={2} height={8.3 * D.heightSize} style={{ flex: 1 }}>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={css.slotFace}>
         <Picture src="assets/templates/dunelko/BG/idcard.png" height="80%" width="80%" />
         <button
           type="button"
           aria-label={label}
           onClick={() => openImageSourceOptions(controller())}
-          style={{ position: 'absolute', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}
+          className={css.cameraButton}
         >
           <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
         </button>
-        <span style={{ position: 'absolute', top: 15, right: 5, width: 22, height: 22, borderRadius: 11, background: green, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={css.check}>
           <Check style={{ color: '#fff', fontSize: 16 }} />
         </span>
       </div>
@@ -47,15 +46,15 @@ export function UpdateKycScreen() {
       appBar={<CustomAppBar title="Update KYC" />}
       bottom={<BottomButtonPanel title="Update KYC" onTap={() => void controller()} />}
       scroll={false}
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}
+      bodyClassName={page.wideBody}
     >
-      <div style={{ display: 'flex' }}>
+      <div className={page.row}>
         <DocumentSlot dash={[6, 4]} label="Front side photo" />
         {horizontalSpace(D.widthSize)}
         <DocumentSlot dash={[8, 4]} label="Back side photo" />
       </div>
       {verticalSpace(0.5 * D.heightSize)}
-      <div style={CustomStyle.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
+      <div className={text.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
     </Scaffold>
   );
 }

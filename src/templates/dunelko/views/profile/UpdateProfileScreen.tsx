@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { moduleRef, put } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { UpdateProfileController } from '../../controller/UpdateProfileController';
-import { lightBlue, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -10,6 +9,8 @@ import { BottomButtonPanel } from '../../widgets/BottomButtonPanel';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
 import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
+import * as page from '../../styles/page.css';
+import * as css from './profile.css';
 
 // Kept for the rest of the run: what was typed and the chosen city survive leaving the screen.
 const controller = moduleRef(() => put(UpdateProfileController));
@@ -23,29 +24,16 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
     <Scaffold
       appBar={<CustomAppBar title="Update Profile" />}
       bottom={<BottomButtonPanel title="Update Profile" onTap={() => undefined} />}
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px 0` }}
+      bodyClassName={page.wideOpenBody}
     >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div
-          style={{
-            height: 10 * D.heightSize,
-            width: 12 * D.widthSize,
-            background: lightBlue,
-            border: `5px solid ${primaryColor}`,
-            borderRadius: D.radius,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-            flexShrink: 0,
-          }}
-        >
-          <Picture src="assets/templates/dunelko/Clipart/profile.png" width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" style={{ background: lightBlue }} />
+      <div className={page.centreRow}>
+        <div className={css.picture}>
+          <Picture src="assets/templates/dunelko/Clipart/profile.png" width={8 * D.heightSize} height={8 * D.heightSize} radius="50%" fit="cover" className={css.pictureGround} />
           <button
             type="button"
             aria-label="Change picture"
             onClick={() => openImageSourceOptions(c)}
-            style={{ position: 'absolute', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}
+            className={css.cameraButton}
           >
             <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
           </button>

@@ -4,8 +4,9 @@ import { DashedBorder } from '@/core/ui/DashedBorder';
 import { Picture } from '@/core/ui/Picture';
 import { AddReceipientController } from '../../controller/AddReceipientController';
 import { borderGrey } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
+import * as css from './remittance.css';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
 import { openImageSourceOptions } from '../../widgets/ImageSourceDialog';
@@ -18,23 +19,22 @@ const controller = moduleRef(() => put(AddReceipientController));
 
 export const AddReceipientScreen = observer(function AddReceipientScreen() {
   const c = controller();
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title=" Add Receipient" />}
       bottom={<CustomBottomShet text=" Add Receipient" icon="assets/templates/dunelko/Icon/person.svg" onTap={() => undefined} />}
       bottomOverBody
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}
+      bodyClassName={page.wideBody}
     >
       <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.formGap} />
       <DashedBorder color={borderGrey} strokeWidth={2} dashPattern={[6, 4]} radius={0} padding={2} onClick={() => openImageSourceOptions(c)}>
-        <div {...tapTarget(undefined)} aria-label="Upload Image" style={{ height: 3.8 * D.heightSize, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: D.widthSize }}>
+        <div {...tapTarget(undefined)} aria-label="Upload Image" className={css.upload}>
           <Picture src="assets/templates/dunelko/Icon/addimage.svg" height={24} width={24} tint={borderGrey} />
-          <span style={CustomStyle.borderColorText}>Upload Image</span>
+          <span className={text.borderColorText}>Upload Image</span>
         </div>
       </DashedBorder>
-      <div style={{ height: 14 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.endRoom14} />
     </Scaffold>
   );
 });

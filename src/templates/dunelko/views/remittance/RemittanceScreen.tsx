@@ -3,9 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { RemittanceController } from '../../controller/RemittanceController';
 import { sampleRecipientFullName } from '../../data/sample_data';
-import { primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { ArrowDropDown } from '../../widgets/ArrowDropDown';
 import { CustomBottomShet } from '../../widgets/CustomBottomShet';
@@ -16,6 +13,7 @@ import { PreviewBlockWidget } from '../../widgets/PreviewBlockWidget';
 import { showSuccessSheet } from '../../widgets/ResultSheet';
 import { Scaffold } from '../../widgets/Scaffold';
 import { TwoColumns } from '../../widgets/TwoColumns';
+import * as css from './remittance.css';
 
 function showBottomSheet(controller: RemittanceController) {
   showSuccessSheet({
@@ -32,29 +30,17 @@ function SideBox({ text, onTap }: { text: string; onTap?: () => void }) {
     <div
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{
-        flex: 2,
-        minWidth: 0,
-        height: 52,
-        background: primaryColor,
-        borderRadius: 0.7 * Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: onTap ? 'pointer' : undefined,
-        ...CustomStyle.whiteColorTextStyle,
-      }}
+      className={css.sideBoxKind[onTap ? 'button' : 'label']}
     >
       {text}
     </div>
   );
 }
 
-// The field and its box share the row 8 : 2, side by side.
 function InputWithBox({ input, box }: { input: ReactNode; box: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-      <div style={{ flex: 8, minWidth: 0 }}>{input}</div>
+    <div className={css.inputRow}>
+      <div className={css.inputCell}>{input}</div>
       {box}
     </div>
   );
@@ -73,7 +59,6 @@ const PREVIEW = [
 
 export const RemittanceScreen = observer(function RemittanceScreen() {
   const c = useController(RemittanceController);
-  const D = Dimensions;
   return (
     <Scaffold
       appBar={<CustomAppBar title="Remittance" />}
@@ -85,7 +70,7 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         />
       }
       bottomOverBody
-      bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px`, gap: D.heightSize }}
+      bodyClassName={css.body}
     >
       <div>
         <SignUpCountryCodePickerWidget controller={c.firstCountryController} />
@@ -183,7 +168,7 @@ export const RemittanceScreen = observer(function RemittanceScreen() {
         box={<SideBox text="AUD" />}
       />
       <PreviewBlockWidget lines={PREVIEW} />
-      <div style={{ height: 13 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.endRoom13} />
     </Scaffold>
   );
 });

@@ -3,7 +3,9 @@ import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { cx } from '@/core/ui/cx';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
@@ -30,16 +32,16 @@ export function CongratulationScreen() {
   const { success, subtitle, next } = readCongratulation(useArgs());
   const D = Dimensions;
   return (
-    <Scaffold bodyStyle={{ justifyContent: 'safe center', alignItems: 'center', padding: `0 ${D.marginSize}px`, textAlign: 'center' }}>
+    <Scaffold bodyClassName={cx(page.messageBody, page.textCenter)}>
       <Picture
         src={success ? 'assets/templates/dunelko/Clipart/confirm.png' : 'assets/templates/dunelko/Clipart/wrong.png'}
         width={sh(0.19)}
         height={sh(0.19)}
       />
       {verticalSpace(2 * D.heightSize)}
-      <div style={CustomStyle.boldTitleTextStyle}>{success ? 'Congratulations' : 'Opss!!'}</div>
+      <div className={text.boldTitleTextStyle}>{success ? 'Congratulations' : 'Opss!!'}</div>
       {verticalSpace(0.5 * D.heightSize)}
-      <div style={CustomStyle.defaultSubTitleTextStyle}>{subtitle}</div>
+      <div className={text.defaultSubTitleTextStyle}>{subtitle}</div>
       {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget title="Okay" backgroundColor={primaryColor} onPressed={() => void Nav.toNamed(next)} />
     </Scaffold>

@@ -7,13 +7,15 @@ import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { Scaffold } from '../../widgets/Scaffold';
+import * as page from '../../styles/page.css';
+import * as css from './sign_in.css';
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Reset Password" />} bodyStyle={{ padding: `${3 * D.heightSize}px ${D.marginSize}px` }}>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 1.5 * D.heightSize }}>
+    <Scaffold appBar={<CustomAppBar title="Reset Password" />} bodyClassName={page.tallBody}>
+      <form onSubmit={(e) => e.preventDefault()} className={css.passwordFields}>
         <PasswordInputWidget label="New Password" hint="Enter New Password" controller={controller.newPasswordController} />
         <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={controller.confirmPasswordController} />
       </form>

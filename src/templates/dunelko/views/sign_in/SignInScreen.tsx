@@ -1,5 +1,5 @@
 import { Nav } from '@/core/nav';
-import { darkTextColor, primaryColor } from '../../utils/colors';
+import { primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -11,6 +11,8 @@ import { Scaffold } from '../../widgets/Scaffold';
 import { WelcomeHeader } from '../../widgets/WelcomeHeader';
 import { ForgotPasswordDialog } from './ForgotPasswordDialog';
 import { controller } from './sign_in_controller_ref';
+import * as page from '../../styles/page.css';
+import * as css from './sign_in.css';
 
 function openDialogue() {
   void Nav.dialog(() => <ForgotPasswordDialog />);
@@ -20,16 +22,16 @@ export function SignInScreen() {
   const c = controller();
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Sign In" />} bodyStyle={{ padding: `${D.heightSize}px ${D.marginSize}px` }}>
+    <Scaffold appBar={<CustomAppBar title="Sign In" />} bodyClassName={page.formBody}>
       <WelcomeHeader welcome="Welcome Back to" />
       {verticalSpace(2 * D.heightSize)}
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: D.heightSize }}>
+      <form onSubmit={(e) => e.preventDefault()} className={css.signInFields}>
         <CountryPhoneWidget controller={c.phoneNumberController} />
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
         <button
           type="button"
           onClick={openDialogue}
-          style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', fontFamily: 'Inter', fontSize: D.smallTextSize, fontWeight: 600, color: primaryColor }}
+          className={page.linkButton}
         >
           Forgot Password?
         </button>
@@ -37,8 +39,8 @@ export function SignInScreen() {
       {verticalSpace(2 * D.heightSize)}
       <PrimaryButtonWidget title="Continue" backgroundColor={primaryColor} onPressed={() => c.onTapContinue()} />
       {verticalSpace(D.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
-        <span style={{ fontFamily: 'Inter', fontSize: D.mediumTextSize, fontWeight: 500, color: darkTextColor, whiteSpace: 'pre' }}>New to Dunelko? </span>
+      <div className={page.sentenceRow}>
+        <span className={page.sentence500}>New to Dunelko? </span>
         <CustomTextButton title="Sign Up" onPressed={() => c.onPressedSignUP()} />
       </div>
     </Scaffold>

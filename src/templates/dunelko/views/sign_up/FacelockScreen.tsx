@@ -10,15 +10,16 @@ import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
 import { SkipNowButton } from '../../widgets/SkipNowButton';
 import { BiometricHeading } from './BiometricHeading';
+import * as page from '../../styles/page.css';
 
 export function FacelockScreen() {
   const controller = useController(FacelockColotroller);
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Facelock" />} bodyStyle={{ justifyContent: 'safe center', padding: `0 ${D.marginSize}px` }}>
+    <Scaffold appBar={<CustomAppBar title="Facelock" />} bodyClassName={page.centredBody}>
       <BiometricHeading title="Facelock Authentication" subtitle="Use facelock to get more secure system" />
       {verticalSpace(3 * D.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={page.centreRow}>
         <Picture src="assets/templates/dunelko/Icon/facelock.svg" height={sh(0.2)} width={sh(0.2)} />
       </div>
       {verticalSpace(3 * D.heightSize)}

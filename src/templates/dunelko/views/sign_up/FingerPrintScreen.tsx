@@ -3,7 +3,8 @@ import { PercentRing } from '@/core/ui/PercentRing';
 import { Picture } from '@/core/ui/Picture';
 import { FingerPrintColotroller } from '../../controller/FingerPrintColotroller';
 import { blueAt, primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { cx } from '@/core/ui/cx';
+import { text } from '../../styles/text.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -11,15 +12,16 @@ import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
 import { SkipNowButton } from '../../widgets/SkipNowButton';
 import { BiometricHeading } from './BiometricHeading';
+import * as page from '../../styles/page.css';
 
 export function FingerPrintScreen() {
   const controller = useController(FingerPrintColotroller);
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="Fingerprint" />} bodyStyle={{ justifyContent: 'safe center', padding: `0 ${D.marginSize}px` }}>
+    <Scaffold appBar={<CustomAppBar title="Fingerprint" />} bodyClassName={page.centredBody}>
       <BiometricHeading title="Fingerprint Authentication" subtitle="Use fingerprint to get more secure system" />
       {verticalSpace(3 * D.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={page.centreRow}>
         <PercentRing
           radius={70}
           lineWidth={5}
@@ -30,8 +32,8 @@ export function FingerPrintScreen() {
         />
       </div>
       {verticalSpace(D.heightSize)}
-      <div style={{ ...CustomStyle.percentTextStyle, textAlign: 'center' }}>40%</div>
-      <div style={{ ...CustomStyle.priColorTextStyle, textAlign: 'center' }}>Complete</div>
+      <div className={cx(text.percentTextStyle, page.textCenter)}>40%</div>
+      <div className={cx(text.priColorTextStyle, page.textCenter)}>Complete</div>
       {verticalSpace(3 * D.heightSize)}
       <PrimaryButtonWidget title="Confirm" backgroundColor={primaryColor} onPressed={() => controller.onPressedConfirm()} />
       {verticalSpace(D.heightSize)}

@@ -3,8 +3,7 @@ import { moduleRef, put } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { Picture } from '@/core/ui/Picture';
 import { KYCFromController } from '../../controller/KYCFromController';
-import { borderGrey, darkTextColor, primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { borderGrey, primaryColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { horizontalSpace, verticalSpace } from '../../utils/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
@@ -15,11 +14,12 @@ import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { PersonDetailsForm } from '../../widgets/PersonDetailsForm';
 import { Scaffold } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
+import * as css from './sign_up.css';
 
 // Kept for the rest of the run: coming back to the form shows what was entered.
 const controller = moduleRef(() => put(KYCFromController));
-
-const sentence = { fontFamily: 'Inter', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: darkTextColor, whiteSpace: 'pre-wrap' } as const;
 
 function UploadBox({ dash, icon, label }: { dash: readonly number[]; icon: string; label: string }) {
   return (
@@ -29,12 +29,13 @@ function UploadBox({ dash, icon, label }: { dash: readonly number[]; icon: strin
       dashPattern={dash}
       radius={0}
       height={8.3 * Dimensions.heightSize}
+      // DashedBorder (a shared widget) takes no class; its box is laid out through `style`.
       style={{ flex: 1, cursor: 'pointer' }}
       onClick={() => openImageSourceOptions(controller())}
     >
-      <div {...tapTarget(undefined)} aria-label={label} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      <div {...tapTarget(undefined)} aria-label={label} className={css.uploadFace}>
         <Picture src={icon} height={3 * Dimensions.heightSize} width={4 * Dimensions.widthSize} />
-        <span style={CustomStyle.borderColorText}>{label}</span>
+        <span className={text.borderColorText}>{label}</span>
       </div>
     </DashedBorder>
   );
@@ -44,26 +45,26 @@ export const KYCFromScreen = observer(function KYCFromScreen() {
   const c = controller();
   const D = Dimensions;
   return (
-    <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyStyle={{ padding: `${2 * D.heightSize}px ${D.marginSize}px` }}>
+    <Scaffold appBar={<CustomAppBar title="KYC Form" />} bodyClassName={page.wideBody}>
       <PersonDetailsForm controller={c} phoneSuffix={<Picture src="assets/templates/dunelko/Icon/inputRight.svg" height={20} width={20} />} />
       {verticalSpace(2 * D.heightSize)}
-      <div style={{ display: 'flex' }}>
+      <div className={page.row}>
         <UploadBox dash={[6, 4]} icon="assets/templates/dunelko/Icon/front_part.svg" label="Front Part" />
         {horizontalSpace(D.widthSize)}
         <UploadBox dash={[8, 4]} icon="assets/templates/dunelko/Icon/back_part.svg" label="Back Part" />
       </div>
       {verticalSpace(0.5 * D.heightSize)}
-      <div style={CustomStyle.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
+      <div className={text.smallestTExtStyle}>Upload Passport / NID / Driving Lic. etc doc for verification</div>
       {verticalSpace(2 * D.heightSize)}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+      <div className={page.fields}>
         <PasswordInputWidget label="Password" hint="Enter Password" controller={c.passwordController} />
         <PasswordInputWidget label="Confirm Password" hint="Enter Confirm Password" controller={c.confirmPasswordController} />
       </div>
       {verticalSpace(D.heightSize)}
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-        <span style={sentence}>By using Dunelko’s you agree to our </span>
+      <div className={css.agreement}>
+        <span className={css.agreementText}>By using Dunelko’s you agree to our </span>
         <CustomTextButton title="Privacy & Policy" onPressed={() => undefined} />
-        <span style={sentence}> &amp;</span>
+        <span className={css.agreementText}> &amp;</span>
         <CustomTextButton title=" User Agreement." onPressed={() => undefined} />
       </div>
       {verticalSpace(2 * D.heightSize)}

@@ -8,11 +8,12 @@ import { verticalSpace } from '../../utils/spacing';
 import { PrimaryButtonWidget } from '../../widgets/buttons/PrimaryButtonWidget';
 import { Scaffold } from '../../widgets/Scaffold';
 import { BiometricHeading } from './BiometricHeading';
+import * as page from '../../styles/page.css';
 
 export function WaitForApprovalScreen() {
   const D = Dimensions;
   return (
-    <Scaffold bodyStyle={{ justifyContent: 'safe center', alignItems: 'center', padding: `0 ${D.marginSize}px` }}>
+    <Scaffold bodyClassName={page.messageBody}>
       <Picture src="assets/templates/dunelko/Clipart/warn.png" width={sh(0.19)} height={sh(0.19)} />
       {verticalSpace(2 * D.heightSize)}
       <BiometricHeading title="Wait for Approval" subtitle="Wait for your submitted document to be approved by admin panel" />

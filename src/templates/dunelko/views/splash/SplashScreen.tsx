@@ -1,9 +1,10 @@
 import { sh, sw } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
+import { splash } from './SplashScreen.css';
 
 export function SplashScreen() {
   return (
-    <div style={{ width: '100%', height: '100%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={splash}>
       <Picture src="assets/templates/dunelko/Logo/Dunelko-Logo-Update.png" height={sh(0.3)} width={sw(0.5)} />
     </div>
   );

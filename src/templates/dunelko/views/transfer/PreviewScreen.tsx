@@ -1,18 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
 import { moduleRef, Nav, put } from '@/core/nav';
-import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { PreviewController } from '../../controller/PreviewController';
 import { transferRecipient } from '../../data/sample_data';
-import { blueAt, failureRed, whiteAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { failureRed } from '../../utils/colors';
+import { text } from '../../styles/text.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { DashboardAppBar } from '../../widgets/app_bar/DashboardAppBar';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
-import { appBarGradient, GlassFooter } from '../../widgets/GlassFooter';
+import { GlassFooter } from '../../widgets/GlassFooter';
+import { appBarGradient } from '../../widgets/GlassFooter.css';
 import { PictureBox } from '../../widgets/PictureBox';
 import { ResultSheet, resultSheetOptions, showSuccessSheet } from '../../widgets/ResultSheet';
+import * as css from './transfer.css';
 
 // Made at the first "Back to Home" and kept for the rest of the run.
 const controller = moduleRef(() => put(PreviewController));
@@ -52,40 +54,27 @@ function showBottomSheet() {
 function InfoRow({
   left,
   right,
-  leftStyle,
-  rightStyle,
+  leftClass,
+  rightClass,
 }: {
   left: string;
   right: string;
-  leftStyle: CSSProperties;
-  rightStyle: CSSProperties;
+  leftClass: string;
+  rightClass: string;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <span style={leftStyle}>{left}</span>
-      <span style={{ ...rightStyle, whiteSpace: 'pre' }}>{right}</span>
+    <div className={css.infoRow}>
+      <span className={leftClass}>{left}</span>
+      <span className={cx(rightClass, css.pre)}>{right}</span>
     </div>
   );
 }
 
-function InfoCard({ title, height, children }: { title: string; height: number; children: ReactNode }) {
-  const D = Dimensions;
+function InfoCard({ title, kind, children }: { title: string; kind: 'recipient' | 'amount'; children: ReactNode }) {
   return (
-    <div
-      style={{
-        height,
-        flexShrink: 0,
-        margin: `0 ${D.marginSize}px`,
-        padding: `${D.heightSize}px ${1.5 * D.widthSize}px`,
-        background: whiteAt(0.1),
-        borderRadius: 1.5 * D.radius,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      <span style={CustomStyle.recipientInformationTexStyle}>{title}</span>
-      <div style={{ height: 1, background: blueAt(0.5) }} />
+    <div className={css.infoCardKind[kind]}>
+      <span className={text.recipientInformationTexStyle}>{title}</span>
+      <div className={css.infoRule} />
       {children}
     </div>
   );
@@ -93,42 +82,42 @@ function InfoCard({ title, height, children }: { title: string; height: number; 
 
 export function PreviewScreen() {
   const D = Dimensions;
-  const amount = CustomStyle.amountTextStyle;
-  const cost = CustomStyle.costTextStyle;
+  const amount = text.amountTextStyle;
+  const cost = text.costTextStyle;
   return (
-    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" style={{ width: '100%', height: '100%' }}>
-      <div data-scroll="" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <div style={{ background: appBarGradient }}>
+    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
+      <div data-scroll="" className={css.previewScroll}>
+        <div className={appBarGradient}>
           <DashboardAppBar title="Preview" leading={<BackButtonWidget tint="#fff" />} />
         </div>
         {verticalSpace(2 * D.heightSize)}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={CustomStyle.currentAmountTexStyle}>TRX2136987</span>
-          <span style={CustomStyle.transactionTextStyle}>Transaction No</span>
+        <div className={css.heading}>
+          <span className={text.currentAmountTexStyle}>TRX2136987</span>
+          <span className={text.transactionTextStyle}>Transaction No</span>
         </div>
         {verticalSpace(2 * D.heightSize)}
-        <InfoCard title="Recipient Information" height={sh(0.2)}>
+        <InfoCard title="Recipient Information" kind="recipient">
           <InfoRow
             left={transferRecipient.name}
             right="7QRpdfhgb351gaj"
-            leftStyle={CustomStyle.nameTexStyle}
-            rightStyle={CustomStyle.qrAddressTextStyle}
+            leftClass={text.nameTexStyle}
+            rightClass={text.qrAddressTextStyle}
           />
           <InfoRow
             left={transferRecipient.email}
             right="QR Address"
-            leftStyle={CustomStyle.qrAddressTextStyle}
-            rightStyle={CustomStyle.qrAddressTextStyle}
+            leftClass={text.qrAddressTextStyle}
+            rightClass={text.qrAddressTextStyle}
           />
         </InfoCard>
         {verticalSpace(1.5 * D.heightSize)}
-        <InfoCard title="Amount Information" height={sh(0.27)}>
-          <InfoRow left="Entered Amount" right="100.00 USD" leftStyle={cost} rightStyle={amount} />
-          <InfoRow left="Transfer Fee:" right=" 2.00 USD" leftStyle={cost} rightStyle={amount} />
-          <InfoRow left="Recipient Received" right="98.00 USD" leftStyle={cost} rightStyle={amount} />
-          <InfoRow left="Total Payable" right="100.00 USD" leftStyle={cost} rightStyle={amount} />
+        <InfoCard title="Amount Information" kind="amount">
+          <InfoRow left="Entered Amount" right="100.00 USD" leftClass={cost} rightClass={amount} />
+          <InfoRow left="Transfer Fee:" right=" 2.00 USD" leftClass={cost} rightClass={amount} />
+          <InfoRow left="Recipient Received" right="98.00 USD" leftClass={cost} rightClass={amount} />
+          <InfoRow left="Total Payable" right="100.00 USD" leftClass={cost} rightClass={amount} />
         </InfoCard>
-        <div style={{ flex: 1, minHeight: D.heightSize }} />
+        <div className={css.spring} />
         <GlassFooter
           title="Confirm Send"
           icon={

@@ -5,7 +5,7 @@ import { Picture } from '@/core/ui/Picture';
 import { QrScannerView } from '@/core/ui/QrScannerView';
 import { Routes } from '../../routes/names';
 import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './transfer.css';
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap?: () => void }) {
   return (
@@ -13,7 +13,7 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ width: 60, height: 60, borderRadius: 30, border: 0, background: primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', padding: 0 }}
+      className={css.roundButton}
     >
       <Picture src={icon} width={26} height={26} tint="#fff" />
     </button>
@@ -26,8 +26,8 @@ const openTransfer = () => void Nav.toNamed(Routes.moneyTransferScreen);
 export function ScanQrScreen() {
   const result = useRef<{ text: string; format: string } | null>(null);
   return (
-    <div style={{ position: 'relative', width: Screen.width, height: Screen.height, maxWidth: '100%', maxHeight: '100%', background: '#fff', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', top: 40, left: 0, width: Screen.width, height: Screen.height }}>
+    <div className={css.scanner}>
+      <div className={css.camera}>
         <QrScannerView
           facingMode="environment"
           pauseOnDetect
@@ -42,12 +42,8 @@ export function ScanQrScreen() {
           overlayColor="rgba(0, 0, 0, 0.5)"
         />
       </div>
-      <div
-        style={{ position: 'absolute', top: 280, left: 20, right: 20, textAlign: 'center', color: '#fff', fontSize: Dimensions.largeTextSize, fontWeight: 600, pointerEvents: 'none' }}
-      >
-        Scan
-      </div>
-      <div style={{ position: 'absolute', bottom: 20, left: 5, right: 5, display: 'flex', justifyContent: 'space-evenly' }}>
+      <div className={css.scanLabel}>Scan</div>
+      <div className={css.scanButtons}>
         <RoundButton icon="assets/templates/dunelko/Icon/edit.svg" label="Edit" onTap={openTransfer} />
         <RoundButton icon="assets/templates/dunelko/Icon/scan_qr.svg" label="Scan" onTap={openTransfer} />
         <RoundButton icon="assets/templates/dunelko/Icon/torch.svg" label="Torch" />

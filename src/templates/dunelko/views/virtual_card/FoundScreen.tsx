@@ -2,16 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { FoundController } from '../../controller/FoundController';
-import { whiteAt } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { text } from '../../styles/text.css';
+import * as page from '../../styles/page.css';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import { DashboardAppBar } from '../../widgets/app_bar/DashboardAppBar';
 import { BackButtonWidget } from '../../widgets/buttons/BackButtonWidget';
 import { CurrencyBox } from '../../widgets/CurrencyBox';
-import { appBarGradient, GlassFooter } from '../../widgets/GlassFooter';
+import { GlassFooter } from '../../widgets/GlassFooter';
+import { appBarGradient } from '../../widgets/GlassFooter.css';
 import { PictureBox } from '../../widgets/PictureBox';
 import { showSuccessSheet } from '../../widgets/ResultSheet';
+import * as css from './virtual_card.css';
 
 const KEYS = [
   ['1', '2', '3'],
@@ -35,28 +37,23 @@ export const FoundScreen = observer(function FoundScreen() {
   const D = Dimensions;
   const gaps = [0, 1.7, 1.8, 1.8];
   return (
-    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" style={{ width: '100%', height: '100%' }}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <div style={{ background: appBarGradient }}>
+    <PictureBox src="assets/templates/dunelko/BG/dashboard.png" className={css.fill}>
+      <div className={css.fundColumn}>
+        <div className={appBarGradient}>
           <DashboardAppBar title="Found" leading={<BackButtonWidget tint="#fff" />} />
         </div>
         {verticalSpace(2 * D.heightSize)}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={CustomStyle.addAmountTexStyle}>100.00 USD</span>
-          <span style={CustomStyle.enterAmountTextStyle}>Enter Amount</span>
+        <div className={css.heading}>
+          <span className={text.addAmountTexStyle}>100.00 USD</span>
+          <span className={text.enterAmountTextStyle}>Enter Amount</span>
         </div>
         {verticalSpace(1.5 * D.heightSize)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={page.centreRow}>
           <CurrencyBox
             items={c.currencyList}
             value={c.selectedCurrency}
             onChanged={(v) => c.setSelectedCurrency(v)}
-            style={{
-              height: 3.7 * D.heightSize,
-              width: 11 * D.widthSize,
-              background: whiteAt(0.2),
-              borderRadius: 1.5 * D.radius,
-            }}
+            className={css.currency}
           />
         </div>
         {verticalSpace(2 * D.heightSize)}
@@ -64,17 +61,19 @@ export const FoundScreen = observer(function FoundScreen() {
           {KEYS.map((row, i) => (
             <div
               key={row.join('')}
-              style={{ display: 'flex', justifyContent: 'space-around', marginTop: gaps[i] * D.heightSize }}
+              className={css.padRow}
+              // Each row has its own gap above it.
+              style={{ marginTop: gaps[i] * D.heightSize }}
             >
               {row.map((k) => (
-                <span key={k} style={{ ...CustomStyle.addAmountTexStyle, width: 40, textAlign: 'center' }}>
+                <span key={k} className={css.padKey}>
                   {k}
                 </span>
               ))}
             </div>
           ))}
         </div>
-        <div style={{ flex: 1 }} />
+        <div className={css.spring} />
         <GlassFooter
           title="Add Fund"
           icon={

@@ -1,5 +1,4 @@
-import { primaryColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { textButton } from './buttons.css';
 
 export interface CustomTextButtonProps {
   title: string;
@@ -12,17 +11,7 @@ export function CustomTextButton({ title, onPressed }: CustomTextButtonProps) {
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        border: 0,
-        background: 'transparent',
-        padding: 0,
-        cursor: 'pointer',
-        fontFamily: 'Inter',
-        fontSize: Dimensions.smallTextSize,
-        fontWeight: 600,
-        color: primaryColor,
-        whiteSpace: 'pre',
-      }}
+      className={textButton}
     >
       {title}
     </button>

@@ -1,4 +1,4 @@
-import { Dimensions } from '../../utils/dimensions';
+import { primary } from './buttons.css';
 
 export interface PrimaryButtonWidgetProps {
   title: string;
@@ -12,23 +12,8 @@ export function PrimaryButtonWidget({ title, onPressed, backgroundColor }: Prima
     <button
       type="button"
       onClick={onPressed}
-      style={{
-        width: '100%',
-        height: 52,
-        flexShrink: 0,
-        border: 0,
-        borderRadius: 0.7 * Dimensions.radius,
-        background: backgroundColor,
-        color: '#fff',
-        fontFamily: 'Poppins',
-        fontSize: Dimensions.extraLargeTextSize,
-        fontWeight: 600,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 16px',
-      }}
+      className={primary}
+      style={{ background: backgroundColor }}
     >
       {title}
     </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 
 export interface DropdownInputWidgetProps {
   hint: string;
@@ -15,14 +15,13 @@ export const DropdownInputWidget = observer(function DropdownInputWidget({ hint,
   return (
     <InputDecoration label="Select City" focused={focused} height={47} suffix={suffix}>
       <input
-        className="dunelko-input"
-        aria-label="Select City"
+                aria-label="Select City"
         placeholder={hint}
         enterKeyHint="next"
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputBoxStyle()}
+        className={inputBox}
       />
     </InputDecoration>
   );

@@ -5,7 +5,8 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { borderGrey, primaryColor } from '../../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+import { passwordEye } from './inputs.css';
+import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export interface PasswordInputWidgetProps {
@@ -29,22 +30,21 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({ label
           aria-label={eyeLabel(obscured, label)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscured((v) => !v)}
-          style={{ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' }}
+          className={passwordEye}
         >
           <Icon style={{ color: focused ? primaryColor : borderGrey, fontSize: 24 }} />
         </button>
       }
     >
       <input
-        className="dunelko-input"
-        aria-label={label}
+                aria-label={label}
         type={obscured ? 'password' : 'text'}
         placeholder={hint}
         enterKeyHint="next"
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputBoxStyle()}
+        className={inputBox}
       />
     </InputDecoration>
   );

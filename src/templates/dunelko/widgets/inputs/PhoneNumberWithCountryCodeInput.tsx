@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { SignUpController } from '../../controller/SignUpController';
-import { blueAt, primaryColor } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+import * as css from './inputs.css';
+import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 
 /** Sample hint of the phone inputs. */
 export const samplePhoneHint = '01712345678';
@@ -28,28 +27,26 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       focused={focused}
       suffix={suffix}
       prefix={
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <div className={css.prefix}>
           <input
-            className="dunelko-input"
             aria-label="Dial code"
             inputMode="numeric"
             placeholder={signUp.dialCode}
-            style={{ ...CustomStyle.inputTextStyle, ['--dunelko-hint' as string]: CustomStyle.inputTextStyle.color, ['--dunelko-hint-size' as string]: `${CustomStyle.inputTextStyle.fontSize}px`, width: 64, border: 0, outline: 'none', background: 'transparent', padding: 0, caretColor: primaryColor }}
+            className={css.dialCode}
           />
-          <span style={{ ...CustomStyle.inputTextStyle, color: blueAt(0.5), margin: '0 8px' }}>|</span>
+          <span className={css.dialBar}>|</span>
         </div>
       }
     >
       <input
-        className="dunelko-input"
-        aria-label="Phone Number"
+                aria-label="Phone Number"
         inputMode="tel"
         placeholder={samplePhoneHint}
         enterKeyHint="next"
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputBoxStyle()}
+        className={inputBox}
       />
     </InputDecoration>
   );

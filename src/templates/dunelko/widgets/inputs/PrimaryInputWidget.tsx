@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { InputDecoration, inputBoxStyle, useInputFocus } from './InputDecoration';
+import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 
 export interface PrimaryInputWidgetProps {
   label: string;
@@ -16,14 +16,13 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({ label, 
   return (
     <InputDecoration label={label} focused={focused} suffix={suffix}>
       <input
-        className="dunelko-input"
-        aria-label={label}
+                aria-label={label}
         placeholder={hint}
         enterKeyHint="next"
         value={controller.text}
         onChange={(e) => controller.setText(e.target.value)}
         {...handlers}
-        style={inputBoxStyle()}
+        className={inputBox}
       />
     </InputDecoration>
   );

@@ -1,31 +1,18 @@
 import { useController } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { SignUpController } from '../../controller/SignUpController';
-import { borderGrey } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/spacing';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import { countryBox } from './inputs.css';
 
 /** Country field: writes the chosen country's name into `controller` and its dial code into the sign-up controller. */
 export function SignUpCountryCodePickerWidget({ controller }: { controller: TextHolder }) {
   const signUp = useController(SignUpController);
   return (
     <>
-      <div
-        style={{
-          width: '100%',
-          height: 52,
-          flexShrink: 0,
-          border: `2px solid ${borderGrey}`,
-          borderRadius: 0.7 * Dimensions.radius,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={countryBox}>
         <CountryCodePicker
           showName
           showArrow

@@ -9,16 +9,17 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 const controller = moduleRef(() => put(new SignInController()));
 
 export function ConfirmationScreen() {
   const p = Dimensions.paddingSize;
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
+    <div data-scroll="" className={layout.paleMessage}>
       <Gap h={7 * p} />
       <CustomImageWidget path="assets/templates/safrel/clipart/clipart_eight.png" height={0.3 * Screen.height} width={0.67 * Screen.width} />
-      <div style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: p, textAlign: 'center', paddingTop: p }}>{tr('Congratulations')}</div>
+      <div className={layout.congratulationPadding}>{tr('Congratulations')}</div>
       <TitleHeading4Widget
         text={tr('Your password has been successfully changed')}
         textAlign="center"

@@ -6,7 +6,6 @@ import { Screen } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
 import { OtpVerificationController } from '../../controller/OtpVerificationController';
 import { Routes } from '../../routes/names';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GREY, SafrelColors } from '../../utils/colors';
 import { SAMPLE_EMAIL } from '../../utils/sample';
@@ -18,13 +17,15 @@ import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { OTPInputWidget } from '../../widgets/OTPInputWidget';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
+import * as css from './OtpVerificationScreen.css';
 
 const Countdown = observer(function Countdown({ controller }: { controller: OtpVerificationController }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={layout.centred}>
       <AccessTime style={{ color: SafrelColors.blue }} />
       <Gap w={0.5 * Dimensions.widthSize} />
-      <span data-countdown="" style={{ ...CustomStyle.lightHeading3TextStyle, color: SafrelColors.grey }}>
+      <span data-countdown="" className={css.countdown}>
         {controller.display}
       </span>
     </div>
@@ -48,18 +49,16 @@ export function OtpVerificationScreen() {
       }
       scroll={false}
     >
-      <CenteredColumn style={{ justifyContent: 'flex-start' }}>
+      <CenteredColumn fromTop>
         <Gap h={3 * p} />
         <CustomImageWidget path="assets/templates/safrel/clipart/clipart_seven.png" height={0.286 * Screen.height} width={0.62 * Screen.width} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color={withOpacity(GREY, 0.7)} />
         <OTPInputWidget formKey={formKey} controller={controller} />
         <Countdown controller={controller} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-          <TitleHeading4Widget text={tr("Didn't get any code? ")} color={SafrelColors.grey} textAlign="center" style={{ whiteSpace: 'pre' }} />
+        <div className={layout.centredWrap}>
+          <TitleHeading4Widget text={tr("Didn't get any code? ")} color={SafrelColors.grey} textAlign="center" className={css.pre} />
           {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
-          <span
-            style={{ color: SafrelColors.blue, fontWeight: 700, fontSize: Dimensions.headingTextSize3, cursor: 'pointer' }}
-          >
+          <span className={css.resend}>
             {tr('Resend')}
           </span>
         </div>

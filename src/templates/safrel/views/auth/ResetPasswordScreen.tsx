@@ -8,13 +8,12 @@ import { PasswordInputWidget } from '../../widgets/inputs';
 import { TitleHeading2Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export function ResetPasswordScreen() {
   const controller = useController(SignInController);
-  const p = Dimensions.paddingSize;
   return (
     <Scaffold
-      background="#fff"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.defaultAppBar}
@@ -25,10 +24,10 @@ export function ResetPasswordScreen() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={layout.column}>
         <Gap h={Dimensions.marginSizeVertical} />
         {/* The two fields and the button follow one another without gaps; only the fields are inset. */}
-        <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${p}px` }}>
+        <div className={layout.sidesColumn}>
           <PasswordInputWidget controller={controller.newPasswordController} hintText={tr('Enter New Password')} borderWidth={1.2} color="#000" />
           <PasswordInputWidget controller={controller.confirmPasswordController} hintText={tr('Confirm Password')} borderWidth={1} color="#000" />
         </div>

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { Screen, w } from '@/core/screen';
 import { withOpacity } from '@/core/ui/color';
 import { SignInController } from '../../controller/SignInController';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { GREY, SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
@@ -17,24 +15,14 @@ import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '.
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { BackgroundPicture, Scaffold } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
     <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Forget Password">
       <div
         data-scroll=""
-        style={{
-          position: 'relative',
-          width: 0.85 * Screen.width,
-          height: 0.55 * Screen.height,
-          maxWidth: '100%',
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflowY: 'auto',
-        }}
+        className={css.forgot}
       >
         <CustomImageWidget
           path="assets/templates/safrel/icon/forgot_password_new.svg"
@@ -71,13 +59,7 @@ function ForgotPasswordDialog({ controller }: { controller: SignInController }) 
           shape={Dimensions.radius}
           fontSize={Dimensions.headingTextSize2}
         />
-        {/* The cross itself stands 245 from the box's left edge; the padding only widens the tap area. */}
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={() => Nav.back()}
-          style={{ position: 'absolute', left: w(245) - 8, top: 16, border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
-        >
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
           <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={11} width={11} />
         </button>
       </div>
@@ -93,7 +75,7 @@ export function SignInScreen() {
   return (
     <Scaffold
       extendBodyBehindAppBar
-      background={SafrelColors.pageBackground}
+      background="pale"
       appBar={
         <PrimaryAppBar
           backgroundColor="transparent"
@@ -104,19 +86,10 @@ export function SignInScreen() {
         />
       }
     >
-      <div style={{ position: 'relative', minHeight: '100%', width: '100%' }}>
+      <div className={css.page}>
         <BackgroundPicture src="assets/templates/safrel/background/sign_in.png" />
-        <div
-          style={{
-            position: 'relative',
-            minHeight: Screen.height,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div style={{ ...CustomStyle.darkHeading3TextStyle, fontSize: Dimensions.headingTextSize1, textAlign: 'center' }}>
+        <div className={css.content}>
+          <div className={css.welcome}>
             {tr('Welcome Back to Safrel')}
           </div>
           <TitleHeading3Widget
@@ -153,7 +126,7 @@ export function SignInScreen() {
             shape={0.3 * p}
             fontSize={1.9 * Dimensions.heightSize}
           />
-          <div {...tapTarget(openDialog)} style={{ cursor: 'pointer', padding: 8 }}>
+          <div {...tapTarget(openDialog)} className={css.forgotLink}>
             <TitleHeading4Widget text={tr('Forget Password?')} color={SafrelColors.lightGrey} textAlign="center" />
           </div>
         </div>

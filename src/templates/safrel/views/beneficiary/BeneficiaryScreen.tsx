@@ -17,11 +17,11 @@ import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCode
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { bottomMenuHeight } from '../home/bottomNavigationMenu';
+import * as css from './BeneficiaryScreen.css';
 
 /** The add-beneficiary dialog's content. */
 export function BeneficiaryInputDialogField({ width, height }: { width: number; height: number }) {
   const c = useController(BeneficiaryScreenController);
-  const p = Dimensions.paddingSize;
   const input = (model: typeof c.nameController, hint: string, icon: string, numeric = false) => (
     <PrimaryTextInputWidget
       controller={model}
@@ -38,25 +38,17 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
   return (
     <div
       data-scroll=""
-      style={{
-        width: 0.95 * width,
-        height: 0.66 * height,
-        maxWidth: '100%',
-        background: '#fff',
-        padding: p,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-      }}
+      className={css.dialog}
+      // A share of the size it is given.
+      style={{ width: 0.95 * width, height: 0.66 * height }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}>
+      <div className={css.head}>
         <TitleHeading2Widget text={tr('Beneficiary Details')} />
         <button
           type="button"
           aria-label="Close"
           onClick={() => Nav.back()}
-          style={{ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' }}
+          className={css.close}
         >
           <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={16} width={16} />
         </button>
@@ -64,8 +56,8 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
       <Gap h={Dimensions.marginSizeVertical} />
       {input(c.nameController, 'Enter Name', 'assets/templates/safrel/icon/name.svg')}
       {input(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg')}
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', minHeight: 48 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className={css.genderRow}>
+        <div className={css.gender}>
           <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
           <TitleHeading2Widget text={tr('Gender')} fontSize={sp(18)} fontWeight={400} />
         </div>
@@ -107,13 +99,13 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div style={{ position: 'relative', height: '100%', background: '#fff' }}>
+        <div className={css.page}>
           {c.listLength === 0 ? (
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={css.empty}>
               <TitleHeading1Widget text={tr('No data found!')} textAlign="center" />
             </div>
           ) : (
-            <div data-scroll="" style={{ height: '100%', overflowY: 'auto', paddingBottom: 140 }}>
+            <div data-scroll="" className={css.list}>
               {Array.from({ length: c.listLength }, (_, i) => {
                 const row = c.beneficiaryList[i];
                 return (
@@ -132,23 +124,9 @@ export const BeneficiaryScreen = observer(function BeneficiaryScreen() {
             type="button"
             aria-label="Add Beneficiary"
             onClick={() => void openDialog()}
-            style={{
-              position: 'absolute',
-              right: 16,
-              // The page runs behind the bottom menu; the button floats above it, lifted 3 × padding.
-              bottom: bottomMenuHeight() + 16 + 3 * p,
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              border: 0,
-              background: SafrelColors.blue,
-              boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              zIndex: 3,
-            }}
+            className={css.add}
+            // The page runs behind the bottom menu (its height rounded); the button floats above it, lifted 3 × padding.
+            style={{ bottom: bottomMenuHeight() + 16 + 3 * p }}
           >
             <CustomImageWidget path="assets/templates/safrel/icon/add beneficary2.svg" height={24} width={24} />
           </button>

@@ -8,6 +8,7 @@ import { BlueButton, FlowAppBar, PreviewRow } from '../../widgets/flow';
 import { TitleHeading2Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Line, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 /** The app theme's primary light colour. */
 const PRIMARY_LIGHT = '#bbdefb';
@@ -18,8 +19,8 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const m = Dimensions.marginSizeVertical;
   const heading = (text: string) => <TitleHeading2Widget text={tr(text)} color="#000" padding={`0 0 0 ${0.75 * p}px`} />;
   return (
-    <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Scaffold appBar={<FlowAppBar title="Deposit Money Preview" />}>
+      <div className={layout.column}>
         <Gap h={m} />
         {heading('Bank Details')}
         <Gap h={m} />
@@ -39,7 +40,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
         <PreviewRow icon="assets/templates/safrel/icon/Path 106.png" label="Wallet" value={`$ ${c.amountController.text} USD`} />
         <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Amount" value={`$ ${c.amountController.text}`} />
         <Gap h={m} />
-        <div style={{ padding: `0 ${0.75 * p}px` }}>
+        <div className={layout.buttonInset}>
           <BlueButton
             title="Deposit"
             borderColor={PRIMARY_LIGHT}

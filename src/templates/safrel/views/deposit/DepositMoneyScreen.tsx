@@ -10,6 +10,8 @@ import { PrimaryTextAreaInputWidget, TextAreaPrefix } from '../../widgets/inputs
 import { InputWithDropdown } from '../../widgets/InputWithDropdown';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
+import { notePrefix } from '../sendMoney/SendMoneyScreen.css';
 
 export interface BankFormInputs {
   bankNameController: TextHolder;
@@ -23,15 +25,14 @@ export interface BankFormInputs {
 /** The bank, account, amount and description inputs that the deposit and withdraw forms share. */
 export function BankMoneyForm({ title, c, onContinue }: { title: string; c: BankFormInputs; onContinue: () => void }) {
   const p = Dimensions.paddingSize;
-  const inset = { padding: `0 ${p}px`, display: 'flex', flexDirection: 'column' as const };
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title={title} />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Scaffold appBar={<FlowAppBar title={title} />}>
+          <div className={layout.column}>
             <Gap h={0.5 * p} />
             <FormSection title="Bank Details" />
-            <div style={inset}>
+            <div className={layout.sidesColumn}>
               <PrimaryTextAreaInputWidget
                 controller={c.bankNameController}
                 hintText={tr('Bank Name')}
@@ -46,7 +47,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
             </div>
             <Gap h={0.5 * p} />
             <FormSection title="Account Details" />
-            <div style={inset}>
+            <div className={layout.sidesColumn}>
               <PrimaryTextAreaInputWidget
                 controller={c.accountNameController}
                 hintText={tr('Account Name')}
@@ -61,7 +62,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
             </div>
             <Gap h={0.5 * p} />
             <FormSection title="Account Details" />
-            <div style={inset}>
+            <div className={layout.sidesColumn}>
               <InputWithDropdown hintText="Enter Amount" controller={c.amountController} />
               <Gap h={0.5 * p} />
               <PrimaryTextAreaInputWidget
@@ -70,7 +71,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
                 height={8 * Dimensions.heightSize}
                 maxLines={30}
                 prefixIcon={
-                  <span style={{ paddingBottom: 2.4 * p, display: 'flex' }}>
+                  <span className={notePrefix}>
                     <Note style={{ color: SafrelColors.grey }} />
                   </span>
                 }

@@ -9,6 +9,7 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading2Widget, TitleHeading4Widget, TitleHeading5Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as css from './pages.css';
 
 /** The cookie-policy paragraph (421 characters, no final full stop). */
 export const COOKIE_POLICY =
@@ -31,7 +32,6 @@ function AboutUsMobileResponsiveLayout() {
   const paragraphs = aboutUsParagraphs();
   return (
     <Scaffold
-      background="#fff"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}
@@ -42,12 +42,12 @@ function AboutUsMobileResponsiveLayout() {
         />
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0.3 * p }}>
+      <div className={css.about}>
         <Gap h={p} />
         <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.67 * Screen.width} />
         <Gap h={0.3 * p} />
         {paragraphs.map((text, i) => (
-          <div key={i} style={{ paddingBottom: i < 3 ? 0.3 * p : 0 }}>
+          <div key={i} className={i < 3 ? css.paragraph : undefined}>
             <AboutUsTextWidget color={GREY} text={text} />
           </div>
         ))}

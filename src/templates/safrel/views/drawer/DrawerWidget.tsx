@@ -9,14 +9,14 @@ import { DialogFrame } from '../../widgets/DialogFrame';
 import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { BackgroundPicture, Gap } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './drawer.css';
 
 function RateUsDialog() {
-  const p = Dimensions.paddingSize;
   return (
     <DialogFrame label="Rate Us">
-      <div style={{ width: 0.5 * Screen.width, height: 0.25 * Screen.height, minWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ alignSelf: 'flex-end', paddingRight: p, paddingTop: 8 }}>
-          <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex' }}>
+      <div className={css.rateUs}>
+        <div className={css.rateClose}>
+          <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.plainButton}>
             <CustomImageWidget path="assets/templates/safrel/icon/cross.svg" height={14} width={14} />
           </button>
         </div>
@@ -53,11 +53,11 @@ export function DrawerWidget() {
     <nav
       data-scroll=""
       aria-label="Drawer"
-      style={{ width: 304, maxWidth: '100%', height: '100%', background: '#fff', overflowY: 'auto', fontFamily: 'Roboto', boxShadow: '0 8px 10px -5px rgba(0,0,0,0.2), 0 16px 24px 2px rgba(0,0,0,0.14)' }}
+      className={css.drawer}
     >
-      <div style={{ position: 'relative', height: 0.27 * Screen.height, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+      <div className={css.head}>
         <BackgroundPicture src="assets/templates/safrel/background/back.png" />
-        <div style={{ position: 'relative', paddingTop: 5 * p, paddingBottom: p }}>
+        <div className={css.logo}>
           <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={200} />
         </div>
       </div>
@@ -65,7 +65,7 @@ export function DrawerWidget() {
         <div
           key={label}
           {...tapTarget(tap ?? undefined)}
-          style={{ display: 'flex', alignItems: 'center', padding: `${p}px 0 0 ${p}px`, cursor: 'pointer' }}
+          className={css.item}
         >
           <CustomImageWidget path={icon} height={20} width={25} />
           <Gap w={0.1 * p} />

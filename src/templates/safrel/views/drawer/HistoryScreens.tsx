@@ -20,7 +20,6 @@ function HistoryLayout({ title, row }: { title: string; row: (i: number) => Reac
   const rows = useFirstFrameCount(ROWS, FIRST_ROWS);
   return (
     <Scaffold
-      background="#fff"
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}

@@ -1,7 +1,7 @@
-import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { NotificationCardWidget } from './historyCards';
+import * as css from './pages.css';
 
 /** The sample person who asks for money in every row. */
 const SAMPLE_FIRST_NAME = 'Tanvir';
@@ -10,7 +10,7 @@ export function NotificationScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, paddingBottom: 72 }}>
+        <div data-scroll="" className={css.notifications}>
           {Array.from({ length: 20 }, (_, i) => (
             <NotificationCardWidget
               key={i}

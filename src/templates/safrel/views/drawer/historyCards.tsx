@@ -1,9 +1,9 @@
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
-import { cardShadow } from '../../widgets/ContactsCardWidget';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '../../widgets/labels';
+import * as css from './drawer.css';
 
 interface RowProps {
   icon: string;
@@ -13,15 +13,14 @@ interface RowProps {
 }
 
 function HistoryCard({ icon, title, date, amount }: RowProps) {
-  const p = Dimensions.paddingSize;
   return (
     <div
       data-history-row=""
-      style={{ border: '1px solid #fff', borderRadius: 4, boxShadow: cardShadow, background: '#fff', padding: p, display: 'flex', alignItems: 'center' }}
+      className={css.historyCard}
     >
       <CustomImageWidget path={icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.widthSize} color={SafrelColors.blue} />
-      <div style={{ width: p, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.historyGap} />
+      <div className={css.texts}>
         <TitleHeading3Widget text={tr(title)} fontWeight={500} />
         <TitleHeading4Widget text={date} fontSize={Dimensions.headingTextSize6} fontWeight={400} />
       </div>
@@ -37,15 +36,14 @@ export const WithdrawHistoryCard = (p: RowProps) => <HistoryCard {...p} />;
 
 /** One notification row: sample picture, who asks for money, the date and amount. */
 export function NotificationCardWidget({ icon, title, date, amount }: RowProps) {
-  const p = Dimensions.paddingSize;
   return (
     <div
       data-notification-row=""
-      style={{ border: '1px solid #fff', borderRadius: 4, boxShadow: cardShadow, background: '#fff', padding: 0.5 * p, display: 'flex', alignItems: 'center' }}
+      className={css.notificationCard}
     >
       <CustomImageWidget path={icon} height={5 * Dimensions.heightSize} width={5 * Dimensions.widthSize} />
-      <div style={{ width: Dimensions.widthSize, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.notificationGap} />
+      <div className={css.texts}>
         <TitleHeading3Widget text={title} fontWeight={600} />
         <TitleHeading2Widget text={date} fontSize={Dimensions.headingTextSize6} fontWeight={400} />
       </div>

@@ -5,6 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BlueButton, FlowAppBar, PreviewRow } from '../../widgets/flow';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export const ExchangeMoneyPreviewScreen = observer(function ExchangeMoneyPreviewScreen() {
   const c = useController(ExchangeMoneyScreenController);
@@ -12,8 +13,8 @@ export const ExchangeMoneyPreviewScreen = observer(function ExchangeMoneyPreview
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Exchange Money Preview" />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+        <Scaffold appBar={<FlowAppBar title="Exchange Money Preview" />}>
+          <div className={layout.paddedColumn}>
             <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange From" value={c.exchangeFromController.text} />
             <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Exchange To" value={`$ ${c.exchangeToController.text}`} />
             <Gap h={2 * p} />

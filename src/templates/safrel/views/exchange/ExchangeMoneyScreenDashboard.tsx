@@ -5,6 +5,7 @@ import { BlueButton, FlowAppBar, FormSection } from '../../widgets/flow';
 import { InputWithDropdown } from '../../widgets/InputWithDropdown';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export function ExchangeMoneyScreenDashboard() {
   const c = useController(ExchangeMoneyScreenController);
@@ -12,20 +13,20 @@ export function ExchangeMoneyScreenDashboard() {
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Exchange Money" />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Scaffold appBar={<FlowAppBar title="Exchange Money" />}>
+          <div className={layout.column}>
             <Gap h={0.5 * p} />
             <FormSection title="Exchange From" />
-            <div style={{ padding: `0 ${p}px` }}>
+            <div className={layout.sides}>
               <InputWithDropdown hintText="Enter Amount" controller={c.exchangeFromController} />
             </div>
             <Gap h={1.5 * p} />
             <FormSection title="Exchange To" />
-            <div style={{ padding: `0 ${p}px` }}>
+            <div className={layout.sides}>
               <InputWithDropdown hintText="Enter Amount" controller={c.exchangeToController} />
             </div>
             <Gap h={3 * p} />
-            <div style={{ padding: p }}>
+            <div className={layout.padded}>
               <BlueButton title="Continue" onPressed={() => c.goToExchangeMoneyPreviewScreen()} />
             </div>
           </div>

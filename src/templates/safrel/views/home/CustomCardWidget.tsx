@@ -1,8 +1,8 @@
-import { Themes } from '../../utils/themes';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import * as css from './home.css';
 
 function iconFor(title: string): string {
   if (title === 'Money Deposit') return 'assets/templates/safrel/icon/deposit.svg';
@@ -15,23 +15,15 @@ export function CustomCardWidget({ title }: { title: string }) {
   return (
     <div
       data-transaction=""
-      style={{
-        margin: `${0.2 * Dimensions.widthSize}px ${0.6 * Dimensions.heightSize}px`,
-        borderRadius: Dimensions.radius,
-        background: '#fff',
-        // Flat card: elevation 0, so its shadow (the light theme's primary) never shows.
-        boxShadow: `0 0 0 0 ${Themes.light.primaryColor}`,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={css.card}
     >
       <CustomImageWidget path={iconFor(title)} height={2.08 * Dimensions.heightSize} width={2.5 * Dimensions.widthSize} color={SafrelColors.blue} />
-      <div style={{ width: 1.5 * Dimensions.paddingSize, flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 500 }}>{tr(title)}</div>
-        <div style={{ fontWeight: 400 }}>March 20, 2022</div>
+      <div className={css.cardGap} />
+      <div className={css.cardTexts}>
+        <div className={css.medium}>{tr(title)}</div>
+        <div className={css.regular}>March 20, 2022</div>
       </div>
-      <div style={{ fontWeight: 500 }}>$ 1000.00</div>
+      <div className={css.medium}>$ 1000.00</div>
     </div>
   );
 }

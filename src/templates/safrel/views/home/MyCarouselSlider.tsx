@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Screen } from '@/core/screen';
 import { Carousel } from '@/core/ui/Carousel';
 import { PageDots } from '@/core/ui/PageDots';
-import { Dimensions } from '../../utils/dimensions';
 import { BalanceCardWidget } from './BalanceCardWidget';
+import * as css from './home.css';
 
 const SLIDE_COUNT = 4;
 
@@ -11,12 +10,12 @@ const SLIDE_COUNT = 4;
 export function MyCarouselSlider() {
   const [page, setPage] = useState(0);
   const slides = Array.from({ length: SLIDE_COUNT }, (_, i) => (
-    <div key={i} style={{ width: Screen.width, maxWidth: 'calc(100% - 10px)', margin: '0 5px', height: '100%' }}>
+    <div key={i} className={css.slide}>
       <BalanceCardWidget />
     </div>
   ));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div className={css.slider}>
       <Carousel
         label="Banners"
         items={slides}
@@ -29,7 +28,7 @@ export function MyCarouselSlider() {
         autoPlay={false}
         onPageChanged={(i) => setPage(i)}
       />
-      <div style={{ height: 0.5 * Dimensions.heightSize }} />
+      <div className={css.dotsGap} />
       <PageDots count={SLIDE_COUNT} index={page} size={4} spacing={8} color="rgba(255,255,255,0.2)" activeColor="#fff" />
     </div>
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { BottomNavBarController } from '../../controller/BottomNavBarController';
-import { CustomStyle } from '../../utils/customStyle';
+import { text } from '../../styles/text.css';
+import * as css from './home.css';
 import { Dimensions } from '../../utils/dimensions';
-import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 
@@ -19,17 +19,18 @@ const BottomItem = observer(function BottomItem({
   controller: BottomNavBarController;
   index: number;
 }) {
-  const colour = controller.selectedIndex === index ? '#ffffff' : 'rgba(255,255,255,0.7)';
+  const on = controller.selectedIndex === index;
+  const colour = on ? '#ffffff' : 'rgba(255,255,255,0.7)';
   return (
     <button
       type="button"
       aria-label={tr(caption)}
       aria-pressed={controller.selectedIndex === index}
       onClick={() => controller.select(index)}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      className={css.item}
     >
       <CustomImageWidget path={icon} height={ICON_HEIGHT} width={24} color={colour} />
-      <span style={{ fontSize: Dimensions.headingTextSize6, color: colour }}>{tr(caption)}</span>
+      <span className={css.captionState[on ? 'on' : 'off']}>{tr(caption)}</span>
     </button>
   );
 });
@@ -45,20 +46,11 @@ export const bottomMenuHeight = (): number =>
 /** The blue bottom menu: four tabs and the "Send" caption under the centre button. */
 export function buildBottomNavigationMenu(controller: BottomNavBarController) {
   return (
-    <nav
-      style={{
-        width: '100%',
-        height: bottomMenuHeight(),
-        background: SafrelColors.blue,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-end',
-        padding: `${0.3 * Dimensions.marginSizeVertical}px ${0.7 * Dimensions.marginSizeHorizontal}px`,
-      }}
-    >
+    // Its height is rounded up to whole pixels for the caption line.
+    <nav className={css.bar} style={{ height: bottomMenuHeight() }}>
       {bottomItemWidget('assets/templates/safrel/icon/home.svg', 'Home', controller, 0)}
       {bottomItemWidget('assets/templates/safrel/icon/benificary.svg', 'Benificary', controller, 1)}
-      <span style={CustomStyle.darkHeading5TextStyle}>{tr('Send')}</span>
+      <span className={text.darkHeading5TextStyle}>{tr('Send')}</span>
       {bottomItemWidget('assets/templates/safrel/icon/notification.svg', 'Notification', controller, 2)}
       {bottomItemWidget('assets/templates/safrel/icon/name.svg', 'Profile', controller, 3)}
     </nav>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { DashedBorder } from '@/core/ui/DashedBorder';
 import { pickImage } from '@/core/ui/pickImage';
 import { withOpacity } from '@/core/ui/color';
@@ -18,6 +17,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from '../profile/EditProfile';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './KycScreen.css';
 
 /** One photo box: "Capture" until a picture is picked into it. */
 export function DropFile({ title }: { title: string }) {
@@ -46,18 +46,7 @@ export function DropFile({ title }: { title: string }) {
         aria-label={`${title} photo`}
         data-file={file ? 'set' : undefined}
         {...tapTarget(() => openImageSourceOptions((s) => (s === 'camera' ? chooseFromCamera() : chooseFromGallery())))}
-        style={{
-          height: 5 * heightSize,
-          maxWidth: 0.8 * Screen.width,
-          width: '100%',
-          borderRadius: 0.5 * radius,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          overflow: 'hidden',
-        }}
+        className={css.dropFile}
       >
         {file ? (
           <Picture src={file} fit="scale-down" width="100%" height="100%" />
@@ -76,7 +65,7 @@ export function DropFile({ title }: { title: string }) {
 
 function UploadColumn({ picture, label, onUpload }: { picture: string; label: string; onUpload: () => void }) {
   return (
-    <div role="group" aria-label={tr(label)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+    <div role="group" aria-label={tr(label)} className={css.uploadColumn}>
       <CustomImageWidget path={picture} height={6 * Dimensions.heightSize} width={9 * Dimensions.widthSize} color={SafrelColors.blue} />
       <TitleHeading4Widget text={tr(label)} color={SafrelColors.grey} />
       <PrimaryButton
@@ -100,28 +89,28 @@ const KycMobileResponsiveLayout = observer(function KycMobileResponsiveLayout() 
   const { paddingSize: p, heightSize, widthSize } = Dimensions;
   const doc = (path: string, tint?: string) => <CustomImageWidget path={path} height={4 * heightSize} width={5.1 * widthSize} color={tint} />;
   return (
-    <Scaffold appBar={<ProfileAppBar title="KYC" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: p }}>
+    <Scaffold appBar={<ProfileAppBar title="KYC" />}>
+      <div className={css.column}>
         <Gap h={p} />
         <TitleHeading2Widget text={tr('Choose One')} fontWeight={500} color={SafrelColors.blue} />
         <Gap h={p} />
-        <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+        <div className={css.evenRow}>
           {doc('assets/templates/safrel/icon/nid.svg', SafrelColors.blue)}
           {doc('assets/templates/safrel/icon/passport.svg')}
           {doc('assets/templates/safrel/icon/driving_license.svg')}
         </div>
         <Gap h={p} />
         {c.isUploadVisible ? (
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', width: '100%' }}>
+          <div className={css.evenRow}>
             <UploadColumn picture="assets/templates/safrel/icon/front_part.svg" label="Front Part" onUpload={() => c.toggleUpload()} />
             <UploadColumn picture="assets/templates/safrel/icon/back_part.svg" label="Back Part" onUpload={() => {}} />
           </div>
         ) : (
-          <div style={{ display: 'flex', width: '100%', gap: widthSize }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.pair}>
+            <div className={css.half}>
               <DropFile title="Front Part" />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={css.half}>
               <DropFile title="Back Part" />
             </div>
           </div>

@@ -11,6 +11,8 @@ import { BLUE, SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading1Widget, TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
+import * as layout from '../../styles/layout.css';
+import * as css from './onboard.css';
 
 /** Ring fill of each page: a third, two thirds, full. */
 export const progressForPage = (page: number): number => [0.33, 0.66, 1.0][page] ?? 0.33;
@@ -18,15 +20,13 @@ export const progressForPage = (page: number): number => [0.33, 0.66, 1.0][page]
 function OnboardButton({ progress }: { progress: number }) {
   const ring = 9 * Dimensions.widthSize;
   const stroke = 6;
-  // The disc is the ring's centre, drawn over it: at its full radius (clamped to the ring's box) it
-  // would cover the whole stroke, so it is held inside the stroke and the progress stays visible.
-  const disc = Math.min(2 * 4.75 * Dimensions.radius, ring - 2 * stroke);
+  // The disc (`goDisc`) is the ring's centre, held inside the stroke so the progress stays visible.
   return (
     <button
       type="button"
       aria-label="Let's Go"
       onClick={() => void Nav.toNamed(Routes.selectYourLanguageScreen)}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', borderRadius: '50%' }}
+      className={css.go}
     >
       <PercentRing
         radius={ring / 2}
@@ -35,17 +35,7 @@ function OnboardButton({ progress }: { progress: number }) {
         backgroundColor="#fff"
         progressColor={withOpacity(BLUE, 0.5)}
         center={
-          <div
-            style={{
-              width: disc,
-              height: disc,
-              borderRadius: '50%',
-              background: SafrelColors.blue,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={css.goDisc}>
             <TitleHeading2Widget
               text={tr("Let's Go")}
               textAlign="center"
@@ -62,17 +52,7 @@ function OnboardButton({ progress }: { progress: number }) {
 
 export function OnboardScreenWidget({ title, subTitle, image, progress }: { title: string; subTitle: string; image: string; progress: number }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        background: SafrelColors.pageBackground,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={layout.paleCentred}>
       <CustomImageWidget path={image} height={0.29 * Screen.height} width={Screen.width} />
       <TitleHeading1Widget
         text={tr(title)}
@@ -88,7 +68,7 @@ export function OnboardScreenWidget({ title, subTitle, image, progress }: { titl
         color={withOpacity(BLUE, 0.8)}
         padding={`0 ${Dimensions.paddingSize}px`}
       />
-      <div style={{ height: 3 * Dimensions.paddingSize, flexShrink: 0 }} />
+      <div className={layout.gapP3} />
       <OnboardButton progress={progress} />
     </div>
   );
@@ -98,7 +78,7 @@ export function OnboardScreen() {
   const [progress, setProgress] = useState(0.33);
   const pages = onBoardModePages();
   return (
-    <div style={{ height: '100%', background: SafrelColors.pageBackground }}>
+    <div className={layout.pale}>
       <OnboardingPager
         effect="slide"
         onPageChange={(i) => setProgress(progressForPage(i))}

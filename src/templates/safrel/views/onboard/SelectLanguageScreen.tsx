@@ -10,23 +10,15 @@ import { DropDownButtonWidgetLanguage } from '../../widgets/dropdowns';
 import { TitleHeading1Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
+import * as layout from '../../styles/layout.css';
+import * as css from './onboard.css';
 
 export function SelectLanguageScreen() {
   useController(SelectLanguageController);
   return (
     <ResponsiveLayout
       mobile={
-        <div
-          style={{
-            height: '100%',
-            background: SafrelColors.pageBackground,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
+        <div className={layout.paleCentred}>
           <CustomImageWidget
             path="assets/templates/safrel/clipart/clipart_four.png"
             height={0.29 * Screen.height}
@@ -39,20 +31,10 @@ export function SelectLanguageScreen() {
             color={SafrelColors.blue}
             padding={`${Dimensions.heightSize}px 0`}
           />
-          <div
-            style={{
-              border: `1.75px solid ${SafrelColors.blue}`,
-              borderRadius: Dimensions.radius,
-              padding: `4px ${Dimensions.paddingSize}px`,
-              width: `calc(100% - 40px)`,
-              minHeight: 48,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div className={css.language}>
             <DropDownButtonWidgetLanguage />
           </div>
-          <div style={{ padding: 20, width: '100%' }}>
+          <div className={css.continueBox}>
             <PrimaryButton
               title={tr('Continue')}
               onPressed={() => void Nav.toNamed(Routes.welcomeScreen)}

@@ -9,16 +9,18 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading1Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { BackgroundPicture, CenteredColumn } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
+import * as css from './onboard.css';
 
 export function WelcomeScreen() {
   const p = Dimensions.paddingSize;
   return (
-    <div style={{ height: '100%', position: 'relative', background: SafrelColors.pageBackground }}>
+    <div className={css.welcome}>
       <BackgroundPicture src="assets/templates/safrel/background/welcome.png" />
-      <CenteredColumn style={{ padding: `0 ${p}px` }}>
-      <div style={{ height: 2.5 * p, flexShrink: 0 }} />
+      <CenteredColumn className={layout.sides}>
+      <div className={css.logoGap} />
       <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.676 * Screen.width} />
-      <div style={{ height: 11 * p, flexShrink: 0 }} />
+      <div className={css.titleGap} />
       <TitleHeading1Widget
         text={tr('Welcome to Safrel')}
         textAlign="center"
@@ -45,7 +47,7 @@ export function WelcomeScreen() {
         fontSize={1.9 * Dimensions.heightSize}
         fontWeight={500}
       />
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={layout.gapH1} />
       <PrimaryButton
         title={tr('Sign Up')}
         onPressed={() => void Nav.toNamed(Routes.signUpScreen)}

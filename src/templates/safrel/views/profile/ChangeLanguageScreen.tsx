@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { ChangeLanguageController } from '../../controller/ChangeLanguageController';
 import { languageData } from '../../data/languageData';
 import { Dimensions } from '../../utils/dimensions';
@@ -12,6 +11,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from './EditProfile';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ChangeLanguageScreen.css';
 
 export function LanguageCardWidget({ picture, name, onTap, color }: { picture: string; name: string; onTap: () => void; color: string }) {
   return (
@@ -19,35 +19,14 @@ export function LanguageCardWidget({ picture, name, onTap, color }: { picture: s
       aria-label={name}
       data-language={name}
       {...tapTarget(onTap)}
-      style={{
-        background: '#fff',
-        borderRadius: 4,
-        margin: 4,
-        cursor: 'pointer',
-      }}
+      className={css.card}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '10px 12px',
-          border: '1px solid rgba(0,0,0,0.4)',
-          borderRadius: Dimensions.radius,
-        }}
-      >
+      <div className={css.cardRow}>
         <CustomImageWidget path={picture} height={1.8 * Dimensions.heightSize} width={2.7 * Dimensions.widthSize} />
-        <TitleHeading3Widget text={tr(name)} style={{ flex: 1 }} />
+        <TitleHeading3Widget text={tr(name)} className={css.name} />
         <span
           data-marker={color === 'transparent' ? undefined : 'on'}
-          style={{
-            width: 1.5 * Dimensions.widthSize,
-            height: 1.5 * Dimensions.heightSize,
-            borderRadius: '50%',
-            border: `1.5px solid ${SafrelColors.blue}`,
-            background: color,
-            flexShrink: 0,
-          }}
+          className={css.markerState[color === 'transparent' ? 'off' : 'on']}
         />
       </div>
     </div>
@@ -58,9 +37,9 @@ const MobileResponsiveLayout = observer(function MobileResponsiveLayout() {
   const c = useController(ChangeLanguageController);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Change Language" />} background="#fff">
-      <div style={{ padding: p }}>
-        <div data-scroll="" style={{ height: 0.5 * Screen.height, overflowY: 'auto' }}>
+    <Scaffold appBar={<ProfileAppBar title="Change Language" />}>
+      <div className={css.body}>
+        <div data-scroll="" className={css.list}>
           {languageData().map((row, i) => (
             <div key={row.name}>
               <Gap h={0.3 * Dimensions.heightSize} />

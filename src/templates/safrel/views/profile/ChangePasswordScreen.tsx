@@ -9,6 +9,7 @@ import { PasswordInputWidget } from '../../widgets/inputs';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { ProfileAppBar } from './EditProfile';
+import * as layout from '../../styles/layout.css';
 
 export function ChangePasswordScreen() {
   useController(EditProfileController);
@@ -16,8 +17,8 @@ export function ChangePasswordScreen() {
   const [fields] = useState(() => [new TextHolder(), new TextHolder(), new TextHolder()]);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Change Password" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+    <Scaffold appBar={<ProfileAppBar title="Change Password" />}>
+      <div className={layout.paddedColumn}>
         <Gap h={Dimensions.marginSizeVertical} />
         {/* The three fields stand one under the other, with no gap between them. */}
         <PasswordInputWidget controller={fields[0]} hintText={tr('Enter Old Password')} borderWidth={1} color="#000" />

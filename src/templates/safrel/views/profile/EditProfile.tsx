@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import { controller, ProfileViewWidget } from './ProfileViewWidget';
+import * as css from './profile.css';
 
 export function ProfileAppBar({ title }: { title: string }) {
   return (
@@ -46,34 +47,23 @@ export function EditProfile() {
   const c = controller();
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Edit Profile" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: p }}>
+    <Scaffold appBar={<ProfileAppBar title="Edit Profile" />}>
+      <div className={css.form}>
         <Gap h={0.4 * p} />
         <ProfileViewWidget isBadge size={12} />
         <Gap h={p} />
         {input(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', 'email')}
         {input(c.mobileNumberController, 'Mobile Number', 'assets/templates/safrel/icon/phone_number.svg', 'number')}
-        <div style={{ display: 'flex', width: '100%', alignItems: 'flex-start' }}>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: Dimensions.inputBoxHeight,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              borderBottom: '1px solid #000',
-              paddingLeft: 8,
-            }}
-          >
+        <div className={css.pair}>
+          <div className={css.gender}>
             <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
             <DropDownButtonWidget />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>{input(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg')}</div>
+          <div className={css.half}>{input(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg')}</div>
         </div>
         <ProfileCountryCodePickerWidget controller={c.countryController} />
         <Gap h={p} />
-        <div style={{ display: 'flex', width: '100%', justifyContent: 'center' }}>
+        <div className={css.centreRow}>
           {input(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', undefined, 15 * Dimensions.widthSize)}
           <Gap w={0.3 * p} />
           {input(c.zipCodeController, '10001', 'assets/templates/safrel/icon/ZIP.svg', 'number', 15 * Dimensions.widthSize)}

@@ -10,6 +10,7 @@ import { TitleHeading2Widget, TitleHeading4Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './profile.css';
 
 /** One option row: accent icon, title and a forward arrow; the whole row is tappable. */
 export function ProfileOptionWidget({
@@ -27,10 +28,10 @@ export function ProfileOptionWidget({
   return (
     <div
       {...tapTarget(onTap)}
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: `10px ${Dimensions.paddingSize}px`, cursor: 'pointer' }}
+      className={css.option}
     >
       <CustomImageWidget path={icon} height={1.85 * Dimensions.heightSize} width={1.85 * Dimensions.heightSize} color={SafrelColors.blue} />
-      <Title text={tr(title)} fontSize={Dimensions.headingTextSize2} fontWeight={500} color={SafrelColors.blue} style={{ flex: 1 }} />
+      <Title text={tr(title)} fontSize={Dimensions.headingTextSize2} fontWeight={500} color={SafrelColors.blue} className={css.optionTitle} />
       <CustomImageWidget path="assets/templates/safrel/icon/forward.svg" height={16} width={16} color={SafrelColors.blue} />
     </div>
   );
@@ -42,16 +43,16 @@ export function ProfileScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 96 }}>
+        <div data-scroll="" className={css.page}>
           <Gap h={Dimensions.marginSizeVertical} />
-          <div style={{ padding: 3, border: `1px solid ${SafrelColors.blue}`, borderRadius: '50%', flexShrink: 0 }}>
+          <div className={css.ring}>
             <Picture src="assets/templates/safrel/clipart/sample_profile.png" width={2 * r} height={2 * r} fit="cover" radius="50%" />
           </div>
           <Gap h={Dimensions.heightSize} />
           <TitleHeading2Widget text={SAMPLE_USER_NAME} color="#000" textAlign="center" />
           <TitleHeading4Widget text={tr('user id: 45ER56R5R54')} fontWeight={500} color="rgba(35,35,35,0.5)" textAlign="center" />
           <Gap h={Dimensions.heightSize} />
-          <div style={{ width: '100%' }}>
+          <div className={css.full}>
             <ProfileOptionWidget onTap={() => c.goToEditProfileScreen()} icon="assets/templates/safrel/icon/name.svg" title="Edit Profile" />
             <ProfileOptionWidget onTap={() => c.goToKycScreen()} icon="assets/templates/safrel/icon/kyc.svg" title="KYC" heading2 />
             <ProfileOptionWidget onTap={() => c.goToTwoFactorScreen()} icon="assets/templates/safrel/icon/two_factor.svg" title="Two Factor" />

@@ -6,9 +6,9 @@ import { Picture } from '@/core/ui/Picture';
 import { EditProfileController } from '../../controller/EditProfileController';
 import { InputImageController } from '../../controller/InputImageController';
 import { Dimensions } from '../../utils/dimensions';
-import { SafrelColors } from '../../utils/colors';
 import { openImageSourceOptions, type PhotoSource } from '../../widgets/ImageSourceDialog';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ProfileViewWidget.css';
 
 /** The edit-profile form's controller: taken once, so its texts survive leaving the screen. */
 export const controller = moduleRef(() => put(new EditProfileController()));
@@ -29,27 +29,17 @@ async function takePhoto(source: PhotoSource): Promise<void> {
   imageController().setImagePath(picked.url);
 }
 
-export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge = true, size = 12 }: { isBadge?: boolean; size?: number }) {
+/** The profile picture in its frame, 12 × heightSize square. */
+export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge = true }: { isBadge?: boolean; size?: 12 }) {
   // Read so the picture redraws after a pick.
   void imageController().imagePath;
-  const box = size * Dimensions.heightSize;
   return (
     <div
       aria-label="Profile picture"
       {...tapTarget(() => openImageSourceOptions((s) => void takePhoto(s)))}
-      style={{ position: 'relative', width: box, height: box, flexShrink: 0, cursor: 'pointer' }}
+      className={css.picture}
     >
-      <div
-        style={{
-          width: box,
-          height: box,
-          border: `5px solid ${SafrelColors.blue}`,
-          borderRadius: 10 * Dimensions.radius,
-          background: 'transparent',
-          overflow: 'hidden',
-          display: 'flex',
-        }}
-      >
+      <div className={css.frame}>
         {pickedFile ? (
           <Picture src={pickedFile} fit="cover" width="100%" height="100%" radius="50%" />
         ) : (
@@ -59,7 +49,7 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge =
       {isBadge ? (
         <span
           onClick={(e) => e.stopPropagation()}
-          style={{ position: 'absolute', bottom: 5, right: 55, display: 'flex' }}
+          className={css.badge}
         >
           <CameraAlt style={{ fontSize: 1.75 * Dimensions.iconSizeDefault, color: '#fff' }} />
         </span>

@@ -5,6 +5,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { BlueButton, FlowAppBar, PreviewRow } from '../../widgets/flow';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewScreen() {
   const c = useController(RequestMoneyScreenController);
@@ -12,8 +13,8 @@ export const RequestMoneyPreviewScreen = observer(function RequestMoneyPreviewSc
   return (
     <ResponsiveLayout
       mobile={
-        <Scaffold appBar={<FlowAppBar title="Request Money Preview" />} background="#fff">
-          <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+        <Scaffold appBar={<FlowAppBar title="Request Money Preview" />}>
+          <div className={layout.paddedColumn}>
             <PreviewRow
               icon="assets/templates/safrel/icon/email.svg"
               iconPadding={`${0.75 * p}px 0`}

@@ -7,13 +7,14 @@ import { PrimaryTextAreaInputWidget, TextAreaPrefix } from '../../widgets/inputs
 import { InputWithDropdown } from '../../widgets/InputWithDropdown';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 function RequestMoneyScreenMobileLayout() {
   const c = useController(RequestMoneyScreenController);
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<FlowAppBar title="Request Money" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', padding: p }}>
+    <Scaffold appBar={<FlowAppBar title="Request Money" />}>
+      <div className={layout.paddedColumn}>
         <PrimaryTextAreaInputWidget
           controller={c.emailController}
           hintText={tr('Enter Email')}

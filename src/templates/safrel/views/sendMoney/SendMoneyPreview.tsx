@@ -8,6 +8,7 @@ import { TitleHeading2Widget, TitleHeading3Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Line, Scaffold } from '../../widgets/Scaffold';
 import { SendMoneyConfirmationScreen } from './SendMoneyConfirmationScreen';
+import * as layout from '../../styles/layout.css';
 
 const HALF_BLACK = 'rgba(0,0,0,0.5)';
 const PRIMARY_LIGHT = '#bbdefb';
@@ -21,10 +22,9 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   return (
     <Scaffold
       appBar={<FlowAppBar title="Send Money Preview" titleNode={<TitleHeading3Widget text={tr('Send Money Preview')} color="#fff" />} />}
-      background="#fff"
       scroll={false}
     >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={layout.column}>
         <Gap h={m} />
         {heading('Receiver Details')}
         <Gap h={m} />
@@ -43,7 +43,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
         {line}
         <PreviewRow icon="assets/templates/safrel/icon/amount.svg" label="Amount" value={`$ ${c.amountController.text}`} color={HALF_BLACK} />
         <Gap h={4 * m} />
-        <div style={{ padding: `0 ${0.75 * p}px` }}>
+        <div className={layout.buttonInset}>
           <BlueButton title="Send Money" borderColor={PRIMARY_LIGHT} onPressed={() => void Nav.to(() => <SendMoneyConfirmationScreen />)} />
         </div>
       </div>

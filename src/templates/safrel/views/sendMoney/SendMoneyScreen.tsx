@@ -9,6 +9,7 @@ import { InputWithDropdown } from '../../widgets/InputWithDropdown';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { openDrawer } from '../drawer/DrawerWidget';
+import * as css from './SendMoneyScreen.css';
 
 /** The send-money form: a page of the home shell, or its own route without the shell. */
 export function SendMoneyScreen() {
@@ -18,11 +19,11 @@ export function SendMoneyScreen() {
   return (
     <ResponsiveLayout
       mobile={
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className={css.page}>
           {/* The page carries the drawer: a swipe from its left edge opens it. */}
           <DrawerEdge onOpen={openDrawer} />
-          <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-            <div style={{ display: 'flex', flexDirection: 'column', padding: p, paddingBottom: p + 72 }}>
+          <div data-scroll="" className={css.scroll}>
+            <div className={css.form}>
               <PrimaryTextAreaInputWidget
                 controller={c.emailController}
                 hintText={tr('Enter Email')}
@@ -47,7 +48,7 @@ export function SendMoneyScreen() {
                 height={8 * Dimensions.heightSize}
                 maxLines={30}
                 prefixIcon={
-                  <span style={{ paddingBottom: 2.4 * p, display: 'flex' }}>
+                  <span className={css.notePrefix}>
                     <Note style={{ color: 'rgba(0,0,0,0.7)' }} />
                   </span>
                 }

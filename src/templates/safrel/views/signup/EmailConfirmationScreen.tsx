@@ -8,15 +8,16 @@ import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { TitleHeading4Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { Gap } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
 
 export function EmailConfirmationScreen() {
   const controller = useController(SignUpController);
   const p = Dimensions.paddingSize;
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${p}px` }}>
+    <div data-scroll="" className={layout.paleMessage}>
       <Gap h={4.6 * p} />
       <CustomImageWidget path="assets/templates/safrel/clipart/The_winner_man.png" height={0.36 * Screen.height} width={0.536 * Screen.width} />
-      <div style={{ color: SafrelColors.blue, fontWeight: 900, fontSize: Dimensions.headingTextSize1, textAlign: 'center', paddingTop: p }}>
+      <div className={layout.congratulationHeading}>
         {tr('Congratulations')}
       </div>
       <TitleHeading4Widget

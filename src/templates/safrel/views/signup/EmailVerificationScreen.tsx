@@ -15,13 +15,15 @@ import { OTPInputWidget } from '../../widgets/OTPInputWidget';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
+import * as layout from '../../styles/layout.css';
+import * as css from './signup.css';
 
 const Countdown = observer(function Countdown({ controller }: { controller: EmailVerificationController }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={layout.centred}>
       <AccessTime style={{ color: SafrelColors.blue }} />
       <Gap w={0.5 * Dimensions.widthSize} />
-      <span data-countdown="" style={{ fontWeight: 700, fontSize: Dimensions.headingTextSize3, color: SafrelColors.ink }}>
+      <span data-countdown="" className={css.countdown}>
         {controller.display}
       </span>
     </div>
@@ -45,20 +47,16 @@ export function EmailVerificationScreen() {
       }
       scroll={false}
     >
-      <CenteredColumn style={{ justifyContent: 'flex-start' }}>
+      <CenteredColumn fromTop>
         <Gap h={2 * p} />
         <ScaledPicture src="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
         <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} verticalPadding={20} />
         <Countdown controller={controller} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
-          <span style={{ fontWeight: 700, color: SafrelColors.grey, whiteSpace: 'pre' }}>{tr("Didn't get any code? ")}</span>
+        <div className={layout.centredWrap}>
+          <span className={css.noCode}>{tr("Didn't get any code? ")}</span>
           {/* Tapping it does nothing: plain text, no Tab stop that Enter would answer with nothing. */}
-          <span
-            style={{ color: SafrelColors.blue, fontWeight: 700, fontSize: Dimensions.headingTextSize3, cursor: 'pointer' }}
-          >
-            {tr('Resend')}
-          </span>
+          <span className={css.resend}>{tr('Resend')}</span>
         </div>
         <PrimaryButton
           title={tr('Submit')}

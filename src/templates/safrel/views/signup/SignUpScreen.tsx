@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { SignUpController } from '../../controller/SignUpController';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
@@ -15,6 +14,9 @@ import { TitleHeading2Widget, TitleHeading3Widget, TitleHeading4Widget } from '.
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ProfileCountryCodePickerWidget } from '../../widgets/ProfileCountryCodePickerWidget';
 import { BackgroundPicture, Gap, Scaffold } from '../../widgets/Scaffold';
+import { text } from '../../styles/text.css';
+import * as layout from '../../styles/layout.css';
+import * as css from './signup.css';
 
 type Spacing = [sides: number, top: number, bottom: number];
 
@@ -46,7 +48,7 @@ export function SignUpScreen() {
   return (
     <Scaffold
       extendBodyBehindAppBar
-      background={SafrelColors.pageBackground}
+      background="pale"
       appBar={
         <PrimaryAppBar
           backgroundColor="transparent"
@@ -57,11 +59,11 @@ export function SignUpScreen() {
         />
       }
     >
-      <div style={{ position: 'relative', minHeight: '100%' }}>
+      <div className={layout.stacked}>
         <BackgroundPicture src="assets/templates/safrel/background/sign_in.png" />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div className={layout.above}>
           <Gap h={20 * Dimensions.heightSize} />
-          <div style={CustomStyle.darkHeading1TextStyle}>{tr('Create Your Account')}</div>
+          <div className={text.darkHeading1TextStyle}>{tr('Create Your Account')}</div>
           <Gap h={15 * Dimensions.heightSize} />
           <TitleHeading2Widget
             text={tr('Create your account to use Safrel')}
@@ -71,34 +73,24 @@ export function SignUpScreen() {
             color={SafrelColors.grey}
             padding={`0 ${0.8 * Dimensions.paddingSize}px ${Dimensions.heightSize}px`}
           />
-          <div style={{ padding: `0 ${0.8 * Dimensions.paddingSize}px`, display: 'flex', flexDirection: 'column' }}>
+          <div className={css.form}>
             <Form formKey={formKey}>
               {field(c.nameController, 'Enter Name', 'assets/templates/safrel/icon/name.svg', [0.45, 0.2, 0])}
               {field(c.emailController, 'Enter Email', 'assets/templates/safrel/icon/email.svg', [0.45, 0.2, 0], { keyboardType: 'email' })}
               {field(c.mobileNumberController, 'Enter Phone Number', 'assets/templates/safrel/icon/phone_number.svg', [0.45, 0.45, 0.45], {
                 keyboardType: 'number',
               })}
-              <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-                <div
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    height: Dimensions.inputBoxHeight,
-                    display: 'flex',
-                    alignItems: 'center',
-                    borderBottom: '1px solid #000',
-                    background: '#fff',
-                  }}
-                >
+              <div className={css.genderRow}>
+                <div className={css.gender}>
                   <CustomImageWidget path="assets/templates/safrel/icon/gender.svg" height={20} width={25} />
                   <GenderDropDownButton />
                 </div>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div className={layout.half}>
                   {field(c.birthdayController, 'Birthday', 'assets/templates/safrel/icon/calender.svg', [0.1, 0.5, 0.4])}
                 </div>
               </div>
               <ProfileCountryCodePickerWidget controller={c.countryController} />
-              <div style={{ display: 'flex' }}>
+              <div className={layout.row}>
                 {field(c.cityController, 'City', 'assets/templates/safrel/icon/city.svg', [0.45, 0.45, 0.45], { width: 6.2 * Dimensions.paddingSize })}
                 {field(c.codeController, 'Code', 'assets/templates/safrel/icon/ZIP.svg', [0.3, 0.3, 0.3], { width: 6.2 * Dimensions.paddingSize })}
               </div>

@@ -5,9 +5,9 @@ import { Screen } from '@/core/screen';
 import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { setStatusBarColor } from '@/core/ui/statusBar';
 import { argb } from '@/core/ui/color';
-import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
+import * as css from './QRCodeScreen.css';
 
 interface ScanResult {
   code: string;
@@ -16,7 +16,7 @@ interface ScanResult {
 
 function Circle({ icon }: { icon: string }) {
   return (
-    <div style={{ width: 60, height: 60, borderRadius: '50%', background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.circle}>
       <CustomImageWidget path={icon} height={20} width={20} color="#fff" />
     </div>
   );
@@ -34,32 +34,21 @@ export function QRCodeScreen() {
   // The bar's arrow is the implied one: shown only with a page beneath.
   const canPop = useCanPop();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: 'Roboto' }}>
-      <header
-        style={{
-          height: 56,
-          flexShrink: 0,
-          background: SafrelColors.defaultAppBar,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 4px',
-          boxShadow: '0 2px 4px -1px rgba(0,0,0,0.2), 0 4px 5px 0 rgba(0,0,0,0.14)',
-          zIndex: 2,
-        }}
-      >
+    <div className={css.screen}>
+      <header className={css.bar}>
         {canPop ? (
           <button
             type="button"
             aria-label="Back"
             onClick={() => Nav.back()}
-            style={{ width: 48, height: 48, border: 0, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            className={css.back}
           >
             <ArrowBack style={{ color: '#fff' }} />
           </button>
         ) : null}
       </header>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', top: 40, left: 0, width: Screen.width, height: Screen.height }}>
+      <div className={css.body}>
+        <div className={css.camera}>
           <QrScannerView
             facingMode="environment"
             borderColor={SafrelColors.blue}
@@ -75,17 +64,7 @@ export function QRCodeScreen() {
             pauseOnDetect
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 5,
-            right: 5,
-            bottom: 20,
-            padding: `0 ${0.8 * Dimensions.paddingSize}px ${Dimensions.marginSizeVertical}px`,
-            display: 'flex',
-            justifyContent: 'space-evenly',
-          }}
-        >
+        <div className={css.buttons}>
           <Circle icon="assets/templates/safrel/icon/change_language.svg" />
           <Circle icon="assets/templates/safrel/icon/send.svg" />
           <Circle icon="assets/templates/safrel/icon/send.svg" />

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put } from '@/core/nav';
 import { EditProfileController } from '../../controller/EditProfileController';
-import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
@@ -11,7 +10,8 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { fieldValidator } from '../../utils/validators';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import { useFormField } from '../../widgets/form';
-import { errorTextStyle } from '../../widgets/inputs';
+import { errorText } from '../../widgets/inputs';
+import * as css from './twoFactor.css';
 import { TitleHeading2Widget } from '../../widgets/labels';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
@@ -34,15 +34,10 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
   const [error] = useFormField(fieldValidator, () => model.text);
   const tie = useFieldError(error);
   const colour = focused ? SafrelColors.blue : SafrelColors.grey;
-  const border = error
-    ? { borderBottom: `1px solid ${SafrelColors.red}` }
-    : focused
-      ? { borderBottom: `1.2px solid ${SafrelColors.blue}`, borderRadius: '4px 4px 0 0' }
-      : { borderBottom: `1px solid ${SafrelColors.grey}`, borderRadius: 0.5 * Dimensions.radius };
   return (
-    <div style={{ width: '100%' }}>
-      <label style={{ height: Dimensions.inputBoxHeight, display: 'flex', alignItems: 'center', background: '#fff', ...border }}>
-        <span style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.field}>
+      <label className={css.lineState[error ? 'error' : focused ? 'focused' : 'idle']}>
+        <span className={css.icon}>
           <CustomImageWidget path="assets/templates/safrel/icon/link.svg" height={20} width={20} color={colour} />
         </span>
         <input
@@ -53,28 +48,13 @@ export const PrimaryProfileTextInputWidget = observer(function PrimaryProfileTex
           onChange={(e) => model.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          className="safrel-input"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            padding: '20px 10px 10px 0',
-            fontSize: 1.1 * Dimensions.headingTextSize2,
-            fontWeight: 500,
-            color: colour,
-            fontFamily: 'Roboto',
-            ['--hint-color' as string]: SafrelColors.grey,
-            ['--hint-size' as string]: `${CustomStyle.lightHeading3TextStyle.fontSize}px`,
-          }}
+          className={css.keyState[focused ? 'focused' : 'idle']}
         />
-        <span role="img" aria-label="Copy" style={{ width: 48, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <span role="img" aria-label="Copy" className={css.icon}>
           <CustomImageWidget path="assets/templates/safrel/icon/copy.svg" height={20} width={20} color={colour} />
         </span>
       </label>
-      {error ? <div {...tie.message} style={errorTextStyle}>{error}</div> : null}
+      {error ? <div {...tie.message} className={errorText}>{error}</div> : null}
     </div>
   );
 });
@@ -83,8 +63,8 @@ function MobileResponsiveLayout() {
   const c = controller();
   const p = Dimensions.paddingSize;
   return (
-    <Scaffold appBar={<ProfileAppBar title="Two Factor" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: p }}>
+    <Scaffold appBar={<ProfileAppBar title="Two Factor" />}>
+      <div className={css.column}>
         <Gap h={p} />
         <TitleHeading2Widget text={tr('Two Factor Authenticator')} fontWeight={500} color={SafrelColors.grey} />
         <Gap h={Dimensions.heightSize} />
@@ -92,7 +72,7 @@ function MobileResponsiveLayout() {
         <Gap h={Dimensions.heightSize} />
         <TitleHeading2Widget text={tr('Scan QR')} color={SafrelColors.grey} textAlign="left" />
         <Gap h={Dimensions.heightSize} />
-        <div style={{ alignSelf: 'center' }}>
+        <div className={css.centred}>
           <CustomImageWidget path="assets/templates/safrel/icon/qr_code.png" height={12 * Dimensions.heightSize} width={13.8 * Dimensions.widthSize} />
         </div>
         <Gap h={Dimensions.heightSize} />

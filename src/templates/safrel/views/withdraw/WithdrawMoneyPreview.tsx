@@ -8,25 +8,26 @@ import { BlueButton, FlowAppBar } from '../../widgets/flow';
 import { DetailsTextInputTextField, TitleHeading3Widget } from '../../widgets/labels';
 import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Line, Scaffold } from '../../widgets/Scaffold';
+import * as flow from '../../widgets/flow.css';
+import * as layout from '../../styles/layout.css';
+import * as css from './WithdrawMoneyPreview.css';
 
 /** One preview row: picture, label, and the value at regular weight at the end. */
 export function WithdrawMoneyDoubleText({ text, image, value }: { text: string; image: string; value: string }) {
-  const p = Dimensions.paddingSize;
   return (
-    <div data-row={text} style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 16px' }}>
-      <span style={{ padding: `${0.2 * p}px ${0.5 * p}px`, display: 'flex', flexShrink: 0 }}>
+    <div data-row={text} className={flow.row}>
+      <span className={css.icon}>
         <CustomImageWidget path={image} height={20} width={25} />
       </span>
-      <div style={{ width: 1, flexShrink: 0 }} />
-      <TitleHeading3Widget text={tr(text)} style={{ flex: 1, minWidth: 0 }} />
-      <TitleHeading3Widget text={value} fontWeight={400} textAlign="right" style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '50%' }} />
+      <div className={flow.rowGap} />
+      <TitleHeading3Widget text={tr(text)} className={css.label} />
+      <TitleHeading3Widget text={value} fontWeight={400} textAlign="right" className={flow.rowValue} />
     </div>
   );
 }
 
 const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
   const c = useController(WithdrawMoneyScreenController);
-  const p = Dimensions.paddingSize;
   const m = Dimensions.marginSizeVertical;
   const heading = (text: string) => (
     <>
@@ -36,8 +37,8 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
     </>
   );
   return (
-    <Scaffold appBar={<FlowAppBar title="Withdraw Money Preview" />} background="#fff">
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <Scaffold appBar={<FlowAppBar title="Withdraw Money Preview" />}>
+      <div className={layout.column}>
         <Gap h={m} />
         {heading('Bank Details')}
         <WithdrawMoneyDoubleText text="Bank Name" image="assets/templates/safrel/icon/bank_name.svg" value={c.bankNameController.text} />
@@ -55,7 +56,7 @@ const ResponsiveLayoutMobile = observer(function ResponsiveLayoutMobile() {
         <WithdrawMoneyDoubleText text="Wallet" image="assets/templates/safrel/icon/Icon ionic-ios-.png" value={c.amountController.text} />
         <WithdrawMoneyDoubleText text="Amount" image="assets/templates/safrel/icon/amount.svg" value={c.amountController.text} />
         <Gap h={m} />
-        <div style={{ padding: `0 ${0.75 * p}px` }}>
+        <div className={css.button}>
           <BlueButton title="Withdraw" onPressed={() => c.goToWithdrawMoneyCongratulation()} />
         </div>
       </div>

@@ -3,20 +3,21 @@ import { useResendTurn } from '@/core/ui/useResendTurn';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { OTPVerificationSignInController, OTPVerificationSignUpController, type OtpCountdown } from '../../controller/AuthControllers';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { TextFieldOtp } from '../../widgets/TextFieldOtp';
 import { AppBarWidget } from '../../widgets/appBars';
 import { PrimaryButtonWidget, TextButtonWidget } from '../../widgets/buttons';
 import { Scaffold, TitleSubTitleWidget } from '../../widgets/containers';
+import * as css from './auth.css';
+import { gap } from '../../styles/gaps.css';
 
 const Clock = observer(function Clock({ c }: { c: OtpCountdown }) {
   const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.clock}>
       <Picture src="assets/templates/tibrosk/icon/clock.svg" width={20} height={20} />
-      <span style={{ width: 5 }} />
-      <span data-countdown="" ref={timer} tabIndex={-1} style={CustomStyler.primary500by14}>
+      <span className={css.clockGap} />
+      <span data-countdown="" ref={timer} tabIndex={-1} className={text.primary500by14}>
         {c.timeText}
       </span>
     </div>
@@ -24,10 +25,9 @@ const Clock = observer(function Clock({ c }: { c: OtpCountdown }) {
 });
 
 const Actions = observer(function Actions({ c, onSubmit }: { c: OtpCountdown; onSubmit: () => void }) {
-  const D = Dimensions;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 2 * D.heightSize }} />
+    <div className={css.column}>
+      <div className={gap.h2} />
       <PrimaryButtonWidget text="Submit" onTap={onSubmit} isActive isLarge />
       {c.isExpired ? <TextButtonWidget text="Resend Code" onTap={() => c.resendCode()} /> : null}
     </div>
@@ -35,10 +35,9 @@ const Actions = observer(function Actions({ c, onSubmit }: { c: OtpCountdown; on
 });
 
 function OtpBody({ c, subtitle, onSubmit, name }: { c: OtpCountdown; subtitle: string; onSubmit: () => void; name: string }) {
-  const D = Dimensions;
   return (
-    <Scaffold name={name} appBar={<AppBarWidget title="OTP Verification" />} scroll={false} padding={0.5 * D.defaultPaddingSize}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+    <Scaffold name={name} appBar={<AppBarWidget title="OTP Verification" />} scroll={false} sides={0.5}>
+      <div className={css.codeBody}>
         <TitleSubTitleWidget title="Verification Code" subtitle={subtitle} />
         <TextFieldOtp controller={c.otpController} length={6} onChanged={() => {}} />
         <Clock c={c} />

@@ -1,22 +1,21 @@
 import { Nav, useController } from '@/core/nav';
 import { ResetPasswordController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
 import { PasswordInputField } from '../../widgets/textFields';
 import { AppBarWidget } from '../../widgets/appBars';
 import { BottomNavButton } from '../../widgets/buttons';
 import { CustomPage, Scaffold } from '../../widgets/containers';
+import { fixedGap } from '../../styles/gaps.css';
 
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
-  const D = Dimensions;
   return (
-    <Scaffold name="tibrosk-reset-password" appBar={<AppBarWidget title="Reset Password" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Reset Password" onTap={() => c.openSuccessfullDialog()} />}>
-      <div style={{ height: D.heightSize, flexShrink: 0 }} />
+    <Scaffold name="tibrosk-reset-password" appBar={<AppBarWidget title="Reset Password" />} sides={0.5} bottom={<BottomNavButton text="Reset Password" onTap={() => c.openSuccessfullDialog()} />}>
+      <div className={fixedGap.h1} />
       <PasswordInputField controller={c.passwordController} label="Password" hint="Enter Password" />
-      <div style={{ height: D.heightSize, flexShrink: 0 }} />
+      <div className={fixedGap.h1} />
       <PasswordInputField controller={c.confirmPasswordController} label="Confirm Password" hint="Enter Confirm Password" />
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={fixedGap.h2} />
     </Scaffold>
   );
 }

@@ -3,12 +3,12 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { sampleUser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { primaryAt } from '../../utils/colors';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { LocalStorage } from '../../utils/LocalStorage';
 import { ImageWidget } from '../../widgets/pictureInputs';
 import { DrawerListWidget } from '../../widgets/listTiles';
+import { gap } from '../../styles/gaps.css';
+import * as css from './home.css';
 
 const push = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
@@ -36,26 +36,23 @@ const tiles: readonly { icon: string; title: string; onTap: () => void }[] = [
 
 /** The home shell's drawer; its items navigate without closing it. */
 export function DrawerWidget() {
-  const D = Dimensions;
   return (
-    <div
-      data-drawer="tibrosk"
-      style={{ position: 'relative', width: Math.min(304, Screen.width - 56), height: '100%', borderTopRightRadius: 2 * D.radius, overflow: 'hidden', background: primaryAt(0.3), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
-    >
-      <Picture src="assets/templates/tibrosk/bg/drawerBG.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div data-scroll="" style={{ position: 'relative', height: '100%', overflowY: 'auto', paddingTop: Screen.paddingTop, boxSizing: 'border-box' }}>
-        <div style={{ height: 2 * D.heightSize }} />
+    <div data-drawer="tibrosk" className={css.drawer}>
+      <Picture src="assets/templates/tibrosk/bg/drawerBG.png" width="100%" height="100%" fit="fill" className={css.ground} />
+      {/* The frame's own inset, measured. */}
+      <div data-scroll="" className={css.drawerScroll} style={{ paddingTop: Screen.paddingTop }}>
+        <div className={gap.h2} />
         <ImageWidget />
-        <div style={{ height: D.heightSize }} />
-        <div style={{ textAlign: 'center' }}>
-          <div style={CustomStyler.white700by20}>{sampleUser.fullName}</div>
-          <div style={CustomStyler.white500by14}>{sampleUser.email}</div>
+        <div className={gap.h1} />
+        <div className={css.centred}>
+          <div className={text.white700by20}>{sampleUser.fullName}</div>
+          <div className={text.white500by14}>{sampleUser.email}</div>
         </div>
-        <div style={{ height: 2 * D.heightSize }} />
+        <div className={gap.h2} />
         {tiles.map((t) => (
           <DrawerListWidget key={t.title} iconPath={t.icon} title={t.title} onTap={t.onTap} />
         ))}
-        <div style={{ height: 2 * D.heightSize }} />
+        <div className={gap.h2} />
       </div>
     </div>
   );

@@ -1,48 +1,47 @@
-import { sw } from '@/core/screen';
 import { planModelData, type PlanModel } from '../../data/planData';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { planCardBackground, PlanChip } from '../../widgets/CardSliderWidget';
 import { CountdownTimer, TimerController } from '../../widgets/CountdownTimer';
+import { gap } from '../../styles/gaps.css';
+import * as css from './home.css';
 
 const looks = new TimerController();
 
 function Pair({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={CustomStyler.white700by18}>{title}</span>
-      <span style={CustomStyler.whiteHalf600by13}>{subtitle}</span>
+    <div className={css.pair}>
+      <span className={text.white700by18}>{title}</span>
+      <span className={text.whiteHalf600by13}>{subtitle}</span>
     </div>
   );
 }
 
 export function PortfolioPlanWidget({ plan }: { plan: PlanModel }) {
-  const D = Dimensions;
   return (
-    <div data-portfolio-plan={plan.name} style={{ ...planCardBackground(plan), padding: `${1.4 * D.heightSize}px ${2 * D.widthSize}px` }}>
-      <PlanChip name={plan.name} style={CustomStyler.white700by18} />
-      <div style={{ height: 1.6 * D.heightSize }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    // Each plan has its own colours.
+    <div data-portfolio-plan={plan.name} className={css.plan} style={planCardBackground(plan)}>
+      <PlanChip name={plan.name} size={18} />
+      <div className={gap.h16} />
+      <div className={css.spread}>
         <Pair title="Payout" subtitle="Schedule" />
-        <div style={{ width: sw(0.48), display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={css.countdown}>
           <CountdownTimer duration={plan.countdownDays * 86400} onEnd={() => {}} looks={looks} />
         </div>
       </div>
-      <div style={{ height: 1.6 * D.heightSize }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={gap.h16} />
+      <div className={css.row}>
         <Pair title={plan.amount} subtitle="Invest Amount" />
-        <div style={{ flex: 1 }} />
+        <div className={css.spring} />
         <Pair title="30 Days" subtitle="Payout In" />
-        <div style={{ width: 9 * D.widthSize }} />
+        <div className={css.endGap} />
       </div>
     </div>
   );
 }
 
 export function PortfolioScreen() {
-  const D = Dimensions;
   return (
-    <div data-scroll="" data-screen="tibrosk-portfolio" style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: D.heightSize }}>
+    <div data-scroll="" data-screen="tibrosk-portfolio" className={css.portfolio}>
       {planModelData.map((p) => (
         <PortfolioPlanWidget key={p.name} plan={p} />
       ))}

@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { sw } from '@/core/screen';
 import { backToHomeShell, InvestNowController, InvestNowPreviewController } from '../../controller/MoneyControllers';
 import { planModelData } from '../../data/planData';
-import { primaryAt } from '../../utils/colors';
-import { CustomStyler } from '../../utils/customStyler';
 import { CardSliderWidget } from '../../widgets/CardSliderWidget';
 import { CardAmountSlider, RoundCardWidget, twoDecimals } from '../../widgets/investParts';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -12,6 +9,7 @@ import { BottomNavButton, RichTextButtonWidget } from '../../widgets/buttons';
 import { CustomPage, Scaffold } from '../../widgets/containers';
 import { PrimaryContainerWidget, PrimaryOutputWidget } from '../../widgets/outputBoxes';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
+import * as css from './InvestScreens.css';
 
 const planNames = planModelData.map((p) => p.name);
 
@@ -25,11 +23,11 @@ const PlanBox = observer(function PlanBox({ c }: { c: InvestNowController | Inve
 
 const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
   return (
-    <div style={{ display: 'flex' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={css.row}>
+      <div className={css.plan}>
         <PlanBox c={c} />
       </div>
-      <div data-invest-amount="" style={{ flex: 2, minWidth: 0 }}>
+      <div data-invest-amount="" className={css.amount}>
         <PrimaryContainerWidget text={`${twoDecimals(c.amount)} USD`} showArrow={false} onTap={() => {}} />
       </div>
     </div>
@@ -40,17 +38,16 @@ export function InvestNowScreen() {
   const c = useController(InvestNowController);
   return (
     <Scaffold name="tibrosk-invest" appBar={<AppBarWidget title="Invest Now" />} scroll={false} background="#f4f7fb">
-      <div style={{ flex: 5, minHeight: 0, display: 'flex', alignItems: 'center' }}>
+      <div className={css.slider}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>
-      {/* The 5 : 6 shares take the whole height. */}
-      <div data-scroll="" style={{ flex: 6, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ ...CustomStyler.d1d1600by22, textAlign: 'left' }}>Calculate Investment</div>
+      <div data-scroll="" className={css.panel}>
+        <div className={css.column}>
+          <div className={css.heading}>Calculate Investment</div>
           <AmountSlider c={c} />
           <MidRow c={c} />
-          <RoundCardWidget text="1000" elevation={5} fillColor="#fff" />
-          <div style={{ ...CustomStyler.primary500by14, textAlign: 'center' }}>Estimate Profit</div>
+          <RoundCardWidget text="1000" kind="raised" />
+          <div className={css.estimate}>Estimate Profit</div>
         </div>
       </div>
     </Scaffold>
@@ -69,12 +66,12 @@ export function InvestNowPreviewScreen() {
   const c = useController(InvestNowPreviewController);
   return (
     <Scaffold name="tibrosk-invest-preview" appBar={<AppBarWidget title="Invest Now" />} bottom={<BottomNavButton text="Invest Now" onTap={() => c.investNow()} />}>
-      <div style={{ padding: `0 ${sw(0.25)}px` }}>
+      <div className={css.planBox}>
         <PlanBox c={c} />
       </div>
       <AmountSlider c={c} />
       <PreviewAmount c={c} />
-      <RoundCardWidget text="1000" elevation={0} fillColor={primaryAt(0.2)} />
+      <RoundCardWidget text="1000" kind="flat" />
       <RichTextButtonWidget onTap={() => {}} alignment="flex-end" preText="Available Balance" linkText="$46899" />
       <PaymentBox c={c} />
     </Scaffold>

@@ -4,8 +4,9 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { FaceAuthController, FingerAuthController, KYCVerificationController } from '../../controller/KycControllers';
 import { Routes } from '../../routes/names';
-import { primaryAt } from '../../utils/colors';
-import { CustomStyler } from '../../utils/customStyler';
+import { text } from '../../styles/text.css';
+import { fixedGap } from '../../styles/gaps.css';
+import * as css from './KycScreens.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomIconButton } from '../../widgets/pictureInputs';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -14,49 +15,46 @@ import { CustomBorderWidget, CustomPage, Scaffold, TitleSubTitleWidget } from '.
 import { PrimaryOutputWidget } from '../../widgets/outputBoxes';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 
-const space = (height: number) => <div style={{ height, flexShrink: 0 }} />;
-
 /** The identity blocks shared by the sign-up's verification and the drawer's resubmission. */
 export function IdentityBlocks({ selector }: { selector: ReactNode }) {
-  const D = Dimensions;
   return (
     <>
-      {space(D.heightSize)}
+      <div className={fixedGap.h1} />
       {selector}
-      {space(D.heightSize)}
+      <div className={fixedGap.h1} />
       <CustomBorderWidget>
-        <span style={CustomStyler.primary700by18}>Proof Of Identity</span>
-        {space(0.3 * D.heightSize)}
-        <span style={CustomStyler.secondary600by16}>We accept only</span>
-        {space(0.3 * D.heightSize)}
-        <span style={CustomStyler.gray500by14}>NID Card, Passport, Driving License for identity.</span>
-        {space(0.3 * D.heightSize)}
-        <div style={{ display: 'flex', width: '100%' }}>
+        <span className={text.primary700by18}>Proof Of Identity</span>
+        <div className={fixedGap.h03} />
+        <span className={text.secondary600by16}>We accept only</span>
+        <div className={fixedGap.h03} />
+        <span className={text.gray500by14}>NID Card, Passport, Driving License for identity.</span>
+        <div className={fixedGap.h03} />
+        <div className={css.row}>
           <CustomIconButton iconPath="assets/templates/tibrosk/icon/front_part.svg" label="Add photo of the front" />
           <CustomIconButton iconPath="assets/templates/tibrosk/icon/back_part.svg" label="Add photo of the back" />
         </div>
       </CustomBorderWidget>
-      {space(D.heightSize)}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={CustomStyler.secondary600by16}>A selfie with your identity</span>
-        {space(0.3 * D.heightSize)}
-        <span style={CustomStyler.gray500by14}>Please, make sure that every detail of the ID document is clearly visible.</span>
+      <div className={fixedGap.h1} />
+      <div className={css.startColumn}>
+        <span className={text.secondary600by16}>A selfie with your identity</span>
+        <div className={fixedGap.h03} />
+        <span className={text.gray500by14}>Please, make sure that every detail of the ID document is clearly visible.</span>
       </div>
-      {space(D.heightSize)}
+      <div className={fixedGap.h1} />
       <CustomBorderWidget>
-        <div style={{ display: 'flex', width: '100%', alignItems: 'center' }}>
-          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <span style={CustomStyler.primary700by18}>Take selfie with identity</span>
-            {space(0.3 * D.heightSize)}
-            <span style={CustomStyler.gray500by14}>Please note Screenshots, mobile phone bills, and insurance are NOT accepted for verification</span>
-            {space(0.6 * D.heightSize)}
+        <div className={css.selfieRow}>
+          <div className={css.selfieText}>
+            <span className={text.primary700by18}>Take selfie with identity</span>
+            <div className={fixedGap.h03} />
+            <span className={text.gray500by14}>Please note Screenshots, mobile phone bills, and insurance are NOT accepted for verification</span>
+            <div className={fixedGap.h06} />
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div className={css.selfieSlot}>
             <CustomIconButton iconPath="assets/templates/tibrosk/icon/selfie.svg" label="Add selfie" />
           </div>
         </div>
       </CustomBorderWidget>
-      {space(D.heightSize)}
+      <div className={fixedGap.h1} />
     </>
   );
 }
@@ -67,9 +65,8 @@ const DocumentSelector = observer(function DocumentSelector({ c }: { c: KYCVerif
 
 export function KYCVerificationScreen() {
   const c = useController(KYCVerificationController);
-  const D = Dimensions;
   return (
-    <Scaffold name="tibrosk-kyc" appBar={<AppBarWidget title="KYC Verification" />} padding={0.6 * D.defaultPaddingSize} bottom={<BottomNavButton text="Submit" onTap={() => c.goApprovalScreen()} />}>
+    <Scaffold name="tibrosk-kyc" appBar={<AppBarWidget title="KYC Verification" />} sides={0.6} bottom={<BottomNavButton text="Submit" onTap={() => c.goApprovalScreen()} />}>
       <IdentityBlocks selector={<DocumentSelector c={c} />} />
     </Scaffold>
   );
@@ -90,15 +87,14 @@ export function ApprovalScreen() {
 }
 
 function SkipChip() {
-  const D = Dimensions;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.centreRow}>
       <button
         type="button"
         onClick={() => void Nav.offNamed(Routes.signInScreen)}
-        style={{ border: 0, cursor: 'pointer', background: primaryAt(0.1), padding: 0.2 * D.defaultPaddingSize, borderRadius: 16 }}
+        className={css.skip}
       >
-        <span style={CustomStyler.primary500by12}>Skip Now</span>
+        <span className={text.primary500by12}>Skip Now</span>
       </button>
     </div>
   );
@@ -107,10 +103,10 @@ function SkipChip() {
 function BiometricBody({ name, appTitle, title, subtitle, image, link, onConfirm }: { name: string; appTitle: string; title: string; subtitle: string; image: string; link?: ReactNode; onConfirm: () => void }) {
   const D = Dimensions;
   return (
-    <Scaffold name={name} appBar={<AppBarWidget title={appTitle} />} scroll={false} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Confirm" onTap={onConfirm} />}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+    <Scaffold name={name} appBar={<AppBarWidget title={appTitle} />} scroll={false} sides={0.5} bottom={<BottomNavButton text="Confirm" onTap={onConfirm} />}>
+      <div className={css.body}>
         <TitleSubTitleWidget title={title} subtitle={subtitle} textAlign="center" crossAlign="center" />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centreRow}>
           <Picture src={image} width={6 * D.widthSize} height={7 * D.heightSize} fit="contain" />
         </div>
         {link}

@@ -3,32 +3,30 @@ import { Nav } from '@/core/nav';
 import { contactModelData } from '../../data/contactData';
 import { faqAnswer } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { argb } from '@/core/ui/color';
-import { Dimensions } from '../../utils/dimensions';
 import { AppBarWidget } from '../../widgets/appBars';
 import { CustomListTile, FAQListTileWidget, UserListTileWidget } from '../../widgets/listTiles';
 import { PlusFab } from '../../widgets/buttons';
 import { Scaffold } from '../../widgets/containers';
 import { TransactionRows } from '../home/DashboardScreen';
+import { fixedGap } from '../../styles/gaps.css';
+import * as css from './LogScreens.css';
 
 export function TransactionLogScreen() {
-  const D = Dimensions;
   return (
     <Scaffold name="tibrosk-transaction-log" appBar={<AppBarWidget title="Transactions Log" />}>
-      <div style={{ paddingTop: D.heightSize, paddingBottom: D.heightSize }}>
-        <TransactionRows gap={0.3 * D.heightSize} />
+      <div className={css.list}>
+        <TransactionRows spacing="tight" />
       </div>
     </Scaffold>
   );
 }
 
 export function InvestmentLogScreen() {
-  const D = Dimensions;
   return (
     <Scaffold name="tibrosk-investment-log" appBar={<AppBarWidget title="Investment Log" />}>
-      <div style={{ paddingTop: D.heightSize, paddingBottom: D.heightSize }}>
+      <div className={css.list}>
         {Array.from({ length: 10 }, (_, i) => (
-          <div key={i} style={{ marginBottom: i < 9 ? 0.3 * D.heightSize : 0 }}>
+          <div key={i} className={i < 9 ? css.rowSpace : undefined}>
             <CustomListTile title={`Plan - ${i + 1}`} iconPath="assets/templates/tibrosk/icon/invest_now.svg" />
           </div>
         ))}
@@ -43,11 +41,11 @@ export function ContactsScreen() {
     <Scaffold name="tibrosk-contacts" appBar={<AppBarWidget title="Contacts" />} fab={<PlusFab onTap={() => void Nav.toNamed(Routes.addRecipientScreen)} />}>
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i ? <div style={{ height: 1, background: argb(0xff828282), flexShrink: 0 }} /> : null}
+          {i ? <div className={css.contactRule} /> : null}
           <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={false} />
         </Fragment>
       ))}
-      <div style={{ height: 80, flexShrink: 0 }} />
+      <div className={fixedGap.px80} />
     </Scaffold>
   );
 }
@@ -57,7 +55,7 @@ export function FAQScreen() {
     <Scaffold name="tibrosk-faq" appBar={<AppBarWidget title="FAQ" />}>
       {Array.from({ length: 10 }, (_, i) => (
         <Fragment key={i}>
-          {i ? <div style={{ height: 2, background: 'rgba(0,0,0,0.12)', flexShrink: 0 }} /> : null}
+          {i ? <div className={css.faqRule} /> : null}
           <FAQListTileWidget question={`Question - ${i + 1}`} answer={faqAnswer} />
         </Fragment>
       ))}

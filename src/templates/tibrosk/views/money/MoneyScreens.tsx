@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { sw } from '@/core/screen';
 import { useAnnounced } from '@/core/ui/useAnnounced';
 import { backToHomeShell, DepositController, MoneyTransferController, WithdrawController } from '../../controller/MoneyControllers';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { AppBarWidget2 } from '../../widgets/appBars';
 import { BottomNavButtons, SecondaryButtonWidget } from '../../widgets/buttons';
 import { CustomPage } from '../../widgets/containers';
 import { showPreviewDialog } from '../../widgets/previewDialog';
 import { NumericKeyboardWidget } from '../../widgets/NumericKeyboardWidget';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
+import { fixedGap } from '../../styles/gaps.css';
+import * as css from './MoneyScreens.css';
 
 type Entry = DepositController | WithdrawController | MoneyTransferController;
 
@@ -18,11 +18,11 @@ const AmountDisplay = observer(function AmountDisplay({ c }: { c: Entry }) {
   // The pad's keys say only themselves: the amount they made is said.
   useAnnounced(`Amount $ ${c.amount || '0'}`);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span data-amount="" style={{ ...CustomStyler.white700by35, whiteSpace: 'pre' }}>
+    <div className={css.amountBlock}>
+      <span data-amount="" className={css.amount}>
         {`$ ${c.amount}`}
       </span>
-      <span style={CustomStyler.whiteHalf500by29}>Enter Amount</span>
+      <span className={text.whiteHalf500by29}>Enter Amount</span>
     </div>
   );
 });
@@ -37,17 +37,16 @@ const MethodSelector = observer(function MethodSelector({ c }: { c: DepositContr
 
 /** The keypad screens' frame: blue background, amount and selectors above, keypad below. */
 export function KeypadEntry({ title, c, selectors, actionText, onAction, name }: { title: string; c: Entry; selectors: React.ReactNode; actionText: string; onAction: () => void; name: string }) {
-  const D = Dimensions;
   return (
-    <div data-screen={name} style={{ ...CustomStyler.gradientBGStyle, width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div data-screen={name} className={css.screen}>
       <AppBarWidget2 title={title} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-start' }}>
-          <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={css.body}>
+        <div className={css.upper}>
+          <div className={fixedGap.h2} />
           <AmountDisplay c={c} />
           {selectors}
         </div>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={css.lower}>
           <NumericKeyboardWidget onKeyPressed={(k) => c.appendKey(k)} onDeletePressed={() => c.clearAmount()} rowAlignment="space-between" />
         </div>
       </div>
@@ -68,7 +67,6 @@ function previewRows(c: DepositController | WithdrawController, moneyLabel: stri
 }
 
 function MethodEntry({ c, title, actionText, moneyLabel, totalLabel, name }: { c: DepositController | WithdrawController; title: string; actionText: string; moneyLabel: string; totalLabel: string; name: string }) {
-  const D = Dimensions;
   return (
     <KeypadEntry
       name={name}
@@ -81,11 +79,11 @@ function MethodEntry({ c, title, actionText, moneyLabel, totalLabel, name }: { c
         showPreviewDialog(previewRows(c, moneyLabel, totalLabel), () => c.goForConfirmation());
       }}
       selectors={
-        <div style={{ display: 'flex', gap: D.widthSize }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.selectors}>
+          <div className={css.currency}>
             <CurrencySelector c={c} />
           </div>
-          <div style={{ flex: 2, minWidth: 0 }}>
+          <div className={css.method}>
             <MethodSelector c={c} />
           </div>
         </div>
@@ -124,8 +122,8 @@ export function MoneyTransferScreen() {
         c.goRecipientScreen();
       }}
       selectors={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: sw(0.35) }}>
+        <div className={css.centreRow}>
+          <div className={css.transferCurrency}>
             <CurrencySelector c={c} />
           </div>
         </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { ReKYCVerificationController, UpdateProfileController } from '../../controller/ProfileControllers';
-import { Dimensions } from '../../utils/dimensions';
 import { InputImageWidget } from '../../widgets/pictureInputs';
 import { PrimaryInputField } from '../../widgets/textFields';
 import { AppBarWidget } from '../../widgets/appBars';
@@ -11,23 +10,25 @@ import { Scaffold } from '../../widgets/containers';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 import { openDatePicker, openGenderSheet } from '../auth/SignUpScreens';
 import { IdentityBlocks } from '../kyc/KycScreens';
+import { fixedGap } from '../../styles/gaps.css';
+import * as pairCss from '../auth/auth.css';
 
-const pair = (a: React.ReactNode, b: React.ReactNode, gap: number) => (
-  <div style={{ display: 'flex', gap }}>
-    <div style={{ flex: 1, minWidth: 0 }}>{a}</div>
-    <div style={{ flex: 1, minWidth: 0 }}>{b}</div>
+// Two fields side by side, heightSize apart.
+const pair = (a: React.ReactNode, b: React.ReactNode) => (
+  <div className={pairCss.pair}>
+    <div className={pairCss.half}>{a}</div>
+    <div className={pairCss.half}>{b}</div>
   </div>
 );
 
 export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
   const c = useController(UpdateProfileController);
-  const D = Dimensions;
-  const gap = <div style={{ height: D.heightSize, flexShrink: 0 }} />;
+  const gap = <div className={fixedGap.h1} />;
   return (
-    <Scaffold name="tibrosk-update-profile" appBar={<AppBarWidget title="Update Profile" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Update Profile" onTap={() => c.openSuccessfullDialog()} />}>
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+    <Scaffold name="tibrosk-update-profile" appBar={<AppBarWidget title="Update Profile" />} sides={0.5} bottom={<BottomNavButton text="Update Profile" onTap={() => c.openSuccessfullDialog()} />}>
+      <div className={fixedGap.h2} />
       <InputImageWidget />
-      <div style={{ height: 0.6 * D.heightSize, flexShrink: 0 }} />
+      <div className={fixedGap.h06} />
       <PrimaryInputField controller={c.fullNameController} label="Full Name" hint="Enter Full Name" />
       {gap}
       <PrimaryInputField controller={c.emailController} label="Email Address" hint="Enter Email Address" />
@@ -36,16 +37,15 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen() {
       {gap}
       <PrimaryInputField controller={c.phoneController} label="Phone Number" hint="Enter Phone Number" />
       {gap}
-      {pair(<PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />, <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />, D.heightSize)}
+      {pair(<PrimaryInputField controller={c.cityController} label="City" hint="Enter City" />, <PrimaryInputField controller={c.zipCodeController} label="Zip Code" hint="Enter Zip Code" />)}
       {gap}
       <PrimaryInputField controller={c.additionalAddressController} label="Additional Address" hint="Enter Additional Address" />
       {gap}
       {pair(
         <PrimaryInputField controller={c.genderController} label="Gender" hint="" readOnly onTap={() => openGenderSheet(c.genderList, c.genderController)} />,
         <PrimaryInputField controller={c.dateOfBirthController} label="Date of Birth" hint="Date of Birth" readOnly onTap={() => openDatePicker(c.dateTime, (d) => c.setDate(d))} />,
-        D.heightSize,
       )}
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={fixedGap.h2} />
     </Scaffold>
   );
 });
@@ -56,9 +56,8 @@ const IdentitySelector = observer(function IdentitySelector({ c }: { c: ReKYCVer
 
 export function ReKYCVerificationScreen() {
   const c = useController(ReKYCVerificationController);
-  const D = Dimensions;
   return (
-    <Scaffold name="tibrosk-re-kyc" appBar={<AppBarWidget title="KYC Verification" />} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Resubmission" onTap={() => c.goApprovalScreen()} />}>
+    <Scaffold name="tibrosk-re-kyc" appBar={<AppBarWidget title="KYC Verification" />} sides={0.5} bottom={<BottomNavButton text="Resubmission" onTap={() => c.goApprovalScreen()} />}>
       <IdentityBlocks selector={<IdentitySelector c={c} />} />
     </Scaffold>
   );

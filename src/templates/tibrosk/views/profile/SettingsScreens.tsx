@@ -4,32 +4,31 @@ import Switch from '@mui/material/Switch';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useController } from '@/core/nav';
 import { ChangePasswordController, SettingsController } from '../../controller/ProfileControllers';
-import { secondaryText } from '../../utils/colors';
-import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
+import { text } from '../../styles/text.css';
 import { PasswordInputField } from '../../widgets/textFields';
 import { AppBarWidget } from '../../widgets/appBars';
 import { BottomNavButton } from '../../widgets/buttons';
 import { Scaffold } from '../../widgets/containers';
 import { showSelectionSheet } from '../../widgets/SelectionSheet';
 import { tapTarget } from '@/core/ui/Tappable';
+import { fixedGap } from '../../styles/gaps.css';
+import * as css from './profile.css';
 
 export function SettingsListWidget({ title, value, onTap, trailing }: { title: string; value: string; onTap: () => void; trailing?: ReactNode }) {
-  const D = Dimensions;
   return (
     <div
       // A row holding its own control is worked through that control.
       {...(trailing ? { onClick: onTap } : tapTarget(onTap))}
       data-setting={title}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 48, padding: `${0.4 * D.heightSize}px ${2 * D.widthSize}px`, cursor: 'pointer' }}
+      className={css.setting}
     >
-      <div style={{ flex: 1, textAlign: 'left' }}>
-        <span style={CustomStyler.secondary600by20}>{title}</span>
-        <span style={{ display: 'inline-block', width: 5 }} />
-        <span style={CustomStyler.primary600by14}>{value}</span>
+      <div className={css.settingText}>
+        <span className={text.secondary600by20}>{title}</span>
+        <span className={css.settingGap} />
+        <span className={text.primary600by14}>{value}</span>
       </div>
       {trailing ? (
-        <div onClick={(e) => e.stopPropagation()} style={{ display: 'flex' }}>
+        <div onClick={(e) => e.stopPropagation()} className={css.trailing}>
           {trailing}
         </div>
       ) : null}
@@ -51,7 +50,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
       value=""
       onTap={() => openLanguages(c)}
       trailing={
-        <button type="button" aria-label={`Language ${c.selectedLanguage}`} onClick={() => openLanguages(c)} style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', color: secondaryText, fontFamily: 'Inter', fontSize: 14, fontWeight: 500 }}>
+        <button type="button" aria-label={`Language ${c.selectedLanguage}`} onClick={() => openLanguages(c)} className={css.language}>
           <ArrowDropDown />
           <span data-language="">{c.selectedLanguage}</span>
         </button>
@@ -63,7 +62,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
     <Scaffold name="tibrosk-settings" appBar={<AppBarWidget title="Settings" />} scroll={false}>
       {rows.map((r, i) => (
         <Fragment key={i}>
-          {i ? <div style={{ height: 2, background: 'rgba(0,0,0,0.12)', flexShrink: 0 }} /> : null}
+          {i ? <div className={css.divider} /> : null}
           {r}
         </Fragment>
       ))}
@@ -73,17 +72,16 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
 export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
-  const D = Dimensions;
-  const gap = <div style={{ height: D.heightSize, flexShrink: 0 }} />;
+  const gap = <div className={fixedGap.h1} />;
   return (
-    <Scaffold name="tibrosk-change-password" appBar={<AppBarWidget title="Change Password" />} scroll={false} padding={0.5 * D.defaultPaddingSize} bottom={<BottomNavButton text="Change Password" onTap={() => c.openSuccessfullDialog()} />}>
+    <Scaffold name="tibrosk-change-password" appBar={<AppBarWidget title="Change Password" />} scroll={false} sides={0.5} bottom={<BottomNavButton text="Change Password" onTap={() => c.openSuccessfullDialog()} />}>
       {gap}
       <PasswordInputField controller={c.oldPasswordController} label="Old Password" hint="Enter Old Password" />
       {gap}
       <PasswordInputField controller={c.newPasswordController} label="New Password" hint="Enter New Password" />
       {gap}
       <PasswordInputField controller={c.confirmPasswordController} label="Confirm Password" hint="Enter Confirm Password" />
-      <div style={{ height: 2 * D.heightSize, flexShrink: 0 }} />
+      <div className={fixedGap.h2} />
     </Scaffold>
   );
 }

@@ -4,7 +4,8 @@ import { Nav, put, useController } from '@/core/nav';
 import { AddRecipientController, MoneyTransferController, MoneyTransferRecipientController } from '../../controller/MoneyControllers';
 import { contactModelData, type ContactsModel } from '../../data/contactData';
 import { Routes } from '../../routes/names';
-import { CustomStyler } from '../../utils/customStyler';
+import { text as T } from '../../styles/text.css';
+import * as css from './TransferScreens.css';
 import { PhoneNumberField, PrimaryInputField } from '../../widgets/textFields';
 import { AppBarWidget } from '../../widgets/appBars';
 import { BottomNavButton, PlusFab } from '../../widgets/buttons';
@@ -15,7 +16,7 @@ import { SuccessPage } from '../money/MoneyScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 
 function TitleText({ text }: { text: string }) {
-  return <div style={{ ...CustomStyler.bd600by14, textTransform: 'uppercase', textAlign: 'left' }}>{text}</div>;
+  return <div className={css.title}>{text}</div>;
 }
 
 const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly ContactsModel[]; c: MoneyTransferRecipientController }) {
@@ -23,8 +24,8 @@ const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly 
     <div>
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i ? <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} /> : null}
-          <div {...tapTarget(() => c.select(row.email))} style={{ cursor: 'pointer' }}>
+          {i ? <div className={css.rule} /> : null}
+          <div {...tapTarget(() => c.select(row.email))} className={css.row}>
             <UserListTileWidget name={row.name} email={row.email} imagePath={row.image} avatarRadius={30} isSelected={c.selectedRecipient === row.email} />
           </div>
         </Fragment>
@@ -35,9 +36,9 @@ const ContactRows = observer(function ContactRows({ rows, c }: { rows: readonly 
 
 const ToLine = observer(function ToLine({ c }: { c: MoneyTransferRecipientController }) {
   return (
-    <div style={{ textAlign: 'left' }}>
-      <span style={CustomStyler.bd500by20}>To: </span>
-      <span data-recipient="" style={CustomStyler.primary500by20}>
+    <div className={css.toLine}>
+      <span className={T.bd500by20}>To: </span>
+      <span data-recipient="" className={T.primary500by20}>
         {c.selectedRecipient}
       </span>
     </div>

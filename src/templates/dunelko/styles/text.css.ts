@@ -1,0 +1,52 @@
+import { styleVariants } from '@vanilla-extract/css';
+import { csp } from '@/core/screen/frameVars';
+import { blueAt, borderGrey, darkTextColor, greyTextColor, lightGreyTextColor, primaryColor, titleTextColor, whiteAt } from '../utils/colors';
+
+const inter = (size: number, fontWeight: number, color: string) => ({ fontFamily: 'Inter', fontSize: csp(size), fontWeight, color });
+
+/** The template's text styles as classes, as `CustomStyle` gives them (font, size, weight, colour). */
+export const text = styleVariants({
+  inputTextStyle: inter(18, 600, blueAt(0.6)),
+  settingTextStyle: inter(20, 600, greyTextColor),
+  whiteColorTextStyle: inter(16, 600, '#fff'),
+  defaultSubTitleTextStyle: inter(16, 500, greyTextColor),
+  defaultTitleTextTitle: inter(20, 600, titleTextColor),
+  forgotTitleTextStyle: inter(20, 600, titleTextColor),
+  welcomeTitleTextTitle: inter(48, 700, darkTextColor),
+  welcomeTOTextTitle: inter(24, 500, greyTextColor),
+  forgotSubTitleTextStyle: inter(15, 500, greyTextColor),
+  resendTextStyle: inter(15, 600, titleTextColor),
+  boldTitleTextStyle: inter(24, 700, darkTextColor),
+  quantityPriceTextStyle: inter(16, 500, primaryColor),
+  priColorTextStyle: inter(16, 500, primaryColor),
+  percentTextStyle: inter(20, 700, primaryColor),
+  smallestTExtStyle: inter(0.9 * 12, 500, lightGreyTextColor),
+  borderColorText: inter(18, 600, borderGrey),
+  recentTransactionTextStyle: inter(22, 700, darkTextColor),
+  transactionTextStyle: inter(18, 600, whiteAt(0.8)),
+  currentAmountTexStyle: inter(24, 700, '#fff'),
+  billTypeTextStyle: inter(12, 500, greyTextColor),
+  smallTextStyle: inter(15, 600, darkTextColor),
+  extraLargeBlackTextStyle: inter(22, 600, darkTextColor),
+  expairywhiteTextStyle: inter(12, 500, whiteAt(0.6)),
+  addUsdTextStyle: inter(18, 600, '#fff'),
+  amountColorTextStyle: inter(15, 600, blueAt(0.8)),
+  transferFeeTextStyle: inter(15, 500, blueAt(0.8)),
+  profileTextStyle: inter(20, 600, primaryColor),
+  amountTextStyle: inter(16, 700, '#fff'),
+  costTextStyle: inter(15, 600, whiteAt(0.8)),
+  recipientInformationTexStyle: inter(20, 700, '#fff'),
+  qrAddressTextStyle: inter(1.06 * 12, 600, '#fff'),
+  nameTexStyle: inter(1.06 * 16, 700, '#fff'),
+  addAmountTexStyle: inter(34, 700, '#fff'),
+  enterAmountTextStyle: inter(20, 500, whiteAt(0.6)),
+  detailsColorTextStyle: inter(15, 600, primaryColor),
+  expiryTextStyle: inter(16, 600, whiteAt(0.6)),
+  cardsTextStyle: inter(12, 700, primaryColor),
+  fiveTextStyle: inter(1.1 * 16, 700, primaryColor),
+  availableTextStyle: inter(1.1 * 12, 700, primaryColor),
+  mediumColorTextStyle: inter(16, 600, primaryColor),
+  moreInfoTextStyle: inter(12, 700, '#fff'),
+  dateTextStyle: inter(12, 500, lightGreyTextColor),
+  recipientTilteTextStyle: inter(18, 700, primaryColor),
+});

@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D, times } from '../styles/dimensions';
+
+export const panel = style({
+  background: '#fff',
+  borderTopLeftRadius: times(D.radius, 1.5),
+  borderTopRightRadius: times(D.radius, 1.5),
+  padding: `${D.heightSize} 0`,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: D.heightSize,
+});

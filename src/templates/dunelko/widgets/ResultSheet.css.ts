@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const sheet = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: D.heightSize,
+  padding: `0 ${D.marginSize}`,
+  textAlign: 'center',
+});
