@@ -100,16 +100,26 @@ function keyboard(app) {
     /** Waits until `name` is on top, named and holding focus (where a keyboard user then starts from). */
     async route(/** @type {string} */ name, timeout = 20000) {
       await app.waitForRoute(name, timeout);
-      await page.waitForFunction(
-        (n) => {
-          const top = document.querySelector('[data-top="true"]');
-          // Named: the page has found its title, and handed focus to it if it had taken it first.
-          const named = !!top && (top.hasAttribute('aria-labelledby') || top.hasAttribute('aria-label'));
-          return top?.getAttribute('data-route') === n && named && top.contains(document.activeElement);
-        },
-        name,
-        { timeout },
-      );
+      await page
+        .waitForFunction(
+          (n) => {
+            const top = document.querySelector('[data-top="true"]');
+            // Named: the page has found its title, and handed focus to it if it had taken it first.
+            const named = !!top && (top.hasAttribute('aria-labelledby') || top.hasAttribute('aria-label'));
+            return top?.getAttribute('data-route') === n && named && top.contains(document.activeElement);
+          },
+          name,
+          { timeout },
+        )
+        .catch(async (e) => {
+          // Say what stood in the way: the route on top, its name, where focus is.
+          const seen = await page.evaluate(() => {
+            const top = document.querySelector('[data-top="true"]');
+            const a = document.activeElement;
+            return `top ${top?.getAttribute('data-route')}, named ${top?.getAttribute('aria-labelledby') ?? top?.getAttribute('aria-label')}, focus on ${a === document.body ? 'the body' : `${a?.tagName} "${a?.textContent?.slice(0, 30)}"${top?.contains(a) ? '' : ' outside the page'}`}`;
+          });
+          throw new Error(`${e instanceof Error ? e.message.split('\n')[0] : e} (${seen})`);
+        });
     },
     text: (/** @type {Name} */ text, timeout = 8000) => app.top().getByText(text, { exact: true }).first().waitFor({ timeout }),
     wait: (/** @type {number} */ ms) => page.waitForTimeout(ms),
