@@ -49,24 +49,6 @@ export function ScrollColumn({
   );
 }
 
-/** A round 48 × 48 button holding an icon in the bar's colour (as a class: `iconButtonClass`). */
-export const iconButtonClass = css.iconButton;
-/** The same button's look as a style object, for a template that spreads it. */
-export const iconButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  borderRadius: '50%',
-  flexShrink: 0,
-};
-
 /** A 56-high bar with a white title at the start and a back arrow when there is somewhere to go back to. */
 export function BackTitleBar({
   title,
