@@ -18,14 +18,14 @@ function lazyStyles<T extends Record<string, () => CSSProperties>>(
   return out;
 }
 
-const s = (color: string, fontSize: number | undefined, fontWeight: number) => (): CSSProperties => ({
+const s = (color: string, fontSize: number | undefined, fontWeight: number) => ({
   color,
   ...(fontSize === undefined ? null : { fontSize }),
   fontWeight,
 });
 
-/** The template's text styles, made on first read and kept. */
-export const CustomStyler = lazyStyles({
+/** The template's fixed text styles (colour, size, weight): the objects below and the classes of `styles/text.css.ts` are both made from it. */
+export const fixedTextStyles = {
   textFieldLableStyle: s(muted, 16, 600),
   otpVerificationDescriptionStyle: s(muted, 14, 400),
   onboardTitleStyle: s(nearBlack, 20, 700),
@@ -50,5 +50,12 @@ export const CustomStyler = lazyStyles({
   withdrawMoneyAmountStyle: s(nearWhite, 40, 700),
   cardSmallContainerStyle: s(nearWhite, 8, 700),
   paymentMethodTextStyle: s(muted, undefined, 500),
+} as const;
+
+/** The template's text styles, made on first read and kept. */
+export const CustomStyler = lazyStyles({
+  ...(Object.fromEntries(Object.entries(fixedTextStyles).map(([k, v]) => [k, () => v])) as {
+    [K in keyof typeof fixedTextStyles]: () => CSSProperties;
+  }),
   textStyler: () => ({ color: teal, fontSize: Dimensions.mediumTextSize, fontWeight: 500 }),
 });
