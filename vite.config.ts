@@ -135,5 +135,7 @@ export default defineConfig({
     // Screen tests import and render a whole template; on a shared, fully loaded machine one of
     // them can take well over 20 s without anything being wrong. A hang still fails.
     testTimeout: 60000,
+    // The route tables load their whole template in a `beforeAll`: the same allowance.
+    hookTimeout: 60000,
   },
 });
