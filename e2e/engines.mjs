@@ -63,6 +63,9 @@ const HOOK = `(() => {
       if (!e.name.startsWith(location.origin) && !/^(data|blob):/.test(e.name)) errors.push('request left the app: ' + e.name);
   }).observe({ type: 'resource', buffered: true });
 })()`;
+// The app is ready for a visit once its own first splash has left: a route opened before then
+// races that splash, and an opened splash can take the boot's wait and leave before it is read.
+const BOOTED = `(() => { const s = window.__velmora && window.__velmora.stack(); return !!s && s.length > 0 && !(s.length === 1 && s[0] === '/splashScreenVelmora'); })()`;
 const VISIT = `async (name) => {
   const start = window.__engineErrors.length;
   const ok = await window.__velmora.open(name);
@@ -161,7 +164,7 @@ async function chromiumDriver(base) {
       const page = await context.newPage();
       const start = async () => {
         await page.goto(`${base}?transitions=0`);
-        await page.waitForFunction(() => !!window.__velmora);
+        await page.waitForFunction(BOOTED);
         await page.evaluate(HOOK);
       };
       await start();
@@ -197,7 +200,7 @@ async function firefoxDriver(base) {
       });
       const start = async () => {
         await page.goto(`${base}?transitions=0`);
-        await page.waitForFunction(() => !!window.__velmora);
+        await page.waitForFunction(BOOTED);
         await page.evaluate(HOOK);
       };
       await start();
@@ -338,7 +341,7 @@ async function webkitDriver(base) {
       const start = async () => {
         // MiniBrowser's toolbar keeps its window wider than a phone: the app draws in a phone frame.
         await call('POST', `${s}/url`, { url: `${base}?transitions=0&frame=${WIDTH}x${HEIGHT}` });
-        for (let i = 0; !(await run('!!window.__velmora')); i++) {
+        for (let i = 0; !(await run(BOOTED)); i++) {
           if (i > 100) throw new Error('the app did not start');
           await sleep(100);
         }
