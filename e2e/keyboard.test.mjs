@@ -19,6 +19,7 @@ after(closeBrowser);
  */
 const walkTest = (name, fn) => test(name, { skip: !!process.env.WALKS && !new RegExp(process.env.WALKS).test(name) }, fn);
 
+const READ_ONLY = new Set(['heading', 'main', 'dialog', 'alertdialog']);
 const LINE = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/;
 
 /**
@@ -53,9 +54,9 @@ function keyboard(app) {
       const seen = [];
       for (let i = 0; i < max; i++) {
         const f = await focused(page);
-        // A page's title takes focus only to be read: it is no control to work, even when it says
-        // what one of them says ("Scan" over the scanner's "Scan" button).
-        if ((i > 0 || f.role !== 'none') && (f.role !== 'heading' || role === 'heading')) {
+        // A page and its title take focus only to be read: they are no control to work, even when
+        // they say what one of them says (the scanner page "Scan" over its "Scan" button).
+        if ((i > 0 || f.role !== 'none') && (!READ_ONLY.has(f.role) || role === f.role)) {
           if (matches(name, f.name) && (!role || role === f.role)) return f;
           seen.push(`${f.role} "${f.name}"`);
         }
@@ -99,9 +100,9 @@ function keyboard(app) {
     key: (/** @type {string} */ key) => page.keyboard.press(key),
     /** Waits until `name` is on top, named and holding focus (where a keyboard user then starts from). */
     async route(/** @type {string} */ name, timeout = 20000) {
-      await app.waitForRoute(name, timeout);
-      await page
-        .waitForFunction(
+      await app
+        .waitForRoute(name, timeout)
+        .then(() => page.waitForFunction(
           (n) => {
             const top = document.querySelector('[data-top="true"]');
             // Named: the page has found its title, and handed focus to it if it had taken it first.
@@ -110,13 +111,13 @@ function keyboard(app) {
           },
           name,
           { timeout },
-        )
+        ))
         .catch(async (e) => {
           // Say what stood in the way: the route on top, its name, where focus is.
           const seen = await page.evaluate(() => {
             const top = document.querySelector('[data-top="true"]');
             const a = document.activeElement;
-            return `top ${top?.getAttribute('data-route')}, named ${top?.getAttribute('aria-labelledby') ?? top?.getAttribute('aria-label')}, focus on ${a === document.body ? 'the body' : `${a?.tagName} "${a?.textContent?.slice(0, 30)}"${top?.contains(a) ? '' : ' outside the page'}`}`;
+            return `stack ${window.__velmora?.stack().join(' > ')}, top ${top?.getAttribute('data-route')}, named ${top?.getAttribute('aria-labelledby') ?? top?.getAttribute('aria-label')}, focus on ${a === document.body ? 'the body' : `${a?.tagName} "${a?.textContent?.slice(0, 30)}"${top?.contains(a) ? '' : ' outside the page'}`}`;
           });
           throw new Error(`${e instanceof Error ? e.message.split('\n')[0] : e} (${seen})`);
         });
@@ -173,7 +174,8 @@ walkTest('Dunelko by keyboard: onboarding, sign-up with the code, sign-in, a QR 
     ['face lock: Capture, Confirm', async (k) => (await k.press('Capture'), await k.route('/facelockEnterScreen'), await k.press('Confirm'), await k.route('/waitForApprovalScreen'))],
     ['approval: Okay', async (k) => (await k.press('Okay'), await k.route('/signInOptionsScreen'))],
     ['sign-in: Password, Continue → home shell', async (k) => (await k.press('Password'), await k.route('/signInScreen'), await k.press('Continue'), await k.route('/bottomNavBarScreen'))],
-    ['home: Scan QR, Scan', async (k) => (await k.press('Scan QR'), await k.route('/ScanQrScreen'), await k.press('Scan'), await k.route('/moneyTransferScreen'))],
+    ['home: Scan QR', async (k) => (await k.press('Scan QR'), await k.route('/ScanQrScreen'))],
+    ['scanner: Scan', async (k) => (await k.press('Scan'), await k.route('/moneyTransferScreen'))],
     ['transfer: Send, Confirm Send', async (k) => (await k.press('Send'), await k.route('/previewScreen'), await k.press('Confirm Send'), await k.text('Transfer Failed'))],
     ['failure sheet: Try Again → success', async (k) => (await k.press('Try Again'), await k.text('Transfer Success'))],
     ['out: Back to Home', async (k) => (await k.press('Back to Home'), await k.route('/bottomNavBarScreen'))],
