@@ -19,7 +19,7 @@ import { holdMoves, pixelShare, pixelsPass, entrySource, listedShare } from './e
 import { accepted } from './engineMoves.mjs';
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Rect */
-/** @typedef {{ errors: string[], boxes: import('./boxes.mjs').Box[], texts?: Rect[], size?: string, frame?: Rect }} Visit */
+/** @typedef {{ errors: string[], boxes: import('./boxes.mjs').Box[], texts?: Rect[], size?: string, frame?: Rect, left?: boolean }} Visit */
 /** @typedef {{ visit(name: string): Promise<Visit>, shot(frame: Rect): Promise<Buffer>, reload(): Promise<void>, close(): Promise<void> }} Driver */
 /** @typedef {Visit & { shot?: Buffer }} Seen */
 /** @typedef {import('./boxes.mjs').Move} Move */
@@ -82,7 +82,9 @@ const VISIT = `async (name) => {
   for (const i of document.querySelectorAll('img'))
     if (i.complete && i.naturalWidth === 0) errors.push('picture failed to load: ' + (i.getAttribute('data-src') || i.getAttribute('src')));
   const f = document.getElementById('app-frame').getBoundingClientRect();
+  const stack = window.__velmora.stack();
   return {
+    left: stack[stack.length - 1] !== name,
     errors,
     boxes: (${readBoxesInPage})(),
     texts: (${textRectsInPage})(),
@@ -438,15 +440,20 @@ try {
     try {
       results = await walk(engine, () => made.make(), names, workers);
       // A browser just installed paints its first pages late (its caches are cold): a route whose
-      // pixels alone differ is read once more, and counts only if it differs again.
+      // pixels alone differ is read once more, and counts only if it differs again. So is a route
+      // that left on its own timer (a splash) before a loaded engine had read it.
       secondLook = names.filter((n) => {
         const r = /** @type {Seen} */ (results.get(n));
         const ref = /** @type {Seen} */ (reference.get(n));
+        if (r.left && !ref.left) return true;
         return !r.errors.length && !holdMoves(movedBoxes(ref.boxes, r.boxes, LIMIT), list[n]).unlisted.length && unlistedShare(n, r) !== null;
       });
       if (secondLook.length) {
         const again = await walk(`${engine} (second look)`, () => made.make(), secondLook, 1);
-        for (const [n, v] of again) results.set(n, v);
+        for (const [n, v] of again) {
+          if (v.left && !reference.get(n)?.left) v.errors.push('left on its own before it was read, twice');
+          results.set(n, v);
+        }
       }
     } finally {
       await made.close?.();
@@ -478,7 +485,7 @@ try {
       if (held.unlisted.length || share !== null) unlisted.push({ name, moves: held.unlisted, share });
     }
     if (secondLook.length)
-      console.log(`${engine}: ${secondLook.length} routes read twice (pixels differed on the first look): ${secondLook.join(' ')}`);
+      console.log(`${engine}: ${secondLook.length} routes read twice (pixels differed on the first look, or the route had left): ${secondLook.join(' ')}`);
     const pct = (/** @type {number} */ v) => `${(v * 100).toFixed(2)} %`;
     console.log(
       `\n${engine}: ${names.length} routes walked, ${withError.length} with an error, ${movedRoutes} with a box moved > ${LIMIT} px, ` +
