@@ -308,6 +308,8 @@ export interface WalletLook {
     titleStyle: () => CSSProperties;
     lineInk: string;
     skipStyle: () => CSSProperties;
+    /** The main button's height (else 55, scaled by the height). */
+    buttonHeight?: () => number;
   };
   settings: {
     /** The list ends with a "Change Language" row. */

@@ -152,6 +152,10 @@ export interface OmbrelKit {
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;
+  /** The onboarding's main button is a plain `PrimaryButton`, `buttonHeight` high (else 55). */
+  plainOnboardButton?: boolean;
+  /** The language rows have no border line. */
+  borderlessLanguageRows?: boolean;
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */

@@ -93,6 +93,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       titleStyle: () => CustomStyle.commonTextTitleWhite,
       lineInk: accent,
       skipStyle: () => CustomStyle.commonTextTitle,
+      buttonHeight: kit.plainOnboardButton ? () => Dimensions.buttonHeight : undefined,
     },
     settings: {
       languageRow: true,

@@ -114,6 +114,8 @@ export const ombrelProKit: OmbrelKit = withLook({
   resetPasswordEyes: true,
   panelSignUpTabs: true,
   dialogPadding: 10,
+  plainOnboardButton: true,
+  borderlessLanguageRows: true,
   dashboardOnPanel: true,
   boldUserName: true,
   faintInvoiceDetails: true,

@@ -41,4 +41,12 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     expect(field.type).toBe('text');
     expect((within(page).getByLabelText('Confirm new Password') as HTMLInputElement).type).toBe('password');
   });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/onBoardScreen', '55px'],
+    ['Ombrel Pro', proPages, '/ombrelProOnBoardScreen', '50px'],
+  ])("%s: the onboarding's main button height", (_name, pages, route, height) => {
+    const page = open(pages, route);
+    expect(within(page).getByRole('button', { name: 'Next' }).style.height).toBe(height);
+  });
 });
