@@ -168,7 +168,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       recoveryIntroInk: kit.shades.recoveryIntro,
       congratulationsNoteInk: kit.shades.congratulationsNote,
       forgotLinkInk: kit.shades.forgotPasswordLink,
-      termsWeight: 400,
+      termsWeight: kit.boldTerms ? 700 : 400,
       raisedTabs: false,
       panelTabs: kit.panelSignUpTabs ?? false,
       ownRepresentativeFirstName: kit.ownRepresentativeFirstName ?? false,

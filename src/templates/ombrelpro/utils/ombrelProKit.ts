@@ -118,6 +118,7 @@ export const ombrelProKit: OmbrelKit = withLook({
   borderlessLanguageRows: true,
   dashboardOnPanel: true,
   boldUserName: true,
+  boldTerms: true,
   faintInvoiceDetails: true,
   plainPicturePicker: true,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',

@@ -49,4 +49,13 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     const page = open(pages, route);
     expect(within(page).getByRole('button', { name: 'Next' }).style.height).toBe(height);
   });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/registerScreen', '400'],
+    ['Ombrel Pro', proPages, '/ombrelProRegisterScreen', '700'],
+  ])("%s: the weight of the sign-up's terms text", async (_name, pages, route, weight) => {
+    const page = open(pages, route);
+    const text = await within(page).findAllByText('I read & agree to Privacy');
+    expect((text[0].parentElement as HTMLElement).style.fontWeight).toBe(weight);
+  });
 });
