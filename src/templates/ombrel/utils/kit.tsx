@@ -167,6 +167,8 @@ export interface OmbrelKit {
   plainPicturePicker?: boolean;
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
+  /** The balance card's "USD" in bold (else semi-bold). */
+  boldBalanceCurrency?: boolean;
   /** The sign-up's terms text in bold (else the normal weight). */
   boldTerms?: boolean;
   /** The limit line under a flow's amount field. */

@@ -133,6 +133,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
         ? { verificationStrip: { ground: withOpacity(PAGE, 0.3), ink: white(0.8) }, sliderGround: panel }
         : {}),
       userNameWeight: kit.boldUserName ? 700 : 600,
+      currencyWeight: kit.boldBalanceCurrency ? 700 : undefined,
       optionsTitle: 'My Ombrel',
       boxTitleStyle: () => CustomStyle.commonTextTitleWhite,
       optionsHeight: 0.35,

@@ -119,6 +119,7 @@ export const ombrelProKit: OmbrelKit = withLook({
   dashboardOnPanel: true,
   boldUserName: true,
   boldTerms: true,
+  boldBalanceCurrency: true,
   faintInvoiceDetails: true,
   plainPicturePicker: true,
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD',

@@ -51,6 +51,14 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   });
 
   it.each([
+    ['Ombrel', ombrelPages, '/dashboardScreen', ''],
+    ['Ombrel Pro', proPages, '/ombrelProDashboardScreen', '700'],
+  ])('%s: the weight of the balance cards\' "USD"', (_name, pages, route, weight) => {
+    const page = open(pages, route);
+    for (const usd of within(page).getAllByText('USD', { exact: true })) expect(usd.style.fontWeight).toBe(weight);
+  });
+
+  it.each([
     ['Ombrel', ombrelPages, '/registerScreen', '400'],
     ['Ombrel Pro', proPages, '/ombrelProRegisterScreen', '700'],
   ])("%s: the weight of the sign-up's terms text", async (_name, pages, route, weight) => {
