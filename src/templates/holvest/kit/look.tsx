@@ -132,6 +132,8 @@ export interface WalletLook {
     logoScale?: number;
     /** The app bar's user name weight. */
     userNameWeight: number;
+    /** The balance card's "USD" weight (else its style's). */
+    currencyWeight?: number;
     /** Behind the slider, and its dots' colour (else the page's ground and the default dots). */
     sliderGround?: string;
     sliderDots?: string;
@@ -308,6 +310,8 @@ export interface WalletLook {
     titleStyle: () => CSSProperties;
     lineInk: string;
     skipStyle: () => CSSProperties;
+    /** The main button's height (else 55, scaled by the height). */
+    buttonHeight?: () => number;
   };
   settings: {
     /** The list ends with a "Change Language" row. */

@@ -152,6 +152,10 @@ export interface OmbrelKit {
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;
+  /** The onboarding's main button is a plain `PrimaryButton`, `buttonHeight` high (else 55). */
+  plainOnboardButton?: boolean;
+  /** The language rows have no border line. */
+  borderlessLanguageRows?: boolean;
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
@@ -163,6 +167,10 @@ export interface OmbrelKit {
   plainPicturePicker?: boolean;
   /** The home app bar's user name in bold (else semi-bold). */
   boldUserName?: boolean;
+  /** The balance card's "USD" in bold (else semi-bold). */
+  boldBalanceCurrency?: boolean;
+  /** The sign-up's terms text in bold (else the normal weight). */
+  boldTerms?: boolean;
   /** The limit line under a flow's amount field. */
   limitText: string;
   /** How the summaries space their rows, which of them are bare rows, and the success screens' "Okay" (else the shared look's). */

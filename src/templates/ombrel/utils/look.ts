@@ -93,6 +93,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       titleStyle: () => CustomStyle.commonTextTitleWhite,
       lineInk: accent,
       skipStyle: () => CustomStyle.commonTextTitle,
+      buttonHeight: kit.plainOnboardButton ? () => Dimensions.buttonHeight : undefined,
     },
     settings: {
       languageRow: true,
@@ -132,6 +133,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
         ? { verificationStrip: { ground: withOpacity(PAGE, 0.3), ink: white(0.8) }, sliderGround: panel }
         : {}),
       userNameWeight: kit.boldUserName ? 700 : 600,
+      currencyWeight: kit.boldBalanceCurrency ? 700 : undefined,
       optionsTitle: 'My Ombrel',
       boxTitleStyle: () => CustomStyle.commonTextTitleWhite,
       optionsHeight: 0.35,
@@ -167,7 +169,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       recoveryIntroInk: kit.shades.recoveryIntro,
       congratulationsNoteInk: kit.shades.congratulationsNote,
       forgotLinkInk: kit.shades.forgotPasswordLink,
-      termsWeight: 400,
+      termsWeight: kit.boldTerms ? 700 : 400,
       raisedTabs: false,
       panelTabs: kit.panelSignUpTabs ?? false,
       ownRepresentativeFirstName: kit.ownRepresentativeFirstName ?? false,

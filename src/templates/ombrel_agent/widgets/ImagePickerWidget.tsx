@@ -26,9 +26,10 @@ export async function pickImage(controller: InputImageController, source: ImageS
 
 function ImagePickerBottomSheet({ controller }: { controller: InputImageController }) {
   const colors = useColors();
-  // The sheet stays open after a pick; it closes as any sheet does.
+  // On the platform's sheet ground, the two buttons side by side. The sheet stays open after a
+  // pick; it closes as any sheet does.
   return (
-    <div style={{ width: '100%', height: Screen.height * 0.15, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 24, background: colors.surface }}>
+    <div style={{ width: '100%', height: Screen.height * 0.15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} style={{ color: colors.accent }}>
         <Image style={{ fontSize: 50 }} />
       </IconButton>
@@ -69,7 +70,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
           )}
         </div>
         {/* Over the picture's lower part; it has no action of its own. */}
-        <PhotoCamera style={{ position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none', filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.6))' }} />
+        <PhotoCamera style={{ position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' }} />
       </div>
     </div>
   );

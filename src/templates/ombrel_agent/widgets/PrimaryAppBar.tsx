@@ -62,11 +62,14 @@ export function PrimaryAppBar({
   );
 }
 
-/** The white back arrow of the sub-pages. */
+/** The bar's icons are 30 unless they set their own size. */
+export const BAR_ICON_SIZE = 30;
+
+/** The white back arrow of the sub-pages, at the bar's icon size. */
 export function BackArrow() {
   return (
     <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 8 }}>
-      <ArrowBack style={{ fontSize: 1.3 * Dimensions.iconSizeDefault }} />
+      <ArrowBack style={{ fontSize: BAR_ICON_SIZE }} />
     </IconButton>
   );
 }

@@ -41,4 +41,29 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     expect(field.type).toBe('text');
     expect((within(page).getByLabelText('Confirm new Password') as HTMLInputElement).type).toBe('password');
   });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/onBoardScreen', '55px'],
+    ['Ombrel Pro', proPages, '/ombrelProOnBoardScreen', '50px'],
+  ])("%s: the onboarding's main button height", (_name, pages, route, height) => {
+    const page = open(pages, route);
+    expect(within(page).getByRole('button', { name: 'Next' }).style.height).toBe(height);
+  });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/dashboardScreen', ''],
+    ['Ombrel Pro', proPages, '/ombrelProDashboardScreen', '700'],
+  ])('%s: the weight of the balance cards\' "USD"', (_name, pages, route, weight) => {
+    const page = open(pages, route);
+    for (const usd of within(page).getAllByText('USD', { exact: true })) expect(usd.style.fontWeight).toBe(weight);
+  });
+
+  it.each([
+    ['Ombrel', ombrelPages, '/registerScreen', '400'],
+    ['Ombrel Pro', proPages, '/ombrelProRegisterScreen', '700'],
+  ])("%s: the weight of the sign-up's terms text", async (_name, pages, route, weight) => {
+    const page = open(pages, route);
+    const text = await within(page).findAllByText('I read & agree to Privacy');
+    expect((text[0].parentElement as HTMLElement).style.fontWeight).toBe(weight);
+  });
 });

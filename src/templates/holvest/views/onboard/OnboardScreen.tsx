@@ -65,11 +65,13 @@ const Lines = observer(function Lines({ c }: { c: OnboardState }) {
 });
 
 const MainButton = observer(function MainButton({ c }: { c: OnboardState }) {
+  const { onboard } = useLook();
+  const height = onboard.buttonHeight?.() ?? h(55);
   return (
     <div
       style={{
         padding: `0 ${w(36)}px`,
-        height: h(55),
+        height,
         display: 'flex',
         justifyContent: 'center',
         flexShrink: 0,
@@ -77,9 +79,9 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardState }) {
     >
       <div style={{ width: w(342.76), maxWidth: '100%' }}>
         {c.isLastPage ? (
-          <PrimaryButton text="Get Started" onPressed={() => c.pageNavigate()} height={h(55)} />
+          <PrimaryButton text="Get Started" onPressed={() => c.pageNavigate()} height={height} />
         ) : (
-          <PrimaryButton text="Next" onPressed={() => c.nextPage()} height={h(55)} />
+          <PrimaryButton text="Next" onPressed={() => c.nextPage()} height={height} />
         )}
       </div>
     </div>

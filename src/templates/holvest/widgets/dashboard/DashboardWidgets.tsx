@@ -69,7 +69,9 @@ export function SliderWidget() {
           ...(fills ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : null),
         }}
       >
-        <div className={css.currency}>USD</div>
+        <div className={css.currency} style={dashboard.currencyWeight ? { fontWeight: dashboard.currencyWeight } : undefined}>
+          USD
+        </div>
         <div className={gaps.gapFifthFixed} />
         <div style={faint}>United States Dollar</div>
         <div className={gaps.gapFixed} />

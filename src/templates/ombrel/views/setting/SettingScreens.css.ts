@@ -15,6 +15,7 @@ export const languageRow = style({
   boxSizing: 'border-box',
   flexShrink: 0,
 });
+export const borderless = style({ border: 'none' });
 export const flagGap = style({ width: cw(10), flexShrink: 0 });
 export const label = style({ flex: 1, color: '#ffffff', fontWeight: 500 });
 export const top = style({ height: ch(20), flexShrink: 0 });

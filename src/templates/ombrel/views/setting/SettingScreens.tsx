@@ -17,12 +17,14 @@ const radioLook = { color: '#ffffff', '&.Mui-checked': { color: '#ffffff' } } as
 const LanguageRow = observer(function LanguageRow({
   c,
   row,
+  borderless,
 }: {
   c: SettingsControllerBase;
   row: LanguageRow;
+  borderless: boolean;
 }) {
   return (
-    <div className={css.languageRow}>
+    <div className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow}>
       <Picture src={row.flag} width={50} height={40} fit="fill" />
       <div className={css.flagGap} />
       <span className={css.label}>{row.label}</span>
@@ -45,7 +47,7 @@ export function ChangeLanguageScreen() {
       <ScrollBody>
         <div className={css.top} />
         {kit.languages.map((row) => (
-          <LanguageRow key={row.label} c={c} row={row} />
+          <LanguageRow key={row.label} c={c} row={row} borderless={kit.borderlessLanguageRows ?? false} />
         ))}
         <div className={css.gap} />
         <div className={css.submit}>

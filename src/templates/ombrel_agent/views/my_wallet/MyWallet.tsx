@@ -40,7 +40,6 @@ export function MyWallet() {
         {Array.from({ length: 4 }, (_, i) => (
           <WalletItem key={i} />
         ))}
-        <div style={{ height: Dimensions.heightSize * 2, flexShrink: 0 }} />
       </ScrollBody>
     </Page>
   );

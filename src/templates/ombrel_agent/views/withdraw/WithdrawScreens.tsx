@@ -10,7 +10,7 @@ import { Form, useFormKey } from '../../widgets/inputs/form';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
 import { LimitAndChargeLines, MoneyFormPage, SuccessLayout, WalletAmountInput, figure, flowFigures } from '../../widgets/moneyFlow';
-import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { BAR_ICON_SIZE, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { WithdrawMethodItemWidget, WithdrawMoneyWalletInfoWidget } from '../../widgets/withdraw/WithdrawWidgets';
 
 const METHOD_ROWS = ['Paypal USD', 'Stripe USD', 'Paypal USD', 'Paypal USD'];
@@ -26,7 +26,7 @@ export function WithdrawScreen() {
           title="Withdraw Method"
           actions={
             <IconButton aria-label="Add Withdraw Method" onClick={() => c.navigateAddWithdrawMethodScreen()} style={{ color: white(0.5) }}>
-              <AddCircle style={{ fontSize: 30 }} />
+              <AddCircle style={{ fontSize: BAR_ICON_SIZE }} />
             </IconButton>
           }
         />

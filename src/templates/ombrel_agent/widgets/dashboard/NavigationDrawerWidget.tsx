@@ -44,7 +44,8 @@ export function NavigationDrawerWidget() {
               <Picture src={row.icon} width={24} height={24} />
               <span style={{ color: last ? colors.accent : '#ffffff', fontWeight: 600, fontSize: Dimensions.smallestTextSize }}>{row.label}</span>
             </div>
-            {last ? null : <div role="separator" style={{ height: 1, background: colors.accentAt(0.5), margin: `0 ${Dimensions.marginSize}px` }} />}
+            {/* A plain divider: the drawer's full width. */}
+            {last ? null : <div role="separator" style={{ height: 1, background: colors.accentAt(0.5) }} />}
           </div>
         );
       })}
