@@ -19,7 +19,8 @@ export function AppBarWidget({ title }: { title: string }) {
         alignItems: 'center',
         background: C.secondaryColor,
         padding: '0 4px',
-        gap: 8,
+        // the title starts 16 after the 56-wide leading box
+        gap: 20,
       }}
     >
       <button

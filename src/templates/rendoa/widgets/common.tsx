@@ -78,6 +78,9 @@ export function BackBox({
 
 export const goBack = () => Nav.back();
 
+/** The coin pictures (btc, eth, bnb) keep one size wherever a screen gives none. */
+export const COIN_PICTURE = 24;
+
 /** The transparent app bar with a white round back button; `onTap` undefined keeps it inert. */
 export function CircleBackBar({ onTap }: { onTap?: () => void }) {
   return (
@@ -162,7 +165,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
           {rows.map((o, i) => (
             <div key={i}>
               <div data-row={o.title} {...tapTarget(onRow)} className={css.coinRow}>
-                <Picture src={o.image} width={40} height={40} />
+                <Picture src={o.image} width={COIN_PICTURE} height={COIN_PICTURE} />
                 <Gap w={Dimensions.widthSize} />
                 <div className={css.grow}>
                   <div className={css.coinName}>{o.title}</div>

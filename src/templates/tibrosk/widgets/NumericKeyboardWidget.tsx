@@ -34,7 +34,7 @@ export function NumericKeyboardWidget({ onKeyPressed, onDeletePressed, rowAlignm
       <NumberPad
         keys={KEYS}
         keyHeight={50}
-        rowGap={14}
+        rowGap={0}
         columnGap={0}
         onKeyTap={(_, label) => press(label)}
         labelStyle={CustomStyler.white700by35}

@@ -10,9 +10,9 @@ export const sheet = style({
   overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
 });
-const option = style({ padding: `${times(D.heightSize, 1.5)} ${times(D.widthSize, 2)}`, borderRadius: times(D.radius, 0.7), textAlign: 'left', cursor: 'pointer', fontFamily: 'Inter', fontSize: 16, fontWeight: 500 });
+// the rows' text takes the default style; only its colour is the sheet's
+const option = style({ padding: `${times(D.heightSize, 1.5)} ${times(D.widthSize, 2)}`, borderRadius: times(D.radius, 0.7), textAlign: 'left', cursor: 'pointer', fontSize: 14, fontWeight: 400 });
 /** The selected row is blue-framed on the selected fill. */
 export const optionState = styleVariants({
   selected: [option, { background: selectedFill, border: `2px solid ${primary}`, color: primary }],

@@ -5,7 +5,8 @@ import { plainButton } from '../styles/plain';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
 export const tile = style({ margin: `0 ${times(D.defaultPaddingSize, 0.5)}`, background: '#fff', borderRadius: times(D.radius, 0.5), boxShadow: '2px 2px 10px 2px rgba(0,0,0,0.15)' });
-export const tileRow = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 56, boxSizing: 'border-box' });
+// a two-line list row: 72 high at the least
+export const tileRow = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72, boxSizing: 'border-box' });
 export const grow = style({ flex: 1, minWidth: 0 });
 export const trailing = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center' });
 export const drawerItem = style({ display: 'flex', alignItems: 'center', gap: 16, padding: `4px ${times(D.widthSize, 2)}`, minHeight: 48, cursor: 'pointer', outline: 'none' });

@@ -1,4 +1,4 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { primaryAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
@@ -20,5 +20,7 @@ export const tables = style({ display: 'flex', width: '100%' });
 export const buttons = style({ display: 'flex', width: '100%', height: times(D.heightSize, 3.5), alignItems: 'stretch' });
 export const lead = style({ flex: 1 });
 export const buttonCell = style({ flex: 2, display: 'flex' });
+// the row's height bounds the buttons in it
+globalStyle(`${buttonCell} > button`, { height: '100%' });
 export const buttonGap = style({ width: D.widthSize });
 export const dialog = style({ background: '#fff', borderRadius: 12, width: '100%', maxWidth: 560, boxShadow: '0 11px 15px rgba(0,0,0,0.2)' });

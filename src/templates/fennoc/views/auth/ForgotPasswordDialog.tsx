@@ -36,7 +36,7 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       >
         <Picture src="assets/templates/fennoc/Icons/cross.svg" width={18} height={18} tint={C.hintColor} />
       </button>
-      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={110} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
       <GapSize height={20} />
       <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
       <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>Enter your email address to reset your password</div>

@@ -50,7 +50,7 @@ const PictureFrame = observer(function PictureFrame({ c }: { c: ProfileControlle
         type="button"
         aria-label="Choose picture"
         onClick={() => void Nav.dialog(() => <SourceDialog c={c} />)}
-        style={{ position: 'absolute', right: 9, bottom: 9, width: 32, height: 32, borderRadius: '50%', background: C.primaryButtonColor, border: '2px solid #fff', display: 'grid', placeItems: 'center', cursor: 'pointer', padding: 0 }}
+        style={{ position: 'absolute', right: 9, bottom: 9, width: 32, height: 32, borderRadius: '50%', background: C.primaryButtonColor, border: 0, display: 'grid', placeItems: 'center', cursor: 'pointer', padding: 0 }}
       >
         <Picture src={`${ICONS}camera.svg`} width={16} height={16} />
       </button>

@@ -251,7 +251,6 @@ export function ReferFriendsScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            padding: `0 ${D.width}px`,
             flexShrink: 0,
           }}
         >

@@ -108,14 +108,14 @@ export function SupportTicketScreen() {
   return (
     <FennocPage title="Support Ticket" screen="fennoc-support">
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        <CardWidget style={{ flex: 7, minHeight: 0, overflow: 'hidden' }}>
+        {/* seven elevenths of the body, padding included */}
+        <CardWidget style={{ flex: 'none', height: `${(7 / 11) * 100}%`, overflow: 'hidden' }}>
           <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
           <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
           <UploadBox c={c} />
           <span style={S.drawerAttachmentStyle}>Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx</span>
           <PrimaryButtonWidget title="SUBMIT" onTap={() => c.goToHomePage()} />
         </CardWidget>
-        <div style={{ flex: 4 }} />
       </div>
       <DraggableSheet
         initialChildSize={SHEET_START}

@@ -22,11 +22,7 @@ export const primaryButton = styleVariants({
   clear: { ...primary, background: 'transparent', color: orange },
 });
 
-/** The small button's box: a margin above and at the sides, or only 8 above (the plan tiles). */
-export const smallBox = styleVariants({
-  spaced: { ...box, width: '100%' },
-  tight: { ...box, width: '100%', padding: '8px 0 0' },
-});
+export const smallBox = style({ ...box, width: '100%' });
 export const smallButton = style({
   width: '100%',
   height: 35,

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { cx } from '@/core/ui/cx';
 import { orange, white } from '../../utils/colors';
 import * as css from './buttons.css';
 
@@ -29,20 +28,18 @@ export function PrimaryButtonWidget({ title, onPressed, color = orange, textColo
   );
 }
 
-/** The small orange button of the dashboard cards and the plan tiles (`tight`: only 8 above it). */
+/** The small orange button of the dashboard cards and the plan tiles: a margin above and at the sides. */
 export function DashboardWithdrawAndInvestButtonWidget({
   title,
   onPressed,
-  tight = false,
   style,
 }: {
   title: string;
   onPressed: () => void;
-  tight?: boolean;
   style?: CSSProperties;
 }) {
   return (
-    <div className={cx(css.smallBox[tight ? 'tight' : 'spaced'])} style={style}>
+    <div className={css.smallBox} style={style}>
       <button type="button" onClick={onPressed} className={css.smallButton}>
         {title}
       </button>

@@ -9,6 +9,6 @@ export const questionRow = style({ display: 'flex', justifyContent: 'center', ga
 export const questionRowText = style({ color: black(0.5), whiteSpace: 'pre' });
 export const questionRowText2 = style({ color: primary });
 export const forgotPasswordBox = style({ textAlign: 'right', color: text(0.5), cursor: 'pointer', whiteSpace: 'pre' });
-export const recoveryMailSendColumn = style({ height: `calc(${csh(1)} * 0.7)`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+export const recoveryMailSendColumn = style({ height: `calc(${csh(1)} * 0.7)`, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 });
 export const recoveryMailSendText = style({ fontSize: D.extraLargeTextSize, fontWeight: 900, color: textColor });
 export const oneWayKeepText = style({ fontSize: D.smallTextSize, fontWeight: 900, color: text(0.5), textAlign: 'center' });

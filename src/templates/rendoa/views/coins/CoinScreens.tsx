@@ -8,7 +8,7 @@ import { text } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, CoinListScreen, CountedTabSection, Gap, goBack, Heading, Page, ScrollList } from '../../widgets/common';
+import { BackBox, CoinListScreen, COIN_PICTURE, CountedTabSection, Gap, goBack, Heading, Page, ScrollList } from '../../widgets/common';
 import { LockedDefi } from '../earn/StakingScreens';
 import * as css from './CoinScreens.css';
 
@@ -131,7 +131,7 @@ function Side({ image, label }: { image: string; label: string }) {
   return (
     <div className={css.youSpendingRow}>
       <div className={css.youSpendingColumn}>
-        <Picture src={image} width={32} height={32} />
+        <Picture src={image} width={COIN_PICTURE} height={COIN_PICTURE} />
         <span style={caption}>{label}</span>
       </div>
       <Gap w={d.widthSize} />
@@ -217,7 +217,7 @@ export function SearchEarnCrypto() {
         </div>
         <div data-row="MURRELO" className={css.rowRow}>
           <div className={css.murreloRow}>
-            <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={32} height={32} />
+            <Picture src="assets/templates/rendoa/images/addwallet/bnb.png" width={COIN_PICTURE} height={COIN_PICTURE} />
             <Gap w={d.widthSize} />
             <div>
               <div className={css.murreloText}>MURRELO</div>

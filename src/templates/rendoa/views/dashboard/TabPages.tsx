@@ -109,7 +109,7 @@ const SOCIAL: readonly SettingsOptions[] = [
   { image: 'assets/templates/rendoa/images/icon/about.png', title: 'About', subtitle: '' },
 ];
 
-const forward = <ArrowForwardIos sx={{ color: dark26(0.5), fontSize: 16 }} />;
+const forward = <ArrowForwardIos sx={{ color: dark26(0.5), fontSize: 24 }} />;
 
 function OptionRow({
   option,

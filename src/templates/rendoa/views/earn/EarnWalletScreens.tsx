@@ -135,7 +135,7 @@ export function YourEarnWallet() {
 export function SavingRedemption() {
   return (
     <div className={css.noDataColumn}>
-      <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={120} height={120} />
+      <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={100} height={100} />
       <Gap h={0.5 * Dimensions.heightSize} />
       <div>No Data</div>
     </div>

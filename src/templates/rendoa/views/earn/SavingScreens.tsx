@@ -15,7 +15,7 @@ import { Routes } from '../../routes/names';
 import { black, dark } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
+import { BackBox, Card, COIN_PICTURE, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
 import * as css from './SavingScreens.css';
 
 const BTC = 'assets/templates/rendoa/images/addwallet/btc.png';
@@ -71,7 +71,7 @@ const PlanCarousel = observer(function PlanCarousel() {
   const page = (
     <Card className={css.btcColumn}>
       <div className={css.btcRow}>
-        <Picture src={BTC} width={24} height={24} />
+        <Picture src={BTC} width={COIN_PICTURE} height={COIN_PICTURE} />
         <div className={css.btcBox}>
           <div>BTC</div>
           <div className={css.investText}>Invest 10 USDT Daily</div>
@@ -139,7 +139,7 @@ export function DigitalInvesting() {
       <div style={large}>Smart-Investing Planning</div>
       <Card className={css.btcColumn2}>
         <div className={css.btcRow}>
-          <Picture src={BTC} width={24} height={24} />
+          <Picture src={BTC} width={COIN_PICTURE} height={COIN_PICTURE} />
           <span>BTC</span>
         </div>
         <span className={css.murreloRow}>
@@ -237,7 +237,7 @@ export function BestCryptoSaving() {
         </div>
         <div className={css.murreloColumn}>
           <div className={css.showRow}>
-            <Picture src={BNB} width={24} height={24} />
+            <Picture src={BNB} width={COIN_PICTURE} height={COIN_PICTURE} />
             <span className={css.murreloText3}>MURRELO</span>
           </div>
           <div className={css.subcriptionAmountRow}>
@@ -247,7 +247,7 @@ export function BestCryptoSaving() {
           <div className={css.accountRow}>
             <div style={box}>$10,096.00</div>
             <div style={box}>
-              <Picture src={BNB} width={20} height={20} />
+              <Picture src={BNB} width={COIN_PICTURE} height={COIN_PICTURE} />
               EHT
               <ArrowDropDown />
             </div>

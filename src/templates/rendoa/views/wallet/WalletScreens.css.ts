@@ -7,7 +7,8 @@ export const bottomBlockColumn = style({ display: 'flex', flexDirection: 'column
 export const alignBox = style({ marginLeft: 8 });
 export const alignText = style({ fontWeight: 700, color: textColor });
 export const alignText2 = style({ fontSize: D.smallTextSize, color: black(0.5) });
-export const policyCardRow = style({ background: 'rgba(223, 223, 223, 0.35)', borderRadius: 4, margin: '0 8px', padding: 12, display: 'flex', alignItems: 'center' });
+// a flat card: the toolkit's 4 margin round it, nothing inside
+export const policyCardRow = style({ background: 'rgba(223, 223, 223, 0.35)', borderRadius: 4, margin: 4, display: 'flex', alignItems: 'center' });
 export const policyCardBox = style({ flex: 1, color: text(0.5), whiteSpace: 'pre' });
 export const hsRow = style({ display: 'flex', justifyContent: 'center' });
 export const phrase = style({ display: 'grid', justifyContent: 'center' });

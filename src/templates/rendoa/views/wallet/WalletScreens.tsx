@@ -64,7 +64,7 @@ function PolicyCard({ image, label }: { image: string; label: string }) {
       <Picture src={image} width={28} height={28} />
       <Gap w={Dimensions.widthSize} />
       <span className={css.policyCardBox}>{label}</span>
-      <ArrowForwardIos sx={{ color: text(0.5), fontSize: 16 }} />
+      <ArrowForwardIos sx={{ color: text(0.5), fontSize: 24 }} />
     </div>
   );
 }
@@ -250,7 +250,7 @@ export function AddWalletSettingsScreen() {
             <div>See Recovery Phrase</div>
             <div className={css.iconText}>Multi-Coin Wallet 1</div>
           </div>
-          <ArrowForwardIosRounded sx={{ color: dark26(0.5), fontSize: 16 }} />
+          <ArrowForwardIosRounded sx={{ color: dark26(0.5), fontSize: 24 }} />
         </div>
       </ScrollList>
     </Page>

@@ -37,7 +37,7 @@ const MidRow = observer(function MidRow({ c }: { c: InvestNowController }) {
 export function InvestNowScreen() {
   const c = useController(InvestNowController);
   return (
-    <Scaffold name="tibrosk-invest" appBar={<AppBarWidget title="Invest Now" />} scroll={false} background="#f4f7fb">
+    <Scaffold name="tibrosk-invest" appBar={<AppBarWidget title="Invest Now" />} scroll={false}>
       <div className={css.slider}>
         <CardSliderWidget plans={planModelData} onTap={() => c.goToPreview()} />
       </div>

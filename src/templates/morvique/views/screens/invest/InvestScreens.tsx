@@ -37,7 +37,6 @@ function PlanTile() {
       <DashboardWithdrawAndInvestButtonWidget
         title={tr('INVEST NOW')}
         onPressed={() => void Nav.toNamed(Routes.checkoutScreen)}
-        tight
       />
     </div>
   );
