@@ -186,6 +186,15 @@ const cases = [
     },
   },
   {
+    // The amount line: the field, 45 % of the width, with the currency badge right beside it.
+    route: '/addFundScreenQuimbro',
+    read: (top) => {
+      const field = top.querySelector('input[aria-label="Amount"]').getBoundingClientRect();
+      const badge = top.querySelector('img[src*="USA.png"]').parentElement.getBoundingClientRect();
+      return { 'field width': [field.width, 162], 'badge left': [badge.left, field.right] };
+    },
+  },
+  {
     route: '/signInScreenQuimbro',
     read: (top) => {
       const link = /** @type {Shown} */ (

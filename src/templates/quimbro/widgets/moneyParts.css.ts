@@ -8,7 +8,6 @@ export const amountLine = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: D.widthSize,
   height: times(D.inputBoxHeight, 1.4),
 });
 export const amountInput = style({
