@@ -19,7 +19,6 @@ export const amountInput = style({
   fontWeight: 700,
   fontSize: times(D.headingTextSize3, 2),
   color: textColor,
-  textAlign: 'right',
   padding: 0,
   minWidth: 0,
 });
