@@ -93,7 +93,43 @@ const cases = [
     route: '/yolvastEditProfileScreen',
     read: (top) => ({
       'country field height': [top.querySelector('[data-country-picker]').getBoundingClientRect().height, 48],
+      'country flag width': [top.querySelector('[data-country-picker] .fi').getBoundingClientRect().width, 32],
     }),
+  },
+  {
+    // Full-width bands over a list with no side inset: band texts and rows start at the screen's edges.
+    route: '/yolvastTransactionPreviewScreen',
+    read: (top) => {
+      const band = top.querySelector('[data-band="Seller Details"]').getBoundingClientRect();
+      const title = top.querySelector('[data-band="Seller Details"] span').getBoundingClientRect();
+      const edit = top.querySelector('[data-band="Seller Details"] button').getBoundingClientRect();
+      const row = top.querySelector('[data-row="Name"]').getBoundingClientRect();
+      const confirm = [...top.querySelectorAll('button')].find((b) => b.textContent === 'Confirm');
+      const button = /** @type {Shown} */ (confirm).getBoundingClientRect();
+      return {
+        'band left': [band.left, 0],
+        'band width': [band.width, 360],
+        'band title left': [title.left, 0],
+        'Edit right': [edit.right, 360],
+        'row left': [row.left, 0],
+        'row width': [row.width, 360],
+        'Confirm width': [button.width, 360],
+      };
+    },
+  },
+  {
+    // The card-type sheet: a row (10 above it, 8 + 21 + 8 high) over a divider box 16 high.
+    route: '/jastrelWalletSettingsScreen',
+    before: async (/** @type {App} */ app) => {
+      await app.top().locator('button', { hasText: /^Currency$/ }).click();
+      await app.page.locator('[data-card-screen] [role=radio]').first().waitFor();
+    },
+    read: () => {
+      const rows = [...document.querySelectorAll('[data-card-screen] [role=radio]')].map((r) =>
+        r.getBoundingClientRect(),
+      );
+      return { 'row pitch': [rows[1].top - rows[0].top, 63] };
+    },
   },
   {
     route: '/nethraRecentPostScreen',
@@ -101,12 +137,17 @@ const cases = [
       const cards = [...top.querySelectorAll('[data-post-card]')].map((c) =>
         c.parentElement.getBoundingClientRect(),
       );
-      return Object.fromEntries(
-        cards.flatMap((c, i) => [
+      // Scrolled to its end, the list ends with its last card.
+      const list = /** @type {HTMLElement} */ (top.querySelector('[data-post-card]').closest('[data-scroll]'));
+      list.scrollTop = list.scrollHeight;
+      const last = /** @type {Shown} */ ([...top.querySelectorAll('[data-post-card]')].at(-1)).parentElement;
+      return Object.fromEntries([
+        ...cards.flatMap((c, i) => [
           [`card ${i} left`, [c.left, 20]],
           [`card ${i} right`, [c.right, 340]],
         ]),
-      );
+        ['list end', [last.getBoundingClientRect().bottom, list.getBoundingClientRect().bottom]],
+      ]);
     },
   },
   {
@@ -142,6 +183,15 @@ const cases = [
         'space above logo': [logo.top - block.top, 72],
         'space below logo': [block.bottom - logo.bottom, 36],
       };
+    },
+  },
+  {
+    // The amount line: the field, 45 % of the width, with the currency badge right beside it.
+    route: '/addFundScreenQuimbro',
+    read: (top) => {
+      const field = top.querySelector('input[aria-label="Amount"]').getBoundingClientRect();
+      const badge = top.querySelector('img[src*="USA.png"]').parentElement.getBoundingClientRect();
+      return { 'field width': [field.width, 162], 'badge left': [badge.left, field.right] };
     },
   },
   {

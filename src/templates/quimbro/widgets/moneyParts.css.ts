@@ -8,7 +8,6 @@ export const amountLine = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: D.widthSize,
   height: times(D.inputBoxHeight, 1.4),
 });
 export const amountInput = style({
@@ -20,7 +19,6 @@ export const amountInput = style({
   fontWeight: 700,
   fontSize: times(D.headingTextSize3, 2),
   color: textColor,
-  textAlign: 'right',
   padding: 0,
   minWidth: 0,
 });

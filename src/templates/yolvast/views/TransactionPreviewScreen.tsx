@@ -51,7 +51,7 @@ export function TransactionPreviewScreen() {
   const indices = Array.from({ length: n }, (_, i) => i);
   return (
     <Page appBar={<YAppBar title="Transaction Preview" />}>
-      <ScrollBody className={css.previewList}>
+      <ScrollBody>
         <ContactBand title="Transaction Details" onEdit={edit} />
         {indices.map((i) => (
           <div key={i} data-item-group={i + 1}>

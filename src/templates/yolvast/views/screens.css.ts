@@ -66,15 +66,11 @@ export const band = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  // Full width: the band reaches past the list's side padding; its texts stay in line with the rows.
-  margin: `0 ${cw(-10)}`,
-  padding: `0 calc(${cw(10)} + 8px)`,
   flexShrink: 0,
 });
-export const edit = style({ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', color: primary, cursor: 'pointer', fontWeight: 600 });
+export const edit = style({ display: 'flex', alignItems: 'center', gap: 4, padding: 0, background: 'none', border: 'none', color: primary, cursor: 'pointer', fontWeight: 600 });
 export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 });
 export const previewValue = style({ textAlign: 'right', wordBreak: 'break-word' });
-export const previewList = style({ padding: `0 ${cw(10)} ${ch(12)}` });
 export const notNeeded = style([text.redCommonSubTitleStyle, { textAlign: 'center' }]);
 export const feePayer = style([text.transactionTitleStyle2, { textAlign: 'left', minHeight: '1em' }]);
 export const codeBody = style({ justifyContent: 'space-evenly', padding: `0 ${cr(24)}` });

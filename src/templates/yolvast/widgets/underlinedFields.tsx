@@ -152,7 +152,7 @@ export function CountryPickerWidget({ onChanged }: { onChanged: (c: Country) => 
         initialSelection="US"
         showName
         showDialCode={false}
-        flagSize={20}
+        flagSize={24}
         textStyle={CustomStyle.textInputStyle}
         dialogTitle={<span className={css.countryTitle}>Select Country</span>}
         onChanged={onChanged}

@@ -20,7 +20,7 @@ const ITEMS: [number, string, string | null][] = [
 
 export function MoreScreen() {
   return (
-    <Page appBar={<JAppBar title="More" />} background="#f5f5f5">
+    <Page appBar={<JAppBar title="More" />}>
       <ScrollBody>
         <div style={{ background: '#ffffff' }}>
           {ITEMS.map(([code, title, route], i) => (

@@ -37,7 +37,7 @@ export function ClosedPositionTab() {
     <div data-list="closed-position">
       {records.map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 20px' }}>
-          <div style={{ flex: 1, display: 'flex', gap: 6, marginLeft: 8 }}>
+          <div style={{ flex: 1, display: 'flex' }}>
             <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
             <OutlineButton title="Reopen" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
           </div>

@@ -32,7 +32,10 @@ export function CardScreen() {
             >
               <CustomRadioWidget item={item} />
             </div>
-            <div style={{ height: 2, background: '#e0e0e0', margin: '8px 0' }} />
+            {/* A divider's box is 16 high with its line in the middle; the next row's margin adds to it. */}
+            <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
+              <div style={{ height: 2, flex: 1, background: '#e0e0e0' }} />
+            </div>
           </Fragment>
         ))}
       </div>

@@ -21,7 +21,7 @@ export const FilterAction = ({ route }: { route: string }) => (
   </button>
 );
 
-const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px ${Dimensions.marginSize}px ${0.5 * Dimensions.marginSize}px` };
+const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 0 ${0.5 * Dimensions.marginSize}px` };
 
 export function RecentPostsScreen() {
   return (
