@@ -88,7 +88,7 @@ export const tierTile = styleVariants({
   selected: [tier, { borderColor: navy, color: navy }],
 });
 export const tierBadge = style({ position: 'absolute', left: 0, top: 0, width: 28, height: 28, background: blue });
-export const tierTitle = style({ fontSize: 14, fontWeight: 500 });
+export const tierTitle = style({ fontSize: 14 });
 export const tierPrice = style({ fontSize: D.extraSmallestTextSize });
 
 export const previewLine = style({ display: 'flex', alignItems: 'center', gap: 8, color: navy, padding: '10px 0' });

@@ -18,7 +18,7 @@ export function NumericKeyboardWidget({ onDigit, onDelete }: { onDigit: (d: stri
       <NumberPad
         keys={KEYS}
         keyHeight={50}
-        rowGap={8}
+        rowGap={0}
         keyName={(l) => (l === '<' ? 'Delete' : l === '+' ? 'Plus' : l)}
         onKeyTap={(_, key) => {
           if (key === '<') onDelete();

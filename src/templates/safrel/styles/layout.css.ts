@@ -24,10 +24,10 @@ export const gapH1 = style({ height: D.heightSize, flexShrink: 0 });
 export const gapP3 = style({ height: times(D.paddingSize, 3), flexShrink: 0 });
 /** A padded column (the forms' and previews' bodies). */
 export const paddedColumn = style({ display: 'flex', flexDirection: 'column', padding: D.paddingSize });
-/** A page on the pale ground that scrolls, its column centred across with paddingSize at the sides. */
-export const paleMessage = style({ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${D.paddingSize}` });
-/** "Congratulations" in the template's heavy blue. */
-export const congratulation = style({ color: SafrelColors.blue, fontWeight: 900, textAlign: 'center', paddingTop: D.paddingSize });
+/** A page on the pale ground that scrolls, its column centred across; nothing sets it off from the sides. */
+export const paleMessage = style({ height: '100%', overflowY: 'auto', background: SafrelColors.pageBackground, display: 'flex', flexDirection: 'column', alignItems: 'center' });
+/** "Congratulations" in the template's heavy blue, right under the picture. */
+export const congratulation = style({ color: SafrelColors.blue, fontWeight: 900, textAlign: 'center' });
 export const congratulationPadding = style([congratulation, { fontSize: D.paddingSize }]);
 export const congratulationHeading = style([congratulation, { fontSize: D.headingTextSize1 }]);
 /** A button inset by 0.75 × paddingSize at the sides. */

@@ -41,8 +41,11 @@ export const fill = style({ width: '100%', height: '100%' });
 export const dashboardScroll = style({ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' });
 export const balance = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const services = style({ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: times(D.heightSize, 1.5), padding: `0 ${D.marginSize}` });
+// A column, so the rows' card margins add up as the other transaction lists draw them.
 const recent = style({
   flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
   background: '#fff',
   borderTopLeftRadius: times(D.radius, 2),
   borderTopRightRadius: times(D.radius, 2),

@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { accent, dark } from '../../utils/colors';
 import { DimensionsCss as D, paddings, radii, textSize } from '../../styles/dimensions';
+import { font } from '../../styles/text.css';
 
 export const formBody = style({ padding: `0 ${paddings(0.2)}` });
 export const codeBody = style({ padding: `0 ${paddings(0.5)}` });
@@ -28,7 +29,9 @@ export const welcomeNote = style({
 });
 
 export const forgotArea = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 });
+// The dialog stands outside the page frame, so it takes the template's font itself.
 export const forgotDialog = style({
+  fontFamily: font,
   background: '#fff',
   borderRadius: radii(1.5),
   overflow: 'hidden',

@@ -16,8 +16,9 @@ export const item = style({
 });
 export const itemGap = style({ width: widths(1.1) });
 export const itemLabel = text.primary16;
+// The platform's drawer width.
 export const drawer = style({
-  width: csw(0.78),
+  width: `min(304px, calc(${csw(1)} - 56px))`,
   height: '100%',
   background: '#C7C8FF',
   borderTopRightRadius: corner,
@@ -44,7 +45,8 @@ export const headPicture = style({
 export const avatarColumn = style({ position: 'absolute', left: 0, right: 0, top: heights(3), display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const gap = style({ height: D.heightSize });
 export const gap2 = style({ height: heights(2) });
-export const avatar = style({ width: 120, height: 120, borderRadius: '50%', border: '5px solid #D0E0F2', background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
+// A circle of radius 60 inside its 5-wide ring: 130 across.
+export const avatar = style({ width: 130, height: 130, borderRadius: '50%', border: '5px solid #D0E0F2', background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
 export const user = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const userName = text.primary24bold;
 export const userEmail = text.primary18medium;

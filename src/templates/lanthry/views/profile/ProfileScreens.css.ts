@@ -22,7 +22,8 @@ export const closeButton = style([sourceButton, { position: 'absolute', top: -15
 export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: accent } } });
 export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });
 
-export const avatar = style({ width: 120, height: 120, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
+// A circle of radius 60 inside its 5-wide ring: 130 across.
+export const avatar = style({ width: 130, height: 130, borderRadius: '50%', border: `5px solid ${accent}`, background: 'rgba(0,0,0,0.3)', overflow: 'hidden' });
 export const avatarRow = style({ display: 'flex', justifyContent: 'center' });
 export const avatarBox = style({ position: 'relative' });
 export const avatarButton = style({

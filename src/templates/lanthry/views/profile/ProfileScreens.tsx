@@ -98,7 +98,8 @@ const half = { flex: 1, minWidth: 0 } as const;
 export function UpdateProfileScreen() {
   const c = useController(UpdateProfileController);
   const h = Dimensions.heightSize;
-  const row = { display: 'flex', gap: Dimensions.widthSize } as const;
+  // The halves of a row touch: only the fields' own margins stand between them.
+  const row = { display: 'flex' } as const;
   return (
     <PageFrame appBar={<AppBarWidget title="Update Profile" />}>
       <ScrollBody>

@@ -25,9 +25,7 @@ export function ConfirmationScreen() {
         textAlign="center"
         fontWeight={500}
         color={withOpacity(BLUE, 0.8)}
-        padding={`${0.5 * Dimensions.marginSizeVertical}px 0`}
       />
-      <Gap h={p} />
       <PrimaryButton
         title={tr('Okay')}
         onPressed={() => controller().goToSignInScreen()}

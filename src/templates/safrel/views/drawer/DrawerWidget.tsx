@@ -58,7 +58,8 @@ export function DrawerWidget() {
       <div className={css.head}>
         <BackgroundPicture src="assets/templates/safrel/background/back.png" />
         <div className={css.logo}>
-          <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={200} />
+          {/* No size of its own: the white logo keeps the size the about-us page gives it. */}
+          <CustomImageWidget path="assets/templates/safrel/logo/logo_white.png" height={0.078 * Screen.height} width={0.67 * Screen.width} />
         </div>
       </div>
       {rows.map(([label, icon, tap]) => (

@@ -25,9 +25,7 @@ export function EmailConfirmationScreen() {
         textAlign="center"
         fontWeight={500}
         color={SafrelColors.blue}
-        padding={`${0.5 * Dimensions.marginSizeVertical}px 0`}
       />
-      <Gap h={p} />
       <PrimaryButton
         title={tr('Okay')}
         onPressed={() => controller.goToSignInScreen()}
