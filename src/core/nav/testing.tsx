@@ -102,10 +102,13 @@ export function describeRouteTable(template: string, t: RouteTable) {
       async (name) => {
         renderRoutes(entries);
         await push(name);
-        expect(Nav.stack.at(-1)?.name).toBe(name);
-        const top = topLayer();
+        // A route may push its next page on a timer of its own (a payment's progress) before a
+        // loaded machine gets here: it is still on the stack, drawn under that page.
+        const route = Nav.stack.find((r) => r.name === name);
+        expect(route?.name).toBe(name);
+        const layer = document.querySelector<HTMLElement>(`[data-route-id="${route?.id}"]`) ?? topLayer();
         const drawn =
-          (top.textContent?.trim().length ?? 0) > 0 || !!top.querySelector('img,svg,input,video,canvas');
+          (layer.textContent?.trim().length ?? 0) > 0 || !!layer.querySelector('img,svg,input,video,canvas');
         expect(drawn).toBe(true);
       },
     );
