@@ -88,6 +88,8 @@ export const holvestLook: WalletLook = {
     dialogTitle: () => CustomStyle.commonTextTitlePrimary,
     resetPasswordEyes: false,
     outlinedDialogButtons: true,
+    // Only the password-changed panel has curved corners.
+    dialogCorners: () => ({ incorrectPassword: 0, passwordChanged: Dimensions.radius }),
     incorrectPin: 'assets/templates/holvest/images/incorrect_pin.png',
     successfulResetPin: 'assets/templates/holvest/images/successful_reset_pin.png',
     congratulationScreenInfo: 'assets/templates/holvest/images/congratulation_screen_info.png',

@@ -169,6 +169,8 @@ export interface WalletLook {
     outlinedDialogButtons: boolean;
     /** The dialogs' inner space (else 16). */
     dialogPadding?: number;
+    /** The corners of the incorrect-password and password-changed panels (else `radius` on both). */
+    dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
     incorrectPin: string;
     successfulResetPin: string;
     congratulationScreenInfo: string;
@@ -199,6 +201,10 @@ export interface WalletLook {
     successMessage: () => CSSProperties;
     /** The success screens' "Okay": its side inset and the gap under it (else defaultWidgetWidth, and 2 × heightSize). */
     successOkaySpace?: () => { inset: number; trailing: number };
+    /** The main button's side inset under a form (else 10). */
+    buttonInset?: number;
+    /** The space round the summary box (CSS margin; else 15 above it and 10 at the sides). */
+    summaryMargin?: string;
     /** The money-out summary's amount line (else "Transfer Amount"). */
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */
@@ -245,6 +251,8 @@ export interface WalletLook {
     /** The redeemed voucher's "Congratulations" and message (else the flows' own). */
     redeemedHeading?: () => CSSProperties;
     redeemedMessage?: () => CSSProperties;
+    /** The two success screens' "Okay": its side inset and the gap under it (else the flows' own). */
+    successOkaySpace?: () => { inset: number; trailing: number };
   };
   /** The requests to the user: the list's ground and dates, the request's card, the "Reject" outline. */
   requestToMe: {
@@ -263,8 +271,8 @@ export interface WalletLook {
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };
-  /** The withdraw methods' ground. */
-  withdraw: { methodsPage: string };
+  /** The withdraw methods' ground, and the gap above each method row (else 20). */
+  withdraw: { methodsPage: string; rowGap?: number };
   /** The ground of the support-ticket list. */
   ticketsPage: string;
   /** The home shell's inbox: its ground, who the "Money Out" row names, its one notification. */
@@ -290,6 +298,10 @@ export interface WalletLook {
     itemsTitleDivider: boolean;
     /** The preview's rules: a thin accent line, or the panel-coloured one. */
     previewRule: 'accent' | 'panel';
+    /** The rule under a preview card's title: the accent line, or the platform's divider (else the accent). */
+    titleRule?: 'accent' | 'panel';
+    /** Behind a list row's round picture (else the look's avatar fill). */
+    rowAvatar?: string;
     /** The last line of each preview card is faint. */
     faintLast: boolean;
     /** Every preview detail line in faint white (else white, the last as `faintLast` says). */

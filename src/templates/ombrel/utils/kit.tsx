@@ -152,6 +152,8 @@ export interface OmbrelKit {
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;
+  /** The corners of those two panels (else the shared default). */
+  dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
@@ -171,6 +173,16 @@ export interface OmbrelKit {
   /** The request details card and its buttons as the look's `requestToMe.tightDetails` says. */
   tightRequestDetails?: boolean;
   successOkaySpace?: () => { inset: number; trailing: number };
+  /** The voucher success screens' "Okay" (else as the other success screens'). */
+  voucherSuccessOkaySpace?: () => { inset: number; trailing: number };
+  /** The forms' main button inset, and the space round their summary box (else the shared look's). */
+  formButtonInset?: number;
+  summaryMargin?: string;
+  /** The gap above each withdraw method row (else the shared look's). */
+  withdrawRowGap?: number;
+  /** The invoice preview's title rule and the invoice list's picture ground (else the shared look's). */
+  invoiceTitleRule?: 'accent' | 'panel';
+  invoiceRowAvatar?: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.
   /** "Congratulations" on the success screens (over the bold weight). */
   successHeading: () => CSSProperties;

@@ -74,6 +74,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successLeadsToRedeem: kit.voucherSuccessLeadsToRedeem ?? false,
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
+      successOkaySpace: kit.voucherSuccessOkaySpace,
     },
     requestToMe: {
       rowInset: Dimensions.defaultPaddingSize - 15,
@@ -105,6 +106,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       itemsTitle: 'Invoice Item',
       itemsTitleDivider: true,
       previewRule: 'panel',
+      titleRule: kit.invoiceTitleRule,
+      rowAvatar: kit.invoiceRowAvatar,
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
@@ -113,7 +116,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
     },
-    withdraw: { methodsPage: page },
+    withdraw: { methodsPage: page, rowGap: kit.withdrawRowGap },
     exchange: {
       headingSize: () => Dimensions.smallestTextSize,
       successMessage: kit.successMessages.currencyExchange,
@@ -156,6 +159,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successMessage: kit.successMessage,
       moneyOutAmountLabel: 'Transfer Money',
       successOkaySpace: kit.successOkaySpace,
+      buttonInset: kit.formButtonInset,
+      summaryMargin: kit.summaryMargin,
       paymentNote: 'Valid Merchant for money out.',
       noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
       successMessages: kit.successMessages,
@@ -175,6 +180,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       resetPasswordEyes: kit.resetPasswordEyes ?? false,
       outlinedDialogButtons: false,
       dialogPadding: kit.dialogPadding,
+      dialogCorners: kit.dialogCorners,
       incorrectPin: kit.assets.incorrectPin,
       successfulResetPin: kit.assets.successfulResetPin,
       congratulationScreenInfo: kit.assets.congratulationScreenInfo,

@@ -23,6 +23,7 @@ import { accent, accentAt, bottomBar, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from './look';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import type { OmbrelKit } from './kit';
 
 export const ombrelKit: OmbrelKit = withLook({
@@ -111,6 +112,13 @@ export const ombrelKit: OmbrelKit = withLook({
   plainSummaries: ['transfer', 'voucher', 'withdraw'],
   tightRequestDetails: true,
   successOkaySpace: () => ({ inset: 0, trailing: 0 }),
+  voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
+  formButtonInset: 0,
+  summaryMargin: '0',
+  withdrawRowGap: 0,
+  invoiceTitleRule: 'panel',
+  invoiceRowAvatar: PlatformDefaults.avatarBackground,
+  dialogCorners: () => ({ incorrectPassword: 0, passwordChanged: 0 }),
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,
 });

@@ -19,7 +19,7 @@ import * as gaps from '../../widgets/gaps.css';
 function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   const { auth } = useLook();
   return (
-    <DialogPanel label="Incorrect Password">
+    <DialogPanel label="Incorrect Password" kind="incorrectPassword">
       <Picture src={auth.incorrectPin} width={120} height={120} />
       <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Incorrect Password</div>
       <div

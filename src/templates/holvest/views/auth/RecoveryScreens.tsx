@@ -130,7 +130,7 @@ export function OtpScreen() {
 function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
   const { auth, styles } = useLook();
   return (
-    <DialogPanel label="Password Changed Successfully!">
+    <DialogPanel label="Password Changed Successfully!" kind="passwordChanged">
       <Picture src={auth.successfulResetPin} width={120} height={120} />
       <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Password Changed Successfully!</div>
       <div style={{ ...styles.commonTextSubTitleWhite, textAlign: 'center' }}>
