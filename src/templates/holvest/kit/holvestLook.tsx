@@ -34,6 +34,8 @@ export const holvestLook: WalletLook = {
   primaryFill: navy,
   ink: navy,
   secondaryFill: '#ffffff',
+  // A label stands right on its field.
+  labelGap: 0,
   avatarFill: '#ffffff',
   hintInk: white(0.5),
   chevronBack: false,

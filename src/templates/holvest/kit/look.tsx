@@ -70,6 +70,8 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** Between a label and the plain field under it on the sign-in, recovery, verification and profile forms (else half a heightSize). */
+  labelGap?: number;
   /** The closed country picker: flag height, arrow colour and inner space (else an 18 flag, a white arrow, none). */
   countryPicker?: { flagSize: number; arrowInk: string; padding: number };
   /** The entries of an opened drop-down menu (else white). */

@@ -152,6 +152,8 @@ export interface OmbrelKit {
   panelSignUpTabs?: boolean;
   /** The inner space of the sign-in and reset dialogs' panel (else the shared default). */
   dialogPadding?: number;
+  /** Between a label and the plain field under it on the account forms (else the shared default). */
+  labelGap?: number;
   /** The corners of those two panels (else the shared default). */
   dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */

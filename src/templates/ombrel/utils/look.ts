@@ -25,6 +25,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     secondaryFill: page,
     avatarFill: panel,
     hintInk: white(0.3),
+    labelGap: kit.labelGap,
     menuItemInk: white(0.5),
     // A flag 32 wide, a grey arrow, 8 all round.
     countryPicker: { flagSize: 24, arrowInk: '#9e9e9e', padding: 8 },

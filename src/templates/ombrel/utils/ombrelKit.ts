@@ -114,6 +114,7 @@ export const ombrelKit: OmbrelKit = withLook({
   successOkaySpace: () => ({ inset: 0, trailing: 0 }),
   voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
   formButtonInset: 0,
+  labelGap: 0,
   summaryMargin: '0',
   withdrawRowGap: 0,
   invoiceTitleRule: 'panel',
