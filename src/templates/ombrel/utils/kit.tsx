@@ -154,6 +154,12 @@ export interface OmbrelKit {
   dialogPadding?: number;
   /** Between a label and the plain field under it on the account forms (else the shared default). */
   labelGap?: number;
+  /** The side inset of the my-QR page's column (else the margin size). */
+  myQrInset?: number;
+  /** The outline of a language row (else a faint grey one). */
+  languageRowBorder?: string;
+  /** The two-factor page's "Enable": its side inset (else the shared look's). */
+  twoFaButtonInset?: number;
   /** The corners of those two panels (else the shared default). */
   dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */

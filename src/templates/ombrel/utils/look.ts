@@ -99,7 +99,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     settings: {
       languageRow: true,
       rowPadding: 15,
-      twoFa: { keyInset: 10, buttonInset: 10 },
+      twoFa: { keyInset: 10, buttonInset: kit.twoFaButtonInset ?? 10 },
     },
     invoice: {
       rowsOpenUpdate: false,

@@ -29,12 +29,18 @@ function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
 /** A plain divider in the platform's look. */
 function PlainRule() {
   const { color, thickness } = PlatformDefaults.divider;
-  return <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />;
+  return (
+    <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />
+  );
 }
 
 /** The rule between preview lines: the template's accent, or a plain divider in the platform's look. */
 function PreviewRule() {
-  return useLook().invoice.previewRule === 'panel' ? <PlainRule /> : <AccentDivider thickness={1} opacity={1} />;
+  return useLook().invoice.previewRule === 'panel' ? (
+    <PlainRule />
+  ) : (
+    <AccentDivider thickness={1} opacity={1} />
+  );
 }
 
 function DetailLines({ rows }: { rows: [string, string][] }) {

@@ -21,8 +21,9 @@ const LanguageRow = observer(function LanguageRow({
   c: SettingsControllerBase;
   row: LanguageRow;
 }) {
+  const border = useKit().languageRowBorder;
   return (
-    <div className={css.languageRow}>
+    <div className={css.languageRow} style={border ? { borderColor: border } : undefined}>
       <Picture src={row.flag} width={50} height={40} fit="fill" />
       <div className={css.flagGap} />
       <span className={css.label}>{row.label}</span>
