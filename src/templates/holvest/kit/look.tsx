@@ -287,6 +287,8 @@ export interface WalletLook {
     notificationSubtitle: string;
     /** Behind a transaction row's picture (else the look's avatar fill). */
     transactionAvatar?: string;
+    /** The notification's inset at the left, top and right (else the margin size less 5). */
+    notificationInset?: number;
   };
   /** The invoice list, preview and success screen. */
   invoice: {

@@ -137,6 +137,8 @@ export interface OmbrelKit {
     notificationImage: string;
     notificationTitle: string;
     notificationSubtitle: string;
+    /** The notification's inset at the left, top and right (else the shared look's). */
+    notificationInset?: number;
   };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;
@@ -154,6 +156,8 @@ export interface OmbrelKit {
   dialogPadding?: number;
   /** Between a label and the plain field under it on the account forms (else the shared default). */
   labelGap?: number;
+  /** The drawer's logo, drawn square at this size (else 100). */
+  drawerLogoSize?: number;
   /** The side inset of the my-QR page's column (else the margin size). */
   myQrInset?: number;
   /** The outline of a language row (else a faint grey one). */

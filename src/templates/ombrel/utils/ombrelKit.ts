@@ -88,6 +88,7 @@ export const ombrelKit: OmbrelKit = withLook({
     notificationImage: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
     notificationTitle: 'Added fund to USD',
     notificationSubtitle: 'Paypal',
+    notificationInset: 0,
   },
   successMessages: {
     invoice: 'Your money has been Added successfully',
@@ -117,6 +118,8 @@ export const ombrelKit: OmbrelKit = withLook({
   labelGap: 0,
   twoFaButtonInset: 0,
   myQrInset: 0,
+  // The logo at 1/1.8 of its own size.
+  drawerLogoSize: 150 / 1.8,
   languageRowBorder: PlatformDefaults.secondaryHeader,
   summaryMargin: '0',
   withdrawRowGap: 0,
