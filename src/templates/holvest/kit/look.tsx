@@ -49,7 +49,7 @@ export interface SummaryRows {
 }
 
 /** The summaries a look may draw as bare rows. */
-export type SummaryKind = 'transfer' | 'voucher' | 'withdraw';
+export type SummaryKind = 'transfer' | 'voucher' | 'withdraw' | 'exchange';
 
 export interface WalletLook {
   styles: WalletStyles;

@@ -110,7 +110,7 @@ export const ombrelKit: OmbrelKit = withLook({
   homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   summaryRows: { padX: 10, first: 15, next: 10 },
-  plainSummaries: ['transfer', 'voucher', 'withdraw'],
+  plainSummaries: ['transfer', 'voucher', 'withdraw', 'exchange'],
   tightRequestDetails: true,
   successOkaySpace: () => ({ inset: 0, trailing: 0 }),
   voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
