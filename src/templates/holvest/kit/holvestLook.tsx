@@ -34,6 +34,8 @@ export const holvestLook: WalletLook = {
   primaryFill: navy,
   ink: navy,
   secondaryFill: '#ffffff',
+  // A label stands right on its field.
+  labelGap: 0,
   avatarFill: '#ffffff',
   hintInk: white(0.5),
   chevronBack: false,
@@ -88,6 +90,8 @@ export const holvestLook: WalletLook = {
     dialogTitle: () => CustomStyle.commonTextTitlePrimary,
     resetPasswordEyes: false,
     outlinedDialogButtons: true,
+    // Only the password-changed panel has curved corners.
+    dialogCorners: () => ({ incorrectPassword: 0, passwordChanged: Dimensions.radius }),
     incorrectPin: 'assets/templates/holvest/images/incorrect_pin.png',
     successfulResetPin: 'assets/templates/holvest/images/successful_reset_pin.png',
     congratulationScreenInfo: 'assets/templates/holvest/images/congratulation_screen_info.png',

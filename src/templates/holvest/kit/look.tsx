@@ -49,7 +49,7 @@ export interface SummaryRows {
 }
 
 /** The summaries a look may draw as bare rows. */
-export type SummaryKind = 'transfer' | 'voucher' | 'withdraw';
+export type SummaryKind = 'transfer' | 'voucher' | 'withdraw' | 'exchange';
 
 export interface WalletLook {
   styles: WalletStyles;
@@ -70,6 +70,8 @@ export interface WalletLook {
   avatarFill: string;
   /** A field's hint. */
   hintInk: string;
+  /** Between a label and the plain field under it on the sign-in, recovery, verification and profile forms (else half a heightSize). */
+  labelGap?: number;
   /** The closed country picker: flag height, arrow colour and inner space (else an 18 flag, a white arrow, none). */
   countryPicker?: { flagSize: number; arrowInk: string; padding: number };
   /** The entries of an opened drop-down menu (else white). */
@@ -171,6 +173,8 @@ export interface WalletLook {
     outlinedDialogButtons: boolean;
     /** The dialogs' inner space (else 16). */
     dialogPadding?: number;
+    /** The corners of the incorrect-password and password-changed panels (else `radius` on both). */
+    dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
     incorrectPin: string;
     successfulResetPin: string;
     congratulationScreenInfo: string;
@@ -201,6 +205,10 @@ export interface WalletLook {
     successMessage: () => CSSProperties;
     /** The success screens' "Okay": its side inset and the gap under it (else defaultWidgetWidth, and 2 × heightSize). */
     successOkaySpace?: () => { inset: number; trailing: number };
+    /** The main button's side inset under a form (else 10). */
+    buttonInset?: number;
+    /** The space round the summary box (CSS margin; else 15 above it and 10 at the sides). */
+    summaryMargin?: string;
     /** The money-out summary's amount line (else "Transfer Amount"). */
     moneyOutAmountLabel?: string;
     /** Each flow's success message. */
@@ -247,6 +255,8 @@ export interface WalletLook {
     /** The redeemed voucher's "Congratulations" and message (else the flows' own). */
     redeemedHeading?: () => CSSProperties;
     redeemedMessage?: () => CSSProperties;
+    /** The two success screens' "Okay": its side inset and the gap under it (else the flows' own). */
+    successOkaySpace?: () => { inset: number; trailing: number };
   };
   /** The requests to the user: the list's ground and dates, the request's card, the "Reject" outline. */
   requestToMe: {
@@ -265,8 +275,8 @@ export interface WalletLook {
   };
   /** The exchange summary's heading size, and the exchange's success message. */
   exchange: { headingSize: () => number; successMessage: string };
-  /** The withdraw methods' ground. */
-  withdraw: { methodsPage: string };
+  /** The withdraw methods' ground, and the gap above each method row (else 20). */
+  withdraw: { methodsPage: string; rowGap?: number };
   /** The ground of the support-ticket list. */
   ticketsPage: string;
   /** The home shell's inbox: its ground, who the "Money Out" row names, its one notification. */
@@ -279,6 +289,8 @@ export interface WalletLook {
     notificationSubtitle: string;
     /** Behind a transaction row's picture (else the look's avatar fill). */
     transactionAvatar?: string;
+    /** The notification's inset at the left, top and right (else the margin size less 5). */
+    notificationInset?: number;
   };
   /** The invoice list, preview and success screen. */
   invoice: {
@@ -292,6 +304,10 @@ export interface WalletLook {
     itemsTitleDivider: boolean;
     /** The preview's rules: a thin accent line, or the panel-coloured one. */
     previewRule: 'accent' | 'panel';
+    /** The rule under a preview card's title: the accent line, or the platform's divider (else the accent). */
+    titleRule?: 'accent' | 'panel';
+    /** Behind a list row's round picture (else the look's avatar fill). */
+    rowAvatar?: string;
     /** The last line of each preview card is faint. */
     faintLast: boolean;
     /** Every preview detail line in faint white (else white, the last as `faintLast` says). */

@@ -9,15 +9,28 @@ import { lookVars } from '../kit/lookVars';
 import * as css from './DialogPanel.css';
 
 /** The dialog panel of the sign-in and reset screens, with its close icon. */
-export function DialogPanel({ children, label }: { children: ReactNode; label: string }) {
+export function DialogPanel({
+  children,
+  label,
+  kind,
+}: {
+  children: ReactNode;
+  label: string;
+  kind: 'incorrectPassword' | 'passwordChanged';
+}) {
   const look = useLook();
   const padding = look.auth.dialogPadding;
+  const corners = look.auth.dialogCorners?.()[kind];
   return (
     <div
       role="dialog"
       aria-label={label}
       className={css.panel}
-      style={padding === undefined ? lookVars(look) : { ...lookVars(look), padding }}
+      style={{
+        ...lookVars(look),
+        ...(padding === undefined ? {} : { padding }),
+        ...(corners === undefined ? {} : { borderRadius: corners }),
+      }}
     >
       <div className={css.close}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ color: white(0.5), padding: 0 }}>

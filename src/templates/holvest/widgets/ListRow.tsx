@@ -103,6 +103,7 @@ export function BadgeRow({
   onTap,
   dateStyle = rowDate,
   inset = Dimensions.defaultPaddingSize - 15,
+  avatarBackground,
 }: {
   image: string;
   title: string;
@@ -113,11 +114,14 @@ export function BadgeRow({
   dateStyle?: CSSProperties;
   /** Space at both sides of the row. */
   inset?: number;
+  /** Behind the round picture (else the look's avatar fill). */
+  avatarBackground?: string;
 }) {
   return (
     <ListRow
       image={image}
       inset={inset}
+      avatarBackground={avatarBackground}
       onTap={onTap}
       label={onTap ? title : undefined}
       lines={[

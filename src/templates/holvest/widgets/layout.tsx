@@ -7,6 +7,7 @@ import { useLook } from '../kit/look';
 import { lookVars } from '../kit/lookVars';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
+import { Dimensions } from '../utils/dimensions';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
 
@@ -125,4 +126,10 @@ export function SlideDots({
       curve="ease-in-out"
     />
   );
+}
+
+/** The space between a label and the plain field under it, as the look gives it. */
+export function LabelGap() {
+  const gap = useLook().labelGap;
+  return <div style={{ height: gap ?? 0.5 * Dimensions.heightSize, flexShrink: 0 }} />;
 }

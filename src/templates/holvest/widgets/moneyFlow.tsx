@@ -146,7 +146,13 @@ export function SummaryBox({
       aria-live="polite"
       className={plain ? css.plainSummaryBox : css.summaryBox}
       style={
-        plain ? { background: flow.summaryFill } : { background: flow.summaryFill, padding: `20px ${space.padX}px` }
+        plain
+          ? { background: flow.summaryFill }
+          : {
+              background: flow.summaryFill,
+              padding: `20px ${space.padX}px`,
+              ...(flow.summaryMargin === undefined ? {} : { margin: flow.summaryMargin }),
+            }
       }
     >
       {heading}
@@ -191,6 +197,7 @@ export function MoneyFormFrame({
   actions?: ReactNode;
   extra?: ReactNode;
 }) {
+  const inset = useLook().flow.buttonInset;
   return (
     <Page appBar={<SubPageAppBar title={title} actions={actions} />}>
       <ScrollBody>
@@ -198,7 +205,7 @@ export function MoneyFormFrame({
         {extra}
         {summary}
         <div className={gaps.gap2Fixed} />
-        <div className={css.buttonRow}>
+        <div className={css.buttonRow} style={inset === undefined ? undefined : { padding: `0 ${inset}px` }}>
           <PrimaryButton text={buttonText} onPressed={onPressed} />
         </div>
         <div className={gaps.gap2Fixed} />
@@ -213,14 +220,18 @@ export function SuccessLayout({
   onOkay,
   headingStyle,
   messageStyle,
+  okaySpace,
 }: {
   message: string;
   onOkay: () => void;
   headingStyle?: CSSProperties;
   messageStyle?: CSSProperties;
+  /** "Okay"'s side inset and the gap under it, where the screen has its own. */
+  okaySpace?: { inset: number; trailing: number };
 }) {
   const { flow } = useLook();
-  const okay = flow.successOkaySpace?.() ?? {
+  const okay = okaySpace ??
+    flow.successOkaySpace?.() ?? {
     inset: Dimensions.defaultWidgetWidth,
     trailing: 2 * Dimensions.heightSize,
   };

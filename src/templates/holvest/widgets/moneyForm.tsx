@@ -115,12 +115,14 @@ export function FlowSuccessScreen<T extends object>({
   message,
   headingStyle,
   messageStyle,
+  okaySpace,
   onOkay,
 }: {
   controller: new () => T;
   message: string;
   headingStyle?: CSSProperties;
   messageStyle?: CSSProperties;
+  okaySpace?: { inset: number; trailing: number };
   onOkay?: (c: T) => void;
 }) {
   const c = useController(controller);
@@ -130,6 +132,7 @@ export function FlowSuccessScreen<T extends object>({
       message={message}
       headingStyle={headingStyle}
       messageStyle={messageStyle}
+      okaySpace={okaySpace}
       onOkay={() => (onOkay ? onOkay(c) : pushHomeThenRelease(navigationScreen, () => remove(controller)))}
     />
   );

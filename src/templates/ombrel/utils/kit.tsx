@@ -137,6 +137,8 @@ export interface OmbrelKit {
     notificationImage: string;
     notificationTitle: string;
     notificationSubtitle: string;
+    /** The notification's inset at the left, top and right (else the shared look's). */
+    notificationInset?: number;
   };
   /** The company form's representative first name has a field of its own (not the person's). */
   ownRepresentativeFirstName?: boolean;
@@ -156,6 +158,18 @@ export interface OmbrelKit {
   plainOnboardButton?: boolean;
   /** The language rows have no border line. */
   borderlessLanguageRows?: boolean;
+  /** Between a label and the plain field under it on the account forms (else the shared default). */
+  labelGap?: number;
+  /** The drawer's logo, drawn square at this size (else 100). */
+  drawerLogoSize?: number;
+  /** The side inset of the my-QR page's column (else the margin size). */
+  myQrInset?: number;
+  /** The outline of a language row (else a faint grey one). */
+  languageRowBorder?: string;
+  /** The two-factor page's "Enable": its side inset (else the shared look's). */
+  twoFaButtonInset?: number;
+  /** The corners of those two panels (else the shared default). */
+  dialogCorners?: () => { incorrectPassword: number; passwordChanged: number };
   /** The home's verification note and slider sit on the panel colour, the note in a faint page-coloured strip. */
   dashboardOnPanel?: boolean;
   /** The invoice preview's detail lines in faint white. */
@@ -179,6 +193,16 @@ export interface OmbrelKit {
   /** The request details card and its buttons as the look's `requestToMe.tightDetails` says. */
   tightRequestDetails?: boolean;
   successOkaySpace?: () => { inset: number; trailing: number };
+  /** The voucher success screens' "Okay" (else as the other success screens'). */
+  voucherSuccessOkaySpace?: () => { inset: number; trailing: number };
+  /** The forms' main button inset, and the space round their summary box (else the shared look's). */
+  formButtonInset?: number;
+  summaryMargin?: string;
+  /** The gap above each withdraw method row (else the shared look's). */
+  withdrawRowGap?: number;
+  /** The invoice preview's title rule and the invoice list's picture ground (else the shared look's). */
+  invoiceTitleRule?: 'accent' | 'panel';
+  invoiceRowAvatar?: string;
   // Styles are read when drawn: the sizes they use are set once the screen is measured.
   /** "Congratulations" on the success screens (over the bold weight). */
   successHeading: () => CSSProperties;

@@ -25,6 +25,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     secondaryFill: page,
     avatarFill: panel,
     hintInk: white(0.3),
+    labelGap: kit.labelGap,
     menuItemInk: white(0.5),
     // A flag 32 wide, a grey arrow, 8 all round.
     countryPicker: { flagSize: 24, arrowInk: '#9e9e9e', padding: 8 },
@@ -74,6 +75,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successLeadsToRedeem: kit.voucherSuccessLeadsToRedeem ?? false,
       redeemedHeading: () => ({ color: white(0.8), fontSize: Dimensions.smallTextSize }),
       redeemedMessage: () => CustomStyle.bankToOmbrelReviewStyle,
+      successOkaySpace: kit.voucherSuccessOkaySpace,
     },
     requestToMe: {
       rowInset: Dimensions.defaultPaddingSize - 15,
@@ -98,7 +100,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
     settings: {
       languageRow: true,
       rowPadding: 15,
-      twoFa: { keyInset: 10, buttonInset: 10 },
+      twoFa: { keyInset: 10, buttonInset: kit.twoFaButtonInset ?? 10 },
     },
     invoice: {
       rowsOpenUpdate: false,
@@ -106,6 +108,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       itemsTitle: 'Invoice Item',
       itemsTitleDivider: true,
       previewRule: 'panel',
+      titleRule: kit.invoiceTitleRule,
+      rowAvatar: kit.invoiceRowAvatar,
       faintLast: false,
       faintDetails: kit.faintInvoiceDetails ?? false,
       livePreview: false,
@@ -114,7 +118,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       // Leading on keeps the invoice.
       successOkay: kit.invoiceSuccessLeadsToUpdate ? (c) => c.navigateToInvoiceUpdateScreen() : undefined,
     },
-    withdraw: { methodsPage: page },
+    withdraw: { methodsPage: page, rowGap: kit.withdrawRowGap },
     exchange: {
       headingSize: () => Dimensions.smallestTextSize,
       successMessage: kit.successMessages.currencyExchange,
@@ -158,6 +162,8 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       successMessage: kit.successMessage,
       moneyOutAmountLabel: 'Transfer Money',
       successOkaySpace: kit.successOkaySpace,
+      buttonInset: kit.formButtonInset,
+      summaryMargin: kit.summaryMargin,
       paymentNote: 'Valid Merchant for money out.',
       noteCard: () => ({ padding: 20, labelGap: Dimensions.heightSize / 2 }),
       successMessages: kit.successMessages,
@@ -177,6 +183,7 @@ export function withLook(kit: Omit<OmbrelKit, 'look'>): OmbrelKit {
       resetPasswordEyes: kit.resetPasswordEyes ?? false,
       outlinedDialogButtons: false,
       dialogPadding: kit.dialogPadding,
+      dialogCorners: kit.dialogCorners,
       incorrectPin: kit.assets.incorrectPin,
       successfulResetPin: kit.assets.successfulResetPin,
       congratulationScreenInfo: kit.assets.congratulationScreenInfo,

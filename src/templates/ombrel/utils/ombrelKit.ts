@@ -23,6 +23,7 @@ import { accent, accentAt, bottomBar, white } from './colors';
 import { CustomStyle } from './customStyle';
 import { Dimensions } from '@/templates/holvest/utils/dimensions';
 import { withLook } from './look';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import type { OmbrelKit } from './kit';
 
 export const ombrelKit: OmbrelKit = withLook({
@@ -87,6 +88,7 @@ export const ombrelKit: OmbrelKit = withLook({
     notificationImage: 'assets/templates/ombrel/images/dashboard/pay_bill.png',
     notificationTitle: 'Added fund to USD',
     notificationSubtitle: 'Paypal',
+    notificationInset: 0,
   },
   successMessages: {
     invoice: 'Your money has been Added successfully',
@@ -108,9 +110,22 @@ export const ombrelKit: OmbrelKit = withLook({
   homeBar: { color: bottomBar },
   limitText: 'Limit' + ': 1.00 -  100,000.00 USD ',
   summaryRows: { padX: 10, first: 15, next: 10 },
-  plainSummaries: ['transfer', 'voucher', 'withdraw'],
+  plainSummaries: ['transfer', 'voucher', 'withdraw', 'exchange'],
   tightRequestDetails: true,
   successOkaySpace: () => ({ inset: 0, trailing: 0 }),
+  voucherSuccessOkaySpace: () => ({ inset: 0, trailing: 2 * Dimensions.heightSize }),
+  formButtonInset: 0,
+  labelGap: 0,
+  twoFaButtonInset: 0,
+  myQrInset: 0,
+  // The logo at 1/1.8 of its own size.
+  drawerLogoSize: 150 / 1.8,
+  languageRowBorder: PlatformDefaults.secondaryHeader,
+  summaryMargin: '0',
+  withdrawRowGap: 0,
+  invoiceTitleRule: 'panel',
+  invoiceRowAvatar: PlatformDefaults.avatarBackground,
+  dialogCorners: () => ({ incorrectPassword: 0, passwordChanged: 0 }),
   successHeading: () => ({ fontSize: Dimensions.heightSize, color: accentAt(0.8) }),
   successMessage: () => CustomStyle.commonSubTextTitle,
 });

@@ -15,11 +15,12 @@ import { Dimensions } from '../../utils/dimensions';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
+import { LabelGap } from '../../widgets/layout';
 
 function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   const { auth } = useLook();
   return (
-    <DialogPanel label="Incorrect Password">
+    <DialogPanel label="Incorrect Password" kind="incorrectPassword">
       <Picture src={auth.incorrectPin} width={120} height={120} />
       <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Incorrect Password</div>
       <div
@@ -70,7 +71,7 @@ export function LoginScreen() {
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
           <TextLabelWidget text="Username / Email" />
-          <div className={gaps.gapHalf} />
+          <LabelGap />
           <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
           <div className={gaps.gap} />
           <TextLabelWidget text="Password" />

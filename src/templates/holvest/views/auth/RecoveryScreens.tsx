@@ -16,6 +16,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { mockOtpEmail } from '../../utils/mockData';
 import { AuthPage, PanelCard } from './authLayout';
 import * as gaps from '../../widgets/gaps.css';
+import { LabelGap } from '../../widgets/layout';
 
 function Heading({ title, line }: { title: string; line: string }) {
   const look = useLook();
@@ -64,7 +65,7 @@ export function ForgetPasswordScreen() {
       <PanelCard>
         <form onSubmit={(e) => e.preventDefault()}>
           <TextLabelWidget text="Email" />
-          <div className={gaps.gapHalf} />
+          <LabelGap />
           <TextFieldInputWidget holder={email} hint="Enter Email" />
         </form>
       </PanelCard>
@@ -130,7 +131,7 @@ export function OtpScreen() {
 function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
   const { auth, styles } = useLook();
   return (
-    <DialogPanel label="Password Changed Successfully!">
+    <DialogPanel label="Password Changed Successfully!" kind="passwordChanged">
       <Picture src={auth.successfulResetPin} width={120} height={120} />
       <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Password Changed Successfully!</div>
       <div style={{ ...styles.commonTextSubTitleWhite, textAlign: 'center' }}>
@@ -175,11 +176,11 @@ export function ResetPasswordScreen() {
           ) : (
             <>
               <TextLabelWidget text="New Password" />
-              <div className={gaps.gapHalf} />
+              <LabelGap />
               <TextFieldInputWidget holder={holders.password} hint="Enter Password" obscure />
               <div className={gaps.gap} />
               <TextLabelWidget text="Confirm new Password" />
-              <div className={gaps.gapHalf} />
+              <LabelGap />
               <TextFieldInputWidget holder={holders.confirm} hint="Confirm new Password" obscure />
             </>
           )}

@@ -10,7 +10,7 @@ import type { AuthControllerBase } from '../../controller/AuthController';
 import { useLook } from '../../kit/look';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, DividerBox } from '../../widgets/layout';
+import { AccentDivider, DividerBox, LabelGap } from '../../widgets/layout';
 import { SwipeTabView } from '../../widgets/SwipeTabView';
 import {
   PhoneNumberWithCountryCodeInput,
@@ -53,7 +53,7 @@ function FieldRow({ f }: { f: Field }) {
   return (
     <>
       <TextLabelWidget text={f.label} />
-      <div className={gaps.gapHalf} />
+      <LabelGap />
       {input}
       <div className={gaps.gap} />
     </>

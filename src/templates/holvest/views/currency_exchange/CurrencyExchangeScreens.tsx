@@ -54,6 +54,7 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
   const typed = look.summaryOnKeyboard ? untracked(() => c.amountController.text) : c.amountController.text;
   return (
     <SummaryBox
+      kind="exchange"
       heading={
         <>
           <div

@@ -124,6 +124,7 @@ export function IndexScreen() {
       isMoneyOut: true,
     },
   ];
+  const notificationInset = inbox.notificationInset ?? Dimensions.marginSize - 5;
   return (
     <Page background={inbox.page}>
       <PrimaryAppBar
@@ -141,7 +142,7 @@ export function IndexScreen() {
             <div
               style={{
                 height: pageHeight,
-                padding: `${Dimensions.marginSize - 5}px ${Dimensions.marginSize - 5}px 0`,
+                padding: `${notificationInset}px ${notificationInset}px 0`,
               }}
             >
               <NotificationCardWidget

@@ -104,7 +104,12 @@ export function NavigationScreen() {
               '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
           }}
         >
-          <Picture src="assets/templates/holvest/images/dashboard/paper_plane.png" width={24} height={24} />
+          {/* The plane is drawn at 1/1.2 of its own size. */}
+          <Picture
+            src="assets/templates/holvest/images/dashboard/paper_plane.png"
+            width={24 / 1.2}
+            height={24 / 1.2}
+          />
         </ButtonBase>
         <div className={gaps.gap} />
         <span style={{ color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>

@@ -3,7 +3,7 @@ import { useController } from '@/core/nav';
 import { useLook } from '../../kit/look';
 import { PrimaryAppBar, BackArrow, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { Page, ScrollBody } from '../../widgets/layout';
+import { Page, ScrollBody, LabelGap } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
@@ -39,11 +39,11 @@ export function VerifyAccountScreen() {
         <div style={{ background: panel, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
           <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
             <TextLabelWidget text="NID Name" />
-            <div className={gaps.gapHalf} />
+            <LabelGap />
             <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
             <div className={gaps.gap} />
             <TextLabelWidget text="NID Number" />
-            <div className={gaps.gapHalf} />
+            <LabelGap />
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
           <div className={gaps.gap} />

@@ -26,11 +26,18 @@ function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
   ];
 }
 
+/** A plain divider in the platform's look. */
+function PlainRule() {
+  const { color, thickness } = PlatformDefaults.divider;
+  return (
+    <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />
+  );
+}
+
 /** The rule between preview lines: the template's accent, or a plain divider in the platform's look. */
 function PreviewRule() {
-  const { color, thickness } = PlatformDefaults.divider;
   return useLook().invoice.previewRule === 'panel' ? (
-    <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />
+    <PlainRule />
   ) : (
     <AccentDivider thickness={1} opacity={1} />
   );
@@ -93,7 +100,15 @@ function PreviewCard({
   return (
     <RoundCard padding={invoice.previewCardPadding ?? 0}>
       <TextLabelWidget text={title} />
-      {titleDivider ? <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} /> : null}
+      {titleDivider ? (
+        invoice.titleRule === 'panel' ? (
+          <div style={{ marginTop: 8 }}>
+            <PlainRule />
+          </div>
+        ) : (
+          <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} />
+        )
+      ) : null}
       {children}
     </RoundCard>
   );

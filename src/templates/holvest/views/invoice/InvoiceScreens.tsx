@@ -35,6 +35,7 @@ export function InvoiceItemWidget({
   return (
     <BadgeRow
       {...row}
+      avatarBackground={useLook().invoice.rowAvatar}
       badge={paid ? { text: 'Paid', color: materialRed } : { text: 'Unpaid', color: statusGreen }}
     />
   );

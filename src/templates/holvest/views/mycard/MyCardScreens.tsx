@@ -151,7 +151,6 @@ const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardContro
       <div style={line}>
         Card Issue Fees: {amount} {c.selectedWallet}
       </div>
-      <div className={gaps.gapHalf} />
       <div style={line}>
         Total Pay: {amount} {c.selectedWallet}
       </div>

@@ -7,7 +7,7 @@ import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { useLook } from '../../kit/look';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { PrimaryButton } from '../../widgets/buttons';
-import { AccentDivider, DividerBox, Page, ScrollBody } from '../../widgets/layout';
+import { AccentDivider, DividerBox, Page, ScrollBody, LabelGap } from '../../widgets/layout';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { FieldBase } from '../../widgets/inputs/FieldBase';
 import {
@@ -91,7 +91,7 @@ function LabelledField({ label, children }: { label: string; children: ReactNode
   return (
     <div className={css.labelled}>
       <TextLabelWidget text={label} />
-      <div className={gaps.gapHalf} />
+      <LabelGap />
       <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider>
     </div>
   );

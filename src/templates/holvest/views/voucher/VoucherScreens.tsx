@@ -97,6 +97,7 @@ export function ConfirmCreateVoucherOutScreen() {
       controller={controllers.CreateVoucher}
       onOkay={voucher.successLeadsToRedeem ? (c) => c.navigateToRedeemVoucherScreen() : undefined}
       message="Your voucher has been created successfully."
+      okaySpace={voucher.successOkaySpace?.()}
     />
   );
 }
@@ -129,6 +130,7 @@ export function ConfirmCreateVoucherCodeOutScreen() {
       message="Your voucher has been redeem successfully."
       headingStyle={voucher.redeemedHeading?.()}
       messageStyle={voucher.redeemedMessage?.()}
+      okaySpace={voucher.successOkaySpace?.()}
     />
   );
 }

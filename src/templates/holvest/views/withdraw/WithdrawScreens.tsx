@@ -40,7 +40,7 @@ export function WithdrawMethodItemWidget({
         display: 'flex',
         width: '100%',
         height: Screen.height / 8,
-        marginTop: 20,
+        marginTop: look.withdraw.rowGap ?? 20,
         alignItems: 'center',
         justifyContent: 'flex-start',
         color: 'inherit',

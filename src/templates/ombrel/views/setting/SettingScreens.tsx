@@ -23,8 +23,12 @@ const LanguageRow = observer(function LanguageRow({
   row: LanguageRow;
   borderless: boolean;
 }) {
+  const border = useKit().languageRowBorder;
   return (
-    <div className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow}>
+    <div
+      className={borderless ? `${css.languageRow} ${css.borderless}` : css.languageRow}
+      style={border ? { borderColor: border } : undefined}
+    >
       <Picture src={row.flag} width={50} height={40} fit="fill" />
       <div className={css.flagGap} />
       <span className={css.label}>{row.label}</span>

@@ -12,7 +12,14 @@ export function NavigationDrawerWidget() {
   return (
     <MenuDrawer
       background={panel}
-      logo={<Picture src={kit.assets.logo} width={100} height={100} alt="Ombrel" />}
+      logo={
+        <Picture
+          src={kit.assets.logo}
+          width={kit.drawerLogoSize ?? 100}
+          height={kit.drawerLogoSize ?? 100}
+          alt="Ombrel"
+        />
+      }
       entries={[
         [icon.home, undefined, 'Home'],
         [icon.withdrawMoney, c.navigateToWithdrawScreen, 'Withdraw Money'],

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, within } from '@testing-library/react';
+import { Nav, type GetPage } from '@/core/nav';
+import { PageStack } from '@/app/PageStack';
+import ombrelPages from '../routes/pages';
+import proPages from '@/templates/ombrelpro/routes/pages';
+
+const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
+
+function open(pages: GetPage[], route: string) {
+  Nav.resetForTests(pages);
+  render(<PageStack />);
+  act(() => void Nav.toNamed(route));
+  return top();
+}
+
+// Ombrel draws some of the shared screens with its own spacing and colours; Ombrel Pro, drawn by the
+// same screens with its own kit, keeps the shared values.
+describe("Ombrel's own spacing stays Ombrel's", () => {
+  beforeEach(() => Nav.resetForTests());
+
+  const mainButtonRow = (page: HTMLElement, text: string) =>
+    within(page).getByRole('button', { name: text }).parentElement as HTMLElement;
+  const firstMethodRow = (page: HTMLElement) =>
+    within(page).getAllByText('Paypal USD')[0].closest('.MuiButtonBase-root') as HTMLElement;
+  const firstInvoiceAvatar = (page: HTMLElement) =>
+    page.querySelector('img[src*="pay_bill"]')?.parentElement as HTMLElement;
+
+  it.each([
+    [
+      'form button inset',
+      '/addMoneyMoneyScreen',
+      '/ombrelProAddMoneyMoneyScreen',
+      (p: HTMLElement) => mainButtonRow(p, 'Add Money').style.padding,
+      '0px',
+      '',
+    ],
+    [
+      'gap above a withdraw method',
+      '/withdrawScreen',
+      '/ombrelProWithdrawScreen',
+      (p: HTMLElement) => firstMethodRow(p).style.marginTop,
+      '0px',
+      '20px',
+    ],
+    [
+      'invoice row picture ground',
+      '/invoiceScreen',
+      '/ombrelProInvoiceScreen',
+      (p: HTMLElement) => firstInvoiceAvatar(p).style.background,
+      'rgb(189, 189, 189)',
+      '',
+    ],
+  ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
+    expect(read(open(ombrelPages, ombrelRoute))).toBe(ombrel);
+    expect(read(open(proPages, proRoute))).toBe(pro);
+  });
+});
