@@ -47,7 +47,8 @@ export const row = style({
   boxSizing: 'border-box',
   gap: 16,
   flexShrink: 0,
-  color: '#ffffff',
+  // The date and title take the light theme's text colour; only the amount and subtitle have their own.
+  color: 'rgba(0,0,0,0.87)',
 });
 export const rowDate = style({
   display: 'flex',

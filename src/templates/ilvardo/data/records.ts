@@ -26,7 +26,7 @@ export interface Message {
 }
 
 export const userName = 'Daniel Morrow';
-export const userEmail = 'daniel.morrow@mail.com';
+export const userEmail = 'dmorrow@mail.com';
 export const agentName = 'Lena';
 const shared = 'Tomas';
 

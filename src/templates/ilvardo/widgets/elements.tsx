@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import Inbox from '@mui/icons-material/Inbox';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { GatewayCard } from '@/core/ui/GatewayGrid';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { SummaryRows } from '@/core/ui/SummaryRows';
 import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import * as text from '../styles/text.css';
-import { blackAt, blueGrey, gold, hexAt, orange, whiteAt } from '../utils/colors';
+import { blackAt, blueGrey, hexAt, orange, whiteAt } from '../utils/colors';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './elements.css';
@@ -73,7 +74,12 @@ export function GatewayCardWidget({
       gap={Dimensions.heightSize * 0.5}
       imageHeight={h(80)}
       imageInset={Dimensions.marginSize}
-      buttonStyle={{ background: gold, color: '#000000' }}
+      // The card's button is the platform's raised button: no colour of the template's own.
+      buttonStyle={{
+        background: PlatformDefaults.raisedButton.fill,
+        color: PlatformDefaults.raisedButton.text,
+        boxShadow: PlatformDefaults.raisedButton.shadow,
+      }}
     />
   );
 }

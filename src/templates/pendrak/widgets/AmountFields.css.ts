@@ -10,10 +10,9 @@ export const feeRate = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
-  borderRadius: D.radius,
   overflow: 'hidden',
   flexShrink: 0,
 });
-export const labels = style({ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6 });
-export const values = style({ position: 'relative', display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-end' });
+export const labels = style({ position: 'relative', display: 'flex', flexDirection: 'column' });
+export const values = style({ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
 export const ground = style({ position: 'absolute', inset: 0 });

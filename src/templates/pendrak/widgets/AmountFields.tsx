@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Picture } from '@/core/ui/Picture';
 import type { AmountController } from '../controller/AmountController';
 import { flagOf } from '../data/transferRules';
-import { GapSize } from '../utils/GapSize';
 import { text } from '../styles/text.css';
 import * as css from './AmountFields.css';
 import { CustomDropDownWidget } from './CustomDropDownWidget';
@@ -51,7 +50,6 @@ export const FeeRateBox = observer(function FeeRateBox({ c }: { c: AmountControl
           </span>
         </div>
       </div>
-      <GapSize height={20} />
     </>
   );
 });
@@ -66,7 +64,6 @@ const PayoutPartner = observer(function PayoutPartner({ c }: { c: AmountControll
         items={c.payoutPartners}
         onSelect={(v) => c.select('payoutPartner', v)}
       />
-      <GapSize height={20} />
     </>
   );
 });
@@ -104,22 +101,18 @@ export function AmountFields({ c }: { c: AmountController }) {
         items={c.countries}
         onSelect={(v) => c.select('sendingCountry', v)}
       />
-      <GapSize height={20} />
       <CustomDropDownWidget
         label="Receiving Country"
         items={c.countries}
         onSelect={(v) => c.select('receivingCountry', v)}
       />
-      <GapSize height={20} />
       <CustomDropDownWidget
         label="Receiving Method"
         items={c.receivingMethods}
         onSelect={(v) => c.select('receivingMethod', v)}
       />
-      <GapSize height={20} />
       <PayoutPartner c={c} />
       <YouTransfer c={c} />
-      <GapSize height={20} />
       <FeeRateBox c={c} />
       <RecipientGets c={c} />
     </>

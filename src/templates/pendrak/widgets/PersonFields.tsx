@@ -22,8 +22,11 @@ const NAME_ICON = 'assets/templates/pendrak/Icons/name.svg';
 export const PersonFields = observer(function PersonFields({
   c,
   phoneKeyboard,
+  gaps = true,
 }: {
   c: PersonFieldsState;
+  /** Sign-up sets its fields 20 apart (10 across); the profile form sets them one under another. */
+  gaps?: boolean;
   /** Sign-up opens the phone field on the number pad; the profile form does not. */
   phoneKeyboard?: KeyboardKind;
 }) {
@@ -33,21 +36,21 @@ export const PersonFields = observer(function PersonFields({
         <div className={css.half}>
           <PrimaryInputWidget label="First Name" hint="Enter " icon={NAME_ICON} holder={c.firstNameText} />
         </div>
-        <GapSize width={10} />
+        {gaps && <GapSize width={10} />}
         <div className={css.half}>
           <PrimaryInputWidget label="Last Name" hint="Enter " icon={NAME_ICON} holder={c.lastNameText} />
         </div>
       </div>
-      <GapSize height={20} />
+      {gaps && <GapSize height={20} />}
       <PrimaryInputWidget
         label="Your Email"
         hint="Enter Email"
         icon="assets/templates/pendrak/Icons/email.svg"
         holder={c.emailText}
       />
-      <GapSize height={20} />
+      {gaps && <GapSize height={20} />}
       <CountryPickerWidget label="Country" onChanged={(country) => c.setDialCode(country.dialCode)} />
-      <GapSize height={20} />
+      {gaps && <GapSize height={20} />}
       <PrimaryInputWidget
         label="Phone Number"
         hint="Enter phone number"

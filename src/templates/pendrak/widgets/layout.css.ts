@@ -11,8 +11,8 @@ export const half = style({ flex: 1, minWidth: 0 });
 /** Two widths at the sides. */
 export const sides = style({ padding: `0 ${times(D.width, 2)}` });
 export const column = style({ display: 'flex', flexDirection: 'column' });
-/** Two buttons side by side under a form, a height above and below. */
-export const buttonPair = style({ display: 'flex', gap: D.width, padding: `${D.height} ${times(D.width, 2)}`, flexShrink: 0 });
+/** Two equal buttons side by side under a form. */
+export const buttonPair = style({ display: 'flex', flexShrink: 0 });
 export const grow = style({ flex: 1 });
 /** Room under a list for the floating button. */
 export const roomForButton = style({ paddingBottom: 88 });

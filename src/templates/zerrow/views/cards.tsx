@@ -46,7 +46,7 @@ export function CardDetailsScreen() {
           <div style={CustomStyle.commonTextTitle}>Card Details</div>
           <div style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' }} />
           {FEES.map(([l, v]) => (
-            <div key={l} data-fee={l} style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
+            <div key={l} data-fee={l} style={{ display: 'flex', justifyContent: 'space-between' }}>
               <span style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600, color: textAt(0.7) }}>{l}</span>
               <span
                 style={{

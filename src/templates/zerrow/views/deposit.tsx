@@ -83,7 +83,7 @@ export function CustomPreviewWidget() {
         ) : null}
         {rows.map(([l, v]) => (
           <div key={l} data-preview-row={l}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 0' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
               <span style={label}>{l}</span>
               <span data-value="" style={value}>
                 {v}

@@ -67,7 +67,6 @@ export function AboutUsScreen() {
       <div
         style={{
           height: sh(1 / 1.5),
-          marginTop: 'auto',
           background: '#ffffff',
           borderTopLeftRadius: 2 * Dimensions.radius,
           borderTopRightRadius: 2 * Dimensions.radius,

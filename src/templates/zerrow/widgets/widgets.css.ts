@@ -134,7 +134,7 @@ export const usd = style({
   justifyContent: 'center',
   flexShrink: 0,
 });
-export const limit = style({ display: 'flex', flexDirection: 'column', marginBottom: D.heightSize });
+export const limit = style({ display: 'flex', flexDirection: 'column' });
 export const limitLine = style({ fontSize: D.smallestTextSize, fontWeight: 400, color: textAt(0.7), textAlign: 'left' });
 export const limitGap = style({ height: ch(4) });
 export const dropDown = style([

@@ -13,6 +13,8 @@ const textButton = style({
 export const primaryLink = style([textButton, { color: themePrimary }]);
 export const accountLink = style([textButton, { color: tv.loginLink }]);
 export const accountLead = style({ color: tv.loginLead, whiteSpace: 'pre' });
+/** Text the screen gives no colour: the light theme's body text. */
+export const plainLead = style({ color: 'rgba(0,0,0,0.87)', whiteSpace: 'pre' });
 
 export const centred = style({ display: 'flex', justifyContent: 'center' });
 export const end = style({ display: 'flex', justifyContent: 'flex-end' });

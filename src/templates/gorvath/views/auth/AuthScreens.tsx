@@ -63,11 +63,22 @@ export function LoginScreen() {
   );
 }
 
-function AccountRow({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+/** A lead text and a link; only the registration screen's pair has colours of its own. */
+function AccountRow({
+  text,
+  link,
+  onTap,
+  coloured = false,
+}: {
+  text: string;
+  link: string;
+  onTap: () => void;
+  coloured?: boolean;
+}) {
   return (
     <div className={css.accountRow}>
-      <span className={css.accountLead}>{text}</span>
-      <button type="button" onClick={onTap} className={css.accountLink}>
+      <span className={coloured ? css.accountLead : css.plainLead}>{text}</span>
+      <button type="button" onClick={onTap} className={coloured ? css.accountLink : css.primaryLink}>
         {link}
       </button>
     </div>
@@ -123,7 +134,7 @@ export function RegisterScreen() {
         />
         <PrimaryButtonWidget title="Register" onPressed={c.goToEmailVerificationScreen} />
         <VGap h={8} />
-        <AccountRow text="Already Have An Account? " link="Login" onTap={() => Nav.back()} />
+        <AccountRow text="Already Have An Account? " link="Login" onTap={() => Nav.back()} coloured />
       </Form>
     </Page>
   );

@@ -181,7 +181,7 @@ function LogList({
 }) {
   return (
     <Page appBar={<TwinAppBar title={title} />}>
-      <ScrollBody style={{ padding: 6, flexDirection: reversed ? 'column-reverse' : 'column' }}>
+      <ScrollBody style={{ flexDirection: reversed ? 'column-reverse' : 'column' }}>
         {records.map((t) => (
           <ListCardWidget
             key={t.id}

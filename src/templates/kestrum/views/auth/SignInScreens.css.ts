@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { darkPurpleAt, white } from '../../utils/colors';
 
@@ -49,7 +49,6 @@ export const successTitle = style({
   fontWeight: 700,
   fontSize: D.extraLargeTextSize,
   whiteSpace: 'pre',
-  textAlign: 'center',
 });
 export const successMessage = style({
   color: white(0.5),
@@ -58,4 +57,7 @@ export const successMessage = style({
   textAlign: 'center',
   whiteSpace: 'pre-wrap',
 });
-export const successButton = style({ padding: 8, alignSelf: 'stretch' });
+export const successButton = styleVariants({
+  inset: { padding: 8, alignSelf: 'stretch' },
+  flush: { alignSelf: 'stretch' },
+});

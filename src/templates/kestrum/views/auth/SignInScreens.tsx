@@ -174,10 +174,13 @@ export function SuccessColumn({
   title,
   message,
   onDone,
+  inset = true,
 }: {
   title: string;
   message: string;
   onDone: () => void;
+  /** The sign-in road's success pages set their button off by 8 all round; the payment one does not. */
+  inset?: boolean;
 }) {
   const H = Dimensions.heightSize;
   return (
@@ -193,7 +196,7 @@ export function SuccessColumn({
           {message}
         </div>
         <VGap h={H} />
-        <div className={css.successButton}>
+        <div className={inset ? css.successButton.inset : css.successButton.flush}>
           <PrimaryButtonWidget title="  Done" onPressed={onDone} />
         </div>
       </div>

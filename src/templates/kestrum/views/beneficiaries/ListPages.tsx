@@ -13,7 +13,7 @@ import {
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { purple } from '../../utils/colors';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import * as css from './ListPages.css';
 
 const FIVE = [0, 1, 2, 3, 4];
@@ -60,9 +60,9 @@ export function BeneficariesScreen() {
           position: 'absolute',
           right: 16,
           bottom: 16,
-          background: purple,
+          background: PlatformDefaults.secondary,
           color: '#ffffff',
-          '&:hover': { background: purple },
+          '&:hover': { background: PlatformDefaults.secondary },
         }}
       >
         <GroupAdd />

@@ -9,6 +9,7 @@ export function PaymentSuccessScreen() {
       title={'Payment Confirmed \nSuccessfully'}
       message={"Your payment has been successfully transferred \nto the beneficiary's account"}
       onDone={() => c.nextPage()}
+      inset={false}
     />
   );
 }

@@ -5,7 +5,6 @@ import { Picture } from '@/core/ui/Picture';
 import { AddRecipientController } from '../../controller/AddRecipientController';
 import { CustomColor, primaryAt } from '../../utils/customColor';
 import { Dimensions } from '../../utils/dimensions';
-import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryPickerWidget } from '../../widgets/CountryPickerWidget';
@@ -66,54 +65,42 @@ export function AddRecipients() {
   const c = useController(AddRecipientController);
   return (
     <Page appBar={<AppBarWidget title="Add New Recipient" />}>
-      <ScrollBody className={layout.bodyPadding}>
+      <ScrollBody>
         <PrimaryInputWidget2 label="Recipient Name" hint="Enter Recipient Name" holder={c.nameText} />
-        <GapSize height={20} />
         <PrimaryInputWidget2 label="Recipient Email" hint="Enter Recipient Email" holder={c.emailText} />
-        <GapSize height={20} />
         <CountryPickerWidget
           label="Select Recipient Country"
           onChanged={(country) => c.setCountry(country.name, country.dialCode)}
         />
-        <GapSize height={20} />
         <div className={layout.pair}>
           <div className={layout.half}>
             <PrimaryInputWidget2 label="City" hint="Enter City" holder={c.cityText} />
           </div>
-          <GapSize width={10} />
           <div className={layout.half}>
             <PrimaryInputWidget2 label="Zip Code" hint="Enter Zip Code" holder={c.zipCodeText} />
           </div>
         </div>
-        <GapSize height={20} />
         <PrimaryInputWidget2
           label="Additional Address Info"
           hint="Enter road, landmark, house no, apt..."
           holder={c.addressText}
         />
-        <GapSize height={20} />
         <PhoneField c={c} />
-        <GapSize height={20} />
         <PictureBox c={c} />
-        <GapSize height={20} />
         <div className={layout.pairAtEnd}>
           <div className={layout.half}>
             <CustomDropDownWidget label="Gender" items={c.genders} onSelect={(v) => c.setGender(v)} />
           </div>
-          <GapSize width={10} />
           <div className={layout.half}>
             <PrimaryInputWidget2 label="Date of Birth" hint="dd-mm-yyyy" holder={c.birthDateText} />
           </div>
         </div>
-        <GapSize height={20} />
         <CustomDropDownWidget
           label="Relationship With Recipient"
           items={c.relationships}
           onSelect={(v) => c.setRelationship(v)}
         />
-        <GapSize height={30} />
         <PrimaryButtonWidget text="Sign In" action={() => c.addRecipient()} />
-        <GapSize height={20} />
       </ScrollBody>
     </Page>
   );

@@ -3,12 +3,10 @@ import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { ProfileController } from '../../controller/ProfileController';
-import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PersonFields } from '../../widgets/PersonFields';
 import { Page, ScrollBody } from '../../widgets/layout';
-import * as layout from '../../widgets/layout.css';
 import * as css from './ProfileScreen.css';
 import { openChooseImageDialog } from '../../widgets/ChooseImageDialog';
 
@@ -53,13 +51,10 @@ export function ProfileScreen() {
   const c = useController(ProfileController);
   return (
     <Page appBar={<AppBarWidget title="Profile" />}>
-      <ScrollBody className={layout.bodyPadding}>
+      <ScrollBody>
         <Avatar c={c} />
-        <GapSize height={30} />
-        <PersonFields c={c} />
-        <GapSize height={30} />
+        <PersonFields c={c} gaps={false} />
         <PrimaryButtonWidget text="Update Profile" action={() => c.updateMethod()} />
-        <GapSize height={20} />
       </ScrollBody>
     </Page>
   );

@@ -11,7 +11,6 @@ export const column = style({
   background: '#ffffff',
   display: 'flex',
   flexDirection: 'column',
-  padding: `${times(D.height, 2)} ${times(D.width, 2)} ${times(D.height, 10)}`,
 });
 export const sheet = style({ display: 'flex', flexDirection: 'column', minHeight: 0, overflowY: 'auto' });
 export const addRecipient = style({
@@ -27,6 +26,6 @@ export const addRecipient = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
-export const section = style({ display: 'flex', flexDirection: 'column', marginBottom: times(D.height, 2) });
-export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12, padding: '5px 0' });
+export const section = style({ display: 'flex', flexDirection: 'column' });
+export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 });
 export const previewValue = style([text.previewTextStyle1, { textAlign: 'right', whiteSpace: 'pre' }]);

@@ -6,7 +6,6 @@ import { MoneyTransferController } from '../../controller/MoneyTransferControlle
 import { recipientsModelData } from '../../data/recipients';
 import { Routes } from '../../routes/names';
 import { CustomColor, primaryAt } from '../../utils/customColor';
-import { GapSize } from '../../utils/GapSize';
 import { AmountFields } from '../../widgets/AmountFields';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
@@ -25,7 +24,6 @@ function StepColumn({ title, children }: { title: string; children: ReactNode })
       <div role="heading" aria-level={2} className={text.homeScreenTitleStyle}>
         {title}
       </div>
-      <GapSize height={20} />
       {children}
     </div>
   );
@@ -75,7 +73,6 @@ export function RecipientInformationScreen() {
           void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })
         }
       />
-      <GapSize height={20} />
       <div
         {...tapTarget(() => void Nav.toNamed(Routes.addRecipients))}
         className={css.addRecipient}
@@ -95,13 +92,11 @@ export function PaymentInformationScreen() {
         items={c.sendingPurposes}
         onSelect={(v) => c.choosePayment('sendingPurpose', v)}
       />
-      <GapSize height={20} />
       <CustomDropDownWidget
         label="Source of Fund"
         items={c.sourcesOfFund}
         onSelect={(v) => c.choosePayment('sourceOfFund', v)}
       />
-      <GapSize height={20} />
       <CustomDropDownWidget
         label="Select Payment Gateway"
         items={c.paymentGateways}
@@ -115,9 +110,7 @@ function PreviewSection({ title, rows }: { title: string; rows: [string, string]
   return (
     <div className={css.section}>
       <div className={text.previewTextStyle1}>{title}</div>
-      <GapSize height={5} />
       <Rule color={primaryAt(0.15)} />
-      <GapSize height={5} />
       {rows.map(([label, value]) => (
         <div
           key={label}

@@ -2,7 +2,6 @@ import { Nav, useController } from '@/core/nav';
 import { TransferCalculatorController } from '../../controller/TransferCalculatorController';
 import { Routes } from '../../routes/names';
 import { CustomColor } from '../../utils/customColor';
-import { GapSize } from '../../utils/GapSize';
 import { AmountFields } from '../../widgets/AmountFields';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -13,9 +12,8 @@ export function TransferCalculator() {
   const c = useController(TransferCalculatorController);
   return (
     <Page appBar={<AppBarWidget title="Transfer Calculator" />}>
-      <ScrollBody className={layout.bodyPadding}>
+      <ScrollBody>
         <AmountFields c={c} />
-        <GapSize height={20} />
       </ScrollBody>
       <div className={layout.buttonPair}>
         <div className={layout.grow}>
