@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { blue, faintShadow } from '../../utils/colors';
@@ -22,3 +22,7 @@ export const postBanner = style({ height: 170, margin: `${ch(10)} ${cw(20)}`, ba
 export const postBannerGap = style({ width: D.widthSize });
 export const postBannerText = style({ flex: 1, color: '#fff', fontSize: D.smallestTextSize, fontWeight: 200 });
 export const postText = style([text.commonSubTextTitle, { margin: `${ch(15)} ${cw(20)}`, whiteSpace: 'pre-wrap' }]);
+
+// The details page's list: a column, so the banner's margin below and the text's margin above add up.
+export const detailsBody = style({ display: 'flex', flexDirection: 'column' });
+globalStyle(`${detailsBody} > *`, { flexShrink: 0 });
