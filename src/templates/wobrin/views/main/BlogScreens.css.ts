@@ -11,7 +11,9 @@ export const sortEntry = style([text.categoryTextTitle, { minHeight: 48, display
 export const sortFoot = style({ margin: `${ch(10)} ${cw(15)}` });
 export const blogTab = style({ height: '100%', display: 'flex', flexDirection: 'column' });
 export const blogBody = style({ flex: 1, minHeight: 0, position: 'relative' });
-export const blogList = style({ height: '100%', maxHeight: `calc(${csh(1)} / 1.4)`, overflowY: 'auto' });
+// A column, so each card's margins below and above the next one add up.
+export const blogList = style({ height: '100%', maxHeight: `calc(${csh(1)} / 1.4)`, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+globalStyle(`${blogList} > *`, { flexShrink: 0 });
 export const sortFab = style({ position: 'absolute', right: 30, bottom: 30, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
 export const blogFoot = style({ margin: `${ch(10)} ${cw(20)}` });
 export const postTitle = style({ margin: `${ch(15)} ${cw(20)}`, fontSize: D.largeTextSize, fontWeight: 600 });
