@@ -20,6 +20,9 @@ export const addButton = style({ display: 'flex' });
 export const composerField = style({ flex: 1, minWidth: 0 });
 
 export const topicTitle = style({ color: '#fff', fontSize: `calc(${D.mediumTextSize} + 2px)`, marginTop: 5 });
+// The getting-started list's box; the chat button floats over it, from its own bottom edge.
+export const startedBox = style({ height: `calc(${csh(1)} / 1.1)`, maxHeight: '100%', position: 'relative' });
+export const startedList = style({ height: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' });
 export const chatBox = style({ height: `calc(${csh(1)} / 1.2)`, maxHeight: '100%', position: 'relative' });
 export const chatColumn = style({ minHeight: `calc(${csh(1)} / 1.15)`, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box' });
 /** Half the template's width step. */

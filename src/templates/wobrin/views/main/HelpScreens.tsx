@@ -104,7 +104,8 @@ export function GettingStartedScreen() {
         />
       }
     >
-      <div data-scroll="" style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
+      <div className={css.startedBox}>
+      <div data-scroll="" className={css.startedList}>
         <div className={text.cardHeadTitle}>Getting Started</div>
         <div className={text.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
@@ -118,6 +119,7 @@ export function GettingStartedScreen() {
         ))}
       </div>
       {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
+      </div>
     </Scaffold>
   );
 }
