@@ -57,7 +57,8 @@ export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; h
           aria-label={eyeLabel(hidden, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
-          style={{ color: muted }}
+          // The toolkit's icon button: 48 square, so the field is at least that high.
+          style={{ color: muted, padding: 12 }}
         >
           {hidden ? <VisibilityOff /> : <Visibility />}
         </IconButton>

@@ -5,6 +5,8 @@ export const lightGreen = '#85FFB0';
 export const paleGreen = 'rgba(45,190,96,0.15)';
 export const grey = '#808080';
 export const red = '#FF4646';
+/** The toolkit's standard red. */
+export const standardRed = '#F44336';
 
 /** Black at the given opacity. */
 export const black = (a: number) => `rgba(0,0,0,${a})`;

@@ -1,4 +1,5 @@
 import { CustomStyler } from '../utils/customStyler';
+import { green, standardRed } from '../utils/colors';
 import { go } from './layout';
 import { ListRowShell, oneLine, receivedIcon, sendIcon } from './rows';
 import { Routes } from '../routes/names';
@@ -14,7 +15,7 @@ export function TransactionsContainerWidget({ title, amount }: { title: string; 
       dateStyle={CustomStyler.transactionsDateAndTimeStyle}
       lines={<div style={{ ...CustomStyler.transactionsSubTitleStyle, ...oneLine }}>TRX - 21354689</div>}
       trailing={
-        <span data-amount="" style={{ fontSize: 11, fontWeight: 700, color: sent ? 'red' : 'green' }}>
+        <span data-amount="" style={{ fontSize: 11, fontWeight: 700, color: sent ? standardRed : green }}>
           ${amount}
         </span>
       }

@@ -11,6 +11,8 @@ export const dotOf = styleVariants({ on: { ...dot, background: nearBlack }, off:
 export const page = style({ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' });
 export const logo = style({ margin: D.marginSize, display: 'flex' });
 const line = { margin: `${times(D.marginSize, 0.5)} ${D.marginSize}` };
+// A column, so the margins of its three lines add up instead of collapsing.
+export const block = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const dotsLine = style(line);
 export const title = style([text.onboardTitleStyle, line]);
 export const description = style([text.onboardDesStyle, line]);

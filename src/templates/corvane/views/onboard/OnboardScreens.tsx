@@ -38,7 +38,7 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
       <div className={css.logo}>
         <Picture src={logo} width={w(150)} alt="Corvane" />
       </div>
-      <div>
+      <div className={css.block}>
         <div className={css.title}>{model.title}</div>
         <div className={css.dotsLine}>
           <Dots c={c} />

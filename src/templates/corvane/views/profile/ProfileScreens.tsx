@@ -77,7 +77,7 @@ export function ProfileScreen() {
               src="assets/templates/corvane/images/people/five.jpg"
               width="100%"
               height="100%"
-              fit="cover"
+              fit="fitHeight"
               alt="Profile"
             />
           </div>

@@ -14,7 +14,8 @@ import { DetailsLines, textList } from '../send_money/SendMoneyScreens';
 const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 
 const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyController }) {
-  if (!c.isPaypal) return <div style={{ display: 'flex', justifyContent: 'center' }} />;
+  // Hidden, it is still a part of the list: an empty box with the parts' margins.
+  if (!c.isPaypal) return <div style={{ ...part(), display: 'flex', justifyContent: 'center' }} />;
   return (
     <div data-preview="" style={part()}>
       <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>

@@ -125,7 +125,7 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <Dots c={c} />
-          <div style={{ margin: m }}>
+          <div style={{ margin: m, display: 'flex', flexDirection: 'column' }}>
             <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} style={button} />
             <PrimaryButtonWidget
               title="Sign Up"

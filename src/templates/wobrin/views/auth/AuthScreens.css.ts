@@ -23,6 +23,8 @@ export const topRow = style({ height: 25, margin: '0 20px', display: 'flex', ali
 export const topRowItem = style({ display: 'flex', alignItems: 'center', gap: 6 });
 export const backRow = style({ height: 25, margin: '0 20px', display: 'flex', alignItems: 'center', gap: 6, color: '#fff' });
 export const buttonBox = style({ margin: '40px 20px' });
+/** A form that keeps its last field's margin inside it, so the margin below adds to the next block's. */
+export const keptMargins = style({ display: 'flow-root' });
 export const checkRow = style({ display: 'flex', justifyContent: 'space-between', margin: '0 20px' });
 export const backLine = style({ display: 'flex', justifyContent: 'center', color: '#fff', fontSize: D.smallestTextSize, whiteSpace: 'pre' });
 export const bold = style({ fontWeight: 600 });

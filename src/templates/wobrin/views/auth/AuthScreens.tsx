@@ -255,7 +255,7 @@ export function ResetPasswordScreen() {
   const [password] = useState(() => new TextHolder());
   return (
     <AuthPage title="Reset Password">
-      <form noValidate onSubmit={(e) => e.preventDefault()}>
+      <form noValidate onSubmit={(e) => e.preventDefault()} className={css.keptMargins}>
         <TextLabel text="New Password" color="#fff" />
         <PasswordInputWidget holder={password} hint="Type your password" />
         <div className={css.gap} />

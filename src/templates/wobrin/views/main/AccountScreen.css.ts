@@ -1,4 +1,4 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { black, blue, blueAt, greyColor } from '../../utils/colors';
@@ -54,7 +54,9 @@ export const proprietaryTitle = style([text.cardHeadTitle, { margin: `${ch(10)} 
 export const tradeTitle = style([text.cardHeadTitle, { marginTop: ch(10) }]);
 export const tradeList = style({ margin: `${ch(10)} 0` });
 
-export const walletSection = style(tabPage);
+// A column, so the chart's margin below and the user block's margin above add up.
+export const walletSection = style({ ...tabPage, display: 'flex', flexDirection: 'column' });
+globalStyle(`${walletSection} > *`, { flexShrink: 0 });
 export const chartBox = style({ margin: `${ch(20)} ${cw(20)}` });
 export const walletHead = style({ margin: `${ch(25)} ${cw(20)} 0` });
 export const historyDisc = style({

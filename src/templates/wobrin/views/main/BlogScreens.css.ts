@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { globalStyle, style } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { blue, faintShadow } from '../../utils/colors';
@@ -11,7 +11,9 @@ export const sortEntry = style([text.categoryTextTitle, { minHeight: 48, display
 export const sortFoot = style({ margin: `${ch(10)} ${cw(15)}` });
 export const blogTab = style({ height: '100%', display: 'flex', flexDirection: 'column' });
 export const blogBody = style({ flex: 1, minHeight: 0, position: 'relative' });
-export const blogList = style({ height: '100%', maxHeight: `calc(${csh(1)} / 1.4)`, overflowY: 'auto' });
+// A column, so each card's margins below and above the next one add up.
+export const blogList = style({ height: '100%', maxHeight: `calc(${csh(1)} / 1.4)`, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
+globalStyle(`${blogList} > *`, { flexShrink: 0 });
 export const sortFab = style({ position: 'absolute', right: 30, bottom: 30, width: 50, height: 50, borderRadius: '50%', background: blue, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
 export const blogFoot = style({ margin: `${ch(10)} ${cw(20)}` });
 export const postTitle = style({ margin: `${ch(15)} ${cw(20)}`, fontSize: D.largeTextSize, fontWeight: 600 });
@@ -22,3 +24,7 @@ export const postBanner = style({ height: 170, margin: `${ch(10)} ${cw(20)}`, ba
 export const postBannerGap = style({ width: D.widthSize });
 export const postBannerText = style({ flex: 1, color: '#fff', fontSize: D.smallestTextSize, fontWeight: 200 });
 export const postText = style([text.commonSubTextTitle, { margin: `${ch(15)} ${cw(20)}`, whiteSpace: 'pre-wrap' }]);
+
+// The details page's list: a column, so the banner's margin below and the text's margin above add up.
+export const detailsBody = style({ display: 'flex', flexDirection: 'column' });
+globalStyle(`${detailsBody} > *`, { flexShrink: 0 });

@@ -91,7 +91,7 @@ export function BlogScreen() {
 
 export function BlogDetailsScreen() {
   return (
-    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />}>
+    <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Blog')} />} bodyClassName={css.detailsBody}>
       <div className={css.postTitle}>Announcing Wobrin New Funding</div>
       <div className={css.postMeta}>
         <span className={text.commonSubTextTitle}>18 Jan 2022</span>

@@ -13,7 +13,6 @@ export const faqList = style({ height: '100%', overflowY: 'auto', padding: '0 20
 export const avatarBox = style({ position: 'relative', width: 48, height: 48 });
 export const onlineDot = style({ position: 'absolute', right: 2, bottom: 2, width: 8, height: 8, borderRadius: '50%', background: '#3AFF00' });
 export const chatGap = style({ height: `calc(${D.heightSize} * 1.7)` });
-export const thread = style({ padding: '0 10px' });
 export const sentRow = style({ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', gap: 4 });
 export const readMark = style({ marginBottom: -4 });
 export const composer = style({ margin: `0 ${cw(10)}`, display: 'flex', alignItems: 'center' });
@@ -21,13 +20,16 @@ export const addButton = style({ display: 'flex' });
 export const composerField = style({ flex: 1, minWidth: 0 });
 
 export const topicTitle = style({ color: '#fff', fontSize: `calc(${D.mediumTextSize} + 2px)`, marginTop: 5 });
+// The getting-started list's box; the chat button floats over it, from its own bottom edge.
+export const startedBox = style({ height: `calc(${csh(1)} / 1.1)`, maxHeight: '100%', position: 'relative' });
+export const startedList = style({ height: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' });
 export const chatBox = style({ height: `calc(${csh(1)} / 1.2)`, maxHeight: '100%', position: 'relative' });
-export const chatColumn = style({ minHeight: `calc(${csh(1)} / 1.15)`, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box', paddingBottom: 10 });
+export const chatColumn = style({ minHeight: `calc(${csh(1)} / 1.15)`, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', boxSizing: 'border-box' });
 /** Half the template's width step. */
 const half = `calc(${D.widthSize} / 2)`;
 const timeBase = style({ fontSize: `calc(${D.smallTextSize} - 5px)`, color: black(0.6) });
 export const time = styleVariants({ left: [timeBase, { textAlign: 'left' }], right: [timeBase, { textAlign: 'right' }] });
-export const received = style({ marginLeft: half, padding: '0 10px' });
+export const received = style({ marginLeft: half });
 export const receivedRow = style({ display: 'flex', alignItems: 'center', gap: half });
 export const halfWidth = style({ width: half });
 const bubbleBase = style({ width: 218, height: 45, display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', fontSize: D.smallTextSize, fontWeight: 500 });

@@ -104,7 +104,8 @@ export function GettingStartedScreen() {
         />
       }
     >
-      <div data-scroll="" style={{ height: Math.min(Screen.height / 1.1, 10000), maxHeight: '100%', overflowY: 'auto', padding: '10px 20px', boxSizing: 'border-box' }}>
+      <div className={css.startedBox}>
+      <div data-scroll="" className={css.startedList}>
         <div className={text.cardHeadTitle}>Getting Started</div>
         <div className={text.commonSubTextTitle}>Learn how to create an account, set up your wallet, and what you can do on Wobrin</div>
         {questions.map((q) => (
@@ -118,6 +119,7 @@ export function GettingStartedScreen() {
         ))}
       </div>
       {fab('Help', () => void Nav.toNamed(Routes.helpScreen))}
+      </div>
     </Scaffold>
   );
 }
@@ -160,7 +162,7 @@ export function SupportBoxScreen() {
           </div>
         </div>
         <div className={css.chatGap} />
-        <div className={css.thread}>
+        <div>
           {time('right')}
           <div className={css.sentRow}>
             <div data-bubble="right" className={css.bubble.right}>
@@ -172,10 +174,10 @@ export function SupportBoxScreen() {
         <div className={css.chatGap} />
         <form onSubmit={(e) => e.preventDefault()} className={css.composer}>
           <span {...tapTarget(undefined)} aria-label="Add" className={css.addButton}>
-            <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 4} />
+            <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 10} />
           </span>
           <div className={css.composerField}>
-            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied />} style={{ margin: '0 4px 10px' }} />
+            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied sx={icon} />} />
           </div>
           <Mic role="button" aria-label="Microphone" sx={icon} />
           <span className={css.halfWidth} />

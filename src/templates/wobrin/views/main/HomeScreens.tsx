@@ -82,8 +82,8 @@ export function InterestScreen() {
   );
 }
 
-const heading = (text: string) => (
-  <div role="heading" aria-level={2} className={css.heading}>
+const heading = (text: string, look: keyof typeof css.heading = 'spaced') => (
+  <div role="heading" aria-level={2} className={css.heading[look]}>
     {text}
   </div>
 );
@@ -117,7 +117,7 @@ export function NotableDropsSection() {
 export function NewTopSellersSection() {
   return (
     <div>
-      {heading('New Top Sellers')}
+      {heading('New Top Sellers', 'plain')}
       <div className={css.halfGap} />
       <SideList items={Strings.hotNewCardItemWidgetList} height={h(291)} className={css.sideListMargin} />
     </div>
@@ -127,7 +127,7 @@ export function NewTopSellersSection() {
 export function TrendingCollections() {
   return (
     <div>
-      {heading('Trending Collections')}
+      {heading('Trending Collections', 'plain')}
       <SideList items={Strings.cardItemWidgetList} height={h(175)} className={css.sideListMargin} />
     </div>
   );

@@ -1,12 +1,19 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { black, faintShadow, greyAt } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const sheetPanel = style({ background: '#fff', borderTopLeftRadius: D.radius, borderTopRightRadius: D.radius, minHeight: '100%' });
-export const sheetEntry = style({ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' });
+const entryBase = style({ display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16, cursor: 'pointer' });
+/** A sheet entry: a plain row, or the toolkit's one-line list tile (56 high, its leading icon in a 40-wide slot). */
+export const sheetEntry = styleVariants({
+  row: [entryBase, { minHeight: 48 }],
+  tile: [entryBase, { minHeight: 56 }],
+});
 export const sheetFoot = style({ margin: '10px 15px' });
-export const icon = style({ color: black(0.54), display: 'flex' });
+/** A list tile's leading slot. */
+export const lead = style({ display: 'flex', minWidth: 40 });
+export const icon = style([lead, { color: black(0.54) }]);
 export const glyph = style({ fontWeight: 700, width: 24, textAlign: 'center' });
 export const grow = style({ flex: 1 });
 export const searchBox = style({ height: '100%', display: 'flex', alignItems: 'center', background: '#fff', border: `1px solid ${greyAt(0.2)}`, borderRadius: D.radius, paddingRight: 15, boxSizing: 'border-box' });

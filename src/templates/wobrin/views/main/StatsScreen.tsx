@@ -35,13 +35,19 @@ import { text } from '../../styles/text.css';
 
 const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
 
-function sheet(initialChildSize: number, entries: { key: string; node: ReactNode }[], apply: boolean, divideLast = false) {
+function sheet(
+  initialChildSize: number,
+  entries: { key: string; node: ReactNode }[],
+  apply: boolean,
+  divideLast = false,
+  look: keyof typeof css.sheetEntry = 'row',
+) {
   void showModalDraggableSheet(
     () => (
       <div data-sheet-panel="" className={css.sheetPanel}>
         {entries.map((e, i) => (
           <Fragment key={e.key}>
-            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} className={css.sheetEntry}>
+            <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} className={css.sheetEntry[look]}>
               {e.node}
             </div>
             {i < entries.length - 1 || divideLast ? <Divider thickness={1} style={{ margin: '0' }} /> : null}
@@ -86,6 +92,8 @@ export function allCategoriesBottomSheet(): void {
       ),
     })),
     false,
+    false,
+    'tile',
   );
 }
 
@@ -98,7 +106,7 @@ function allChainsBottomSheet(): void {
     [glyph('P'), 'Polygon'],
     [glyph('K'), 'Klaytn'],
   ];
-  sheet(0.4, rows.map(([icon, t]) => ({ key: t, node: <>{icon}{plain(t)}</> })), false);
+  sheet(0.4, rows.map(([icon, t]) => ({ key: t, node: <><span className={css.lead}>{icon}</span>{plain(t)}</> })), false, false, 'tile');
 }
 
 function sevenDaysVolumeBottomSheet(): void {
