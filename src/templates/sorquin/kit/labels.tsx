@@ -8,6 +8,8 @@ export interface LabelLook {
   /** The template's sizes; read at render time. */
   dims: { readonly marginSize: number };
   styles: { categoriesStyle: CSSProperties };
+  /** Whether the label's half-`marginSize` margin is on every side or only above and below. */
+  labelMargin: 'all' | 'vertical';
 }
 
 export function makeLabels(look: LabelLook) {
@@ -16,7 +18,10 @@ export function makeLabels(look: LabelLook) {
     return (
       <div
         className={css.label}
-        style={{ ...look.styles.categoriesStyle, margin: `${look.dims.marginSize / 2}px ${look.dims.marginSize / 2}px` }}
+        style={{
+          ...look.styles.categoriesStyle,
+          margin: `${look.dims.marginSize / 2}px ${look.labelMargin === 'all' ? look.dims.marginSize / 2 : 0}px`,
+        }}
       >
         {text}
       </div>

@@ -5,6 +5,8 @@ import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm, validateField } from '../kit/form';
 import { InputTextField, PasswordInputTextField } from './inputs';
 import { CategoriesSelectorWidget } from './selectors';
+import { TextLabelsWidget as SorquinLabel } from './labels';
+import { TextLabelsWidget as PalvethLabel } from '@/templates/palveth/widgets/labels';
 
 const picker = vi.hoisted(() => ({ results: [] as (Date | null)[], calls: [] as unknown[] }));
 vi.mock('@/core/ui/DatePicker', () => ({
@@ -111,5 +113,16 @@ describe('CategoriesSelectorWidget', () => {
     expect(on()).toEqual(['Funeral']);
     fireEvent.click(document.querySelector('[data-category="Funeral"]')!);
     expect(on()).toEqual(['Funeral']);
+  });
+});
+
+describe('section label drawn through the shared kit', () => {
+  it.each([
+    ['Sorquin: above and below only', SorquinLabel, '0px'],
+    ['Palveth: on every side', PalvethLabel, '12px'],
+  ])('%s', (_, Label, side) => {
+    render(<Label text="Amount" />);
+    const { marginTop, marginBottom, marginLeft, marginRight } = screen.getByText('Amount').style;
+    expect([marginTop, marginBottom, marginLeft, marginRight]).toEqual(['12px', '12px', side, side]);
   });
 });
