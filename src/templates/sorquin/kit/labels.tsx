@@ -10,6 +10,8 @@ export interface LabelLook {
   styles: { categoriesStyle: CSSProperties };
   /** Whether the label's half-`marginSize` margin is on every side or only above and below. */
   labelMargin: 'all' | 'vertical';
+  /** Whether `Side` keeps its contents half a `marginSize` in from each side, or lets them fill the width. */
+  sideMargin: boolean;
 }
 
 export function makeLabels(look: LabelLook) {
@@ -28,10 +30,10 @@ export function makeLabels(look: LabelLook) {
     );
   }
 
-  /** Side margins of half `marginSize`. */
+  /** Side margins of half `marginSize`, where the template draws them. */
   function Side({ children }: { children: ReactNode }) {
     return (
-      <div className={css.side} style={{ margin: `0 ${look.dims.marginSize / 2}px` }}>
+      <div className={css.side} style={{ margin: `0 ${look.sideMargin ? look.dims.marginSize / 2 : 0}px` }}>
         {children}
       </div>
     );

@@ -5,8 +5,8 @@ import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm, validateField } from '../kit/form';
 import { InputTextField, PasswordInputTextField } from './inputs';
 import { CategoriesSelectorWidget } from './selectors';
-import { TextLabelsWidget as SorquinLabel } from './labels';
-import { TextLabelsWidget as PalvethLabel } from '@/templates/palveth/widgets/labels';
+import { Side as SorquinSide, TextLabelsWidget as SorquinLabel } from './labels';
+import { Side as PalvethSide, TextLabelsWidget as PalvethLabel } from '@/templates/palveth/widgets/labels';
 
 const picker = vi.hoisted(() => ({ results: [] as (Date | null)[], calls: [] as unknown[] }));
 vi.mock('@/core/ui/DatePicker', () => ({
@@ -116,13 +116,21 @@ describe('CategoriesSelectorWidget', () => {
   });
 });
 
-describe('section label drawn through the shared kit', () => {
+describe('labels and side margins drawn through the shared kit keep each template\'s own', () => {
   it.each([
-    ['Sorquin: above and below only', SorquinLabel, '0px'],
-    ['Palveth: on every side', PalvethLabel, '12px'],
-  ])('%s', (_, Label, side) => {
-    render(<Label text="Amount" />);
+    ['Sorquin: label above and below only, fields set in', SorquinLabel, SorquinSide, '0px', '12px'],
+    ['Palveth: label on every side, fields full width', PalvethLabel, PalvethSide, '12px', '0px'],
+  ])('%s', (_, Label, Side, labelSide, fieldSide) => {
+    render(
+      <>
+        <Label text="Amount" />
+        <Side>
+          <span>field</span>
+        </Side>
+      </>,
+    );
     const { marginTop, marginBottom, marginLeft, marginRight } = screen.getByText('Amount').style;
-    expect([marginTop, marginBottom, marginLeft, marginRight]).toEqual(['12px', '12px', side, side]);
+    expect([marginTop, marginBottom, marginLeft, marginRight]).toEqual(['12px', '12px', labelSide, labelSide]);
+    expect(screen.getByText('field').parentElement!.style.marginLeft).toBe(fieldSide);
   });
 });
