@@ -31,7 +31,7 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   ResultColumn,
   marginSize: () => Dimensions.marginSize,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
-  headingStyle: () => ({ ...CustomStyler.bigContainerTitleStyle, margin: '16px 0 8px' }),
+  headingStyle: () => CustomStyler.bigContainerTitleStyle,
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
   paragraphs: { short: shortDescription, long: donateDescription },
   successPicture: Images.success,
@@ -48,7 +48,6 @@ export function DonateScreen() {
         <Side>
           <InputTextField holder={c.amountController} hint="Amount" icon={<AttachMoney />} />
         </Side>
-        {verticalSpace(10)}
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>
