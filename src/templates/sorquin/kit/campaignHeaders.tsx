@@ -29,7 +29,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
   function CampaignPictureHeader({ title }: { title: string }) {
     return (
       <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} className={css.pictureHeader}>
-        <div className={css.pictureHeaderContent}>
+        <div className={css.pictureHeaderContent[look.pictureHeaderFlush ? 'flush' : 'inset']}>
           <div className={css.rowBetween}>
             <look.BackButton />
             <button
