@@ -30,6 +30,7 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Side,
   ResultColumn,
   marginSize: () => Dimensions.marginSize,
+  flush: true,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => CustomStyler.bigContainerTitleStyle,
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
