@@ -21,7 +21,8 @@ const cards = makeFundCards({
   BackButton: BackButtonWidget,
   urgent: { width: 200, pictureHeight: 100, chipOpacity: 0.6 },
   headerChipOpacity: 0.6,
-  donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header' },
+  donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header', margin: () => 0 },
+  pictureHeaderFlush: true,
   campaignCard: { gap: 0, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
   // Palveth's list cards have no spacing of their own.
   listFrame: () => ({ gap: 0, padding: 0, margin: '0' }),

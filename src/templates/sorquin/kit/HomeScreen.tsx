@@ -22,7 +22,8 @@ export interface HomeLook {
   UrgentCard: ComponentType<UrgentCardProps>;
   /** Read at render time (the template's styles and sizes are made on first use). */
   styles: { categoriesStyle: CSSProperties; sellAllStyle: CSSProperties };
-  dims: { readonly marginSize: number };
+  /** The side margin of each category tile, read at render time. */
+  tileMargin: () => number;
   categoryTiles: readonly { label: string; route: string }[];
   categoriesPicture: string;
   campaign: Omit<UrgentCardProps, 'onTap'>;
@@ -34,7 +35,7 @@ export interface HomeLook {
 export function makeHomeScreen(look: HomeLook) {
   function SectionTitle({ title, onSellAll }: { title: string; onSellAll?: () => void }) {
     return (
-      <div className={css.sectionTitle} style={{ margin: `0 ${look.dims.marginSize / 2}px 8px` }}>
+      <div className={css.sectionTitle}>
         <span style={look.styles.categoriesStyle}>{title}</span>
         {onSellAll ? (
           <span data-sell-all={title} aria-label={`Sell All: ${title}`} {...tapTarget(onSellAll)} className={css.sellAll} style={look.styles.sellAllStyle}>
@@ -63,7 +64,7 @@ export function makeHomeScreen(look: HomeLook) {
               <FitBox>
                 <div className={css.evenRow}>
                   {look.categoryTiles.map((t) => (
-                    <div key={t.label} style={{ margin: `0 ${look.dims.marginSize / 4}px` }}>
+                    <div key={t.label} style={{ margin: `0 ${look.tileMargin()}px` }}>
                       <look.CategoryTile
                         image={look.categoriesPicture}
                         title={t.label}

@@ -2,12 +2,14 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { black, white } from '../utils/colors';
 
-const terms = style({ textAlign: 'center', margin: '16px 0 0' });
+const terms = style({ textAlign: 'center', margin: 0 });
 /** The terms line wraps, or stays on one line to be scaled down. */
 export const termsLine = styleVariants({
   wrap: [terms],
   fit: [terms, { whiteSpace: 'nowrap' }],
 });
+/** The gap above the terms line on a page drawn with insets. */
+export const termsGap = style({ marginTop: 16 });
 export const bars = style({ display: 'flex', alignItems: 'center' });
 const bar = style({
   height: ch(5),
@@ -31,13 +33,17 @@ export const skip = style({
   cursor: 'pointer',
 });
 export const fill = style({ position: 'absolute', inset: 0 });
-export const content = style({
+const content = style({
   position: 'absolute',
   inset: 0,
-  padding: '40px 20px 20px',
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
+});
+/** A page's rows, inset from the screen's edges or drawn right up to them. */
+export const pageContent = styleVariants({
+  inset: [content, { padding: '40px 20px 20px' }],
+  flush: [content, { padding: 0 }],
 });
 export const topRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const bottom = style({ display: 'flex', flexDirection: 'column' });

@@ -6,6 +6,7 @@ import type { Factory } from '@/core/nav/registry';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { FitBox } from '@/core/ui/FitBox';
+import { cx } from '@/core/ui/cx';
 import { h } from '@/core/screen';
 import type { OnboardModel } from '../data/onboardData';
 import { verticalSpace } from '../utils/size';
@@ -26,7 +27,8 @@ export interface OnboardPager {
   pageNavigate(): void;
 }
 
-type StyleKey = 'skipStyle' | 'onboardTitleStyle' | 'onboardDesStyle' | 'termsAndPolicyOneStyle' | 'termsAndPolicyTwoStyle';
+type StyleKey =
+  'skipStyle' | 'onboardTitleStyle' | 'onboardDesStyle' | 'termsAndPolicyOneStyle' | 'termsAndPolicyTwoStyle';
 
 export interface OnboardLook {
   controller: Factory<OnboardPager>;
@@ -41,18 +43,34 @@ export interface OnboardLook {
   centreArrow: boolean;
   /** The terms line kept on one line, scaled down to fit. */
   fitTerms: boolean;
+  /** The page's rows kept clear of the screen's edges, the terms line set apart from the arrow. */
+  inset: boolean;
 }
 
-function Terms({ fit, styles }: { fit: boolean; styles: Record<StyleKey, CSSProperties> }) {
+function Terms({
+  fit,
+  inset,
+  styles,
+}: {
+  fit: boolean;
+  inset: boolean;
+  styles: Record<StyleKey, CSSProperties>;
+}) {
   const line = (
-    <p className={css.termsLine[fit ? 'fit' : 'wrap']}>
+    <p className={cx(css.termsLine[fit ? 'fit' : 'wrap'], inset && !fit ? css.termsGap : undefined)}>
       <span style={styles.termsAndPolicyOneStyle}>By using this App you agree to ours </span>
       <span style={styles.termsAndPolicyTwoStyle}> Terms of Service</span>
       <span style={styles.termsAndPolicyOneStyle}> and</span>
       <span style={styles.termsAndPolicyTwoStyle}> Privacy &amp; Policy</span>
     </p>
   );
-  return fit ? <FitBox>{line}</FitBox> : line;
+  return fit ? (
+    <div className={inset ? css.termsGap : undefined}>
+      <FitBox>{line}</FitBox>
+    </div>
+  ) : (
+    line
+  );
 }
 
 export function makeOnboardScreen(look: OnboardLook) {
@@ -93,7 +111,7 @@ export function makeOnboardScreen(look: OnboardLook) {
       <div className={css.fill}>
         <Picture src={p.image} width="100%" height="100%" fit="fill" className={css.fill} />
         <div className={css.fill} style={{ background: look.tint }} />
-        <div className={css.content}>
+        <div className={css.pageContent[look.inset ? 'inset' : 'flush']}>
           <div className={css.topRow}>
             <PageBars c={c} />
             <Skip c={c} />
@@ -111,7 +129,7 @@ export function makeOnboardScreen(look: OnboardLook) {
             >
               <ArrowForward />
             </button>
-            <Terms fit={look.fitTerms} styles={look.styles} />
+            <Terms fit={look.fitTerms} inset={look.inset} styles={look.styles} />
           </div>
         </div>
       </div>

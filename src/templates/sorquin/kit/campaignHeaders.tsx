@@ -14,7 +14,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
       <div
         data-card={look.donateHeader.dataCard}
         className={css.donateHeader}
-        style={{ background: look.card, margin: look.dims.marginSize / 2 }}
+        style={{ background: look.card, margin: look.donateHeader.margin ? look.donateHeader.margin() : look.dims.marginSize / 2 }}
       >
         <Picture src={look.images.image1} width={look.donateHeader.pictureWidth()} height={80} fit="cover" />
         <div className={css.columnGap4}>
@@ -29,7 +29,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
   function CampaignPictureHeader({ title }: { title: string }) {
     return (
       <DimmedPicture src={look.images.image1} opacity={0.6} ground={look.card} className={css.pictureHeader}>
-        <div className={css.pictureHeaderContent}>
+        <div className={css.pictureHeaderContent[look.pictureHeaderFlush ? 'flush' : 'inset']}>
           <div className={css.rowBetween}>
             <look.BackButton />
             <button

@@ -19,13 +19,16 @@ export const donateHeader = style({
   flexShrink: 0,
 });
 export const pictureHeader = style({ height: 350 });
-export const pictureHeaderContent = style({
+const pictureHeaderRows = style({
   position: 'absolute',
   inset: 0,
-  padding: 12,
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'space-between',
+});
+export const pictureHeaderContent = styleVariants({
+  inset: [pictureHeaderRows, { padding: 12 }],
+  flush: [pictureHeaderRows],
 });
 export const shareButton = style({ background: 'none', border: 'none', padding: 8, cursor: 'pointer', display: 'flex' });
 export const organiser = style({ height: 70, display: 'flex', alignItems: 'center', gap: 10 });

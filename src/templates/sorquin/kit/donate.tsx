@@ -16,6 +16,8 @@ export interface DonatePagesLook {
   Side: ComponentType<{ children: ReactNode }>;
   ResultColumn: ComponentType<{ heading?: string; picture: string; title: string; message: string; onOkay: () => void }>;
   marginSize: () => number;
+  /** The figures and paragraphs drawn without margins or gaps of their own. */
+  flush?: boolean;
   /** The four figures round the progress bar (each kept to two lines). */
   figureStyle: () => CSSProperties;
   /** "Description", with its margin. */
@@ -32,11 +34,12 @@ export function makeDonatePages(look: DonatePagesLook) {
   function DonateNowScreen() {
     const figure = look.figureStyle();
     const paragraph = look.paragraphStyle();
+    const mode = look.flush ? 'flush' : 'spaced';
     return (
       <Page>
         <ScrollBody>
           <CampaignPictureHeader title="Share Nutritious Food" />
-          <div className={parts.figures} style={{ margin: look.marginSize() / 2 }}>
+          <div className={parts.figures[mode]} style={{ margin: look.flush ? 0 : look.marginSize() / 2 }}>
             <div className={parts.figuresRow}>
               <span className={cards.twoLines} style={figure}>
                 $709836.00
@@ -59,10 +62,10 @@ export function makeDonatePages(look: DonatePagesLook) {
           <PrimaryButtonWidget title="Donate Now" onTap={() => void Nav.toNamed(look.routes.donate)} />
           <Side>
             <div style={look.headingStyle()}>Description</div>
-            <p data-description="short" className={parts.paragraphShort} style={paragraph}>
+            <p data-description="short" className={parts.paragraphShort[mode]} style={paragraph}>
               {look.paragraphs.short}
             </p>
-            <p data-description="long" className={parts.paragraphLong} style={paragraph}>
+            <p data-description="long" className={parts.paragraphLong[mode]} style={paragraph}>
               {look.paragraphs.long}
             </p>
           </Side>

@@ -34,7 +34,10 @@ export interface FundCardLook {
   urgent: { width: number; pictureHeight: number; chipOpacity: number };
   /** The featured home card's pill opacity. */
   headerChipOpacity: number;
-  donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string };
+  /** The donate header card; its outer margin is half `marginSize` unless given. */
+  donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string; margin?: () => number };
+  /** The campaign page's picture header draws its rows right up to its edges (inset 12 otherwise). */
+  pictureHeaderFlush?: boolean;
   /** The campaign list card's column gap, and the spaces after its title and before its goal. */
   campaignCard: { gap: number; spaces: () => { afterTitle?: number; beforeGoal: number } };
   /** The frame of the list cards and person rows: the gap beside the picture, inner padding, outer margin. */

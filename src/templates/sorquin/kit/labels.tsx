@@ -8,6 +8,10 @@ export interface LabelLook {
   /** The template's sizes; read at render time. */
   dims: { readonly marginSize: number };
   styles: { categoriesStyle: CSSProperties };
+  /** Whether the label's half-`marginSize` margin is on every side or only above and below. */
+  labelMargin: 'all' | 'vertical';
+  /** Whether `Side` keeps its contents half a `marginSize` in from each side, or lets them fill the width. */
+  sideMargin: boolean;
 }
 
 export function makeLabels(look: LabelLook) {
@@ -16,17 +20,20 @@ export function makeLabels(look: LabelLook) {
     return (
       <div
         className={css.label}
-        style={{ ...look.styles.categoriesStyle, margin: `${look.dims.marginSize / 2}px ${look.dims.marginSize / 2}px` }}
+        style={{
+          ...look.styles.categoriesStyle,
+          margin: `${look.dims.marginSize / 2}px ${look.labelMargin === 'all' ? look.dims.marginSize / 2 : 0}px`,
+        }}
       >
         {text}
       </div>
     );
   }
 
-  /** Side margins of half `marginSize`. */
+  /** Side margins of half `marginSize`, where the template draws them. */
   function Side({ children }: { children: ReactNode }) {
     return (
-      <div className={css.side} style={{ margin: `0 ${look.dims.marginSize / 2}px` }}>
+      <div className={css.side} style={{ margin: `0 ${look.sideMargin ? look.dims.marginSize / 2 : 0}px` }}>
         {children}
       </div>
     );

@@ -149,12 +149,15 @@ export function makeLayout(look: LayoutLook) {
     title,
     message,
     onOkay,
+    spaced = true,
   }: {
     heading?: string;
     picture: string;
     title: string;
     message: string;
     onOkay: () => void;
+    /** The gaps between picture, title, message and button, and the message's side margins. */
+    spaced?: boolean;
   }) {
     return (
       <Page centred>
@@ -165,15 +168,15 @@ export function makeLayout(look: LayoutLook) {
             </div>
           ) : null}
           <Picture src={picture} height={h(200)} />
-          {verticalSpace(h(60))}
+          {spaced ? verticalSpace(h(60)) : null}
           <div className={css.centred} style={look.styles.congratulationsStyle}>
             {title}
           </div>
-          {verticalSpace(h(20))}
-          <div className={css.resultMessage} style={{ margin: `0 ${look.dims.marginSize}px` }}>
+          {spaced ? verticalSpace(h(20)) : null}
+          <div className={css.resultMessage} style={spaced ? { margin: `0 ${look.dims.marginSize}px` } : undefined}>
             {message}
           </div>
-          {verticalSpace(h(40))}
+          {spaced ? verticalSpace(h(40)) : null}
           <div className={css.fullWidth}>
             <PrimaryButtonWidget title="Okay" onTap={onOkay} />
           </div>

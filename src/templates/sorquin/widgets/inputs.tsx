@@ -91,7 +91,7 @@ export function SearchInputTextFieldWidget({ holder, hint }: { holder: TextHolde
       holder={holder}
       hint={hint}
       hintColor={`rgba(162,154,152,0.5)`}
-      radius={Dimensions.radius}
+      radius={4 * Dimensions.radius}
       prefix={icon(<SearchIcon />)}
     />
   );

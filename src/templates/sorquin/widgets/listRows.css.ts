@@ -14,5 +14,5 @@ export const lines = style({ flex: 1, minWidth: 0, display: 'flex', flexDirectio
 export const end = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, flexShrink: 0 });
 export const status = style([
   text.myDonationsMoneyStyle,
-  { background: 'green', height: 30, padding: '0 10px', borderRadius: 4, display: 'flex', alignItems: 'center' },
+  { background: 'green', height: 30, display: 'flex', alignItems: 'center' },
 ]);

@@ -13,5 +13,5 @@ export const headerTitle = style([text.drawerHeaderTitleStyle, { position: 'rela
 export const gap5 = style({ height: ch(5), flexShrink: 0 });
 export const headerSubtitle = style([text.drawerHeaderSubtitleStyle, { position: 'relative' }]);
 export const headerGap = style({ height: ch(40.1) });
-export const menuIcon = style({ paddingLeft: cw(46.4), width: `calc(${cw(46.4)} + 40px)`, flexShrink: 0, display: 'flex' });
+export const menuIcon = style({ paddingLeft: cw(46.4), minWidth: 40, boxSizing: 'border-box', marginRight: 16, flexShrink: 0, display: 'flex' });
 export const drawer = style({ width: 304, maxWidth: '85vw', height: '100%', background: '#ffffff', boxSizing: 'border-box', overflowY: 'auto', fontFamily: 'Roboto, sans-serif', boxShadow: '0 0 16px rgba(0,0,0,0.25)' });

@@ -69,7 +69,6 @@ export function ChangePasswordScreen() {
       <ScrollBody>
         <Side>
           <KeyedForm formKey={c.formKey}>
-            {verticalSpace(h(10))}
             <PasswordInputTextField holder={c.oldPasswordController} hint="Old Password" />
             {verticalSpace(h(10))}
             <PasswordInputTextField holder={c.newPasswordController} hint="New Password" />

@@ -30,8 +30,9 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   Side,
   ResultColumn,
   marginSize: () => Dimensions.marginSize,
+  flush: true,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
-  headingStyle: () => ({ ...CustomStyler.bigContainerTitleStyle, margin: '16px 0 8px' }),
+  headingStyle: () => CustomStyler.bigContainerTitleStyle,
   paragraphStyle: () => ({ ...CustomStyler.descriptionDetailsStyle, whiteSpace: 'pre-wrap' }),
   paragraphs: { short: shortDescription, long: donateDescription },
   successPicture: Images.success,
@@ -48,7 +49,6 @@ export function DonateScreen() {
         <Side>
           <InputTextField holder={c.amountController} hint="Amount" icon={<AttachMoney />} />
         </Side>
-        {verticalSpace(10)}
         <DonateSelectorWidget />
         <TextLabelsWidget text="Message" />
         <Side>

@@ -31,6 +31,7 @@ export const BottomNavigationWidget = makeBottomNavigation({
   barColor: accent,
   buttonColor: accent,
   tabFill: accent,
-  labelSize: () => 10,
+  // The bar's own default label sizes.
+  labelSize: (on) => (on ? 14 : 12),
   createCampaignRoute: Routes.createCampaignScreen,
 });

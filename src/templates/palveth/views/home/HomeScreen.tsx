@@ -5,7 +5,6 @@ import { PopularFundraiserHomeWidget } from '../../widgets/cards';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { HomeAppBar } from './homeAppBar';
@@ -20,7 +19,7 @@ export const HomeScreen = makeHomeScreen({
   CategoryTile: CategoriesContainerWidget,
   UrgentCard: UrgentFundraisingContainerWidget,
   styles: CustomStyler,
-  dims: Dimensions,
+  tileMargin: () => 0,
   categoryTiles,
   categoriesPicture: Images.categoriesDemo,
   campaign: sampleCampaign,

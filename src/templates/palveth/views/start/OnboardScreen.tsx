@@ -14,4 +14,5 @@ export const OnboardScreen = makeOnboardScreen({
   arrowFill: accentA(0.5),
   centreArrow: true,
   fitTerms: true,
+  inset: false,
 });

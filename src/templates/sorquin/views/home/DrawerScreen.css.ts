@@ -18,7 +18,7 @@ export const header = style({
   display: 'flex',
   flexDirection: 'column',
   justifyContent: 'flex-end',
-  padding: 16,
+  alignItems: 'center',
   boxSizing: 'border-box',
   flexShrink: 0,
 });
@@ -29,7 +29,7 @@ export const item = style({
   alignItems: 'center',
   background: 'none',
   border: 'none',
-  padding: '12px 0',
+  padding: 0,
   cursor: 'pointer',
   color: white(),
   fontFamily: 'inherit',

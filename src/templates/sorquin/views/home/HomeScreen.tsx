@@ -17,7 +17,8 @@ export const HomeScreen = makeHomeScreen({
   CategoryTile: CategoriesContainerWidget,
   UrgentCard: UrgentFundraisingContainerWidget,
   styles: CustomStyler,
-  dims: Dimensions,
+  // Every card of the template sits in a small outer margin.
+  tileMargin: () => Dimensions.marginSize / 4,
   categoryTiles,
   categoriesPicture: Images.categoriesDemo,
   campaign: sampleCampaign,

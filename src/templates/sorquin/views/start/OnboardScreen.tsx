@@ -14,4 +14,5 @@ export const OnboardScreen = makeOnboardScreen({
   arrowFill: orangeA(0.5),
   centreArrow: false,
   fitTerms: false,
+  inset: true,
 });

@@ -59,6 +59,7 @@ export function WithdrawSuccessScreen() {
       title="Success!"
       message="Your 100.00 USD Successfully Withdraw."
       onOkay={() => void Nav.toNamed(Routes.bottomNavigation)}
+      spaced={false}
     />
   );
 }
