@@ -49,6 +49,9 @@ if (!existsSync('dist/index.html')) {
 const HOOK = `(() => {
   if (window.__engineErrors) return;
   const errors = (window.__engineErrors = []);
+  // Each screen is read as it first settles: a delay that comes due meanwhile (a splash's own
+  // timer, which a loaded engine could meet before its reading) waits, in every engine alike.
+  window.__velmora.holdDelays(true);
   // A blinking caret would differ by when each engine's screenshot is taken; the desktop phone
   // frame's rounded corners (WebKit's walk runs framed) are not the app's.
   const style = document.createElement('style');

@@ -28,6 +28,7 @@ export function installTestHook(): void {
     },
     stack: () => Nav.stack.map((r) => r.name ?? `(${r.kind})`),
     back: () => Nav.systemBack(),
+    holdDelays: (on) => Nav.holdDelays(on),
     controllers: () => registeredCount(),
     controllerNames: () => registeredNames(),
     templateOf: (name) => routeTemplate.get(name) ?? null,

@@ -4,6 +4,8 @@ export interface TestHook {
   open(name: string): Promise<boolean | string>;
   stack(): (string | null)[];
   back(): string;
+  /** Holds route-bound delays that come due (a splash's timer) until released. */
+  holdDelays(on: boolean): void;
   controllers(): number;
   controllerNames(): string[];
   templateOf(name: string): string | null;

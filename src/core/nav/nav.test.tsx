@@ -388,6 +388,28 @@ describe('delays bound to a route', () => {
     expect(names()).toEqual(['/splash']);
   });
 
+  it('held, waits until released, then runs only if its route is still on the stack', () => {
+    void Nav.toNamed('/gallery');
+    void Nav.toNamed('/splash');
+    Nav.holdDelays(true);
+    Nav.later(2000, () => void Nav.offAllNamed('/next'));
+    const gone = vi.fn();
+    Nav.later(100, gone, Nav.stack[0]);
+    const cancelled = vi.fn();
+    Nav.later(100, cancelled).cancel();
+    vi.advanceTimersByTime(5000);
+    expect(names()).toEqual(['/gallery', '/splash']);
+    void Nav.offAllNamed('/splash');
+    Nav.holdDelays(false);
+    expect(gone).not.toHaveBeenCalled();
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/splash']);
+    // Released, delays run when they come due again.
+    Nav.later(100, () => void Nav.toNamed('/next'));
+    vi.advanceTimersByTime(100);
+    expect(names()).toEqual(['/splash', '/next']);
+  });
+
   it('binds to the exact route that set it: a closed dialog stops its callbacks though its page stays', () => {
     void Nav.toNamed('/gallery');
     void Nav.dialog(() => null);

@@ -15,10 +15,34 @@ function refId(ref: RouteRef): number | null {
  */
 export function later(ms: number, fn: () => void, route: RouteRef = stack[stack.length - 1]?.id ?? null): { cancel(): void } {
   const id = refId(route);
-  const t = setTimeout(() => {
-    if (id == null || isOnStack(id)) fn();
-  }, ms);
-  return { cancel: () => clearTimeout(t) };
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled && (id == null || isOnStack(id))) fn();
+  };
+  const t = setTimeout(() => (held ? held.push(run) : run()), ms);
+  return {
+    cancel: () => {
+      cancelled = true;
+      clearTimeout(t);
+    },
+  };
+}
+
+let held: (() => void)[] | null = null;
+
+/**
+ * Holds every delay that comes due (for the browser walks, which read each screen as it first
+ * settles, before a splash's own timer takes it away); on release the held ones run, each only if
+ * its route is still on the stack.
+ */
+export function holdDelays(on: boolean): void {
+  if (on) {
+    held ??= [];
+    return;
+  }
+  const due = held ?? [];
+  held = null;
+  for (const run of due) run();
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { lookup, routeTable, setRouteList, withEntry } from './namedRoutes';
 import { adoptOrphans, resetRegistry } from './registry';
-import { bound, closerOfTop, later } from './routeBound';
+import { bound, closerOfTop, holdDelays, later } from './routeBound';
 import {
   backHandlers,
   clearStack,
@@ -207,6 +207,7 @@ export const Nav = {
   },
 
   later,
+  holdDelays,
   bound,
   closerOfTop,
 
