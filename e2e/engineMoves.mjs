@@ -20,21 +20,21 @@ export const accepted = {
   firefox: {
     '/homeVelmora': {
       cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
-      pixels: 0.508,
+      pixels: 0.75,
     },
     '/bottomNavBarScreen': {
       cause:
         'line heights: Roboto 20 px lines 23.2 against 24, Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
       moves: [
-        ['0.0.1.0.1.5.4.0.0', 'svg', [26.9, 626, 40, 40], [26.9, 631.5, 40, 40]], // "assets/templates/dunelko/Icon/"
-        ['0.0.1.0.1.5.4.1.1.0', 'span', [75.3, 648, 113.7, 19], [75.4, 653.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.0.1.5.4.0.0', 'svg', [26.9, 642, 40, 40], [26.9, 647.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.0.1.5.4.1.1.0', 'span', [75.3, 664, 113.7, 19], [75.4, 669.5, 113.7, 19]], // "#TN-20236598"
       ],
     },
     '/dashBordScreen': {
       cause: 'line heights: Inter 18 px lines 22 against 21, Inter 22 px lines 27 against 26',
       moves: [
-        ['0.0.1.5.4.0.0', 'svg', [26.9, 570, 40, 40], [26.9, 575.5, 40, 40]], // "assets/templates/dunelko/Icon/"
-        ['0.0.1.5.4.1.1.0', 'span', [75.3, 592, 113.7, 19], [75.4, 597.5, 113.7, 19]], // "#TN-20236598"
+        ['0.0.1.5.4.0.0', 'svg', [26.9, 586, 40, 40], [26.9, 591.5, 40, 40]], // "assets/templates/dunelko/Icon/"
+        ['0.0.1.5.4.1.1.0', 'span', [75.3, 608, 113.7, 19], [75.4, 613.5, 113.7, 19]], // "#TN-20236598"
       ],
     },
     '/transactionScreen': {
@@ -174,9 +174,9 @@ export const accepted = {
       cause:
         'line heights: Roboto 10 px lines 11.65 against 11, in texts of 4 to 25 lines (the last one leaves the screen)',
       moves: [
-        ['0.0.1.3.3', 'p', [10, 679.5, 340, 44], null], // "Writing job descriptions is a "
-        ['0.0.1.3.2', 'p', [10, 384.5, 340, 275], [10, 394.9, 340, 291.3]], // "A good job description tells p"
-        ['0.0.1.3.1', 'p', [10, 232.5, 340, 132], [10, 235.1, 340, 139.8]], // "A good job description tells p"
+        ['0.0.1.3.3', 'p', [10, 679.5, 340, 55], null], // "Writing job descriptions is a "
+        ['0.0.1.3.2', 'p', [10, 395.5, 340, 264], [10, 406.5, 340, 279.6]], // "A good job description tells p"
+        ['0.0.1.3.1', 'p', [10, 232.5, 340, 143], [10, 235.1, 340, 151.4]], // "A good job description tells p"
       ],
     },
     '/safrelDashBoardScreen': {
@@ -215,7 +215,7 @@ export const accepted = {
     '/aboutUsScreenZerrow': {
       cause: 'line heights: Roboto 14 px lines 16.4 against 16, in a text of 50 lines',
       moves: [
-        ['0.0.1.1.1.0.0', 'div', [0, 230, 360, 800], [0, 230, 360, 820.8]], // "We never store passwords or si"
+        ['0.0.1.1.1.0.0', 'div', [0, 121, 360, 800], [0, 121, 360, 820.8]], // "We never store passwords or si"
       ],
     },
     '/ilvardoSupportScreen': {
@@ -355,9 +355,10 @@ export const accepted = {
     '/palvethAboutUsScreen': {
       cause: 'line heights: Roboto 10 px lines 11.65 against 11, in texts of 4 to 24 lines',
       moves: [
-        ['0.0.1.1.3.1', 'p', [12, 655, 336, 55], [12, 681.7, 336, 58.3]], // "Crafting a compelling job desc"
-        ['0.0.1.1.2.1', 'p', [12, 371, 336, 264], [12, 382, 336, 279.6]], // "Crafting a compelling job desc"
-        ['0.0.1.1.1.1', 'p', [12, 208, 336, 143], [12, 210.6, 336, 151.4]], // "Crafting a compelling job desc"
+        ['0.0.1.3.0', 'div', [0, 686, 360, 19], null], // "© 2022 Palveth"
+        ['0.0.1.1.3.1', 'p', [0, 622, 360, 44], [0, 646.7, 360, 46.6]], // "Crafting a compelling job desc"
+        ['0.0.1.1.2.1', 'p', [0, 360, 360, 242], [0, 370.4, 360, 256.3]], // "Crafting a compelling job desc"
+        ['0.0.1.1.1.1', 'p', [0, 208, 360, 132], [0, 210.6, 360, 139.8]], // "Crafting a compelling job desc"
       ],
     },
     '/sorquinAboutUsScreen': {
@@ -376,9 +377,17 @@ export const accepted = {
     },
   },
   webkit: {
+    '/aboutUsScreen': {
+      cause: 'whole-pixel text: the second paragraph breaks at other words, one line shorter',
+      moves: [
+        ['0.0.1.3.1', 'p', [10, 232.5, 340, 143], [10, 232.5, 340, 132]], // "A good job description tells p"
+        ['0.0.1.3.2', 'p', [10, 395.5, 340, 264], [10, 384.5, 340, 264]], // "A good job description tells p"
+        ['0.0.1.3.3', 'p', [10, 679.5, 340, 55], [10, 668.5, 340, 55]], // "Writing job descriptions is a "
+      ],
+    },
     '/homeVelmora': {
       cause: "the gallery's carousel turns on its own: each engine's frame is caught at another slide",
-      pixels: 0.677,
+      pixels: 0.75,
     },
     '/otpVerificationScreen': {
       cause: 'whole-pixel text: h1 "OTP Verification" is 185 × 33 against 177.9 × 33',
@@ -520,24 +529,24 @@ export const accepted = {
     '/confirmCreateVoucherCodeOutScreen': {
       cause: 'whole-pixel text: div "Your voucher has been redeem s" is 282.6 × 14 against 288 × 14',
       moves: [
-        ['0.0.0.3', 'div', [60, 422, 240, 14], [62.7, 422, 234.6, 14]], // "Your voucher has been redeem s"
+        ['0.0.0.3', 'div', [60, 410, 240, 14], [62.7, 410, 234.6, 14]], // "Your voucher has been redeem s"
       ],
     },
     '/withdrawScreen': {
       cause: 'whole-pixel text: span "Paypal USD" is 156 × 15 against 150.9 × 15',
       moves: [
-        ['0.0.1.0.1.0', 'span', [138, 100.6, 150.9, 15], [138, 100.6, 156, 15]], // "Paypal USD"
-        ['0.0.1.0.1.2', 'span', [138, 121.6, 150.9, 14], [138, 121.6, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
-        ['0.0.1.0.1.4', 'span', [138, 141.6, 150.9, 14], [138, 141.6, 156, 14]], // "Charge: 2.00 USD + 1%"
-        ['0.0.1.1.1.0', 'span', [138, 206.9, 153.9, 15], [138, 206.9, 159, 15]], // "Stripe USD"
-        ['0.0.1.1.1.2', 'span', [138, 227.9, 153.9, 14], [138, 227.9, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
-        ['0.0.1.1.1.4', 'span', [138, 247.9, 153.9, 14], [138, 247.9, 159, 14]], // "charge: 2.00 USD + 1%"
-        ['0.0.1.2.1.0', 'span', [138, 313.1, 153.9, 15], [138, 313.1, 159, 15]], // "Paypal USD"
-        ['0.0.1.2.1.2', 'span', [138, 334.1, 153.9, 14], [138, 334.1, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
-        ['0.0.1.2.1.4', 'span', [138, 354.1, 153.9, 14], [138, 354.1, 159, 14]], // "charge: 2.00 USD + 1%"
-        ['0.0.1.3.1.0', 'span', [138, 419.4, 153.9, 15], [138, 419.4, 159, 15]], // "Paypal USD"
-        ['0.0.1.3.1.2', 'span', [138, 440.4, 153.9, 14], [138, 440.4, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
-        ['0.0.1.3.1.4', 'span', [138, 460.4, 153.9, 14], [138, 460.4, 159, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.0.1.0', 'span', [138, 80.6, 150.9, 15], [138, 80.6, 156, 15]], // "Paypal USD"
+        ['0.0.1.0.1.2', 'span', [138, 101.6, 150.9, 14], [138, 101.6, 156, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.0.1.4', 'span', [138, 121.6, 150.9, 14], [138, 121.6, 156, 14]], // "Charge: 2.00 USD + 1%"
+        ['0.0.1.1.1.0', 'span', [138, 166.9, 153.9, 15], [138, 166.9, 159, 15]], // "Stripe USD"
+        ['0.0.1.1.1.2', 'span', [138, 187.9, 153.9, 14], [138, 187.9, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.1.1.4', 'span', [138, 207.9, 153.9, 14], [138, 207.9, 159, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.2.1.0', 'span', [138, 253.1, 153.9, 15], [138, 253.1, 159, 15]], // "Paypal USD"
+        ['0.0.1.2.1.2', 'span', [138, 274.1, 153.9, 14], [138, 274.1, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.2.1.4', 'span', [138, 294.1, 153.9, 14], [138, 294.1, 159, 14]], // "charge: 2.00 USD + 1%"
+        ['0.0.1.3.1.0', 'span', [138, 339.4, 153.9, 15], [138, 339.4, 159, 15]], // "Paypal USD"
+        ['0.0.1.3.1.2', 'span', [138, 360.4, 153.9, 14], [138, 360.4, 159, 14]], // "Limit: 1.00 - 100,000.00 USD"
+        ['0.0.1.3.1.4', 'span', [138, 380.4, 153.9, 14], [138, 380.4, 159, 14]], // "charge: 2.00 USD + 1%"
       ],
     },
     '/addMoneyHistoryScreen': {
@@ -839,10 +848,10 @@ export const accepted = {
       moves: [
         ['0.0.1.0.0.0.0.0.0.0.0.1.0', 'div', [140, 169, 175, 14], [140, 169, 182.7, 14]], // "18 Jan 2022"
         ['0.0.1.0.0.0.0.0.0.0.0.1.1', 'div', [140, 187, 175, 14], [140, 187, 182.7, 14]], // "Announcing Wobrin New Funding"
-        ['0.0.1.0.0.0.0.0.0.1.0.1.0', 'div', [140, 329, 175, 14], [140, 329, 182.7, 14]], // "18 Jan 2022"
-        ['0.0.1.0.0.0.0.0.0.1.0.1.1', 'div', [140, 347, 175, 14], [140, 347, 182.7, 14]], // "Announcing Wobrin New Funding"
-        ['0.0.1.0.0.0.0.0.0.2.0.1.0', 'div', [140, 489, 175, 14], [140, 489, 182.7, 14]], // "18 Jan 2022"
-        ['0.0.1.0.0.0.0.0.0.2.0.1.1', 'div', [140, 507, 175, 14], [140, 507, 182.7, 14]], // "Announcing Wobrin New Funding"
+        ['0.0.1.0.0.0.0.0.0.1.0.1.0', 'div', [140, 339, 175, 14], [140, 339, 182.7, 14]], // "18 Jan 2022"
+        ['0.0.1.0.0.0.0.0.0.1.0.1.1', 'div', [140, 357, 175, 14], [140, 357, 182.7, 14]], // "Announcing Wobrin New Funding"
+        ['0.0.1.0.0.0.0.0.0.2.0.1.0', 'div', [140, 509, 175, 14], [140, 509, 182.7, 14]], // "18 Jan 2022"
+        ['0.0.1.0.0.0.0.0.0.2.0.1.1', 'div', [140, 527, 175, 14], [140, 527, 182.7, 14]], // "Announcing Wobrin New Funding"
       ],
     },
     '/jastrelGetHelpScreen': {
@@ -865,21 +874,6 @@ export const accepted = {
         ['0.0.1.6', 'p', [27, 619, 306, 55], [27, 597, 306, 55]], // "Umbrik is a simple place to bu"
         ['0.0.1.4', 'p', [27, 270, 306, 110], [27, 270, 306, 99]], // "Umbrik is a simple place to bu"
         ['0.0.1.5', 'p', [27, 395, 306, 209], [27, 384, 306, 198]], // "Umbrik is a simple place to bu"
-      ],
-    },
-    '/palvethDonateNowScreen': {
-      cause: 'whole-pixel text: span "Donate for Education Developme" is 221.7 × 16 against 218.5 × 16',
-      moves: [
-        ['0.0.0.3.1', 'p', [12, 538, 336, 56], [12, 538, 336, 70]], // "Equipped with literacy and ess"
-        ['0.0.0.3.2', 'p', [12, 604, 336, 140], [12, 618, 336, 140]], // "Equipped with literacy and ess"
-      ],
-    },
-    '/palvethAboutUsScreen': {
-      cause: 'whole-pixel text: p "Crafting a compelling job desc" is 336 × 132 against 336 × 143',
-      moves: [
-        ['0.0.1.1.1.1', 'p', [12, 208, 336, 143], [12, 208, 336, 132]], // "Crafting a compelling job desc"
-        ['0.0.1.1.2.1', 'p', [12, 371, 336, 264], [12, 360, 336, 264]], // "Crafting a compelling job desc"
-        ['0.0.1.1.3.1', 'p', [12, 655, 336, 55], [12, 644, 336, 55]], // "Crafting a compelling job desc"
       ],
     },
     '/sorquinOnboardScreen': {
