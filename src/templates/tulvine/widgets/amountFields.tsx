@@ -6,6 +6,7 @@ import { h, sw, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { hintBlack, lightGreen } from '../utils/colors';
 import { FieldShell } from './inputs';
+import * as css from './amountFields.css';
 
 export const copiedMessage = 'copied to clipboard';
 
@@ -88,19 +89,7 @@ export function InputTextFieldWithCopyWidget({ holder, offered }: { holder: Text
           type="button"
           aria-label="Copy"
           onClick={() => void copyOffered(offered)}
-          style={{
-            width: w(50),
-            height: h(70),
-            border: 0,
-            background: 'transparent',
-            borderRadius: `0 ${Dimensions.radius}px ${Dimensions.radius}px 0`,
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            color: hintBlack,
-          }}
+          className={css.currencyButton}
         >
           <ContentCopy />
         </button>

@@ -4,6 +4,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
 import { green } from '../utils/colors';
+import * as css from './buttons.css';
 
 export const backButtonImage = 'assets/templates/tulvine/images/icons/back_button.png';
 
@@ -55,7 +56,7 @@ export function BackButtonWidget() {
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexShrink: 0 }}
+      className={css.backButton}
     >
       <Picture src={backButtonImage} width={36} height={36} />
     </button>

@@ -5,12 +5,13 @@ import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { Dimensions, verticalSpace } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { green, hintBlack, ink, nearBlack, paleGreen } from '../utils/colors';
+import { green, hintBlack, nearBlack, paleGreen } from '../utils/colors';
 import { PrimaryButtonWidget } from './buttons';
 import { AmountPreviewScreen } from './inputs';
 import { CentredBody, Page, go } from './layout';
 import { Routes } from '../routes/names';
+import * as css from './flowParts.css';
+import { text } from '../styles/text.css';
 
 export const congratulationsImage = 'assets/templates/tulvine/images/icons/congratulations.png';
 
@@ -18,7 +19,7 @@ export const congratulationsImage = 'assets/templates/tulvine/images/icons/congr
 export function RowDivider({ height = 5 }: { height?: number }) {
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <div style={{ height: 1, width: '100%', background: ink(0.5) }} />
+      <div className={css.separatorLine} />
     </div>
   );
 }
@@ -55,7 +56,7 @@ export function PreviewSection({
 }) {
   const p = Dimensions.defaultPaddingSize;
   return (
-    <section data-section={title} style={{ flexShrink: 0 }}>
+    <section data-section={title} className={css.section}>
       <div
         style={{
           background: paleGreen,
@@ -140,8 +141,8 @@ export const DropdownBox = observer(function DropdownBox({
 /** A label, a gap of 10 and its control. */
 export function Labelled({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      {typeof label === 'string' ? <div style={CustomStyler.textLabelStyle}>{label}</div> : label}
+    <div className={css.formColumn}>
+      {typeof label === 'string' ? <div className={text.textLabelStyle}>{label}</div> : label}
       {verticalSpace(h(10))}
       {typeof label === 'string' ? <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider> : children}
     </div>
@@ -163,13 +164,13 @@ export function CongratulationView({
   return (
     <Page>
       <CentredBody>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centredRow}>
           <Picture src={congratulationsImage} height={h(200)} />
         </div>
         <div style={{ margin: bare ? 0 : `${m}px 0` }}>
-          <div style={{ ...CustomStyler.congratulationStyle, textAlign: 'center' }}>Congratulations</div>
+          <div className={css.congratsTitle}>Congratulations</div>
           {verticalSpace(h(20))}
-          <div style={{ ...CustomStyler.congratulationsDescriptionStyle, textAlign: 'center', margin: `0 ${3 * m}px` }}>
+          <div className={css.congratsDescription}>
             {message}
           </div>
         </div>

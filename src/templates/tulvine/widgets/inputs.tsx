@@ -15,6 +15,8 @@ import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import * as css from './inputs.css';
+import { text } from '../styles/text.css';
 
 /** Message of the required-field check; no form here runs the check, so it never shows. */
 export const requiredMessage = 'Please fill out the field';
@@ -193,14 +195,14 @@ export function PhoneNumberInputTextFieldWidget({
       height={sp(60)}
       padding={padH(1)}
       start={
-        <div style={{ width: w(85), display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+        <div className={css.codePicker}>
           <CountryCodePicker
             initialSelection="+93"
             showFlag={false}
             textStyle={{ color: black(0.4), fontSize: 14 }}
             style={{ padding: 8 }}
           />
-          <div style={{ width: w(1.2), height: sp(30), background: hintBlack }} />
+          <div className={css.codeDivider} />
         </div>
       }
     />
@@ -246,16 +248,7 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
 export function CountryCodePickerWidget() {
   return (
     <div
-      style={{
-        height: sp(50),
-        margin: `0 ${Dimensions.marginSize / 2}px`,
-        border: `1px solid ${borderBlack}`,
-        borderRadius: Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
+      className={css.phoneField}
     >
       <CountryCodePicker
         initialSelection="+880"
@@ -273,7 +266,7 @@ export function CountryCodePickerWidget() {
 
 /** A field's label. */
 export function TextLabelsWidget({ text }: { text: string }) {
-  return <div style={{ ...CustomStyler.textLabelStyle, textAlign: 'left' }}>{text}</div>;
+  return <div className={css.fieldLabel}>{text}</div>;
 }
 
 /** A title and value row of the previews. */
@@ -281,15 +274,10 @@ export function AmountPreviewScreen({ title, value }: { title: string; value: st
   return (
     <div
       data-row={title}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: Dimensions.defaultPaddingSize / 2,
-      }}
+      className={css.previewRow}
     >
-      <span style={CustomStyler.amountPreviewTitleStyle}>{title}</span>
-      <span data-value="" style={{ ...CustomStyler.amountPreviewSubTitleStyle, textAlign: 'right' }}>
+      <span className={text.amountPreviewTitleStyle}>{title}</span>
+      <span data-value="" className={css.previewValue}>
         {value}
       </span>
     </div>

@@ -5,6 +5,7 @@ import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { CustomStyler } from '../utils/customStyler';
 import { BackButtonWidget } from './buttons';
+import * as css from './layout.css';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
@@ -49,14 +50,7 @@ export function CentredBody({ children }: { children: ReactNode }) {
   return (
     <div
       data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        overflowY: 'auto',
-      }}
+      className={css.centredBody}
     >
       {children}
     </div>
@@ -79,15 +73,7 @@ export function TulvineAppBar({
 }) {
   return (
     <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        padding: '0 8px',
-        gap: 8,
-      }}
+      className={css.appBar}
     >
       {back ? <BackButtonWidget /> : null}
       <h1

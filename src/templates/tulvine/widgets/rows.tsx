@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { h, r, w } from '@/core/screen';
-import { CustomStyler } from '../utils/customStyler';
 import { verticalSpace } from '../utils/dimensions';
 import { greenA, ink } from '../utils/colors';
+import * as css from './rows.css';
+import { text } from '../styles/text.css';
 
 export const sendIcon = 'assets/templates/tulvine/images/icons/send-tran.png';
 export const receivedIcon = 'assets/templates/tulvine/images/icons/received-tran.png';
@@ -45,9 +46,9 @@ export function ListRowShell({
         flexShrink: 0,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className={css.rowStart}>
         {/* A circle in a taller box: the diameter is the box's shorter side. */}
-        <div style={{ width: w(40), height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.iconCell}>
           <div
             data-icon-holder
             style={{
@@ -63,13 +64,13 @@ export function ListRowShell({
             <Picture src={image} width={w(22)} height={w(22)} />
           </div>
         </div>
-        <div style={{ minWidth: 0, textAlign: 'left' }}>
-          <div style={CustomStyler.transactionsTitleStyle}>{title}</div>
+        <div className={css.rowText}>
+          <div className={text.transactionsTitleStyle}>{title}</div>
           {lines}
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={css.rowEnd}>
+        <div className={css.rowStatus}>
           <span style={dateStyle}>11:28 AM</span>
           <span style={{ width: w(dotSize), height: h(dotSize), borderRadius: '50%', background: ink(0.5) }} />
           <span style={dateStyle}>May 20, 2022</span>

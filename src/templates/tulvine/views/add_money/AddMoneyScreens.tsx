@@ -4,12 +4,13 @@ import { h } from '@/core/screen';
 import { AddMoneyController, SendMoneyController, addMoneyList } from '../../controller/flowControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { borderBlack, ink, nearBlack } from '../../utils/colors';
+import { borderBlack, ink } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CongratulationView, DropdownBox, Labelled, PreviewRows, PreviewSection } from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { DetailsLines, textList } from '../send_money/SendMoneyScreens';
+import * as css from './AddMoneyScreens.css';
 
 const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 
@@ -18,7 +19,7 @@ const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyContro
   if (!c.isPaypal) return <div style={{ ...part(), display: 'flex', justifyContent: 'center' }} />;
   return (
     <div data-preview="" style={part()}>
-      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
+      <div className={css.previewTitle}>Amount Preview</div>
       {verticalSpace(h(20))}
       <PreviewRows
         margin={false}
@@ -71,7 +72,7 @@ export function AddMoneyScreen() {
 
 /** The preview block: only a "paypal" list shows its details. */
 export function AddMoneyPreviewBody({ list }: { list: readonly string[] }) {
-  if (list[0] !== 'paypal') return <div style={{ width: 0, height: 0 }} />;
+  if (list[0] !== 'paypal') return <div className={css.empty} />;
   const at = (i: number) => list[i] ?? '';
   return (
     <div data-block="paypal">

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, sp, w } from '@/core/screen';
+import { h, sp } from '@/core/screen';
 import {
   EmailVerificationController,
   ForgotPasswordController,
@@ -26,12 +26,14 @@ import {
 import { CongratulationView } from '../../widgets/flowParts';
 import { BelowFold, CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
+import * as css from './AuthScreens.css';
+import { text } from '../../styles/text.css';
 
 const m = () => Dimensions.marginSize;
 const p = () => Dimensions.defaultPaddingSize;
 
 function Pad({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${p() / 2}px` }}>{children}</div>;
+  return <div className={css.topLinkBox}>{children}</div>;
 }
 
 function TopLink({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
@@ -56,7 +58,7 @@ function Logo({ top }: { top: number }) {
 
 function Title({ text }: { text: string }) {
   return (
-    <div style={{ ...CustomStyler.welcomeTitleStyle, margin: `${3 * m()}px ${m()}px ${p() / 2}px`, textAlign: 'left' }}>
+    <div className={css.welcomeTitle}>
       {text}
     </div>
   );
@@ -77,7 +79,7 @@ export function SigninScreen() {
       <ScrollBody>
         <Logo top={3 * m()} />
         <Title text="Welcome Back" />
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.fieldGap}>
           {verticalSpace(h(20))}
           <Pad>
             <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
@@ -87,10 +89,10 @@ export function SigninScreen() {
             <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
           </Pad>
         </div>
-        <div style={{ margin: `0 ${m()}px`, display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={css.forgotRow}>
           <TopLink text="Forgot Password?" style={{ ...CustomStyler.forgotPassStyle, padding: 0 }} onTap={go(Routes.forgotPasswordScreen)} />
         </div>
-        <div style={{ margin: m(), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.signInActions}>
           <PrimaryButtonWidget title="Sign In" onTap={go(Routes.dashboardScreen)} />
           {verticalSpace(h(30))}
           <TopLink
@@ -122,13 +124,13 @@ export function SignupScreen() {
       <ScrollBody>
         <Logo top={4 * m()} />
         <Title text="Create Your Profile" />
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.nameGap}>
           {gap}
-          <div style={{ display: 'flex', gap: w(5), margin: `0 ${m() / 2}px` }}>
-            <div style={{ flex: 1 }}>
+          <div className={css.nameRow}>
+            <div className={css.nameCell}>
               <InputTextField holder={c.firstName} hint="Enter First Name" hintColour={hintBlack} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className={css.nameCell}>
               <InputTextField holder={c.lastName} hint="Enter Last Name" hintColour={hintBlack} />
             </div>
           </div>
@@ -162,14 +164,14 @@ export function SignupScreen() {
           </BelowFold>
         </div>
         <BelowFold top={passwordTop}>
-          <div style={{ margin: `0 ${m()}px`, textAlign: 'right' }}>
+          <div className={css.termsBox}>
             <div>
-              <span style={CustomStyler.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
-              <span style={CustomStyler.tarmsAndCondiStyle2}>Privacy</span>
+              <span className={text.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
+              <span className={text.tarmsAndCondiStyle2}>Privacy</span>
             </div>
-            <div style={CustomStyler.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
+            <div className={text.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
           </div>
-          <div style={{ margin: `${1.5 * m()}px ${m()}px` }}>
+          <div className={css.signUpButton}>
             <PrimaryButtonWidget title="Sign Up" onTap={go(Routes.emailVerificationScreen)} />
           </div>
         </BelowFold>
@@ -193,7 +195,7 @@ function CodeScreen({
   return (
     <Page appBar={<TulvineAppBar title={title} titleStyle={CustomStyler.signinTitleStyle} />}>
       <ScrollBody>
-        <div style={{ margin: m(), paddingTop: 2 * p(), display: 'flex', justifyContent: 'center' }}>
+        <div className={css.lockBox}>
           <Picture src="assets/templates/tulvine/images/icons/otp.png" height={h(220)} />
         </div>
         <div style={{ ...block, ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>{description}</div>
@@ -237,13 +239,13 @@ export function ForgotPasswordScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Forgot Password" />}>
       <CentredBody>
-        <div style={{ margin: `${m() / 2}px ${m()}px`, display: 'flex', justifyContent: 'center' }}>
+        <div className={css.otpBox}>
           <Picture src="assets/templates/tulvine/images/icons/forgot_password.png" height={h(132)} />
         </div>
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.fieldGap}>
           {verticalSpace(h(20))}
           <Pad>
-            <div style={{ ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>
+            <div className={css.resetHint}>
               Please enter the email address associated with your profile. We will send you OTP for email verification to
               reset your password.
             </div>
@@ -253,7 +255,7 @@ export function ForgotPasswordScreen() {
             <InputTextField holder={c.email} hint="Enter Email Address" hintColour={hintBlack} />
           </Pad>
         </div>
-        <div style={{ margin: m() }}>
+        <div className={css.resendBox}>
           <PrimaryButtonWidget title="Continue" onTap={go(Routes.otpVerificationScreen)} />
         </div>
       </CentredBody>
@@ -266,17 +268,17 @@ export function ResetPasswordScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Reset Password" titleStyle={CustomStyler.signinTitleStyle} back={false} centred />}>
       <ScrollBody>
-        <div style={{ margin: m(), display: 'flex', justifyContent: 'center' }}>
+        <div className={css.resetImage}>
           <Picture src="assets/templates/tulvine/images/icons/reset.png" height={h(220)} />
         </div>
-        <div style={{ margin: m(), textAlign: 'left' }}>
-          <div style={CustomStyler.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
+        <div className={css.resetTitle}>
+          <div className={text.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
           {verticalSpace(h(35))}
           <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
           {verticalSpace(h(20))}
           <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
         </div>
-        <div style={{ margin: m() }}>
+        <div className={css.resetButton}>
           <PrimaryButtonWidget title="Reset Password" onTap={go(Routes.resetPasswordCongratulationsScreen)} />
         </div>
       </ScrollBody>

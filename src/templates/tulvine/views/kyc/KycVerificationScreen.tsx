@@ -11,11 +11,12 @@ import { DropdownBox } from '../../widgets/flowParts';
 import { InputTextField } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './KycVerificationScreen.css';
 
 export const SelectDocumentTypeWidget = observer(function SelectDocumentTypeWidget() {
   const c = useController(SelectDocumentTypeController);
   return (
-    <div style={{ width: '100%' }}>
+    <div className={css.fullWidth}>
       <DropdownBox
         label="Document Type"
         items={c.list}
@@ -39,7 +40,7 @@ export function KycVerificationScreen() {
   return (
     <Page appBar={<TulvineAppBar title="KYC Verification" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={{ margin: m / 2 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.kycForm}>
           {verticalSpace(h(20))}
           <div
             style={{
@@ -55,15 +56,15 @@ export function KycVerificationScreen() {
             <SelectDocumentTypeWidget />
           </div>
           {verticalSpace(h(20))}
-          <div style={{ padding: `0 ${p / 2}px` }}>
+          <div className={css.fieldPad}>
             <InputTextField holder={c.nameController} hint="Enter Name" hintColour={hintBlack} />
           </div>
           {verticalSpace(h(20))}
-          <div style={{ padding: `0 ${p / 2}px` }}>
+          <div className={css.fieldPad}>
             <InputTextField holder={c.documentNumberController} hint="Enter Document Number" hintColour={hintBlack} />
           </div>
         </form>
-        <div style={{ margin: m }}>
+        <div className={css.fieldGap}>
           <DashedBorder
             color={hintBlack}
             strokeWidth={1}
@@ -78,15 +79,15 @@ export function KycVerificationScreen() {
             <div
               {...tapTarget(undefined)}
               aria-label="Upload Document"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' }}
+              className={css.uploadBox}
             >
               <CloudUpload style={{ color: hintBlack }} />
               {horizontalSpace(w(10))}
-              <span style={{ color: hintBlack, fontSize: 16 }}>Upload Document</span>
+              <span className={css.uploadLabel}>Upload Document</span>
             </div>
           </DashedBorder>
         </div>
-        <div style={{ margin: `${1.5 * m}px ${m}px` }}>
+        <div className={css.submitBox}>
           <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
         </div>
       </ScrollBody>

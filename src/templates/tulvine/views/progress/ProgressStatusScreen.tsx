@@ -3,10 +3,10 @@ import { Timeline, type TimelineItem } from '@/core/ui/Timeline';
 import { h, w } from '@/core/screen';
 import { samplePerson } from '../../data/sample';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { green, grey, hintBlack, black } from '../../utils/colors';
 import { PreviewSection, fixedAmountRows } from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import * as css from './ProgressStatusScreen.css';
 
 interface Step {
   caption: string;
@@ -47,8 +47,8 @@ export function TimelineTileWidget() {
     ),
     opposite: (
       <div data-dates="" style={{ padding: half, textAlign: 'right', color: hintBlack, fontSize: 12 }}>
-        <div style={{ minHeight: 14 }}>{s.dates[0]}</div>
-        <div style={{ minHeight: 14 }}>{s.dates[1]}</div>
+        <div className={css.dateLine}>{s.dates[0]}</div>
+        <div className={css.dateLine}>{s.dates[1]}</div>
       </div>
     ),
     content: (
@@ -61,12 +61,11 @@ export function TimelineTileWidget() {
 }
 
 export function ProgressStatusScreen() {
-  const m = Dimensions.marginSize;
   const band = `${Dimensions.defaultPaddingSize / 2}px`;
   return (
     <Page appBar={<TulvineAppBar title="Progress Status" />}>
       <ScrollBody>
-        <div style={{ ...CustomStyler.progressStatusTitle, margin: m, textAlign: 'left' }}>
+        <div className={css.progressTitle}>
           Check the current status of your money transfer.
         </div>
         <TimelineTileWidget />

@@ -7,7 +7,7 @@ import { BankSelectorController, PickupAreaController } from '../../controller/s
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { borderBlack, hintBlack, nearBlack } from '../../utils/colors';
+import { borderBlack, hintBlack } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import {
@@ -21,11 +21,13 @@ import {
 } from '../../widgets/flowParts';
 import { InputTextField } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import * as css from './SendMoneyScreens.css';
+import { text } from '../../styles/text.css';
 
 const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 const gap30 = () => verticalSpace(h(30));
 const validUser = (
-  <div style={{ textAlign: 'right', color: '#4CAF50', fontWeight: 700 }}>Valid user for money transfer</div>
+  <div className={css.rateValue}>Valid user for money transfer</div>
 );
 
 export const BankSelectorWidget = observer(function BankSelectorWidget() {
@@ -97,7 +99,7 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
         <InputTextField holder={c.accountHolderNameController} hint="Recipient Username / E-mail" hintColour={hintBlack} />
       </Field>
     );
-  return body ? <div style={{ margin: `${Dimensions.marginSize / 2}px 0` }}>{body}</div> : null;
+  return body ? <div className={css.previewBody}>{body}</div> : null;
 });
 
 const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyController }) {
@@ -124,7 +126,7 @@ export function DetailsLines({ rate = true, margin = true }: { rate?: boolean; m
       {rate ? (
         <div>
           <span style={st}>Latest Currency Rate 1 USD = </span>
-          <span style={CustomStyler.sendMoneySubTitleStyle2}>1.39 AUD</span>
+          <span className={text.sendMoneySubTitleStyle2}>1.39 AUD</span>
         </div>
       ) : null}
       {verticalSpace(h(5))}
@@ -152,7 +154,7 @@ export function SendMoneyScreen() {
         <DetailsLines />
         <TransactionType c={c} />
         <div style={part()}>
-          <div style={{ color: nearBlack, fontSize: 16, fontWeight: 500, textAlign: 'left' }}>Amount Preview</div>
+          <div className={css.noteTitle}>Amount Preview</div>
           {verticalSpace(h(20))}
           {fixedAmountRows.map(([t, v], i) => (
             <div key={i}>
@@ -209,7 +211,7 @@ export function PreviewBody({ list }: { list: readonly string[] }) {
         </div>
       );
     default:
-      return <div style={{ width: 0, height: 0 }} />;
+      return <div className={css.empty} />;
   }
 }
 
