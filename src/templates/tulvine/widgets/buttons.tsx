@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
 import { green } from '../utils/colors';
 import * as css from './buttons.css';
 
@@ -16,6 +16,7 @@ export function PrimaryButtonWidget({
   border = green,
   textColor = '#fff',
   width = '100%',
+  className,
   style,
 }: {
   title: string;
@@ -24,24 +25,16 @@ export function PrimaryButtonWidget({
   border?: string;
   textColor?: string;
   width?: number | string;
+  /** The use's layout (its margins). */
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ width, height: Dimensions.buttonHeight, flexShrink: 0, boxSizing: 'border-box', ...style }}>
+    <div className={cx(css.buttonBox, className)} style={{ width, ...style }}>
       <ButtonBase
         onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          background,
-          border: `1px solid ${border}`,
-          borderRadius: Dimensions.borderRadius,
-          color: textColor,
-          fontSize: Dimensions.largeTextSize,
-          fontWeight: 600,
-          fontFamily: 'Roboto, sans-serif',
-          boxSizing: 'border-box',
-        }}
+        className={css.button}
+        style={{ background, border: `1px solid ${border}`, color: textColor }}
       >
         {title}
       </ButtonBase>

@@ -12,9 +12,9 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
 import { sp, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
 import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { varName } from '@/core/ui/cx';
 import * as css from './inputs.css';
 import { text } from '../styles/text.css';
 
@@ -63,17 +63,13 @@ export const FieldShell = observer(function FieldShell({
   return (
     <div
       data-field={hint}
+      className={css.shell}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${borderBlack}`,
-        borderRadius: Dimensions.borderRadius,
         background: fill,
         height,
         minHeight: height ?? 48,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        width: '100%',
+        [varName(css.padding)]: padding,
+        [varName(css.hintColour)]: hintColour,
         ...style,
       }}
     >
@@ -92,21 +88,7 @@ export const FieldShell = observer(function FieldShell({
         // Measured with the other fields of the form in one batch.
         inputComponent={multiline ? AutoGrowTextarea : undefined}
         inputProps={{ 'aria-label': label ?? hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          padding,
-          ...CustomStyler.textFieldLableStyle,
-          // The field's own padding holds one line of text: no inner padding, the font's own line.
-          lineHeight: 'normal',
-          '& input, & textarea': { padding: 0, height: 'auto', lineHeight: 'normal' },
-          '& input::placeholder, & textarea::placeholder': {
-            color: hintColour,
-            opacity: 1,
-            fontSize: 14,
-            fontWeight: 600,
-          },
-        }}
+        className={css.input}
       />
       {end}
     </div>

@@ -71,7 +71,7 @@ export function SigninScreen() {
       appBar={
         <TulvineAppBar
           title="Sign In"
-          titleStyle={CustomStyler.signInAppbarStyle}
+          titleClassName={text.signInAppbarStyle}
           trailing={<TopLink text="Sign Up" style={CustomStyler.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
         />
       }
@@ -193,7 +193,7 @@ function CodeScreen({
 }) {
   const block = { margin: `${m() / 2}px ${m()}px` };
   return (
-    <Page appBar={<TulvineAppBar title={title} titleStyle={CustomStyler.signinTitleStyle} />}>
+    <Page appBar={<TulvineAppBar title={title} titleClassName={text.signinTitleStyle} />}>
       <ScrollBody>
         <div className={css.lockBox}>
           <Picture src="assets/templates/tulvine/images/icons/otp.png" height={h(220)} />
@@ -266,7 +266,7 @@ export function ForgotPasswordScreen() {
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
-    <Page appBar={<TulvineAppBar title="Reset Password" titleStyle={CustomStyler.signinTitleStyle} back={false} centred />}>
+    <Page appBar={<TulvineAppBar title="Reset Password" titleClassName={text.signinTitleStyle} back={false} centred />}>
       <ScrollBody>
         <div className={css.resetImage}>
           <Picture src="assets/templates/tulvine/images/icons/reset.png" height={h(220)} />

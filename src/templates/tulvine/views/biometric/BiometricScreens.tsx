@@ -8,9 +8,9 @@ import {
 } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { verticalSpace } from '../../utils/dimensions';
-import { nearBlack } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CentredBody, Page, TulvineAppBar, go } from '../../widgets/layout';
+import { text } from '../../styles/text.css';
 import * as css from './BiometricScreens.css';
 
 function Line({ text }: { text: string }) {
@@ -30,7 +30,7 @@ export function EnableBiometricsScreen() {
           title="Biometric"
           back={false}
           centred
-          titleStyle={{ color: nearBlack, fontSize: 20, fontWeight: 700 }}
+          titleClassName={text.signinTitleStyle}
         />
       }
     >

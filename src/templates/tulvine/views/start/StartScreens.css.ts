@@ -19,3 +19,4 @@ export const welcomeBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', dis
 export const welcomeTop = style({ height: `calc(${csh(1)} * 0.7)`, flexShrink: 0 });
 export const welcomeColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
 export const welcomeActions = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column' });
+export const welcomeButton = style({ margin: `calc(${D.marginSize} * 0.3) 0` });

@@ -9,7 +9,7 @@ import { Screen, h, w } from '@/core/screen';
 import { OnBoardController } from '../../controller/simpleControllers';
 import { onboardData, type OnboardModel } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/dimensions';
 import { green, greenA, grey } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
@@ -80,14 +80,12 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
 
 export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
   const c = useController(OnBoardController);
-  const m = Dimensions.marginSize;
   const bind = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
     },
     [c],
   );
-  const button = { margin: `${0.3 * m}px 0` };
   return (
     <Page>
       <div data-scroll="" className={css.welcomeBody}>
@@ -115,13 +113,13 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
         <div className={css.welcomeColumn}>
           <Dots c={c} />
           <div className={css.welcomeActions}>
-            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} style={button} />
+            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} className={css.welcomeButton} />
             <PrimaryButtonWidget
               title="Sign Up"
               onTap={go(Routes.signUpScreen)}
               background="transparent"
               textColor={green}
-              style={button}
+              className={css.welcomeButton}
             />
           </div>
         </div>
