@@ -7,13 +7,13 @@ import { referCode } from '../../data/sample';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { hintBlack, nearBlack } from '../../utils/colors';
 import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
-import { ListRowShell, oneLine, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
+import * as rowCss from '../../widgets/rows.css';
+import { ListRowShell, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
 import { logo } from '../start/StartScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './SupportScreens.css';
@@ -122,11 +122,11 @@ export function MySupportTicketsWidget() {
       image="assets/templates/tulvine/images/icons/my_support_ticket.png"
       title="Ticket Headline"
       dotSize={3}
-      dateStyle={CustomStyler.transactionsDatAndTimeStyle}
+      dateClassName={text.transactionsDatAndTimeStyle}
       lines={
         <>
-          <div style={{ ...CustomStyler.transactionsSubTitleStyle, ...oneLine }}>Ticket message is here...</div>
-          <div style={{ ...CustomStyler.transactionsSubTitle2Style, ...oneLine }}>TRX - 21354689</div>
+          <div className={rowCss.subLine}>Ticket message is here...</div>
+          <div className={rowCss.subLine2}>TRX - 21354689</div>
         </>
       }
       trailing={
@@ -146,8 +146,8 @@ export function NotificationWidget() {
       image={sendIcon}
       title="Send Money"
       dotSize={3}
-      dateStyle={CustomStyler.transactionsDatAndTimeStyle}
-      lines={<div style={{ ...CustomStyler.transactionsSubTitle2Style, ...oneLine }}>TRX - 21354689</div>}
+      dateClassName={text.transactionsDatAndTimeStyle}
+      lines={<div className={rowCss.subLine2}>TRX - 21354689</div>}
       trailing={
         <span className={css.ticketAmount}>
           <span>$</span>
