@@ -25,3 +25,6 @@ export const dropdownBox = style({
 /** The exchange screen's form has no margin round the titles or the button. */
 export const congratsText = styleVariants({ spaced: { margin: `${D.marginSize} 0` }, bare: { margin: 0 } });
 export const congratsButton = styleVariants({ spaced: { margin: `calc(${D.marginSize} / 2) ${D.marginSize}` }, bare: { margin: 0 } });
+/** A part of the money forms, with its margin all round. */
+export const part = style({ margin: `calc(${D.marginSize} / 2)`, flexShrink: 0 });
+export const partCentred = style([part, { display: 'flex', justifyContent: 'center' }]);

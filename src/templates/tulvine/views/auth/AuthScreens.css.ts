@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
@@ -20,3 +20,16 @@ export const resendBox = style({ margin: D.marginSize });
 export const resetImage = style({ margin: D.marginSize, display: 'flex', justifyContent: 'center' });
 export const resetTitle = style({ margin: D.marginSize, textAlign: 'left' });
 export const resetButton = style({ margin: D.marginSize });
+
+const topLinkBase = style({ border: 0, background: 'transparent', cursor: 'pointer' });
+export const topLink = styleVariants({
+  padded: [topLinkBase, { padding: `calc(${D.defaultPaddingSize} / 2)` }],
+  flush: [topLinkBase, { padding: 0 }],
+});
+const logoBase = style({ padding: `0 ${D.marginSize}`, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+export const logoBox = styleVariants({
+  3: [logoBase, { marginTop: `calc(${D.marginSize} * 3)` }],
+  4: [logoBase, { marginTop: `calc(${D.marginSize} * 4)` }],
+});
+export const otpBlock = style({ margin: `calc(${D.marginSize} / 2) ${D.marginSize}` });
+export const otpDescription = style([text.forgotPassStyle, { margin: `calc(${D.marginSize} / 2) ${D.marginSize}`, textAlign: 'left' }]);

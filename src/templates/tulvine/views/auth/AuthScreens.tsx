@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { cx } from '@/core/ui/cx';
 import { h, sp } from '@/core/screen';
 import {
   EmailVerificationController,
@@ -13,7 +14,6 @@ import {
 } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { hintBlack } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import {
@@ -36,21 +36,19 @@ function Pad({ children }: { children: ReactNode }) {
   return <div className={css.topLinkBox}>{children}</div>;
 }
 
-function TopLink({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
+/** A text button; `flush` drops its padding. */
+function TopLink({ text, className, flush = false, onTap }: { text: string; className: string; flush?: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: p() / 2, ...style }}
-    >
+    <button type="button" onClick={onTap} className={cx(css.topLink[flush ? 'flush' : 'padded'], className)}>
       {text}
     </button>
   );
 }
 
-function Logo({ top }: { top: number }) {
+/** The logo, `top` margins below the bar. */
+function Logo({ top }: { top: 3 | 4 }) {
   return (
-    <div style={{ marginTop: top, padding: `0 ${m()}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.logoBox[top]}>
       <Picture src={logo} width={sp(284)} height={sp(60)} fit="contain" alt="Tulvine" />
     </div>
   );
@@ -72,12 +70,12 @@ export function SigninScreen() {
         <TulvineAppBar
           title="Sign In"
           titleClassName={text.signInAppbarStyle}
-          trailing={<TopLink text="Sign Up" style={CustomStyler.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
+          trailing={<TopLink text="Sign Up" className={text.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
         />
       }
     >
       <ScrollBody>
-        <Logo top={3 * m()} />
+        <Logo top={3} />
         <Title text="Welcome Back" />
         <div className={css.fieldGap}>
           {verticalSpace(h(20))}
@@ -90,14 +88,15 @@ export function SigninScreen() {
           </Pad>
         </div>
         <div className={css.forgotRow}>
-          <TopLink text="Forgot Password?" style={{ ...CustomStyler.forgotPassStyle, padding: 0 }} onTap={go(Routes.forgotPasswordScreen)} />
+          <TopLink text="Forgot Password?" className={text.forgotPassStyle} flush onTap={go(Routes.forgotPasswordScreen)} />
         </div>
         <div className={css.signInActions}>
           <PrimaryButtonWidget title="Sign In" onTap={go(Routes.dashboardScreen)} />
           {verticalSpace(h(30))}
           <TopLink
             text="Sign in with Biometrics"
-            style={{ ...CustomStyler.forgotPassStyle, padding: 0 }}
+            className={text.forgotPassStyle}
+            flush
             onTap={go(Routes.signInBiometricScreen)}
           />
         </div>
@@ -117,12 +116,12 @@ export function SignupScreen() {
       appBar={
         <TulvineAppBar
           title="Sign Up"
-          trailing={<TopLink text="Sign In" style={CustomStyler.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
+          trailing={<TopLink text="Sign In" className={text.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
         />
       }
     >
       <ScrollBody>
-        <Logo top={4 * m()} />
+        <Logo top={4} />
         <Title text="Create Your Profile" />
         <div className={css.nameGap}>
           {gap}
@@ -191,18 +190,17 @@ function CodeScreen({
   holder: TextHolder;
   next: string;
 }) {
-  const block = { margin: `${m() / 2}px ${m()}px` };
   return (
     <Page appBar={<TulvineAppBar title={title} titleClassName={text.signinTitleStyle} />}>
       <ScrollBody>
         <div className={css.lockBox}>
           <Picture src="assets/templates/tulvine/images/icons/otp.png" height={h(220)} />
         </div>
-        <div style={{ ...block, ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>{description}</div>
-        <div style={block}>
+        <div className={css.otpDescription}>{description}</div>
+        <div className={css.otpBlock}>
           <OtpInputTextFieldWidget holder={holder} />
         </div>
-        <div style={block}>
+        <div className={css.otpBlock}>
           <PrimaryButtonWidget title="Submit" onTap={go(next)} />
         </div>
       </ScrollBody>

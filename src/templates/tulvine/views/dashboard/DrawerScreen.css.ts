@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
-import { ch } from '@/core/screen/frameVars';
+import { ch, cr, csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { nearBlack, paleGreen, white } from '../../utils/colors';
+import { ink, nearBlack, paleGreen, white } from '../../utils/colors';
 
 export const itemIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const itemLabel = style({ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 });
@@ -11,3 +11,12 @@ export const drawerHead = style({ padding: D.defaultPaddingSize, paddingTop: ch(
 export const rowIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const rowLabel = style({ flex: 2, textAlign: 'left', fontSize: 16, fontWeight: 700 });
 export const rowTrailing = style({ flex: 1, display: 'flex', justifyContent: 'center' });
+export const drawer = style({
+  width: `min(304px, calc(${csw(1)} * 0.85))`,
+  height: '100%',
+  background: '#fff',
+  borderTopRightRadius: cr(30),
+  overflowY: 'auto',
+  fontFamily: 'Roboto, sans-serif',
+});
+export const biometricRow = style({ display: 'flex', alignItems: 'center', color: ink(0.6) });

@@ -12,7 +12,7 @@ import Fingerprint from '@mui/icons-material/Fingerprint';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, r, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { DrawerMenuController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { green, ink, red, white } from '../../utils/colors';
@@ -53,14 +53,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background: '#fff',
-        borderTopRightRadius: r(30),
-        overflowY: 'auto',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.drawer}
     >
       <div className={css.drawerHead}>
         <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
@@ -74,7 +67,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
       <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} color={grey60} />
       <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} color={grey60} />
       <SectionHeading text="App" />
-      <div style={{ display: 'flex', alignItems: 'center', color: grey60 }}>
+      <div className={css.biometricRow}>
         <span className={css.rowIcon}>{ic(Fingerprint)}</span>
         <span className={css.rowLabel}>Biometric Sign In</span>
         <span className={css.rowTrailing}>

@@ -12,13 +12,12 @@ import { DetailsLines } from '../send_money/SendMoneyScreens';
 import * as css from './ExchangeScreens.css';
 
 // The exchange screen's blocks sit edge to edge: unlike the send and add forms, no margin.
-const part = () => ({ flexShrink: 0 });
 
 const ExchangePreview = observer(function ExchangePreview({ c }: { c: MoneyExchangeController }) {
   // The same box, empty or filled, so the preview coming with the typed amount is said politely.
   if (!c.showPreview) return <div aria-live="polite" className={css.previewRow} />;
   return (
-    <div data-preview="" aria-live="polite" style={part()}>
+    <div data-preview="" aria-live="polite" className={css.part}>
       <div className={css.previewTitle}>Amount Preview</div>
       {verticalSpace(h(20))}
       <PreviewRows
@@ -39,7 +38,7 @@ export function MoneyExchangeScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Exchange Money" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.part}>
           <Labelled label="Exchange From">
             <AmountInputTextFieldWidget holder={c.exchangeFrom} hintColour={ink(0.5)} />
           </Labelled>
@@ -54,7 +53,7 @@ export function MoneyExchangeScreen() {
         </form>
         <DetailsLines margin={false} />
         <ExchangePreview c={c} />
-        <div style={part()}>
+        <div className={css.part}>
           <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
         </div>
       </ScrollBody>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { Nav, useController } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
-import { h, r, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { KycVerificationController, SelectDocumentTypeController } from '../../controller/simpleControllers';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { hintBlack } from '../../utils/colors';
@@ -35,24 +35,14 @@ const nothing = () => undefined;
 
 export function KycVerificationScreen() {
   const c = useController(KycVerificationController);
-  const m = Dimensions.marginSize;
   const p = Dimensions.defaultPaddingSize;
   return (
     <Page appBar={<TulvineAppBar title="KYC Verification" />}>
       <ScrollBody>
         <form onSubmit={(e) => e.preventDefault()} className={css.kycForm}>
           {verticalSpace(h(20))}
-          <div
-            style={{
-              height: Dimensions.heightSize * h(6),
-              margin: `0 ${m / 2}px`,
-              border: `1px solid ${hintBlack}`,
-              borderRadius: r(8),
-              display: 'flex',
-              alignItems: 'center',
-              overflow: 'hidden',
-            }}
-          >
+          {/* Its height is the product of two scaled sizes: no CSS length gives it. */}
+          <div className={css.documentType} style={{ height: Dimensions.heightSize * h(6) }}>
             <SelectDocumentTypeWidget />
           </div>
           {verticalSpace(h(20))}

@@ -1,7 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csp } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { ink } from '../../utils/colors';
+import { green, ink } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const dropdownBox = style({ padding: `0 ${D.defaultPaddingSize}`, width: '100%', boxSizing: 'border-box' });
@@ -17,3 +17,17 @@ export const changeHint = style([text.sendMoneySubTitleStyle1, { textAlign: 'cen
 export const changeTitle = style([text.transactionsTitleStyle, { margin: `calc(${D.marginSize} / 2) ${D.marginSize}`, textAlign: 'left' }]);
 export const changeList = style({ margin: `0 calc(${D.marginSize} / 2)` });
 export const changeActions = style({ margin: D.marginSize });
+const optionBase = style({
+  margin: `calc(${D.marginSize} * 0.2) calc(${D.marginSize} * 0.5)`,
+  padding: `calc(${D.defaultPaddingSize} * 0.3)`,
+  background: '#fff',
+  fontSize: 14,
+  fontWeight: 700,
+  cursor: 'pointer',
+  textAlign: 'left',
+});
+/** A language of the list; the chosen one is green with a green bar. */
+export const option = styleVariants({
+  selected: [optionBase, { borderLeft: `3px solid ${green}`, color: green }],
+  idle: [optionBase, { borderLeft: '3px solid transparent', color: ink(0.5) }],
+});

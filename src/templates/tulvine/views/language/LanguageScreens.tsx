@@ -7,9 +7,9 @@ import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { LanguageSelectorController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { black, green, ink } from '../../utils/colors';
+import { black } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -79,7 +79,6 @@ export const changeLanguages = [
 
 export function ChangeLanguageScreenWidget() {
   const [selected, setSelected] = useState(1);
-  const m = Dimensions.marginSize;
   return (
     <div role="listbox" aria-label="Select Language" className={css.languageList}>
       {changeLanguages.map((lang, i) => (
@@ -87,17 +86,7 @@ export function ChangeLanguageScreenWidget() {
           key={lang}
           aria-selected={i === selected}
           {...tapTarget(() => setSelected(i), { role: 'option' })}
-          style={{
-            margin: `${0.2 * m}px ${0.5 * m}px`,
-            padding: 0.3 * Dimensions.defaultPaddingSize,
-            background: '#fff',
-            borderLeft: `3px solid ${i === selected ? green : 'transparent'}`,
-            color: i === selected ? green : ink(0.5),
-            fontSize: 14,
-            fontWeight: 700,
-            cursor: 'pointer',
-            textAlign: 'left',
-          }}
+          className={css.option[i === selected ? 'selected' : 'idle']}
         >
           {lang}
         </div>

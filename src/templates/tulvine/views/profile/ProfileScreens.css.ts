@@ -15,3 +15,13 @@ export const avatarRow = style({ display: 'flex', justifyContent: 'center' });
 export const avatarBox = style({ width: cw(190), height: ch(190), borderRadius: '50%', border: `10px solid ${green}`, boxSizing: 'border-box', background: nearBlack, position: 'relative', overflow: 'hidden' });
 export const avatarShade = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: hintBlack, borderRadius: '50%' });
 export const saveRow = style({ display: 'flex', justifyContent: 'center' });
+/** A circle in a 150 × 130 box: the shorter side is its diameter. */
+export const avatarCircle = style({
+  width: `min(${cw(150)}, ${ch(130)})`,
+  height: `min(${cw(150)}, ${ch(130)})`,
+  borderRadius: '50%',
+  border: '10px solid #9DE8B7',
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+  background: '#fff',
+});

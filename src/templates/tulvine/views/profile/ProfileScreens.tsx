@@ -50,15 +50,7 @@ export function ProfileScreen() {
           {/* A circle in a 150 × 130 box: the shorter side is its diameter. */}
           <div
             data-avatar-circle
-            style={{
-              width: Math.min(w(150), h(130)),
-              height: Math.min(w(150), h(130)),
-              borderRadius: '50%',
-              border: '10px solid #9DE8B7',
-              boxSizing: 'border-box',
-              overflow: 'hidden',
-              background: '#fff',
-            }}
+            className={css.avatarCircle}
           >
             <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
           </div>

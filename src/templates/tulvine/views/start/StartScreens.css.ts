@@ -1,7 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { nearBlack } from '../../utils/colors';
+import { green, greenA, nearBlack } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const splashColumn = style({ flex: 1, margin: D.marginSize, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' });
@@ -20,3 +20,6 @@ export const welcomeTop = style({ height: `calc(${csh(1)} * 0.7)`, flexShrink: 0
 export const welcomeColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });
 export const welcomeActions = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column' });
 export const welcomeButton = style({ margin: `calc(${D.marginSize} * 0.3) 0` });
+/** A circle in a wider box: its diameter is the box's shorter side. */
+const dotBase = style({ width: `min(${cw(30)}, ${ch(12)})`, height: `min(${cw(30)}, ${ch(12)})`, borderRadius: '50%', transition: 'background-color 200ms' });
+export const dot = styleVariants({ active: [dotBase, { background: green }], idle: [dotBase, { background: greenA(0.4) }] });

@@ -5,12 +5,12 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { Screen, h } from '@/core/screen';
 import { OnBoardController } from '../../controller/simpleControllers';
 import { onboardData, type OnboardModel } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { verticalSpace } from '../../utils/dimensions';
-import { green, greenA, grey } from '../../utils/colors';
+import { green, grey } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
@@ -64,13 +64,7 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
           <div
             data-dot={i}
             data-active={i === c.pageIndex || undefined}
-            style={{
-              width: Math.min(w(30), h(12)),
-              height: Math.min(w(30), h(12)),
-              borderRadius: '50%',
-              background: i === c.pageIndex ? green : greenA(0.4),
-              transition: 'background-color 200ms',
-            }}
+            className={css.dot[i === c.pageIndex ? 'active' : 'idle']}
           />
         </div>
       ))}
