@@ -1,7 +1,7 @@
-import { createVar, globalStyle, style } from '@vanilla-extract/css';
+import { createVar, globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { csp, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../styles/dimensions';
-import { borderBlack, hintBlack, nearBlack } from '../utils/colors';
+import { borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
 import { text } from '../styles/text.css';
 
 export const codePicker = style({ width: cw(85), display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 });
@@ -37,3 +37,6 @@ globalStyle(`${input}${input} input::placeholder, ${input}${input} textarea::pla
   fontSize: 14,
   fontWeight: 600,
 });
+const suffixBase = style({ display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 });
+/** A plain field's end: a suffix icon, or an empty icon-sized space. */
+export const suffix = styleVariants({ icon: [suffixBase, { width: 40 }], empty: [suffixBase, { width: 24 }] });

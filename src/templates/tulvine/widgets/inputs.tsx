@@ -12,7 +12,7 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
 import { sp, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
+import { black, borderBlack, hintBlack, nearBlack } from '../utils/colors';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 import { varName } from '@/core/ui/cx';
 import * as css from './inputs.css';
@@ -117,7 +117,7 @@ export function InputTextField({
       multiline
       padding={padH(0.5)}
       end={
-        <span style={{ width: suffix ? 40 : 24, display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 }}>
+        <span className={css.suffix[suffix ? 'icon' : 'empty']}>
           {suffix}
         </span>
       }
