@@ -1,7 +1,8 @@
-import { CustomStyler } from '../utils/customStyler';
+import { text } from '../styles/text.css';
+import * as rowCss from './rows.css';
 import { green, standardRed } from '../utils/colors';
 import { go } from './layout';
-import { ListRowShell, oneLine, receivedIcon, sendIcon } from './rows';
+import { ListRowShell, receivedIcon, sendIcon } from './rows';
 import { Routes } from '../routes/names';
 
 /** One transaction row; "Send Money" rows are red with the send icon, every other title green. */
@@ -12,10 +13,10 @@ export function TransactionsContainerWidget({ title, amount }: { title: string; 
       image={sent ? sendIcon : receivedIcon}
       title={title}
       dotSize={5}
-      dateStyle={CustomStyler.transactionsDateAndTimeStyle}
-      lines={<div style={{ ...CustomStyler.transactionsSubTitleStyle, ...oneLine }}>TRX - 21354689</div>}
+      dateClassName={text.transactionsDateAndTimeStyle}
+      lines={<div className={rowCss.subLine}>TRX - 21354689</div>}
       trailing={
-        <span data-amount="" style={{ fontSize: 11, fontWeight: 700, color: sent ? standardRed : green }}>
+        <span data-amount="" className={rowCss.amount} style={{ color: sent ? standardRed : green }}>
           ${amount}
         </span>
       }

@@ -2,10 +2,11 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { CurrencySelector } from '@/core/ui/CurrencySelector';
 import { copyToClipboard } from '@/core/ui/clipboard';
-import { h, sw, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { hintBlack, lightGreen } from '../utils/colors';
 import { FieldShell } from './inputs';
+import * as css from './amountFields.css';
 
 export const copiedMessage = 'copied to clipboard';
 
@@ -37,7 +38,6 @@ export function AmountInputTextFieldWidget({
   hintColour: string;
   onChanged?: (text: string) => void;
 }) {
-  const radius = Dimensions.borderRadius;
   return (
     <FieldShell
       holder={holder}
@@ -50,17 +50,7 @@ export function AmountInputTextFieldWidget({
       end={
         <div
           data-currency-box=""
-          style={{
-            width: sw(0.38),
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'flex-end',
-            background: lightGreen,
-            border: `1px solid ${lightGreen}`,
-            borderRadius: `0 ${radius}px ${radius}px 0`,
-            flexShrink: 0,
-            boxSizing: 'border-box',
-          }}
+          className={css.currencyBox}
         >
           <CurrencySelectorWidget />
         </div>
@@ -88,19 +78,7 @@ export function InputTextFieldWithCopyWidget({ holder, offered }: { holder: Text
           type="button"
           aria-label="Copy"
           onClick={() => void copyOffered(offered)}
-          style={{
-            width: w(50),
-            height: h(70),
-            border: 0,
-            background: 'transparent',
-            borderRadius: `0 ${Dimensions.radius}px ${Dimensions.radius}px 0`,
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-            color: hintBlack,
-          }}
+          className={css.currencyButton}
         >
           <ContentCopy />
         </button>

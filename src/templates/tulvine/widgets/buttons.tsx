@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
+import { cx } from '@/core/ui/cx';
 import { green } from '../utils/colors';
+import * as css from './buttons.css';
 
 export const backButtonImage = 'assets/templates/tulvine/images/icons/back_button.png';
 
@@ -15,6 +16,7 @@ export function PrimaryButtonWidget({
   border = green,
   textColor = '#fff',
   width = '100%',
+  className,
   style,
 }: {
   title: string;
@@ -23,24 +25,16 @@ export function PrimaryButtonWidget({
   border?: string;
   textColor?: string;
   width?: number | string;
+  /** The use's layout (its margins). */
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ width, height: Dimensions.buttonHeight, flexShrink: 0, boxSizing: 'border-box', ...style }}>
+    <div className={cx(css.buttonBox, className)} style={{ width, ...style }}>
       <ButtonBase
         onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          background,
-          border: `1px solid ${border}`,
-          borderRadius: Dimensions.borderRadius,
-          color: textColor,
-          fontSize: Dimensions.largeTextSize,
-          fontWeight: 600,
-          fontFamily: 'Roboto, sans-serif',
-          boxSizing: 'border-box',
-        }}
+        className={css.button}
+        style={{ background, border: `1px solid ${border}`, color: textColor }}
       >
         {title}
       </ButtonBase>
@@ -55,7 +49,7 @@ export function BackButtonWidget() {
       type="button"
       aria-label="Back"
       onClick={() => Nav.back()}
-      style={{ border: 0, background: 'transparent', padding: 0, cursor: 'pointer', display: 'flex', flexShrink: 0 }}
+      className={css.backButton}
     >
       <Picture src={backButtonImage} width={36} height={36} />
     </button>

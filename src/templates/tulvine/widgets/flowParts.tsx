@@ -5,20 +5,21 @@ import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { Dimensions, verticalSpace } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { green, hintBlack, ink, nearBlack, paleGreen } from '../utils/colors';
+import { green, hintBlack } from '../utils/colors';
 import { PrimaryButtonWidget } from './buttons';
 import { AmountPreviewScreen } from './inputs';
 import { CentredBody, Page, go } from './layout';
 import { Routes } from '../routes/names';
+import * as css from './flowParts.css';
+import { text } from '../styles/text.css';
 
 export const congratulationsImage = 'assets/templates/tulvine/images/icons/congratulations.png';
 
 /** A divider 5 high in half near-black (a thin line centred in its space). */
 export function RowDivider({ height = 5 }: { height?: number }) {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <div style={{ height: 1, width: '100%', background: ink(0.5) }} />
+    <div role="separator" className={css.rowDivider} style={{ height }}>
+      <div className={css.separatorLine} />
     </div>
   );
 }
@@ -26,7 +27,7 @@ export function RowDivider({ height = 5 }: { height?: number }) {
 /** Title/value rows with a divider between two rows. */
 export function PreviewRows({ rows, margin = true }: { rows: readonly (readonly [string, string])[]; margin?: boolean }) {
   return (
-    <div style={{ margin: margin ? `0 ${Dimensions.marginSize / 2}px` : 0 }}>
+    <div className={css.previewRows[margin ? 'inset' : 'flush']}>
       {rows.map(([t, v], i) => (
         <div key={i}>
           {i > 0 ? <RowDivider /> : null}
@@ -55,17 +56,8 @@ export function PreviewSection({
 }) {
   const p = Dimensions.defaultPaddingSize;
   return (
-    <section data-section={title} style={{ flexShrink: 0 }}>
-      <div
-        style={{
-          background: paleGreen,
-          padding: bandPadding ?? `${p / 2}px ${p}px`,
-          color: nearBlack,
-          fontSize: titleSize,
-          fontWeight: titleWeight,
-          textAlign: 'left',
-        }}
-      >
+    <section data-section={title} className={css.section}>
+      <div className={css.band} style={{ padding: bandPadding ?? `${p / 2}px ${p}px`, fontSize: titleSize, fontWeight: titleWeight }}>
         {title}
       </div>
       {gap ? verticalSpace(h(gap)) : null}
@@ -106,18 +98,7 @@ export const DropdownBox = observer(function DropdownBox({
 }) {
   const entry = { fontSize: 16, fontWeight: 500, color: hintBlack };
   return (
-    <div
-      style={{
-        height,
-        border: outline ? `1px solid ${outline}` : undefined,
-        borderRadius: Dimensions.borderRadius,
-        padding: `0 ${Dimensions.defaultPaddingSize}px`,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.dropdownBox} style={{ height, border: outline ? `1px solid ${outline}` : undefined }}>
       <Dropdown<string>
         items={items}
         value={value}
@@ -140,8 +121,8 @@ export const DropdownBox = observer(function DropdownBox({
 /** A label, a gap of 10 and its control. */
 export function Labelled({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-      {typeof label === 'string' ? <div style={CustomStyler.textLabelStyle}>{label}</div> : label}
+    <div className={css.formColumn}>
+      {typeof label === 'string' ? <div className={text.textLabelStyle}>{label}</div> : label}
       {verticalSpace(h(10))}
       {typeof label === 'string' ? <FieldLabel.Provider value={label}>{children}</FieldLabel.Provider> : children}
     </div>
@@ -159,21 +140,20 @@ export function CongratulationView({
   /** The exchange screen's form: no margin round the titles or the button. */
   bare?: boolean;
 }) {
-  const m = Dimensions.marginSize;
   return (
     <Page>
       <CentredBody>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.centredRow}>
           <Picture src={congratulationsImage} height={h(200)} />
         </div>
-        <div style={{ margin: bare ? 0 : `${m}px 0` }}>
-          <div style={{ ...CustomStyler.congratulationStyle, textAlign: 'center' }}>Congratulations</div>
+        <div className={css.congratsText[bare ? 'bare' : 'spaced']}>
+          <div className={css.congratsTitle}>Congratulations</div>
           {verticalSpace(h(20))}
-          <div style={{ ...CustomStyler.congratulationsDescriptionStyle, textAlign: 'center', margin: `0 ${3 * m}px` }}>
+          <div className={css.congratsDescription}>
             {message}
           </div>
         </div>
-        <div style={{ margin: bare ? 0 : `${m / 2}px ${m}px` }}>
+        <div className={css.congratsButton[bare ? 'bare' : 'spaced']}>
           <PrimaryButtonWidget title="Okay" onTap={go(next)} />
         </div>
       </CentredBody>

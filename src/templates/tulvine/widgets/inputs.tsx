@@ -12,9 +12,11 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { OtpField } from '@/core/ui/OtpField';
 import { sp, w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
-import { black, borderBlack, green, hintBlack, nearBlack } from '../utils/colors';
+import { black, borderBlack, hintBlack, nearBlack } from '../utils/colors';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { varName } from '@/core/ui/cx';
+import * as css from './inputs.css';
+import { text } from '../styles/text.css';
 
 /** Message of the required-field check; no form here runs the check, so it never shows. */
 export const requiredMessage = 'Please fill out the field';
@@ -61,17 +63,13 @@ export const FieldShell = observer(function FieldShell({
   return (
     <div
       data-field={hint}
+      className={css.shell}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${borderBlack}`,
-        borderRadius: Dimensions.borderRadius,
         background: fill,
         height,
         minHeight: height ?? 48,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        width: '100%',
+        [varName(css.padding)]: padding,
+        [varName(css.hintColour)]: hintColour,
         ...style,
       }}
     >
@@ -90,21 +88,7 @@ export const FieldShell = observer(function FieldShell({
         // Measured with the other fields of the form in one batch.
         inputComponent={multiline ? AutoGrowTextarea : undefined}
         inputProps={{ 'aria-label': label ?? hint, inputMode: numeric ? 'numeric' : undefined, ...(multiline && { maxRows }) }}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          padding,
-          ...CustomStyler.textFieldLableStyle,
-          // The field's own padding holds one line of text: no inner padding, the font's own line.
-          lineHeight: 'normal',
-          '& input, & textarea': { padding: 0, height: 'auto', lineHeight: 'normal' },
-          '& input::placeholder, & textarea::placeholder': {
-            color: hintColour,
-            opacity: 1,
-            fontSize: 14,
-            fontWeight: 600,
-          },
-        }}
+        className={css.input}
       />
       {end}
     </div>
@@ -133,7 +117,7 @@ export function InputTextField({
       multiline
       padding={padH(0.5)}
       end={
-        <span style={{ width: suffix ? 40 : 24, display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 }}>
+        <span className={css.suffix[suffix ? 'icon' : 'empty']}>
           {suffix}
         </span>
       }
@@ -193,14 +177,14 @@ export function PhoneNumberInputTextFieldWidget({
       height={sp(60)}
       padding={padH(1)}
       start={
-        <div style={{ width: w(85), display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+        <div className={css.codePicker}>
           <CountryCodePicker
             initialSelection="+93"
             showFlag={false}
             textStyle={{ color: black(0.4), fontSize: 14 }}
             style={{ padding: 8 }}
           />
-          <div style={{ width: w(1.2), height: sp(30), background: hintBlack }} />
+          <div className={css.codeDivider} />
         </div>
       }
     />
@@ -246,16 +230,7 @@ export const OtpInputTextFieldWidget = observer(function OtpInputTextFieldWidget
 export function CountryCodePickerWidget() {
   return (
     <div
-      style={{
-        height: sp(50),
-        margin: `0 ${Dimensions.marginSize / 2}px`,
-        border: `1px solid ${borderBlack}`,
-        borderRadius: Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-      }}
+      className={css.phoneField}
     >
       <CountryCodePicker
         initialSelection="+880"
@@ -273,7 +248,7 @@ export function CountryCodePickerWidget() {
 
 /** A field's label. */
 export function TextLabelsWidget({ text }: { text: string }) {
-  return <div style={{ ...CustomStyler.textLabelStyle, textAlign: 'left' }}>{text}</div>;
+  return <div className={css.fieldLabel}>{text}</div>;
 }
 
 /** A title and value row of the previews. */
@@ -281,15 +256,10 @@ export function AmountPreviewScreen({ title, value }: { title: string; value: st
   return (
     <div
       data-row={title}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: Dimensions.defaultPaddingSize / 2,
-      }}
+      className={css.previewRow}
     >
-      <span style={CustomStyler.amountPreviewTitleStyle}>{title}</span>
-      <span data-value="" style={{ ...CustomStyler.amountPreviewSubTitleStyle, textAlign: 'right' }}>
+      <span className={text.amountPreviewTitleStyle}>{title}</span>
+      <span data-value="" className={css.previewValue}>
         {value}
       </span>
     </div>

@@ -3,8 +3,10 @@ import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageFrame } from '@/core/ui/PageFrame';
-import { CustomStyler } from '../utils/customStyler';
+import { cx } from '@/core/ui/cx';
+import { text } from '../styles/text.css';
 import { BackButtonWidget } from './buttons';
+import * as css from './layout.css';
 
 /** A full-size white page: its top bar and a body filling the rest. */
 export function Page({ appBar, children, style }: { appBar?: ReactNode; children: ReactNode; style?: CSSProperties }) {
@@ -18,18 +20,7 @@ export function Page({ appBar, children, style }: { appBar?: ReactNode; children
 /** A body that scrolls vertically. */
 export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
-    >
+    <div data-scroll="" className={css.scrollBody} style={style}>
       {children}
     </div>
   );
@@ -49,14 +40,7 @@ export function CentredBody({ children }: { children: ReactNode }) {
   return (
     <div
       data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        overflowY: 'auto',
-      }}
+      className={css.centredBody}
     >
       {children}
     </div>
@@ -66,44 +50,21 @@ export function CentredBody({ children }: { children: ReactNode }) {
 /** The white, flat top bar: back image at the start (unless `back` is false), the title, a trailing part. */
 export function TulvineAppBar({
   title,
-  titleStyle = CustomStyler.signinAppbarStyle,
+  titleClassName = text.signinAppbarStyle,
   back = true,
   centred = false,
   trailing,
 }: {
   title: string;
-  titleStyle?: CSSProperties;
+  titleClassName?: string;
   back?: boolean;
   centred?: boolean;
   trailing?: ReactNode;
 }) {
   return (
-    <header
-      style={{
-        height: 56,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#fff',
-        padding: '0 8px',
-        gap: 8,
-      }}
-    >
+    <header className={css.appBar}>
       {back ? <BackButtonWidget /> : null}
-      <h1
-        style={{
-          margin: 0,
-          flex: 1,
-          textAlign: centred ? 'center' : 'left',
-          paddingLeft: back || centred ? 0 : 8,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...titleStyle,
-        }}
-      >
-        {title}
-      </h1>
+      <h1 className={cx(css.title[centred ? 'centred' : back ? 'afterBack' : 'start'], titleClassName)}>{title}</h1>
       {trailing}
     </header>
   );

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { h, r, w } from '@/core/screen';
-import { CustomStyler } from '../utils/customStyler';
+import { h, w } from '@/core/screen';
 import { verticalSpace } from '../utils/dimensions';
-import { greenA, ink } from '../utils/colors';
+import * as css from './rows.css';
+import { text } from '../styles/text.css';
 
 export const sendIcon = 'assets/templates/tulvine/images/icons/send-tran.png';
 export const receivedIcon = 'assets/templates/tulvine/images/icons/received-tran.png';
@@ -16,7 +15,7 @@ export function ListRowShell({
   title,
   lines,
   dotSize,
-  dateStyle,
+  dateClassName,
   trailing,
   onTap,
   label,
@@ -24,8 +23,9 @@ export function ListRowShell({
   image: string;
   title: string;
   lines: ReactNode;
-  dotSize: number;
-  dateStyle: CSSProperties;
+  dotSize: 3 | 5;
+  /** The time and date's text style. */
+  dateClassName: string;
   trailing: ReactNode;
   onTap?: () => void;
   label?: string;
@@ -35,44 +35,25 @@ export function ListRowShell({
       data-list-row={label ?? title}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        borderRadius: r(15),
-        background: greenA(0.1),
-        cursor: onTap ? 'pointer' : undefined,
-        flexShrink: 0,
-      }}
+      className={css.row[onTap ? 'tappable' : 'plain']}
     >
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className={css.rowStart}>
         {/* A circle in a taller box: the diameter is the box's shorter side. */}
-        <div style={{ width: w(40), height: h(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          <div
-            data-icon-holder
-            style={{
-              width: Math.min(w(40), h(50)),
-              height: Math.min(w(40), h(50)),
-              borderRadius: '50%',
-              background: ink(0.05),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <div className={css.iconCell}>
+          <div data-icon-holder className={css.iconHolder}>
             <Picture src={image} width={w(22)} height={w(22)} />
           </div>
         </div>
-        <div style={{ minWidth: 0, textAlign: 'left' }}>
-          <div style={CustomStyler.transactionsTitleStyle}>{title}</div>
+        <div className={css.rowText}>
+          <div className={text.transactionsTitleStyle}>{title}</div>
           {lines}
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={dateStyle}>11:28 AM</span>
-          <span style={{ width: w(dotSize), height: h(dotSize), borderRadius: '50%', background: ink(0.5) }} />
-          <span style={dateStyle}>May 20, 2022</span>
+      <div className={css.rowEnd}>
+        <div className={css.rowStatus}>
+          <span className={dateClassName}>11:28 AM</span>
+          <span className={css.dot[dotSize]} />
+          <span className={dateClassName}>May 20, 2022</span>
         </div>
         {verticalSpace(h(10))}
         {trailing}
@@ -80,8 +61,6 @@ export function ListRowShell({
     </div>
   );
 }
-
-export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * How many of a list's `total` rows to build for the first frame: as many as `visible` (a height)

@@ -3,22 +3,23 @@ import { useArgs, useController } from '@/core/nav';
 import { h } from '@/core/screen';
 import { AddMoneyController, SendMoneyController, addMoneyList } from '../../controller/flowControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { borderBlack, ink, nearBlack } from '../../utils/colors';
+import { verticalSpace } from '../../utils/dimensions';
+import { borderBlack, ink } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CongratulationView, DropdownBox, Labelled, PreviewRows, PreviewSection } from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { DetailsLines, textList } from '../send_money/SendMoneyScreens';
+import * as flowCss from '../../widgets/flowParts.css';
+import * as css from './AddMoneyScreens.css';
 
-const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 
 const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyController }) {
   // Hidden, it is still a part of the list: an empty box with the parts' margins.
-  if (!c.isPaypal) return <div style={{ ...part(), display: 'flex', justifyContent: 'center' }} />;
+  if (!c.isPaypal) return <div className={flowCss.partCentred} />;
   return (
-    <div data-preview="" style={part()}>
-      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
+    <div data-preview="" className={flowCss.part}>
+      <div className={css.previewTitle}>Amount Preview</div>
       {verticalSpace(h(20))}
       <PreviewRows
         margin={false}
@@ -34,7 +35,7 @@ const AmountPreview = observer(function AmountPreview({ c }: { c: AddMoneyContro
 
 const Gateway = observer(function Gateway({ c }: { c: AddMoneyController }) {
   return (
-    <div style={part()}>
+    <div className={flowCss.part}>
       <Labelled label="Payment Gateway">
         <DropdownBox
           label="Payment Gateway"
@@ -53,7 +54,7 @@ export function AddMoneyScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Add Money" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+        <form onSubmit={(e) => e.preventDefault()} className={flowCss.part}>
           <Labelled label="Amount">
             <AmountInputTextFieldWidget holder={c.amountController} hintColour={ink(0.5)} />
           </Labelled>
@@ -61,7 +62,7 @@ export function AddMoneyScreen() {
         <DetailsLines rate={false} />
         <Gateway c={c} />
         <AmountPreview c={c} />
-        <div style={part()}>
+        <div className={flowCss.part}>
           <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
         </div>
       </ScrollBody>
@@ -71,7 +72,7 @@ export function AddMoneyScreen() {
 
 /** The preview block: only a "paypal" list shows its details. */
 export function AddMoneyPreviewBody({ list }: { list: readonly string[] }) {
-  if (list[0] !== 'paypal') return <div style={{ width: 0, height: 0 }} />;
+  if (list[0] !== 'paypal') return <div className={css.empty} />;
   const at = (i: number) => list[i] ?? '';
   return (
     <div data-block="paypal">
@@ -96,7 +97,7 @@ export function AddMoneyPreviewScreen() {
     <Page appBar={<TulvineAppBar title="Add Money Preview" />}>
       <ScrollBody>
         <AddMoneyPreviewBody list={list} />
-        <div style={part()}>
+        <div className={flowCss.part}>
           <PrimaryButtonWidget title="Add Now" onTap={go(Routes.addMoneyCongratulationScreen)} />
         </div>
       </ScrollBody>

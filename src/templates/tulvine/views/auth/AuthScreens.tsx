@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, sp, w } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
+import { h, sp } from '@/core/screen';
 import {
   EmailVerificationController,
   ForgotPasswordController,
@@ -13,7 +14,6 @@ import {
 } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
 import { hintBlack } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import {
@@ -26,29 +26,29 @@ import {
 import { CongratulationView } from '../../widgets/flowParts';
 import { BelowFold, CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
+import * as css from './AuthScreens.css';
+import { text } from '../../styles/text.css';
 
 const m = () => Dimensions.marginSize;
 const p = () => Dimensions.defaultPaddingSize;
 
 function Pad({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${p() / 2}px` }}>{children}</div>;
+  return <div className={css.topLinkBox}>{children}</div>;
 }
 
-function TopLink({ text, style, onTap }: { text: string; style: CSSProperties; onTap: () => void }) {
+/** A text button; `flush` drops its padding. */
+function TopLink({ text, className, flush = false, onTap }: { text: string; className: string; flush?: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, background: 'transparent', cursor: 'pointer', padding: p() / 2, ...style }}
-    >
+    <button type="button" onClick={onTap} className={cx(css.topLink[flush ? 'flush' : 'padded'], className)}>
       {text}
     </button>
   );
 }
 
-function Logo({ top }: { top: number }) {
+/** The logo, `top` margins below the bar. */
+function Logo({ top }: { top: 3 | 4 }) {
   return (
-    <div style={{ marginTop: top, padding: `0 ${m()}px`, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.logoBox[top]}>
       <Picture src={logo} width={sp(284)} height={sp(60)} fit="contain" alt="Tulvine" />
     </div>
   );
@@ -56,7 +56,7 @@ function Logo({ top }: { top: number }) {
 
 function Title({ text }: { text: string }) {
   return (
-    <div style={{ ...CustomStyler.welcomeTitleStyle, margin: `${3 * m()}px ${m()}px ${p() / 2}px`, textAlign: 'left' }}>
+    <div className={css.welcomeTitle}>
       {text}
     </div>
   );
@@ -69,15 +69,15 @@ export function SigninScreen() {
       appBar={
         <TulvineAppBar
           title="Sign In"
-          titleStyle={CustomStyler.signInAppbarStyle}
-          trailing={<TopLink text="Sign Up" style={CustomStyler.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
+          titleClassName={text.signInAppbarStyle}
+          trailing={<TopLink text="Sign Up" className={text.signupAppbarStyle} onTap={go(Routes.signUpScreen)} />}
         />
       }
     >
       <ScrollBody>
-        <Logo top={3 * m()} />
+        <Logo top={3} />
         <Title text="Welcome Back" />
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.fieldGap}>
           {verticalSpace(h(20))}
           <Pad>
             <InputTextField holder={c.email} hint="Enter Email" hintColour={hintBlack} />
@@ -87,15 +87,16 @@ export function SigninScreen() {
             <PasswordInputTextField holder={c.password} hint="Enter Password" hintColour={hintBlack} />
           </Pad>
         </div>
-        <div style={{ margin: `0 ${m()}px`, display: 'flex', justifyContent: 'flex-end' }}>
-          <TopLink text="Forgot Password?" style={{ ...CustomStyler.forgotPassStyle, padding: 0 }} onTap={go(Routes.forgotPasswordScreen)} />
+        <div className={css.forgotRow}>
+          <TopLink text="Forgot Password?" className={text.forgotPassStyle} flush onTap={go(Routes.forgotPasswordScreen)} />
         </div>
-        <div style={{ margin: m(), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.signInActions}>
           <PrimaryButtonWidget title="Sign In" onTap={go(Routes.dashboardScreen)} />
           {verticalSpace(h(30))}
           <TopLink
             text="Sign in with Biometrics"
-            style={{ ...CustomStyler.forgotPassStyle, padding: 0 }}
+            className={text.forgotPassStyle}
+            flush
             onTap={go(Routes.signInBiometricScreen)}
           />
         </div>
@@ -115,20 +116,20 @@ export function SignupScreen() {
       appBar={
         <TulvineAppBar
           title="Sign Up"
-          trailing={<TopLink text="Sign In" style={CustomStyler.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
+          trailing={<TopLink text="Sign In" className={text.signupTitleStyle} onTap={go(Routes.signInBiometricScreen)} />}
         />
       }
     >
       <ScrollBody>
-        <Logo top={4 * m()} />
+        <Logo top={4} />
         <Title text="Create Your Profile" />
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.nameGap}>
           {gap}
-          <div style={{ display: 'flex', gap: w(5), margin: `0 ${m() / 2}px` }}>
-            <div style={{ flex: 1 }}>
+          <div className={css.nameRow}>
+            <div className={css.nameCell}>
               <InputTextField holder={c.firstName} hint="Enter First Name" hintColour={hintBlack} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className={css.nameCell}>
               <InputTextField holder={c.lastName} hint="Enter Last Name" hintColour={hintBlack} />
             </div>
           </div>
@@ -162,14 +163,14 @@ export function SignupScreen() {
           </BelowFold>
         </div>
         <BelowFold top={passwordTop}>
-          <div style={{ margin: `0 ${m()}px`, textAlign: 'right' }}>
+          <div className={css.termsBox}>
             <div>
-              <span style={CustomStyler.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
-              <span style={CustomStyler.tarmsAndCondiStyle2}>Privacy</span>
+              <span className={text.tarmsAndCondiStyle1}>{'By click on Sign Up you agree to Tulvine\u2019s '}</span>
+              <span className={text.tarmsAndCondiStyle2}>Privacy</span>
             </div>
-            <div style={CustomStyler.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
+            <div className={text.tarmsAndCondiStyle2}>Policy &amp; User Agreement.</div>
           </div>
-          <div style={{ margin: `${1.5 * m()}px ${m()}px` }}>
+          <div className={css.signUpButton}>
             <PrimaryButtonWidget title="Sign Up" onTap={go(Routes.emailVerificationScreen)} />
           </div>
         </BelowFold>
@@ -189,18 +190,17 @@ function CodeScreen({
   holder: TextHolder;
   next: string;
 }) {
-  const block = { margin: `${m() / 2}px ${m()}px` };
   return (
-    <Page appBar={<TulvineAppBar title={title} titleStyle={CustomStyler.signinTitleStyle} />}>
+    <Page appBar={<TulvineAppBar title={title} titleClassName={text.signinTitleStyle} />}>
       <ScrollBody>
-        <div style={{ margin: m(), paddingTop: 2 * p(), display: 'flex', justifyContent: 'center' }}>
+        <div className={css.lockBox}>
           <Picture src="assets/templates/tulvine/images/icons/otp.png" height={h(220)} />
         </div>
-        <div style={{ ...block, ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>{description}</div>
-        <div style={block}>
+        <div className={css.otpDescription}>{description}</div>
+        <div className={css.otpBlock}>
           <OtpInputTextFieldWidget holder={holder} />
         </div>
-        <div style={block}>
+        <div className={css.otpBlock}>
           <PrimaryButtonWidget title="Submit" onTap={go(next)} />
         </div>
       </ScrollBody>
@@ -237,13 +237,13 @@ export function ForgotPasswordScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Forgot Password" />}>
       <CentredBody>
-        <div style={{ margin: `${m() / 2}px ${m()}px`, display: 'flex', justifyContent: 'center' }}>
+        <div className={css.otpBox}>
           <Picture src="assets/templates/tulvine/images/icons/forgot_password.png" height={h(132)} />
         </div>
-        <div style={{ margin: m() / 2 }}>
+        <div className={css.fieldGap}>
           {verticalSpace(h(20))}
           <Pad>
-            <div style={{ ...CustomStyler.forgotPassStyle, textAlign: 'left' }}>
+            <div className={css.resetHint}>
               Please enter the email address associated with your profile. We will send you OTP for email verification to
               reset your password.
             </div>
@@ -253,7 +253,7 @@ export function ForgotPasswordScreen() {
             <InputTextField holder={c.email} hint="Enter Email Address" hintColour={hintBlack} />
           </Pad>
         </div>
-        <div style={{ margin: m() }}>
+        <div className={css.resendBox}>
           <PrimaryButtonWidget title="Continue" onTap={go(Routes.otpVerificationScreen)} />
         </div>
       </CentredBody>
@@ -264,19 +264,19 @@ export function ForgotPasswordScreen() {
 export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
-    <Page appBar={<TulvineAppBar title="Reset Password" titleStyle={CustomStyler.signinTitleStyle} back={false} centred />}>
+    <Page appBar={<TulvineAppBar title="Reset Password" titleClassName={text.signinTitleStyle} back={false} centred />}>
       <ScrollBody>
-        <div style={{ margin: m(), display: 'flex', justifyContent: 'center' }}>
+        <div className={css.resetImage}>
           <Picture src="assets/templates/tulvine/images/icons/reset.png" height={h(220)} />
         </div>
-        <div style={{ margin: m(), textAlign: 'left' }}>
-          <div style={CustomStyler.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
+        <div className={css.resetTitle}>
+          <div className={text.resetPasswordTitleStyle}>Reset your password to login back to your validated account.</div>
           {verticalSpace(h(35))}
           <PasswordInputTextField holder={c.newPassword} hint="Enter New Password" hintColour={hintBlack} />
           {verticalSpace(h(20))}
           <PasswordInputTextField holder={c.confirmPassword} hint="Enter Confirm Password" hintColour={hintBlack} />
         </div>
-        <div style={{ margin: m() }}>
+        <div className={css.resetButton}>
           <PrimaryButtonWidget title="Reset Password" onTap={go(Routes.resetPasswordCongratulationsScreen)} />
         </div>
       </ScrollBody>

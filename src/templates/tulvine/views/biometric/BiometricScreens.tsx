@@ -7,15 +7,15 @@ import {
   SigninBiometricController,
 } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { ink, nearBlack } from '../../utils/colors';
+import { verticalSpace } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CentredBody, Page, TulvineAppBar, go } from '../../widgets/layout';
+import { text } from '../../styles/text.css';
+import * as css from './BiometricScreens.css';
 
 function Line({ text }: { text: string }) {
   return (
-    <div style={{ color: ink(0.5), fontSize: 14, textAlign: 'center', margin: `0 ${Dimensions.marginSize}px` }}>
+    <div className={css.hint}>
       {text}
     </div>
   );
@@ -30,12 +30,12 @@ export function EnableBiometricsScreen() {
           title="Biometric"
           back={false}
           centred
-          titleStyle={{ color: nearBlack, fontSize: 20, fontWeight: 700 }}
+          titleClassName={text.signinTitleStyle}
         />
       }
     >
       <CentredBody>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.imageRow}>
           <Picture src="assets/templates/tulvine/images/icons/enable_biometric.png" height={h(250)} />
         </div>
         <Line text="Protect your information and sign in faster with biometrics." />
@@ -45,7 +45,7 @@ export function EnableBiometricsScreen() {
         <button
           type="button"
           onClick={go(Routes.signInScreen)}
-          style={{ ...CustomStyler.onboardSubTitleStyle, border: 0, background: 'transparent', cursor: 'pointer' }}
+          className={css.skipButton}
         >
           Not Now
         </button>
@@ -59,7 +59,7 @@ function FingerprintScreen({ button, next }: { button: string; next: string }) {
     <Page appBar={<TulvineAppBar title="Biometric" />}>
       <CentredBody>
         <Line text="Sign in using your biometric credential" />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.buttonRow}>
           <Picture src="assets/templates/tulvine/images/icons/biometric.png" height={h(250)} />
         </div>
         <Line text="Touch the fingerprint sensor" />

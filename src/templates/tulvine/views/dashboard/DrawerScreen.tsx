@@ -12,13 +12,13 @@ import Fingerprint from '@mui/icons-material/Fingerprint';
 import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, r, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { DrawerMenuController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { green, ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
+import { green, ink, red, white } from '../../utils/colors';
 import { go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
+import * as css from './DrawerScreen.css';
 
 const nothing = () => undefined;
 
@@ -29,21 +29,21 @@ function MenuItemWidget({ title, icon, onTap, color }: { title: string; icon: Re
       TouchRippleProps={{ style: { color: white(0.5) } }}
       style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', color }}
     >
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{icon}</span>
-      <span style={{ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>{title}</span>
+      <span className={css.itemIcon}>{icon}</span>
+      <span className={css.itemLabel}>{title}</span>
     </ButtonBase>
   );
 }
 
 function SectionHeading({ text }: { text: string }) {
   return (
-    <div style={{ background: paleGreen, color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>
+    <div className={css.sectionTitle}>
       {text}
     </div>
   );
 }
 
-const drawerDivider = <div role="separator" style={{ height: h(2), background: white(0.5) }} />;
+const drawerDivider = <div role="separator" className={css.divider} />;
 const grey60 = ink(0.6);
 const ic = (I: typeof MenuIcon, color = grey60) => <I style={{ fontSize: 30, color }} />;
 
@@ -53,16 +53,9 @@ export const DrawerScreen = observer(function DrawerScreen() {
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background: '#fff',
-        borderTopRightRadius: r(30),
-        overflowY: 'auto',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.drawer}
     >
-      <div style={{ padding: Dimensions.defaultPaddingSize, paddingTop: h(60), display: 'flex', alignItems: 'flex-end' }}>
+      <div className={css.drawerHead}>
         <Picture src={logo} width={w(150)} height={60} fit="contain" alt="Tulvine" />
       </div>
       {drawerDivider}
@@ -74,10 +67,10 @@ export const DrawerScreen = observer(function DrawerScreen() {
       <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} color={grey60} />
       <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} color={grey60} />
       <SectionHeading text="App" />
-      <div style={{ display: 'flex', alignItems: 'center', color: grey60 }}>
-        <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{ic(Fingerprint)}</span>
-        <span style={{ flex: 2, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>Biometric Sign In</span>
-        <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+      <div className={css.biometricRow}>
+        <span className={css.rowIcon}>{ic(Fingerprint)}</span>
+        <span className={css.rowLabel}>Biometric Sign In</span>
+        <span className={css.rowTrailing}>
           <Switch
             checked={c.isBiometric}
             onChange={() => c.toggle()}

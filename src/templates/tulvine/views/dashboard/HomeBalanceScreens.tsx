@@ -1,23 +1,24 @@
 import { useArgs, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, r, w } from '@/core/screen';
+import { Screen, h, w } from '@/core/screen';
 import { CurrentBalanceController, HomeController } from '../../controller/simpleControllers';
 import { balanceArgs, containerData } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { green, ink, nearBlack } from '../../utils/colors';
+import { green } from '../../utils/colors';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { TransactionsContainerWidget } from '../../widgets/TransactionsContainerWidget';
 import { useRowsFirstFrame } from '../../widgets/rows';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './HomeBalanceScreens.css';
+import { text } from '../../styles/text.css';
 
 function Heading({ text }: { text: string }) {
   return (
-    <div style={{ flexShrink: 0 }}>
-      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>{text}</div>
-      <div role="separator" style={{ height: 10, display: 'flex', alignItems: 'center' }}>
-        <div style={{ height: 1, width: '100%', background: ink(0.5) }} />
+    <div className={css.section}>
+      <div className={css.sectionTitle}>{text}</div>
+      <div role="separator" className={css.separator}>
+        <div className={css.separatorLine} />
       </div>
     </div>
   );
@@ -39,23 +40,15 @@ export function HomeMoneySmallContainerWidget({
     <div
       data-card={currencyName}
       {...tapTarget(onTap)}
-      style={{
-        width: w(162),
-        height: '100%',
-        flexShrink: 0,
-        position: 'relative',
-        background: '#fff',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className={css.currencyCard}
     >
       <Picture src={bgImage} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ width: w(35), height: h(50), display: 'flex', alignItems: 'center' }}>
+      <div className={css.cardColumn}>
+        <div className={css.cardIcon}>
           <Picture src={flagImage} width={w(35)} height={w(35)} fit="fill" radius={w(35) / 2} />
         </div>
-        <div style={CustomStyler.homeSmallContainerTitleStyle}>1000.00</div>
-        <div style={CustomStyler.homeSmallContainerSubTitleStyle}>{currencyName}</div>
+        <div className={text.homeSmallContainerTitleStyle}>1000.00</div>
+        <div className={text.homeSmallContainerSubTitleStyle}>{currencyName}</div>
       </div>
     </div>
   );
@@ -68,7 +61,7 @@ export function HomeScreen() {
   const count = useRowsFirstFrame(eight.length, Screen.height - h(210));
   return (
     <ScrollBody>
-      <div data-scroll="" style={{ height: h(210), display: 'flex', overflowX: 'auto', flexShrink: 0 }}>
+      <div data-scroll="" className={css.cardStrip}>
         {containerData().map((d) => (
           <HomeMoneySmallContainerWidget
             key={d.currencyName}
@@ -106,29 +99,29 @@ export function CurrentBalanceScreen() {
   return (
     <Page appBar={<TulvineAppBar title={args[0]} />}>
       <ScrollBody>
-        <div style={{ height: h(200), borderRadius: r(15), overflow: 'hidden', position: 'relative', flexShrink: 0 }}>
+        <div className={css.balanceCard}>
           <Picture src={args[1]} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
-          <div style={{ position: 'relative', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ width: w(50), height: h(70), display: 'flex', alignItems: 'center' }}>
+          <div className={css.balanceContent}>
+            <div className={css.balanceIcon}>
               <Picture src={args[2]} width={w(50)} height={w(50)} fit="fill" radius={w(25)} />
             </div>
-            <div style={{ textAlign: 'left' }}>
-              <div data-balance="" style={{ color: '#fff', fontSize: 31, fontWeight: 700 }}>{`${args[3]} ${args[4]}`}</div>
-              <div style={CustomStyler.homeSmallContainerSubTitleStyle}>Current Balance</div>
+            <div className={css.balanceText}>
+              <div data-balance="" className={css.balanceValue}>{`${args[3]} ${args[4]}`}</div>
+              <div className={text.homeSmallContainerSubTitleStyle}>Current Balance</div>
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+        <div className={css.actionsRow}>
           {actions.map((a) => (
             <button
               key={a.label}
               type="button"
               onClick={go(a.route)}
-              style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              className={css.actionButton}
             >
               <Picture src={a.icon} width={40} height={40} tint={green} />
               {verticalSpace(h(5))}
-              <span style={{ color: green, fontSize: 13, fontWeight: 700 }}>{a.label}</span>
+              <span className={css.actionLabel}>{a.label}</span>
             </button>
           ))}
         </div>

@@ -15,6 +15,7 @@ import { logo } from '../start/StartScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import { DrawerScreen } from './DrawerScreen';
 import { HomeScreen } from './HomeBalanceScreens';
+import * as css from './TulvineDashboardScreen.css';
 
 let screens: ReactNode[] | null = null;
 /** The tabs' bodies, made once: home, a second home under the send button, profile. */
@@ -36,18 +37,18 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
   ];
   return (
     <Page>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 4px', background: '#fff', color: nearBlack, position: 'relative' }}>
-        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
+      <header className={css.appBar}>
+        <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={css.barButton}>
           <MenuIcon />
         </button>
-        <div style={{ position: 'absolute', left: '50%', transform: 'translateX(-50%)', display: 'flex' }}>
+        <div className={css.barLogo}>
           <Picture src={logo} width={w(100)} height={56} fit="contain" alt="Tulvine" />
         </div>
-        <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} style={{ border: 0, background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex', color: nearBlack }}>
+        <button type="button" aria-label="Notifications" onClick={go(Routes.notificationScreen)} className={css.barButton}>
           <NotificationsNone />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{mainScreens()[index]}</div>
+      <div className={css.body}>{mainScreens()[index]}</div>
       <NotchedBottomBar
         height={60}
         color="#fff"
@@ -58,13 +59,13 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
         buttonLabel="Send Money"
         onButtonTap={go(Routes.sendMoneyScreen)}
         button={
-          <span style={{ width: '100%', height: '100%', borderRadius: '50%', border: '4px solid #fff', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className={css.tabCentre}>
             <Picture src="assets/templates/tulvine/images/icons/send.png" width={27} height={27} tint="#fff" />
           </span>
         }
         style={{ boxShadow: '0 -2px 5px rgba(0,0,0,0.1)' }}
       >
-        <div role="tablist" style={{ display: 'flex', height: '100%', background: '#CCFFDE' }}>
+        <div role="tablist" className={css.tabList}>
           {items.map((it, i) => {
             const color = i === index ? nearBlack : 'rgba(0,0,0,0.3)';
             return (
@@ -74,9 +75,9 @@ export const TulvineDashboardScreen = observer(function TulvineDashboardScreen()
                 aria-label={it.label}
                 aria-selected={i === index}
                 {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
-                style={{ flex: 1, border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                className={css.tab}
               >
-                {it.icon ? tabIcon(it.icon, color) : <span style={{ width: 24, height: 24, opacity: 0 }} />}
+                {it.icon ? tabIcon(it.icon, color) : <span className={css.tabBlank} />}
               </button>
             );
           })}

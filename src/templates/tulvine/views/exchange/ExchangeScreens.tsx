@@ -3,22 +3,22 @@ import { useController } from '@/core/nav';
 import { h } from '@/core/screen';
 import { MoneyExchangeController } from '../../controller/flowControllers';
 import { verticalSpace } from '../../utils/dimensions';
-import { ink, nearBlack } from '../../utils/colors';
+import { ink } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CongratulationView, Labelled, PreviewRows } from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import { DetailsLines } from '../send_money/SendMoneyScreens';
+import * as css from './ExchangeScreens.css';
 
 // The exchange screen's blocks sit edge to edge: unlike the send and add forms, no margin.
-const part = () => ({ flexShrink: 0 });
 
 const ExchangePreview = observer(function ExchangePreview({ c }: { c: MoneyExchangeController }) {
   // The same box, empty or filled, so the preview coming with the typed amount is said politely.
-  if (!c.showPreview) return <div aria-live="polite" style={{ display: 'flex', justifyContent: 'center' }} />;
+  if (!c.showPreview) return <div aria-live="polite" className={css.previewRow} />;
   return (
-    <div data-preview="" aria-live="polite" style={part()}>
-      <div style={{ color: nearBlack, fontSize: 20, fontWeight: 700, textAlign: 'left' }}>Amount Preview</div>
+    <div data-preview="" aria-live="polite" className={css.part}>
+      <div className={css.previewTitle}>Amount Preview</div>
       {verticalSpace(h(20))}
       <PreviewRows
         margin={false}
@@ -38,7 +38,7 @@ export function MoneyExchangeScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Exchange Money" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.part}>
           <Labelled label="Exchange From">
             <AmountInputTextFieldWidget holder={c.exchangeFrom} hintColour={ink(0.5)} />
           </Labelled>
@@ -53,7 +53,7 @@ export function MoneyExchangeScreen() {
         </form>
         <DetailsLines margin={false} />
         <ExchangePreview c={c} />
-        <div style={part()}>
+        <div className={css.part}>
           <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
         </div>
       </ScrollBody>

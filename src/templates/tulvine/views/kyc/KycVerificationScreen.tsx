@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import { Nav, useController } from '@/core/nav';
 import { DashedBorder } from '@/core/ui/DashedBorder';
-import { h, r, w } from '@/core/screen';
+import { h, w } from '@/core/screen';
 import { KycVerificationController, SelectDocumentTypeController } from '../../controller/simpleControllers';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
 import { hintBlack } from '../../utils/colors';
@@ -11,11 +11,12 @@ import { DropdownBox } from '../../widgets/flowParts';
 import { InputTextField } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './KycVerificationScreen.css';
 
 export const SelectDocumentTypeWidget = observer(function SelectDocumentTypeWidget() {
   const c = useController(SelectDocumentTypeController);
   return (
-    <div style={{ width: '100%' }}>
+    <div className={css.fullWidth}>
       <DropdownBox
         label="Document Type"
         items={c.list}
@@ -34,36 +35,26 @@ const nothing = () => undefined;
 
 export function KycVerificationScreen() {
   const c = useController(KycVerificationController);
-  const m = Dimensions.marginSize;
   const p = Dimensions.defaultPaddingSize;
   return (
     <Page appBar={<TulvineAppBar title="KYC Verification" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={{ margin: m / 2 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.kycForm}>
           {verticalSpace(h(20))}
-          <div
-            style={{
-              height: Dimensions.heightSize * h(6),
-              margin: `0 ${m / 2}px`,
-              border: `1px solid ${hintBlack}`,
-              borderRadius: r(8),
-              display: 'flex',
-              alignItems: 'center',
-              overflow: 'hidden',
-            }}
-          >
+          {/* Its height is the product of two scaled sizes: no CSS length gives it. */}
+          <div className={css.documentType} style={{ height: Dimensions.heightSize * h(6) }}>
             <SelectDocumentTypeWidget />
           </div>
           {verticalSpace(h(20))}
-          <div style={{ padding: `0 ${p / 2}px` }}>
+          <div className={css.fieldPad}>
             <InputTextField holder={c.nameController} hint="Enter Name" hintColour={hintBlack} />
           </div>
           {verticalSpace(h(20))}
-          <div style={{ padding: `0 ${p / 2}px` }}>
+          <div className={css.fieldPad}>
             <InputTextField holder={c.documentNumberController} hint="Enter Document Number" hintColour={hintBlack} />
           </div>
         </form>
-        <div style={{ margin: m }}>
+        <div className={css.fieldGap}>
           <DashedBorder
             color={hintBlack}
             strokeWidth={1}
@@ -78,15 +69,15 @@ export function KycVerificationScreen() {
             <div
               {...tapTarget(undefined)}
               aria-label="Upload Document"
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 12, overflow: 'hidden' }}
+              className={css.uploadBox}
             >
               <CloudUpload style={{ color: hintBlack }} />
               {horizontalSpace(w(10))}
-              <span style={{ color: hintBlack, fontSize: 16 }}>Upload Document</span>
+              <span className={css.uploadLabel}>Upload Document</span>
             </div>
           </DashedBorder>
         </div>
-        <div style={{ margin: `${1.5 * m}px ${m}px` }}>
+        <div className={css.submitBox}>
           <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
         </div>
       </ScrollBody>

@@ -4,20 +4,21 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Nav, useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Picture } from '@/core/ui/Picture';
-import { h, sp } from '@/core/screen';
+import { h } from '@/core/screen';
 import { LanguageSelectorController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
+import { verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { black, green, ink } from '../../utils/colors';
+import { black } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './LanguageScreens.css';
 
 export const LanguageSelectorWidget = observer(function LanguageSelectorWidget() {
   const c = useController(LanguageSelectorController);
   return (
-    <div style={{ padding: `0 ${Dimensions.defaultPaddingSize}px`, width: '100%', boxSizing: 'border-box' }}>
+    <div className={css.dropdownBox}>
       <Dropdown<string>
         items={LanguageSelectorController.languages}
         value={c.selected}
@@ -34,36 +35,28 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
 });
 
 export function ChooseLanguageScreen() {
-  const m = Dimensions.marginSize;
   return (
     <Page>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <div style={{ margin: `${2 * m}px 0`, display: 'flex', justifyContent: 'center' }}>
+      <div data-scroll="" className={css.chooseBody}>
+        <div className={css.chooseLogo}>
           <Picture src="assets/templates/tulvine/images/icons/Language.png" />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ ...CustomStyler.chooseLanguageStyle, margin: `0 ${m}px`, textAlign: 'left' }}>Choose Your Language</div>
+        <div className={css.chooseColumn}>
+          <div className={css.chooseTitle}>Choose Your Language</div>
           {verticalSpace(h(10))}
           <div
-            style={{
-              height: sp(55),
-              margin: `0 ${m}px`,
-              border: `1px solid ${ink(0.5)}`,
-              borderRadius: Dimensions.borderRadius,
-              display: 'flex',
-              alignItems: 'center',
-            }}
+            className={css.languageField}
           >
             <LanguageSelectorWidget />
           </div>
         </div>
-        <div style={{ margin: m, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={css.chooseActions}>
           <PrimaryButtonWidget title="Continue" onTap={go(Routes.signInScreen)} />
           {verticalSpace(h(10))}
           <button
             type="button"
             onClick={go(Routes.signUpScreen)}
-            style={{ ...CustomStyler.skipStyle, border: 0, background: 'transparent', cursor: 'pointer' }}
+            className={css.skipButton}
           >
             Skip
           </button>
@@ -86,25 +79,14 @@ export const changeLanguages = [
 
 export function ChangeLanguageScreenWidget() {
   const [selected, setSelected] = useState(1);
-  const m = Dimensions.marginSize;
   return (
-    <div role="listbox" aria-label="Select Language" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="listbox" aria-label="Select Language" className={css.languageList}>
       {changeLanguages.map((lang, i) => (
         <div
           key={lang}
           aria-selected={i === selected}
           {...tapTarget(() => setSelected(i), { role: 'option' })}
-          style={{
-            margin: `${0.2 * m}px ${0.5 * m}px`,
-            padding: 0.3 * Dimensions.defaultPaddingSize,
-            background: '#fff',
-            borderLeft: `3px solid ${i === selected ? green : 'transparent'}`,
-            color: i === selected ? green : ink(0.5),
-            fontSize: 14,
-            fontWeight: 700,
-            cursor: 'pointer',
-            textAlign: 'left',
-          }}
+          className={css.option[i === selected ? 'selected' : 'idle']}
         >
           {lang}
         </div>
@@ -114,22 +96,21 @@ export function ChangeLanguageScreenWidget() {
 }
 
 export function ChangeLanguageScreen() {
-  const m = Dimensions.marginSize;
   return (
     <Page appBar={<TulvineAppBar title="Change Language" />}>
       <ScrollBody>
-        <div style={{ ...CustomStyler.sendMoneySubTitleStyle1, textAlign: 'center', margin: m }}>
+        <div className={css.changeHint}>
           All communications from Tulvine will be in the language you select
         </div>
         <div>
-          <div style={{ ...CustomStyler.transactionsTitleStyle, margin: `${m / 2}px ${m}px`, textAlign: 'left' }}>Select Language</div>
+          <div className={css.changeTitle}>Select Language</div>
           {verticalSpace(h(10))}
-          <div style={{ margin: `0 ${m / 2}px` }}>
+          <div className={css.changeList}>
             <ChangeLanguageScreenWidget />
           </div>
         </div>
         {verticalSpace(h(100))}
-        <div style={{ margin: m }}>
+        <div className={css.changeActions}>
           <PrimaryButtonWidget title="Save Change" onTap={() => Nav.back()} />
         </div>
       </ScrollBody>

@@ -4,7 +4,7 @@ import Done from '@mui/icons-material/Done';
 import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, r, sp, w } from '@/core/screen';
+import { h, sp, w } from '@/core/screen';
 import {
   ChangePasswordController,
   EditProfileController,
@@ -13,8 +13,7 @@ import {
 import { samplePerson, twoFaKey } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { green, hintBlack, ink, nearBlack, white } from '../../utils/colors';
+import { hintBlack, ink } from '../../utils/colors';
 import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import {
@@ -26,6 +25,8 @@ import {
 } from '../../widgets/inputs';
 import { BelowFold, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ProfileScreens.css';
+import { text } from '../../styles/text.css';
 
 export const avatarImage = 'assets/templates/tulvine/images/others/image.jpg';
 
@@ -39,58 +40,26 @@ const profileItems = [
 
 export function ProfileScreen() {
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div data-scroll="" className={css.profileBody}>
       <div
-        style={{
-          height: h(550),
-          flexShrink: 0,
-          marginTop: h(90),
-          background: green,
-          borderRadius: `${r(30)}px ${r(30)}px 0 0`,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-        }}
+        className={css.profileSheet}
       >
         <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: 400,
-            transform: 'translateX(-50%)',
-            width: w(180),
-            height: h(180),
-            borderRadius: '50%',
-            border: '10px solid #C0ECD0',
-            boxSizing: 'border-box',
-            background: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={css.avatarRing}
         >
           {/* A circle in a 150 × 130 box: the shorter side is its diameter. */}
           <div
             data-avatar-circle
-            style={{
-              width: Math.min(w(150), h(130)),
-              height: Math.min(w(150), h(130)),
-              borderRadius: '50%',
-              border: '10px solid #9DE8B7',
-              boxSizing: 'border-box',
-              overflow: 'hidden',
-              background: '#fff',
-            }}
+            className={css.avatarCircle}
           >
             <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
           </div>
         </div>
         {verticalSpace(h(10))}
-        <div style={{ textAlign: 'center' }}>
+        <div className={css.nameBlock}>
           {verticalSpace(h(20))}
-          <div style={CustomStyler.userNameStyle}>{samplePerson.name}</div>
-          <div style={CustomStyler.userEmailStyle}>{samplePerson.email}</div>
+          <div className={text.userNameStyle}>{samplePerson.name}</div>
+          <div className={text.userEmailStyle}>{samplePerson.email}</div>
         </div>
         {verticalSpace(h(10))}
         <div>
@@ -99,16 +68,16 @@ export function ProfileScreen() {
               <div
                 aria-label={it.title}
                 {...tapTarget(go(it.route))}
-                style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', cursor: 'pointer' }}
+                className={css.menuRow}
               >
-                <span style={{ display: 'flex', alignItems: 'center' }}>
+                <span className={css.menuLabel}>
                   <Picture src={it.icon} width={21} height={21} tint="#fff" />
                   {horizontalSpace(w(10))}
-                  <span style={CustomStyler.profileNameStyle}>{it.title}</span>
+                  <span className={text.profileNameStyle}>{it.title}</span>
                 </span>
                 <Picture src="assets/templates/tulvine/images/icons/forword.png" width={16} height={16} tint="#fff" />
               </div>
-              {i < profileItems.length - 1 ? <div role="separator" style={{ height: h(2), background: white(0.5) }} /> : null}
+              {i < profileItems.length - 1 ? <div role="separator" className={css.menuDivider} /> : null}
             </div>
           ))}
         </div>
@@ -127,7 +96,7 @@ function SubScreen({ title, children }: { title: string; children: ReactNode }) 
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={css.editColumn}>
       <TextLabelsWidget text={label} />
       {verticalSpace(h(10))}
       {children}
@@ -143,28 +112,19 @@ export function EditProfileScreen() {
   // it (labels of one line, boxes at their smallest).
   const addressTop = 56 + h(360) + 5 * 16 + 3 * 48 + sp(50) + sp(60);
   const pair = (a: ReactNode, b: ReactNode) => (
-    <div style={{ display: 'flex', gap: w(5) }}>
+    <div className={css.nameRow}>
       {a}
       {b}
     </div>
   );
   return (
     <SubScreen title="Edit Profile">
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.avatarRow}>
         <div
-          style={{
-            width: w(190),
-            height: h(190),
-            borderRadius: '50%',
-            border: `10px solid ${green}`,
-            boxSizing: 'border-box',
-            background: nearBlack,
-            position: 'relative',
-            overflow: 'hidden',
-          }}
+          className={css.avatarBox}
         >
           <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: hintBlack, borderRadius: '50%' }}>
+          <div className={css.avatarShade}>
             <IconButton aria-label="Change picture" onClick={() => undefined} style={{ color: '#fff' }}>
               <CameraAlt style={{ fontSize: 25 }} />
             </IconButton>
@@ -233,7 +193,7 @@ export function TwoFaSecurityScreen() {
   return (
     <SubScreen title="2FA Security">
       {verticalSpace(h(100))}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.saveRow}>
         <Picture src="assets/templates/tulvine/images/icons/scanqr.png" height={175} />
       </div>
       <InputTextFieldWithCopyWidget holder={c.key} offered={twoFaKey} />

@@ -3,10 +3,10 @@ import { Timeline, type TimelineItem } from '@/core/ui/Timeline';
 import { h, w } from '@/core/screen';
 import { samplePerson } from '../../data/sample';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { green, grey, hintBlack, black } from '../../utils/colors';
+import { green, grey } from '../../utils/colors';
 import { PreviewSection, fixedAmountRows } from '../../widgets/flowParts';
 import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import * as css from './ProgressStatusScreen.css';
 
 interface Step {
   caption: string;
@@ -25,34 +25,25 @@ export const progressSteps: readonly Step[] = [
 ];
 
 export function TimelineTileWidget() {
-  const half = Dimensions.defaultPaddingSize / 2;
   const items: TimelineItem[] = progressSteps.map((s) => ({
     beforeLineColor: s.above,
     afterLineColor: s.below,
     indicator: (
       <div
         data-step-done={s.done || undefined}
-        style={{
-          width: w(25),
-          height: h(20),
-          background: s.done ? green : grey,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
+        className={css.indicator[s.done ? 'done' : 'waiting']}
       >
         <Check style={{ color: '#fff', fontSize: 20 }} />
       </div>
     ),
     opposite: (
-      <div data-dates="" style={{ padding: half, textAlign: 'right', color: hintBlack, fontSize: 12 }}>
-        <div style={{ minHeight: 14 }}>{s.dates[0]}</div>
-        <div style={{ minHeight: 14 }}>{s.dates[1]}</div>
+      <div data-dates="" className={css.dates}>
+        <div className={css.dateLine}>{s.dates[0]}</div>
+        <div className={css.dateLine}>{s.dates[1]}</div>
       </div>
     ),
     content: (
-      <div data-step={s.caption} style={{ padding: half, textAlign: 'left', color: black(0.5), fontSize: 14, fontWeight: 700 }}>
+      <div data-step={s.caption} className={css.caption}>
         {s.caption}
       </div>
     ),
@@ -61,12 +52,11 @@ export function TimelineTileWidget() {
 }
 
 export function ProgressStatusScreen() {
-  const m = Dimensions.marginSize;
   const band = `${Dimensions.defaultPaddingSize / 2}px`;
   return (
     <Page appBar={<TulvineAppBar title="Progress Status" />}>
       <ScrollBody>
-        <div style={{ ...CustomStyler.progressStatusTitle, margin: m, textAlign: 'left' }}>
+        <div className={css.progressTitle}>
           Check the current status of your money transfer.
         </div>
         <TimelineTileWidget />

@@ -5,9 +5,8 @@ import { h } from '@/core/screen';
 import { SendMoneyController, sendMoneyLists } from '../../controller/flowControllers';
 import { BankSelectorController, PickupAreaController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { borderBlack, hintBlack, nearBlack } from '../../utils/colors';
+import { verticalSpace } from '../../utils/dimensions';
+import { borderBlack, hintBlack } from '../../utils/colors';
 import { AmountInputTextFieldWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import {
@@ -21,11 +20,13 @@ import {
 } from '../../widgets/flowParts';
 import { InputTextField } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import * as flowCss from '../../widgets/flowParts.css';
+import * as css from './SendMoneyScreens.css';
+import { text } from '../../styles/text.css';
 
-const part = () => ({ margin: Dimensions.marginSize / 2, flexShrink: 0 });
 const gap30 = () => verticalSpace(h(30));
 const validUser = (
-  <div style={{ textAlign: 'right', color: '#4CAF50', fontWeight: 700 }}>Valid user for money transfer</div>
+  <div className={css.rateValue}>Valid user for money transfer</div>
 );
 
 export const BankSelectorWidget = observer(function BankSelectorWidget() {
@@ -97,12 +98,12 @@ const TypeFields = observer(function TypeFields({ c }: { c: SendMoneyController 
         <InputTextField holder={c.accountHolderNameController} hint="Recipient Username / E-mail" hintColour={hintBlack} />
       </Field>
     );
-  return body ? <div style={{ margin: `${Dimensions.marginSize / 2}px 0` }}>{body}</div> : null;
+  return body ? <div className={css.previewBody}>{body}</div> : null;
 });
 
 const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyController }) {
   return (
-    <div style={part()}>
+    <div className={flowCss.part}>
       <Labelled label="Transaction Type">
         <DropdownBox
           label="Transaction Type"
@@ -118,19 +119,18 @@ const TransactionType = observer(function TransactionType({ c }: { c: SendMoneyC
 });
 
 export function DetailsLines({ rate = true, margin = true }: { rate?: boolean; margin?: boolean }) {
-  const st = CustomStyler.sendMoneySubTitleStyle1;
   return (
-    <div style={{ ...(margin ? part() : { flexShrink: 0 }), textAlign: 'left' }}>
+    <div className={css.detailsLines[margin ? 'inset' : 'flush']}>
       {rate ? (
         <div>
-          <span style={st}>Latest Currency Rate 1 USD = </span>
-          <span style={CustomStyler.sendMoneySubTitleStyle2}>1.39 AUD</span>
+          <span className={text.sendMoneySubTitleStyle1}>Latest Currency Rate 1 USD = </span>
+          <span className={text.sendMoneySubTitleStyle2}>1.39 AUD</span>
         </div>
       ) : null}
       {verticalSpace(h(5))}
-      <div style={{ ...st, whiteSpace: 'pre-wrap' }}>Limit: 1.00 -  100,000.00 USD</div>
+      <div className={css.limitLine}>Limit: 1.00 -  100,000.00 USD</div>
       {verticalSpace(h(5))}
-      <div style={st}>Charge: 2.00 USD + 1%</div>
+      <div className={text.sendMoneySubTitleStyle1}>Charge: 2.00 USD + 1%</div>
     </div>
   );
 }
@@ -140,7 +140,7 @@ export function SendMoneyScreen() {
   return (
     <Page appBar={<TulvineAppBar title="Send Money" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={part()}>
+        <form onSubmit={(e) => e.preventDefault()} className={flowCss.part}>
           <Labelled label={'Sender\u2019s Amount'}>
             <AmountInputTextFieldWidget holder={c.senderAmountController} hintColour={hintBlack} />
           </Labelled>
@@ -151,8 +151,8 @@ export function SendMoneyScreen() {
         </form>
         <DetailsLines />
         <TransactionType c={c} />
-        <div style={part()}>
-          <div style={{ color: nearBlack, fontSize: 16, fontWeight: 500, textAlign: 'left' }}>Amount Preview</div>
+        <div className={flowCss.part}>
+          <div className={css.noteTitle}>Amount Preview</div>
           {verticalSpace(h(20))}
           {fixedAmountRows.map(([t, v], i) => (
             <div key={i}>
@@ -161,7 +161,7 @@ export function SendMoneyScreen() {
             </div>
           ))}
         </div>
-        <div style={part()}>
+        <div className={flowCss.part}>
           <PrimaryButtonWidget title="Proceed" onTap={() => c.proceed()} />
         </div>
       </ScrollBody>
@@ -209,7 +209,7 @@ export function PreviewBody({ list }: { list: readonly string[] }) {
         </div>
       );
     default:
-      return <div style={{ width: 0, height: 0 }} />;
+      return <div className={css.empty} />;
   }
 }
 
@@ -226,7 +226,7 @@ export function SendMoneyPreviewScreen() {
     <Page appBar={<TulvineAppBar title="Send Money Preview" />}>
       <ScrollBody>
         <PreviewBody list={list} />
-        <div style={part()}>
+        <div className={flowCss.part}>
           <PrimaryButtonWidget title="Send Now" onTap={go(Routes.sendMoneyCongratulationScreen)} />
         </div>
       </ScrollBody>

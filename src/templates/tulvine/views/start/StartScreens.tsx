@@ -5,43 +5,34 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { Screen, h } from '@/core/screen';
 import { OnBoardController } from '../../controller/simpleControllers';
 import { onboardData, type OnboardModel } from '../../data/sample';
 import { Routes } from '../../routes/names';
-import { Dimensions, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { green, greenA, grey, nearBlack } from '../../utils/colors';
+import { verticalSpace } from '../../utils/dimensions';
+import { green, grey } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
+import * as css from './StartScreens.css';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
 export function SplashScreen() {
-  const m = Dimensions.marginSize;
-  const p = Dimensions.defaultPaddingSize;
   return (
     <Page>
       <div
-        style={{
-          flex: 1,
-          margin: m,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
+        className={css.splashColumn}
       >
         <div />
-        <div style={{ margin: m }}>
+        <div className={css.splashLogo}>
           <Picture src={logo} alt="Tulvine" />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ padding: `0 ${p}px`, position: 'relative', display: 'flex' }}>
+        <div className={css.loaderColumn}>
+          <div className={css.loaderBox}>
             <CircularProgress aria-hidden variant="determinate" value={100} style={{ color: grey, opacity: 0.5, position: 'absolute' }} />
             <CircularProgress aria-label="Loading" style={{ color: green }} />
           </div>
-          <div style={{ padding: p / 2, color: nearBlack, fontSize: 10, textDecoration: 'none' }}>Version: 1.0</div>
+          <div className={css.loaderCaption}>Version: 1.0</div>
         </div>
       </div>
     </Page>
@@ -49,15 +40,13 @@ export function SplashScreen() {
 }
 
 function OnboardPage({ model }: { model: OnboardModel }) {
-  const m = Dimensions.marginSize;
-  const p = Dimensions.defaultPaddingSize;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={css.onboardPage}>
       <Picture src={model.image} width="100%" height={Screen.height * 0.45} fit="cover" style={{ objectPosition: 'top center' }} />
-      <div style={{ margin: `0 ${m}px`, padding: `${p}px ${p / 2}px` }}>
-        <div style={{ ...CustomStyler.onboardTitleStyle, textAlign: 'left' }}>{model.title}</div>
+      <div className={css.onboardText}>
+        <div className={css.onboardTitle}>{model.title}</div>
         {verticalSpace(h(10))}
-        <div style={{ ...CustomStyler.onboardSubTitleStyle, textAlign: 'left' }}>{model.subtitle}</div>
+        <div className={css.onboardSubTitle}>{model.subtitle}</div>
       </div>
     </div>
   );
@@ -65,23 +54,17 @@ function OnboardPage({ model }: { model: OnboardModel }) {
 
 const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.dotsRow}>
       {onboardData().map((_, i) => (
         // A circle in a wider box: its diameter is the box's height, centred in the width.
         <div
           key={i}
-          style={{ width: w(30), height: h(12), display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+          className={css.dotCell}
         >
           <div
             data-dot={i}
             data-active={i === c.pageIndex || undefined}
-            style={{
-              width: Math.min(w(30), h(12)),
-              height: Math.min(w(30), h(12)),
-              borderRadius: '50%',
-              background: i === c.pageIndex ? green : greenA(0.4),
-              transition: 'background-color 200ms',
-            }}
+            className={css.dot[i === c.pageIndex ? 'active' : 'idle']}
           />
         </div>
       ))}
@@ -91,18 +74,16 @@ const Dots = observer(function Dots({ c }: { c: OnBoardController }) {
 
 export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
   const c = useController(OnBoardController);
-  const m = Dimensions.marginSize;
   const bind = useCallback(
     (handle: CarouselHandle | null) => {
       c.pageController = handle;
     },
     [c],
   );
-  const button = { margin: `${0.3 * m}px 0` };
   return (
     <Page>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ height: Screen.height * 0.7, flexShrink: 0 }}>
+      <div data-scroll="" className={css.welcomeBody}>
+        <div className={css.welcomeTop}>
           <Carousel
             label="Onboarding"
             height="100%"
@@ -123,16 +104,16 @@ export const TulvineOnboardScreen = observer(function TulvineOnboardScreen() {
             )}
           />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div className={css.welcomeColumn}>
           <Dots c={c} />
-          <div style={{ margin: m, display: 'flex', flexDirection: 'column' }}>
-            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} style={button} />
+          <div className={css.welcomeActions}>
+            <PrimaryButtonWidget title="Sign In" onTap={go(Routes.chooseLanguageScreen)} className={css.welcomeButton} />
             <PrimaryButtonWidget
               title="Sign Up"
               onTap={go(Routes.signUpScreen)}
               background="transparent"
               textColor={green}
-              style={button}
+              className={css.welcomeButton}
             />
           </div>
         </div>

@@ -7,29 +7,30 @@ import { referCode } from '../../data/sample';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { CustomStyler } from '../../utils/customStyler';
-import { green, hintBlack, ink, nearBlack } from '../../utils/colors';
+import { hintBlack, nearBlack } from '../../utils/colors';
 import { InputTextFieldWithCopyWidget } from '../../widgets/amountFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, MessageInputTextField, TextLabelsWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
-import { ListRowShell, oneLine, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
+import * as rowCss from '../../widgets/rows.css';
+import { ListRowShell, sendIcon, useRowsFirstFrame } from '../../widgets/rows';
 import { logo } from '../start/StartScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './SupportScreens.css';
+import { text } from '../../styles/text.css';
 
 const nothing = () => undefined;
 
 export function ReferFriendsScreen() {
   const c = useController(ReferFriendsController);
-  const m = Dimensions.marginSize;
   return (
     <Page appBar={<TulvineAppBar title="Refer Friends" />}>
       <ScrollBody>
-        <div style={{ marginTop: 3 * m, display: 'flex', justifyContent: 'center' }}>
+        <div className={css.referImage}>
           <Picture src={logo} width={w(284)} height={h(60)} fit="contain" alt="Tulvine" />
         </div>
         {verticalSpace(h(40))}
-        <div style={{ ...CustomStyler.referSubTitleStyle1, textAlign: 'center' }}>
+        <div className={css.referHint}>
           Get a $ 20.00 reward for every successful refferral. Your referred friends will pay zero fees and get $ 20.00
           off their 1st transfer when they send $ 100.00 or more.
         </div>
@@ -67,14 +68,14 @@ export function HelpCenterScreen() {
       <ScrollBody>
         {helpEntries.map((e, i) => (
           <div key={e.title}>
-            {i > 0 ? <div role="separator" style={{ height: 10, display: 'flex', alignItems: 'center' }}><div style={{ height: 1, width: '100%', background: ink(0.5) }} /></div> : null}
+            {i > 0 ? <div role="separator" className={css.separator}><div className={css.separatorLine} /></div> : null}
             <div
               {...tapTarget(e.tap)}
-              style={{ display: 'flex', alignItems: 'center', padding: Dimensions.defaultPaddingSize, cursor: 'pointer' }}
+              className={css.helpRow}
             >
               <Picture src={e.icon} width={24} height={24} tint={nearBlack} />
               {horizontalSpace(w(10))}
-              <span style={CustomStyler.helpCenterTitleStyle}>{e.title}</span>
+              <span className={text.helpCenterTitleStyle}>{e.title}</span>
             </div>
           </div>
         ))}
@@ -104,9 +105,9 @@ export function CreateSupportTicketScreen() {
           onClick={nothing}
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
         >
-          <div {...tapTarget(undefined)} aria-label="Attachment" style={{ display: 'flex', alignItems: 'center' }}>
+          <div {...tapTarget(undefined)} aria-label="Attachment" className={css.attachBox}>
             <Picture src="assets/templates/tulvine/images/icons/attachment.png" width={20} height={20} />
-            <span style={CustomStyler.attachStyle}>Attachment</span>
+            <span className={text.attachStyle}>Attachment</span>
           </div>
         </DashedBorder>
         <PrimaryButtonWidget title="Submit" onTap={() => Nav.back()} />
@@ -121,22 +122,16 @@ export function MySupportTicketsWidget() {
       image="assets/templates/tulvine/images/icons/my_support_ticket.png"
       title="Ticket Headline"
       dotSize={3}
-      dateStyle={CustomStyler.transactionsDatAndTimeStyle}
+      dateClassName={text.transactionsDatAndTimeStyle}
       lines={
         <>
-          <div style={{ ...CustomStyler.transactionsSubTitleStyle, ...oneLine }}>Ticket message is here...</div>
-          <div style={{ ...CustomStyler.transactionsSubTitle2Style, ...oneLine }}>TRX - 21354689</div>
+          <div className={rowCss.subLine}>Ticket message is here...</div>
+          <div className={rowCss.subLine2}>TRX - 21354689</div>
         </>
       }
       trailing={
         <span
-          style={{
-            color: '#fff',
-            fontSize: 10,
-            fontWeight: 700,
-            background: '#06793B',
-            padding: 0.2 * Dimensions.defaultPaddingSize,
-          }}
+          className={css.ticketBadge}
         >
           solved
         </span>
@@ -151,10 +146,10 @@ export function NotificationWidget() {
       image={sendIcon}
       title="Send Money"
       dotSize={3}
-      dateStyle={CustomStyler.transactionsDatAndTimeStyle}
-      lines={<div style={{ ...CustomStyler.transactionsSubTitle2Style, ...oneLine }}>TRX - 21354689</div>}
+      dateClassName={text.transactionsDatAndTimeStyle}
+      lines={<div className={rowCss.subLine2}>TRX - 21354689</div>}
       trailing={
-        <span style={{ color: green, fontSize: 16, fontWeight: 700 }}>
+        <span className={css.ticketAmount}>
           <span>$</span>
           <span>1000.00</span>
         </span>
