@@ -33,7 +33,7 @@ export function LearningScreen() {
     <Page appBar={<JAppBar title="Learning" elevation={1} />}>
       <ScrollBody>
         <div style={{ color: '#000', margin: '20px 20px 0 20px' }}>Top Trading Strategies | Complete Course</div>
-        <FeaturedCard date="18 Jan 2022" title="Price Action - Trading the News" titleSize={13} clamp={2} />
+        <FeaturedCard date="18 Jan 2022" title="Price Action - Trading the News" look="clamped" />
         <div style={{ color: '#000', margin: `0 ${m}px ${g / 2}px ${m}px` }}>How to Create a CFD Stock Portfolio | Complete Course</div>
         <VideoRow src="bitcoin" />
         <div style={{ color: '#000', margin: `${g}px ${m}px ${g / 2}px ${m}px` }}>Change Your Trading Mindset | Complete Course</div>
