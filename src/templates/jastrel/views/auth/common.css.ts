@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../../styles/dimensions';
+import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { greyGreen } from '../../utils/colors';
 import { tap } from '../../widgets/layout.css';
 
@@ -45,3 +45,4 @@ export const brand = style([
     justifyContent: 'center',
   },
 ]);
+export const smallGap = style({ height: times(D.heightSize, 0.2) });
