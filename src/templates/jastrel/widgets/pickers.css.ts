@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 import { greyGreen, lightTeal } from '../utils/colors';
 
@@ -15,7 +15,7 @@ export const genderBox = style({
   display: 'flex',
   alignItems: 'center',
 });
-export const dateButton = style({
+const dateButton = style({
   height: 50,
   background: lightTeal,
   borderRadius: 5,
@@ -39,4 +39,10 @@ export const currencyBox = style({
   display: 'flex',
   alignItems: 'center',
 });
-export const radio = style({ fontSize: 18, margin: '10px 20px 0 20px', padding: 8 });
+// A date is drawn in black; the prompt before one is chosen in grey green.
+export const dateButtonLook = styleVariants({
+  chosen: [dateButton, { color: '#000000' }],
+  empty: [dateButton, { color: greyGreen }],
+});
+const radio = style({ fontSize: 18, margin: '10px 20px 0 20px', padding: 8 });
+export const radioLook = styleVariants({ selected: [radio, { color: '#2196F3' }], other: [radio, { color: '#000000' }] });

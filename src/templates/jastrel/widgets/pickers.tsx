@@ -67,8 +67,7 @@ export function DateOfBirthWidget() {
             if (next) setDate(next);
           })
         }
-        className={css.dateButton}
-        style={{ color: date ? '#000000' : greyGreen }}
+        className={date ? css.dateButtonLook.chosen : css.dateButtonLook.empty}
       >
         <span data-dob="">{date ? dateOfBirthText(date) : 'Select'}</span>
         <CalendarToday style={{ width: 20, height: 20, color: '#757575' }} />
@@ -100,8 +99,7 @@ export function CustomRadioWidget({ item }: { item: RadioModel }) {
   return (
     <div
       data-selected={item.isSelected}
-      className={css.radio}
-      style={{ color: item.isSelected ? '#2196F3' : '#000000' }}
+      className={item.isSelected ? css.radioLook.selected : css.radioLook.other}
     >
       {item.text}
     </div>

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
-import { CustomSize, Dimensions } from '../../utils/dimensions';
-import { darkTeal, greyGreen } from '../../utils/colors';
+import { CustomSize } from '../../utils/dimensions';
+import { darkTeal } from '../../utils/colors';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
 import { FormKey } from '@/core/ui/formKey';
 import { Form } from '../../widgets/form';
 import { InputPasswordWidget, InputTextFieldWidget, PhoneField } from '../../widgets/inputs';
 import { AuthBottom, AuthPage, CheckBox } from './common';
+import * as auth from './common.css';
+import * as css from './SignUpScreen.css';
 
 export function SignUpScreen() {
   const [formKey] = useState(() => new FormKey());
@@ -17,7 +19,7 @@ export function SignUpScreen() {
   // "Password" and "Confirm New Password" share one buffer.
   const [password] = useState(() => new TextHolder());
   const [terms, setTerms] = useState(false);
-  const g = <div style={{ height: Dimensions.heightSize }} />;
+  const g = <div className={auth.gap} />;
   return (
     <AuthPage title="Create Account" help>
       <Form formKey={formKey}>
@@ -27,7 +29,7 @@ export function SignUpScreen() {
         <TextLabelWidget text="Email" />
         {g}
         <InputTextFieldWidget buffer={email} hint="Enter your email/user id" />
-        <div style={{ height: 0.2 * Dimensions.heightSize }} />
+        <div className={auth.smallGap} />
         <TextLabelWidget text="Phone Number" />
         {g}
         <PhoneField enabled={`1px solid ${darkTeal}`} focused={`1px solid ${darkTeal}`} />
@@ -38,9 +40,9 @@ export function SignUpScreen() {
         <TextLabelWidget text="Confirm New Password" />
         {g}
         <InputPasswordWidget buffer={password} hint="Confirm new Password" />
-        <div style={{ margin: '0 20px 0 6px', display: 'flex', alignItems: 'center' }}>
+        <div className={css.termsRow}>
           <CheckBox checked={terms} onChange={setTerms} label="Accept the Term of Service and Privacy Policy" />
-          <span style={{ color: greyGreen, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <span className={css.terms}>
             Accept the Term of Service and Privacy Policy
           </span>
         </div>

@@ -3,14 +3,13 @@ import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { greyGreen } from '../../utils/colors';
 import { BackButton, JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './common.css';
 
 export function HelpAction() {
   return (
-    <Tap label="Help" onClick={() => void Nav.toNamed(Routes.getHelpScreen)} style={{ padding: 12, color: greyGreen, display: 'flex' }}>
+    <Tap label="Help" onClick={() => void Nav.toNamed(Routes.getHelpScreen)} className={css.helpAction}>
       <HelpOutlineOutlined />
     </Tap>
   );
@@ -20,7 +19,7 @@ export function HelpAction() {
 export function AuthPage({ title, help = false, children }: { title?: string; help?: boolean; children: ReactNode }) {
   return (
     <Page appBar={<JAppBar title={title} leading={<BackButton ios />} actions={help ? <HelpAction /> : null} />}>
-      <ScrollBody style={{ padding: 8, alignItems: 'stretch' }}>{children}</ScrollBody>
+      <ScrollBody className={css.body}>{children}</ScrollBody>
     </Page>
   );
 }
@@ -33,7 +32,7 @@ export function CheckBox({ checked, onChange, label }: { checked: boolean; onCha
       aria-checked={checked}
       aria-label={label}
       {...tapTarget(() => onChange(!checked), { role: 'checkbox' })}
-      style={{ width: 18, height: 18, margin: 12, padding: 0, border: `1px solid ${greyGreen}`, borderRadius: 2, background: '#ffffff', color: greyGreen, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, fontSize: 14, lineHeight: 1 }}
+      className={css.checkBox}
     >
       {checked ? '✓' : ''}
     </button>
@@ -42,29 +41,29 @@ export function CheckBox({ checked, onChange, label }: { checked: boolean; onCha
 
 /** "Next to Jastrel? Sign up", the "or" row and the three brand buttons (which do nothing). */
 export function AuthBottom({ question, link, onLink }: { question: string; link: string; onLink: () => void }) {
-  const divider = <div style={{ flex: 1, height: 1, background: '#e0e0e0', margin: '0 10px' }} />;
+  const divider = <div className={css.divider} />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ display: 'flex', color: greyGreen, fontSize: 14 }}>
-        <span style={{ whiteSpace: 'pre' }}>{question}</span>
-        <Tap onClick={onLink} style={{ color: greyGreen }}>
+    <div className={css.bottom}>
+      <div className={css.question}>
+        <span className={css.questionText}>{question}</span>
+        <Tap onClick={onLink} className={css.greyLink}>
           {link}
         </Tap>
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', height: 50 }}>
+      <div className={css.gap} />
+      <div className={css.orRow}>
         {divider}
-        <span style={{ color: greyGreen, fontSize: Dimensions.smallTextSize, fontWeight: 100 }}>or</span>
+        <span className={css.orText}>or</span>
         {divider}
       </div>
-      <div style={{ height: Dimensions.heightSize }} />
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className={css.gap} />
+      <div className={css.brands}>
         {[
           [0xf1a0, 'Google'],
           [0xf39e, 'Facebook'],
           [0xf179, 'Apple'],
         ].map(([code, name]) => (
-          <Tap key={name} label={String(name)} style={{ width: 40, height: 40, borderRadius: 20, background: greyGreen, padding: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Tap key={name} label={String(name)} className={css.brand}>
             <FaIcon code={Number(code)} style="brands" size={20} color="#ffffff" />
           </Tap>
         ))}

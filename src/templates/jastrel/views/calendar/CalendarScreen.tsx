@@ -8,6 +8,8 @@ import { grey } from '../../utils/colors';
 import { OutlineButton } from '../../widgets/buttons';
 import { MarketRow } from '../../widgets/MarketRow';
 import { JAppBar, Page, Tap } from '../../widgets/layout';
+import { rowInset } from '../home/HomeScreenTab.css';
+import * as css from './CalendarScreen.css';
 
 const FIRST_DAY = new Date(1990, 0, 1);
 const LAST_DAY = new Date(2050, 0, 1);
@@ -35,9 +37,9 @@ export function calendarCellStyle(kind: DayCellKind): { box?: CSSProperties; tex
 export function CalenderList() {
   const records = [...mainList];
   return (
-    <div data-scroll="" data-list="calendar" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-scroll="" data-list="calendar" className={css.list}>
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
+        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
           <OutlineButton title="Renew" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
@@ -54,7 +56,7 @@ export function CalendarScreen() {
           title="Calender"
           elevation={1}
           actions={
-            <Tap label="Filter" onClick={() => void Nav.toNamed(Routes.filterCalenderScreen)} style={{ padding: 12, display: 'flex' }}>
+            <Tap label="Filter" onClick={() => void Nav.toNamed(Routes.filterCalenderScreen)} className={css.filter}>
               <Picture src="assets/templates/jastrel/icons/menu_two.png" width={24} height={24} />
             </Tap>
           }
@@ -72,7 +74,7 @@ export function CalendarScreen() {
         cellStyle={calendarCellStyle}
         style={{ flexShrink: 0 }}
       />
-      <div style={{ height: 20, flexShrink: 0 }} />
+      <div className={css.gap} />
       <CalenderList />
     </Page>
   );

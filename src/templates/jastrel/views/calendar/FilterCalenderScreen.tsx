@@ -4,8 +4,9 @@ import { Picture } from '@/core/ui/Picture';
 import { darkTeal, green, grey, red } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
+import * as css from './FilterCalenderScreen.css';
 
-const IMPACTS: [string, string[]][] = [
+const IMPACTS: [string, (keyof typeof css.dotLook)[]][] = [
   ['Low', [green, grey, grey]],
   ['Medium', ['#FFEB3B', '#FFEB3B', grey]],
   ['High', [red, red, red]],
@@ -26,7 +27,7 @@ function Tile({ label, selected, onTap, children }: { label: string; selected: b
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      style={{ position: 'relative', width: 100, height: 100, background: '#ffffff', border: `2px solid ${darkTeal}`, borderRadius: 20, marginRight: 20, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', fontFamily: 'inherit', padding: 0 }}
+      className={css.tile}
     >
       {selected ? <CheckCircle data-check="" style={{ position: 'absolute', left: 70, top: 5, width: 20, height: 20, color: darkTeal }} /> : null}
       {children}
@@ -37,11 +38,11 @@ function Tile({ label, selected, onTap, children }: { label: string; selected: b
 export function FilterCalenderScreen() {
   const [impact, setImpact] = useState(0);
   const [country, setCountry] = useState(0);
-  const filterItems = (label: string, dots: string[], index: number) => (
+  const filterItems = (label: string, dots: (keyof typeof css.dotLook)[], index: number) => (
     <Tile key={label} label={label} selected={impact === index} onTap={() => setImpact(index)}>
-      <div style={{ display: 'flex', gap: 5 }}>
+      <div className={css.impactDots}>
         {dots.map((c, i) => (
-          <span key={i} style={{ width: 10, height: 10, borderRadius: 5, background: c }} />
+          <span key={i} className={css.dotLook[c]} />
         ))}
       </div>
       <span>{label}</span>
@@ -53,7 +54,11 @@ export function FilterCalenderScreen() {
       <span>{name}</span>
     </Tile>
   );
-  const row = (children: ReactNode) => <div data-scroll="" style={{ display: 'flex', overflowX: 'auto' }}>{children}</div>;
+  const row = (children: ReactNode) => (
+    <div data-scroll="" className={css.row}>
+      {children}
+    </div>
+  );
   const heading = (t: string) => <div>{t}</div>;
   return (
     <Page appBar={<JAppBar title="Filter Calender" elevation={1} />}>
@@ -62,9 +67,9 @@ export function FilterCalenderScreen() {
         {row(IMPACTS.map(([l, d], i) => filterItems(l, d, i)))}
         {heading('Country')}
         {row(COUNTRIES.slice(0, 3).map(([n, f], i) => countryItems(f, n, i)))}
-        <div style={{ height: 10 }} />
+        <div className={css.gap} />
         {row(COUNTRIES.slice(3).map(([n, f], i) => countryItems(f, n, i + 3)))}
-        <div style={{ height: 20 }} />
+        <div className={css.wideGap} />
         <PrimaryButtonWidget title="Apply" />
       </ScrollBody>
     </Page>

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen } from '@/core/screen';
 import { DepositThisTabs, WithdrawThisTabs } from '../../controller/tabs';
 import { Routes } from '../../routes/names';
-import { CustomSize, Dimensions } from '../../utils/dimensions';
-import { darkTeal } from '../../utils/colors';
+import { CustomSize } from '../../utils/dimensions';
 import { sampleUser } from '../../utils/sampleUser';
 import { MyAccountWidget, OtherAccountWidget } from '../../widgets/accounts';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
@@ -17,6 +15,7 @@ import { CardNumberTextFieldWidget, InputTextFieldWidget, SecondaryTextFieldWidg
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './CardScreens.css';
 
 const CARDS: [string, string][] = [
   ['VISA Card', 'assets/templates/jastrel/logo/visa.png'],
@@ -29,19 +28,19 @@ function CardGrid({ title, next }: { title: string; next: string }) {
   return (
     <Page appBar={<JAppBar title={title} />}>
       <ScrollBody>
-        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
+        <div className={css.twoColumns}>
           {CARDS.map(([label, logo]) => (
             <div
               key={label}
               data-card={label}
               onClick={() => void Nav.toNamed(next)}
-              style={{ position: 'relative', aspectRatio: '1', margin: 20, borderRadius: 20, boxShadow: '0 4px 10px rgba(0,0,0,0.25)', background: '#ffffff', cursor: 'pointer', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+              className={css.card}
             >
               {/* The logo takes the card's full height, centred; the label and the button sit over it. */}
-              <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+              <div className={css.logoBox}>
                 <Picture src={logo} height="100%" fit="fitHeight" style={{ width: 'auto', maxWidth: 'none' }} />
               </div>
-              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+              <div className={css.cardSpace}>
                 <button
                   type="button"
                   aria-label={`${label} settings`}
@@ -49,13 +48,13 @@ function CardGrid({ title, next }: { title: string; next: string }) {
                     e.stopPropagation();
                     void Nav.toNamed(Routes.visaCardScreen);
                   }}
-                  style={{ position: 'absolute', left: 110, bottom: 90, width: 30, height: 30, borderRadius: 15, border: 'none', background: '#eeeeee', color: darkTeal, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, cursor: 'pointer' }}
+                  className={css.settingsButton}
                 >
                   <CustomIcon code={0xe814} size={18} />
                 </button>
               </div>
               {/* The card's button for the keyboard: its settings button sits inside the card. */}
-              <b {...tapTarget(undefined)} style={{ position: 'relative', fontSize: 17, textAlign: 'center', paddingBottom: 8 }}>
+              <b {...tapTarget(undefined)} className={css.cardLabel}>
                 {label}
               </b>
             </div>
@@ -72,9 +71,9 @@ export const WithdrawCardSelectScreen = () => <CardGrid title="Withdraw" next={R
 function AccountScreen({ title, holder, next }: { title: string; holder: DepositThisTabs | WithdrawThisTabs; next: string }) {
   return (
     <Page appBar={<JAppBar title={title} />}>
-      <PillTabBar labels={holder.myTabs} controller={holder.controller} style={{ justifyContent: 'center' }} />
+      <PillTabBar labels={holder.myTabs} controller={holder.controller} className={css.centredTabs} />
       <TabPages controller={holder.controller} labels={holder.myTabs} pages={[() => <MyAccountWidget />, () => <OtherAccountWidget />]} />
-      <div style={{ height: 0.2 * Dimensions.heightSize }} />
+      <div className={css.gapSmall} />
       <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(next)} />
     </Page>
   );
@@ -91,17 +90,16 @@ export function WithdrawMoneyScreen() {
 }
 
 function SuccessDialog() {
-  const g = 1.5 * Dimensions.heightSize;
   return (
     <div
       data-dialog="success"
-      style={{ width: Screen.width * 0.85, height: Screen.height * 0.5, background: '#ffffff', borderRadius: 10, display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden', fontFamily: 'Roboto, sans-serif' }}
+      className={css.dialog}
     >
-      <div style={{ height: g, flexShrink: 0 }} />
+      <div className={css.dialogGap} />
       <Picture src="assets/templates/jastrel/images/confirm.png" height={120} />
-      <div style={{ height: g, flexShrink: 0 }} />
-      <b style={{ fontSize: Dimensions.smallTextSize + 2, textAlign: 'center' }}>Your Payment is Success</b>
-      <div style={{ height: g, flexShrink: 0 }} />
+      <div className={css.dialogGap} />
+      <b className={css.dialogText}>Your Payment is Success</b>
+      <div className={css.dialogGap} />
       {/* The dialog stays open beneath the home screen it opens. */}
       <PrimaryButtonWidget title="Okay" onTap={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} />
     </div>
@@ -115,7 +113,7 @@ function ReviewScreen({ title, deposit }: { title: string; deposit: boolean }) {
   const [formKey] = useState(() => new FormKey());
   // All three fields share one buffer.
   const [buffer] = useState(() => new TextHolder());
-  const half = <div style={{ height: Dimensions.heightSize / 2 }} />;
+  const half = <div className={css.gapHalf} />;
   return (
     <Page appBar={<JAppBar title={title} />}>
       <ScrollBody>
@@ -124,14 +122,14 @@ function ReviewScreen({ title, deposit }: { title: string; deposit: boolean }) {
           <TextLabelWidget text="Card Type" />
           {half}
           {deposit ? <CardNumberTextFieldWidget buffer={buffer} hint="VISA" /> : <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />}
-          <div style={{ height: Dimensions.heightSize }} />
+          <div className={css.gap} />
           <TextLabelWidget text="Account Number" />
           {half}
           {deposit ? <SecondaryTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} /> : <InputTextFieldWidget buffer={buffer} hint={sampleUser.accountNumber} />}
           <TextLabelWidget text="Amount" />
           {half}
           {deposit ? <SecondaryTextFieldWidget buffer={buffer} hint="Enter Amount" /> : <InputTextFieldWidget buffer={buffer} hint="Enter Amount" />}
-          <div style={{ height: 0.2 * Dimensions.heightSize }} />
+          <div className={css.gapSmall} />
         </Form>
         <PrimaryButtonWidget title="Conform" onTap={showSuccessDialog} />
       </ScrollBody>
@@ -147,8 +145,7 @@ export function VisaCardScreen() {
   const [name] = useState(() => new TextHolder());
   // Card number, month, year and CVV share one buffer.
   const [shared] = useState(() => new TextHolder());
-  const g = Dimensions.heightSize;
-  const half = <div style={{ height: g / 2 }} />;
+  const half = <div className={css.gapHalf} />;
   return (
     <Page appBar={<JAppBar title="Visa Card" />}>
       <ScrollBody>
@@ -156,24 +153,24 @@ export function VisaCardScreen() {
           <TextLabelWidget text="Name of Card" />
           {half}
           <SecondaryTextFieldWidget buffer={name} hint="Enter your full name" />
-          <div style={{ height: g }} />
+          <div className={css.gap} />
           <TextLabelWidget text="Card Number" />
           {half}
           <CardNumberTextFieldWidget buffer={shared} hint="Enter your email/user id" />
-          <div style={{ height: 1.5 * g }} />
+          <div className={css.gap1_5} />
           <TextLabelWidget text="Expiry Date" />
           {half}
-          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
+          <div className={css.twoColumns}>
             <SmallTextFieldWidget buffer={shared} hint="Month" left={20} right={5} />
             <SmallTextFieldWidget buffer={shared} hint="Year" left={0} right={20} />
           </div>
-          <div style={{ height: g }} />
+          <div className={css.gap} />
           <TextLabelWidget text="CVV/CVC2" />
-          <div style={{ height: 0.3 * g }} />
-          <div style={{ width: 200 }}>
+          <div className={css.gap0_3} />
+          <div className={css.cvvBox}>
             <SmallTextFieldWidget buffer={shared} hint="Enter" label="CVV/CVC2" left={20} right={10} />
           </div>
-          <div style={{ height: 1.5 * g }} />
+          <div className={css.gap1_5} />
           <PrimaryButtonWidget title="Add Card" />
         </Form>
         {CustomSize.heightBetween()}

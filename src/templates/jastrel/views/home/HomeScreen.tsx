@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
-import { darkTeal, grey } from '../../utils/colors';
+import { grey } from '../../utils/colors';
 import { CustomIcon } from '../../widgets/CustomIcons';
 import { JAppBar, Page, Tap } from '../../widgets/layout';
 import { HomeScreenTab } from './HomeScreenTab';
@@ -12,6 +12,7 @@ import { PortfolioScreen } from '../portfolio/PortfolioScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { NewsScreen } from '../news/NewsScreen';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './HomeScreen.css';
 
 const TITLES = ['Home', 'Trading', 'Portfolio', 'Profile', 'News'];
 const ITEMS: { label: string; code: number; body: () => ReactNode }[] = [
@@ -30,21 +31,21 @@ export function HomeScreen() {
         title={TITLES[selectedIndex]}
         titleColor={grey}
         leading={
-          <Tap label="Jastrel" onClick={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} style={{ padding: '0 8px', display: 'flex' }}>
+          <Tap label="Jastrel" onClick={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} className={css.logo}>
             <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={41} height={24} />
           </Tap>
         }
         actions={
-          <Tap label="Menu" onClick={() => void Nav.toNamed(Routes.moreScreen)} style={{ padding: 12, color: grey, display: 'flex' }}>
+          <Tap label="Menu" onClick={() => void Nav.toNamed(Routes.moreScreen)} className={css.menu}>
             <MenuIcon />
           </Tap>
         }
       />
       {/* The previous tab's screen is dropped: each tab is made anew when selected. */}
-      <div key={selectedIndex} data-home-tab={ITEMS[selectedIndex].label} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div key={selectedIndex} data-home-tab={ITEMS[selectedIndex].label} className={css.tabBody}>
         {ITEMS[selectedIndex].body()}
       </div>
-      <nav role="tablist" style={{ height: 56, display: 'flex', flexShrink: 0, background: '#ffffff', boxShadow: '0 -1px 3px rgba(0,0,0,0.2)' }}>
+      <nav role="tablist" className={css.bar}>
         {ITEMS.map((item, i) => {
           const on = i === selectedIndex;
           return (
@@ -54,23 +55,10 @@ export function HomeScreen() {
               aria-selected={on}
               aria-label={item.label}
               {...tapTarget(() => setSelectedIndex(i), { role: 'tab' })}
-              style={{
-                flex: on ? 1.5 : 1,
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-                color: on ? darkTeal : grey,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 2,
-                transition: 'flex 200ms',
-                fontFamily: 'inherit',
-              }}
+              className={on ? css.itemLook.on : css.itemLook.off}
             >
               <CustomIcon code={item.code} size={24} />
-              {on ? <span style={{ fontSize: 8 }}>{item.label}</span> : null}
+              {on ? <span className={css.itemLabel}>{item.label}</span> : null}
             </button>
           );
         })}

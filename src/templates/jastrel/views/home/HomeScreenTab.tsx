@@ -6,22 +6,28 @@ import { AllTabs } from '../../controller/tabs';
 import { appendToMainList, getFavoritesModel, getHotModel, getPrintIfViewModel, mainList, type ListModel } from '../../data/list_model';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { darkTeal, grey, green } from '../../utils/colors';
+import { darkTeal, green } from '../../utils/colors';
 import { InvestMoreButton, OutlineButton } from '../../widgets/buttons';
 import { MarketRow } from '../../widgets/MarketRow';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
+import { cx } from '@/core/ui/cx';
+import * as css from './HomeScreenTab.css';
 
 export function Figure({ label, value, color, size }: { label: string; value: string; color: string; size: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <span style={{ color: grey, fontSize: 14 }}>{label}</span>
+    <div className={css.figure}>
+      <span className={css.figureLabel}>{label}</span>
       <span style={{ color, fontSize: size }}>{value}</span>
     </div>
   );
 }
 
 export function FigureRow({ top, children }: { top: number; children: ReactNode }) {
-  return <div style={{ position: 'absolute', top, right: 20, display: 'flex', gap: Dimensions.widthSize }}>{children}</div>;
+  return (
+    <div className={css.figureRow} style={{ top }}>
+      {children}
+    </div>
+  );
 }
 
 /** Favourites: adds its records to the shared list when made, then shows the whole list. */
@@ -33,7 +39,7 @@ export function FavoriteTab() {
   return (
     <div data-list="favorites">
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={Dimensions.defaultTextSize} changeSize={Dimensions.defaultTextSize} style={{ margin: '0 5px 0 10px' }}>
+        <MarketRow key={i} record={r} symbolSize={Dimensions.defaultTextSize} changeSize={Dimensions.defaultTextSize} className={css.rowInset}>
           <OutlineButton title={r.label} row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
@@ -45,7 +51,7 @@ function StaticTab({ name, records }: { name: string; records: readonly ListMode
   return (
     <div data-list={name}>
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
+        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={css.rowInset}>
           <OutlineButton title={r.label} row={{ symbol: r.symbol, index: i }} />
         </MarketRow>
       ))}
@@ -59,12 +65,12 @@ export const PrintIfViewTab = () => <StaticTab name="point-of-view" records={get
 export function HomeScreenTab() {
   const tabs = useController(AllTabs);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', height: 180, background: darkTeal, flexShrink: 0 }}>
-        <div style={{ position: 'absolute', left: 20, top: 10, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <b style={{ color: '#ffffff', fontSize: 16 }}>Hi there,</b>
-          <span style={{ color: grey, fontSize: 14 }}>Good Evening</span>
-          <div style={{ height: Dimensions.heightSize }} />
+    <div className={css.page}>
+      <div className={css.header}>
+        <div className={css.greeting}>
+          <b className={css.hello}>Hi there,</b>
+          <span className={css.figureLabel}>Good Evening</span>
+          <div className={css.gap} />
           <InvestMoreButton />
         </div>
         <FigureRow top={10}>
@@ -75,15 +81,15 @@ export function HomeScreenTab() {
           <Figure label="Margin Level" value="18 818.84%" color={green} size={14} />
           <Figure label="Account Value" value="100 087.97" color="#ffffff" size={20} />
         </FigureRow>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: -25, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: 350, maxWidth: 'calc(100% - 40px)', height: 50, margin: '0 20px', background: '#ffffff', borderRadius: 10, boxShadow: '0 3px 8px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', padding: '0 12px', boxSizing: 'border-box', gap: 8 }}>
+        <div className={css.searchLayer}>
+          <div className={css.searchBox}>
             <Search style={{ color: darkTeal }} />
             <InputCss />
-            <input aria-label="Search here" placeholder="Search here" className="jastrel-input" style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, fontFamily: 'inherit' }} />
+            <input aria-label="Search here" placeholder="Search here" className={cx('jastrel-input', css.searchInput)} />
           </div>
         </div>
       </div>
-      <PillTabBar labels={tabs.myTabs} controller={tabs.controller} style={{ margin: '40px 50px 10px 50px' }} />
+      <PillTabBar labels={tabs.myTabs} controller={tabs.controller} className={css.tabs} />
       <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <FavoriteTab />, () => <HotTab />, () => <PrintIfViewTab />]} />
     </div>
   );

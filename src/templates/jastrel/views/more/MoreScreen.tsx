@@ -4,6 +4,7 @@ import { Routes } from '../../routes/names';
 import { darkTeal } from '../../utils/colors';
 import { CustomIcon } from '../../widgets/CustomIcons';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
+import * as css from './MoreScreen.css';
 
 const ITEMS: [number, string, string | null][] = [
   [0xe803, 'Learning', Routes.learningScreen],
@@ -22,14 +23,14 @@ export function MoreScreen() {
   return (
     <Page appBar={<JAppBar title="More" />}>
       <ScrollBody>
-        <div style={{ background: '#ffffff' }}>
+        <div className={css.list}>
           {ITEMS.map(([code, title, route], i) => (
             <Fragment key={title}>
-              {i > 0 ? <div style={{ height: 1, background: '#e0e0e0' }} /> : null}
+              {i > 0 ? <div className={css.divider} /> : null}
               <button
                 type="button"
                 onClick={() => route && void Nav.toNamed(route)}
-                style={{ width: '100%', display: 'flex', alignItems: 'center', gap: 24, padding: '14px 16px', border: 'none', background: 'none', cursor: 'pointer', fontFamily: 'inherit', fontSize: 16, fontWeight: 700, textAlign: 'left' }}
+                className={css.item}
               >
                 <CustomIcon code={code} size={24} color={darkTeal} />
                 <span>{title}</span>

@@ -1,67 +1,69 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
-import { darkTeal, grey } from '../../utils/colors';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
+import * as css from './DiscoverScreen.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ marginBottom: 30 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <b style={{ color: '#000', fontSize: 20 }}>{title}</b>
-        <span style={{ color: '#03A9F4', fontSize: 10 }}>Sell all</span>
+    <div className={css.section}>
+      <div className={css.sectionHead}>
+        <b className={css.sectionTitle}>{title}</b>
+        <span className={css.seeAll}>Sell all</span>
       </div>
-      <div style={{ height: 10 }} />
-      <div data-scroll="" style={{ display: 'flex', overflowX: 'auto', margin: '10px 10px 0 20px' }}>{children}</div>
+      <div className={css.gap} />
+      <div data-scroll="" className={css.strip}>
+        {children}
+      </div>
     </div>
   );
 }
 
-const caption = (text: string) => <b style={{ color: '#000', fontSize: 17 }}>{text}</b>;
-const card = (children: ReactNode, style: CSSProperties, key: string) => (
-  <div key={key} style={{ marginRight: 20, borderRadius: 10, background: '#ffffff', flexShrink: 0, boxSizing: 'border-box', ...style }}>
+const caption = (text: string) => <b className={css.caption}>{text}</b>;
+const card = (children: ReactNode, look: keyof typeof css.cardLook, key: string) => (
+  <div key={key} className={css.cardLook[look]}>
     {children}
   </div>
 );
 
 function MetalCard({ swatch, name }: { swatch: ReactNode; name: string }) {
   return card(
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'flex-end', boxSizing: 'border-box' }}>
+    <div className={css.metalBody}>
       {swatch}
-      <div style={{ height: 10 }} />
+      <div className={css.gap} />
       {caption(name)}
     </div>,
-    { width: 150, height: 150, border: `1px solid ${grey}` },
+    'metal',
     name,
   );
 }
 
 export function DiscoverScreen() {
-  const square = (bg: string) => <div style={{ width: 80, height: 80, background: bg }} />;
+  const square = (metal: keyof typeof css.swatch) => <div className={css.swatch[metal]} />;
   return (
     <Page appBar={<JAppBar title="Discover" elevation={1} />}>
-      <ScrollBody style={{ padding: 20 }}>
+      <ScrollBody className={css.body}>
         <Section title="Trending">
           {['Information Protection', 'Hot Commodities', 'Environment', 'Top ETFs'].map((t) =>
-            card(<div style={{ display: 'flex', alignItems: 'flex-end', height: '100%', boxSizing: 'border-box' }}>{caption(t)}</div>, { width: 150, height: 100, border: `2px solid ${darkTeal}` }, t),
+            card(<div className={css.trendingBody}>{caption(t)}</div>, 'trending', t),
           )}
         </Section>
         <Section title="Popular">
           {[0, 1].map((i) =>
             card(
-              <div style={{ display: 'flex', alignItems: 'center' }}>
+              <div className={css.popularBody}>
                 <Picture src="assets/templates/jastrel/images/eur_usd.jpg" width={70} height={50} fit="cover" />
-                <div style={{ width: 10 }} />
+                <div className={css.popularGap} />
                 {caption('EURUSD')}
               </div>,
-              { border: `2px solid ${darkTeal}` },
+              'popular',
               `p${i}`,
             ),
           )}
         </Section>
         <Section title="Precious Metals">
-          <MetalCard swatch={square('#FFC107')} name="Gold" />
-          <MetalCard swatch={square('rgba(0,0,0,0.12)')} name="Silver" />
-          <MetalCard swatch={square('rgba(0,0,0,0.45)')} name="Platinum" />
+          <MetalCard swatch={square('gold')} name="Gold" />
+          <MetalCard swatch={square('silver')} name="Silver" />
+          <MetalCard swatch={square('platinum')} name="Platinum" />
         </Section>
         <Section title="Cryptocurrencies">
           <MetalCard swatch={<Picture src="assets/templates/jastrel/icons/btc.png" width={80} height={80} />} name="Bitcoin" />

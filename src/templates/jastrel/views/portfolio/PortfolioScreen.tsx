@@ -4,12 +4,14 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { PortfolioThisTabs } from '../../controller/tabs';
 import { appendToMainList, DOWN_GLYPH, getClosedPositionModel, getOpenPositionModel, mainList, UP_GLYPH } from '../../data/list_model';
 import { Routes } from '../../routes/names';
-import { darkTeal, green, red } from '../../utils/colors';
+import { green, red } from '../../utils/colors';
 import { InvestMoreButton, OutlineButton } from '../../widgets/buttons';
 import { EmptyChart } from '../../widgets/EmptyChart';
 import { MarketRow } from '../../widgets/MarketRow';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
 import { Figure, FigureRow } from '../home/HomeScreenTab';
+import { rowInset } from '../home/HomeScreenTab.css';
+import * as css from './PortfolioScreen.css';
 
 /** Open positions: adds its records to the shared list when made, then shows the whole list. */
 export function OpenPositionTab() {
@@ -20,7 +22,7 @@ export function OpenPositionTab() {
   return (
     <div data-list="open-position">
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 5px 0 10px' }}>
+        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
           <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
       ))}
@@ -36,10 +38,10 @@ export function ClosedPositionTab() {
   return (
     <div data-list="closed-position">
       {records.map((r, i) => (
-        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} style={{ margin: '0 20px' }}>
-          <div style={{ flex: 1, display: 'flex' }}>
-            <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
-            <OutlineButton title="Reopen" row={{ symbol: r.symbol, index: i }} style={{ flex: 1, padding: '4px 0' }} />
+        <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={css.closedRow}>
+          <div className={css.closedButtons}>
+            <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} className={css.closedButton} />
+            <OutlineButton title="Reopen" row={{ symbol: r.symbol, index: i }} className={css.closedButton} />
           </div>
         </MarketRow>
       ))}
@@ -50,9 +52,9 @@ export function ClosedPositionTab() {
 export function PortfolioScreen() {
   const tabs = useController(PortfolioThisTabs);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
-      <div style={{ position: 'relative', height: 150, background: darkTeal, flexShrink: 0 }}>
-        <div style={{ position: 'absolute', left: 20, top: 50 }}>
+    <div className={css.page}>
+      <div className={css.header}>
+        <div className={css.investMore}>
           <InvestMoreButton />
         </div>
         <FigureRow top={10}>
@@ -64,32 +66,32 @@ export function PortfolioScreen() {
           <Figure label="Margin Level" value="18 818.84%" color={green} size={14} />
           <Figure label="Account Value" value="100 087.97" color="#ffffff" size={20} />
         </FigureRow>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: -55, height: 101, display: 'flex', justifyContent: 'center', zIndex: 1 }}>
-          <div style={{ width: 400, maxWidth: 'calc(100% - 20px)', margin: '0 10px', background: '#ffffff', borderRadius: 10, boxShadow: '0 3px 8px rgba(0,0,0,0.25)', padding: '25px 10px 0 10px', boxSizing: 'border-box' }}>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ color: darkTeal }}>Yesterday&apos;s Value</span>
+        <div className={css.valuesLayer}>
+          <div className={css.valuesCard}>
+            <div className={css.spread}>
+              <span className={css.tealText}>Yesterday&apos;s Value</span>
               <span>Today&apos;s Value</span>
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <span style={{ display: 'flex', alignItems: 'center' }}>
-                <b style={{ color: darkTeal, fontSize: 20 }}>90 000.00</b>
+            <div className={css.spreadCentred}>
+              <span className={css.valueGroup}>
+                <b className={css.value}>90 000.00</b>
                 <FaIcon code={DOWN_GLYPH} size={10} color={red} />
               </span>
-              <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span className={css.valueGroup}>
                 <FaIcon code={UP_GLYPH} size={10} color={green} />
-                <b style={{ color: darkTeal, fontSize: 20 }}>100 000.00</b>
+                <b className={css.value}>100 000.00</b>
               </span>
             </div>
-            <div style={{ height: 25, display: 'flex', alignItems: 'center' }}>
-              <div style={{ height: 3, background: darkTeal, width: '100%' }} />
+            <div className={css.ruleBox}>
+              <div className={css.rule} />
             </div>
           </div>
         </div>
       </div>
-      <div data-chart-frame="" style={{ height: 200, margin: '70px 10px 0 10px', borderRadius: 20, overflow: 'hidden', flexShrink: 0, padding: 10, boxSizing: 'border-box' }}>
+      <div data-chart-frame="" className={css.chartFrame}>
         <EmptyChart height={180} />
       </div>
-      <PillTabBar labels={tabs.myTabs} controller={tabs.controller} style={{ margin: '10px 50px' }} />
+      <PillTabBar labels={tabs.myTabs} controller={tabs.controller} className={css.tabs} />
       <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <OpenPositionTab />, () => <ClosedPositionTab />]} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { LOREM, sampleUser } from '../../utils/sampleUser';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
+import * as css from './AboutUserScreen.css';
 
 const SECTIONS: { heading: string; rows: [string, string][] | string }[] = [
   { heading: 'Address', rows: sampleUser.street },
@@ -34,16 +35,16 @@ export function AboutUserScreen() {
   return (
     <Page appBar={<JAppBar title="About" />}>
       <ScrollBody>
-        <div data-scroll="" style={{ height: 600, overflowY: 'auto', padding: '0 20px', flexShrink: 0 }}>
+        <div data-scroll="" className={css.sections}>
           {SECTIONS.map((s, i) => (
             <Fragment key={s.heading}>
-              {i > 0 ? <hr style={{ border: 'none', borderTop: '1px solid #e0e0e0', margin: '12px 0' }} /> : null}
-              <div style={{ color: '#000', fontSize: 20, margin: '8px 0' }}>{s.heading}</div>
+              {i > 0 ? <hr className={css.rule} /> : null}
+              <div className={css.heading}>{s.heading}</div>
               {typeof s.rows === 'string' ? (
-                <div style={{ color: '#555', fontSize: 14 }}>{s.rows}</div>
+                <div className={css.text}>{s.rows}</div>
               ) : (
                 s.rows.map(([label, value]) => (
-                  <div key={label} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 14, margin: '4px 0' }}>
+                  <div key={label} className={css.row}>
                     <span>{label}</span>
                     <span>{value}</span>
                   </div>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { CustomSize, Dimensions } from '../../utils/dimensions';
+import { CustomSize } from '../../utils/dimensions';
 import { Avatar } from '../../widgets/Avatar';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
 import { FormKey } from '@/core/ui/formKey';
@@ -10,21 +10,21 @@ import { Form } from '../../widgets/form';
 import { ContactNumberWidget, SecondaryTextFieldWidget } from '../../widgets/inputs';
 import { DateOfBirthWidget, GenderWidget } from '../../widgets/pickers';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
+import * as css from './ProfileSettingsScreen.css';
 
 export function ProfileSettingsScreen() {
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextHolder());
   const [email] = useState(() => new TextHolder());
   const [address] = useState(() => new TextHolder());
-  const gap = Dimensions.heightSize;
-  const half = <div style={{ height: gap / 2 }} />;
+  const half = <div className={css.gapHalf} />;
   return (
     <Page appBar={<JAppBar title="Profile Settings" />}>
       <ScrollBody>
-        <div style={{ alignSelf: 'center' }}>
+        <div className={css.avatar}>
           <Avatar />
         </div>
-        <div style={{ height: gap }} />
+        <div className={css.gap} />
         <Form formKey={formKey}>
           <TextLabelWidget text="Name" />
           {half}
@@ -32,32 +32,32 @@ export function ProfileSettingsScreen() {
           <TextLabelWidget text="Email" />
           {half}
           <SecondaryTextFieldWidget buffer={email} hint="Enter your email/user id" />
-          <div style={{ height: 0.2 * gap }} />
+          <div className={css.smallGap} />
           <TextLabelWidget text="Phone Number" />
           {half}
           <ContactNumberWidget />
-          <div style={{ height: gap }} />
+          <div className={css.gap} />
           <TextLabelWidget text="Address" />
           {half}
           <SecondaryTextFieldWidget buffer={address} hint="E.g : State, City, Zip Code, Country" />
-          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' }}>
+          <div className={css.twoColumns}>
             <GenderWidget />
             <DateOfBirthWidget />
           </div>
           {half}
         </Form>
         {CustomSize.heightBetween()}
-        <div style={{ height: 2 * gap }} />
-        <div style={{ textAlign: 'center' }}>Connect with Social Media</div>
-        <div style={{ height: gap }} />
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 8 }}>
-          <Tap label="Facebook" style={{ padding: 8 }}>
+        <div className={css.doubleGap} />
+        <div className={css.centred}>Connect with Social Media</div>
+        <div className={css.gap} />
+        <div className={css.socials}>
+          <Tap label="Facebook" className={css.social}>
             <FaIcon code={0xf082} style="brands" size={28} color="#3F51B5" />
           </Tap>
-          <Tap label="Instagram" style={{ padding: 8 }}>
+          <Tap label="Instagram" className={css.social}>
             <FaIcon code={0xf16d} style="brands" size={28} color="#673AB7" />
           </Tap>
-          <Tap label="Twitter" style={{ padding: 8 }}>
+          <Tap label="Twitter" className={css.social}>
             <FaIcon code={0xf081} style="brands" size={28} color="#03A9F4" />
           </Tap>
         </div>

@@ -1,16 +1,16 @@
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../../utils/dimensions';
 import { Page } from '../../widgets/layout';
+import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
   return (
     <Page>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ background: '#ffffff' }}>
+      <div className={css.body}>
+        <div className={css.logo}>
           <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={122} alt="Jastrel" />
         </div>
-        <div style={{ height: 1.5 * Dimensions.heightSize }} />
-        <div style={{ color: '#000000', fontSize: Dimensions.extraLargeTextSize, textAlign: 'center', padding: '0 16px' }}>
+        <div className={css.gap} />
+        <div className={css.motto}>
           Come to Trade, and Let&apos;s Get It Done
         </div>
       </div>

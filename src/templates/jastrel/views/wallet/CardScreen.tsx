@@ -4,6 +4,7 @@ import { Routes } from '../../routes/names';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CustomRadioWidget, RadioModel } from '../../widgets/pickers';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './CardScreen.css';
 
 /** Clears every choice, then selects the tapped one: at most one stays selected. */
 export function selectCard(list: readonly RadioModel[], index: number): void {
@@ -18,8 +19,8 @@ export function CardScreen() {
   const [sampleData] = useState(cardTypes);
   const [, redraw] = useState(0);
   return (
-    <div data-card-screen="" style={{ height: '100%', display: 'flex', flexDirection: 'column', fontFamily: 'Roboto, sans-serif' }}>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-card-screen="" className={css.screen}>
+      <div data-scroll="" className={css.list}>
         {sampleData.map((item, i) => (
           <Fragment key={item.text}>
             <div
@@ -28,13 +29,13 @@ export function CardScreen() {
                 selectCard(sampleData, i);
                 redraw((n) => n + 1);
               }, { role: 'radio' })}
-              style={{ cursor: 'pointer' }}
+              className={css.choice}
             >
               <CustomRadioWidget item={item} />
             </div>
             {/* A divider's box is 16 high with its line in the middle; the next row's margin adds to it. */}
-            <div style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-              <div style={{ height: 2, flex: 1, background: '#e0e0e0' }} />
+            <div className={css.divider}>
+              <div className={css.dividerLine} />
             </div>
           </Fragment>
         ))}

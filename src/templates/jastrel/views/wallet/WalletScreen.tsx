@@ -2,14 +2,12 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
-import { darkTeal, lightTeal } from '../../utils/colors';
 import { sampleUser } from '../../utils/sampleUser';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CustomIcon } from '../../widgets/CustomIcons';
 import { EmptyChart } from '../../widgets/EmptyChart';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
-
-const roundButton = { width: 40, height: 40, borderRadius: 20, background: lightTeal, color: darkTeal, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+import * as css from './WalletScreen.css';
 
 export function WalletScreen() {
   return (
@@ -19,40 +17,40 @@ export function WalletScreen() {
           title="Wallet"
           actions={
             <>
-              <Tap label="Wallet Settings" onClick={() => void Nav.toNamed(Routes.walletSettingsScreen)} style={roundButton}>
+              <Tap label="Wallet Settings" onClick={() => void Nav.toNamed(Routes.walletSettingsScreen)} className={css.roundButton}>
                 <CustomIcon code={0xe814} size={22} />
               </Tap>
-              <div style={{ width: 5 }} />
+              <div className={css.barGap} />
             </>
           }
         />
       }
     >
       <ScrollBody>
-        <div data-chart-frame="" style={{ height: 200, flexShrink: 0 }}>
+        <div data-chart-frame="" className={css.chartFrame}>
           <EmptyChart height={200} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', margin: '12px 20px' }}>
+        <div className={css.userRow}>
           <div>
             <b>{sampleUser.fullName}</b>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: 13, color: '#555' }}>
+            <div className={css.place}>
               <LocationOn style={{ width: 16, height: 16 }} />
               NewYork
             </div>
           </div>
-          <Tap label="Profile Settings" onClick={() => void Nav.toNamed(Routes.profileSettingsScreen)} style={roundButton}>
+          <Tap label="Profile Settings" onClick={() => void Nav.toNamed(Routes.profileSettingsScreen)} className={css.roundButton}>
             <AccessTime />
           </Tap>
         </div>
-        <div style={{ margin: '0 20px', padding: 16, background: '#eeeeee', borderRadius: 8, display: 'flex', justifyContent: 'space-between' }}>
+        <div className={css.balance}>
           <span>Total Balance</span>
           <b>1000 000 USD</b>
         </div>
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, display: 'flex' }}>
+        <div className={css.buttons}>
+          <div className={css.buttonCell}>
             <PrimaryButtonWidget title="Deposit" onTap={() => void Nav.toNamed(Routes.depositCardSelectScreen)} />
           </div>
-          <div style={{ flex: 1, display: 'flex' }}>
+          <div className={css.buttonCell}>
             <PrimaryButtonWidget title="Withdraw" onTap={() => void Nav.toNamed(Routes.withdrawCardSelectScreen)} />
           </div>
         </div>

@@ -3,9 +3,7 @@ import ArrowDropDownCircle from '@mui/icons-material/ArrowDropDownCircle';
 import { Nav } from '@/core/nav';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen } from '@/core/screen';
-import { CustomSize, Dimensions } from '../../utils/dimensions';
-import { greyGreen, lightTeal } from '../../utils/colors';
+import { CustomSize } from '../../utils/dimensions';
 import { PrimaryButtonWidget, TextLabelWidget } from '../../widgets/buttons';
 import { FormKey } from '@/core/ui/formKey';
 import { Form } from '../../widgets/form';
@@ -13,15 +11,14 @@ import { ContactNumberWidget, SecondaryTextFieldWidget, SmallTextFieldWidget } f
 import { CurrencyListWidget, DateOfBirthWidget, GenderWidget } from '../../widgets/pickers';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import { CardScreen } from './CardScreen';
+import * as css from './WalletSettingsScreen.css';
 
-const smallLabel = (text: string, marginLeft: number) => (
-  <div style={{ color: greyGreen, fontSize: Dimensions.largeTextSize, marginLeft }}>{text}</div>
-);
+const smallLabel = (text: string, marginLeft: 20 | 0) => <div className={css.smallLabel[marginLeft]}>{text}</div>;
 
 export function openCardSheet(): void {
   void Nav.bottomSheet(
     () => (
-      <div style={{ height: Screen.height * 0.8, background: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}>
+      <div className={css.sheet}>
         <CardScreen />
       </div>
     ),
@@ -34,27 +31,25 @@ export function WalletSettingsScreen() {
   const [name] = useState(() => new TextHolder());
   // Email, City, Zip and Address share one buffer.
   const [shared] = useState(() => new TextHolder());
-  const gap = Dimensions.heightSize;
-  const half = <div style={{ height: gap / 2 }} />;
-  const two = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' } as const;
+  const half = <div className={css.gapHalf} />;
   return (
     <Page appBar={<JAppBar title="Wallet Settings" />}>
       <ScrollBody>
-        <div style={{ height: gap }} />
+        <div className={css.gap} />
         <Form formKey={formKey}>
           <TextLabelWidget text="Name" />
           {half}
           <SecondaryTextFieldWidget buffer={name} hint="Enter your full name" />
-          <div style={{ height: gap }} />
+          <div className={css.gap} />
           <TextLabelWidget text="Email" />
           {half}
           <SecondaryTextFieldWidget buffer={shared} hint="Enter your email/user id" />
-          <div style={{ height: gap }} />
+          <div className={css.gap} />
           <TextLabelWidget text="Phone Number" />
           {half}
           <ContactNumberWidget />
-          <div style={{ height: 1.5 * gap }} />
-          <div style={two}>
+          <div className={css.gap1_5} />
+          <div className={css.twoColumns}>
             <div>
               {smallLabel('Address', 20)}
               {half}
@@ -66,38 +61,38 @@ export function WalletSettingsScreen() {
               <SmallTextFieldWidget buffer={shared} hint="Enter" label="Zip" left={0} right={20} />
             </div>
           </div>
-          <div style={{ height: 1.5 * gap }} />
-          <div style={two}>
+          <div className={css.gap1_5} />
+          <div className={css.twoColumns}>
             <div>
               {smallLabel('City', 20)}
               {half}
-              <div style={{ height: 60 }}>
+              <div className={css.cityBox}>
                 <SmallTextFieldWidget buffer={shared} hint="Enter" label="City" left={20} right={9} />
               </div>
             </div>
             <div>
               {smallLabel('Country', 0)}
               {half}
-              <div style={{ height: 50, background: lightTeal, borderRadius: 5, marginRight: 20, display: 'flex', alignItems: 'center', padding: '0 8px', overflow: 'hidden', whiteSpace: 'nowrap' }}>
+              <div className={css.countryBox}>
                 <CountryCodePicker initialSelection="BD" showName flagSize={20} textStyle={{ fontSize: 14 }} dialogTitle="Select Country" />
               </div>
             </div>
           </div>
-          <div style={{ height: gap }} />
-          <div style={two}>
+          <div className={css.gap} />
+          <div className={css.twoColumns}>
             <GenderWidget />
             <DateOfBirthWidget />
           </div>
-          <div style={{ height: 1.5 * gap }} />
-          <div style={two}>
+          <div className={css.gap1_5} />
+          <div className={css.twoColumns}>
             <CurrencyListWidget />
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <div className={css.column}>
               {smallLabel('Add Card', 0)}
               {half}
               <button
                 type="button"
                 onClick={openCardSheet}
-                style={{ height: 50, marginRight: 20, background: lightTeal, border: 'none', borderRadius: 5, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px', cursor: 'pointer', fontFamily: 'inherit', fontSize: 14 }}
+                className={css.cardButton}
               >
                 <span>Currency</span>
                 <ArrowDropDownCircle style={{ width: 20, height: 20, color: '#757575' }} />

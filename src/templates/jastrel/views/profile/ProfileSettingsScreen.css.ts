@@ -1,0 +1,13 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D, times } from '../../styles/dimensions';
+import { tap } from '../../widgets/layout.css';
+
+export const gapHalf = style({ height: times(D.heightSize, 0.5) });
+export const gap = style({ height: D.heightSize });
+export const smallGap = style({ height: times(D.heightSize, 0.2) });
+export const doubleGap = style({ height: times(D.heightSize, 2) });
+export const avatar = style({ alignSelf: 'center' });
+export const twoColumns = style({ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)' });
+export const centred = style({ textAlign: 'center' });
+export const socials = style({ display: 'flex', justifyContent: 'center', gap: 8 });
+export const social = style([tap, { padding: 8 }]);
