@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../utils/dimensions';
-import { useColors, white } from '../utils/kit';
-import { useCustomStyle } from '../utils/customStyle';
+import { useColors } from '../utils/kit';
 import { PrimaryButton } from './buttons';
+import * as css from './DialogCard.css';
 
 /** The account screens' dialog: a card 80 % by 65 % of the screen with a close icon. */
 export function DialogCard({
@@ -26,12 +25,11 @@ export function DialogCard({
   onPressed: () => void;
 }) {
   const colors = useColors();
-  const styles = useCustomStyle();
   const body: ReactNode = (
     <>
       <Picture src={image} width={0.35 * Screen.width} height={0.35 * Screen.width} />
-      <div style={{ ...styles.commonLargeTextTitleWhite, textAlign: 'center' }}>{title}</div>
-      <div style={{ color: white(0.6), fontSize: Dimensions.smallTextSize, textAlign: 'center' }}>{text}</div>
+      <div className={css.title}>{title}</div>
+      <div className={css.line}>{text}</div>
       <PrimaryButton title={buttonTitle} onPressed={onPressed} />
     </>
   );
@@ -39,22 +37,10 @@ export function DialogCard({
     <div
       role="dialog"
       aria-label={label}
-      style={{
-        width: Screen.width * 0.8,
-        height: Screen.height * 0.65,
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        padding: 16,
-        boxSizing: 'border-box',
-        color: '#ffffff',
-        position: 'relative',
-      }}
+      className={css.dialog}
+      style={{ background: colors.surface }}
     >
-      <div style={{ alignSelf: 'flex-end' }}>
+      <div className={css.close}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 0 }}>
           <Close />
         </IconButton>

@@ -10,6 +10,7 @@ import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
 import type { InputImageController } from '../controller/InputImageController';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../utils/kit';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ImagePickerWidget.css';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -29,7 +30,7 @@ function ImagePickerBottomSheet({ controller }: { controller: InputImageControll
   // On the platform's sheet ground, the two buttons side by side. The sheet stays open after a
   // pick; it closes as any sheet does.
   return (
-    <div style={{ width: '100%', height: Screen.height * 0.15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.sheet}>
       <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} style={{ color: colors.accent }}>
         <Image style={{ fontSize: 50 }} />
       </IconButton>
@@ -52,19 +53,17 @@ function Sheet({ kit, controller }: { kit: OmbrelKit; controller: InputImageCont
 export const ImagePickerWidget = observer(function ImagePickerWidget() {
   const kit = useKit();
   const controller = useController(kit.controllers.InputImage);
-  const width = Screen.width * 0.3;
-  const height = Screen.height * 0.3;
-  const d = Math.min(width, height);
+  const d = Math.min(Screen.width * 0.3, Screen.height * 0.3);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <div style={{ position: 'relative', width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.row}>
+      <div className={css.box}>
         <div
           aria-label="Profile picture"
           {...tapTarget(() => void Nav.bottomSheet(() => <Sheet kit={kit} controller={controller} />))}
-          style={{ width: d, height: d, borderRadius: '50%', overflow: 'hidden', cursor: 'pointer', background: '#ffffff' }}
+          className={css.avatar}
         >
           {controller.hasImage ? (
-            <img src={controller.imagePath} alt="" data-picked="" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+            <img src={controller.imagePath} alt="" data-picked="" className={css.picked} />
           ) : (
             <Picture src={kit.assets.profileSample} width={d} height={d} fit="contain" />
           )}

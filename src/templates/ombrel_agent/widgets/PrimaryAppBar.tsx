@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Dimensions } from '../utils/dimensions';
 import { useColors } from '../utils/kit';
-import { useCustomStyle } from '../utils/customStyle';
 import './ombrel.css';
+import { text as textStyle } from '../styles/text.css';
+import * as css from './PrimaryAppBar.css';
 
 export interface PrimaryAppBarProps {
   title: ReactNode;
@@ -46,10 +47,10 @@ export function PrimaryAppBar({
       <div className="om-bar-row" style={{ height: toolbarHeight }}>
         {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? 0 : 16, display: 'flex', alignItems: 'center' }}>{title}</div>
+          <div className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>{title}</div>
         ) : (
           <>
-            <div style={{ flex: 1 }} />
+            <div className={css.spacer} />
             <div role="heading" aria-level={1} className="om-bar-title">
               {title}
             </div>
@@ -75,7 +76,7 @@ export function BackArrow() {
 }
 
 export function AppBarTitle({ text }: { text: string }) {
-  return <span style={useCustomStyle().commonTextTitleWhite}>{text}</span>;
+  return <span className={textStyle.commonTextTitleWhite}>{text}</span>;
 }
 
 /** The usual bar of a sub-page: its centred title and the back arrow. */

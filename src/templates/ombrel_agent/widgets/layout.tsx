@@ -50,11 +50,23 @@ export function Card({ children, style }: { children: ReactNode; style?: CSSProp
 }
 
 /** A rule in the accent colour. */
-export function AccentDivider({ thickness = 1, opacity = 0.5, style }: { thickness?: number; opacity?: number; style?: CSSProperties }) {
+export function AccentDivider({
+  thickness = 1,
+  opacity = 0.5,
+  className,
+  style,
+}: {
+  thickness?: number;
+  opacity?: number;
+  /** The use's margins; the rule's own size and colour stay on the element. */
+  className?: string;
+  style?: CSSProperties;
+}) {
   const colors = useColors();
   return (
     <div
       role="separator"
+      className={className}
       style={{ height: thickness, background: colors.accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
     />
   );

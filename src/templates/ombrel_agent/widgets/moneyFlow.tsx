@@ -8,12 +8,12 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { ChargeFlowController } from '../controller/ChargeFlowController';
 import { Dimensions } from '../utils/dimensions';
-import { useColors, useKit, white } from '../utils/kit';
-import { useCustomStyle } from '../utils/customStyle';
+import { useColors, useKit } from '../utils/kit';
 import { PrimaryButton } from './buttons';
 import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { AmountInputWidget, SuffixTag } from './inputs/TextInputs';
+import * as css from './moneyFlow.css';
 
 /** A figure in decimal text, then the wallet. */
 export const figure = (n: number, wallet: string) => `${formatDouble(n)} ${wallet}`;
@@ -47,27 +47,17 @@ export function flowFigures(c: ChargeFlowController): FlowFigures {
 /** A card of label and value rows separated by rules in the page colour. */
 export function InfoCard({ rows, live = false }: { rows: [string, string][]; live?: boolean }) {
   const colors = useColors();
-  const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 300 };
   return (
-    <div
-      aria-live={live ? 'polite' : undefined}
-      style={{
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
-        padding: `${0.5 * Dimensions.heightSize}px ${Dimensions.marginSize}px`,
-        flexShrink: 0,
-      }}
-    >
+    <div aria-live={live ? 'polite' : undefined} className={css.infoCard} style={{ background: colors.surface }}>
       {rows.map(([label, value], i) => (
         <div key={label}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '10px 0' }}>
-            <span style={text}>{label}</span>
-            <span data-row={label} style={{ ...text, textAlign: 'right', wordBreak: 'break-all' }}>
+          <div className={css.infoLine}>
+            <span className={css.infoLabel}>{label}</span>
+            <span data-row={label} className={css.infoValue}>
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <div role="separator" style={{ height: 1.5, background: colors.background }} /> : null}
+          {i < rows.length - 1 ? <div role="separator" className={css.infoRule} style={{ background: colors.background }} /> : null}
         </div>
       ))}
     </div>
@@ -109,11 +99,10 @@ export const WalletAmountInput = observer(function WalletAmountInput({ c }: { c:
 
 /** The fixed limit and charge notes; they always name USD. */
 export function LimitAndChargeLines() {
-  const style = { color: white(0.4), fontSize: Dimensions.smallestTextSize, marginTop: 6 };
   return (
     <>
-      <div style={{ ...style, marginTop: Dimensions.heightSize }}>Limit: 1.00 -  100,000.00 USD</div>
-      <div style={style}>Charge: 2.00 USD + 1%</div>
+      <div className={css.limitNote}>Limit: 1.00 -  100,000.00 USD</div>
+      <div className={css.chargeNote}>Charge: 2.00 USD + 1%</div>
     </>
   );
 }
@@ -150,15 +139,14 @@ export function MoneyFormPage({
 /** A flow's success screen: no app bar, a centred column, and "Okay". */
 export function SuccessLayout({ message, onOkay }: { message: string; onOkay: () => void }) {
   const kit = useKit();
-  const styles = useCustomStyle();
   return (
     <Page centred>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box' }}>
+      <div className={css.success}>
         <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
         <VGap h={2 * Dimensions.heightSize} />
-        <div style={{ color: white(0.8), fontWeight: 700, fontSize: Dimensions.largeTextSize }}>Congratulations</div>
+        <div className={css.congratulations}>Congratulations</div>
         <VGap h={Dimensions.heightSize} />
-        <div style={{ ...styles.bankToOmbrelReviewStyle, textAlign: 'center' }}>{message}</div>
+        <div className={css.successMessage}>{message}</div>
         <VGap h={3 * Dimensions.heightSize} />
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>

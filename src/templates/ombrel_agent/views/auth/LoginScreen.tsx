@@ -1,6 +1,5 @@
 import { Nav, useController } from '@/core/nav';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit, KitContext, type OmbrelKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
@@ -8,6 +7,7 @@ import { Form, useFormKey } from '../../widgets/inputs/form';
 import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './LoginScreen.css';
 
 function IncorrectPasswordDialog({ kit, c }: { kit: OmbrelKit; c: AuthControllerBase }) {
   return (
@@ -40,10 +40,11 @@ export function LoginScreen() {
           <TextLabelWidget text="Password" />
           <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
         </Form>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.heightSize }}>
+        <div className={css.forgotRow}>
           <span
             {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }))}
-            style={{ color: colors.accent, fontSize: Dimensions.smallTextSize, cursor: 'pointer' }}
+            className={css.forgot}
+            style={{ color: colors.accent }}
           >
             Forgot Password?
           </span>

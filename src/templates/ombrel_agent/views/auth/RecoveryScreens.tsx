@@ -10,6 +10,7 @@ import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
+import * as css from './RecoveryScreens.css';
 
 export function ForgetPasswordScreen() {
   const kit = useKit();
@@ -72,7 +73,7 @@ export function OtpScreen() {
       <AuthHeading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
       <AuthCard>
         <TextLabelWidget text="OTP" />
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: Dimensions.heightSize }}>
+        <div className={css.otpRow}>
           {Array.from({ length: 6 }, (_, i) => (
             <OtpBox key={i} index={i} />
           ))}

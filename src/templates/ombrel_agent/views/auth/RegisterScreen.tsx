@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { AccentDivider } from '../../widgets/layout';
@@ -12,33 +11,26 @@ import { PhoneNumberWithCountryCodeInput, ProfileCountryCodePickerWidget } from 
 import { PinAndPasswordInputWidget, TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { AuthButton, AuthCard, AuthHeading, AuthPage } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './RegisterScreen.css';
 
 const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 2 * Dimensions.heightSize }}>
+    <div className={css.terms}>
       <div
         aria-checked={c.isChecked}
         aria-label="I read & agree"
         {...tapTarget(() => c.toggleChecked(), { role: 'checkbox' })}
+        className={css.box}
         style={{
-          width: 20,
-          height: 20,
-          flexShrink: 0,
-          borderRadius: 3,
-          boxSizing: 'border-box',
           border: c.isChecked ? 'none' : `2px solid ${colors.accentAt(0.5)}`,
           background: c.isChecked ? colors.accent : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
         }}
       >
         {c.isChecked ? <Check style={{ fontSize: 16, color: '#ffffff' }} /> : null}
       </div>
-      <span style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 700, lineHeight: 1.4 }}>
-        <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
+      <span className={css.termsText}>
+        <span className={css.plainPart}>I read &amp; agree to Privacy</span>
         <span style={{ color: colors.accent }}> Policy Terms of Service Security Policy</span>
       </span>
     </div>

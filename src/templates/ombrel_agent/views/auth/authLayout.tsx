@@ -1,37 +1,23 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from '../../utils/dimensions';
-import { useColors, white } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
+import { useColors } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
+import * as css from './authLayout.css';
 
 /** A page on the template's background that scrolls, holding an account screen's column. */
 export function AuthPage({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (
-    <div
-      data-scroll=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: colors.background,
-        color: '#ffffff',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-scroll="" className={css.page} style={{ background: colors.background }}>
       {children}
     </div>
   );
 }
 
 export function AuthHeading({ title, line }: { title: string; line: string }) {
-  const styles = useCustomStyle();
   return (
-    <div style={{ flexShrink: 0, padding: `0 ${Dimensions.marginSize}px` }}>
-      <div style={{ ...styles.commonLargeTextTitleWhite, textAlign: 'center', marginTop: Dimensions.heightSize }}>{title}</div>
-      <div style={{ color: white(0.6), fontSize: Dimensions.smallTextSize, textAlign: 'center', margin: `${Dimensions.heightSize}px 0` }}>{line}</div>
+    <div className={css.heading}>
+      <div className={css.title}>{title}</div>
+      <div className={css.line}>{line}</div>
     </div>
   );
 }
@@ -40,17 +26,7 @@ export function AuthHeading({ title, line }: { title: string; line: string }) {
 export function AuthCard({ children }: { children: ReactNode }) {
   const colors = useColors();
   return (
-    <div
-      style={{
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
-        padding: `${0.5 * Dimensions.heightSize}px ${Dimensions.defaultPaddingSize * 0.8}px ${1.5 * Dimensions.heightSize}px`,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className={css.card} style={{ background: colors.surface }}>
       {children}
     </div>
   );
@@ -58,7 +34,7 @@ export function AuthCard({ children }: { children: ReactNode }) {
 
 export function AuthButton({ title, onPressed }: { title: string; onPressed: () => void }) {
   return (
-    <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px`, flexShrink: 0 }}>
+    <div className={css.button}>
       <PrimaryButton title={title} onPressed={onPressed} />
     </div>
   );

@@ -1,8 +1,8 @@
-import { Screen } from '@/core/screen';
 import { moneyInGreen } from '../../utils/kit';
 import { LogRow } from '../../widgets/history/HistoryRows';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
+import * as css from './CommissionHistoryScreen.css';
 
 interface CommissionRow {
   image: string;
@@ -30,7 +30,7 @@ export function CommissionHistoryItemWidget(r: CommissionRow) {
       transactionId={r.transactionId}
       date={r.dateTime}
       below={
-        <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span className={css.lines}>
           <span>{r.type}</span>
           <span>{r.method}</span>
         </span>
@@ -45,7 +45,7 @@ export function CommissionHistoryScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Commission Log" />}>
       <ScrollBody>
-        <div style={{ minHeight: Screen.height, flexShrink: 0 }}>
+        <div className={css.list}>
           {commissionList.map((r, i) => (
             <CommissionHistoryItemWidget key={i} {...r} />
           ))}

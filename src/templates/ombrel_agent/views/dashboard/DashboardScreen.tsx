@@ -13,7 +13,6 @@ import type { WalletDashboardController } from '@/templates/holvest/controller/W
 import { mockUserName } from '../../data/mockData';
 import { Dimensions } from '../../utils/dimensions';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
 import { PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, Page, ScrollBody } from '../../widgets/layout';
 import { NavigationDrawerWidget } from '../../widgets/dashboard/NavigationDrawerWidget';
@@ -25,6 +24,8 @@ import {
   type TransactionDetails,
 } from '../../widgets/dashboard/DashboardWidgets';
 import { tapTarget } from '@/core/ui/Tappable';
+import { cx } from '@/core/ui/cx';
+import * as css from './DashboardScreen.css';
 import { useAnnounced } from '@/core/ui/useAnnounced';
 
 const details: TransactionDetails = {
@@ -37,9 +38,9 @@ const details: TransactionDetails = {
 /** The balance pill: only the coin icon reacts; the two states cross-fade. */
 const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
-  const text = { color: colors.accent, fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
+  const text = { color: colors.accent };
   const coin = (
-    <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} style={{ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 }}>
+    <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} className={css.coin}>
       <MonetizationOn style={{ color: colors.accent, fontSize: 22 }} />
     </span>
   );
@@ -48,19 +49,7 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
       key={key}
       data-state={key}
       aria-hidden={!shown || undefined}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: end ? 'flex-end' : 'flex-start',
-        gap: 4,
-        padding: '0 5px',
-        whiteSpace: 'nowrap',
-        opacity: shown ? 1 : 0,
-        transition: 'opacity 1200ms',
-        pointerEvents: shown ? 'auto' : 'none',
-      }}
+      className={cx(css.layerSide[end ? 'end' : 'start'], css.layerState[shown ? 'shown' : 'hidden'])}
     >
       {children}
     </div>
@@ -68,20 +57,20 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
   const hidden = c.isBalanceHidden;
   useAnnounced(hidden ? 'Balance hidden' : 'Balance 1400.00');
   return (
-    <div data-balance={hidden ? 'hidden' : 'shown'} style={{ position: 'relative', background: '#ffffff', borderRadius: 15, height: 30, width: Screen.width / 3 }}>
+    <div data-balance={hidden ? 'hidden' : 'shown'} className={css.pill}>
       {layer(
         hidden,
         '1',
         <>
           {hidden ? coin : null}
-          <span style={text}>Tap for Balance</span>
+          <span className={css.pillText} style={text}>Tap for Balance</span>
         </>,
       )}
       {layer(
         !hidden,
         '2',
         <>
-          <span style={text}>1400.00</span>
+          <span className={css.pillText} style={text}>1400.00</span>
           {!hidden ? coin : null}
         </>,
         true,
@@ -102,25 +91,15 @@ if (typeof document !== 'undefined' && document.fonts) {
 function VerificationBanner({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
   return (
-    <div
-      style={{
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
-        padding: '8px 10px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.banner} style={{ background: colors.surface }}>
       <FaIcon code={0xf2c2} style="regular" size={Dimensions.iconSizeDefault} color={colors.accent} />
-      <span style={{ flex: 1, fontSize: 0.85 * Dimensions.smallestTextSize, color: '#ffffff' }}>
+      <span className={css.bannerText}>
         You have information to submit in verification center.
       </span>
       <span
         {...tapTarget(() => c.navigateToVerifyAccountScreen())}
-        style={{ background: colors.accent, borderRadius: 10, padding: '4px 8px', color: '#ffffff', fontSize: 0.8 * Dimensions.smallestTextSize, cursor: 'pointer', flexShrink: 0 }}
+        className={css.pending}
+        style={{ background: colors.accent }}
       >
         Pending
       </span>
@@ -152,7 +131,7 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
   const drawAll = useAfterFirstFrame();
   const items = drawAll ? sliderList : sliderList.map((s, i) => (i === 2 ? null : s));
   return (
-    <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: Dimensions.heightSize }}>
+    <div className={css.slider}>
       <Carousel
         label="Banners"
         items={items}
@@ -163,7 +142,7 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
         infinite
         onPageChanged={(i) => c.changeIndicator(i)}
       />
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={css.sliderGap} />
       <Dots c={c} count={sliderList.length} />
     </div>
   );
@@ -171,19 +150,10 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
 
 function TitledCard({ title, children }: { title: string; children: ReactNode }) {
   const colors = useColors();
-  const styles = useCustomStyle();
   return (
-    <div
-      style={{
-        background: colors.surface,
-        borderRadius: 2 * Dimensions.radius,
-        margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0`,
-        padding: `${Dimensions.heightSize}px 0`,
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ ...styles.commonTextTitleWhite, padding: `0 ${Dimensions.marginSize}px` }}>{title}</div>
-      <AccentDivider style={{ margin: `${Dimensions.heightSize}px 0` }} />
+    <div className={css.titledCard} style={{ background: colors.surface }}>
+      <div className={css.cardTitle}>{title}</div>
+      <AccentDivider className={css.cardRule} />
       {children}
     </div>
   );
@@ -195,7 +165,7 @@ function LatestTransactions() {
   const count = useFirstFrameCount(5, 2);
   return (
     <TitledCard title="Latest Transactions">
-      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" className={css.latestList}>
         {Array.from({ length: count }, (_, i) => (
           <ExpandableRow
             key={i}
@@ -239,16 +209,16 @@ export function DashboardScreen() {
         fillTitle
         toolbarHeight={barHeight}
         title={
-          <div style={{ display: 'flex', alignItems: 'center', gap: Dimensions.widthSize }}>
+          <div className={css.barTitle}>
             <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ color: '#ffffff', fontWeight: 600, fontSize: Dimensions.smallTextSize }}>{mockUserName}</span>
+            <div className={css.barLines}>
+              <span className={css.userName}>{mockUserName}</span>
               <BalancePill c={c} />
             </div>
           </div>
         }
         actions={
-          <span aria-label="Menu" {...tapTarget(openDrawer)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <span aria-label="Menu" {...tapTarget(openDrawer)} className={css.menu}>
             <Picture src={kit.assets.appbarLogo} width={40} height={40} />
           </span>
         }
@@ -258,7 +228,7 @@ export function DashboardScreen() {
         <MiddleSlider c={c} sliderList={sliderList} />
         {kit.dashboardOptions ? (
           <TitledCard title="My Ombrel">
-            <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+            <div className={css.options}>
               {kit.dashboardOptions.map((o) => (
                 <DashboardOptionWidget key={o.label} image={o.image} label={o.label} onTap={o.onTap} />
               ))}
@@ -266,7 +236,7 @@ export function DashboardScreen() {
           </TitledCard>
         ) : null}
         <LatestTransactions />
-        <div style={{ height: 3 * Dimensions.heightSize, flexShrink: 0 }} />
+        <div className={css.endGap} />
       </ScrollBody>
     </Page>
   );

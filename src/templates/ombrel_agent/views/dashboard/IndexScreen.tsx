@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { mockUserHandle } from '../../data/mockData';
-import { Dimensions } from '../../utils/dimensions';
-import { useColors, useKit, white } from '../../utils/kit';
+import { useColors, useKit } from '../../utils/kit';
 import { AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { NotificationCardWidget, TransactionsWidget } from '../../widgets/dashboard/DashboardWidgets';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './IndexScreen.css';
 
 const TABS = ['Notifications', 'Transactions'] as const;
 
@@ -33,7 +33,7 @@ export function IndexScreen() {
           title={<AppBarTitle text="Inbox" />}
           actions={<Picture src={kit.assets.appbarLogo} width={40} height={40} />}
           bottom={
-            <div role="tablist" style={{ display: 'flex', background: colors.surface, flexShrink: 0 }}>
+            <div role="tablist" className={css.tabs} style={{ background: colors.surface }}>
               {/* tapTarget keeps the callback for the tap; nothing runs it while drawing. */}
               {/* eslint-disable-next-line react-hooks/refs */}
               {TABS.map((t, i) => (
@@ -41,16 +41,8 @@ export function IndexScreen() {
                   key={t}
                   aria-selected={tab === i}
                   {...tapTarget(() => goTo(i), { role: 'tab' })}
-                  style={{
-                    flex: 1,
-                    textAlign: 'center',
-                    padding: '12px 0',
-                    cursor: 'pointer',
-                    color: tab === i ? colors.accent : white(0.5),
-                    fontWeight: 600,
-                    fontSize: Dimensions.smallTextSize,
-                    borderBottom: `2px solid ${tab === i ? colors.accent : 'transparent'}`,
-                  }}
+                  className={css.tabState[tab === i ? 'on' : 'off']}
+                  style={tab === i ? { color: colors.accent, borderBottom: `2px solid ${colors.accent}` } : undefined}
                 >
                   {t}
                 </div>
@@ -67,12 +59,12 @@ export function IndexScreen() {
           const el = e.currentTarget;
           if (el.clientWidth > 0) setTab(Math.round(el.scrollLeft / el.clientWidth));
         }}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={css.pager}
       >
-        <section data-scroll="" aria-label="Notifications" inert={tab !== 0 || undefined} style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Notifications" inert={tab !== 0 || undefined} className={css.page}>
           <NotificationCardWidget image={kit.assets.contactIcon} title="Added fund to USD" time="11:28 AM" subtitle="Payment by Paypal" />
         </section>
-        <section data-scroll="" aria-label="Transactions" inert={tab !== 1 || undefined} style={{ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}>
+        <section data-scroll="" aria-label="Transactions" inert={tab !== 1 || undefined} className={css.page}>
           {rows.map((r) => (
             <TransactionsWidget key={r.title} image={kit.assets.payBill} dateTime="11:28 AM - 3/1/2022" amount="1400.00" {...r} />
           ))}

@@ -8,14 +8,13 @@ import { ShellCentre } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
-import { Dimensions } from '../../utils/dimensions';
-import { useColors, useKit, white } from '../../utils/kit';
+import { useColors, useKit } from '../../utils/kit';
 import { Page } from '../../widgets/layout';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
 import { tapTarget } from '@/core/ui/Tappable';
-
-const BAR_HEIGHT = 60;
+import { cx } from '@/core/ui/cx';
+import * as css from './NavigationScreen.css';
 
 const items: { icon: ReactNode; label: string }[] = [
   { icon: <Home />, label: 'HOME' },
@@ -31,9 +30,10 @@ export const BottomNavBar = observer(function BottomNavBar({
   return (
     <nav
       aria-label="Home shell"
-      style={{ height: BAR_HEIGHT, background: colors.surface, display: 'flex', flexShrink: 0 }}
+      className={css.bar}
+      style={{ background: colors.surface }}
     >
-      <div role="tablist" style={{ display: 'contents' }}>
+      <div role="tablist" className={css.tabs}>
         {items.map((item, i) => {
           const on = controller.selectedIndex === i;
           return (
@@ -42,19 +42,7 @@ export const BottomNavBar = observer(function BottomNavBar({
               aria-selected={on}
               aria-label={item.label}
               {...tapTarget(() => controller.onTapChangeIndex(i), { role: 'tab' })}
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: on ? '#ffffff' : white(0.5),
-                fontSize: 12,
-                cursor: 'pointer',
-                gap: 2,
-                // Leave the middle free for the centre button.
-                ...(i === 0 ? { marginRight: 40 } : { marginLeft: 40 }),
-              }}
+              className={cx(css.tabSide[i === 0 ? 'start' : 'end'], css.tabState[on ? 'on' : 'off'])}
             >
               {item.icon}
               <span>{item.label}</span>
@@ -71,12 +59,12 @@ const Body = observer(function Body({ controller }: { controller: NavigationCont
   // The inbox is built when first chosen, then kept with its page.
   const shown = useShownTabs(i);
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <div data-slot={0} style={{ position: 'absolute', inset: 0, display: i === 0 ? 'block' : 'none' }}>
+    <div className={css.body}>
+      <div data-slot={0} className={css.slotState[i === 0 ? 'shown' : 'hidden']}>
         {/* Built anew whenever the tab changes. */}
         <DashboardScreen key={`home-${i}`} />
       </div>
-      <div data-slot={1} style={{ position: 'absolute', inset: 0, display: i === 1 ? 'block' : 'none' }}>
+      <div data-slot={1} className={css.slotState[i === 1 ? 'shown' : 'hidden']}>
         {shown(1) && <IndexScreen />}
       </div>
     </div>
@@ -107,14 +95,7 @@ export function NavigationScreen() {
         >
           <Picture src={kit.assets.centreButton} width={1.2 * 24} height={1.2 * 24} />
         </ButtonBase>
-        <span
-          style={{
-            color: colors.accent,
-            fontSize: Dimensions.smallestTextSize,
-            fontWeight: 200,
-            marginTop: 2,
-          }}
-        >
+        <span className={css.centreLabel} style={{ color: colors.accent }}>
           SCAN QR
         </span>
       </ShellCentre>

@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ScanQrCodeScreen.css';
 
 interface ScanResult {
   code: string;
@@ -39,7 +39,7 @@ export function ScanQrCodeScreen() {
 
   return (
     <Page appBar={<SubPageAppBar title="Scan QR" />}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }} data-scanned={result ? '' : undefined}>
+      <div className={css.body} data-scanned={result ? '' : undefined}>
         <QrScannerView
           onReady={onQRViewCreated}
           onDetect={onDetect}
@@ -59,24 +59,10 @@ export function ScanQrCodeScreen() {
             if (controller.current) controller.current.resume();
             rebuild((n) => n + 1);
           })}
-          style={{
-            position: 'absolute',
-            left: 20,
-            right: 20,
-            bottom: 50,
-            height: 70,
-            background: '#ffffff',
-            borderRadius: Dimensions.radius,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '0 12px',
-            cursor: 'pointer',
-            zIndex: 2,
-          }}
+          className={css.card}
         >
           <Picture src={kit.assets.scanQrCodeGreen} width={36} height={36} />
-          <div style={{ flex: 1, color: colors.accent, fontSize: Dimensions.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap' }}>
+          <div className={css.cardText} style={{ color: colors.accent }}>
             {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
           </div>
         </div>

@@ -1,13 +1,14 @@
 import FileUpload from '@mui/icons-material/FileUpload';
 import { useController } from '@/core/nav';
-import { Dimensions } from '../../utils/dimensions';
-import { useColors, useKit, white } from '../../utils/kit';
+import { useColors, useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as box from '../../widgets/uploadBox.css';
+import * as page from './VerifyAccountScreen.css';
 
 export function VerifyAccountScreen() {
   const kit = useKit();
@@ -17,7 +18,7 @@ export function VerifyAccountScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Verify Account" />}>
       <ScrollBody>
-        <div style={{ color: white(0.5), fontSize: Dimensions.smallTextSize, margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0` }}>
+        <div className={page.intro}>
           Fill Up The Information
         </div>
         <Card>
@@ -31,21 +32,11 @@ export function VerifyAccountScreen() {
           <div
             aria-label="Upload File"
             {...tapTarget(() => undefined)}
-            style={{
-              marginTop: Dimensions.heightSize * 1.5,
-              border: `1.5px solid ${colors.accent}`,
-              borderRadius: Dimensions.radius,
-              height: 2 * Dimensions.buttonHeight,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: white(0.6),
-              cursor: 'pointer',
-            }}
+            className={box.upload}
+            style={{ border: `1.5px solid ${colors.accent}` }}
           >
             <FileUpload style={{ color: colors.accent }} />
-            <span style={{ fontSize: Dimensions.smallTextSize }}>Upload File</span>
+            <span className={box.uploadText}>Upload File</span>
           </div>
         </Card>
         <ButtonArea>

@@ -4,23 +4,21 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { Screen } from '@/core/screen';
 import type { OnboardControllerBase } from '../../controller/OnboardController';
-import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './OnboardScreen.css';
 
 export function OnboardContentWidget({ image, title }: { image: string; title: string }) {
-  const styles = useCustomStyle();
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${Dimensions.marginSize}px`, boxSizing: 'border-box' }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingTop: h(60) }}>
+    <div className={css.content}>
+      <div className={css.picture}>
         <Picture src={image} width="100%" height="100%" fit="contain" />
       </div>
-      <div style={{ ...styles.onboardTextStyle, textAlign: 'center', margin: `${2 * Dimensions.heightSize}px ${2 * Dimensions.marginSize}px` }}>{title}</div>
+      <div className={css.title}>{title}</div>
     </div>
   );
 }
@@ -28,13 +26,14 @@ export function OnboardContentWidget({ image, title }: { image: string; title: s
 const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; count: number }) {
   const colors = useColors();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: 6, flexShrink: 0 }}>
+    <div className={css.lines}>
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
           data-line={i}
           data-reached={i <= c.pageIndex || undefined}
-          style={{ width: w(60), height: h(5), background: i <= c.pageIndex ? colors.accent : '#ffffff', transition: 'background-color 200ms' }}
+          className={css.line}
+          style={{ background: i <= c.pageIndex ? colors.accent : '#ffffff' }}
         />
       ))}
     </div>
@@ -44,7 +43,7 @@ const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; 
 const MainButton = observer(function MainButton({ c }: { c: OnboardControllerBase }) {
   const early = c.pageIndex === 0 || c.pageIndex === 1;
   return (
-    <div style={{ padding: `0 ${Dimensions.marginSize}px`, flexShrink: 0 }}>
+    <div className={css.button}>
       <PrimaryButton title={early ? 'Next' : 'Get Started'} onPressed={() => (early ? c.nextPage() : c.pageNavigate())} />
     </div>
   );
@@ -55,7 +54,7 @@ const Skip = observer(function Skip({ c }: { c: OnboardControllerBase }) {
   return (
     <div
       {...tapTarget(() => c.pageNavigate())}
-      style={{ position: 'absolute', top: h(20), right: w(20), color: '#ffffff', fontSize: Dimensions.mediumTextSize, fontWeight: 500, cursor: 'pointer', zIndex: 1 }}
+      className={css.skip}
     >
       Skip
     </div>
@@ -92,9 +91,9 @@ export function OnboardScreen() {
         style={{ flexShrink: 0 }}
       />
       <Lines c={c} count={kit.onboardPages.length} />
-      <div style={{ flex: 1 }} />
+      <div className={css.fill} />
       <MainButton c={c} />
-      <div style={{ height: h(40), flexShrink: 0 }} />
+      <div className={css.endGap} />
       <Skip c={c} />
     </Page>
   );

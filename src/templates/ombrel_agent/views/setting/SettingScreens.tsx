@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
 import { useColors, useKit } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
 import { PrimaryButton } from '../../widgets/buttons';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { AccentDivider, ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
@@ -17,6 +15,8 @@ import { CopyIdInputWidget, PinAndPasswordInputWidget, TextFieldInputWidget, Tex
 import { Picture } from '@/core/ui/Picture';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { tapTarget } from '@/core/ui/Tappable';
+import { text } from '../../styles/text.css';
+import * as css from './SettingScreens.css';
 
 export function SettingsScreen() {
   const kit = useKit();
@@ -36,7 +36,6 @@ export function UpdateProfileScreen() {
   const kit = useKit();
   const c = useController(kit.controllers.Settings);
   const formKey = useFormKey();
-  const half = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' as const };
   return (
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
@@ -55,12 +54,12 @@ export function UpdateProfileScreen() {
             <TextFieldInputWidget holder={c.addressController} hint="Enter Address" />
             {/* The first frame ends at the address field: what follows is drawn right after it. */}
             <AfterFirstFrame>
-              <div style={{ display: 'flex', gap: Dimensions.widthSize }}>
-                <div style={half}>
+              <div className={css.halves}>
+                <div className={css.half}>
                   <TextLabelWidget text="State" />
                   <TextFieldInputWidget holder={c.stateController} hint="State" />
                 </div>
-                <div style={half}>
+                <div className={css.half}>
                   <TextLabelWidget text="City" />
                   <TextFieldInputWidget holder={c.cityController} hint="City" />
                 </div>
@@ -115,16 +114,8 @@ function CopyIdButton() {
     <div
       aria-label="Copy"
       {...tapTarget(() => undefined)}
-      style={{
-        width: Screen.width / 5,
-        background: colors.accent,
-        borderTopRightRadius: Dimensions.radius,
-        borderBottomRightRadius: Dimensions.radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={css.copy}
+      style={{ background: colors.accent }}
     >
       <ContentCopy style={{ color: '#ffffff' }} />
     </div>
@@ -140,7 +131,7 @@ export function TwoFaSecurity() {
       <ScrollBody>
         <Card style={{ alignItems: 'center' }}>
           <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
-          <div style={{ height: 2 * Dimensions.heightSize }} />
+          <div className={css.qrGap} />
           <CopyIdInputWidget holder={holder} trailing={<CopyIdButton />} label="Key" />
         </Card>
         <ButtonArea>
@@ -153,7 +144,6 @@ export function TwoFaSecurity() {
 
 export function ApiKeyScreen() {
   const kit = useKit();
-  const styles = useCustomStyle();
   const formKey = useFormKey();
   const [holders] = useState(() => ({ publicKey: new TextHolder(), secretKey: new TextHolder() }));
   return (
@@ -161,7 +151,7 @@ export function ApiKeyScreen() {
       <ScrollBody>
         <Card>
           <Form formKey={formKey}>
-            <div style={styles.commonTextTitleWhite}>Business Api key</div>
+            <div className={text.commonTextTitleWhite}>Business Api key</div>
             <TextLabelWidget text="Public Key" />
             <CopyIdInputWidget holder={holders.publicKey} trailing={<CopyIdButton />} label="Public Key" />
             <TextLabelWidget text="Secret Key" />

@@ -2,7 +2,7 @@ import AttachFile from '@mui/icons-material/AttachFile';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useController } from '@/core/nav';
 import { Dimensions } from '../../utils/dimensions';
-import { materialRed, pendingOrange, solvedGreen, useColors, useKit, white } from '../../utils/kit';
+import { materialRed, pendingOrange, solvedGreen, useColors, useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { ButtonArea, Card, ListRow, Page, RoundBadge, ScrollBody } from '../../widgets/layout';
 import { MenuTile } from '../../widgets/MenuTile';
@@ -10,6 +10,8 @@ import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as box from '../../widgets/uploadBox.css';
+import * as css from './SupportScreens.css';
 
 export function SupportScreen() {
   const kit = useKit();
@@ -50,14 +52,13 @@ export function MySupportTicketsItemWidget({
 }) {
   const colors = useColors();
   const badge = ticketBadge(isSolved, isRejected);
-  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize };
   return (
     <ListRow
       badge={<RoundBadge src={image} background={colors.surface} />}
       lines={[
-        [<span style={{ color: '#ffffff', fontWeight: 600, fontSize: Dimensions.smallTextSize }}>{headline}</span>, <span style={faint}>{date}</span>],
+        [<span className={css.headline}>{headline}</span>, <span className={css.faint}>{date}</span>],
         [
-          <span style={faint}>{details}</span>,
+          <span className={css.faint}>{details}</span>,
           <ButtonBase
             data-badge={badge.text}
             onClick={() => undefined}
@@ -66,7 +67,7 @@ export function MySupportTicketsItemWidget({
             {badge.text}
           </ButtonBase>,
         ],
-        [<span style={faint}>{ticketNumber}</span>],
+        [<span className={css.faint}>{ticketNumber}</span>],
       ]}
     />
   );
@@ -125,18 +126,8 @@ export function CreateSupportTicketScreen() {
           <div
             aria-label="Attachments"
             {...tapTarget(() => undefined)}
-            style={{
-              marginTop: 1.5 * Dimensions.heightSize,
-              border: `1.5px solid ${colors.accent}`,
-              borderRadius: Dimensions.radius,
-              height: 1.5 * Dimensions.buttonHeight,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 6,
-              color: white(0.4),
-              cursor: 'pointer',
-            }}
+            className={box.attachments}
+            style={{ border: `1.5px solid ${colors.accent}` }}
           >
             <AttachFile style={{ color: colors.accent }} />
             <span>Attachments</span>

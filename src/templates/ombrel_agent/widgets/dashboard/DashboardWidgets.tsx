@@ -1,23 +1,17 @@
 import { Picture } from '@/core/ui/Picture';
-import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
-import { materialRed, moneyInGreen, useColors, useKit, white } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
+import { materialRed, moneyInGreen, useColors, useKit } from '../../utils/kit';
 import { ListRow, RoundBadge } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import { rowFaint, rowTitle } from '../../styles/text.css';
+import * as css from './DashboardWidgets.css';
 
 /** One option tile: picture over label; a tap anywhere runs its action. */
 export function DashboardOptionWidget({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
-  const styles = useCustomStyle();
   return (
-    <div
-      aria-label={label}
-      {...tapTarget(onTap)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: '25%', minWidth: 0 }}
-    >
+    <div aria-label={label} {...tapTarget(onTap)} className={css.option}>
       <Picture src={image} width={36} height={36} />
-      <div style={{ height: Dimensions.heightSize / 2 }} />
-      <div style={{ ...styles.commonSubTextTitle, fontWeight: 400, textAlign: 'center' }}>{label}</div>
+      <div className={css.optionGap} />
+      <div className={css.optionLabel}>{label}</div>
     </div>
   );
 }
@@ -26,25 +20,12 @@ export function DashboardOptionWidget({ image, label, onTap }: { image: string; 
 export function SliderWidget() {
   const colors = useColors();
   return (
-    <div
-      style={{
-        width: Screen.width * 0.65,
-        height: '100%',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        background: colors.accent,
-        borderRadius: 2 * Dimensions.radius,
-        padding: `${Dimensions.heightSize}px ${Dimensions.defaultPaddingSize * 0.7}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        color: '#ffffff',
-      }}
-    >
-      <div style={{ alignSelf: 'flex-end', fontSize: Dimensions.smallestTextSize, color: white(0.8) }}>Current Balance</div>
-      <div style={{ fontSize: Dimensions.mediumTextSize, fontWeight: 600 }}>USD</div>
-      <div style={{ fontSize: Dimensions.smallestTextSize, color: white(0.7) }}>United States Dollar</div>
-      <div style={{ flex: 1 }} />
-      <div style={{ fontSize: 1.5 * Dimensions.largeTextSize, fontWeight: 600 }}>$ 1000.00</div>
+    <div className={css.slide} style={{ background: colors.accent }}>
+      <div className={css.slideCaption}>Current Balance</div>
+      <div className={css.slideCurrency}>USD</div>
+      <div className={css.slideName}>United States Dollar</div>
+      <div className={css.slideFill} />
+      <div className={css.slideAmount}>$ 1000.00</div>
     </div>
   );
 }
@@ -58,8 +39,6 @@ export interface TransactionItem {
   isDebit: boolean;
 }
 
-const rowTitle = () => ({ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 });
-const rowFaint = () => ({ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 400 });
 
 /** The collapsed part of a latest-transaction row. */
 export function TransactionsItemWidget({ image, title, dateTime, transactionId, amount }: TransactionItem) {
@@ -67,10 +46,10 @@ export function TransactionsItemWidget({ image, title, dateTime, transactionId, 
     <ListRow
       badge={<RoundBadge src={image} />}
       lines={[
-        [<span style={rowTitle()}>{title}</span>, <span style={rowFaint()}>{dateTime}</span>],
+        [<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{dateTime}</span>],
         [
-          <span style={rowFaint()}>Trans ID: {transactionId}</span>,
-          <span style={{ color: materialRed, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>- $ {amount}</span>,
+          <span className={rowFaint}>Trans ID: {transactionId}</span>,
+          <span className={css.debit}>- $ {amount}</span>,
         ],
       ]}
     />
@@ -94,19 +73,18 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
     ['Transacted Amount', d.transactedAmount],
     ['Remaining Balance', d.remainingBalance],
   ];
-  const text = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 300 };
   // The agent closes each of the first three lines with an accent rule; a sibling draws rules
   // between the lines in the page colour.
   const rule = kit.detailDividersBetween ? colors.background : colors.accentAt(0.5);
   return (
-    <div data-details="" style={{ padding: `0 ${Dimensions.marginSize}px ${Dimensions.heightSize}px` }}>
+    <div data-details="" className={css.details}>
       {rows.map(([label, value], i) => (
         <div key={label}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
-            <span style={text}>{label}</span>
-            <span style={text}>{value}</span>
+          <div className={css.detailLine}>
+            <span className={css.detailText}>{label}</span>
+            <span className={css.detailText}>{value}</span>
           </div>
-          {i < rows.length - 1 ? <div role="separator" style={{ height: 1, background: rule }} /> : null}
+          {i < rows.length - 1 ? <div role="separator" className={css.detailRule} style={{ background: rule }} /> : null}
         </div>
       ))}
     </div>
@@ -134,12 +112,13 @@ export function TransactionsWidget({
       label={title}
       badge={<RoundBadge src={image} />}
       lines={[
-        [<span style={rowTitle()}>{title}</span>, <span style={rowFaint()}>{dateTime}</span>],
+        [<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{dateTime}</span>],
         [
-          <span style={rowFaint()}>{subtitle}</span>,
+          <span className={rowFaint}>{subtitle}</span>,
           <span
             data-amount=""
-            style={{ color: isDebit ? materialRed : moneyInGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+            className={css.amount}
+            style={{ color: isDebit ? materialRed : moneyInGreen }}
           >
             - $ {amount}
           </span>,
@@ -152,10 +131,10 @@ export function TransactionsWidget({
 export function NotificationCardWidget({ image, title, time, subtitle }: { image: string; title: string; time: string; subtitle: string }) {
   const colors = useColors();
   return (
-    <div style={{ background: colors.surface, borderRadius: Dimensions.radius, margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px 0` }}>
+    <div className={css.notification} style={{ background: colors.surface }}>
       <ListRow
         badge={<RoundBadge src={image} />}
-        lines={[[<span style={rowTitle()}>{title}</span>, <span style={rowFaint()}>{time}</span>], [<span style={rowFaint()}>{subtitle}</span>]]}
+        lines={[[<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{time}</span>], [<span className={rowFaint}>{subtitle}</span>]]}
       />
     </div>
   );

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from '../../utils/dimensions';
-import { useColors, white } from '../../utils/kit';
+import { useColors } from '../../utils/kit';
 import { ListRow, RoundBadge } from '../layout';
+import { rowFaint, rowTitle } from '../../styles/text.css';
+import * as css from './HistoryRows.css';
 
-const title = () => ({ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 });
-const faint = () => ({ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 400 });
 
 /** A log row: badge, id and date, then the method (and more) and the amount in its colour. */
 export function LogRow({
@@ -28,8 +27,8 @@ export function LogRow({
       label={transactionId}
       badge={<RoundBadge src={image} background={colors.surface} />}
       lines={[
-        [<span style={title()}>{transactionId}</span>, <span style={faint()}>{date}</span>],
-        [<span style={faint()}>{below}</span>, <span style={{ color: amountColor, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>{amount}</span>],
+        [<span className={rowTitle}>{transactionId}</span>, <span className={rowFaint}>{date}</span>],
+        [<span className={rowFaint}>{below}</span>, <span className={css.amount} style={{ color: amountColor }}>{amount}</span>],
       ]}
     />
   );

@@ -3,6 +3,7 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { Dimensions } from '../../utils/dimensions';
 import { useColors, white } from '../../utils/kit';
 import { useCustomStyle } from '../../utils/customStyle';
+import * as css from './DropDownInputWidget.css';
 
 export interface DropDownInputWidgetProps {
   hint: string;
@@ -18,7 +19,7 @@ export function DropDownInputWidget({ hint, value, items, onChanged, ariaLabel }
   const styles = useCustomStyle();
   const itemStyle = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 };
   return (
-    <div style={{ width: '100%', flexShrink: 0 }}>
+    <div className={css.wrap}>
       <Dropdown<string>
         items={items}
         value={value || null}

@@ -9,6 +9,7 @@ import { useFillOutCheck } from './form';
 // Its hint rule is one for every field (a sheet per field would rebuild the page's styles each
 // time); the field passes its hint's look through variables.
 import '../ombrel.css';
+import * as css from './FieldBase.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -106,11 +107,11 @@ export const FieldBase = observer(function FieldBase({
             ...textStyle,
           }}
         />
-        {suffix ? <div style={{ display: 'flex', alignItems: 'center', paddingRight: 4, flexShrink: 0 }}>{suffix}</div> : null}
-        {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
+        {suffix ? <div className={css.suffix}>{suffix}</div> : null}
+        {end ? <div className={css.end}>{end}</div> : null}
       </div>
       {shownError ? (
-        <div role="alert" {...tie.message} style={{ color: materialRed, fontSize: 12, padding: '4px 12px 0' }}>
+        <div role="alert" {...tie.message} className={css.error}>
           {shownError}
         </div>
       ) : null}

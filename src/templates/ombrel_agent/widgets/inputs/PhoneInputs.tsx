@@ -5,6 +5,7 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { useKit } from '../../utils/kit';
 import { FieldBase } from './FieldBase';
+import * as css from './PhoneInputs.css';
 
 /** The phone field: the shared dial code in front, the number keyboard. It has no fill-out check. */
 export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({ holder }: { holder: TextHolder }) {
@@ -24,7 +25,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       prefix={
         <div
           data-dial-code=""
-          style={{ minWidth: 40, paddingLeft: 8, color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600, flexShrink: 0 }}
+          className={css.dialCode}
         >
           {auth.countryCode}
         </div>
@@ -37,7 +38,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
 export function ProfileCountryCodePickerWidget({ holder }: { holder: TextHolder }) {
   const auth = useController(useKit().controllers.Auth);
   return (
-    <div style={{ width: '100%', minHeight: Dimensions.buttonHeight, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <div className={css.pickerRow}>
       <CountryCodePicker
         initialSelection="US"
         showName

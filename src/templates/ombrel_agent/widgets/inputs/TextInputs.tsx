@@ -3,7 +3,6 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Screen } from '@/core/screen';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
@@ -11,6 +10,8 @@ import { sampleKey } from '../../data/mockData';
 import { useColors, white } from '../../utils/kit';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import '../ombrel.css';
+import { cx } from '@/core/ui/cx';
+import * as css from './TextInputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
 interface InputProps {
@@ -23,8 +24,8 @@ interface InputProps {
 export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
   return (
     <div
-      className="om-label"
-      style={{ color, fontSize: Dimensions.mediumTextSize, margin: `${Dimensions.heightSize}px 0 ${0.5 * Dimensions.heightSize}px` }}
+      className={cx('om-label', css.label)}
+      style={{ color }}
     >
       {text}
     </div>
@@ -47,18 +48,8 @@ export function SuffixTag({ text }: { text: string }) {
   return (
     <div
       data-suffix=""
-      style={{
-        width: Screen.width / 5,
-        background: colors.accent,
-        borderTopRightRadius: Dimensions.radius,
-        borderBottomRightRadius: Dimensions.radius,
-        color: '#ffffff',
-        fontWeight: 600,
-        fontSize: Dimensions.smallTextSize,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={css.suffixTag}
+      style={{ background: colors.accent }}
     >
       {text}
     </div>

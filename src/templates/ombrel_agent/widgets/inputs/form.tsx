@@ -1,6 +1,7 @@
 import { useCallback, useState, type FocusEvent, type ReactNode } from 'react';
 import { FormContext, FormKey, useFormCheck } from '@/core/ui/formKey';
 import type { TextHolder } from '@/core/ui/TextHolder';
+import * as css from './form.css';
 
 export const FILL_OUT_MESSAGE = 'Please Fill Out The Field';
 
@@ -22,7 +23,7 @@ export function Form({ formKey, children, onRebuild }: { formKey: FormKey; child
         onSubmit={(e) => e.preventDefault()}
         onFocus={rebuild}
         onBlur={rebuild}
-        style={{ display: 'flex', flexDirection: 'column' }}
+        className={css.form}
       >
         {children}
       </form>

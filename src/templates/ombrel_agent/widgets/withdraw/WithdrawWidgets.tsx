@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { dangerRed, white } from '../../utils/kit';
+import { dangerRed } from '../../utils/kit';
 import { RoundBadge } from '../layout';
 import { InfoCard } from '../moneyFlow';
 import { LogRow } from '../history/HistoryRows';
+import * as css from './WithdrawWidgets.css';
 
 export function WithdrawMethodItemWidget({
   image,
@@ -19,7 +20,6 @@ export function WithdrawMethodItemWidget({
   charge: string;
   onTap: () => void;
 }) {
-  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize };
   return (
     <ButtonBase
       component="div"
@@ -27,10 +27,10 @@ export function WithdrawMethodItemWidget({
       style={{ width: '100%', minHeight: Screen.height / 8, justifyContent: 'flex-start', padding: `0 ${Dimensions.marginSize}px`, gap: Dimensions.widthSize, color: '#ffffff', flexShrink: 0 }}
     >
       <RoundBadge src={image} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'left' }}>
-        <span style={{ fontWeight: 600, fontSize: Dimensions.smallTextSize }}>{name}</span>
-        <span style={faint}>{limit}</span>
-        <span style={faint}>{charge}</span>
+      <div className={css.lines}>
+        <span className={css.name}>{name}</span>
+        <span className={css.faint}>{limit}</span>
+        <span className={css.faint}>{charge}</span>
       </div>
     </ButtonBase>
   );

@@ -1,0 +1,5 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const forgotRow = style({ display: 'flex', justifyContent: 'flex-end', marginTop: D.heightSize });
+export const forgot = style({ fontSize: D.smallTextSize, cursor: 'pointer' });

@@ -1,0 +1,79 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { text } from '../../styles/text.css';
+
+const cardMargin = `${D.heightSize} ${D.marginSize} 0`;
+
+export const pillText = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
+export const coin = style({ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 });
+const layer = style({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '0 5px',
+  whiteSpace: 'nowrap',
+  transition: 'opacity 1200ms',
+});
+export const layerSide = styleVariants({
+  start: [layer, { justifyContent: 'flex-start' }],
+  end: [layer, { justifyContent: 'flex-end' }],
+});
+export const layerState = styleVariants({
+  shown: { opacity: 1, pointerEvents: 'auto' },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
+export const pill = style({
+  position: 'relative',
+  background: '#ffffff',
+  borderRadius: 15,
+  height: 30,
+  width: 'calc(var(--frame-width) / 3)',
+});
+
+export const banner = style({
+  borderRadius: `calc(${D.radius} * 2)`,
+  margin: cardMargin,
+  padding: '8px 10px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  flexShrink: 0,
+});
+export const bannerText = style({ flex: 1, fontSize: `calc(${D.smallestTextSize} * 0.85)`, color: '#ffffff' });
+export const pending = style({
+  borderRadius: 10,
+  padding: '4px 8px',
+  color: '#ffffff',
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+
+export const slider = style({
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  paddingTop: D.heightSize,
+});
+export const sliderGap = style({ height: D.heightSize });
+
+export const titledCard = style({
+  borderRadius: `calc(${D.radius} * 2)`,
+  margin: cardMargin,
+  padding: `${D.heightSize} 0`,
+  flexShrink: 0,
+});
+export const cardTitle = style([text.commonTextTitleWhite, { padding: `0 ${D.marginSize}` }]);
+export const cardRule = style({ margin: `${D.heightSize} 0` });
+export const latestList = style({ height: csh(0.3), overflowY: 'auto' });
+export const options = style({ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' });
+
+export const barTitle = style({ display: 'flex', alignItems: 'center', gap: D.widthSize });
+export const barLines = style({ display: 'flex', flexDirection: 'column', gap: 4 });
+export const userName = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
+export const menu = style({ display: 'inline-flex', cursor: 'pointer' });
+export const endGap = style({ height: `calc(${D.heightSize} * 3)`, flexShrink: 0 });

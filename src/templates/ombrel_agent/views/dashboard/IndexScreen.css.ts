@@ -1,0 +1,28 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { white } from '../../utils/kit';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const tabs = style({ display: 'flex', flexShrink: 0 });
+const tab = style({
+  flex: 1,
+  textAlign: 'center',
+  padding: '12px 0',
+  cursor: 'pointer',
+  fontWeight: 600,
+  fontSize: D.smallTextSize,
+});
+// The chosen tab's colour and rule are the kit's accent, set on the element.
+export const tabState = styleVariants({
+  on: [tab],
+  off: [tab, { color: white(0.5), borderBottom: '2px solid transparent' }],
+});
+export const pager = style({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+});
+export const page = style({ minWidth: '100%', overflowY: 'auto', scrollSnapAlign: 'start' });

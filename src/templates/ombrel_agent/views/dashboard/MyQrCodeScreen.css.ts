@@ -1,0 +1,13 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../../utils/kit';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const body = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: `0 ${D.marginSize}`,
+});
+export const caption = style({ color: white(0.5), fontSize: D.smallTextSize });

@@ -1,0 +1,20 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const body = style({ position: 'relative', flex: 1, minHeight: 0 });
+export const card = style({
+  position: 'absolute',
+  left: 20,
+  right: 20,
+  bottom: 50,
+  height: 70,
+  background: '#ffffff',
+  borderRadius: D.radius,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: '0 12px',
+  cursor: 'pointer',
+  zIndex: 2,
+});
+export const cardText = style({ flex: 1, fontSize: D.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap' });

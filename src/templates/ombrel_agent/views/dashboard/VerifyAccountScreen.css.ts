@@ -1,0 +1,5 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../../utils/kit';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const intro = style({ color: white(0.5), fontSize: D.smallTextSize, margin: `${D.heightSize} ${D.marginSize} 0` });

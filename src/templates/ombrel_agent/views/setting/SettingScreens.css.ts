@@ -1,0 +1,15 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const halves = style({ display: 'flex', gap: D.widthSize });
+export const half = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
+export const copy = style({
+  width: 'calc(var(--frame-width) / 5)',
+  borderTopRightRadius: D.radius,
+  borderBottomRightRadius: D.radius,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+});
+export const qrGap = style({ height: `calc(${D.heightSize} * 2)` });

@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const bar = style({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  flexShrink: 0,
+  minHeight: 52,
+});
+export const link = style({ fontSize: D.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: D.marginSize });

@@ -1,0 +1,22 @@
+import { style } from '@vanilla-extract/css';
+import { csh, csw } from '@/core/screen/frameVars';
+import { white } from '../utils/kit';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { text } from '../styles/text.css';
+
+export const dialog = style({
+  width: csw(0.8),
+  height: csh(0.65),
+  borderRadius: `calc(${D.radius} * 2)`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  padding: 16,
+  boxSizing: 'border-box',
+  color: '#ffffff',
+  position: 'relative',
+});
+export const close = style({ alignSelf: 'flex-end' });
+export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center' }]);
+export const line = style({ color: white(0.6), fontSize: D.smallTextSize, textAlign: 'center' });

@@ -1,0 +1,42 @@
+import { style } from '@vanilla-extract/css';
+import { materialRed, white } from '../../utils/kit';
+import { DimensionsCss as D } from '../../styles/dimensions';
+import { text } from '../../styles/text.css';
+
+export const option = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+  width: '25%',
+  minWidth: 0,
+});
+export const optionGap = style({ height: `calc(${D.heightSize} / 2)` });
+export const optionLabel = style([text.commonSubTextTitle, { fontWeight: 400, textAlign: 'center' }]);
+
+export const slide = style({
+  width: 'calc(var(--frame-width) * 0.65)',
+  height: '100%',
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+  borderRadius: `calc(${D.radius} * 2)`,
+  padding: `${D.heightSize} calc(${D.defaultPaddingSize} * 0.7)`,
+  display: 'flex',
+  flexDirection: 'column',
+  color: '#ffffff',
+});
+export const slideCaption = style({ alignSelf: 'flex-end', fontSize: D.smallestTextSize, color: white(0.8) });
+export const slideCurrency = style({ fontSize: D.mediumTextSize, fontWeight: 600 });
+export const slideName = style({ fontSize: D.smallestTextSize, color: white(0.7) });
+export const slideFill = style({ flex: 1 });
+export const slideAmount = style({ fontSize: `calc(${D.largeTextSize} * 1.5)`, fontWeight: 600 });
+
+export const amount = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
+export const debit = style([amount, { color: materialRed }]);
+
+export const details = style({ padding: `0 ${D.marginSize} ${D.heightSize}` });
+export const detailLine = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
+export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 300 });
+export const detailRule = style({ height: 1 });
+
+export const notification = style({ borderRadius: D.radius, margin: `${D.heightSize} ${D.marginSize} 0` });

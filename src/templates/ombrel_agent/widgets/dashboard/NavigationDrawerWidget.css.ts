@@ -1,0 +1,30 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const drawer = style({
+  // The platform's end drawer: 304 wide, as the other wallet templates' drawers.
+  width: 304,
+  maxWidth: '100%',
+  height: '100%',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  color: '#ffffff',
+});
+export const gap = styleVariants({
+  top: { height: `calc(${D.heightSize} * 4)`, flexShrink: 0 },
+  double: { height: `calc(${D.heightSize} * 2)`, flexShrink: 0 },
+});
+export const logo = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
+export const item = style({ flexShrink: 0 });
+export const row = style({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  minHeight: 48,
+  boxSizing: 'border-box',
+  padding: `10px ${D.marginSize}`,
+  cursor: 'pointer',
+});
+export const label = style({ fontWeight: 600, fontSize: D.smallestTextSize });
+export const rule = style({ height: 1 });

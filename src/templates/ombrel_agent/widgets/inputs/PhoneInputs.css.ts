@@ -1,0 +1,12 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const dialCode = style({
+  minWidth: 40,
+  paddingLeft: 8,
+  color: '#ffffff',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  flexShrink: 0,
+});
+export const pickerRow = style({ width: '100%', minHeight: D.buttonHeight, display: 'flex', alignItems: 'center', flexShrink: 0 });

@@ -1,0 +1,16 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const label = style({ fontSize: D.mediumTextSize, margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)` });
+// The tag's fill is the kit's accent, set on the element.
+export const suffixTag = style({
+  width: 'calc(var(--frame-width) / 5)',
+  borderTopRightRadius: D.radius,
+  borderBottomRightRadius: D.radius,
+  color: '#ffffff',
+  fontWeight: 600,
+  fontSize: D.smallTextSize,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
