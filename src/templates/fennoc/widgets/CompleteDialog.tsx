@@ -4,6 +4,7 @@ import { centred } from '../styles/text.css';
 import * as css from './CompleteDialog.css';
 import { GapSize } from '../utils/GapSize';
 import { PrimaryButtonWidget } from './buttons';
+import * as pic from '../styles/picture.css';
 
 function CompletePanel({ message, onTap }: { message: string; onTap: () => void }) {
   return (
@@ -14,7 +15,7 @@ function CompletePanel({ message, onTap }: { message: string; onTap: () => void 
       className={css.panel}
     >
       <GapSize height={30} />
-      <Picture src="assets/templates/fennoc/Clipart/confirmation.svg" height={160} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/fennoc/Clipart/confirmation.svg" height={160} className={pic.centredPicture} />
       <GapSize height={30} />
       <div className={centred.title}>Congratulations!</div>
       <div className={css.message}>

@@ -4,6 +4,7 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions as D } from '../utils/dimensions';
 import * as css from './page.css';
+import * as pic from '../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -62,7 +63,7 @@ export function IconWidget() {
       src="assets/templates/fennoc/Logo/Fennoc logo 1.png"
       width={Screen.width * 0.6}
       height={D.height * 4.5}
-      style={{ alignSelf: 'center' }}
+      className={pic.centredPicture}
     />
   );
 }

@@ -25,6 +25,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import { openForgotPasswordDialog } from './ForgotPasswordDialog';
 import { centred, text } from '../../styles/text.css';
 import * as css from './AuthScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -227,7 +228,7 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
       <Picture
         src="assets/templates/fennoc/Clipart/forgot_password.svg"
         height={130}
-        style={{ alignSelf: 'center' }}
+        className={pic.centredPicture}
       />
       <GapSize height={30} />
       <div className={centred.title}>Verification Code</div>

@@ -8,6 +8,7 @@ import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/textFields';
 import { centred } from '../../styles/text.css';
 import * as css from './ForgotPasswordDialog.css';
+import * as pic from '../../styles/picture.css';
 
 function ForgotPasswordPanel({ c }: { c: SignInController }) {
   return (
@@ -26,7 +27,7 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       >
         <Picture src="assets/templates/fennoc/Icons/cross.svg" width={18} height={18} tint={C.hintColor} />
       </button>
-      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
       <GapSize height={20} />
       <div className={centred.title}>Forgot Password?</div>
       <div className={centred.subTitle}>Enter your email address to reset your password</div>

@@ -18,6 +18,7 @@ import { CodeBody } from '../auth/AuthScreens';
 import * as auth from '../auth/AuthScreens.css';
 import { centred } from '../../styles/text.css';
 import * as css from './AccountScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -45,7 +46,7 @@ const PictureFrame = observer(function PictureFrame({ c }: { c: ProfileControlle
       {picked ? (
         <Picture src={c.imagePath} width={side - D.height * 0.6} height={side - D.height * 0.6} radius="50%" fit="cover" alt="Picked picture" />
       ) : (
-        <Picture src={mockUser.picture} width={Screen.width * 0.35} height={Screen.width * 0.35} radius={16} fit="cover" style={{ background: '#fff' }} />
+        <Picture src={mockUser.picture} width={Screen.width * 0.35} height={Screen.width * 0.35} radius={16} fit="cover" className={pic.photo} />
       )}
       <button
         type="button"
@@ -111,7 +112,7 @@ export function ToFASecurityScreen() {
     <FennocPage title="2FA Security" screen="fennoc-2fa">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+        <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
         <GapSize height={20} />
         <div className={centred.title}>Enable 2FA Security</div>
         <div className={centred.subTitle}>

@@ -19,6 +19,7 @@ import { DividerWidget, FennocPage, ScrollBody } from '../../widgets/page';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { centred, text } from '../../styles/text.css';
 import * as css from './LogScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -234,7 +235,7 @@ export function ReferFriendsScreen() {
     <FennocPage title="Refer Friends" screen="fennoc-refer-friends">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/refer_friend.svg" height={140} style={{ alignSelf: 'center' }} />
+        <Picture src="assets/templates/fennoc/Clipart/refer_friend.svg" height={140} className={pic.centredPicture} />
         <GapSize height={20} />
         <div className={centred.title}>Invite Your Friends</div>
         <div className={centred.subTitle}>

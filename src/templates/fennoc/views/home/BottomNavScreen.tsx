@@ -11,6 +11,7 @@ import { DividerWidget } from '../../widgets/page';
 import { DashboardScreen } from './DashboardScreen';
 import { text } from '../../styles/text.css';
 import * as css from './BottomNavScreen.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -27,7 +28,7 @@ const SECTIONS: readonly { title: readonly string[]; tiles: readonly [string, st
 ];
 
 function UserPicture({ size }: { size: number }) {
-  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" style={{ background: '#fff' }} />;
+  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" className={pic.photo} />;
 }
 
 const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: BottomNavController; label: string; icon: string; op: TileOp | null }) {
@@ -62,7 +63,7 @@ function FennocDrawer({ c }: { c: BottomNavController }) {
       <div className={css.drawerHead}>
         <GapSize height={30} />
         <div className={css.drawerPicture}>
-          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} style={{ background: '#fff' }} />
+          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} className={pic.photo} />
         </div>
         <GapSize height={10} />
         <div className={text.latestTitleTextStyle}>{`${mockUser.firstName} ${mockUser.lastName}`}</div>

@@ -10,6 +10,7 @@ import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { text } from '../../styles/text.css';
 import * as css from './DashboardScreen.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -38,8 +39,8 @@ function BaseButtonWidget({ label, icon, onTap }: { label: string; icon: string;
       onClick={onTap}
       className={css.baseButton}
     >
-      <Picture src="assets/templates/fennoc/Icon BG/base_icon.png" width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
-      <Picture src={`${ICONS}${icon}`} width={26} height={26} style={{ position: 'relative' }} />
+      <Picture src="assets/templates/fennoc/Icon BG/base_icon.png" width="100%" height="100%" fit="fill" className={pic.fillingPicture} />
+      <Picture src={`${ICONS}${icon}`} width={26} height={26} className={pic.raisedPicture} />
       <span className={css.baseButtonLabel}>{label.toUpperCase()}</span>
     </button>
   );

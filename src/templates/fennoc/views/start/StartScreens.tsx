@@ -10,6 +10,7 @@ import { IconWidget } from '../../widgets/page';
 import { PrimaryButtonWidget, SecondaryButtonWidget } from '../../widgets/buttons';
 import { centred } from '../../styles/text.css';
 import * as css from './StartScreens.css';
+import * as pic from '../../styles/picture.css';
 
 export function SplashScreen() {
   return (
@@ -36,7 +37,7 @@ export function OnboardScreen() {
   const c = useController(OnboardController);
   return (
     <div data-screen="fennoc-onboard" className={css.onboard}>
-      <Picture src="assets/templates/fennoc/Onboard Anime/Onboard.gif" fit="fill" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <Picture src="assets/templates/fennoc/Onboard Anime/Onboard.gif" fit="fill" width="100%" height="100%" className={pic.fillingPicture} />
       <div className={css.onboardColumn}>
         <GapSize height={70} />
         <IconWidget />

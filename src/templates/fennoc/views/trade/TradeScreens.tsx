@@ -21,6 +21,7 @@ import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidge
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './TradeScreens.css';
+import * as pic from '../../styles/picture.css';
 
 function AddBalanceDialog() {
   return (
@@ -121,7 +122,7 @@ function TradeView({ c }: { c: TradeViewState }) {
   return (
     <FennocPage title={coin.coinName} screen="fennoc-trade-view">
       <ScrollBody sides={false}>
-        <Picture src={coin.icon} width={56} height={56} style={{ alignSelf: 'center' }} />
+        <Picture src={coin.icon} width={56} height={56} className={pic.centredPicture} />
         <div className={css.priceRow}>
           <span className={text.appbarTitleStyle}>{`$ ${coin.price.toFixed(2)}`}</span>
           <UpDownWidget isUp={coin.isUp} percent={coin.percent} />
