@@ -53,3 +53,9 @@ export const text = styleVariants({
   red600by10TextStyle: s(10, 600, C.redColor),
   graph600by10TextStyle: s(10, 600, C.borderColor),
 });
+
+/** The page titles and subtitles most cards and pages centre. */
+export const centred = styleVariants({
+  title: [text.primaryTitleStyle, { textAlign: 'center' }],
+  subTitle: [text.primarySubTitleStyle, { textAlign: 'center' }],
+});

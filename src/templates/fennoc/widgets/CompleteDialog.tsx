@@ -1,10 +1,10 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { CustomColor as C } from '../utils/colors';
-import { CustomStyle as S } from '../utils/customStyle';
-import { Dimensions as D } from '../utils/dimensions';
+import { centred } from '../styles/text.css';
+import * as css from './CompleteDialog.css';
 import { GapSize } from '../utils/GapSize';
 import { PrimaryButtonWidget } from './buttons';
+import * as pic from '../styles/picture.css';
 
 function CompletePanel({ message, onTap }: { message: string; onTap: () => void }) {
   return (
@@ -12,30 +12,13 @@ function CompletePanel({ message, onTap }: { message: string; onTap: () => void 
       role="dialog"
       aria-label="Congratulations!"
       data-screen="fennoc-complete"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: C.bgColor,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        padding: `0 ${D.width * 2.4}px`,
-      }}
+      className={css.panel}
     >
       <GapSize height={30} />
-      <Picture src="assets/templates/fennoc/Clipart/confirmation.svg" height={160} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/fennoc/Clipart/confirmation.svg" height={160} className={pic.centredPicture} />
       <GapSize height={30} />
-      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Congratulations!</div>
-      <div
-        style={{
-          ...S.primarySubTitleStyle,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={centred.title}>Congratulations!</div>
+      <div className={css.message}>
         {message}
       </div>
       <GapSize height={30} />

@@ -1,33 +1,16 @@
-import type { CSSProperties } from 'react';
 import { Picture } from '@/core/ui/Picture';
-import { CustomColor as C } from '../utils/colors';
-import { CustomStyle as S } from '../utils/customStyle';
-import { Dimensions as D } from '../utils/dimensions';
+import { text } from '../styles/text.css';
+import * as css from './buttons.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
-const buttonBase = (): CSSProperties => ({
-  width: '100%',
-  height: D.buttonHeight * 0.9,
-  borderRadius: D.radius * 0.7,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  flexShrink: 0,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-});
+/** The holder's width when a use gives one; the full row otherwise. */
+const holderWidth = (width?: number | string) => (width === undefined ? undefined : { width });
 
 export function PrimaryButtonWidget({ title, onTap, isSmallText = false, width }: { title: string; onTap: () => void; isSmallText?: boolean; width?: number | string }) {
   return (
-    <div style={{ width: width ?? '100%', flexShrink: 0 }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ ...buttonBase(), border: 0, background: C.primaryButtonColor, ...(isSmallText ? S.primaryButtonTextStyle2 : S.primaryButtonTextStyle) }}
-      >
+    <div className={css.holder} style={holderWidth(width)}>
+      <button type="button" onClick={onTap} className={css.primary[isSmallText ? 'small' : 'big']}>
         {title}
       </button>
     </div>
@@ -36,31 +19,27 @@ export function PrimaryButtonWidget({ title, onTap, isSmallText = false, width }
 
 export function SecondaryButtonWidget({ title, onTap, width }: { title: string; onTap: () => void; width?: number | string }) {
   return (
-    <div style={{ width: width ?? '100%', flexShrink: 0 }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ ...buttonBase(), border: `2px solid ${C.primaryButtonColor}`, background: 'transparent', ...S.secondaryButtonTextStyle }}
-      >
+    <div className={css.holder} style={holderWidth(width)}>
+      <button type="button" onClick={onTap} className={css.secondary}>
         {title}
       </button>
     </div>
   );
 }
 
-function IconButtonWidget({ title, onTap, fill, icon }: { title: string; onTap: () => void; fill: string; icon: string }) {
+function IconButtonWidget({ title, onTap, look, icon }: { title: string; onTap: () => void; look: 'green' | 'red'; icon: string }) {
   return (
-    <button type="button" aria-label={title} onClick={onTap} style={{ ...buttonBase(), border: 0, background: fill, gap: 4 }}>
+    <button type="button" aria-label={title} onClick={onTap} className={css.iconButton[look]}>
       <Picture src={icon} width={20} height={20} />
-      <span style={S.primaryButtonTextStyle2}>{title}</span>
+      <span className={text.primaryButtonTextStyle2}>{title}</span>
     </button>
   );
 }
 
 export const GreenButtonWidget = ({ title, onTap }: { title: string; onTap: () => void }) => (
-  <IconButtonWidget title={title} onTap={onTap} fill={C.primaryButtonColor} icon={`${ICONS}high.svg`} />
+  <IconButtonWidget title={title} onTap={onTap} look="green" icon={`${ICONS}high.svg`} />
 );
 
 export const RedButtonWidget = ({ title, onTap }: { title: string; onTap: () => void }) => (
-  <IconButtonWidget title={title} onTap={onTap} fill={C.redColor} icon={`${ICONS}low.svg`} />
+  <IconButtonWidget title={title} onTap={onTap} look="red" icon={`${ICONS}low.svg`} />
 );

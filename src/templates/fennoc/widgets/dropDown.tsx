@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { CustomColor as C, white } from '../utils/colors';
 import { Dimensions as D } from '../utils/dimensions';
+import * as css from './dropDown.css';
 
 /** A drop-down over the full width that always opens on its first entry. */
 export function CustomDropDownWidget({ items, onChanged, label }: { items: readonly string[]; onChanged: (v: string) => void; label?: string }) {
@@ -11,15 +12,7 @@ export function CustomDropDownWidget({ items, onChanged, label }: { items: reado
     <div
       onFocus={() => setOpen(true)}
       onBlur={() => setOpen(false)}
-      style={{
-        height: D.height * 5,
-        border: `2px solid ${open ? C.primaryButtonColor : C.borderColor}`,
-        borderRadius: D.radius * 0.7,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${D.width}px`,
-        boxSizing: 'border-box',
-      }}
+      className={css.dropDownBox[open ? 'open' : 'closed']}
     >
       <Dropdown
         items={items}

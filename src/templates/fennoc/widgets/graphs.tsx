@@ -1,14 +1,14 @@
-import type { CSSProperties } from 'react';
 import { Screen } from '@/core/screen';
 import { CandlestickChart, usdWhole } from '@/core/ui/CandlestickChart';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { chartSampleData, type PracticeModel } from '../data/models';
 import { CustomColor as C, colorAt, white } from '../utils/colors';
-import { CustomStyle as S } from '../utils/customStyle';
 import { Dimensions as D } from '../utils/dimensions';
 import { Card2Widget } from './cards';
 import { PrimaryButtonWidget } from './buttons';
+import { text } from '../styles/text.css';
+import * as css from './graphs.css';
 
 /** Left labels of the coin chart: steps of 1 read 1k, 5k, 10k, 50k, 100k. */
 export class LineTitles {
@@ -85,17 +85,10 @@ export function UpDownWidget({ isUp, percent }: { isUp: boolean; percent: number
   return (
     <span
       data-badge={isUp ? 'up' : 'down'}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 2,
-        padding: '2px 4px',
-        borderRadius: 4,
-        background: isUp ? colorAt('primaryButtonColor', 0.2) : colorAt('redColor', 0.2),
-      }}
+      className={css.upDown[isUp ? 'up' : 'down']}
     >
       <Picture src={`assets/templates/fennoc/Icons/${isUp ? 'upping' : 'lossing'}.svg`} width={10} height={10} />
-      <span style={isUp ? S.green600by10TextStyle : S.red600by10TextStyle}>{`${percent.toFixed(2)}%`}</span>
+      <span className={isUp ? text.green600by10TextStyle : text.red600by10TextStyle}>{`${percent.toFixed(2)}%`}</span>
     </span>
   );
 }
@@ -116,14 +109,14 @@ export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap
     <div data-coin={model.coinName} role="group" aria-label={model.coinName}>
       <Card2Widget>
         <GraphWidget model={model} />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <div className={css.coinRow}>
           <Picture src={model.icon} width={40} height={40} />
-          <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <span style={S.drawerAshTextStyle}>{model.coinName}</span>
+          <div className={css.coinText}>
+            <div className={css.coinName}>
+              <span className={text.drawerAshTextStyle}>{model.coinName}</span>
               <UpDownWidget isUp={model.isUp} percent={model.percent} />
             </div>
-            <span style={S.appbarTitleStyle}>{`$ ${model.price.toFixed(2)}`}</span>
+            <span className={text.appbarTitleStyle}>{`$ ${model.price.toFixed(2)}`}</span>
           </div>
           <PrimaryButtonWidget title="TRADE NOW" isSmallText width={Screen.width * 0.3} onTap={onTap} />
         </div>
@@ -132,14 +125,12 @@ export function TradeGraphWidget({ model, onTap }: { model: PracticeModel; onTap
   );
 }
 
-export function TitleResultWidget({ title, result, resultStyle }: { title: string; result: string; resultStyle: CSSProperties }) {
+/** A row of a preview: its title, and the result in the text style `resultLook` (a class) gives. */
+export function TitleResultWidget({ title, result, resultLook }: { title: string; result: string; resultLook: string }) {
   return (
-    <div
-      data-row={title}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: C.containerColor, gap: 8 }}
-    >
-      <span style={S.latestSubTitleTextStyle}>{title}</span>
-      <span data-value="" style={resultStyle}>
+    <div data-row={title} className={css.titleResult}>
+      <span className={text.latestSubTitleTextStyle}>{title}</span>
+      <span data-value="" className={resultLook}>
         {result}
       </span>
     </div>

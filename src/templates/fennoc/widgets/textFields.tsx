@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomColor as C } from '../utils/colors';
-import { CustomStyle as S } from '../utils/customStyle';
-import { Dimensions as D } from '../utils/dimensions';
 import { GapSize } from '../utils/GapSize';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { cx } from '@/core/ui/cx';
+import * as css from './textFields.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -25,46 +25,23 @@ function useFocusLook() {
   return { focused, focus: () => setFocused(true), onKeyDown };
 }
 
-function fieldBox(focused: boolean): CSSProperties {
-  return {
-    border: `2px solid ${focused ? C.primaryButtonColor : C.borderColor}`,
-    borderRadius: D.radius * 0.7,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    overflow: 'hidden',
-  };
-}
-
-const inputStyle = (focused: boolean): CSSProperties => ({
-  ...(focused ? S.focusedStyle : S.labelStyle),
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  textAlign: 'start',
-  resize: 'none',
-});
-
-const HINT_CSS = '[data-fennoc-field]::placeholder{color:#828282;font-size:inherit;font-weight:500;opacity:1}';
+const look = (focused: boolean) => (focused ? 'focused' : 'idle');
 
 function Prefix({ src, focused }: { src: string; focused: boolean }) {
   const color = focused ? C.primaryButtonColor : C.hintColor;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <span style={{ padding: `0 ${D.width}px`, display: 'flex' }}>
+    <span className={css.prefix}>
+      <span className={css.prefixIcon}>
         <Picture src={src} width={20} height={20} tint={color} />
       </span>
-      <span style={{ width: 2, height: D.height * 3, background: color }} />
+      <span className={css.prefixBar[look(focused)]} />
       <GapSize width={10} />
     </span>
   );
 }
 
 function Label({ text, focused }: { text: string; focused: boolean }) {
-  return <div style={focused ? S.focusedStyle : S.labelStyle}>{text}</div>;
+  return <div className={css.label[look(focused)]}>{text}</div>;
 }
 
 export const PrimaryInputWidget = observer(function PrimaryInputWidget({
@@ -88,14 +65,13 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
     value: controller.text,
     onFocus: f.focus,
     onKeyDown: f.onKeyDown,
-    style: { ...inputStyle(f.focused), padding: `${D.height * 0.9}px ${iconPath ? 0 : D.width}px` },
+    className: css.inputBox[iconPath ? 'withIcon' : 'plain'][look(f.focused)],
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <style>{HINT_CSS}</style>
+    <div className={css.columnShrinks}>
       <Label text={labelText} focused={f.focused} />
       <GapSize height={3} />
-      <div style={fieldBox(f.focused)}>
+      <div className={css.fieldBox[look(f.focused)]}>
         {iconPath !== '' && <Prefix src={iconPath} focused={f.focused} />}
         {maxLines > 1 ? (
           <textarea {...common} rows={maxLines} onChange={(e) => controller.setText(e.target.value)} />
@@ -119,11 +95,10 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
   const f = useFocusLook();
   const [obscureText, setObscure] = useState(true);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <style>{HINT_CSS}</style>
+    <div className={css.column}>
       <Label text={labelText} focused={f.focused} />
       <GapSize height={3} />
-      <div style={fieldBox(f.focused)}>
+      <div className={css.fieldBox[look(f.focused)]}>
         <Prefix src={`${ICONS}password.svg`} focused={f.focused} />
         <input
           data-fennoc-field=""
@@ -134,14 +109,14 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
           onFocus={f.focus}
           onKeyDown={f.onKeyDown}
           onChange={(e) => controller.setText(e.target.value)}
-          style={{ ...inputStyle(f.focused), padding: '14px 0' }}
+          className={css.inputBox.password[look(f.focused)]}
         />
         <button
           type="button"
           aria-label={eyeLabel(obscureText, labelText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{ border: 0, background: 'transparent', color: f.focused ? C.primaryButtonColor : C.hintColor, padding: '0 12px', cursor: 'pointer', display: 'flex' }}
+          className={css.eye[look(f.focused)]}
         >
           {obscureText ? <VisibilityOff /> : <Visibility />}
         </button>
@@ -163,10 +138,9 @@ export const CurrencyInputWidget = observer(function CurrencyInputWidget({
 }) {
   const f = useFocusLook();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <style>{HINT_CSS}</style>
+    <div className={css.column}>
       <Label text={labelText} focused={f.focused} />
-      <div style={{ ...fieldBox(f.focused), height: D.height * 3.8 + 4 }}>
+      <div className={cx(css.fieldBox[look(f.focused)], css.currencyBox)}>
         <input
           data-fennoc-field=""
           aria-label={labelText}
@@ -182,19 +156,9 @@ export const CurrencyInputWidget = observer(function CurrencyInputWidget({
             controller.setText(e.target.value);
             onChanged?.(e.target.value);
           }}
-          style={{ ...inputStyle(f.focused), padding: `${D.height * 0.9}px ${D.width}px`, height: '100%', boxSizing: 'border-box' }}
+          className={css.inputBox.currency[look(f.focused)]}
         />
-        <span
-          style={{
-            width: D.width * 7,
-            alignSelf: 'stretch',
-            background: C.primaryButtonColor,
-            borderRadius: `0 ${D.radius * 0.7}px ${D.radius * 0.7}px 0`,
-            display: 'grid',
-            placeItems: 'center',
-            ...S.currencyButtonTextStyle,
-          }}
-        >
+        <span className={css.currency}>
           USD
         </span>
       </div>

@@ -23,15 +23,18 @@ import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textField
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
 import { openForgotPasswordDialog } from './ForgotPasswordDialog';
+import { centred, text } from '../../styles/text.css';
+import * as css from './AuthScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
-function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () => void }) {
+function TextLink({ pre, link, onTap }: { pre: string; link: string; onTap: () => void }) {
   return (
-    <div style={{ textAlign: 'center' }}>
-      <span style={S.richPreTextStyle}>{pre}</span>
-      <span {...tapTarget(onTap)} style={{ ...S.richTextStyle, cursor: 'pointer' }}>
-        {text}
+    <div className={css.textLink}>
+      <span className={text.richPreTextStyle}>{pre}</span>
+      <span {...tapTarget(onTap)} className={css.link}>
+        {link}
       </span>
     </div>
   );
@@ -40,8 +43,8 @@ function TextLink({ pre, text, onTap }: { pre: string; text: string; onTap: () =
 function AuthCard({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
   return (
     <CardWidget>
-      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>{title}</div>
-      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>{subtitle}</div>
+      <div className={centred.title}>{title}</div>
+      <div className={centred.subTitle}>{subtitle}</div>
       <GapSize height={20} />
       {children}
     </CardWidget>
@@ -69,22 +72,16 @@ export function SignInScreen() {
             hintText="Password"
             controller={c.passwordController}
           />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div className={css.forgotRow}>
             <button
               type="button"
               onClick={() => c.openDialogue(openForgotPasswordDialog)}
-              style={{
-                border: 0,
-                background: 'transparent',
-                ...S.richTextStyle,
-                padding: '10px 0',
-                cursor: 'pointer',
-              }}
+              className={css.forgot}
             >
               Forgot Password?
             </button>
           </div>
-          <div style={{ alignSelf: 'center' }}>
+          <div className={css.centreSelf}>
             <PrimaryButtonWidget
               title="SIGN IN"
               width={Screen.width * 0.7}
@@ -93,7 +90,7 @@ export function SignInScreen() {
           </div>
         </AuthCard>
         <GapSize height={25} />
-        <TextLink pre="Don't have an account ? " text="Create Account" onTap={() => c.goToSignUp()} />
+        <TextLink pre="Don't have an account ? " link="Create Account" onTap={() => c.goToSignUp()} />
         <GapSize height={25} />
       </ScrollBody>
     </FennocPage>
@@ -120,8 +117,8 @@ export function SignUpScreen() {
         <IconWidget />
         <GapSize height={25} />
         <AuthCard title="Create Account" subtitle="Create your accout to access Fennoc">
-          <div style={{ display: 'flex' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.nameRow}>
+            <div className={css.nameField}>
               <PrimaryInputWidget
                 labelText="First Name"
                 hintText="Enter"
@@ -130,7 +127,7 @@ export function SignUpScreen() {
               />
             </div>
             <GapSize width={10} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={css.nameField}>
               <PrimaryInputWidget
                 labelText="Last Name"
                 hintText="Enter"
@@ -156,7 +153,7 @@ export function SignUpScreen() {
             controller={c.confirmPasswordController}
           />
           <GapSize height={20} />
-          <div style={{ alignSelf: 'center' }}>
+          <div className={css.centreSelf}>
             <PrimaryButtonWidget
               title="SIGN UP"
               width={Screen.width * 0.7}
@@ -165,7 +162,7 @@ export function SignUpScreen() {
           </div>
         </AuthCard>
         <GapSize height={25} />
-        <TextLink pre="Already Have An Account ? " text="Sign In" onTap={() => c.goToSignIp()} />
+        <TextLink pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
         <GapSize height={25} />
       </ScrollBody>
     </FennocPage>
@@ -200,10 +197,10 @@ const codeMessage = (text: string) => (text.length < 5 ? 'Please Fill Out The Fi
 const CountdownRow = observer(function CountdownRow({ c }: { c: CodeTimerController }) {
   const timer = useResendTurn<HTMLSpanElement>(c.resendVisible, 'Resend Code');
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.countdownRow}>
       <Picture src={`${ICONS}clock.svg`} width={20} height={20} />
       <GapSize width={5} />
-      <span data-countdown="" ref={timer} tabIndex={-1} style={S.onboardSubTitleStyle}>
+      <span data-countdown="" ref={timer} tabIndex={-1} className={text.onboardSubTitleStyle}>
         {c.countdownText}
       </span>
     </div>
@@ -216,14 +213,7 @@ const ResendButton = observer(function ResendButton({ c }: { c: CodeTimerControl
     <button
       type="button"
       onClick={() => c.resendCode()}
-      style={{
-        border: 0,
-        background: 'transparent',
-        ...S.richTextStyle,
-        cursor: 'pointer',
-        alignSelf: 'center',
-        padding: 8,
-      }}
+      className={css.resend}
     >
       Resend Code
     </button>
@@ -238,12 +228,11 @@ export function CodeBody({ c, explanation }: { c: CodeTimerController; explanati
       <Picture
         src="assets/templates/fennoc/Clipart/forgot_password.svg"
         height={130}
-        style={{ alignSelf: 'center' }}
+        className={pic.centredPicture}
       />
       <GapSize height={30} />
-      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Verification Code</div>
-      {/* At most two lines: the rest is cut off. */}
-      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center', maxHeight: '2lh', overflow: 'hidden', flexShrink: 0 }}>
+      <div className={centred.title}>Verification Code</div>
+      <div className={css.explanation}>
         {explanation}
       </div>
       <GapSize height={30} />

@@ -3,11 +3,12 @@ import { Picture } from '@/core/ui/Picture';
 import type { SignInController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { CustomColor as C } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
-import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/textFields';
+import { centred } from '../../styles/text.css';
+import * as css from './ForgotPasswordDialog.css';
+import * as pic from '../../styles/picture.css';
 
 function ForgotPasswordPanel({ c }: { c: SignInController }) {
   return (
@@ -16,30 +17,20 @@ function ForgotPasswordPanel({ c }: { c: SignInController }) {
       role="dialog"
       aria-label="Forgot Password?"
       data-screen="fennoc-forgot"
-      style={{
-        background: C.secondaryColor,
-        borderRadius: 4,
-        padding: `8px ${D.width * 2}px`,
-        width: '100%',
-        maxHeight: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',
-      }}
+      className={css.panel}
     >
       <button
         type="button"
         aria-label="Close"
         onClick={() => Nav.back()}
-        style={{ alignSelf: 'flex-end', border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' }}
+        className={css.close}
       >
         <Picture src="assets/templates/fennoc/Icons/cross.svg" width={18} height={18} tint={C.hintColor} />
       </button>
-      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+      <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
       <GapSize height={20} />
-      <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Forgot Password?</div>
-      <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>Enter your email address to reset your password</div>
+      <div className={centred.title}>Forgot Password?</div>
+      <div className={centred.subTitle}>Enter your email address to reset your password</div>
       <GapSize height={20} />
       <PrimaryInputWidget
         labelText="Email Address"

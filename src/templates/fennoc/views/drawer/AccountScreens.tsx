@@ -9,26 +9,28 @@ import {
   ToFASecurityController,
 } from '../../controller/HomeControllers';
 import { mockUser } from '../../data/models';
-import { CustomColor as C } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { FennocPage, ScrollBody } from '../../widgets/page';
 import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textFields';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CodeBody } from '../auth/AuthScreens';
+import * as auth from '../auth/AuthScreens.css';
+import { centred } from '../../styles/text.css';
+import * as css from './AccountScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
 function SourceDialog({ c }: { c: ProfileController }) {
   const option = (text: string, onTap: () => void) => (
-    <button type="button" onClick={onTap} style={{ border: 0, background: 'transparent', color: '#fff', fontSize: 16, textAlign: 'start', padding: '12px 24px', cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} className={css.sourceOption}>
       {text}
     </button>
   );
   return (
-    <div role="dialog" aria-label="Choose Image from" style={{ background: C.secondaryColor, borderRadius: 4, padding: '20px 0 8px', width: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ color: '#fff', fontSize: 20, fontWeight: 500, padding: '0 24px 8px' }}>Choose Image from</div>
+    <div role="dialog" aria-label="Choose Image from" className={css.sourceDialog}>
+      <div className={css.sourceTitle}>Choose Image from</div>
       {option('Choose from Gallery', () => void c.chooseImageFromGallery())}
       {option('Choose from Camera', () => void c.chooseImageFromCamera())}
       {option('Cancel', () => Nav.back())}
@@ -40,17 +42,17 @@ const PictureFrame = observer(function PictureFrame({ c }: { c: ProfileControlle
   const side = Screen.width * 0.4;
   const picked = c.imagePath !== 'NULL';
   return (
-    <div style={{ width: side, height: side, background: C.primaryButtonColor, borderRadius: 20, position: 'relative', alignSelf: 'center', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <div className={css.pictureFrame}>
       {picked ? (
         <Picture src={c.imagePath} width={side - D.height * 0.6} height={side - D.height * 0.6} radius="50%" fit="cover" alt="Picked picture" />
       ) : (
-        <Picture src={mockUser.picture} width={Screen.width * 0.35} height={Screen.width * 0.35} radius={16} fit="cover" style={{ background: '#fff' }} />
+        <Picture src={mockUser.picture} width={Screen.width * 0.35} height={Screen.width * 0.35} radius={16} fit="cover" className={pic.photo} />
       )}
       <button
         type="button"
         aria-label="Choose picture"
         onClick={() => void Nav.dialog(() => <SourceDialog c={c} />)}
-        style={{ position: 'absolute', right: 9, bottom: 9, width: 32, height: 32, borderRadius: '50%', background: C.primaryButtonColor, border: 0, display: 'grid', placeItems: 'center', cursor: 'pointer', padding: 0 }}
+        className={css.cameraButton}
       >
         <Picture src={`${ICONS}camera.svg`} width={16} height={16} />
       </button>
@@ -66,12 +68,12 @@ export function ProfileScreen() {
         <GapSize height={25} />
         <PictureFrame c={c} />
         <GapSize height={25} />
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={auth.nameRow}>
+          <div className={auth.nameField}>
             <PrimaryInputWidget labelText="First Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.firstNameController} />
           </div>
           <GapSize width={10} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={auth.nameField}>
             <PrimaryInputWidget labelText="Last Name" hintText="Enter" iconPath={`${ICONS}name.svg`} controller={c.lastNameController} />
           </div>
         </div>
@@ -110,10 +112,10 @@ export function ToFASecurityScreen() {
     <FennocPage title="2FA Security" screen="fennoc-2fa">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} style={{ alignSelf: 'center' }} />
+        <Picture src="assets/templates/fennoc/Clipart/forgot_password.svg" height={130} className={pic.centredPicture} />
         <GapSize height={20} />
-        <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Enable 2FA Security</div>
-        <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>
+        <div className={centred.title}>Enable 2FA Security</div>
+        <div className={centred.subTitle}>
           We’ll ask for a verification code via your security method if we notice a login from an unrecogn-ized device or browser. Enable your 2FA Security
         </div>
         <GapSize height={20} />

@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
@@ -13,36 +13,37 @@ import {
   type ReferralLogModel,
   type TradeModel,
 } from '../../data/models';
-import { CustomColor as C, colorAt, white } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { DividerWidget, FennocPage, ScrollBody } from '../../widgets/page';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { centred, text } from '../../styles/text.css';
+import * as css from './LogScreens.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
 function Leading({ icon }: { icon: string }) {
   const size = D.radius * 5.2;
   return (
-    <span style={{ width: size, height: size, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <span className={css.leadingBox}>
       <Picture src={icon} width={size * 0.5} height={size * 0.5} />
     </span>
   );
 }
 
-function TileHeader({ icon, title, subtitle, date, money, moneyStyle }: { icon: string; title: string; subtitle: string; date: string; money: string; moneyStyle: CSSProperties }) {
+function TileHeader({ icon, title, subtitle, date, money, moneyLook }: { icon: string; title: string; subtitle: string; date: string; money: string; moneyLook: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height}px ${D.width * 1.6}px` }}>
+    <div className={css.tileHeader}>
       <Leading icon={icon} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={S.latestTitleTextStyle}>{title}</span>
-        <span style={S.latestSubTitleTextStyle}>{subtitle}</span>
+      <div className={css.tileText}>
+        <span className={text.latestTitleTextStyle}>{title}</span>
+        <span className={text.latestSubTitleTextStyle}>{subtitle}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={S.latestDateTextStyle}>{date}</span>
+      <div className={css.tileEnd}>
+        <span className={text.latestDateTextStyle}>{date}</span>
         <GapSize height={5} />
-        <span data-money="" style={moneyStyle}>
+        <span data-money="" className={moneyLook}>
           {money}
         </span>
       </div>
@@ -54,9 +55,9 @@ function DetailLine({ label, children }: { label: string; children: ReactNode })
   return (
     <div
       data-detail={label}
-      style={{ background: C.containerColor, margin: `${D.height * 0.3}px ${D.width * 2}px`, display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '6px 0' }}
+      className={css.detailLine}
     >
-      <span style={S.latestSubTitleTextStyle}>{label}</span>
+      <span className={text.latestSubTitleTextStyle}>{label}</span>
       {children}
     </div>
   );
@@ -64,43 +65,41 @@ function DetailLine({ label, children }: { label: string; children: ReactNode })
 
 export const ExpansionDetailWidget = ({ label, value }: { label: string; value: string }) => (
   <DetailLine label={label}>
-    <span style={S.expansionResultStyle}>{value}</span>
+    <span className={text.expansionResultStyle}>{value}</span>
   </DetailLine>
 );
 
-function Chip({ text, tone }: { text: string; tone: 'green' | 'orange' | 'red' }) {
-  const fill = { green: colorAt('primaryButtonColor', 0.2), orange: colorAt('orangeColor', 0.2), red: colorAt('redColor', 0.2) }[tone];
-  const style = { green: S.green600by16TextStyle, orange: S.orange600by16TextStyle, red: S.red600by16TextStyle }[tone];
+function Chip({ label, tone }: { label: string; tone: 'green' | 'orange' | 'red' }) {
   return (
-    <span data-chip={tone} style={{ ...style, background: fill, borderRadius: 999, padding: '2px 12px' }}>
-      {text}
+    <span data-chip={tone} className={css.chipTone[tone]}>
+      {label}
     </span>
   );
 }
 
 export const ExpansionDetailWidget2 = ({ label, status }: { label: string; status: string }) => (
   <DetailLine label={label}>
-    <Chip text={status} tone={status === 'Pending' ? 'orange' : status === 'Complete' ? 'green' : 'red'} />
+    <Chip label={status} tone={status === 'Pending' ? 'orange' : status === 'Complete' ? 'green' : 'red'} />
   </DetailLine>
 );
 
 export const ExpansionDetailWidget3 = ({ label, result }: { label: string; result: string }) => (
   <DetailLine label={label}>
-    <Chip text={result} tone={result === 'Winning' ? 'green' : 'red'} />
+    <Chip label={result} tone={result === 'Winning' ? 'green' : 'red'} />
   </DetailLine>
 );
 
 function Details({ children }: { children: ReactNode[] }) {
   return (
     <div>
-      <div style={{ height: 5, background: C.containerColor }} />
+      <div className={css.detailsEdge} />
       {children.map((c, i) => (
         <Fragment key={i}>
           {i > 0 && <DividerWidget />}
           {c}
         </Fragment>
       ))}
-      <div style={{ height: 5, background: C.containerColor }} />
+      <div className={css.detailsEdge} />
     </div>
   );
 }
@@ -117,7 +116,7 @@ function HistoryRow({ m, kind }: { m: HistoryModel; kind: 'deposit' | 'withdraw'
           subtitle={`TRX- ${m.trxId}`}
           date={m.dateTime}
           money={`$ ${m.amount.toFixed(2)}`}
-          moneyStyle={kind === 'deposit' ? S.green700by16TextStyle : S.red700by16TextStyle}
+          moneyLook={kind === 'deposit' ? text.green700by16TextStyle : text.red700by16TextStyle}
         />
       }
     >
@@ -143,7 +142,7 @@ export function TradeListWidget({ m }: { m: TradeModel }) {
     <ExpandableRow
       label={m.coinName}
       header={
-        <TileHeader icon={m.icon} title={m.coinName} subtitle={`ID - ${m.tradeId}`} date={m.dateTime} money={`$ ${m.tradeAmount.toFixed(2)}`} moneyStyle={S.green700by16TextStyle} />
+        <TileHeader icon={m.icon} title={m.coinName} subtitle={`ID - ${m.tradeId}`} date={m.dateTime} money={`$ ${m.tradeAmount.toFixed(2)}`} moneyLook={text.green700by16TextStyle} />
       }
     >
       <Details>
@@ -164,7 +163,7 @@ export function CommissionListWidget({ m }: { m: CommissionLogModel }) {
   return (
     <ExpandableRow
       label={m.name}
-      header={<TileHeader icon={`${ICONS}commision_log.svg`} title={m.name} subtitle={`TRX- ${m.userName}`} date={m.dateTime} money={`$ ${m.amount.toFixed(2)}`} moneyStyle={S.red700by16TextStyle} />}
+      header={<TileHeader icon={`${ICONS}commision_log.svg`} title={m.name} subtitle={`TRX- ${m.userName}`} date={m.dateTime} money={`$ ${m.amount.toFixed(2)}`} moneyLook={text.red700by16TextStyle} />}
     >
       {null}
     </ExpandableRow>
@@ -173,15 +172,15 @@ export function CommissionListWidget({ m }: { m: CommissionLogModel }) {
 
 function ReferralRow({ m }: { m: ReferralLogModel }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${D.height * 0.8}px ${D.width}px` }}>
+    <div className={css.referralRow}>
       <Picture src={m.image} width={D.radius * 5.4} height={D.radius * 5.4} radius="50%" fit="cover" />
       <GapSize width={10} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={S.latestTitleTextStyle}>{m.name}</span>
+      <div className={css.referralText}>
+        <span className={text.latestTitleTextStyle}>{m.name}</span>
         <GapSize height={5} />
-        <span style={S.latestSubTitleTextStyle}>{m.userName}</span>
+        <span className={text.latestSubTitleTextStyle}>{m.userName}</span>
       </div>
-      <span style={S.latestDateTextStyle}>{m.dateTime}</span>
+      <span className={text.latestDateTextStyle}>{m.dateTime}</span>
     </div>
   );
 }
@@ -198,7 +197,7 @@ function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }:
   const shown = useFirstFrameCount(rows.length, rowsOnFirstFrame(rows.length));
   return (
     <FennocPage title={title} screen={screen}>
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-scroll="" className={css.list}>
         {rows.slice(0, shown).map((m, i) => (
           <Fragment key={i}>
             {i > 0 && separator}
@@ -227,7 +226,7 @@ export const ReferralLogScreen = () => (
     title="Referral Log"
     rows={referralLogModelData()}
     row={(m) => <ReferralRow m={m} />}
-    separator={<div style={{ height: 1.5, background: C.secondaryColor }} />}
+    separator={<div className={css.referralLine} />}
   />
 );
 
@@ -236,25 +235,15 @@ export function ReferFriendsScreen() {
     <FennocPage title="Refer Friends" screen="fennoc-refer-friends">
       <ScrollBody>
         <GapSize height={50} />
-        <Picture src="assets/templates/fennoc/Clipart/refer_friend.svg" height={140} style={{ alignSelf: 'center' }} />
+        <Picture src="assets/templates/fennoc/Clipart/refer_friend.svg" height={140} className={pic.centredPicture} />
         <GapSize height={20} />
-        <div style={{ ...S.primaryTitleStyle, textAlign: 'center' }}>Invite Your Friends</div>
-        <div style={{ ...S.primarySubTitleStyle, textAlign: 'center' }}>
+        <div className={centred.title}>Invite Your Friends</div>
+        <div className={centred.subTitle}>
           {'Share this code with as many of your friends as you want and ask them to use this code for their first Trade from Fennoc. '}
         </div>
         <GapSize height={20} />
-        <div
-          style={{
-            height: D.height * 4,
-            border: `2px solid ${C.borderColor}`,
-            borderRadius: D.radius * 0.7,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            flexShrink: 0,
-          }}
-        >
-          <span style={S.hintStyle}>56893</span>
+        <div className={css.codeBox}>
+          <span className={text.hintStyle}>56893</span>
           <Picture src={`${ICONS}copy.svg`} width={22} height={22} />
         </div>
         <GapSize height={20} />

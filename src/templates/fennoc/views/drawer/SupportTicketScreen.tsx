@@ -7,13 +7,16 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { SupportTicketController } from '../../controller/HomeControllers';
 import { supportTicketModelData, type SupportTicketModel } from '../../data/models';
-import { CustomColor as C, colorAt, white } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
+import { CustomColor as C } from '../../utils/colors';
 import { Dimensions as D } from '../../utils/dimensions';
 import { CardWidget } from '../../widgets/cards';
 import { FennocPage } from '../../widgets/page';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/textFields';
+import { text } from '../../styles/text.css';
+import * as home from '../home/DashboardScreen.css';
+import * as log from './LogScreens.css';
+import * as css from './SupportTicketScreen.css';
 
 const UploadBox = observer(function UploadBox({ c }: { c: SupportTicketController }) {
   const picked = c.fileName !== '';
@@ -22,27 +25,16 @@ const UploadBox = observer(function UploadBox({ c }: { c: SupportTicketControlle
       type="button"
       aria-label="Upload attachments"
       onClick={() => void c.bulkUploadByCSV()}
-      style={{
-        border: `2px dotted ${picked ? colorAt('primaryButtonColor', 0.5) : C.borderColor}`,
-        borderRadius: D.radius * 0.7,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: `${D.height}px ${D.width}px`,
-        cursor: 'pointer',
-        minWidth: 0,
-      }}
+      className={css.uploadBox[picked ? 'picked' : 'empty']}
     >
       {picked ? (
-        <span data-file-name="" style={{ ...S.focusedStyle, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span data-file-name="" className={css.fileName}>
           {c.fileName}
         </span>
       ) : (
         <>
           <Picture src="assets/templates/fennoc/Icons/upload.svg" width={22} height={22} />
-          <span style={S.hintStyle}>Upload attachments</span>
+          <span className={text.hintStyle}>Upload attachments</span>
         </>
       )}
     </button>
@@ -56,25 +48,17 @@ function SupportTicketListWidget({ m }: { m: SupportTicketModel }) {
       label={m.title}
       header={
         // The list tile's own inset, as on the log rows.
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: `${D.height}px ${D.width * 1.6}px` }}>
-          <span style={{ width: 44, height: 44, borderRadius: '50%', background: white(0.1), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <div className={log.tileHeader}>
+          <span className={css.ticketIcon}>
             <Picture src="assets/templates/fennoc/Icons/support_ticket.svg" width={22} height={22} />
           </span>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <span style={S.latestTitleTextStyle}>{m.title}</span>
-            <span style={S.latestSubTitleTextStyle}>{`Ticket#${m.ticketNumber}`}</span>
+          <div className={log.tileText}>
+            <span className={text.latestTitleTextStyle}>{m.title}</span>
+            <span className={text.latestSubTitleTextStyle}>{`Ticket#${m.ticketNumber}`}</span>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-            <span style={S.latestDateTextStyle}>{m.dateTime}</span>
-            <span
-              data-chip={pending ? 'orange' : 'green'}
-              style={{
-                ...(pending ? S.orange600by16TextStyle : S.green600by16TextStyle),
-                background: pending ? colorAt('orangeColor', 0.2) : colorAt('primaryButtonColor', 0.2),
-                borderRadius: 999,
-                padding: '2px 12px',
-              }}
-            >
+          <div className={css.ticketEnd}>
+            <span className={text.latestDateTextStyle}>{m.dateTime}</span>
+            <span data-chip={pending ? 'orange' : 'green'} className={log.chipTone[pending ? 'orange' : 'green']}>
               {m.status}
             </span>
           </div>
@@ -107,13 +91,12 @@ export function SupportTicketScreen() {
   const tickets = all.slice(0, useFirstFrameCount(all.length, ticketsOnFirstFrame(all.length)));
   return (
     <FennocPage title="Support Ticket" screen="fennoc-support">
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        {/* seven elevenths of the body, padding included */}
-        <CardWidget style={{ flex: 'none', height: `${(7 / 11) * 100}%`, overflow: 'hidden' }}>
+      <div className={css.body}>
+        <CardWidget className={css.formCard}>
           <PrimaryInputWidget labelText="Subject" hintText="Write subject" iconPath="" controller={c.subjectController} />
           <PrimaryInputWidget labelText="" hintText="Write message" iconPath="" maxLines={3} controller={c.messageController} />
           <UploadBox c={c} />
-          <span style={S.drawerAttachmentStyle}>Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx</span>
+          <span className={text.drawerAttachmentStyle}>Allowed File Extensions: .jpg, jpeg, png, pdf, doc, docx</span>
           <PrimaryButtonWidget title="SUBMIT" onTap={() => c.goToHomePage()} />
         </CardWidget>
       </div>
@@ -124,12 +107,12 @@ export function SupportTicketScreen() {
         style={{ background: C.secondaryColor, borderRadius: `${D.radius * 2}px ${D.radius * 2}px 0 0` }}
       >
         <div>
-          <div style={{ width: 60, height: 5, borderRadius: 4, background: colorAt('primaryButtonColor', 0.3), margin: '10px auto' }} />
-          <div style={{ ...S.latestTextStyle, textAlign: 'left' }}>Support Ticket</div>
-          <div style={{ height: 1, background: white(0.1) }} />
+          <div className={css.handle} />
+          <div className={home.latestTitle}>Support Ticket</div>
+          <div className={home.sheetLine} />
           {tickets.map((m, i) => (
             <div key={i}>
-              {i > 0 && <div style={{ height: 1, background: white(0.06) }} />}
+              {i > 0 && <div className={home.rowLine} />}
               <SupportTicketListWidget m={m} />
             </div>
           ))}

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import MenuIcon from '@mui/icons-material/Menu';
 import { DrawerEdge, Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { BottomNavController } from '../../controller/HomeControllers';
 import { mockUser } from '../../data/models';
 import { CustomColor as C, white } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
 import { Dimensions as D } from '../../utils/dimensions';
 import { GapSize } from '../../utils/GapSize';
 import { DividerWidget } from '../../widgets/page';
 import { DashboardScreen } from './DashboardScreen';
+import { text } from '../../styles/text.css';
+import * as css from './BottomNavScreen.css';
+import * as pic from '../../styles/picture.css';
 
 const ICONS = 'assets/templates/fennoc/Icons/';
 
@@ -27,7 +28,7 @@ const SECTIONS: readonly { title: readonly string[]; tiles: readonly [string, st
 ];
 
 function UserPicture({ size }: { size: number }) {
-  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" style={{ background: '#fff' }} />;
+  return <Picture src={mockUser.picture} width={size} height={size} fit="cover" radius="50%" className={pic.photo} />;
 }
 
 const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: BottomNavController; label: string; icon: string; op: TileOp | null }) {
@@ -40,13 +41,13 @@ const DrawerTile = observer(function DrawerTile({ c, label, icon, op }: { c: Bot
         c.selectTile(label);
         if (op) c[op]();
       }}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', border: 0, background: 'transparent', padding: 0, cursor: 'pointer', textAlign: 'start' }}
+      className={css.tile}
     >
-      <span style={{ margin: 10, display: 'flex' }}>
+      <span className={css.tileIcon}>
         <Picture src={`${ICONS}${icon}`} width={20} height={20} tint={selected ? white() : C.hintColor} />
       </span>
       <GapSize width={5} />
-      <span style={selected ? S.drawerWhiteTextStyle : S.drawerAshTextStyle}>{label}</span>
+      <span className={css.tileLabel[selected ? 'selected' : 'idle']}>{label}</span>
     </button>
   );
 });
@@ -57,25 +58,25 @@ function FennocDrawer({ c }: { c: BottomNavController }) {
       data-scroll=""
       aria-label="Menu"
       data-screen="fennoc-drawer"
-      style={{ width: Screen.width * 0.8, height: '100%', background: C.bgColor, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      className={css.drawer}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={css.drawerHead}>
         <GapSize height={30} />
-        <div style={{ width: Screen.width * 0.3, height: Screen.width * 0.3, background: C.primaryButtonColor, borderRadius: 20, padding: D.height * 0.3, boxSizing: 'border-box' }}>
-          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} style={{ background: '#fff' }} />
+        <div className={css.drawerPicture}>
+          <Picture src={mockUser.picture} width="100%" height="100%" fit="cover" radius={18} className={pic.photo} />
         </div>
         <GapSize height={10} />
-        <div style={S.latestTitleTextStyle}>{`${mockUser.firstName} ${mockUser.lastName}`}</div>
+        <div className={text.latestTitleTextStyle}>{`${mockUser.firstName} ${mockUser.lastName}`}</div>
         <GapSize height={5} />
-        <div style={S.latestSubTitleTextStyle}>Ref - 123456</div>
+        <div className={text.latestSubTitleTextStyle}>Ref - 123456</div>
         <GapSize height={30} />
       </div>
-      <div style={{ padding: `0 ${D.width * 2}px` }}>
+      <div className={css.drawerList}>
         {SECTIONS.map((sec) => (
           <div key={sec.title.join(' ')}>
-            <div style={S.drawerTitleTextStyle}>{sec.title.map((t) => t.toUpperCase()).join(' ')}</div>
+            <div className={text.drawerTitleTextStyle}>{sec.title.map((t) => t.toUpperCase()).join(' ')}</div>
             <GapSize height={5} />
-            <div style={{ margin: `${D.height * 0.5}px 0` }}>
+            <div className={css.sectionLine}>
               <DividerWidget />
             </div>
             {sec.tiles.map(([label, icon, op]) => (
@@ -93,13 +94,13 @@ export function BottomNavScreen() {
   const c = useController(BottomNavController);
   const openDrawer = () => void Nav.openDrawer(() => <FennocDrawer c={c} />, { side: 'left' });
   return (
-    <div data-screen="fennoc-home" style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: C.bgColor, position: 'relative', overflow: 'hidden' }}>
-      <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: C.bgColor, padding: '0 4px' }}>
-        <button type="button" aria-label="Open menu" onClick={openDrawer} style={{ border: 0, background: 'transparent', color: '#fff', width: 48, height: 48, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+    <div data-screen="fennoc-home" className={css.home}>
+      <header className={css.bar}>
+        <button type="button" aria-label="Open menu" onClick={openDrawer} className={css.menuButton}>
           <MenuIcon />
         </button>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ width: D.width * 15, height: D.height * 3, display: 'flex' }}>
+        <div className={css.logoHolder}>
+          <div className={css.logo}>
             <Picture src="assets/templates/fennoc/Logo/Fennoc logo 1.png" width="100%" height="100%" />
           </div>
         </div>
@@ -107,12 +108,12 @@ export function BottomNavScreen() {
           type="button"
           aria-label="Profile"
           onClick={() => c.profileScreen()}
-          style={{ border: 0, background: '#fff', borderRadius: '50%', width: D.radius * 3.2, height: D.radius * 3.2, padding: 0, cursor: 'pointer', marginRight: 10, overflow: 'hidden' }}
+          className={css.profileButton}
         >
           <UserPicture size={D.radius * 3.2} />
         </button>
       </header>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className={css.body}>
         <DashboardScreen />
       </div>
       <DrawerEdge onOpen={openDrawer} />

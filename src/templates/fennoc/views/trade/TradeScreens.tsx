@@ -11,8 +11,7 @@ import {
   type TradeViewState,
 } from '../../controller/HomeControllers';
 import { practiceModelData } from '../../data/models';
-import { CustomColor as C, colorAt, white } from '../../utils/colors';
-import { CustomStyle as S } from '../../utils/customStyle';
+import { CustomColor as C, white } from '../../utils/colors';
 import { Dimensions as D } from '../../utils/dimensions';
 import { Card2Widget, CardWidget } from '../../widgets/cards';
 import { CurrencyInputWidget } from '../../widgets/textFields';
@@ -22,17 +21,18 @@ import { BitcoinGraphView, graphCardsOnFirstFrame, TradeGraphWidget, UpDownWidge
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../../styles/text.css';
 import * as css from './TradeScreens.css';
+import * as pic from '../../styles/picture.css';
 
 function AddBalanceDialog() {
   return (
-    <div role="dialog" aria-label="Add Practice Balance" style={{ background: C.secondaryColor, borderRadius: 4, padding: 20, display: 'flex', flexDirection: 'column', gap: 12, width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={S.primaryTitleStyle}>Add Practice Balance</span>
-        <button type="button" aria-label="Close" onClick={() => Nav.back()} style={{ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', padding: 4 }}>
+    <div role="dialog" aria-label="Add Practice Balance" className={css.balanceDialog}>
+      <div className={css.dialogHead}>
+        <span className={text.primaryTitleStyle}>Add Practice Balance</span>
+        <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.dialogClose}>
           <Picture src="assets/templates/fennoc/Icons/cross.svg" width={16} height={16} tint={C.hintColor} />
         </button>
       </div>
-      <span style={S.primarySubTitleStyle}>Are you sure you want to add practice balance?</span>
+      <span className={text.primarySubTitleStyle}>Are you sure you want to add practice balance?</span>
       <PrimaryButtonWidget title="Submit" onTap={() => {}} />
     </div>
   );
@@ -85,7 +85,7 @@ export function TradeNowScreen() {
     <FennocPage title="Trade now" screen="fennoc-trade-now">
       <ScrollBody sides={false}>
         {coins.slice(0, shown).map((m, i) => (
-          <div key={m.coinName} style={{ marginTop: i ? D.height : 0 }}>
+          <div key={m.coinName} className={i ? css.gapAbove : undefined}>
             <TradeGraphWidget model={m} onTap={() => c.tradeNow(m)} />
           </div>
         ))}
@@ -96,7 +96,7 @@ export function TradeNowScreen() {
 
 const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState }) {
   return (
-    <div data-scroll="" role="radiogroup" aria-label="Duration" style={{ display: 'flex', gap: 8, overflowX: 'auto', flexShrink: 0 }}>
+    <div data-scroll="" role="radiogroup" aria-label="Duration" className={css.durations}>
       {c.durationList.map((d, i) => {
         const on = c.selectedIndex === i;
         return (
@@ -105,20 +105,10 @@ const DurationChips = observer(function DurationChips({ c }: { c: TradeViewState
             type="button"
             aria-checked={on}
             {...tapTarget(() => c.select(i), { role: 'radio' })}
-            style={{
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              padding: '6px 10px',
-              borderRadius: 8,
-              cursor: 'pointer',
-              background: on ? colorAt('primaryButtonColor', 0.2) : white(0.1),
-              border: `1.5px solid ${on ? colorAt('primaryButtonColor', 0.6) : white(0.2)}`,
-            }}
+            className={css.durationChip[on ? 'on' : 'off']}
           >
             <Picture src="assets/templates/fennoc/Icons/clock.svg" width={18} height={18} tint={on ? C.primaryButtonColor : white(0.2)} />
-            <span style={on ? S.green700by20TextStyle : S.white700by20TextStyle20}>{d}</span>
+            <span className={css.durationText[on ? 'on' : 'off']}>{d}</span>
           </button>
         );
       })}
@@ -132,22 +122,22 @@ function TradeView({ c }: { c: TradeViewState }) {
   return (
     <FennocPage title={coin.coinName} screen="fennoc-trade-view">
       <ScrollBody sides={false}>
-        <Picture src={coin.icon} width={56} height={56} style={{ alignSelf: 'center' }} />
-        <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <span style={S.appbarTitleStyle}>{`$ ${coin.price.toFixed(2)}`}</span>
+        <Picture src={coin.icon} width={56} height={56} className={pic.centredPicture} />
+        <div className={css.priceRow}>
+          <span className={text.appbarTitleStyle}>{`$ ${coin.price.toFixed(2)}`}</span>
           <UpDownWidget isUp={coin.isUp} percent={coin.percent} />
         </div>
-        <div style={{ ...S.hint700by20TextStyle, textAlign: 'center' }}>{coin.coinName}</div>
-        <Card2Widget style={{ flexShrink: 0 }}>
+        <div className={css.coinName}>{coin.coinName}</div>
+        <Card2Widget className={css.graphCard}>
           <BitcoinGraphView />
         </Card2Widget>
         <DurationChips c={c} />
         <CurrencyInputWidget labelText="Amount" controller={c.amountController} />
-        <div style={{ display: 'flex' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={css.buttonRow}>
+          <div className={css.buttonCell}>
             <GreenButtonWidget title="High" onTap={() => {}} />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.buttonCell}>
             <RedButtonWidget title="Low" onTap={() => {}} />
           </div>
         </div>
