@@ -56,7 +56,7 @@ function CodeScreen({
 }) {
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label={nav} />
         <Gap h={4 * Dimensions.heightSize} />
         <div className={css.primarybuttonTitleText}>{info}</div>

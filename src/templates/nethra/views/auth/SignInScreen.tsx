@@ -40,7 +40,7 @@ export function SignInScreen() {
   const c = useController(SignInController);
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label="Sign In" />
         <NethraLogo />
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.voidNavColumn}>

@@ -12,7 +12,7 @@ export function SignUpScreen() {
   const item = { padding: `${0.5 * Dimensions.defaultPaddingSize}px 0`, display: 'flex', flexDirection: 'column' as const };
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label="Sign Up" />
         <NethraLogo />
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.itemColumn}>

@@ -82,7 +82,7 @@ export function ConnectFirstScreen() {
   const t = { fontSize: Dimensions.smallTextSize, fontWeight: 600 };
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div className={css.connectFirstAccountRow}>
           <button
             type="button"
@@ -119,7 +119,7 @@ export function ConnectScreen() {
   const c = useController(ConnectScreenController);
   return (
     <Page appBar={<NethraAppBar title="Connect" />}>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div className={css.nethraLetsYouGap} />
         <SocialList
           onTap={(row) => {
@@ -154,7 +154,7 @@ export function ConnectAccountScreen() {
         />
       }
     >
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div
           className={css.authorizedNethraAppBox} style={{ fontSize: m }}
         >
