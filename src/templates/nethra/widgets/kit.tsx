@@ -73,17 +73,6 @@ export function NethraAppBar({
   );
 }
 
-/** The icon buttons' look as an object, for the views that still add their own place to it. */
-export const iconButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 8,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** A text button of the app bars ("View", "Select", "+ Add Account"). */
 export function BarTextButton({ label, onTap }: { label: string; onTap?: () => void }) {
   return (

@@ -7,7 +7,7 @@ import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
-import { iconButton } from '../../widgets/kit';
+import { iconButton } from '../../widgets/kit.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import { announce } from '@/core/ui/announce';
 import { text as textCss } from '../../styles/text.css';
@@ -184,7 +184,7 @@ export const PlansScreen = observer(function PlansScreen() {
         style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
       />
       <div className={css.plansRow}>
-        <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
+        <button type="button" aria-label="Back" onClick={() => Nav.back()} className={iconButton}>
           <ArrowBack style={{ color: white() }} />
         </button>
         <span className={css.plansGap} />
