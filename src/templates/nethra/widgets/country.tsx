@@ -8,7 +8,8 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { SignUpController } from '../controller/auth';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { accent, white, grey } from '../utils/colors';
+import { grey } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import * as css from './country.css';
 
 /** The country field: the chosen country's name; its list sets the dial code and country code. */
@@ -62,12 +63,11 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
 }) {
   const signUp = useController(SignUpController);
   const [focused, setFocused] = useState(false);
-  const text = { color: white(), fontSize: Dimensions.smallTextSize, fontWeight: 600 };
   return (
     <label
-      className={css.nethraRow} style={{ borderBottom: focused ? `1px solid ${accent}` : `2.5px solid rgba(57,133,237,0.4)` }}
+      className={cx(css.nethraRow, css.phoneLine[focused ? 'focused' : 'idle'])}
     >
-      <span data-dial-prefix="" style={{ ...text, whiteSpace: 'pre' }}>{`${signUp.dialCode}  | `}</span>
+      <span data-dial-prefix="" className={css.dialPrefix}>{`${signUp.dialCode}  | `}</span>
       <input
         aria-label="Phone Number"
         placeholder="Phone Number"
@@ -76,8 +76,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
         onChange={(e) => controller.setText(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        className="nethra-phone"
-        style={{ ...text, flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', textAlign: 'left' }}
+        className={cx('nethra-phone', css.phoneInput)}
       />
       <style>{`.nethra-phone::placeholder{color:${String(CustomStyle.hintTextStyle.color)};font-size:${Dimensions.smallestTextSize}px;font-weight:200}`}</style>
     </label>

@@ -7,11 +7,11 @@ import { Nav, useCanPop } from '@/core/nav';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
-import { accent, pageColor, white } from '../utils/colors';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { pageColor, white } from '../utils/colors';
+import * as css from './kit.css';
+
+const CENTRED: CSSProperties = { justifyContent: 'center' };
 
 /** A full-size dark page: an optional app bar over a body filling the rest. */
 export function Page({
@@ -26,28 +26,16 @@ export function Page({
   centred?: boolean;
 }) {
   return (
-    <PageFrame appBar={appBar} background={background} style={centred ? { justifyContent: 'center' } : undefined}>
+    <PageFrame appBar={appBar} background={background} style={centred ? CENTRED : undefined}>
       {children}
     </PageFrame>
   );
 }
 
-/** A vertically scrolling body with side margins. */
-export function ScrollBody({ children, margin = 0, style }: { children: ReactNode; margin?: number; style?: CSSProperties }) {
+/** A vertically scrolling body with the template's side margins. */
+export function ScrollBody({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `0 ${margin}px`,
-        ...style,
-      }}
-    >
+    <div data-scroll="" className={css.scrollBody}>
       {children}
     </div>
   );
@@ -68,49 +56,27 @@ export function NethraAppBar({
   // The arrow is the implied one: a page with nothing beneath it has nowhere to go back to.
   const canPop = useCanPop();
   return (
-    <header style={{ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' }}>
+    <header className={css.bar}>
       {/* Without its implied arrow the title starts at the bar's usual 16 from the edge. */}
-      <div style={{ width: back && !canPop ? 16 : 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className={css.leadAt[back && !canPop ? 'none' : 'arrow']}>
         {back && canPop ? (
-          <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
+          <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.iconButton}>
             <ArrowBack style={{ color: white() }} />
           </button>
         ) : null}
       </div>
-      <div
-        style={{
-          ...CustomStyle.appBarTextStyle,
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          textAlign: centerTitle ? 'center' : 'left',
-        }}
-        role="heading"
-        aria-level={1}
-      >
+      <div className={css.barTitleAt[centerTitle ? 'centred' : 'leading']} role="heading" aria-level={1}>
         {title}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 56, justifyContent: 'flex-end' }}>{actions}</div>
+      <div className={css.barActions}>{actions}</div>
     </header>
   );
 }
 
-export const iconButton: CSSProperties = {
-  background: 'transparent',
-  border: 'none',
-  padding: 8,
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** A text button of the app bars ("View", "Select", "+ Add Account"). */
-export function BarTextButton({ label, onTap, style }: { label: string; onTap?: () => void; style?: CSSProperties }) {
+export function BarTextButton({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={{ ...iconButton, ...CustomStyle.viewProfileStyle, padding: '8px 12px', ...style }}>
+    <button type="button" onClick={onTap} className={css.barText}>
       {label}
     </button>
   );
@@ -118,24 +84,7 @@ export function BarTextButton({ label, onTap, style }: { label: string; onTap?: 
 
 export function PrimaryButton({ title, onPressed }: { title: string; onPressed?: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        height: 52,
-        flexShrink: 0,
-        borderRadius: 5 * Dimensions.radius,
-        border: `0.5px solid ${accent}`,
-        // Fill and lift are the platform's raised button's; the label keeps the template's blue.
-        background: PlatformDefaults.raisedButton.fill,
-        boxShadow: PlatformDefaults.raisedButton.shadow,
-        color: accent,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 600,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onPressed} className={css.primaryButton}>
       {title}
     </button>
   );
@@ -143,22 +92,7 @@ export function PrimaryButton({ title, onPressed }: { title: string; onPressed?:
 
 export function SecondaryButton({ title, onPressed }: { title: string; onPressed?: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        height: 52,
-        flexShrink: 0,
-        borderRadius: 5 * Dimensions.radius,
-        border: `1.5px solid ${accent}`,
-        background: pageColor,
-        color: accent,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 700,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onPressed} className={css.secondaryButton}>
       {title}
     </button>
   );
@@ -183,31 +117,10 @@ export const CustomInputWidget = observer(function CustomInputWidget({
   const [focused, setFocused] = useState(false);
   const [obscured, setObscured] = useState(true);
   const floating = focused || controller.text.length > 0;
-  const underline = focused ? `1px solid ${accent}` : `${password ? 2 : 2.8}px solid ${white(0.3)}`;
   return (
-    <div style={{ paddingTop: 0.5 * Dimensions.heightSize, flexShrink: 0 }}>
-      <label
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'flex-end',
-          width: '100%',
-          height: Dimensions.inputBoxHeight,
-          borderBottom: underline,
-          boxSizing: 'border-box',
-        }}
-      >
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: floating ? 2 : '50%',
-            transform: floating ? undefined : 'translateY(-30%)',
-            transition: 'top 150ms',
-            pointerEvents: 'none',
-            ...(focused ? { color: accent, fontSize: Dimensions.smallestTextSize, fontWeight: 200 } : CustomStyle.hintTextStyle),
-          }}
-        >
+    <div className={css.field}>
+      <label className={css.fieldBoxAt[focused ? 'focused' : password ? 'password' : 'text']}>
+        <span className={css.labelAt[focused ? 'focused' : floating ? 'raised' : 'resting']}>
           {labelText}
         </span>
         <input
@@ -218,17 +131,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
           onChange={(e) => controller.setText(e.target.value)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            background: 'transparent',
-            border: 'none',
-            outline: 'none',
-            color: white(),
-            fontSize: Dimensions.smallTextSize,
-            fontWeight: 400,
-            padding: password ? '0 16px 6px 0' : '0 0 6px 0',
-          }}
+          className={css.inputAt[password ? 'password' : 'text']}
         />
         {password ? (
           <button
@@ -239,7 +142,7 @@ export const CustomInputWidget = observer(function CustomInputWidget({
               e.preventDefault();
               setObscured(!obscured);
             }}
-            style={{ ...iconButton, padding: '0 0 4px 0' }}
+            className={css.eye}
           >
             {obscured ? <VisibilityOff style={{ color: white(0.3) }} /> : <Visibility style={{ color: white(0.3) }} />}
           </button>
@@ -269,21 +172,15 @@ export function AuthNavBar({ label }: { label: string }) {
       type="button"
       aria-label={`Back, ${label}`}
       onClick={() => Nav.back()}
-      style={{
-        ...iconButton,
-        justifyContent: 'flex-start',
-        padding: 0,
-        marginTop: 1.5 * Dimensions.marginSize,
-        flexShrink: 0,
-      }}
+      className={css.authNav}
     >
       <ArrowBack style={{ color: white() }} />
-      <span style={{ width: Dimensions.widthSize }} />
-      <span style={{ color: white(), fontSize: Dimensions.smallTextSize, fontWeight: 600 }}>{label}</span>
+      <span className={css.authNavGap} />
+      <span className={css.authNavLabel}>{label}</span>
     </button>
   );
 }
 
 export function LabelTextWidget({ label }: { label: string }) {
-  return <div style={{ ...CustomStyle.hintTextStyle, textAlign: 'left', flexShrink: 0 }}>{label}</div>;
+  return <div className={css.labelText}>{label}</div>;
 }

@@ -1,7 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
-import { textAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
+import * as css from './authParts.css';
 
 const LOGO = 'assets/templates/zerrow/logo/logo.png';
 
@@ -16,18 +16,11 @@ export const gap = (n: number) => <div style={{ height: n * Dimensions.heightSiz
 export function Heading({ text }: { text: string }) {
   return (
     <>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.logoRow}>
         <Picture src={LOGO} {...natural(400, 130, 0.5)} alt="Zerrow" />
       </div>
-      <div style={{ height: Dimensions.widthSize }} />
-      <div
-        style={{
-          textAlign: 'center',
-          color: textAt(0.8),
-          fontSize: 1.2 * Dimensions.mediumTextSize,
-          fontWeight: 600,
-        }}
-      >
+      <div className={css.logoGap} />
+      <div className={css.heading}>
         {text}
       </div>
     </>

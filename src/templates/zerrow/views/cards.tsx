@@ -5,18 +5,18 @@ import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { sh } from '@/core/screen';
 import { DashboardController, ProfileController, SHOP_CARD_COUNT, shopDotIndex } from '../controller/homeControllers';
-import { Colors, orangeAt, textAt } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import { Colors, orangeAt } from '../utils/customColor';
+import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';
 import { BuyCardItemWidget, SAMPLE_CARD, myCardWidget } from '../widgets/cards';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
+import * as css from './cards.css';
 
 export const MyCardsScreen = observer(function MyCardsScreen() {
   useController(ProfileController);
   const c = useController(DashboardController);
   return (
-    <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${Dimensions.marginSize}px`, display: 'flex', flexDirection: 'column' }}>
+    <div data-scroll="" className={css.myCards}>
       {myCardWidget(c)}
       <PrimaryButton text="New Card" action={() => undefined} />
     </div>
@@ -38,25 +38,17 @@ const FEES: readonly [string, string][] = [
 export function CardDetailsScreen() {
   return (
     <BackgroundWidget title="Card Details">
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: sh(1 / 4.2), flexShrink: 0 }}>
+      <div data-scroll="" className={css.detailsScroll}>
+        <div className={css.cardPicture}>
           <Picture src={SAMPLE_CARD} width="100%" height="100%" fit="contain" />
         </div>
-        <WhitePanel scroll={false} style={{ flex: 'none' }}>
-          <div style={CustomStyle.commonTextTitle}>Card Details</div>
-          <div style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' }} />
+        <WhitePanel fitted>
+          <div className={text.commonTextTitle}>Card Details</div>
+          <div className={css.divider} />
           {FEES.map(([l, v]) => (
-            <div key={l} data-fee={l} style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 600, color: textAt(0.7) }}>{l}</span>
-              <span
-                style={{
-                  fontSize: Dimensions.extraSmallTextSize,
-                  fontWeight: 600,
-                  color: l === 'Status' ? Colors.primary : Colors.text,
-                }}
-              >
-                {v}
-              </span>
+            <div key={l} data-fee={l} className={css.feeRow}>
+              <span className={css.feeLabel}>{l}</span>
+              <span className={css.feeValueAt[l === 'Status' ? 'status' : 'plain']}>{v}</span>
             </div>
           ))}
         </WhitePanel>
@@ -93,7 +85,7 @@ export function BuyCardScreen() {
   const c = useController(DashboardController);
   return (
     <BackgroundWidget title="Buy Card">
-      <div style={{ height: sh(1 / 1.2), display: 'flex', flexDirection: 'column' }}>
+      <div className={css.shop}>
         <Carousel
           label="Buy Card"
           items={shopCards}
@@ -108,7 +100,7 @@ export function BuyCardScreen() {
           pageSnapping
           onPageChanged={(i) => c.changeIndicator(i)}
         />
-        <div style={{ height: 1.8 * Dimensions.heightSize }} />
+        <div className={css.dotsGap} />
         <ShopDots c={c} />
       </div>
     </BackgroundWidget>

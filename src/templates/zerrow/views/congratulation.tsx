@@ -1,57 +1,39 @@
 import { Nav, useArgs } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../routes/names';
-import { Colors } from '../utils/customColor';
-import { Dimensions } from '../utils/dimensions';
 import { argText } from '../utils/pushArgs';
 import { PrimaryButton } from '../widgets/buttons';
 import { COMMON_BG, FullBackground, PageRoot } from '../widgets/frames';
 import { gap, natural } from './authParts';
+import * as css from './congratulation.css';
 
 function CongratulationLayout({
   picture,
   message,
-  messageWeight,
+  look,
   onOkay,
 }: {
   picture: string;
   message: string;
-  messageWeight: number;
+  look: keyof typeof css.message;
   onOkay: () => void;
 }) {
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.column}>
         {/* Both congratulation pictures are 400 × 340 files, drawn at 1/1.2 of their natural size. */}
         <Picture src={picture} {...natural(400, 340, 1 / 1.2)} />
         {gap(2)}
-        <div style={{ textAlign: 'center', color: Colors.primary, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>
+        <div className={css.title}>
           Congratulations!
         </div>
         {gap(1)}
-        <div
-          data-message=""
-          style={{
-            textAlign: 'center',
-            color: Colors.text,
-            fontSize: Dimensions.mediumTextSize,
-            fontWeight: messageWeight,
-          }}
-        >
+        <div data-message="" className={css.message[look]}>
           {message}
         </div>
         {gap(5)}
-        <div style={{ width: '100%', padding: `0 ${Dimensions.defaultPaddingSize}px` }}>
+        <div className={css.buttonSide}>
           <PrimaryButton text="Okay" action={onOkay} />
         </div>
       </div>
@@ -67,7 +49,7 @@ export function CongratulationScreen() {
     <CongratulationLayout
       picture="assets/templates/zerrow/images/verification.png"
       message={message}
-      messageWeight={700}
+      look="phone"
       // Nothing to open without a route: the button stays inert.
       onOkay={() => {
         if (route) void Nav.toNamed(route);
@@ -81,7 +63,7 @@ export function EmailCongratulationScreen() {
     <CongratulationLayout
       picture="assets/templates/zerrow/images/congratulation_email.png"
       message={'Your account has been\n successfully verified for using'}
-      messageWeight={600}
+      look="mail"
       onOkay={() => void Nav.toNamed(Routes.signInScreen)}
     />
   );

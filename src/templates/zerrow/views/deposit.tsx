@@ -5,15 +5,14 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { DepositController, FundController } from '../controller/homeControllers';
 import { previewArgs, previewRows } from '../data/preview';
 import { Routes } from '../routes/names';
-import { textAt } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import { text } from '../styles/text.css';
 import { argText } from '../utils/pushArgs';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import { AmountInputWidget, CustomDropDown, depositLimitWidget } from '../widgets/depositInputs';
 import { CustomLabelWidget } from '../widgets/fieldBox';
 import { ToastMessage } from '../widgets/toast';
+import * as css from './deposit.css';
 
 /** "Continue": an amount that does not read as a number stays here with the toast. */
 export function continueToPreview(holder: TextHolder, isDeposit: boolean): void {
@@ -36,11 +35,11 @@ export const DepositScreen = observer(function DepositScreen() {
         items={c.methods}
         onChanged={(m) => c.setMethod(m)}
       />
-      <div style={{ height: Dimensions.heightSize, flexShrink: 0 }} />
+      <div className={css.gap} />
       <AmountInputWidget holder={c.amountText} />
       {depositLimitWidget()}
       <PrimaryButton text="Continue" action={() => continueToPreview(c.amountText, true)} />
-      <div style={{ height: 80, flexShrink: 0 }} />
+      <div className={css.endGap} />
     </WhitePanel>
   );
 });
@@ -65,34 +64,32 @@ export function CustomPreviewWidget() {
     !!args && typeof args === 'object' && (args as Record<string, unknown>).isDeposit === true;
   const rows = previewRows(argText(args, 'depositAmount'));
   const message = argText(args, 'message');
-  const label = { fontSize: Dimensions.smallestTextSize, fontWeight: 600, color: textAt(0.7) };
-  const value = { fontSize: Dimensions.extraSmallTextSize, fontWeight: 600 };
   return (
     <BackgroundWidget title={argText(args, 'appBarTitle')}>
       <WhitePanel scroll={false}>
         {isDeposit ? (
           <div data-block="card-details">
-            <div style={CustomStyle.commonTextTitle}>Card Details</div>
-            <div style={{ height: 1, background: 'rgba(0,0,0,0.12)', margin: '8px 0' }} />
+            <div className={text.commonTextTitle}>Card Details</div>
+            <div className={css.divider} />
             {/* The picture in its own (square) shape, against the panel's right edge. */}
-            <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+            <div className={css.logoRow}>
               <Picture src="assets/templates/zerrow/images/payeerLogo.png" width={30} height={30} fit="contain" />
             </div>
-            <div style={{ height: 3 * Dimensions.heightSize }} />
+            <div className={css.logoGap} />
           </div>
         ) : null}
         {rows.map(([l, v]) => (
           <div key={l} data-preview-row={l}>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={label}>{l}</span>
-              <span data-value="" style={value}>
+            <div className={css.row}>
+              <span className={css.rowLabel}>{l}</span>
+              <span data-value="" className={css.rowValue}>
                 {v}
               </span>
             </div>
-            <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} />
+            <div className={css.rowLine} />
           </div>
         ))}
-        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div className={css.buttonGap} />
         <PrimaryButton
           text="Confirm"
           action={() =>

@@ -1,14 +1,14 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { sh, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { SupportController } from '../controller/homeControllers';
 import { depositHistoryList, transactionList } from '../data/transactions';
-import { Colors, textAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget, WhitePanel } from '../widgets/frames';
 import { HistoryList } from '../widgets/history';
 import { CustomInputWidget, MessageInputWidget } from '../widgets/textInputs';
+import * as css from './pages.css';
 
 export function TransactionHistoryScreen() {
   return (
@@ -61,28 +61,18 @@ export const ABOUT_TEXT = `${PARAGRAPH}\n\n${PARAGRAPH}\n${PARAGRAPH}\n\n${PARAG
 export function AboutUsScreen() {
   return (
     <BackgroundWidget title="About Us">
-      <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <div className={css.logoRow}>
         <Picture src="assets/templates/zerrow/logo/logo.png" width={w(200)} height={6.5 * Dimensions.heightSize} />
       </div>
-      <div
-        style={{
-          height: sh(1 / 1.5),
-          background: '#ffffff',
-          borderTopLeftRadius: 2 * Dimensions.radius,
-          borderTopRightRadius: 2 * Dimensions.radius,
-        }}
-      >
-        <div data-scroll="" style={{ height: sh(0.25), overflowY: 'auto' }}>
-          <div
-            data-about=""
-            style={{ whiteSpace: 'pre-wrap', fontSize: Dimensions.smallTextSize, fontWeight: 600, color: textAt(0.7) }}
-          >
+      <div className={css.aboutPanel}>
+        <div data-scroll="" className={css.aboutScroll}>
+          <div data-about="" className={css.aboutText}>
             {ABOUT_TEXT}
           </div>
-          <div style={{ textAlign: 'center', fontSize: Dimensions.extraSmallTextSize, fontWeight: 600, color: Colors.text }}>
+          <div className={css.footLine}>
             © 2022 Zerrow. All rights reserved.
           </div>
-          <div style={{ textAlign: 'center', fontSize: Dimensions.extraSmallTextSize, fontWeight: 600, color: Colors.text }}>
+          <div className={css.footLine}>
             www.zerrow.example
           </div>
         </div>

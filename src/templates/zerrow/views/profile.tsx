@@ -10,16 +10,15 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { ImageSourceSheet } from '@/core/ui/ImageSourceSheet';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
-import { sw } from '@/core/screen';
 import { ProfileController } from '../controller/homeControllers';
-import { Colors, orangeAt } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import { Colors } from '../utils/customColor';
+import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget } from '../widgets/frames';
 import { CustomLabelWidget } from '../widgets/fieldBox';
 import { PhoneNumberWithCountryCodeInput, SignUpCountryCodePickerWidget } from '../widgets/phoneInputs';
 import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
+import * as css from './profile.css';
 
 const PROFILE_PICTURE = 'assets/templates/zerrow/images/profile.png';
 const AVATAR = 100;
@@ -27,23 +26,12 @@ const AVATAR = 100;
 /** A white panel whose top edge carries a block reaching 65 units above it. */
 function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 75 }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          background: '#ffffff',
-          borderTopLeftRadius: 2 * Dimensions.radius,
-          borderTopRightRadius: 2 * Dimensions.radius,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ marginTop: -65, display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-          {top}
+    <div className={css.withTop}>
+      <div className={css.withTopPanel}>
+        <div className={css.top}>{top}</div>
+        <div data-scroll="" className={css.scroll}>
+          {children}
         </div>
-        <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       </div>
     </div>
   );
@@ -51,17 +39,7 @@ function PanelWithTop({ top, children }: { top: ReactNode; children: ReactNode }
 
 function Avatar({ src, children }: { src: string; children?: ReactNode }) {
   return (
-    <div
-      style={{
-        width: AVATAR + 8,
-        height: AVATAR + 8,
-        borderRadius: '50%',
-        background: '#ffffff',
-        padding: 4,
-        position: 'relative',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.avatar}>
       <Picture src={src} width={AVATAR} height={AVATAR} fit="cover" radius={AVATAR / 2} />
       {children}
     </div>
@@ -81,8 +59,8 @@ export function ProfileScreen() {
       top={
         <>
           <Avatar src={PROFILE_PICTURE} />
-          <div style={CustomStyle.commonLargeTextTitle}>Mark Alvarez</div>
-          <div style={CustomStyle.commonSubTextTitle}>user id:4829105736</div>
+          <div className={text.commonLargeTextTitle}>Mark Alvarez</div>
+          <div className={text.commonSubTextTitle}>user id:4829105736</div>
         </>
       }
     >
@@ -92,23 +70,11 @@ export function ProfileScreen() {
           onClick={() => go(c)}
           style={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 }}
         >
-          <span style={{ minWidth: 40, display: 'flex' }}>
+          <span className={css.tileLead}>
             <Icon style={{ color: Colors.orange }} />
           </span>
-          <span style={{ flex: 1, textAlign: 'left', color: Colors.orange, fontSize: Dimensions.largeTextSize, fontWeight: 600 }}>
-            {title}
-          </span>
-          <span
-            style={{
-              width: 26,
-              height: 26,
-              borderRadius: '50%',
-              background: orangeAt(0.2),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span className={css.tileTitle}>{title}</span>
+          <span className={css.tileArrow}>
             <ArrowForwardIos style={{ color: Colors.orange, fontSize: 12 }} />
           </span>
         </ButtonBase>
@@ -120,7 +86,7 @@ export function ProfileScreen() {
 function openImageSourceOptions(c: ProfileController) {
   void showSlideUpDialog(
     (close) => (
-      <div role="dialog" aria-label="Choose picture" style={{ width: 250, height: 150, borderRadius: 16, background: '#ffffff', overflow: 'hidden' }}>
+      <div role="dialog" aria-label="Choose picture" className={css.pictureSheet}>
         <ImageSourceSheet
           height="100%"
           options={[
@@ -146,18 +112,7 @@ const EditAvatar = observer(function EditAvatar({ c }: { c: ProfileController })
         type="button"
         aria-label="Change picture"
         onClick={() => openImageSourceOptions(c)}
-        style={{
-          position: 'absolute',
-          inset: 4,
-          borderRadius: '50%',
-          border: 0,
-          background: 'rgba(128,128,128,0.45)',
-          cursor: 'pointer',
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          paddingBottom: 12,
-        }}
+        className={css.changePicture}
       >
         <Picture src="assets/templates/zerrow/icons/camera.svg" width={22} height={22} />
       </button>
@@ -187,19 +142,7 @@ export function EditProfileScreen() {
 
 function Panel({ children }: { children: ReactNode }) {
   return (
-    <div
-      data-scroll=""
-      style={{
-        flex: 1,
-        minHeight: 0,
-        background: '#ffffff',
-        borderTopLeftRadius: 2 * Dimensions.radius,
-        borderTopRightRadius: 2 * Dimensions.radius,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-scroll="" className={css.panel}>
       {children}
     </div>
   );
@@ -210,42 +153,17 @@ export function TwoFactorScreen() {
     <BackgroundWidget title="Two Factor">
       <Panel>
         <CustomLabelWidget text="Two Factor" />
-        <div
-          style={{
-            position: 'relative',
-            height: Dimensions.inputBoxHeight,
-            border: '1.5px solid rgba(0,0,0,0.15)',
-            borderRadius: Dimensions.radius,
-            display: 'flex',
-            alignItems: 'center',
-            paddingLeft: 15,
-            overflow: 'hidden',
-            flexShrink: 0,
-          }}
-        >
-          <span data-key="" style={CustomStyle.hintTextStyle}>
+        <div className={css.keyBox}>
+          <span data-key="" className={text.hintTextStyle}>
             7314WPLMEN42B936C
           </span>
-          <div
-            aria-hidden
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              bottom: 0,
-              width: sw(0.2),
-              background: Colors.orange,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div aria-hidden className={css.copy}>
             <ContentCopy style={{ color: '#ffffff' }} />
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' }}>
+        <div className={css.qr}>
           <Picture src="assets/templates/zerrow/icons/qr_code.png" width={160} height={160} />
-          <div style={CustomStyle.commonSubTextTitle}>Scan QR</div>
+          <div className={text.commonSubTextTitle}>Scan QR</div>
         </div>
         <PrimaryButton text="Enable" action={() => Nav.back()} />
       </Panel>
@@ -267,7 +185,7 @@ export function ChangePasswordScreen() {
             label="Confirm Password"
           />
         </form>
-        <div style={{ height: 2 * Dimensions.heightSize }} />
+        <div className={css.buttonGap} />
         <PrimaryButton text="Change Password" action={() => Nav.back()} />
       </Panel>
     </BackgroundWidget>

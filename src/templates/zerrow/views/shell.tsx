@@ -20,18 +20,17 @@ import { DrawerEdge, Nav, useController } from '@/core/nav';
 import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { Picture } from '@/core/ui/Picture';
 import { openStorePage } from '@/core/ui/openStorePage';
-import { sw } from '@/core/screen';
 import { NavigationController } from '../controller/homeControllers';
 import { Routes } from '../routes/names';
-import { Colors, CustomColor, orangeAt } from '../utils/customColor';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
+import { Colors, CustomColor } from '../utils/customColor';
+import { text } from '../styles/text.css';
 import { COMMON_BG, FullBackground, PageRoot } from '../widgets/frames';
 import { DashboardScreen } from './dashboard';
 import { DepositScreen } from './deposit';
 import { MyCardsScreen } from './cards';
 import { ProfileScreen } from './profile';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './shell.css';
 
 const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
@@ -60,18 +59,9 @@ export function EndNavigationDrawerWidget() {
     <nav
       data-scroll=""
       aria-label="Drawer"
-      style={{ width: 304, maxWidth: '100%', height: '100%', background: '#ffffff', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+      className={css.drawer}
     >
-      <div
-        style={{
-          height: 160,
-          flexShrink: 0,
-          background: orangeAt(0.5),
-          display: 'flex',
-          alignItems: 'flex-end',
-          padding: 16,
-        }}
-      >
+      <div className={css.drawerHead}>
         <Picture src="assets/templates/zerrow/logo/logo.png" width={110} height={40} fit="contain" />
       </div>
       {DRAWER_ITEMS.map(({ label, Icon, onTap }) => (
@@ -81,8 +71,8 @@ export function EndNavigationDrawerWidget() {
           style={{ justifyContent: 'flex-start', padding: '12px 16px', width: '100%' }}
         >
           <Icon style={{ color: CustomColor.iconColor }} />
-          <span style={{ width: Dimensions.widthSize }} />
-          <span style={CustomStyle.drawerTileTextStyle}>{label}</span>
+          <span className={css.drawerIconGap} />
+          <span className={text.drawerTileTextStyle}>{label}</span>
         </ButtonBase>
       ))}
     </nav>
@@ -98,31 +88,23 @@ const BAR_ITEMS = [
   { label: 'Profile', Icon: AccountCircle },
 ] as const;
 
-const BAR_HEIGHT = 60;
-
 export const BottomNavBar = observer(function BottomNavBar({ c }: { c: NavigationController }) {
   return (
     <nav
       aria-label="Tabs"
-      style={{
-        display: 'flex',
-        background: Colors.primary,
-        borderTopLeftRadius: 2.5 * Dimensions.radius,
-        borderTopRightRadius: 2.5 * Dimensions.radius,
-        height: BAR_HEIGHT,
-        flexShrink: 0,
-      }}
+      className={css.bar}
     >
-      <div role="tablist" style={{ display: 'contents' }}>
+      <div role="tablist" className={css.tabList}>
       {BAR_ITEMS.map(({ label, Icon }, i) => {
-        const color = i === c.tabIndex ? '#ffffff' : 'rgba(255,255,255,0.5)';
+        const on = i === c.tabIndex;
+        const color = on ? '#ffffff' : 'rgba(255,255,255,0.5)';
         return (
           <ButtonBase
             key={label}
-            aria-selected={i === c.tabIndex}
+            aria-selected={on}
             aria-label={label}
             {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
-            style={{ flex: 1, flexDirection: 'column', color, fontSize: 12 }}
+            className={css.tabAt[on ? 'on' : 'off']}
           >
             <Icon style={{ color }} />
             {label}
@@ -138,17 +120,7 @@ function BuyCardPill() {
   return (
     <ButtonBase
       onClick={() => void Nav.toNamed(Routes.buyCardScreen)}
-      style={{
-        height: 2 * Dimensions.heightSize,
-        width: sw(0.25),
-        borderRadius: Dimensions.heightSize,
-        background: Colors.orange,
-        color: '#ffffff',
-        fontSize: Dimensions.smallestTextSize,
-        fontWeight: 600,
-        gap: 4,
-        marginRight: 12,
-      }}
+      className={css.buyCard}
     >
       <AddCircleOutline style={{ fontSize: 14 }} />
       Buy Card
@@ -162,30 +134,30 @@ export const NavigationScreen = observer(function NavigationScreen() {
   return (
     <PageRoot>
       <FullBackground src={COMMON_BG} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 12, padding: '0 4px' }}>
+      <div className={css.page}>
+        <header className={css.header}>
           <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
             <MenuIcon style={{ color: Colors.text }} />
           </IconButton>
-          <h1 style={{ ...CustomStyle.appBarTextStyle, margin: 0, flex: 1 }}>{TITLES[index] ?? 'Profile'}</h1>
+          <h1 className={css.title}>{TITLES[index] ?? 'Profile'}</h1>
           {index === 0 ? <BuyCardPill /> : null}
         </header>
         {/* The body runs on behind the bar, so the page's ground shows at the bar's rounded corners. */}
-        <div style={{ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT }}>
+        <div className={css.body}>
           {[<DashboardScreen key={0} />, <DepositScreen key={1} />, <MyCardsScreen key={2} />, <ProfileScreen key={3} />].map(
             (page, i) => (
               <div
                 key={i}
                 data-tab={i}
                 hidden={i !== index}
-                style={{ position: 'absolute', inset: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+                className={css.tabPageAt[i === index ? 'shown' : 'hidden']}
               >
                 <BuiltOnceShown shown={i === index}>{page}</BuiltOnceShown>
               </div>
             ),
           )}
         </div>
-        <div style={{ position: 'relative' }}>
+        <div className={css.barBox}>
           <BottomNavBar c={c} />
         </div>
       </div>

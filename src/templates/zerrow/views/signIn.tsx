@@ -2,14 +2,15 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { h, sh, sw, w } from '@/core/screen';
+import { h, sh, w } from '@/core/screen';
 import { SignInController } from '../controller/authControllers';
-import { Colors, primaryAt, textAt } from '../utils/customColor';
+import { primaryAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton, TextButton } from '../widgets/buttons';
 import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
 import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
 import { Heading, gap } from './authParts';
+import * as css from './signIn.css';
 
 function ForgetPasswordDialog({ c }: { c: SignInController }) {
   return (
@@ -17,43 +18,20 @@ function ForgetPasswordDialog({ c }: { c: SignInController }) {
       data-scroll=""
       role="dialog"
       aria-label="Forget Password"
-      style={{
-        background: '#ffffff',
-        borderRadius: 20,
-        overflow: 'hidden',
-        width: sw(0.85),
-        height: sh(0.6),
-        maxWidth: '100%',
-        maxHeight: '100%',
-        boxSizing: 'border-box',
-        padding: 0.5 * Dimensions.defaultPaddingSize,
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-      }}
+      className={css.dialog}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={css.closeRow}>
         <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ padding: 0 }}>
           <Close style={{ color: primaryAt(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />
         </IconButton>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.pictureRow}>
         <Picture src="assets/templates/zerrow/images/forget_password.png" width={w(120)} height={h(90)} />
       </div>
       {gap(1.7)}
-      <div style={{ textAlign: 'center', color: Colors.text, fontSize: 1.4 * Dimensions.smallestTextSize, fontWeight: 900 }}>
-        Forget Password
-      </div>
+      <div className={css.dialogTitle}>Forget Password</div>
       {gap(0.5)}
-      <div
-        style={{
-          textAlign: 'center',
-          color: textAt(0.5),
-          fontSize: Dimensions.smallestTextSize,
-          fontWeight: 600,
-          padding: `0 ${1.4 * Dimensions.defaultPaddingSize}px`,
-        }}
-      >
+      <div className={css.dialogText}>
         Please Enter Your Phone Number to Reset Your Password
       </div>
       {gap(1)}
@@ -85,7 +63,7 @@ export function SignInScreen() {
           onClick={() =>
             void Nav.dialog(() => <ForgetPasswordDialog c={c} />, { barrierDismissible: true, inset: 0.5 * Dimensions.defaultPaddingSize })
           }
-          style={{ color: Colors.text, fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
+          className={css.forgot}
         >
           Forget Password?
         </TextButton>

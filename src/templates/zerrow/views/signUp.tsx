@@ -1,14 +1,13 @@
 import { useController } from '@/core/nav';
 import { sh } from '@/core/screen';
 import { SignUpController } from '../controller/authControllers';
-import { Colors, textAt } from '../utils/customColor';
-import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton } from '../widgets/buttons';
 import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
 import { CustomLabelWidget } from '../widgets/fieldBox';
 import { PhoneNumberWithCountryCodeInput, SignUpCountryCodePickerWidget } from '../widgets/phoneInputs';
 import { CustomInputWidget, CustomPasswordInputWidget } from '../widgets/textInputs';
 import { Heading, gap } from './authParts';
+import * as css from './signUp.css';
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
@@ -16,7 +15,7 @@ export function SignUpScreen() {
     <AuthPage title="Sign Up" background={COMMON_BG}>
       <Heading text={'Create an Account to Use\nZerrow'} />
       {gap(2)}
-      <AuthCard data-scroll="" height={sh(0.64)} style={{ overflowY: 'auto' }}>
+      <AuthCard data-scroll="" height={sh(0.64)} scroll>
         <form onSubmit={(e) => e.preventDefault()}>
           <CustomInputWidget holder={c.firstNameText} hint="Enter First Name" label="First Name" />
           <CustomInputWidget holder={c.lastNameText} hint="Enter Last Name" label="Last Name" />
@@ -36,11 +35,11 @@ export function SignUpScreen() {
         {gap(2)}
         <PrimaryButton text="Sign Up" action={() => c.goToOTPEmailVerificationScreen()} />
         {gap(1.5)}
-        <div style={{ textAlign: 'center', color: textAt(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+        <div className={css.agree}>
           By clicking to sign Up you agree to our
         </div>
         {gap(0.5)}
-        <div style={{ textAlign: 'center', color: Colors.text, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+        <div className={css.policy}>
           Privacy &amp; Policy
         </div>
         {gap(2)}

@@ -46,18 +46,15 @@ export function BackgroundWidget({ title, children }: { title: string; children:
 export function WhitePanel({
   children,
   scroll = true,
-  style,
+  fitted = false,
 }: {
   children: ReactNode;
   scroll?: boolean;
-  style?: CSSProperties;
+  /** As high as its content (a panel inside a page that scrolls). */
+  fitted?: boolean;
 }) {
   return (
-    <div
-      data-scroll=""
-      className={css.whitePanel[scroll ? 'scroll' : 'still']}
-      style={style}
-    >
+    <div data-scroll="" className={css.whitePanel[fitted ? 'fitted' : scroll ? 'scroll' : 'still']}>
       {children}
     </div>
   );
@@ -69,16 +66,7 @@ export function PrimaryAppBar({ title }: { title: string }) {
     <header className={css.authBar}>
       {/* The title row fills the bar's middle slot (16 in from each side), so it reads from the start. */}
       <div className={css.authBarRow}>
-        <ButtonBase
-          aria-label="Back"
-          onClick={() => Nav.back()}
-          style={{
-            borderRadius: '50%',
-            background: 'rgba(0,0,0,0.3)',
-            padding: 2,
-            marginLeft: 0.5 * Dimensions.marginSize,
-          }}
-        >
+        <ButtonBase aria-label="Back" onClick={() => Nav.back()} className={css.authBack}>
           <ArrowBack style={{ color: '#ffffff', fontSize: 1.2 * Dimensions.iconSizeDefault }} />
         </ButtonBase>
         <div className={css.authBarGap} />
@@ -104,9 +92,18 @@ export function AuthPage({ title, background, children }: { title: string; backg
 }
 
 /** The white card that ends the auth pages. */
-export function AuthCard({ children, height, style }: { children: ReactNode; height: number; style?: CSSProperties }) {
+export function AuthCard({
+  children,
+  height,
+  scroll = false,
+}: {
+  children: ReactNode;
+  height: number;
+  /** Scrolls its content when it is higher than the card. */
+  scroll?: boolean;
+}) {
   return (
-    <div className={css.authCard} style={{ height, ...style }}>
+    <div className={css.authCardAt[scroll ? 'scroll' : 'still']} style={{ height }}>
       {children}
     </div>
   );

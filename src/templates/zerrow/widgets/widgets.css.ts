@@ -68,16 +68,18 @@ const panel = style({
   display: 'flex',
   flexDirection: 'column',
 });
-/** The white panel: scrolling, or cut at its end. */
+/** The white panel: scrolling, cut at its end, or as high as its content. */
 export const whitePanel = styleVariants({
   scroll: [panel, { overflowY: 'auto' }],
   still: [panel, { overflowY: 'hidden' }],
+  /** Cut at its end and as high as its content, inside a page that scrolls. */
+  fitted: [panel, { overflowY: 'hidden', flex: 'none' }],
 });
 export const authBar = style({ height: D.defaultAppBarHeight, flexShrink: 0, display: 'flex', alignItems: 'center', padding: '0 16px' });
 export const authBarRow = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
 export const authBarGap = style({ width: D.widthSize });
 export const scrollBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
-export const authCard = style({
+const authCard = style({
   flexShrink: 0,
   background: '#ffffff',
   borderTopLeftRadius: cr(40),
@@ -86,6 +88,7 @@ export const authCard = style({
   display: 'flex',
   flexDirection: 'column',
 });
+export const authCardAt = styleVariants({ still: [authCard], scroll: [authCard, { overflowY: 'auto' }] });
 export const textButton = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer' });
 
 // Fields.
@@ -159,3 +162,39 @@ export const historyTile = style({ display: 'flex', alignItems: 'center', gap: 1
 export const historyLead = style({ minWidth: 40, display: 'flex' });
 export const historyText = style({ flex: 1, minWidth: 0 });
 export const historyLine = style({ height: 1, background: CustomColor.borderColor });
+
+// Buttons. Raised over the Material button's own rule (`&&`), which sets no border, no padding and
+// `color: inherit`.
+const button = {
+  width: '100%',
+  height: `calc(${D.buttonHeight} * 0.8)`,
+  borderRadius: D.radius,
+  flexShrink: 0,
+  fontSize: D.mediumTextSize,
+  fontWeight: 900,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+export const primaryButton = style({
+  selectors: { '&&': { ...button, background: Colors.primary, color: '#ffffff', boxShadow: '0 2px 2px rgba(0,0,0,0.2)' } },
+});
+export const secondaryButton = style({
+  selectors: { '&&': { ...button, background: Colors.amber, color: Colors.primary, border: `2px solid ${Colors.primary}` } },
+});
+export const backButton = style({
+  selectors: {
+    '&&': {
+      width: `calc(${D.radius} * 3.2)`,
+      height: `calc(${D.radius} * 3.2)`,
+      borderRadius: '50%',
+      background: 'rgba(0,0,0,0.3)',
+      flexShrink: 0,
+    },
+  },
+});
+export const authBack = style({
+  selectors: {
+    '&&': { borderRadius: '50%', background: 'rgba(0,0,0,0.3)', padding: 2, marginLeft: `calc(${D.marginSize} * 0.5)` },
+  },
+});

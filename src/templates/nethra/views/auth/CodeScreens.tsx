@@ -7,7 +7,8 @@ import { EmailVerificationController, OTPController } from '../../controller/aut
 import { Dimensions } from '../../utils/dimensions';
 import { accent, pageColor, white } from '../../utils/colors';
 import { AuthNavBar, Page, PrimaryButton, ScrollBody } from '../../widgets/kit';
-import { bold, Gap } from './authParts';
+import { Gap } from './authParts';
+import * as parts from './authParts.css';
 import * as css from './CodeScreens.css';
 
 /** The six code boxes with their one message. */
@@ -56,7 +57,7 @@ function CodeScreen({
 }) {
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label={nav} />
         <Gap h={4 * Dimensions.heightSize} />
         <div className={css.primarybuttonTitleText}>{info}</div>
@@ -71,7 +72,7 @@ function CodeScreen({
         <Gap h={4 * Dimensions.heightSize} />
         <PrimaryButton title="Submit" onPressed={onSubmit} />
         <Gap h={2 * Dimensions.heightSize} />
-        <div style={{ ...bold, textAlign: 'center' }}>
+        <div className={parts.boldCentred}>
           <span className={css.didnText2}>Didn&apos;t receive any code? </span>
           <span {...tapTarget(undefined)} className={css.resendCodeBox}>
             Resend Code

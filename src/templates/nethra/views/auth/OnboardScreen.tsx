@@ -25,7 +25,7 @@ export function OnboardScreen() {
   const c = useController(OnboardController);
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <Gap h={2 * Dimensions.marginSize} />
         <div className={css.growYourAudienceText}>Grow your audience</div>
         <Gap h={Dimensions.heightSize} />

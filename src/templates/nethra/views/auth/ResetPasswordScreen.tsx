@@ -9,7 +9,7 @@ export function ResetPasswordScreen() {
   const c = useController(ResetPasswordController);
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <Gap h={1.5 * Dimensions.marginSize} />
         <div className={css.resetPasswordText}>Reset Password</div>
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>

@@ -6,7 +6,8 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { AuthNavBar, CustomInputWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
-import { bold, Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
 
 function ForgetPasswordWidget() {
@@ -40,7 +41,7 @@ export function SignInScreen() {
   const c = useController(SignInController);
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label="Sign In" />
         <NethraLogo />
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.voidNavColumn}>
@@ -62,7 +63,7 @@ export function SignInScreen() {
             <button
               type="button"
               onClick={() => void Nav.offNamed(Routes.signUpScreen)}
-              style={{ ...bold, background: 'none', border: 'none', cursor: 'pointer', padding: '8px 0' }}
+              className={parts.accountLink}
             >
               <span className={css.donText}>Don’t have Nethra account?</span>
               <span className={css.createAccountText}> Create Account</span>

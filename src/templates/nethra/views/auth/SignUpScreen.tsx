@@ -4,19 +4,19 @@ import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { AuthNavBar, CustomInputWidget, LabelTextWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
-import { bold, Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
+import * as parts from './authParts.css';
 import * as css from './SignUpScreen.css';
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
-  const item = { padding: `${0.5 * Dimensions.defaultPaddingSize}px 0`, display: 'flex', flexDirection: 'column' as const };
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <AuthNavBar label="Sign Up" />
         <NethraLogo />
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.itemColumn}>
-          <div style={{ ...item, flexDirection: 'row', gap: Dimensions.widthSize }}>
+          <div className={css.itemPair}>
             <div className={css.itemBox}>
               <CustomInputWidget controller={c.firstNameController} labelText="First Name" />
             </div>
@@ -24,24 +24,24 @@ export function SignUpScreen() {
               <CustomInputWidget controller={c.lastNameController} labelText="Last Name" />
             </div>
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <CustomInputWidget controller={c.emailController} labelText="Email Address" />
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <CustomInputWidget controller={c.userNameController} labelText="Username" />
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <LabelTextWidget label="Country" />
             <SignUPCountryCodePickerWidget controller={c.countryController} />
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <LabelTextWidget label="Phone Number" />
             <PhoneNumberWithCountryCodeInput controller={c.phoneNumberController} />
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
           </div>
-          <div style={item}>
+          <div className={css.item}>
             <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
           </div>
         </form>
@@ -53,7 +53,7 @@ export function SignUpScreen() {
               <button
                 type="button"
                 onClick={() => void Nav.offNamed(Routes.signInScreen)}
-                style={{ ...bold, background: 'none', border: 'none', cursor: 'pointer', padding: '8px 0' }}
+                className={parts.accountLink}
               >
                 <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
                 <span className={css.signInText}>Sign In</span>

@@ -14,3 +14,7 @@ export const orRow = style({ display: 'flex', width: '100%', alignItems: 'center
 export const orText = style({ color: white(0.3), fontSize: D.smallestTextSize });
 export const googleRow = style({ display: 'flex', justifyContent: 'center' });
 export const ruleBox = style({ padding: 8 });
+const bold = { fontSize: D.smallestTextSize, fontWeight: 700 } as const;
+export const boldCentred = style({ ...bold, textAlign: 'center' });
+/** The "have an account?" line under the auth forms, a button drawn as text. */
+export const accountLink = style({ ...bold, background: 'none', border: 'none', cursor: 'pointer', padding: '8px 0' });

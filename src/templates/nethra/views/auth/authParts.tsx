@@ -12,14 +12,12 @@ export const NethraLogo = () => (
   </div>
 );
 
-export const bold = { fontSize: Dimensions.smallestTextSize, fontWeight: 700 };
-
 export function TermsAndSocialIcons({ last }: { last: ReactNode }) {
   const rule = <div className={css.ruleLine} />;
   return (
     <div className={css.byUsingTheColumn}>
       <Gap h={2 * Dimensions.heightSize} />
-      <div style={{ ...bold, textAlign: 'center' }}>
+      <div className={css.boldCentred}>
         <span className={css.byUsingTheText}>By using the app you accept our</span>
         <span className={css.termsOfServiceText}> Terms of Service</span>
         <span className={css.privacyPolicyText}>{'  and'}</span>

@@ -30,3 +30,6 @@ export const connectaccountdataBox = style({ height: 168, overflow: 'hidden', fl
 export const mRow = style({ display: 'flex', alignItems: 'flex-start' });
 export const mBox = style({ width: 2.5, height: 2.5, borderRadius: '50%', background: white(0.5), marginLeft: `calc(0.5 * ${D.defaultPaddingSize})`, marginTop: `calc(calc(0.25 * ${D.defaultPaddingSize}) + 4px)`, flexShrink: 0 });
 export const mBox2 = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 400, paddingLeft: 6 });
+const skipText = { fontSize: D.smallTextSize, fontWeight: 600 } as const;
+export const connectFirstText = style({ ...skipText, color: white() });
+export const skip = style({ ...skipText, color: accent, background: 'none', border: 'none', cursor: 'pointer' });

@@ -7,7 +7,7 @@ import { ConnectAccountController, ConnectScreenController, SignUpController } f
 import { connectAccountData } from '../../data/other';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { accent, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { CustomInputWidget, NethraAppBar, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import * as css from './ConnectScreens.css';
 
@@ -79,10 +79,9 @@ export function ConnectFirstScreen() {
     signUp.connectAccountController.setConnect(row.title, row.icon);
     signUp.goToConnectAccountScreen();
   };
-  const t = { fontSize: Dimensions.smallTextSize, fontWeight: 600 };
   return (
     <Page>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div className={css.connectFirstAccountRow}>
           <button
             type="button"
@@ -92,12 +91,12 @@ export function ConnectFirstScreen() {
             <span className={css.spanGap} />
             <ArrowBack style={{ color: white() }} />
             <span className={css.spanGap} />
-            <span style={{ ...t, color: white() }}>Connect First Account</span>
+            <span className={css.connectFirstText}>Connect First Account</span>
           </button>
           <button
             type="button"
             onClick={() => void Nav.offNamed(Routes.signInScreen)}
-            style={{ ...t, color: accent, background: 'none', border: 'none', cursor: 'pointer' }}
+            className={css.skip}
           >
             Skip
           </button>
@@ -119,7 +118,7 @@ export function ConnectScreen() {
   const c = useController(ConnectScreenController);
   return (
     <Page appBar={<NethraAppBar title="Connect" />}>
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div className={css.nethraLetsYouGap} />
         <SocialList
           onTap={(row) => {
@@ -154,7 +153,7 @@ export function ConnectAccountScreen() {
         />
       }
     >
-      <ScrollBody margin={Dimensions.marginSize}>
+      <ScrollBody>
         <div
           className={css.authorizedNethraAppBox} style={{ fontSize: m }}
         >

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
+import { iconButton } from '../../widgets/kit.css';
 
 export const scrollRow = style({ display: 'flex', alignItems: 'center', overflowX: 'auto', flexShrink: 0, padding: '0 8px' });
 export const stripRow = style({ display: 'flex', height: `calc(5 * ${D.heightSize})`, alignItems: 'center', gap: `calc(0.1 * ${D.widthSize})` });
@@ -15,3 +16,7 @@ export const bodyGap2 = style({ width: `calc(2 * ${D.widthSize})` });
 export const bodyGap3 = style({ height: `calc(2 * ${D.heightSize})`, flexShrink: 0 });
 export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize}` });
 export const listsGap = style({ height: D.heightSize });
+export const addMore = style([
+  iconButton,
+  { padding: 0, width: `calc(${D.radius} * 8)`, height: `calc(${D.radius} * 8)`, borderRadius: '50%', flexShrink: 0 },
+]);

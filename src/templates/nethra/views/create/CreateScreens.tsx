@@ -7,7 +7,8 @@ import { accountLists, createPostsAccountModelData, networks, type AccountModel,
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { iconButton, BarTextButton, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
+import { BarTextButton, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
+import { iconButton } from '../../widgets/kit.css';
 import { ImageTitleSwitchWidget, ListTileSwitchWidget } from '../../widgets/listTiles';
 import { ThinDivider } from '../../widgets/settingsRows';
 import { cx } from '@/core/ui/cx';
@@ -22,7 +23,7 @@ function FirstRow() {
         type="button"
         aria-label="Add more"
         onClick={() => void Nav.offNamed(Routes.selectAccountsScreen)}
-        style={{ ...iconButton, padding: 0, width: 8 * r, height: 8 * r, borderRadius: '50%', flexShrink: 0 }}
+        className={css.addMore}
       >
         <Picture src="assets/icon/add_more.svg" width={8 * r} height={8 * r} />
       </button>
@@ -75,10 +76,10 @@ function Body({ c, back }: { c: CreatePostScreenController; back: boolean }) {
       <PostText c={c} />
       <div className={css.bodyRow}>
         <div className={css.bodyRow2}>
-          <button type="button" aria-label="Camera" onClick={() => void c.chooseImageFromCamera()} style={iconButton}>
+          <button type="button" aria-label="Camera" onClick={() => void c.chooseImageFromCamera()} className={iconButton}>
             <Picture src="assets/icon/camera.svg" width={28} height={28} />
           </button>
-          <button type="button" aria-label="Attachment" onClick={() => void c.chooseImageFromGallery()} style={iconButton}>
+          <button type="button" aria-label="Attachment" onClick={() => void c.chooseImageFromGallery()} className={iconButton}>
             <Picture src="assets/icon/attachment.svg" width={28} height={28} />
           </button>
         </div>

@@ -9,7 +9,7 @@ import { CreatePostScreenController } from '../../controller/create';
 import { MoreController } from '../../controller/more';
 import { Routes } from '../../routes/names';
 import { white } from '../../utils/colors';
-import { iconButton, Page } from '../../widgets/kit';
+import { Page } from '../../widgets/kit';
 import { StatsScreen } from '../stats/StatsScreen';
 import { CreatePostScreen } from '../create/CreateScreens';
 import { StatusLineScreen } from '../status/StatusScreens';
@@ -80,7 +80,7 @@ export const BottomNavigationScreen = observer(function BottomNavigationScreen()
                 aria-label={barLabels[i]}
                 aria-selected={index === i}
                 {...tapTarget(() => c.setIndex(i), { role: 'tab' })}
-                style={{ ...iconButton, flex: 1, height: '100%' }}
+                className={css.barTab}
               >
                 {icon ? <Picture src={icon} width={24} height={24} tint={index === i ? white() : white(0.5)} /> : null}
               </button>

@@ -2,6 +2,8 @@ import { style } from '@vanilla-extract/css';
 import { ch } from '@/core/screen/frameVars';
 import { pageColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { iconButton } from '../../widgets/kit.css';
+import { text } from '../../styles/text.css';
 
 export const seeAllRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 export const voidNavColumn = style({ display: 'flex', flexDirection: 'column', height: '100%', background: pageColor });
@@ -11,3 +13,7 @@ export const divDataGap = style({ width: `calc(4 * ${D.widthSize})` });
 export const directionGap = style({ width: D.widthSize });
 export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', paddingBottom: ch(90) });
 export const recentpostdataText = style({ marginTop: D.marginSize });
+export const seeAll = style([iconButton, text.seeAllTextStyle]);
+const rowScroll = style({ display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 });
+export const recentRow = style([rowScroll, { height: ch(210) }]);
+export const scheduledRow = style([rowScroll, { height: ch(220) }]);

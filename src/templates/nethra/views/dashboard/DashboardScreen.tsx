@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, useController } from '@/core/nav';
-import { h, w } from '@/core/screen';
+import { w } from '@/core/screen';
 import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { FlipCard } from '@/core/ui/FlipCard';
 import { Picture } from '@/core/ui/Picture';
@@ -8,8 +8,7 @@ import { DashboardController, goToPostDetailsScreen } from '../../controller/das
 import { recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { iconButton } from '../../widgets/kit';
+import { iconButton } from '../../widgets/kit.css';
 import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CARD_HEIGHT, SocialGraphWidget, SocialValueWidget, VerifyEmailWidget } from './dashboardCards';
 import { text } from '../../styles/text.css';
@@ -19,14 +18,13 @@ function PostRowHeading({ title, onSeeAll }: { title: string; onSeeAll: () => vo
   return (
     <div className={css.seeAllRow}>
       <span className={text.recentPostsTitleTextStyle}>{title}</span>
-      <button type="button" aria-label={`See All: ${title}`} onClick={onSeeAll} style={{ ...iconButton, ...CustomStyle.seeAllTextStyle }}>
+      <button type="button" aria-label={`See All: ${title}`} onClick={onSeeAll} className={css.seeAll}>
         See All
       </button>
     </div>
   );
 }
 
-const rowScroll = { display: 'flex', overflowX: 'auto' as const, overflowY: 'hidden' as const, flexShrink: 0 };
 
 export const DashboardScreen = observer(function DashboardScreen() {
   const c = useController(DashboardController);
@@ -41,7 +39,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} style={{ opacity: 0 }} />
           <Picture src="assets/templates/nethra/logo/nethra_logo.png" height={28} />
         </div>
-        <button type="button" aria-label="Premium" onClick={() => void Nav.toNamed(Routes.plansScreen)} style={iconButton}>
+        <button type="button" aria-label="Premium" onClick={() => void Nav.toNamed(Routes.plansScreen)} className={iconButton}>
           <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} />
         </button>
         <span className={css.directionGap} />
@@ -62,7 +60,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <VerifyEmailWidget c={c} />
         <div className={css.recentpostdataText}>
           <PostRowHeading title="Recent Posts" onSeeAll={() => void Nav.toNamed(Routes.recentPostScreen)} />
-          <div data-scroll="" style={{ ...rowScroll, height: h(210) }}>
+          <div data-scroll="" className={css.recentRow}>
             {recentPostData.slice(0, recentShown).map((p, i) => (
               <RecentPostWidget
                 key={i}
@@ -80,7 +78,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <AfterFirstFrame>
           <div className={css.recentpostdataText}>
             <PostRowHeading title="Scheduled Posts" onSeeAll={() => void Nav.toNamed(Routes.scheduledPostScreen)} />
-            <div data-scroll="" style={{ ...rowScroll, height: h(220) }}>
+            <div data-scroll="" className={css.scheduledRow}>
               {scheduledPostData.map((p, i) => (
                 <ScheduledPostWidget
                   key={i}

@@ -2,6 +2,9 @@ import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
+import { iconButton } from '../../widgets/kit.css';
+import { accent } from '../../utils/colors';
+import { csp } from '@/core/screen/frameVars';
 
 export const countGap = style({ width: `calc(1.5 * ${D.widthSize})` });
 export const countGap2 = style({ width: `calc(0.5 * ${D.widthSize})` });
@@ -23,3 +26,4 @@ export const nullGap = style({ width: D.widthSize, flexShrink: 0 });
 export const countBox = style([text.flowerShopSubtitleTextStyle, { textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 15, WebkitBoxOrient: 'vertical', overflow: 'hidden' }]);
 export const countsRow = style({ display: 'flex', alignItems: 'center' });
 export const icGap = style({ height: `calc(0.2 * ${D.heightSize})` });
+export const showPost = style([iconButton, { color: accent, fontSize: csp(12 * 1.1) }]);

@@ -10,8 +10,9 @@ import { Picture } from '@/core/ui/Picture';
 import { PostDetailsScreenController } from '../../controller/dashboard';
 import { recentPostData } from '../../data/posts';
 import { Dimensions } from '../../utils/dimensions';
-import { accent, white } from '../../utils/colors';
-import { iconButton, NethraAppBar, Page } from '../../widgets/kit';
+import { white } from '../../utils/colors';
+import { NethraAppBar, Page } from '../../widgets/kit';
+import { iconButton } from '../../widgets/kit.css';
 import { PostAvatar, StatusBadge } from '../../widgets/posts';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 import { text } from '../../styles/text.css';
@@ -40,7 +41,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
         <NethraAppBar
           title="Post Details"
           actions={
-            <button type="button" aria-label="More" style={iconButton}>
+            <button type="button" aria-label="More" className={iconButton}>
               <MoreVert style={{ color: white() }} />
             </button>
           }
@@ -98,7 +99,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
                 {count(<Share style={ic} />, c.shares)}
                 {count(<RemoveRedEye style={ic} />, c.views)}
                 <span className={css.customglassmorphismcontainerwidgetBox} />
-                <button type="button" style={{ ...iconButton, color: accent, fontSize: 1.1 * s }}>
+                <button type="button" className={css.showPost}>
                   Show Post
                 </button>
                 <span className={css.countGap} />

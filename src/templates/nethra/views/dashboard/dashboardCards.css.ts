@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { accent, black, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { iconButton } from '../../widgets/kit.css';
 
 export const socialValueItemColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const socialValueItemBox = style({ color: white(), fontSize: D.largeTextSize, fontWeight: 700, padding: 5 });
@@ -25,3 +26,4 @@ export const detailsStatsText3 = style({ textAlign: 'center', color: accent, fon
 export const bannerRow = style({ display: 'flex', alignItems: 'center', height: '100%', padding: '0 12px' });
 export const verifyEmailGap = style({ width: D.widthSize });
 export const verifyEmailColumn = style({ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, paddingRight: 16 });
+export const closeBanner = style([iconButton, { position: 'absolute', top: 2, right: 2, padding: 4 }]);

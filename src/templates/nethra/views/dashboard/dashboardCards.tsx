@@ -8,7 +8,6 @@ import { DashedBorder } from '@/core/ui/DashedBorder';
 import type { DashboardController } from '../../controller/dashboard';
 import { Dimensions } from '../../utils/dimensions';
 import { accent, black, white } from '../../utils/colors';
-import { iconButton } from '../../widgets/kit';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 import { text } from '../../styles/text.css';
 import * as css from './dashboardCards.css';
@@ -135,7 +134,7 @@ export const VerifyEmailWidget = observer(function VerifyEmailWidget({ c }: { c:
         type="button"
         aria-label="Close banner"
         onClick={() => c.emailVerificationCheck()}
-        style={{ ...iconButton, position: 'absolute', top: 2, right: 2, padding: 4 }}
+        className={css.closeBanner}
       >
         <Close style={{ color: white(0.6), fontSize: 18 }} />
       </button>

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
+import { csw, ch } from '@/core/screen/frameVars';
 
 export const iconAndTextRow = style({ display: 'flex', alignItems: 'center', gap: 10, margin: '4px 0' });
 export const plansSecondaryButtonRow = style({ display: 'flex', alignItems: 'center' });
@@ -16,3 +17,18 @@ export const twinColumn = style({ position: 'relative', flex: 1, minHeight: 0, d
 export const scrollRow = style({ flex: 7, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' });
 export const nextGap = style({ height: 8 });
 export const nextBox = style({ flex: 2, minHeight: 0 });
+const planBox = style({
+  width: csw(0.8),
+  borderRadius: 999,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
+export const planPrimary = style([planBox, { height: ch(60), border: `2px solid ${white(0.2)}` }]);
+export const planSecondary = style([planBox, { height: ch(70), background: white(0.2), border: `2px solid ${white(0.3)}` }]);
+export const planPrice = style({ color: white(0.6), fontSize: 22, fontWeight: 600 });
+export const planPeriod = style({ color: white(0.6), fontSize: 15, fontWeight: 600 });

@@ -2,12 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
-import { iconButton } from '../../widgets/kit';
+import { iconButton } from '../../widgets/kit.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import { announce } from '@/core/ui/announce';
 import { text as textCss } from '../../styles/text.css';
@@ -24,28 +23,12 @@ function IconAndText({ text, cross = false }: { text: string; cross?: boolean })
   );
 }
 
-const boxBase = (height: number): CSSProperties => ({
-  width: 0.8 * Screen.width,
-  height,
-  borderRadius: 999,
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  flexShrink: 0,
-});
-
-const price = { color: white(0.6), fontSize: 22, fontWeight: 600 };
-const period = { color: white(0.6), fontSize: 15, fontWeight: 600 };
-
 export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText: string; periodText: string }) {
   return (
-    <div {...tapTarget(undefined)} style={{ ...boxBase(6 * Dimensions.heightSize), border: `2px solid ${white(0.2)}` }}>
+    <div {...tapTarget(undefined)} className={css.planPrimary}>
       <span>
-        <span style={price}>{priceText}</span>
-        {periodText ? <span style={period}>{periodText}</span> : null}
+        <span className={css.planPrice}>{priceText}</span>
+        {periodText ? <span className={css.planPeriod}>{periodText}</span> : null}
       </span>
     </div>
   );
@@ -53,10 +36,10 @@ export function PlansPrimaryButtonWidget({ priceText, periodText }: { priceText:
 
 export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { priceText: string; periodText: string; note: string }) {
   return (
-    <div {...tapTarget(undefined)} style={{ ...boxBase(7 * Dimensions.heightSize), background: white(0.2), border: `2px solid ${white(0.3)}` }}>
+    <div {...tapTarget(undefined)} className={css.planSecondary}>
       <span className={css.plansSecondaryButtonRow}>
-        <span style={price}>{priceText}</span>
-        <span style={period}>{periodText}</span>
+        <span className={css.planPrice}>{priceText}</span>
+        <span className={css.planPeriod}>{periodText}</span>
         <span className={css.plansSecondaryButtonGap} />
         <Picture src="assets/icon/savefifty.svg" height={20} width={50} />
       </span>
@@ -184,7 +167,7 @@ export const PlansScreen = observer(function PlansScreen() {
         style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
       />
       <div className={css.plansRow}>
-        <button type="button" aria-label="Back" onClick={() => Nav.back()} style={iconButton}>
+        <button type="button" aria-label="Back" onClick={() => Nav.back()} className={iconButton}>
           <ArrowBack style={{ color: white() }} />
         </button>
         <span className={css.plansGap} />

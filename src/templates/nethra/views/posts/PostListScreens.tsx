@@ -6,16 +6,17 @@ import { recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
-import { BarTextButton, iconButton, NethraAppBar, Page } from '../../widgets/kit';
+import { BarTextButton, NethraAppBar, Page } from '../../widgets/kit';
 import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { FilterBody } from '../../widgets/FilterBody';
+import * as css from './PostListScreens.css';
 
 export const FilterAction = ({ route }: { route: string }) => (
   <button
     type="button"
     aria-label="Filter"
     onClick={() => void Nav.toNamed(route)}
-    style={{ ...iconButton, marginRight: 1.2 * Dimensions.marginSize - 8 }}
+    className={css.filterAction}
   >
     <FilterList style={{ color: white() }} />
   </button>

@@ -5,7 +5,6 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { detailAccountModelData, performanceData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { CustomStyle } from '../../utils/customStyle';
 import { accent, white } from '../../utils/colors';
 import { BarTextButton } from '../../widgets/kit';
 import { Avatar } from '../../widgets/listTiles';
@@ -31,7 +30,6 @@ export function SimpleBarChart() {
   return <CartesianChart label="Statistics chart" xAxis={VALUE_AXIS} yAxis={CATEGORY_AXIS} series={SERIES} grid={GRID} height="100%" gridLineColor={white(0.1)} />;
 }
 
-const cell = { padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, whiteSpace: 'nowrap' as const };
 
 export function StatsScreen() {
   return (
@@ -55,7 +53,7 @@ export function StatsScreen() {
           <thead>
             <tr>
               {['Accounts', 'Posts', 'Reach', 'Reaction'].map((t) => (
-                <th key={t} style={{ ...cell, ...CustomStyle.manageAccountTitleTextStyle, textAlign: 'left' }}>
+                <th key={t} className={css.headCell}>
                   {t}
                 </th>
               ))}
@@ -64,7 +62,7 @@ export function StatsScreen() {
           <tbody>
             {detailAccountModelData.map((d) => (
               <tr key={d.name} data-row={d.name} className={css.rowGap}>
-                <td style={cell}>
+                <td className={css.cell}>
                   <div className={css.statsScreenRow}>
                     <div className={css.postsBox}>
                       <Avatar src={d.image} size={40} />
@@ -77,7 +75,7 @@ export function StatsScreen() {
                   </div>
                 </td>
                 {[d.posts, d.reach, d.reactions].map((v, i) => (
-                  <td key={i} style={{ ...cell, color: white(0.5) }}>
+                  <td key={i} className={css.dimCell}>
                     {v}
                   </td>
                 ))}

@@ -3,6 +3,8 @@ import { csh } from '@/core/screen/frameVars';
 import { accent, pageColor, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
+import { styleVariants } from '@vanilla-extract/css';
+import { iconButton } from '../../widgets/kit.css';
 
 export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 90 });
 export const cBox = style({ height: `calc(0.16 * ${csh(1)})`, padding: `0 calc(2 * ${D.widthSize})`, boxSizing: 'border-box' });
@@ -18,3 +20,10 @@ export const statusLineColumn = style({ display: 'flex', flexDirection: 'column'
 export const statusLineRow = style({ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' });
 export const statusLineBox = style([text.appBarTextStyle, { flex: 1, textAlign: 'center' }]);
 export const tabsRow = style({ display: 'flex', flexShrink: 0 });
+export const statusFilter = style([iconButton, { position: 'absolute', right: `calc(${D.marginSize} * 1.2 - 8px)` }]);
+const statusTab = style([iconButton, { flex: 1, height: 46, fontSize: 14, fontWeight: 500 }]);
+/** The chosen tab is white over a blue line, the others dimmer over none. */
+export const statusTabAt = styleVariants({
+  on: [statusTab, { color: white(), borderBottom: `2px solid ${accent}` }],
+  off: [statusTab, { color: white(0.6), borderBottom: '2px solid transparent' }],
+});

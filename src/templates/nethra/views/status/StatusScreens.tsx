@@ -9,8 +9,7 @@ import { StatusController } from '../../controller/status';
 import { draftPostData, recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { accent, white, grey } from '../../utils/colors';
-import { iconButton } from '../../widgets/kit';
+import { white, grey } from '../../utils/colors';
 import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/popMenu';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -163,7 +162,7 @@ export function StatusLineScreen() {
           type="button"
           aria-label="Filter"
           onClick={() => void Nav.toNamed(Routes.statusLineFilterScreen)}
-          style={{ ...iconButton, position: 'absolute', right: 1.2 * m() - 8 }}
+          className={css.statusFilter}
         >
           <FilterList style={{ color: white() }} />
         </button>
@@ -175,15 +174,7 @@ export function StatusLineScreen() {
             type="button"
             aria-selected={tab === i}
             {...tapTarget(() => setTab(i), { role: 'tab' })}
-            style={{
-              ...iconButton,
-              flex: 1,
-              height: 46,
-              color: tab === i ? white() : white(0.6),
-              fontSize: 14,
-              fontWeight: 500,
-              borderBottom: `2px solid ${tab === i ? accent : 'transparent'}`,
-            }}
+            className={css.statusTabAt[tab === i ? 'on' : 'off']}
           >
             {t}
             {i === 1 ? <CountBadge n={scheduledPostData.length} color="#9A81FF" /> : null}

@@ -1,0 +1,67 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csw } from '@/core/screen/frameVars';
+import { Colors, orangeAt } from '../utils/customColor';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { text } from '../styles/text.css';
+
+/** The bar's height, which the body runs on behind. */
+export const BAR_HEIGHT = 60;
+
+export const drawer = style({
+  width: 304,
+  maxWidth: '100%',
+  height: '100%',
+  background: '#ffffff',
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+});
+export const drawerHead = style({
+  height: 160,
+  flexShrink: 0,
+  background: orangeAt(0.5),
+  display: 'flex',
+  alignItems: 'flex-end',
+  padding: 16,
+});
+export const drawerIconGap = style({ width: D.widthSize });
+export const bar = style({
+  display: 'flex',
+  background: Colors.primary,
+  borderTopLeftRadius: `calc(${D.radius} * 2.5)`,
+  borderTopRightRadius: `calc(${D.radius} * 2.5)`,
+  height: BAR_HEIGHT,
+  flexShrink: 0,
+});
+export const tabList = style({ display: 'contents' });
+// Raised over the button's own Emotion rule, which sets `color: inherit`.
+const tab = style({ selectors: { '&&': { flex: 1, flexDirection: 'column', fontSize: 12 } } });
+export const tabAt = styleVariants({
+  on: [tab, { selectors: { '&&': { color: '#ffffff' } } }],
+  off: [tab, { selectors: { '&&': { color: 'rgba(255,255,255,0.5)' } } }],
+});
+export const buyCard = style({
+  selectors: {
+    '&&': {
+      height: `calc(${D.heightSize} * 2)`,
+      width: csw(0.25),
+      borderRadius: D.heightSize,
+      background: Colors.orange,
+      color: '#ffffff',
+      fontSize: D.smallestTextSize,
+      fontWeight: 600,
+      gap: 4,
+      marginRight: 12,
+    },
+  },
+});
+export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' });
+export const header = style({ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 12, padding: '0 4px' });
+export const title = style([text.appBarTextStyle, { margin: 0, flex: 1 }]);
+export const body = style({ flex: 1, minHeight: 0, position: 'relative', marginBottom: -BAR_HEIGHT });
+const tabPage = style({ position: 'absolute', inset: 0, flexDirection: 'column' });
+export const tabPageAt = styleVariants({
+  shown: [tabPage, { display: 'flex' }],
+  hidden: [tabPage, { display: 'none' }],
+});
+export const barBox = style({ position: 'relative' });

@@ -1,0 +1,30 @@
+import { style } from '@vanilla-extract/css';
+import { csh, csp, csw, cw } from '@/core/screen/frameVars';
+import { Colors, textAt } from '../utils/customColor';
+import { DimensionsCss as D } from '../styles/dimensions';
+
+export const dialog = style({
+  background: '#ffffff',
+  borderRadius: 20,
+  overflow: 'hidden',
+  width: csw(0.85),
+  height: csh(0.6),
+  maxWidth: '100%',
+  maxHeight: '100%',
+  boxSizing: 'border-box',
+  padding: cw(10),
+  display: 'flex',
+  flexDirection: 'column',
+  overflowY: 'auto',
+});
+export const closeRow = style({ display: 'flex', justifyContent: 'flex-end' });
+export const pictureRow = style({ display: 'flex', justifyContent: 'center' });
+export const dialogTitle = style({ textAlign: 'center', color: Colors.text, fontSize: csp(12 * 1.4), fontWeight: 900 });
+export const dialogText = style({
+  textAlign: 'center',
+  color: textAt(0.5),
+  fontSize: D.smallestTextSize,
+  fontWeight: 600,
+  padding: `0 ${cw(28)}`,
+});
+export const forgot = style({ color: Colors.text, fontSize: D.smallestTextSize, fontWeight: 600 });
