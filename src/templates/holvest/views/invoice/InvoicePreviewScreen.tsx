@@ -8,6 +8,7 @@ import { AccentDivider } from '../../widgets/layout';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
+import { white } from '../../utils/colors';
 import * as css from './invoice.css';
 import type { InvoiceState } from '../../kit/states';
 
@@ -70,11 +71,11 @@ function SnapshotDetails({ c }: { c: InvoiceState }) {
 }
 
 function PreviewLine({ label, value, faint = false }: { label: string; value: string; faint?: boolean }) {
-  const look = faint ? 'faint' : 'plain';
+  const ink = { color: faint ? white(0.5) : '#ffffff' };
   return (
     <div className={css.previewLine}>
-      <span className={css.lineLabel[look]}>{label}</span>
-      <span data-row={label} className={css.lineValue[look]}>
+      <span className={css.lineLabel} style={ink}>{label}</span>
+      <span data-row={label} className={css.lineValue} style={ink}>
         {value}
       </span>
     </div>

@@ -1,7 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { lookVar } from '../../kit/lookVars';
-import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 // The invoice list, form, preview and options menu.
@@ -12,15 +11,10 @@ export const itemTitle = style({ color: '#ffffff', fontSize: D.mediumTextSize })
 export const form = style({ display: 'flex', flexDirection: 'column' });
 
 export const previewLine = style({ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 });
+// The ink stays on the element: it tells the faint lines from the plain ones.
 const lineText = { fontSize: D.smallestTextSize, fontWeight: 200, whiteSpace: 'pre' } as const;
-export const lineLabel = styleVariants({
-  plain: { ...lineText, color: '#ffffff', flexShrink: 0 },
-  faint: { ...lineText, color: white(0.5), flexShrink: 0 },
-});
-export const lineValue = styleVariants({
-  plain: { ...lineText, color: '#ffffff', overflow: 'hidden', textOverflow: 'ellipsis' },
-  faint: { ...lineText, color: white(0.5), overflow: 'hidden', textOverflow: 'ellipsis' },
-});
+export const lineLabel = style({ ...lineText, flexShrink: 0 });
+export const lineValue = style({ ...lineText, overflow: 'hidden', textOverflow: 'ellipsis' });
 export const titleRule = style({ marginTop: 8 });
 
 // Drawn in a dialog, outside the page: its root sets the look's variables itself.

@@ -6,6 +6,8 @@ import { CustomStyle } from '../../utils/customStyle';
 import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { useFieldLabel } from '@/core/ui/fieldLabel';
+import { cx } from '@/core/ui/cx';
+import * as css from './FieldBase.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -106,22 +108,10 @@ export const FieldBase = observer(function FieldBase({
           borderTopLeftRadius: focused ? 4 : radius / 2,
           borderTopRightRadius: focused ? 4 : radius / 2,
         };
+  // The fixed look is the class's; the padding, alignment and caller's text style follow the use.
   const style: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    width: '100%',
-    height: '100%',
-    background: 'transparent',
-    border: 'none',
-    outline: 'none',
-    color: '#ffffff',
-    fontSize: Dimensions.smallTextSize,
-    fontWeight: 400,
-    fontFamily: 'Roboto, sans-serif',
     padding: padding ?? (lines > 1 ? '12px' : '0 12px'),
-    resize: 'none',
     textAlign,
-    caretColor: '#ffffff',
     ...textStyle,
   };
   const change = (text: string) => {
@@ -132,30 +122,15 @@ export const FieldBase = observer(function FieldBase({
   return (
     <div
       data-field={id}
-      className={hintClass(hintCss)}
+      className={cx(lines > 1 ? css.field.lines : css.field.line, hintClass(hintCss))}
       style={{
-        display: 'flex',
-        alignItems: lines > 1 ? 'stretch' : 'center',
-        width: '100%',
-        maxWidth: '100%',
         height: lines > 1 ? undefined : height,
         background: fillColor ?? 'transparent',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        flexShrink: 0,
         ...box,
       }}
     >
       {prefix}
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          height: lines > 1 ? undefined : '100%',
-          display: 'flex',
-        }}
-      >
+      <div className={lines > 1 ? css.inputSlot.lines : css.inputSlot.line}>
         {lines > 1 ? (
           <textarea
             data-scroll=""
@@ -167,7 +142,8 @@ export const FieldBase = observer(function FieldBase({
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
-            style={{ ...style, height: undefined, overflowY: 'auto' }}
+            className={css.textarea}
+            style={{ ...style, height: undefined }}
           />
         ) : (
           <input
@@ -182,14 +158,15 @@ export const FieldBase = observer(function FieldBase({
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
+            className={css.input}
             style={style}
           />
         )}
       </div>
       {suffix ? (
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8, flexShrink: 0 }}>{suffix}</div>
+        <div className={css.suffix}>{suffix}</div>
       ) : null}
-      {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
+      {end ? <div className={css.end}>{end}</div> : null}
     </div>
   );
 });
