@@ -4,18 +4,6 @@ import { DimensionsCss as D } from '../../styles/dimensions';
 // A field's fixed boxes; its border, fill, height, padding and the caller's text style stay on the
 // element, as they follow its state and its use.
 
-const root = style({
-  display: 'flex',
-  width: '100%',
-  maxWidth: '100%',
-  boxSizing: 'border-box',
-  overflow: 'hidden',
-  flexShrink: 0,
-});
-export const field = styleVariants({
-  line: [root, { alignItems: 'center' }],
-  lines: [root, { alignItems: 'stretch' }],
-});
 const slot = style({ position: 'relative', flex: 1, minWidth: 0, display: 'flex' });
 export const inputSlot = styleVariants({
   line: [slot, { height: '100%' }],

@@ -6,7 +6,6 @@ import { CustomStyle } from '../../utils/customStyle';
 import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { useFieldLabel } from '@/core/ui/fieldLabel';
-import { cx } from '@/core/ui/cx';
 import * as css from './FieldBase.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
@@ -122,10 +121,19 @@ export const FieldBase = observer(function FieldBase({
   return (
     <div
       data-field={id}
-      className={cx(lines > 1 ? css.field.lines : css.field.line, hintClass(hintCss))}
+      // The box's class is its hint rule alone (tests and the hint sheet key on it), so its fixed look
+      // stays inline.
+      className={hintClass(hintCss)}
       style={{
+        display: 'flex',
+        alignItems: lines > 1 ? 'stretch' : 'center',
+        width: '100%',
+        maxWidth: '100%',
         height: lines > 1 ? undefined : height,
         background: fillColor ?? 'transparent',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        flexShrink: 0,
         ...box,
       }}
     >
