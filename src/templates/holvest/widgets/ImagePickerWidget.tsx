@@ -10,6 +10,7 @@ import { LookProvider, useLook, type PictureSource } from '../kit/look';
 import { Dimensions } from '../utils/dimensions';
 import { CustomSnackBar } from './CustomSnackBar';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './ImagePickerWidget.css';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -30,15 +31,7 @@ function SourceSheet({ controller }: { controller: PictureSource }) {
   const color = look.accent;
   // The sheet stays open after a pick; it closes the usual way.
   return (
-    <div
-      style={{
-        height: Screen.height * 0.15,
-        margin,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={css.sheet} style={{ margin }}>
       <IconButton
         aria-label="Gallery"
         onClick={() => void pickImage(controller, 'gallery')}
@@ -72,8 +65,8 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
     ? { left: inBox.badgeLeft, bottom: inBox.badgeBottom }
     : { left: (width - d) / 2 + 0.18 * d, top: top + 0.72 * d };
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-      <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+    <div className={css.row}>
+      <div className={css.frame} style={{ width, height }}>
         <div
           aria-label="Profile picture"
           {...tapTarget(() =>
@@ -84,23 +77,14 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
               </LookProvider>
             ))
           )}
-          style={{
-            position: 'absolute',
-            top: circleTop,
-            left: (width - d) / 2,
-            width: d,
-            height: d,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            cursor: 'pointer',
-            background: '#ffffff',
-          }}
+          className={css.circle}
+          style={{ top: circleTop, left: (width - d) / 2, width: d, height: d }}
         >
           {controller.hasImage ? (
             <img
               src={controller.imagePath}
               alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+              className={css.photo}
             />
           ) : (
             <Picture src={look.assets.profileSample} width={d} height={d} fit="contain" />

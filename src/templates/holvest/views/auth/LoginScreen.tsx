@@ -2,7 +2,6 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import type { AuthControllerBase } from '../../controller/AuthController';
 import { LookProvider, useLook } from '../../kit/look';
-import { white } from '../../utils/colors';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogPanel } from '../../widgets/DialogPanel';
 import { PrimaryButton } from '../../widgets/buttons';
@@ -11,7 +10,7 @@ import {
   TextFieldInputWidget,
   TextLabelWidget,
 } from '../../widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './auth.css';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
@@ -22,15 +21,8 @@ function IncorrectPasswordDialog({ c }: { c: AuthControllerBase }) {
   return (
     <DialogPanel label="Incorrect Password" kind="incorrectPassword">
       <Picture src={auth.incorrectPin} width={120} height={120} />
-      <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Incorrect Password</div>
-      <div
-        style={{
-          color: white(0.8),
-          fontSize: Dimensions.smallestTextSize,
-          fontWeight: 200,
-          textAlign: 'center',
-        }}
-      >
+      <div className={css.dialogTitle} style={auth.dialogTitle()}>Incorrect Password</div>
+      <div className={css.dialogNote}>
         The Password that you&apos;ve entered is incorrect.
       </div>
       <PrimaryButton
@@ -49,27 +41,14 @@ export function LoginScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign Up" onTap={() => c.navigateToRegisterScreen()} />
-      <div
-        style={{
-          ...look.styles.commonLargeTextTitleWhite,
-          textAlign: 'center',
-          marginTop: Dimensions.heightSize,
-        }}
-      >
+      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         Sign In
       </div>
-      <div
-        style={{
-          color: look.auth.signInIntroInk,
-          fontSize: Dimensions.smallTextSize,
-          textAlign: 'center',
-          margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
-        }}
-      >
+      <div className={css.intro} style={{ color: look.auth.signInIntroInk }}>
         Enter your registered Username or Email and valid Password to sign in
       </div>
       <PanelCard>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           <TextLabelWidget text="Username / Email" />
           <LabelGap />
           <TextFieldInputWidget holder={c.loginEmailController} hint="Enter Username or Email" />
@@ -77,7 +56,7 @@ export function LoginScreen() {
           <TextLabelWidget text="Password" />
           <PinAndPasswordInputWidget holder={c.loginPasswordController} hint="Enter Password" />
           <div className={gaps.gap} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div className={css.endRow}>
             <span
               {...tapTarget(() =>
                 void Nav.dialog(() => (
@@ -86,19 +65,15 @@ export function LoginScreen() {
                   </LookProvider>
                 ), { inset: 0 })
               )}
-              style={{
-                color: look.auth.forgotLinkInk,
-                fontSize: Dimensions.smallestTextSize,
-                fontWeight: 600,
-                cursor: 'pointer',
-              }}
+              className={css.forgotLink}
+              style={{ color: look.auth.forgotLinkInk }}
             >
               Forgot Password?
             </span>
           </div>
         </form>
       </PanelCard>
-      <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+      <div className={css.buttonRow}>
         <PrimaryButton text="Sign In" onPressed={() => c.navigateToNavigationScreen()} />
       </div>
     </AuthPage>

@@ -12,9 +12,9 @@ import {
   TextLabelWidget,
 } from '../../widgets/inputs/TextInputs';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
 import { mockOtpEmail } from '../../utils/mockData';
 import { AuthPage, PanelCard } from './authLayout';
+import * as css from './auth.css';
 import * as gaps from '../../widgets/gaps.css';
 import { LabelGap } from '../../widgets/layout';
 
@@ -22,24 +22,10 @@ function Heading({ title, line }: { title: string; line: string }) {
   const look = useLook();
   return (
     <>
-      <div
-        style={{
-          ...look.styles.commonLargeTextTitleWhite,
-          textAlign: 'center',
-          marginTop: Dimensions.heightSize,
-        }}
-      >
+      <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         {title}
       </div>
-      <div
-        style={{
-          fontSize: Dimensions.mediumTextSize,
-          fontWeight: 400,
-          textAlign: 'center',
-          color: look.auth.recoveryIntroInk,
-          margin: `${Dimensions.heightSize}px ${Dimensions.marginSize}px`,
-        }}
-      >
+      <div className={css.recoveryIntro} style={{ color: look.auth.recoveryIntroInk }}>
         {line}
       </div>
     </>
@@ -48,7 +34,7 @@ function Heading({ title, line }: { title: string; line: string }) {
 
 function ButtonRow({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
-    <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+    <div className={css.buttonRow}>
       <PrimaryButton text={text} onPressed={onPressed} />
     </div>
   );
@@ -88,22 +74,8 @@ function OtpBox({ index }: { index: number }) {
       onChange={(e) => setValue(e.target.value.slice(0, 1))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={{
-        // A 0.8 × height box holding a 0.7 aspect ratio: the ratio wins.
-        width: 0.7 * Dimensions.buttonHeight,
-        height: Dimensions.buttonHeight,
-        margin: '20px 0',
-        background: 'transparent',
-        border: 'none',
-        borderBottom: `2px solid ${focused ? look.accentAt() : look.accentAt(0.5)}`,
-        outline: 'none',
-        textAlign: 'center',
-        color: '#ffffff',
-        caretColor: 'transparent',
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 600,
-        padding: 0,
-      }}
+      className={css.otpBox}
+      style={{ borderBottom: `2px solid ${focused ? look.accentAt() : look.accentAt(0.5)}` }}
     />
   );
 }
@@ -117,7 +89,7 @@ export function OtpScreen() {
       <Heading title="OTP Verification" line={`Enter the code sent to ${mockOtpEmail}`} />
       <PanelCard>
         <div style={look.styles.commonSubTextTitle}>OTP</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className={css.otpRow}>
           {Array.from({ length: 6 }, (_, i) => (
             <OtpBox key={i} index={i} />
           ))}
@@ -133,8 +105,8 @@ function SuccessfulResetDialog({ c }: { c: AuthControllerBase }) {
   return (
     <DialogPanel label="Password Changed Successfully!" kind="passwordChanged">
       <Picture src={auth.successfulResetPin} width={120} height={120} />
-      <div style={{ ...auth.dialogTitle(), textAlign: 'center' }}>Password Changed Successfully!</div>
-      <div style={{ ...styles.commonTextSubTitleWhite, textAlign: 'center' }}>
+      <div className={css.dialogTitle} style={auth.dialogTitle()}>Password Changed Successfully!</div>
+      <div className={css.dialogTitle} style={styles.commonTextSubTitleWhite}>
         Please login to your account again
       </div>
       <PrimaryButton
@@ -205,28 +177,13 @@ export function CongratulationsScreen() {
   const c = useController(look.controllers.Auth);
   return (
     <AuthPage scroll={false}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `0 ${Dimensions.marginSize}px`,
-        }}
-      >
+      <div className={css.congrats}>
         <div className={gaps.gap4} />
         <Picture src={look.auth.congratulationScreenInfo} width={220} height={220} />
-        <div style={{ ...look.styles.commonLargeTextTitleWhite, marginTop: Dimensions.heightSize }}>
+        <div className={css.titleLeft} style={look.styles.commonLargeTextTitleWhite}>
           Verify Account
         </div>
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: Dimensions.mediumTextSize,
-            fontWeight: 600,
-            color: look.auth.congratulationsNoteInk,
-            marginTop: Dimensions.heightSize,
-          }}
-        >
+        <div className={css.congratsNote} style={{ color: look.auth.congratulationsNoteInk }}>
           Verify your account using NID/Passport/Driving License
         </div>
         <div className={gaps.gap3} />

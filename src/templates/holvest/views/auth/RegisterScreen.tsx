@@ -27,6 +27,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './auth.css';
 import * as gaps from '../../widgets/gaps.css';
 
 type Field =
@@ -63,31 +64,24 @@ function FieldRow({ f }: { f: Field }) {
 const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
   const look = useLook();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.termsRow}>
+      <div className={css.termsBoxSlot}>
         <div
           aria-checked={c.termsAccepted}
           aria-label="I read & agree"
           {...tapTarget(() => c.toggleTerms(), { role: 'checkbox' })}
+          className={css.termsBox}
           style={{
-            width: 18,
-            height: 18,
             border: `1.5px solid ${look.accentAt(0.5)}`,
             background: c.termsAccepted ? look.accent : 'transparent',
-            borderRadius: 2,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-            boxSizing: 'border-box',
           }}
         >
           {c.termsAccepted ? <Check style={{ color: '#ffffff', fontSize: 14 }} /> : null}
         </div>
       </div>
       <div className={gaps.wGapHalfFixed} />
-      <div style={{ fontSize: Dimensions.smallestTextSize, fontWeight: look.auth.termsWeight }}>
-        <span style={{ color: '#ffffff' }}>I read &amp; agree to Privacy</span>
+      <div className={css.termsText} style={{ fontWeight: look.auth.termsWeight }}>
+        <span className={css.whiteInk}>I read &amp; agree to Privacy</span>
         <span style={{ color: look.accent }}> Policy Terms of Service Security Policy</span>
       </div>
     </div>
@@ -101,9 +95,9 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
   const count = useFirstFrameCount(fields.length, FIRST_FRAME_FIELDS);
   const whole = count === fields.length;
   return (
-    <div data-scroll="" style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+    <div data-scroll="" className={css.formScroll}>
       <PanelCard>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {fields.slice(0, count).map((f) => (
             <Fragment key={f.label}>
               <FieldRow f={f} />
@@ -113,7 +107,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
         </form>
       </PanelCard>
       {whole ? (
-        <div style={{ padding: `${2 * Dimensions.heightSize}px ${Dimensions.marginSize}px` }}>
+        <div className={css.buttonRow}>
           <PrimaryButton text="Sign Up" onPressed={() => c.navigateToNavigationScreen()} />
         </div>
       ) : null}
@@ -132,7 +126,7 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', width: '100%', height: Screen.height * 0.12, flexShrink: 0 }}
+      className={css.tabs}
     >
       {tabs.map((t, i) => {
         const on = switcher.index === i;
@@ -141,20 +135,12 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
             key={t.label}
             aria-selected={on}
             {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
+            className={css.tab}
             style={{
-              flex: 1,
               margin: panel ? 0 : 4,
               ...(raised ? { background: look.panel, borderRadius: 4 } : null),
               ...(panel ? { background: look.panel, borderRadius: Dimensions.radius } : null),
               color: on ? '#ffffff' : white(0.5),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              cursor: 'pointer',
-              fontSize: Dimensions.smallestTextSize,
-              fontWeight: 600,
               boxShadow: raised
                 ? '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)'
                 : undefined,
@@ -225,15 +211,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
   return (
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
-      <div style={{ ...look.styles.commonLargeTextTitleWhite, textAlign: 'center' }}>Sign Up</div>
-      <div
-        style={{
-          color: look.auth.signUpIntroInk,
-          fontSize: Dimensions.mediumTextSize,
-          textAlign: 'center',
-          margin: `${Dimensions.heightSize}px 0`,
-        }}
-      >
+      <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>Sign Up</div>
+      <div className={css.signUpIntro} style={{ color: look.auth.signUpIntroInk }}>
         Start your journey with {look.auth.appName}.
       </div>
       <RegisterTabs switcher={switcher} />

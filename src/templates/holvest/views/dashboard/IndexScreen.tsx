@@ -8,9 +8,10 @@ import { SwipeTabView } from '../../widgets/SwipeTabView';
 import { useLook } from '../../kit/look';
 import { TabSwitcher } from '../../utils/TabSwitcher';
 import { Dimensions } from '../../utils/dimensions';
-import { materialGreen, materialRed, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as css from './IndexScreen.css';
 
 /** One inbox notification: a picture, its title and time, then the payment channel. */
 export function NotificationCardWidget({
@@ -59,11 +60,7 @@ export function TransactionsWidget({
           <span style={rowFaint}>{subtitle}</span>,
           <span
             data-amount={isMoneyOut ? 'out' : 'in'}
-            style={{
-              color: isMoneyOut ? materialRed : materialGreen,
-              fontSize: Dimensions.smallestTextSize - 2,
-              fontWeight: 600,
-            }}
+            className={isMoneyOut ? css.amounts.out : css.amounts.in}
           >
             - $ {amount}
           </span>,
@@ -77,7 +74,7 @@ export function TransactionsWidget({
 export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
   const look = useLook();
   return (
-    <div role="tablist" style={{ display: 'flex', flex: 1, background: look.panel }}>
+    <div role="tablist" className={css.tabBar} style={{ background: look.panel }}>
       {['Notifications', 'Transactions'].map((label, i) => {
         const on = switcher.index === i;
         return (
@@ -85,14 +82,10 @@ export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: T
             key={label}
             aria-selected={on}
             {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
+            className={css.tab}
             style={{
               ...look.styles.commonTextTitle,
               color: on ? look.accent : white(0.5),
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
               borderBottom: `2px solid ${on ? look.accent : 'transparent'}`,
             }}
           >
@@ -138,7 +131,7 @@ export function IndexScreen() {
         labels={['Notifications', 'Transactions']}
         fill
         pages={[
-          <div data-scroll="" key="n" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="n" className={css.tabPage}>
             <div
               style={{
                 height: pageHeight,
@@ -153,7 +146,7 @@ export function IndexScreen() {
               />
             </div>
           </div>,
-          <div data-scroll="" key="t" style={{ height: '100%', overflowY: 'auto' }}>
+          <div data-scroll="" key="t" className={css.tabPage}>
             <div style={{ height: pageHeight }}>
               {rows.map((r) => (
                 <TransactionsWidget key={r.title} {...r} />

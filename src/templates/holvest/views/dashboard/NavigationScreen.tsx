@@ -10,15 +10,13 @@ import { ShellCentre, ShellPages } from '../../widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { NavigationController } from '../../controller/NavigationController';
-import { Dimensions } from '../../utils/dimensions';
-import { brandGreen, navy, navyAt, white } from '../../utils/colors';
+import { navyAt } from '../../utils/colors';
 import { DashboardScreen } from './DashboardScreen';
 import { RemittanceScreen } from '../remittance/RemittanceScreen';
 import { MyCardScreen } from '../mycard/MyCardScreens';
 import { IndexScreen } from './IndexScreen';
 import * as gaps from '../../widgets/gaps.css';
-
-const BAR_HEIGHT = 56;
+import * as css from './NavigationScreen.css';
 
 const slots: { icon: ReactNode; label: string }[] = [
   { icon: <Home />, label: 'HOME' },
@@ -36,9 +34,9 @@ export const BottomNavBar = observer(function BottomNavBar({
   return (
     <nav
       aria-label="Home shell"
-      style={{ height: BAR_HEIGHT, background: navy, display: 'flex', flexShrink: 0 }}
+      className={css.bar}
     >
-      <div role="tablist" style={{ display: 'contents' }}>
+      <div role="tablist" className={css.tabs}>
         {slots.map((s, i) => {
           const on = controller.selectedIndex === i;
           return (
@@ -52,21 +50,10 @@ export const BottomNavBar = observer(function BottomNavBar({
                 // The middle slot lies under the transfer button and cannot be chosen.
                 if (i !== 2) controller.onTapChangeIndex(i);
               }}
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: on ? '#ffffff' : white(0.5),
-                fontSize: on ? 12 : 11,
-                cursor: i === 2 ? 'default' : 'pointer',
-                minWidth: 0,
-                gap: 2,
-              }}
+              className={i === 2 ? css.slots.room : on ? css.slots.on : css.slots.off}
             >
               {s.icon}
-              <span style={{ whiteSpace: 'nowrap' }}>{s.label}</span>
+              <span className={css.slotLabel}>{s.label}</span>
             </div>
           );
         })}
@@ -112,7 +99,7 @@ export function NavigationScreen() {
           />
         </ButtonBase>
         <div className={gaps.gap} />
-        <span style={{ color: brandGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+        <span className={css.transferLabel}>
           TRANSFER
         </span>
         <div className={gaps.gapSeventh} />

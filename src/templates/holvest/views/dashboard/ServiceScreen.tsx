@@ -8,21 +8,14 @@ import { DashboardController } from '../../controller/DashboardController';
 import { AppBarLogo, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { AccentDivider, DividerBox, Page, ScrollBody, SlideDots } from '../../widgets/layout';
 import { DashboardOptionWidget, SliderWidget } from '../../widgets/dashboard/DashboardWidgets';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { navy } from '../../utils/colors';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './ServiceScreen.css';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div
-      style={{
-        background: navy,
-        borderRadius: Dimensions.radius,
-        // A card's own margin; the Part gives the card no inner space.
-        margin: 4,
-        flexShrink: 0,
-      }}
+      className={css.section}
     >
       <div style={CustomStyle.commonTextTitlePrimary}>{title}</div>
       <DividerBox>
@@ -34,7 +27,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const Row = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'flex-start' }}>{children}</div>
+  <div className={css.row}>{children}</div>
 );
 const rowGap = <div className={gaps.gap2} />;
 
@@ -46,7 +39,7 @@ const Banner = observer(function Banner({
   sliderList: readonly ReactNode[];
 }) {
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div className={css.banner}>
       <Carousel
         label="Banners"
         items={sliderList}
@@ -67,7 +60,7 @@ export function ServiceScreen() {
   // are built right after it.
   const [sliderList] = useState(() =>
     Array.from({ length: 3 }, (_, i) => (
-      <div key={i} style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
+      <div key={i} className={css.slide}>
         {i === 0 ? (
           <SliderWidget />
         ) : (
@@ -127,7 +120,7 @@ export function ServiceScreen() {
             )}
           </Row>
           {rowGap}
-          <div style={{ display: 'flex', paddingLeft: 1.4 * Dimensions.widthSize }}>
+          <div className={css.lastRow}>
             {tile(
               'assets/templates/holvest/images/dashboard/remittance.png',
               'Remittance',

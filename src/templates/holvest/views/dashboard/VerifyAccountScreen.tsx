@@ -5,7 +5,7 @@ import { PrimaryAppBar, BackArrow, SubPageAppBar } from '../../widgets/PrimaryAp
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody, LabelGap } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './verify.css';
 import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
@@ -19,7 +19,7 @@ export function VerifyAccountScreen() {
       appBar={
         verifyAccount.ownTitleStyle ? (
           <PrimaryAppBar
-            title={<span style={{ fontSize: 20, fontWeight: 500, color: '#ffffff' }}>Verify Account</span>}
+            title={<span className={css.ownTitle}>Verify Account</span>}
             leading={<BackArrow />}
           />
         ) : (
@@ -27,17 +27,13 @@ export function VerifyAccountScreen() {
         )
       }
     >
-      <ScrollBody
-        style={{ padding: `${Dimensions.defaultPaddingSize / 2}px ${Dimensions.defaultPaddingSize / 2}px 0` }}
-      >
-        <div
-          style={{ fontSize: Dimensions.smallestTextSize, fontWeight: 200, color: verifyAccount.introInk }}
-        >
+      <ScrollBody className={css.body}>
+        <div className={css.intro} style={{ color: verifyAccount.introInk }}>
           Fill Up The Information
         </div>
         <div className={gaps.gapFixed} />
-        <div style={{ background: panel, borderRadius: Dimensions.radius, padding: 20, flexShrink: 0 }}>
-          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={css.formCard} style={{ background: panel }}>
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <TextLabelWidget text="NID Name" />
             <LabelGap />
             <TextFieldInputWidget holder={c.nidNameController} hint="Enter NID Name" />
@@ -47,14 +43,14 @@ export function VerifyAccountScreen() {
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
           <div className={gaps.gap} />
-          <div style={{ border: `1px solid ${accent}`, borderRadius: 2 * Dimensions.radius, padding: 10 }}>
+          <div className={css.upload} style={{ border: `1px solid ${accent}` }}>
             <div
               {...tapTarget(() => undefined)}
-              style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' }}
+              className={css.uploadButton}
             >
               <ArrowUpward style={{ color: accent }} />
               <div className={gaps.wGapHalf} />
-              <span style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+              <span className={css.uploadText} style={{ color: white(0.5) }}>
                 Upload File
               </span>
             </div>

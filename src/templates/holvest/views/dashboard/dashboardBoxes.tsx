@@ -11,9 +11,9 @@ import {
   type TransactionDetails,
   type TransactionItem,
 } from '../../widgets/dashboard/DashboardWidgets';
-import { Dimensions } from '../../utils/dimensions';
 import type { DashboardState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './dashboardBoxes.css';
 
 const transactionHead = (image: string): TransactionItem => ({
   image,
@@ -41,14 +41,8 @@ export const CarouselBox = observer(function CarouselBox({
   const { dashboard } = useLook();
   return (
     <div
-      style={{
-        background: dashboard.sliderGround,
-        paddingBottom: 0.5 * Dimensions.defaultPaddingSize,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={css.slider}
+      style={{ background: dashboard.sliderGround }}
     >
       <Carousel
         label="Banners"
@@ -74,10 +68,9 @@ export function OptionsBox({ c }: { c: DashboardState }) {
   );
   return (
     <div
+      className={css.options}
       style={{
         background: panel,
-        borderRadius: Dimensions.radius,
-        padding: Dimensions.defaultPaddingSize - 8,
         ...(dashboard.optionsHeight === undefined
           ? {}
           : {
@@ -85,21 +78,20 @@ export function OptionsBox({ c }: { c: DashboardState }) {
               boxSizing: 'border-box' as const,
               overflow: 'hidden',
             }),
-        flexShrink: 0,
       }}
     >
       <div style={dashboard.boxTitleStyle()}>{dashboard.optionsTitle}</div>
       <DividerBox>
         <AccentDivider />
       </DividerBox>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+      <div className={css.tileRow}>
         {tile('Add Money', pictures.addMoney, c.navigateToAddMoneyScreen)}
         {tile('Money Out', pictures.moneyOut, c.navigateToMoneyOutScreen)}
         {tile('Make Payment', pictures.shopping, c.navigateToMakePaymentScreen)}
         {tile('Transfer', pictures.sendMoney, c.navigateToTransferMoneyScreen)}
       </div>
       <div className={gaps.gap2} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}>
+      <div className={css.tileRow}>
         {tile('Request', pictures.request, c.navigateToRequestScreen)}
         {tile('Exchange', pictures.exchange, c.navigateToCurrencyExchangeScreen)}
         {tile('Create Voucher', pictures.createVoucher, c.navigateToVoucherScreen)}
@@ -115,21 +107,16 @@ export function LatestTransactionsBox() {
   const rows = useFirstFrameCount(5, 1);
   return (
     <div
-      style={{
-        background: panel,
-        borderRadius: Dimensions.radius,
-        marginTop: Dimensions.defaultWidgetHeight,
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
+      className={css.latest}
+      style={{ background: panel }}
     >
-      <div style={{ padding: 0.5 * Dimensions.defaultPaddingSize }}>
+      <div className={css.latestHead}>
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>
         <DividerBox>
           <AccentDivider />
         </DividerBox>
       </div>
-      <div data-scroll="" style={{ height: Screen.height * 0.3, overflowY: 'auto' }}>
+      <div data-scroll="" className={css.latestList}>
         {Array.from({ length: rows }, (_, i) => (
           <ExpandableTransaction
             key={i}

@@ -8,8 +8,8 @@ import { AccentDivider } from '../../widgets/layout';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { MoneyFormFrame, RoundCard, amountValue, figure } from '../../widgets/moneyFlow';
 import { chargeDuringRender } from '../../widgets/ChargeSummary';
-import { Dimensions } from '../../utils/dimensions';
 import { white } from '../../utils/colors';
+import * as css from './invoice.css';
 import type { InvoiceState } from '../../kit/states';
 
 function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
@@ -71,16 +71,11 @@ function SnapshotDetails({ c }: { c: InvoiceState }) {
 }
 
 function PreviewLine({ label, value, faint = false }: { label: string; value: string; faint?: boolean }) {
-  const text = {
-    color: faint ? white(0.5) : '#ffffff',
-    fontSize: Dimensions.smallestTextSize,
-    fontWeight: 200,
-    whiteSpace: 'pre' as const,
-  };
+  const ink = { color: faint ? white(0.5) : '#ffffff' };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 }}>
-      <span style={{ ...text, flexShrink: 0 }}>{label}</span>
-      <span data-row={label} style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div className={css.previewLine}>
+      <span className={css.lineLabel} style={ink}>{label}</span>
+      <span data-row={label} className={css.lineValue} style={ink}>
         {value}
       </span>
     </div>
@@ -102,7 +97,7 @@ function PreviewCard({
       <TextLabelWidget text={title} />
       {titleDivider ? (
         invoice.titleRule === 'panel' ? (
-          <div style={{ marginTop: 8 }}>
+          <div className={css.titleRule}>
             <PlainRule />
           </div>
         ) : (

@@ -2,7 +2,6 @@ import AddCircle from '@mui/icons-material/AddCircle';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -14,11 +13,11 @@ import {
   WalletAmountInput,
   WalletDropDown,
 } from '../../widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
 import { materialRed, statusGreen, white } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 import type { InvoiceState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './invoice.css';
 export type { InvoiceState } from '../../kit/states';
 
 export function InvoiceItemWidget({
@@ -55,7 +54,7 @@ export function InvoiceScreen() {
       }
     >
       <ScrollBody>
-        <div style={{ height: Screen.height, flexShrink: 0 }}>
+        <div className={css.list}>
           {[false, true, false, true, false].map((paid, i) => (
             <InvoiceItemWidget
               key={i}
@@ -95,14 +94,14 @@ function DetailsCard({ c }: { c: InvoiceState }) {
 function ItemCard({ c, onAdd }: { c: InvoiceState; onAdd: () => void }) {
   return (
     <RoundCard>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <span style={{ color: '#ffffff', fontSize: Dimensions.mediumTextSize }}>Invoice Item</span>
+      <div className={css.itemHead}>
+        <span className={css.itemTitle}>Invoice Item</span>
         <IconButton aria-label="Add Invoice Item" onClick={onAdd} style={{ color: white(0.3), padding: 4 }}>
           <AddCircle />
         </IconButton>
       </div>
       <div className={gaps.gap} />
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+      <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         <Labelled label="Item Name">
           <SecondaryTextInputWidget holder={c.itemNameController} hint="Enter Item Name" />
         </Labelled>

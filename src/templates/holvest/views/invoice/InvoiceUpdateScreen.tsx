@@ -2,13 +2,14 @@ import Settings from '@mui/icons-material/Settings';
 import IconButton from '@mui/material/IconButton';
 import { Fragment } from 'react';
 import { Nav, remove } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { LookProvider, useLook } from '../../kit/look';
+import { lookVars } from '../../kit/lookVars';
 import { AccentDivider, DividerBox } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import { InvoiceForm } from './InvoiceScreens';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './invoice.css';
 
 function InvoiceOptionsMenu() {
   const look = useLook();
@@ -16,13 +17,7 @@ function InvoiceOptionsMenu() {
     <Fragment key={text}>
       <div
         {...tapTarget(undefined, { role: 'menuitem' })}
-        style={{
-          color: '#ffffff',
-          fontSize: Dimensions.smallestTextSize,
-          fontWeight: 200,
-          padding: last ? '0 0 0 20px' : `${Dimensions.heightSize}px 0 ${Dimensions.heightSize}px 20px`,
-          cursor: 'pointer',
-        }}
+        className={last ? css.menuItem.last : css.menuItem.middle}
       >
         {text}
       </div>
@@ -37,18 +32,8 @@ function InvoiceOptionsMenu() {
     <div
       role="menu"
       aria-label="Invoice options"
-      style={{
-        position: 'absolute',
-        top: 85,
-        right: 20,
-        width: Screen.width * 0.65,
-        height: Screen.height * 0.45,
-        background: look.panel,
-        borderRadius: 2 * Dimensions.radius,
-        paddingTop: 25,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-      }}
+      className={css.menu}
+      style={lookVars(look)}
     >
       {entry('Send To Email')}
       {entry('Copy Invoice Url')}

@@ -4,11 +4,11 @@ import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h, w } from '@/core/screen';
+import { Screen, h } from '@/core/screen';
 import { useLook } from '../../kit/look';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
+import * as css from './OnboardScreen.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { OnboardState } from '../../kit/states';
 export type { OnboardState } from '../../kit/states';
@@ -16,27 +16,11 @@ export type { OnboardState } from '../../kit/states';
 function OnboardContentWidget({ image, title }: { image: string; title: string }) {
   const { onboard } = useLook();
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `0 ${2 * Dimensions.defaultWidgetWidth}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={css.page}>
+      <div className={css.picture}>
         <Picture src={image} width="100%" height="100%" fit="contain" />
       </div>
-      <div
-        style={{
-          ...onboard.titleStyle(),
-          textAlign: 'center',
-          padding: `0 ${4 * Dimensions.defaultWidgetHeight}px`,
-          marginBottom: 3.5 * Dimensions.defaultWidgetHeight,
-        }}
-      >
+      <div className={css.title} style={onboard.titleStyle()}>
         {title}
       </div>
     </div>
@@ -46,18 +30,14 @@ function OnboardContentWidget({ image, title }: { image: string; title: string }
 const Lines = observer(function Lines({ c }: { c: OnboardState }) {
   const { onboard } = useLook();
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <div className={css.lines}>
       {onboard.pages.map((_, index) => (
         <div
           key={index}
           data-line={index}
           data-reached={index <= c.pageIndex || undefined}
-          style={{
-            width: w(100),
-            height: h(6),
-            background: index <= c.pageIndex ? onboard.lineInk : '#ffffff',
-            transition: 'background-color 200ms',
-          }}
+          className={css.line}
+          style={{ background: index <= c.pageIndex ? onboard.lineInk : '#ffffff' }}
         />
       ))}
     </div>
@@ -68,16 +48,8 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardState }) {
   const { onboard } = useLook();
   const height = onboard.buttonHeight?.() ?? h(55);
   return (
-    <div
-      style={{
-        padding: `0 ${w(36)}px`,
-        height,
-        display: 'flex',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      <div style={{ width: w(342.76), maxWidth: '100%' }}>
+    <div className={css.buttonBand} style={{ height }}>
+      <div className={css.buttonBox}>
         {c.isLastPage ? (
           <PrimaryButton text="Get Started" onPressed={() => c.pageNavigate()} height={height} />
         ) : (
@@ -90,18 +62,12 @@ const MainButton = observer(function MainButton({ c }: { c: OnboardState }) {
 
 const Skip = observer(function Skip({ c }: { c: OnboardState }) {
   const { onboard } = useLook();
-  if (c.isLastPage) return <div style={{ position: 'absolute', top: 50, right: 20 }} />;
+  if (c.isLastPage) return <div className={css.skipSpot} />;
   return (
     <div
       {...tapTarget(() => c.pageNavigate())}
-      style={{
-        position: 'absolute',
-        top: 50,
-        right: 20,
-        ...onboard.skipStyle(),
-        cursor: 'pointer',
-        zIndex: 1,
-      }}
+      className={css.skip}
+      style={onboard.skipStyle()}
     >
       Skip
     </div>
@@ -143,9 +109,9 @@ export function OnboardScreen() {
         style={{ flexShrink: 0 }}
       />
       <Lines c={c} />
-      <div style={{ height: h(65), flexShrink: 0 }} />
+      <div className={css.gapAbove} />
       <MainButton c={c} />
-      <div style={{ height: h(14), flexShrink: 0 }} />
+      <div className={css.gapBelow} />
       <Skip c={c} />
     </Page>
   );

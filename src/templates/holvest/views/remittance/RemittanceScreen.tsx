@@ -19,17 +19,10 @@ import {
   UserOrEmailInputWidget,
 } from '../../widgets/remittance/RemittanceWidgets';
 import { TabSwitcher } from '../../utils/TabSwitcher';
-import { Dimensions } from '../../utils/dimensions';
-import { brandGreen, navy, white } from '../../utils/colors';
+import * as css from './RemittanceScreen.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
 
-const smallLine = {
-  color: white(0.5),
-  fontSize: 0.9 * Dimensions.smallestTextSize,
-  fontWeight: 400,
-  whiteSpace: 'pre' as const,
-};
 const gap = <div className={gaps.gap} />;
 const halfGap = <div className={gaps.gapHalf} />;
 
@@ -59,7 +52,7 @@ const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: Remi
         }
       />
       {halfGap}
-      <div style={smallLine} data-line="limit">
+      <div className={css.smallLine} data-line="limit">
         {c.limitLine}
       </div>
       {gap}
@@ -77,7 +70,7 @@ const RemittanceFormCard = observer(function RemittanceFormCard({ c }: { c: Remi
         }
       />
       {halfGap}
-      <div style={smallLine} data-line="rate">
+      <div className={css.smallLine} data-line="rate">
         {c.rateLine}
       </div>
     </FormCard>
@@ -88,7 +81,7 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', margin: `${Dimensions.heightSize}px 10px 0`, flexShrink: 0 }}
+      className={css.tabBar}
     >
       {['Cash Pickup', 'Mobile Wallet'].map((label, i) => {
         const on = switcher.index === i;
@@ -97,20 +90,7 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
             key={label}
             aria-selected={on}
             {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
-            style={{
-              flex: 1,
-              height: 44,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: on ? brandGreen : 'transparent',
-              borderRadius: Dimensions.radius,
-              color: on ? '#ffffff' : navy,
-              fontWeight: 700,
-              fontSize: Dimensions.smallTextSize,
-              cursor: 'pointer',
-              transition: 'background-color 200ms',
-            }}
+            className={on ? css.tabs.on : css.tabs.off}
           >
             {label}
           </div>
@@ -122,9 +102,9 @@ const TabBar = observer(function TabBar({ switcher }: { switcher: TabSwitcher })
 
 const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceController }) {
   return (
-    <div data-scroll="" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-scroll="" className={css.tabPage}>
       <RemittanceCashPickUpInfoWidget info={c.summary} />
-      <div style={{ padding: '0 10px' }}>
+      <div className={css.inset}>
         <PrimaryButton text="Confirm" onPressed={() => undefined} />
       </div>
     </div>
@@ -133,15 +113,15 @@ const CashPickupTab = observer(function CashPickupTab({ c }: { c: RemittanceCont
 
 const MobileWalletTab = observer(function MobileWalletTab({ c }: { c: RemittanceController }) {
   return (
-    <div data-scroll="" style={{ overflowY: 'auto', height: '100%', padding: `${Dimensions.heightSize}px 0 0` }}>
-      <div style={{ padding: '0 10px' }}>
+    <div data-scroll="" className={css.walletPage}>
+      <div className={css.inset}>
         {/* White like every field label, although here it stands on the white page. */}
         <TextLabelWidget text="Username / Email" color="#ffffff" />
         {halfGap}
         <UserOrEmailInputWidget holder={c.userOrEmailController} />
       </div>
       <RemittanceMobileWalletInfoWidget info={c.summary} />
-      <div style={{ padding: '0 10px' }}>
+      <div className={css.inset}>
         <PrimaryButton text="Confirm" onPressed={() => undefined} />
       </div>
     </div>

@@ -4,10 +4,10 @@ import { QrScannerView, type QrScannerHandle } from '@/core/ui/QrScannerView';
 import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './ScanQrCodeScreens.css';
 
 export interface ScanResult {
   code: string;
@@ -46,7 +46,7 @@ function ScannerBody() {
   const side = 0.6 * Screen.width;
   return (
     <div
-      style={{ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' }}
+      className={css.body}
       data-scan-result={scanResult ? '' : undefined}
     >
       <QrScannerView
@@ -69,30 +69,13 @@ function ScannerBody() {
           scannerController.current?.resume();
           rebuild((n) => n + 1);
         })}
-        style={{
-          position: 'absolute',
-          left: 20,
-          right: 20,
-          bottom: 50,
-          height: 70,
-          background: '#ffffff',
-          borderRadius: Dimensions.radius,
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-          zIndex: 2,
-        }}
+        className={css.messageBar}
       >
         <Picture src={look.assets.qrCodeScanIcon} width={36} height={36} />
         <div className={gaps.wGapFixed} />
         <div
-          style={{
-            flex: 1,
-            color: look.accent,
-            fontSize: 0.9 * Dimensions.smallTextSize,
-            fontWeight: 500,
-            whiteSpace: 'pre-wrap',
-          }}
+          className={css.message}
+          style={{ color: look.accent }}
         >
           {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
         </div>

@@ -8,7 +8,8 @@ import { ListRow, StatusBadge } from '../../widgets/ListRow';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
-import { materialRed, pendingOrange, statusGreen, white } from '../../utils/colors';
+import { materialRed, pendingOrange, statusGreen } from '../../utils/colors';
+import * as css from './SupportScreens.css';
 import { ChevronTile } from '../setting/SettingScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
@@ -44,16 +45,8 @@ export function CreateSupportTicketScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Create Support Ticket" />}>
       <ScrollBody>
-        <div
-          style={{
-            background: look.panel,
-            borderRadius: 2 * Dimensions.radius,
-            margin: 20,
-            padding: 20,
-            flexShrink: 0,
-          }}
-        >
-          <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={css.formCard} style={{ background: look.panel }}>
+          <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {fields.map(([label, holder, hint], i) => (
               <div key={label}>
                 <TextLabelWidget text={label} />
@@ -63,24 +56,15 @@ export function CreateSupportTicketScreen() {
             ))}
             <div
               {...tapTarget(() => undefined)}
-              style={{
-                marginTop: 10,
-                border: `1.5px solid ${look.accentAt()}`,
-                borderRadius: 2 * Dimensions.radius,
-                padding: 10,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 6,
-                cursor: 'pointer',
-              }}
+              className={css.attach}
+              style={{ border: `1.5px solid ${look.accentAt()}` }}
             >
               <AttachFile style={{ color: look.accentAt(0.4) }} />
-              <span style={{ color: white(0.4) }}>Attachments</span>
+              <span className={css.attachText}>Attachments</span>
             </div>
           </form>
         </div>
-        <div style={{ padding: '0 20px', flexShrink: 0 }}>
+        <div className={css.buttonRow}>
           <PrimaryButton text="Submit" onPressed={() => undefined} />
         </div>
         <div className={gaps.gapFixed} />
@@ -98,24 +82,23 @@ export function ticketStatus(solved: boolean, rejected: boolean): { text: string
 
 export function MySupportTicketsItemWidget({ solved, rejected }: { solved: boolean; rejected: boolean }) {
   const s = ticketStatus(solved, rejected);
-  const details = { color: white(0.5), fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 200 };
   return (
     <ListRow
       inset={Dimensions.defaultPaddingSize - 15}
       lines={[
         [
-          <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>
+          <span className={css.headline}>
             Here is Headline
           </span>,
-          <span style={{ color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
+          <span className={css.time}>
             11:28 AM - 3/1/2022
           </span>,
         ],
         [
-          <span style={details}>Here is details of ticket.....</span>,
+          <span className={css.details}>Here is details of ticket.....</span>,
           <StatusBadge text={s.text} color={s.color} />,
         ],
-        [<span style={details}>TN- 12345678</span>],
+        [<span className={css.details}>TN- 12345678</span>],
       ]}
     />
   );

@@ -10,10 +10,9 @@ import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
 import { FormCard, Labelled, LabelledDropDown, MoneyFormFrame } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen, MoneyFlowForm } from '../../widgets/moneyForm';
 import { MoneySummaryBox } from '../../widgets/moneySummary';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import type { WithdrawState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './WithdrawScreens.css';
 export type { WithdrawState } from '../../kit/states';
 
 export function WithdrawMethodItemWidget({
@@ -28,7 +27,6 @@ export function WithdrawMethodItemWidget({
   onTap: () => void;
 }) {
   const look = useLook();
-  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const boxW = Screen.height * 0.2;
   const boxH = Screen.height * 0.15;
   const d = Math.min(boxW, boxH, Screen.height / 8);
@@ -46,28 +44,19 @@ export function WithdrawMethodItemWidget({
         color: 'inherit',
       }}
     >
-      <div
-        style={{
-          width: boxW,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <div style={{ width: d, height: d, borderRadius: '50%', background: '#ffffff', overflow: 'hidden' }}>
+      <div className={css.pictureBox}>
+        <div className={css.pictureCircle}>
           <Picture src={look.assets.payBill} width={d} height={d} fit="cover" />
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'left' }}>
-        <span style={{ color: '#ffffff', fontSize: 0.8 * Dimensions.mediumTextSize, fontWeight: 600 }}>
+      <div className={css.texts}>
+        <span className={css.title}>
           {title}
         </span>
         <div className={gaps.gapHalf} />
-        <span style={{ ...faint, whiteSpace: 'pre' }}>{limitText}</span>
+        <span className={css.faintPre}>{limitText}</span>
         <div className={gaps.gapHalf} />
-        <span style={faint}>{chargeText}</span>
+        <span className={css.faint}>{chargeText}</span>
       </div>
     </ButtonBase>
   );

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../../controller/DashboardController';
-import { Dimensions } from '../../utils/dimensions';
 import { navyAt } from '../../utils/colors';
 import { AccentDivider, DividerBox } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../gaps.css';
+import * as css from './NavigationDrawerWidget.css';
 
 // Every menu picture shows in the same box: the artwork's own per-entry scales only evened out
 // source files of different sizes.
@@ -18,17 +18,10 @@ function buildMenuItem(image: string, onTap: (() => void) | undefined, title: st
       <div
         aria-label={title}
         {...tapTarget(onTap)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          minHeight: 48,
-          padding: `0 ${Dimensions.defaultPaddingSize}px`,
-          cursor: 'pointer',
-        }}
+        className={css.entry}
       >
         <Picture src={image} width={ICON} height={ICON} />
-        <span style={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+        <span className={css.entryTitle}>
           {title}
         </span>
       </div>
@@ -58,18 +51,11 @@ export function MenuDrawer({
     <nav
       data-scroll=""
       aria-label="Menu"
-      style={{
-        width: 304,
-        maxWidth: '100%',
-        height: '100%',
-        background,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={css.drawer}
+      style={{ background }}
     >
       <div className={gaps.gap3Fixed} />
-      <div style={{ paddingLeft: Dimensions.defaultPaddingSize }}>{logo}</div>
+      <div className={css.logo}>{logo}</div>
       <div className={gaps.gap4Fixed} />
       {entries.map(([image, onTap, title], i) => buildMenuItem(image, onTap, title, i < entries.length - 1))}
       <div className={gaps.gap4Fixed} />

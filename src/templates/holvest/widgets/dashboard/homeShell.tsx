@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
+import * as css from './homeShell.css';
 
 /**
  * The home shell's pages: each stays built once built (the hidden ones right after the first
@@ -14,16 +15,12 @@ export const ShellPages = observer(function ShellPages({
   pages: readonly (readonly [slot: number, page: ReactNode])[];
 }) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={css.pages}>
       {pages.map(([i, node]) => (
         <div
           key={i}
           data-slot={i}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: controller.selectedIndex === i ? 'block' : 'none',
-          }}
+          className={controller.selectedIndex === i ? css.slots.shown : css.slots.hidden}
         >
           <BuiltOnceShown shown={controller.selectedIndex === i}>{node}</BuiltOnceShown>
         </div>
@@ -39,17 +36,8 @@ export function ShellCentre({ bottom = 0, children }: { bottom?: number; childre
     <div
       role="group"
       aria-label="Home shell"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom,
-        transform: 'translateX(-50%)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        zIndex: 3,
-        pointerEvents: 'none',
-      }}
+      className={css.centre}
+      style={{ bottom }}
     >
       {children}
     </div>

@@ -6,6 +6,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { keyboardChanged } from '@/core/ui/keyboardMetrics';
 import { useLook } from '../../kit/look';
 import { useFieldLabel } from '@/core/ui/fieldLabel';
+import * as css from './FieldBase.css';
 
 export type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
 
@@ -106,22 +107,10 @@ export const FieldBase = observer(function FieldBase({
           borderTopLeftRadius: focused ? 4 : radius / 2,
           borderTopRightRadius: focused ? 4 : radius / 2,
         };
+  // The fixed look is the class's; the padding, alignment and caller's text style follow the use.
   const style: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    width: '100%',
-    height: '100%',
-    background: 'transparent',
-    border: 'none',
-    outline: 'none',
-    color: '#ffffff',
-    fontSize: Dimensions.smallTextSize,
-    fontWeight: 400,
-    fontFamily: 'Roboto, sans-serif',
     padding: padding ?? (lines > 1 ? '12px' : '0 12px'),
-    resize: 'none',
     textAlign,
-    caretColor: '#ffffff',
     ...textStyle,
   };
   const change = (text: string) => {
@@ -132,6 +121,8 @@ export const FieldBase = observer(function FieldBase({
   return (
     <div
       data-field={id}
+      // The box's class is its hint rule alone (tests and the hint sheet key on it), so its fixed look
+      // stays inline.
       className={hintClass(hintCss)}
       style={{
         display: 'flex',
@@ -147,15 +138,7 @@ export const FieldBase = observer(function FieldBase({
       }}
     >
       {prefix}
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          height: lines > 1 ? undefined : '100%',
-          display: 'flex',
-        }}
-      >
+      <div className={lines > 1 ? css.inputSlot.lines : css.inputSlot.line}>
         {lines > 1 ? (
           <textarea
             data-scroll=""
@@ -167,7 +150,8 @@ export const FieldBase = observer(function FieldBase({
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
-            style={{ ...style, height: undefined, overflowY: 'auto' }}
+            className={css.textarea}
+            style={{ ...style, height: undefined }}
           />
         ) : (
           <input
@@ -182,14 +166,15 @@ export const FieldBase = observer(function FieldBase({
             onFocus={() => focus(true)}
             onBlur={() => focus(false)}
             onChange={(e) => change(e.target.value)}
+            className={css.input}
             style={style}
           />
         )}
       </div>
       {suffix ? (
-        <div style={{ display: 'flex', alignItems: 'center', paddingRight: 8, flexShrink: 0 }}>{suffix}</div>
+        <div className={css.suffix}>{suffix}</div>
       ) : null}
-      {end ? <div style={{ display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{end}</div> : null}
+      {end ? <div className={css.end}>{end}</div> : null}
     </div>
   );
 });

@@ -5,6 +5,7 @@ import { useLook } from '../../kit/look';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { FieldBase } from './FieldBase';
+import * as css from './inputs.css';
 
 /** The phone field: the shared dial code in front, the number keyboard, no fill. */
 export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWithCountryCodeInput({
@@ -27,16 +28,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       textStyle={{ fontWeight: 600, textAlign: 'left' }}
       padding={look.fieldPadding?.phone ?? '0 8px'}
       prefix={
-        <div
-          style={{
-            width: 36,
-            textAlign: 'center',
-            color: '#ffffff',
-            fontSize: Dimensions.smallTextSize,
-            fontWeight: 600,
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.dialCode}>
           {auth.dialCode}
         </div>
       }
@@ -61,15 +53,7 @@ export const ProfileCountryCodePickerWidget = observer(function ProfileCountryCo
     ? { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' as const }
     : null;
   return (
-    <div
-      style={{
-        width: '100%',
-        height: 1.1 * Dimensions.buttonHeight,
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.countryRow}>
       <CountryCodePicker
         initialSelection="US"
         showName

@@ -10,6 +10,7 @@ import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import * as gaps from '../gaps.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import * as css from './inputs.css';
 
 export interface PlainInputProps {
   holder: TextHolder;
@@ -177,18 +178,7 @@ export function AmountInputWidget({
 /** A field label: one line, left-aligned, full width. */
 export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        textAlign: 'left',
-        color,
-        fontSize: Dimensions.mediumTextSize,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.label} style={{ color }}>
       {text}
     </div>
   );

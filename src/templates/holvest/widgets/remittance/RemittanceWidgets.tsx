@@ -11,6 +11,7 @@ import { CustomStyle } from '../../utils/customStyle';
 import { brandGreen, navy, white } from '../../utils/colors';
 import { FieldBase } from '../inputs/FieldBase';
 import { AccentDivider } from '../layout';
+import * as css from './RemittanceWidgets.css';
 
 const menuText = (size: number) => ({ color: '#ffffff', fontSize: size, fontWeight: 600 });
 
@@ -192,26 +193,13 @@ function InfoBox({ info }: { info: RemittanceInfo }) {
     ['Receiver Gets :', info.receiver],
     ['Total Payable :', info.payable],
   ];
-  const text = {
-    color: '#ffffff',
-    fontSize: Dimensions.smallestTextSize,
-    fontWeight: 300,
-    whiteSpace: 'pre' as const,
-  };
   return (
-    <div
-      style={{
-        background: navy,
-        borderRadius: Dimensions.radius,
-        padding: '8px 16px',
-        margin: `${Dimensions.heightSize}px 10px`,
-      }}
-    >
+    <div className={css.infoBox}>
       {rows.map(([label, value], i) => (
         <Fragment key={label}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
-            <span style={text}>{label}</span>
-            <span style={text} data-summary={label}>
+          <div className={css.infoRow}>
+            <span className={css.infoText}>{label}</span>
+            <span className={css.infoText} data-summary={label}>
               {value}
             </span>
           </div>

@@ -1,0 +1,105 @@
+import { style } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { white } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+// The boxes the sign-in, sign-up and recovery screens share. Their inks come from the look and
+// stay on the element.
+
+export const title = style({ textAlign: 'center', marginTop: D.heightSize });
+export const titleFlat = style({ textAlign: 'center' });
+export const titleLeft = style({ marginTop: D.heightSize });
+
+export const intro = style({
+  fontSize: D.smallTextSize,
+  textAlign: 'center',
+  margin: `${D.heightSize} ${D.marginSize}`,
+});
+export const recoveryIntro = style({
+  fontSize: D.mediumTextSize,
+  fontWeight: 400,
+  textAlign: 'center',
+  margin: `${D.heightSize} ${D.marginSize}`,
+});
+export const signUpIntro = style({
+  fontSize: D.mediumTextSize,
+  textAlign: 'center',
+  margin: `${D.heightSize} 0`,
+});
+
+export const form = style({ display: 'flex', flexDirection: 'column' });
+export const buttonRow = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}` });
+export const endRow = style({ display: 'flex', justifyContent: 'flex-end' });
+
+export const forgotLink = style({
+  fontSize: D.smallestTextSize,
+  fontWeight: 600,
+  cursor: 'pointer',
+});
+
+export const dialogTitle = style({ textAlign: 'center' });
+export const dialogNote = style({
+  color: white(0.8),
+  fontSize: D.smallestTextSize,
+  fontWeight: 200,
+  textAlign: 'center',
+});
+
+// Sign-up
+export const termsRow = style({ display: 'flex', alignItems: 'center' });
+export const termsBoxSlot = style({ width: 25, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+export const termsBox = style({
+  width: 18,
+  height: 18,
+  borderRadius: 2,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  boxSizing: 'border-box',
+});
+export const termsText = style({ fontSize: D.smallestTextSize });
+export const whiteInk = style({ color: '#ffffff' });
+export const formScroll = style({ height: '100%', overflowY: 'auto', overflowX: 'hidden' });
+export const tabs = style({ display: 'flex', width: '100%', height: csh(0.12), flexShrink: 0 });
+export const tab = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  cursor: 'pointer',
+  fontSize: D.smallestTextSize,
+  fontWeight: 600,
+});
+
+// Recovery
+export const otpRow = style({ display: 'flex', justifyContent: 'space-between' });
+export const otpBox = style({
+  // A 0.8 × height box holding a 0.7 aspect ratio: the ratio wins.
+  width: `calc(${D.buttonHeight} * 0.7)`,
+  height: D.buttonHeight,
+  margin: '20px 0',
+  background: 'transparent',
+  border: 'none',
+  outline: 'none',
+  textAlign: 'center',
+  color: '#ffffff',
+  caretColor: 'transparent',
+  fontSize: D.mediumTextSize,
+  fontWeight: 600,
+  padding: 0,
+});
+export const congrats = style({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: `0 ${D.marginSize}`,
+});
+export const congratsNote = style({
+  textAlign: 'center',
+  fontSize: D.mediumTextSize,
+  fontWeight: 600,
+  marginTop: D.heightSize,
+});

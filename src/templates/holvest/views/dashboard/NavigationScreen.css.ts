@@ -1,0 +1,23 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { brandGreen, navy, white } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const bar = style({ height: 56, background: navy, display: 'flex', flexShrink: 0 });
+export const tabs = style({ display: 'contents' });
+const slot = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 0,
+  gap: 2,
+});
+// The middle slot only makes room for the transfer button.
+export const slots = styleVariants({
+  on: [slot, { color: '#ffffff', fontSize: 12, cursor: 'pointer' }],
+  off: [slot, { color: white(0.5), fontSize: 11, cursor: 'pointer' }],
+  room: [slot, { color: white(0.5), fontSize: 11, cursor: 'default' }],
+});
+export const slotLabel = style({ whiteSpace: 'nowrap' });
+export const transferLabel = style({ color: brandGreen, fontSize: D.smallestTextSize, fontWeight: 200 });

@@ -1,0 +1,25 @@
+import { style } from '@vanilla-extract/css';
+import { csh } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const slider = style({
+  paddingBottom: `calc(${D.defaultPaddingSize} * 0.5)`,
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+export const options = style({
+  borderRadius: D.radius,
+  padding: `calc(${D.defaultPaddingSize} - 8px)`,
+  flexShrink: 0,
+});
+export const tileRow = style({ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' });
+export const latest = style({
+  borderRadius: D.radius,
+  marginTop: D.defaultWidgetHeight,
+  flexShrink: 0,
+  overflow: 'hidden',
+});
+export const latestHead = style({ padding: `calc(${D.defaultPaddingSize} * 0.5)` });
+export const latestList = style({ height: csh(0.3), overflowY: 'auto' });

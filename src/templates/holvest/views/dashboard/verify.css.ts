@@ -1,0 +1,60 @@
+import { style } from '@vanilla-extract/css';
+import { withOpacity } from '@/core/ui/color';
+import { pendingOrange } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+// The verification note on the home screen and the verify-account form.
+
+const pending = {
+  background: pendingOrange,
+  borderRadius: 10,
+  color: '#ffffff',
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  cursor: 'pointer',
+  flexShrink: 0,
+} as const;
+
+export const band = style({ flexShrink: 0, overflow: 'hidden' });
+export const bandNote = style({
+  background: withOpacity(0xffffffff, 0.3),
+  borderRadius: `calc(${D.radius} * 2)`,
+  margin: '10px 10px 0 20px',
+  padding: '0 10px',
+  display: 'flex',
+  alignItems: 'center',
+});
+export const bandText = style({
+  flex: 1,
+  fontSize: `calc(${D.smallestTextSize} * 0.7)`,
+  fontWeight: 400,
+  color: '#ffffff',
+});
+export const bandPending = style({ ...pending, padding: 4 });
+
+export const card = style({
+  borderRadius: D.radius,
+  margin: `calc(${D.marginSize} * 0.5) calc(${D.marginSize} * 0.5) 0`,
+  padding: '8px 10px',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});
+export const cardText = style({
+  flex: 1,
+  minWidth: 0,
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  fontWeight: 400,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+export const cardPending = style({ ...pending, padding: '4px 8px' });
+
+export const ownTitle = style({ fontSize: 20, fontWeight: 500, color: '#ffffff' });
+export const body = style({ padding: `calc(${D.defaultPaddingSize} / 2) calc(${D.defaultPaddingSize} / 2) 0` });
+export const intro = style({ fontSize: D.smallestTextSize, fontWeight: 200 });
+export const formCard = style({ borderRadius: D.radius, padding: 20, flexShrink: 0 });
+export const form = style({ display: 'flex', flexDirection: 'column' });
+export const upload = style({ borderRadius: `calc(${D.radius} * 2)`, padding: 10 });
+export const uploadButton = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' });
+export const uploadText = style({ fontSize: D.smallestTextSize, fontWeight: 200 });

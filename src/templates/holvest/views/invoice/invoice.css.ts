@@ -1,0 +1,37 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { csh, csw } from '@/core/screen/frameVars';
+import { lookVar } from '../../kit/lookVars';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+// The invoice list, form, preview and options menu.
+
+export const list = style({ height: csh(1), flexShrink: 0 });
+export const itemHead = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
+export const itemTitle = style({ color: '#ffffff', fontSize: D.mediumTextSize });
+export const form = style({ display: 'flex', flexDirection: 'column' });
+
+export const previewLine = style({ display: 'flex', justifyContent: 'space-between', padding: '10px 0', gap: 12 });
+// The ink stays on the element: it tells the faint lines from the plain ones.
+const lineText = { fontSize: D.smallestTextSize, fontWeight: 200, whiteSpace: 'pre' } as const;
+export const lineLabel = style({ ...lineText, flexShrink: 0 });
+export const lineValue = style({ ...lineText, overflow: 'hidden', textOverflow: 'ellipsis' });
+export const titleRule = style({ marginTop: 8 });
+
+// Drawn in a dialog, outside the page: its root sets the look's variables itself.
+export const menu = style({
+  position: 'absolute',
+  top: 85,
+  right: 20,
+  width: csw(0.65),
+  height: csh(0.45),
+  background: lookVar.panel,
+  borderRadius: `calc(${D.radius} * 2)`,
+  paddingTop: 25,
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+});
+const menuEntry = { color: '#ffffff', fontSize: D.smallestTextSize, fontWeight: 200, cursor: 'pointer' } as const;
+export const menuItem = styleVariants({
+  middle: { ...menuEntry, padding: `${D.heightSize} 0 ${D.heightSize} 20px` },
+  last: { ...menuEntry, padding: '0 0 0 20px' },
+});

@@ -1,0 +1,30 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { brandGreen, navy, white } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const smallLine = style({
+  color: white(0.5),
+  fontSize: `calc(${D.smallestTextSize} * 0.9)`,
+  fontWeight: 400,
+  whiteSpace: 'pre',
+});
+export const tabBar = style({ display: 'flex', margin: `${D.heightSize} 10px 0`, flexShrink: 0 });
+const tab = style({
+  flex: 1,
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: D.radius,
+  fontWeight: 700,
+  fontSize: D.smallTextSize,
+  cursor: 'pointer',
+  transition: 'background-color 200ms',
+});
+export const tabs = styleVariants({
+  on: [tab, { background: brandGreen, color: '#ffffff' }],
+  off: [tab, { background: 'transparent', color: navy }],
+});
+export const tabPage = style({ overflowY: 'auto', height: '100%' });
+export const walletPage = style([tabPage, { padding: `${D.heightSize} 0 0` }]);
+export const inset = style({ padding: '0 10px' });

@@ -1,0 +1,39 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const formCard = style({
+  borderRadius: `calc(${D.radius} * 2)`,
+  margin: 20,
+  padding: 20,
+  flexShrink: 0,
+});
+export const form = style({ display: 'flex', flexDirection: 'column' });
+export const attach = style({
+  marginTop: 10,
+  borderRadius: `calc(${D.radius} * 2)`,
+  padding: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  cursor: 'pointer',
+});
+export const attachText = style({ color: white(0.4) });
+export const buttonRow = style({ padding: '0 20px', flexShrink: 0 });
+
+export const headline = style({
+  color: '#ffffff',
+  fontSize: `calc(${D.mediumTextSize} * 0.8)`,
+  fontWeight: 600,
+});
+export const time = style({
+  color: white(0.5),
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  fontWeight: 200,
+});
+export const details = style({
+  color: white(0.5),
+  fontSize: `calc(${D.smallestTextSize} * 0.9)`,
+  fontWeight: 200,
+});

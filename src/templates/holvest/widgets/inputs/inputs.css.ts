@@ -1,0 +1,27 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const label = style({
+  width: '100%',
+  textAlign: 'left',
+  fontSize: D.mediumTextSize,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  flexShrink: 0,
+});
+export const dialCode = style({
+  width: 36,
+  textAlign: 'center',
+  color: '#ffffff',
+  fontSize: D.smallTextSize,
+  fontWeight: 600,
+  flexShrink: 0,
+});
+export const countryRow = style({
+  width: '100%',
+  height: `calc(${D.buttonHeight} * 1.1)`,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+});

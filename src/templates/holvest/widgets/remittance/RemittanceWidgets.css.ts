@@ -1,0 +1,17 @@
+import { style } from '@vanilla-extract/css';
+import { navy } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const infoBox = style({
+  background: navy,
+  borderRadius: D.radius,
+  padding: '8px 16px',
+  margin: `${D.heightSize} 10px`,
+});
+export const infoRow = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
+export const infoText = style({
+  color: '#ffffff',
+  fontSize: D.smallestTextSize,
+  fontWeight: 300,
+  whiteSpace: 'pre',
+});
