@@ -1,18 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, within } from '@testing-library/react';
-import { Nav, type GetPage } from '@/core/nav';
-import { PageStack } from '@/app/PageStack';
+import { within } from '@testing-library/react';
+import { Nav } from '@/core/nav';
+import { openOn } from '../testing';
 import ombrelPages from '../routes/pages';
 import proPages from '@/templates/ombrelpro/routes/pages';
 
-const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-
-function open(pages: GetPage[], route: string) {
-  Nav.resetForTests(pages);
-  render(<PageStack />);
-  act(() => void Nav.toNamed(route));
-  return top();
-}
 
 // Ombrel draws some of the shared screens with its own spacing and colours; Ombrel Pro, drawn by the
 // same screens with its own kit, keeps the shared values.
@@ -52,7 +44,7 @@ describe("Ombrel's own spacing stays Ombrel's", () => {
       '',
     ],
   ])('%s', (_what, ombrelRoute, proRoute, read, ombrel, pro) => {
-    expect(read(open(ombrelPages, ombrelRoute))).toBe(ombrel);
-    expect(read(open(proPages, proRoute))).toBe(pro);
+    expect(read(openOn(ombrelPages, ombrelRoute))).toBe(ombrel);
+    expect(read(openOn(proPages, proRoute))).toBe(pro);
   });
 });

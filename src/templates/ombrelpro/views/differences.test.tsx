@@ -1,18 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, within } from '@testing-library/react';
-import { Nav, type GetPage } from '@/core/nav';
-import { PageStack } from '@/app/PageStack';
+import { act, fireEvent, within } from '@testing-library/react';
+import { Nav } from '@/core/nav';
+import { openOn } from '@/templates/ombrel/testing';
 import ombrelPages from '@/templates/ombrel/routes/pages';
 import proPages from '../routes/pages';
 
-const top = () => document.querySelector('[data-top="true"]') as HTMLElement;
-
-function open(pages: GetPage[], route: string) {
-  Nav.resetForTests(pages);
-  render(<PageStack />);
-  act(() => void Nav.toNamed(route));
-  return top();
-}
 
 describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
   beforeEach(() => Nav.resetForTests());
@@ -21,7 +13,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel', ombrelPages, '/navigationScreen', 'rgb(38, 49, 89)', ''],
     ['Ombrel Pro', proPages, '/ombrelProNavigationScreen', 'rgb(0, 34, 61)', '4px solid rgb(0, 34, 61)'],
   ])('%s: the home bar colour and the centre button ring', (_name, pages, route, bar, ring) => {
-    const page = open(pages, route);
+    const page = openOn(pages, route);
     expect(within(page).getByRole('tablist', { name: 'Home shell' }).style.background).toBe(bar);
     const transfer = page.querySelector('[data-centre-transfer]') as HTMLElement;
     expect(transfer.style.border).toBe(ring);
@@ -31,7 +23,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel', ombrelPages, '/resetPasswordScreenOmbrel', 0],
     ['Ombrel Pro', proPages, '/ombrelProResetPasswordScreen', 2],
   ])("%s: the reset form's eye buttons", (_name, pages, route, eyes) => {
-    const page = open(pages, route);
+    const page = openOn(pages, route);
     const buttons = within(page).queryAllByRole('button', { name: /^Show / });
     expect(buttons).toHaveLength(eyes);
     const field = within(page).getByLabelText('Enter Password') as HTMLInputElement;
@@ -46,7 +38,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel', ombrelPages, '/onBoardScreen', '55px'],
     ['Ombrel Pro', proPages, '/ombrelProOnBoardScreen', '50px'],
   ])("%s: the onboarding's main button height", (_name, pages, route, height) => {
-    const page = open(pages, route);
+    const page = openOn(pages, route);
     expect(within(page).getByRole('button', { name: 'Next' }).style.height).toBe(height);
   });
 
@@ -54,7 +46,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel', ombrelPages, '/dashboardScreen', ''],
     ['Ombrel Pro', proPages, '/ombrelProDashboardScreen', '700'],
   ])('%s: the weight of the balance cards\' "USD"', (_name, pages, route, weight) => {
-    const page = open(pages, route);
+    const page = openOn(pages, route);
     for (const usd of within(page).getAllByText('USD', { exact: true })) expect(usd.style.fontWeight).toBe(weight);
   });
 
@@ -62,7 +54,7 @@ describe('where Ombrel Pro differs from Ombrel on the shared screens', () => {
     ['Ombrel', ombrelPages, '/registerScreen', '400'],
     ['Ombrel Pro', proPages, '/ombrelProRegisterScreen', '700'],
   ])("%s: the weight of the sign-up's terms text", async (_name, pages, route, weight) => {
-    const page = open(pages, route);
+    const page = openOn(pages, route);
     const text = await within(page).findAllByText('I read & agree to Privacy');
     expect((text[0].parentElement as HTMLElement).style.fontWeight).toBe(weight);
   });
