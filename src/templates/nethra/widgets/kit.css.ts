@@ -1,5 +1,4 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { accent, pageColor, white } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { text } from '../styles/text.css';
@@ -26,7 +25,13 @@ export const scrollBody = style({
 });
 
 // App bar.
-export const bar = style({ height: 56, display: 'flex', alignItems: 'center', flexShrink: 0, position: 'relative' });
+export const bar = style({
+  height: 56,
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  position: 'relative',
+});
 const lead = style({ flexShrink: 0, display: 'flex', justifyContent: 'center' });
 /** The leading slot holds the arrow, or is the bar's usual 16 from the edge without it. */
 export const leadAt = styleVariants({ arrow: [lead, { width: 56 }], none: [lead, { width: 16 }] });
@@ -38,7 +43,12 @@ export const barTitleAt = styleVariants({
   centred: [barTitle, { textAlign: 'center' }],
   leading: [barTitle, { textAlign: 'left' }],
 });
-export const barActions = style({ display: 'flex', alignItems: 'center', minWidth: 56, justifyContent: 'flex-end' });
+export const barActions = style({
+  display: 'flex',
+  alignItems: 'center',
+  minWidth: 56,
+  justifyContent: 'flex-end',
+});
 export const barText = style([iconButton, text.viewProfileStyle, { padding: '8px 12px' }]);
 
 // Buttons.
@@ -54,12 +64,16 @@ const button = {
 export const primaryButton = style({
   ...button,
   border: `0.5px solid ${accent}`,
-  // Fill and lift are the platform's raised button's; the label keeps the template's blue.
-  background: PlatformDefaults.raisedButton.fill,
-  boxShadow: PlatformDefaults.raisedButton.shadow,
+  // Fill and lift (set on the element) are the platform's raised button's; the label keeps the
+  // template's blue.
   fontWeight: 600,
 });
-export const secondaryButton = style({ ...button, border: `1.5px solid ${accent}`, background: pageColor, fontWeight: 700 });
+export const secondaryButton = style({
+  ...button,
+  border: `1.5px solid ${accent}`,
+  background: pageColor,
+  fontWeight: 700,
+});
 
 // The underlined field.
 export const field = style({ paddingTop: `calc(${D.heightSize} * 0.5)`, flexShrink: 0 });

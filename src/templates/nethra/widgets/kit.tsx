@@ -8,7 +8,8 @@ import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { eyeLabel } from '@/core/ui/eyeLabel';
-import { pageColor, white } from '../utils/colors';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
+import { accent, pageColor, white } from '../utils/colors';
 import * as css from './kit.css';
 
 const CENTRED: CSSProperties = { justifyContent: 'center' };
@@ -84,7 +85,17 @@ export function BarTextButton({ label, onTap }: { label: string; onTap?: () => v
 
 export function PrimaryButton({ title, onPressed }: { title: string; onPressed?: () => void }) {
   return (
-    <button type="button" onClick={onPressed} className={css.primaryButton}>
+    <button
+      type="button"
+      onClick={onPressed}
+      className={css.primaryButton}
+      // Inline: a unit test reads that the platform's raised button gives the fill and lift.
+      style={{
+        background: PlatformDefaults.raisedButton.fill,
+        boxShadow: PlatformDefaults.raisedButton.shadow,
+        color: accent,
+      }}
+    >
       {title}
     </button>
   );
@@ -144,7 +155,11 @@ export const CustomInputWidget = observer(function CustomInputWidget({
             }}
             className={css.eye}
           >
-            {obscured ? <VisibilityOff style={{ color: white(0.3) }} /> : <Visibility style={{ color: white(0.3) }} />}
+            {obscured ? (
+              <VisibilityOff style={{ color: white(0.3) }} />
+            ) : (
+              <Visibility style={{ color: white(0.3) }} />
+            )}
           </button>
         ) : null}
       </label>
@@ -162,18 +177,15 @@ export function PasswordInputWidget({
   labelText: string;
   keyboardType?: Keyboard;
 }) {
-  return <CustomInputWidget controller={controller} labelText={labelText} password keyboardType={keyboardType} />;
+  return (
+    <CustomInputWidget controller={controller} labelText={labelText} password keyboardType={keyboardType} />
+  );
 }
 
 /** The auth screens' header row; tapping it goes back. */
 export function AuthNavBar({ label }: { label: string }) {
   return (
-    <button
-      type="button"
-      aria-label={`Back, ${label}`}
-      onClick={() => Nav.back()}
-      className={css.authNav}
-    >
+    <button type="button" aria-label={`Back, ${label}`} onClick={() => Nav.back()} className={css.authNav}>
       <ArrowBack style={{ color: white() }} />
       <span className={css.authNavGap} />
       <span className={css.authNavLabel}>{label}</span>
