@@ -2,21 +2,8 @@ import { style } from '@vanilla-extract/css';
 import { tv } from '../styles/twinVars.css';
 import { times } from '../styles/twinDims';
 
-/** The bars' round 48 × 48 icon button, as the shared title bar draws its own. */
-export const iconButton = style({
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  borderRadius: '50%',
-  flexShrink: 0,
-});
+/** The bars' round 48 × 48 icon button: the shared title bar's own. */
+export { iconButton } from '@/core/ui/PageFrame.css';
 
 /** The page's side margins. */
 export const inset = style({ padding: `0 ${tv.marginSize}` });

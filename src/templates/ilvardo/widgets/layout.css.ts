@@ -9,21 +9,8 @@ export const textButton = style({
   fontFamily: 'inherit',
 });
 
-/** The bars' round 48 × 48 icon button, as the shared title bar draws its own. */
-export const iconButton = style({
-  border: 'none',
-  background: 'none',
-  color: 'inherit',
-  width: 48,
-  height: 48,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  padding: 0,
-  borderRadius: '50%',
-  flexShrink: 0,
-});
+/** The bars' round 48 × 48 icon button: the shared title bar's own. */
+export { iconButton } from '@/core/ui/PageFrame.css';
 
 /** The page's side margins. */
 export const inset = style({ padding: `0 ${D.marginSize}` });

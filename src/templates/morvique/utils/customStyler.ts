@@ -8,8 +8,10 @@ const s = (color: string, fontSize?: number, fontWeight?: number): CSSProperties
   ...(fontWeight === undefined ? null : { fontWeight }),
 });
 
-let dynamic: Record<'settingsScreenDropDownTextStyle' | 'settingsScreenTextStyle' | 'skipStyle' | 'textStyler', CSSProperties> | null =
-  null;
+let dynamic: Record<
+  'settingsScreenDropDownTextStyle' | 'settingsScreenTextStyle' | 'skipStyle' | 'textStyler',
+  CSSProperties
+> | null = null;
 const sized = () =>
   (dynamic ??= {
     settingsScreenDropDownTextStyle: s(orange, Dimensions.settingsScreenDropDownFontSize, 500),
@@ -18,8 +20,8 @@ const sized = () =>
     textStyler: s(orange, Dimensions.mediumTextSize, 500),
   });
 
-/** The template's text styles. */
-export const CustomStyler = {
+/** The text styles of fixed sizes, one table for the style objects and the classes. */
+export const fixedTextStyles = {
   amountMoneyStyle: s(green, 12, 700),
   balanceShowStyle: s(orange, 16, 700),
   checkOutDollarStyle: s(grey, 15, 700),
@@ -49,6 +51,20 @@ export const CustomStyler = {
   referralTitleStyle: s(orange, 32, 700),
   registrationTitleStyle: s(grey, 14, 400),
   secureAndEasyWayStyle: s(orange, 16, 300),
+  successStyle: s(white, 20, 700),
+  textFieldLableStyle: s(orange, 16, 600),
+  thankYouDescriptionStyle: s(orange, 20, 300),
+  thankYouSubTitleStyle: s(orange, 28, 400),
+  thankYouTitleStyle: s(orange, 28, 700),
+  timeLeftStyle: s(orange, 12, 500),
+  transactionsInvestStyle: s(orange, 12, 700),
+  traxidStyle: s(grey, 9, 500),
+  welcomeToMorviqueStyle: s(orange, 20, 500),
+};
+
+/** The template's text styles. */
+export const CustomStyler = {
+  ...fixedTextStyles,
   get settingsScreenDropDownTextStyle() {
     return sized().settingsScreenDropDownTextStyle;
   },
@@ -58,16 +74,7 @@ export const CustomStyler = {
   get skipStyle() {
     return sized().skipStyle;
   },
-  successStyle: s(white, 20, 700),
-  textFieldLableStyle: s(orange, 16, 600),
   get textStyler() {
     return sized().textStyler;
   },
-  thankYouDescriptionStyle: s(orange, 20, 300),
-  thankYouSubTitleStyle: s(orange, 28, 400),
-  thankYouTitleStyle: s(orange, 28, 700),
-  timeLeftStyle: s(orange, 12, 500),
-  transactionsInvestStyle: s(orange, 12, 700),
-  traxidStyle: s(grey, 9, 500),
-  welcomeToMorviqueStyle: s(orange, 20, 500),
 };
