@@ -1,7 +1,8 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
 //   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst] /route [/route ...]
-// Each route opens in a fresh page, from the gallery (after the --warm route, if given).
+// Each route opens in a fresh page, from the gallery (after the --warm route, if given). Beside the
+// times it counts the style rules the toolkit inserted at run time during the open.
 import { existsSync, readFileSync } from 'node:fs';
 import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
 
@@ -44,12 +45,18 @@ for (const route of routes) {
   await fromGallery(page, base);
   if (warm) await timeOpen(page, warm);
   await page.waitForTimeout(500);
+  // Rules the toolkit's run-time styling inserts during the open: each one was serialised, hashed
+  // and parsed on the main thread (a count, so it compares across loads where times don't).
+  const emotionRules = () =>
+    page.evaluate(() => [...document.querySelectorAll('style[data-emotion]')].reduce((n, s) => n + (s instanceof HTMLStyleElement ? (s.sheet?.cssRules.length ?? 0) : 0), 0));
+  const rulesBefore = await emotionRules();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   const { result: total, events } = await traced(cdp, () => timeOpen(page, route));
   const { profile } = await cdp.send('Profiler.stop');
   const { byKind, byName } = mainThreadTime(events);
+  const rulesAdded = (await emotionRules()) - rulesBefore;
 
   // Self time per JS function from the samples.
   /** @type {Map<number, number>} */
@@ -63,7 +70,7 @@ for (const route of routes) {
     const key = `${f.functionName || '(anonymous)'} ${where(f.url, f.lineNumber, f.columnNumber)}`;
     fns.set(key, (fns.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
   }
-  console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')})`);
+  console.log(`\n${route}: ${ms(total)} (${Object.entries(byKind).map(([k, v]) => `${k} ${ms(v)}`).join(', ')}); run-time style rules inserted: ${rulesAdded}`);
   console.log('  events:', byName.slice(0, 10).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
   console.log('  functions:', [...fns].sort((a, b) => b[1] - a[1]).slice(0, Number(option(args, 'top', 12))).map(([n, v]) => `${n} ${ms(v)}`).join(', '));
   await context.close();

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import TextField from '@mui/material/TextField';
 import MenuItem from '@mui/material/MenuItem';
-import { purple, white } from '../utils/colors';
-import { inputSx } from './inputs';
+import { purple } from '../utils/colors';
+import * as css from './inputs.css';
+import { cx } from '@/core/ui/cx';
 import { CustomStyle } from '../utils/customStyle';
 import { appFrame, selectAnchor } from '@/core/ui/appFrame';
 import { useFieldLabel } from '@/core/ui/fieldLabel';
@@ -11,7 +12,6 @@ import { useFieldLabel } from '@/core/ui/fieldLabel';
 function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintText: string }) {
   const [value, setValue] = useState(items[0]);
   const named = useFieldLabel();
-  const sx = inputSx();
   const field = useRef<HTMLDivElement>(null);
   return (
     <TextField
@@ -20,11 +20,7 @@ function KestrumDropDown({ items, hintText }: { items: readonly string[]; hintTe
       variant="outlined"
       value={value}
       onChange={(e) => setValue(e.target.value)}
-      sx={{
-        ...sx,
-        '& .MuiSelect-select': { ...sx['& .MuiOutlinedInput-input'], color: white(0.5) },
-        '& .MuiSelect-icon': { color: white(0.5) },
-      }}
+      className={cx(css.field, css.select)}
       slotProps={{
         select: {
           displayEmpty: true,

@@ -6,47 +6,15 @@ import InputAdornment from '@mui/material/InputAdornment';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { h, w } from '@/core/screen';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { argb, withOpacity } from '@/core/ui/color';
-import { CustomStyle } from '../utils/customStyle';
-import { Dimensions } from '../utils/dimensions';
-import { black, white } from '../utils/colors';
+import { withOpacity } from '@/core/ui/color';
+import { white } from '../utils/colors';
 import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { requiredValidator } from './requiredField';
+import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 import { useFieldLabel } from '@/core/ui/fieldLabel';
-
-const red = argb(0xfff44336);
-
-/** The look every Kestrum input and drop-down shares. */
-export function inputSx() {
-  const radius = Dimensions.radius * 0.5;
-  return {
-    width: '100%',
-    '& .MuiOutlinedInput-root': {
-      background: white(0.03),
-      borderRadius: `${radius}px`,
-      '& fieldset': { borderColor: black(0.45), borderWidth: 1 },
-      '&:hover fieldset': { borderColor: black(0.45) },
-      '&.Mui-focused fieldset': { borderColor: black(0.45), borderWidth: 0.5 },
-      '&.Mui-error fieldset, &.Mui-error.Mui-focused fieldset': { borderColor: red, borderWidth: 0.5 },
-    },
-    '& .MuiOutlinedInput-input': {
-      ...CustomStyle.textStyle,
-      padding: `${h(10)}px ${w(12)}px`,
-      height: 'auto',
-    },
-    '& .MuiOutlinedInput-input::placeholder': { ...CustomStyle.hintTextStyle, opacity: 1 },
-    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#ffffff' },
-    '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
-      transform: `translate(${w(12)}px, ${h(10)}px) scale(1)`,
-      fontSize: Dimensions.smallTextSize,
-    },
-    '& .MuiFormHelperText-root': { color: red, marginLeft: 0 },
-  } as const;
-}
 
 interface BaseProps {
   controller: TextHolder;
@@ -80,7 +48,7 @@ const BaseInput = observer(function BaseInput({
       type={type}
       error={!!error}
       helperText={error ?? undefined}
-      sx={inputSx()}
+      className={css.field}
       slotProps={{
         input: {
           readOnly,
