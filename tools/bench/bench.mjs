@@ -1,8 +1,9 @@
 // Start-up and navigation figures of the production build, as a phone would feel them:
 // Chromium at 360 × 690 with the CPU slowed down. It prints each figure with its budget and
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
-//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back --walks 2]
+//   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back --walks 2 --opens f.json]
 // --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
+// --opens FILE writes every open of the walk (template, route, ms) and the machine's weight as JSON.
 // --walks N walks every route N times and prints the heap's growth after each walk beyond the second.
 // The walk lets each screen settle (an idle moment) before the next open, as a user's pace would;
 // --back-to-back opens the next route as soon as the last one has painted.
@@ -11,7 +12,7 @@
 // The heap's walks run in a second browser with V8's optimising tiers off: the heap then holds
 // what the app keeps, not the machine code V8 compiles for functions that got hot.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +30,7 @@ const BUILD = !args.includes('--no-build') && DIST === 'dist';
 const START_ONLY = args.includes('--start-only');
 const BACK_TO_BACK = args.includes('--back-to-back');
 const WALKS = Math.max(2, Number(option(args, 'walks', 2)));
+const OPENS = option(args, 'opens', null);
 const pause = (/** @type {Page} */ p) => (BACK_TO_BACK ? undefined : settle(p));
 
 if (BUILD) execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -157,6 +159,7 @@ await walk(
   (t, n, ms) => void firstPush.push({ t, n, ms }),
 );
 await context.close();
+if (OPENS) writeFileSync(OPENS, JSON.stringify({ weight, opens }, null, 1));
 
 const heapBrowser = await launch(['--no-opt', '--no-maglev', '--no-sparkplug']);
 const heapPage = await newPage(heapBrowser, CPU);
