@@ -4,7 +4,6 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Hairline } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import { pageColor, white, grey } from '../utils/colors';
 import * as css from './settingsRows.css';
@@ -31,12 +30,11 @@ export function MoreOptionWidget({
   titleStyle?: CSSProperties;
   glyphColor?: string;
 }) {
-  const pad = 0.3 * Dimensions.defaultPaddingSize;
   const hidden = arrowColor === 'transparent';
   return (
     <ButtonBase
       onClick={onTap}
-      style={{ width: '100%', justifyContent: 'space-between', padding: `${pad / 2}px ${pad}px`, minHeight: 48 }}
+      className={css.row}
     >
       <span className={css.hiddenRow}>
         <FaIcon code={glyph} style={glyphStyle} size={size} color={glyphColor} />

@@ -4,13 +4,12 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import { announce } from '@/core/ui/announce';
 import { text as textCss } from '../../styles/text.css';
 import * as css from './PlansScreen.css';
+import * as icons from '../../styles/icons.css';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -120,7 +119,6 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
 }
 
 const Indicator = observer(function Indicator({ c }: { c: PlansScreenController }) {
-  const full = Dimensions.widthSize;
   return (
     <div className={css.arrayRow}>
       {Array.from({ length: c.pageCount }, (_, i) => {
@@ -129,7 +127,7 @@ const Indicator = observer(function Indicator({ c }: { c: PlansScreenController 
           <span
             key={i}
             data-dot={on ? 'on' : 'off'}
-            className={css.dot} style={{ width: on ? full : full / 2, height: on ? full : full / 2, borderRadius: full, background: on ? white() : 'rgba(57,133,237,0.4)' }}
+            className={css.dotOf[on ? 'on' : 'off']}
           />
         );
       })}
@@ -164,11 +162,11 @@ export const PlansScreen = observer(function PlansScreen() {
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
+        className={css.ground}
       />
       <div className={css.plansRow}>
         <button type="button" aria-label="Back" onClick={() => Nav.back()} className={iconButton}>
-          <ArrowBack style={{ color: white() }} />
+          <ArrowBack className={icons.plain} />
         </button>
         <span className={css.plansGap} />
         <span className={textCss.appBarTextStyle}>Plans</span>

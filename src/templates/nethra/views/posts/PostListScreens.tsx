@@ -5,11 +5,11 @@ import { RecentFilterController, ScheduledFilterController, StatusController } f
 import { recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { BarTextButton, NethraAppBar, Page } from '../../widgets/kit';
 import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { FilterBody } from '../../widgets/FilterBody';
 import * as css from './PostListScreens.css';
+import * as icons from '../../styles/icons.css';
 
 export const FilterAction = ({ route }: { route: string }) => (
   <button
@@ -18,7 +18,7 @@ export const FilterAction = ({ route }: { route: string }) => (
     onClick={() => void Nav.toNamed(route)}
     className={css.filterAction}
   >
-    <FilterList style={{ color: white() }} />
+    <FilterList className={icons.plain} />
   </button>
 );
 
