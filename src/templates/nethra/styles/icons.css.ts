@@ -20,3 +20,5 @@ export const forward = raised({ fontSize: D.iconSizeDefault, color: white() });
 export const countryArrow = raised({ width: 32, color: grey });
 /** The password field's eye. */
 export const eye = raised({ color: white(0.3) });
+/** A post's likes, shares and views. */
+export const count = raised({ fontSize: 20, color: white(0.4) });

@@ -23,3 +23,5 @@ export const addMore = style([
   iconButton,
   { padding: 0, width: `calc(${D.radius} * 8)`, height: `calc(${D.radius} * 8)`, borderRadius: '50%', flexShrink: 0 },
 ]);
+/** The screen as the home's tab: it fills the tab and clears the bottom bar. */
+export const asTab = style({ display: 'flex', flexDirection: 'column', height: '100%', background: '#303030', paddingBottom: 90, boxSizing: 'border-box' });

@@ -61,7 +61,7 @@ const PostText = observer(function PostText({ c }: { c: CreatePostScreenControll
 export function CreatePostScreen({ asTab = false }: { asTab?: boolean }) {
   const c = useController(CreatePostScreenController);
   return (
-    <div style={asTab ? { display: 'flex', flexDirection: 'column', height: '100%', background: '#303030', paddingBottom: 90, boxSizing: 'border-box' } : undefined}>
+    <div className={asTab ? css.asTab : undefined}>
       {asTab ? <Body c={c} back={false} /> : <Page><Body c={c} back /></Page>}
     </div>
   );

@@ -34,7 +34,6 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
       <span className={css.countText}>{n}</span>
     </>
   );
-  const ic = { color: white(0.4), fontSize: 20 };
   return (
     <Page
       appBar={
@@ -95,9 +94,9 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
               </div>
               <div className={css.customglassmorphismcontainerwidgetBox} />
               <div data-counts="" className={css.countsRow}>
-                {count(<ThumbUp style={ic} />, c.likes)}
-                {count(<Share style={ic} />, c.shares)}
-                {count(<RemoveRedEye style={ic} />, c.views)}
+                {count(<ThumbUp className={icons.count} />, c.likes)}
+                {count(<Share className={icons.count} />, c.shares)}
+                {count(<RemoveRedEye className={icons.count} />, c.views)}
                 <span className={css.customglassmorphismcontainerwidgetBox} />
                 <button type="button" className={css.showPost}>
                   Show Post

@@ -6,7 +6,6 @@ import { Picture } from '@/core/ui/Picture';
 import { MoreController, ProfileScreenController, samplePerson } from '../../controller/more';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
 import { red } from '../../utils/colors';
 import { CustomInputWidget, LabelTextWidget, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
@@ -96,7 +95,7 @@ export function MoreScreen() {
               onTap={c.signOut}
               arrowColor="transparent"
               glyphColor={red}
-              titleStyle={CustomStyle.deleteAccountTextStyle}
+              titleClass={text.deleteAccountTextStyle}
             />
           </>
         }

@@ -40,3 +40,18 @@ export const planPrimary = style([planBox, { height: ch(60), border: `2px solid 
 export const planSecondary = style([planBox, { height: ch(70), background: white(0.2), border: `2px solid ${white(0.3)}` }]);
 export const planPrice = style({ color: white(0.6), fontSize: 22, fontWeight: 600 });
 export const planPeriod = style({ color: white(0.6), fontSize: 15, fontWeight: 600 });
+/** One plan's page of the pager. */
+export const planPage = style({
+  width: '100%',
+  height: '100%',
+  flexShrink: 0,
+  scrollSnapAlign: 'center',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  overflowY: 'auto',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+});

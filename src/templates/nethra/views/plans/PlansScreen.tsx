@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
@@ -47,28 +47,13 @@ export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { pr
   );
 }
 
-const column: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  flexShrink: 0,
-  scrollSnapAlign: 'center',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 10,
-  overflowY: 'auto',
-  padding: '0 16px',
-  boxSizing: 'border-box',
-};
-
 // The page off screen takes no focus: Tab would otherwise scroll the pager to it.
 const offScreen = (shown: boolean) => (shown ? {} : { inert: true, 'aria-hidden': true as const });
 
 function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   return (
-    <div data-scroll="" style={column} data-plan="premium" {...offScreen(shown)}>
+    <div data-scroll="" className={css.planPage} data-plan="premium" {...offScreen(shown)}>
       <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
       <div className={textCss.appBarTextStyle}>7 Days for free</div>
       <div>
@@ -105,7 +90,7 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
     ['Premium Support', true],
   ];
   return (
-    <div data-scroll="" style={column} data-plan="free" {...offScreen(shown)}>
+    <div data-scroll="" className={css.planPage} data-plan="free" {...offScreen(shown)}>
       <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
       <div className={textCss.appBarTextStyle}>Ideal to get started</div>
       <div>

@@ -22,12 +22,11 @@ export const FilterAction = ({ route }: { route: string }) => (
   </button>
 );
 
-const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 0 ${0.5 * Dimensions.marginSize}px` };
 
 export function RecentPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Recent Posts" centerTitle actions={<FilterAction route={Routes.recentFilterScreen} />} />}>
-      <div data-scroll="" style={listBody}>
+      <div data-scroll="" className={css.listBody}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
             key={i}
@@ -47,7 +46,7 @@ export function RecentPostsScreen() {
 export function ScheduledPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Scheduled Posts" centerTitle actions={<FilterAction route={Routes.scheduledFilterScreen} />} />}>
-      <div data-scroll="" style={listBody}>
+      <div data-scroll="" className={css.listBody}>
         {scheduledPostData.map((p, i) => (
           <ScheduledPostWidget
             key={i}
