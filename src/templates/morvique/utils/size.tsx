@@ -1,8 +1,9 @@
 import { h } from '@/core/screen';
+import * as css from '../styles/gap.css';
 /** An empty box `height` high (callers pass scaled lengths). */
-export const verticalSpace = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+export const verticalSpace = (height: number) => <div className={css.gap} style={{ height }} />;
 /** An empty box `width` wide. */
-export const horizontalSpace = (width: number) => <div style={{ width, flexShrink: 0 }} />;
+export const horizontalSpace = (width: number) => <div className={css.gap} style={{ width }} />;
 
 export const mainStart = 'flex-start';
 export const mainSpaceBet = 'space-between';

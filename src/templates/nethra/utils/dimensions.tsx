@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, lazyValues, r, sp, w } from '@/core/screen';
+import * as css from '../styles/gap.css';
 
 /** The template's sizes, scaled on first read and then kept. */
 export const Dimensions = lazyValues({
@@ -19,8 +20,8 @@ export const Dimensions = lazyValues({
 });
 
 /** An empty box of the given width, a gap in rows. */
-export const horizontalSpace = (width: number) => <div style={{ width, flexShrink: 0 }} />;
-export const verticalSpace = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+export const horizontalSpace = (width: number) => <div className={css.gap} style={{ width }} />;
+export const verticalSpace = (height: number) => <div className={css.gap} style={{ height }} />;
 
 export const mainCenter: CSSProperties['justifyContent'] = 'center';
 export const mainStart: CSSProperties['justifyContent'] = 'flex-start';

@@ -8,9 +8,9 @@ import type { TextHolder } from '@/core/ui/TextHolder';
 import { SignUpController } from '../controller/auth';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { grey } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './country.css';
+import * as icons from '../styles/icons.css';
 
 /** The country field: the chosen country's name; its list sets the dial code and country code. */
 export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCodePickerWidget({
@@ -48,7 +48,7 @@ export const SignUPCountryCodePickerWidget = observer(function SignUPCountryCode
         >
           {name}
         </span>
-        <ArrowDropDown style={{ color: grey, width: 32 }} />
+        <ArrowDropDown className={icons.countryArrow} />
       </button>
       <div className={css.thePhoneFieldLine} />
     </div>

@@ -9,8 +9,9 @@ import { PageFrame } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
-import { accent, pageColor, white } from '../utils/colors';
+import { accent, pageColor } from '../utils/colors';
 import * as css from './kit.css';
+import * as icons from '../styles/icons.css';
 
 const CENTRED: CSSProperties = { justifyContent: 'center' };
 
@@ -62,7 +63,7 @@ export function NethraAppBar({
       <div className={css.leadAt[back && !canPop ? 'none' : 'arrow']}>
         {back && canPop ? (
           <button type="button" aria-label="Back" onClick={() => Nav.back()} className={css.iconButton}>
-            <ArrowBack style={{ color: white() }} />
+            <ArrowBack className={icons.plain} />
           </button>
         ) : null}
       </div>
@@ -156,9 +157,9 @@ export const CustomInputWidget = observer(function CustomInputWidget({
             className={css.eye}
           >
             {obscured ? (
-              <VisibilityOff style={{ color: white(0.3) }} />
+              <VisibilityOff className={icons.eye} />
             ) : (
-              <Visibility style={{ color: white(0.3) }} />
+              <Visibility className={icons.eye} />
             )}
           </button>
         ) : null}
@@ -186,7 +187,7 @@ export function PasswordInputWidget({
 export function AuthNavBar({ label }: { label: string }) {
   return (
     <button type="button" aria-label={`Back, ${label}`} onClick={() => Nav.back()} className={css.authNav}>
-      <ArrowBack style={{ color: white() }} />
+      <ArrowBack className={icons.plain} />
       <span className={css.authNavGap} />
       <span className={css.authNavLabel}>{label}</span>
     </button>

@@ -1,10 +1,17 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../utils/colors';
 import { text } from '../styles/text.css';
 
 export const rowTextColumn = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '6px 12px' });
 export const rowTextBox = style([text.notificationTitleTextStyle, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]);
-export const avatarBox = style({ borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: white(0.1) });
+const avatar = { borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: white(0.1) } as const;
+/** An avatar's disc, at the two sizes the lists draw. */
+export const avatarOf = styleVariants({ 40: { ...avatar, width: 40, height: 40 }, 44: { ...avatar, width: 44, height: 44 } });
+/** A toggle row's title: the notification rows' larger white one, or the account rows'. */
+export const toggleTitleOf = styleVariants({
+  prominent: [text.notificationTitleTextStyle, { flex: 1 }],
+  plain: [text.manageAccountsStyle, { flex: 1 }],
+});
 export const rowRow = style({ display: 'flex', alignItems: 'center', flexShrink: 0 });
 export const listTileGap = style({ width: 8 });
 export const listTileBox = style({ background: 'transparent', border: 'none', padding: 8, cursor: 'pointer' });

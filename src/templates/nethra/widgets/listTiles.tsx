@@ -1,6 +1,5 @@
 import Switch from '@mui/material/Switch';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../utils/customStyle';
 import { accent, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './listTiles.css';
@@ -25,8 +24,8 @@ const rowText = (title: string, subTitle: string) => (
   </div>
 );
 
-export const Avatar = ({ src, size = 40 }: { src: string; size?: number }) => (
-  <div className={css.avatarBox} style={{ width: size, height: size }}>
+export const Avatar = ({ src, size = 40 }: { src: string; size?: 40 | 44 }) => (
+  <div className={css.avatarOf[size]}>
     <Picture src={src} width={size} height={size} fit="cover" />
   </div>
 );
@@ -119,7 +118,7 @@ export function SwitchWidget({
   return (
     <div className={css.showimageRow}>
       {showImage ? <Picture src={image} width={28} height={28} /> : null}
-      <span style={{ flex: 1, ...(prominent ? CustomStyle.notificationTitleTextStyle : CustomStyle.manageAccountsStyle) }}>{title}</span>
+      <span className={css.toggleTitleOf[prominent ? 'prominent' : 'plain']}>{title}</span>
       <NethraSwitch value={value} onChanged={onChanged} label={title} />
     </div>
   );

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
 import * as css from './popMenu.css';
 
 /** The pop-up menu: a dark box in the upper right of the screen listing its entries. */
@@ -16,8 +15,6 @@ export const CustomPopOnnDialog = {
 };
 
 function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFraction: number }) {
-  const top = 0.2 * Screen.height;
-  const bottom = bottomFraction * Screen.height;
   return (
     <div
       data-pop-menu=""
@@ -26,18 +23,8 @@ function PopOnnBox({ entries, bottomFraction }: { entries: ReactNode[]; bottomFr
     >
       <div
         data-scroll=""
-        style={{
-          position: 'absolute',
-          top,
-          bottom,
-          left: 12 * Dimensions.widthSize,
-          right: 2 * Dimensions.widthSize,
-          background: '#373737',
-          borderRadius: 2 * Dimensions.radius,
-          padding: `${Dimensions.heightSize}px ${1.5 * Dimensions.widthSize}px`,
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-        }}
+        className={css.box}
+        style={{ bottom: bottomFraction * Screen.height }}
       >
         {entries}
       </div>
@@ -50,12 +37,7 @@ export function IconListWidget({ icon, label, onTap }: { icon: string; label: st
   return (
     <ButtonBase
       onClick={onTap}
-      style={{
-        height: 4 * Dimensions.heightSize,
-        width: '100%',
-        justifyContent: 'flex-start',
-        background: 'transparent',
-      }}
+      className={css.entry}
     >
       <Picture src={icon} width={20} height={20} />
       <span className={css.iconListWidgetGap} />

@@ -2,12 +2,12 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { h } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { white } from '../utils/colors';
 import { CustomGlassmorphismContainerWidget } from './glassContainer';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
 import * as css from './posts.css';
+import * as icons from '../styles/icons.css';
 
 const glass = [white(0.1), white(0.1)] as const;
 
@@ -22,7 +22,7 @@ export function PostAvatar() {
         src="assets/templates/nethra/icon/facebook_color.svg"
         height={25}
         width={25}
-        style={{ position: 'absolute', right: -4, bottom: -2 }}
+        className={css.network}
       />
     </div>
   );
@@ -32,17 +32,8 @@ export function StatusBadge({ label, color, width }: { label: string; color: str
   return (
     <span
       data-badge={label}
-      style={{
-        ...CustomStyle.postedTextStyle,
-        width,
-        height: 16.2,
-        borderRadius: 2.7,
-        background: color,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
+      className={css.statusBadge}
+      style={{ width, background: color }}
     >
       {label}
     </span>
@@ -64,7 +55,7 @@ interface CardProps {
 
 type Kind = 'recent' | 'scheduled' | 'draft';
 
-const KINDS: Record<Kind, { label: string; color: string; badge: number; lines: number; height: () => number }> = {
+const KINDS: Record<Kind, { label: string; color: string; badge: number; lines: 5 | 7; height: () => number }> = {
   recent: { label: 'POSTED', color: '#2BC760', badge: 54, lines: 5, height: () => h(210) },
   scheduled: { label: 'SCHEDULED', color: '#2A0F96', badge: 73, lines: 5, height: () => h(220) },
   draft: { label: 'DRAFTS', color: '#979797', badge: 54, lines: 7, height: () => 240 },
@@ -98,7 +89,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
               </div>
               <div className={css.spanStyleRow3}>
                 <span className={text.flowerShopSubtitleTextStyle}>{p.pageKind}</span>
-                <span className={css.divOnclickBox} style={{ margin: `0 ${0.3 * m}px` }} />
+                <span className={css.divOnclickBox} />
                 <span className={text.flowerShopSubtitleTextStyle}>{p.day}</span>
               </div>
             </div>
@@ -109,10 +100,10 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
             onClick={p.onMore}
             className={css.pictureBox}
           >
-            <MoreVert style={{ color: white() }} />
+            <MoreVert className={icons.plain} />
           </button>
         </div>
-        <div onClick={p.onTap} className={css.pictureBox2} style={{ margin: `8px ${0.4 * m}px` }} />
+        <div onClick={p.onTap} className={css.pictureBox2} />
         <div onClick={p.onTap} className={css.pictureRow}>
           {picture ? (
             <>
@@ -127,7 +118,7 @@ function PostCard({ kind, picture = '', ...p }: CardProps & { kind: Kind; pictur
             </>
           ) : null}
           <div
-            className={css.mBox} style={{ WebkitLineClamp: k.lines }}
+            className={css.mBoxOf[k.lines]}
           >
             {p.text}
           </div>

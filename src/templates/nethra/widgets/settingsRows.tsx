@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Hairline } from '@/core/ui/Hairline';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
+import { text } from '../styles/text.css';
 import { pageColor, white, grey } from '../utils/colors';
 import * as css from './settingsRows.css';
 
@@ -18,7 +18,7 @@ export function MoreOptionWidget({
   title,
   onTap,
   arrowColor,
-  titleStyle = CustomStyle.manageAccountsStyle,
+  titleClass = text.manageAccountsStyle,
   glyphColor = white(0.4),
 }: {
   glyph: number;
@@ -28,20 +28,19 @@ export function MoreOptionWidget({
   title: string;
   onTap?: () => void;
   arrowColor?: string;
-  titleStyle?: CSSProperties;
+  titleClass?: string;
   glyphColor?: string;
 }) {
-  const pad = 0.3 * Dimensions.defaultPaddingSize;
   const hidden = arrowColor === 'transparent';
   return (
     <ButtonBase
       onClick={onTap}
-      style={{ width: '100%', justifyContent: 'space-between', padding: `${pad / 2}px ${pad}px`, minHeight: 48 }}
+      className={css.row}
     >
       <span className={css.hiddenRow}>
         <FaIcon code={glyph} style={glyphStyle} size={size} color={glyphColor} />
         <span style={{ width: gap }} />
-        <span style={titleStyle}>{title}</span>
+        <span className={titleClass}>{title}</span>
       </span>
       {hidden ? (
         <span className={css.theTemplateSGap} />

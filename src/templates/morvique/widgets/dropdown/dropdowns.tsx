@@ -13,11 +13,12 @@ import { DropdownController } from '../../controller/DropdownController';
 import { CustomStyler } from '../../utils/customStyler';
 import { nearBlack, orange, themeBackground } from '../../utils/colors';
 import * as css from './dropdowns.css';
+import * as icons from '../../styles/icons.css';
 
 function moneyIcon(icon: MoneyIcon | null) {
-  if (icon === 'euro') return <Euro data-icon="euro" style={{ fontSize: 20, color: orange }} />;
+  if (icon === 'euro') return <Euro data-icon="euro" className={icons.money} />;
   if (icon === 'bitcoin') return <FaIcon style="brands" code={62329} size={20} color={orange} label="bitcoin" />;
-  return <MonetizationOn data-icon="monetization_on" style={{ fontSize: 20, color: orange }} />;
+  return <MonetizationOn data-icon="monetization_on" className={icons.money} />;
 }
 
 /** The home shell's currency-icon drop-down (tab 0). */

@@ -3,7 +3,7 @@ import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
-import { themeBackground, themePrimary } from '../../utils/colors';
+import { themeBackground } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import * as css from './layout.css';
 
@@ -39,12 +39,13 @@ export function ScrollBody(props: { children: ReactNode; className?: string; sty
 /** The app bar of the inner pages: back chevron, orange title, transparent and flat. */
 export function MorviqueAppBar({
   title,
-  backColor = themePrimary,
+  orangeBack = false,
   leading,
   actions,
 }: {
   title: string;
-  backColor?: string;
+  /** The back chevron in the template's orange rather than the theme's primary. */
+  orangeBack?: boolean;
   leading?: ReactNode;
   actions?: ReactNode;
 }) {
@@ -56,8 +57,7 @@ export function MorviqueAppBar({
             type="button"
             aria-label="Back"
             onClick={() => Nav.back()}
-            className={css.back}
-            style={{ color: backColor }}
+            className={css.backOf[orangeBack ? 'orange' : 'primary']}
           >
             <ArrowBackIos />
           </button>

@@ -4,11 +4,11 @@ import { Picture } from '@/core/ui/Picture';
 import { SignInController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { AuthNavBar, CustomInputWidget, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignInScreen.css';
+import * as icons from '../../styles/icons.css';
 
 function ForgetPasswordWidget() {
   const c = useController(SignInController);
@@ -20,7 +20,7 @@ function ForgetPasswordWidget() {
     >
       <div className={css.forgotPasswordRow}>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.forgotPasswordBox}>
-          <Close style={{ fontSize: 30, color: white(0.5) }} />
+          <Close className={icons.closeSheet} />
         </button>
       </div>
       <div className={css.forgotPasswordRow2}>

@@ -6,10 +6,9 @@ import { Picture } from '@/core/ui/Picture';
 import { ConnectAccountController, ConnectScreenController, SignUpController } from '../../controller/auth';
 import { connectAccountData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { CustomInputWidget, NethraAppBar, Page, PasswordInputWidget, PrimaryButton, ScrollBody } from '../../widgets/kit';
 import * as css from './ConnectScreens.css';
+import * as icons from '../../styles/icons.css';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -39,7 +38,7 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
     <ButtonBase
       data-row={row.name}
       onClick={onTap}
-      style={{ padding: 8, justifyContent: 'flex-start', width: '100%', flexShrink: 0 }}
+      className={css.socialAccountItem}
     >
       <Picture src={row.icon} width={36} height={36} />
       <span className={css.spanGap} />
@@ -51,7 +50,7 @@ function SocialAccountItem({ row, onTap }: { row: SocialRow; onTap: () => void }
       <span
         className={css.socialAccountItemRow}
       >
-        <ArrowForward style={{ color: white(), fontSize: Dimensions.iconSizeDefault }} />
+        <ArrowForward className={icons.forward} />
       </span>
     </ButtonBase>
   );
@@ -89,7 +88,7 @@ export function ConnectFirstScreen() {
             className={css.connectFirstAccountRow2}
           >
             <span className={css.spanGap} />
-            <ArrowBack style={{ color: white() }} />
+            <ArrowBack className={icons.plain} />
             <span className={css.spanGap} />
             <span className={css.connectFirstText}>Connect First Account</span>
           </button>
@@ -136,7 +135,6 @@ export function ConnectAccountScreen() {
   // Read once, when the screen is built.
   const title = c.connectTitle;
   const iconPath = c.connectIconPath;
-  const m = Dimensions.mediumTextSize;
   return (
     <Page
       appBar={
@@ -155,7 +153,7 @@ export function ConnectAccountScreen() {
     >
       <ScrollBody>
         <div
-          className={css.authorizedNethraAppBox} style={{ fontSize: m }}
+          className={css.authorizedNethraAppBox}
         >
           Authorized Nethra App to access your account?
         </div>
@@ -163,9 +161,9 @@ export function ConnectAccountScreen() {
           <Picture src="assets/templates/nethra/logo/nethra_small_logo.png" width={48} height={48} />
           <span className={css.spanGap} />
           <div className={css.nethraAppColumn}>
-            <span className={css.nethraAppText} style={{ fontSize: m }}>Nethra App</span>
-            <span className={css.byNethraIncText} style={{ fontSize: 0.8 * m }}>By Nethra Inc.</span>
-            <span className={css.byNethraIncText} style={{ fontSize: 0.8 * m }}>www.nethra.example</span>
+            <span className={css.nethraAppText}>Nethra App</span>
+            <span className={css.byNethraIncText}>By Nethra Inc.</span>
+            <span className={css.byNethraIncText}>www.nethra.example</span>
             <span className={css.privacyPolicyRow}>
               Privacy Policy
               <span className={css.termsBox} />
@@ -184,12 +182,12 @@ export function ConnectAccountScreen() {
         <button
           type="button"
           onClick={() => Nav.back()}
-          className={css.cancelBox} style={{ fontSize: m }}
+          className={css.cancelBox}
         >
           Cancel
         </button>
         <div
-          className={css.thisApplicationWillBox} style={{ fontSize: m }}
+          className={css.thisApplicationWillBox}
         >
           This application will be able to:
         </div>

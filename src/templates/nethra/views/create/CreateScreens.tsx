@@ -34,11 +34,11 @@ function FirstRow() {
             data-account={e.pageName}
             className={css.accountRow}
           >
-            <div className={css.rBox} style={{ width: 6 * r, height: 6 * r }}>
+            <div className={css.rBox}>
               <Picture src={e.image} width={6 * r} height={6 * r} fit="cover" alt={e.pageName} />
             </div>
-            <Picture src={e.icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} style={{ position: 'absolute', right: 8, bottom: 0 }} />
-            <Picture src="assets/icon/add_green.svg" height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} style={{ position: 'absolute', right: 20, top: 0 }} />
+            <Picture src={e.icon} height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} className={css.networkBadge} />
+            <Picture src="assets/icon/add_green.svg" height={2 * Dimensions.heightSize} width={2 * Dimensions.heightSize} className={css.addBadge} />
           </div>
         ))}
       </div>
@@ -61,7 +61,7 @@ const PostText = observer(function PostText({ c }: { c: CreatePostScreenControll
 export function CreatePostScreen({ asTab = false }: { asTab?: boolean }) {
   const c = useController(CreatePostScreenController);
   return (
-    <div style={asTab ? { display: 'flex', flexDirection: 'column', height: '100%', background: '#303030', paddingBottom: 90, boxSizing: 'border-box' } : undefined}>
+    <div className={asTab ? css.asTab : undefined}>
       {asTab ? <Body c={c} back={false} /> : <Page><Body c={c} back /></Page>}
     </div>
   );

@@ -17,3 +17,5 @@ export const seeAll = style([iconButton, text.seeAllTextStyle]);
 const rowScroll = style({ display: 'flex', overflowX: 'auto', overflowY: 'hidden', flexShrink: 0 });
 export const recentRow = style([rowScroll, { height: ch(210) }]);
 export const scheduledRow = style([rowScroll, { height: ch(220) }]);
+/** An unseen twin of the premium mark, holding its place before the logo. */
+export const premiumTwin = style({ opacity: 0 });

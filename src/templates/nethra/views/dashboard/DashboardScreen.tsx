@@ -36,7 +36,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
       <header className={css.pictureSrcRow}>
         <div className={css.divDaRow}>
           <span className={css.divDataGap} />
-          <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} style={{ opacity: 0 }} />
+          <Picture src="assets/templates/nethra/icon/premium.svg" width={24} height={24} className={css.premiumTwin} />
           <Picture src="assets/templates/nethra/logo/nethra_logo.png" height={28} />
         </div>
         <button type="button" aria-label="Premium" onClick={() => void Nav.toNamed(Routes.plansScreen)} className={iconButton}>

@@ -17,6 +17,7 @@ import { PostAvatar, StatusBadge } from '../../widgets/posts';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 import { text } from '../../styles/text.css';
 import * as css from './PostDetailsScreen.css';
+import * as icons from '../../styles/icons.css';
 
 const STATUS_COLOURS: Record<string, string> = { SCHEDULED: '#2A0F96', POSTED: '#2BC760' };
 
@@ -24,17 +25,15 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
   const filled = useController(PostDetailsScreenController);
   // Opened on its own, the screen shows the first sample post.
   const c = filled.postStatus ? filled : { ...recentPostData[0], postStatus: 'POSTED', likes: filled.likes, shares: filled.shares, views: filled.views };
-  const s = Dimensions.smallestTextSize;
   const m = Dimensions.marginSize;
   const count = (icon: ReactNode, n: number) => (
     <>
       <span className={css.countGap} />
       {icon}
       <span className={css.countGap2} />
-      <span className={css.countText} style={{ fontSize: 1.5 * s }}>{n}</span>
+      <span className={css.countText}>{n}</span>
     </>
   );
-  const ic = { color: white(0.4), fontSize: 20 };
   return (
     <Page
       appBar={
@@ -42,7 +41,7 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
           title="Post Details"
           actions={
             <button type="button" aria-label="More" className={iconButton}>
-              <MoreVert style={{ color: white() }} />
+              <MoreVert className={icons.plain} />
             </button>
           }
         />
@@ -50,10 +49,10 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
     >
       <div data-scroll="" className={css.scroll}>
         <div className={css.divStyleGap} />
-        <div className={css.customgRow} style={{ fontSize: 1.1 * s }}>
+        <div className={css.customgRow}>
           <span className={css.countGap} />
           <span>{c.time}</span>
-          <span className={css.customglassmorphismcontainerwidgetText} style={{ fontSize: 1.6 * s }}>•</span>
+          <span className={css.customglassmorphismcontainerwidgetText}>•</span>
           <span>{c.date}</span>
           <span className={css.customglassmorphismcontainerwidgetBox} />
           <StatusBadge label={c.postStatus} color={STATUS_COLOURS[c.postStatus] ?? '#979797'} width={73} />
@@ -79,8 +78,8 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
                   <span className={text.flowerShopSubtitleTextStyle}>{c.subTitle}</span>
                 </div>
               </div>
-              <div className={css.imageLine} style={{ margin: `${0.05 * m}px ${0.4 * m}px` }} />
-              <div className={css.imageRow} style={{ margin: `${0.23 * m}px ${0.5 * m}px` }}>
+              <div className={css.imageLine} />
+              <div className={css.imageRow}>
                 {c.image ? (
                   <>
                     <Picture src={c.image} width={7 * Dimensions.widthSize} height={5 * Dimensions.heightSize} fit="fill" radius={Dimensions.radius} />
@@ -95,9 +94,9 @@ export const PostDetailsScreen = observer(function PostDetailsScreen() {
               </div>
               <div className={css.customglassmorphismcontainerwidgetBox} />
               <div data-counts="" className={css.countsRow}>
-                {count(<ThumbUp style={ic} />, c.likes)}
-                {count(<Share style={ic} />, c.shares)}
-                {count(<RemoveRedEye style={ic} />, c.views)}
+                {count(<ThumbUp className={icons.count} />, c.likes)}
+                {count(<Share className={icons.count} />, c.shares)}
+                {count(<RemoveRedEye className={icons.count} />, c.views)}
                 <span className={css.customglassmorphismcontainerwidgetBox} />
                 <button type="button" className={css.showPost}>
                   Show Post

@@ -8,7 +8,8 @@ export const socialValueItemBox = style({ color: white(), fontSize: D.largeTextS
 export const socialValueItemGap = style({ height: `calc(0.5 * ${D.heightSize})` });
 export const socialValueItemText = style({ color: white(0.5), fontSize: D.smallTextSize, fontWeight: 400 });
 export const pictureSrcBox = style({ position: 'absolute', top: 0, right: 0, width: 67.5, height: 67.7 });
-export const divBox = style({ width: '100%', height: '100%', background: 'rgba(217,217,217,0.1)', borderTopRightRadius: 25 });
+/** The card's back: the triangle above the top-left to bottom-right diagonal. */
+export const divBox = style({ width: '100%', height: '100%', background: 'rgba(217,217,217,0.1)', borderTopRightRadius: 25, clipPath: 'polygon(0 0, 100% 0, 100% 100%)' });
 export const socialValueBox = style({ position: 'absolute', top: `calc(0.6 * ${D.defaultPaddingSize})`, right: `calc(0.6 * ${D.defaultPaddingSize})`, width: 16, height: 16, borderRadius: '50%' });
 export const socialValueBox2 = style({ position: 'absolute', left: `calc(3 * ${D.widthSize})`, right: `calc(3 * ${D.widthSize})`, bottom: `calc(3 * ${D.heightSize})` });
 export const socialValueText = style({ color: white(), fontSize: D.largeTextSize, fontWeight: 700 });

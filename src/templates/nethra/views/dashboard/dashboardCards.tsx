@@ -11,12 +11,7 @@ import { accent, black, white } from '../../utils/colors';
 import { CustomGlassmorphismContainerWidget } from '../../widgets/glassContainer';
 import { text } from '../../styles/text.css';
 import * as css from './dashboardCards.css';
-
-/** Keeps the triangle above the top-left to bottom-right diagonal. */
-export const ClipOneCliper = {
-  getClip: () => 'polygon(0 0, 100% 0, 100% 100%)',
-  shouldReclip: () => false,
-};
+import * as icons from '../../styles/icons.css';
 
 function SocialValueItem({ label }: { label: string }) {
   return (
@@ -46,7 +41,7 @@ export function SocialValueWidget() {
     >
       <div className={css.pictureSrcBox}>
         <div
-          className={css.divBox} style={{ clipPath: ClipOneCliper.getClip() }}
+          className={css.divBox}
         />
         <div
           className={css.socialValueBox}
@@ -93,7 +88,7 @@ export const SocialGraphWidget = observer(function SocialGraphWidget({ c }: { c:
           <Picture src="assets/templates/nethra/icon/cross.svg" width={20} height={20} tint={black()} />
         </div>
         <div className={css.performanceRow}>
-          <ArrowDropDown style={{ color: 'rgba(19,170,34,0.6)' }} />
+          <ArrowDropDown className={icons.trend} />
           <span className={css.detailsStatsText}>{c.performance}</span>
           <span className={css.detailsStatsGap} />
           <span className={css.detailsStatsText2}>{c.period}</span>
@@ -136,7 +131,7 @@ export const VerifyEmailWidget = observer(function VerifyEmailWidget({ c }: { c:
         onClick={() => c.emailVerificationCheck()}
         className={css.closeBanner}
       >
-        <Close style={{ color: white(0.6), fontSize: 18 }} />
+        <Close className={icons.closeBanner} />
       </button>
     </CustomGlassmorphismContainerWidget>
   );

@@ -6,14 +6,14 @@ import { Picture } from '@/core/ui/Picture';
 import { MoreController, ProfileScreenController, samplePerson } from '../../controller/more';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { CustomStyle } from '../../utils/customStyle';
-import { red, white } from '../../utils/colors';
+import { red } from '../../utils/colors';
 import { CustomInputWidget, LabelTextWidget, NethraAppBar, Page, PrimaryButton } from '../../widgets/kit';
 import { PhoneNumberWithCountryCodeInput, SignUPCountryCodePickerWidget } from '../../widgets/country';
 import { MoreOptionWidget } from '../../widgets/settingsRows';
 import { w } from '@/core/screen';
 import { text } from '../../styles/text.css';
 import * as css from './MoreScreens.css';
+import * as icons from '../../styles/icons.css';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => {};
@@ -95,7 +95,7 @@ export function MoreScreen() {
               onTap={c.signOut}
               arrowColor="transparent"
               glyphColor={red}
-              titleStyle={CustomStyle.deleteAccountTextStyle}
+              titleClass={text.deleteAccountTextStyle}
             />
           </>
         }
@@ -132,13 +132,13 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: ProfileScreenControl
       type="button"
       aria-label="Profile picture"
       onClick={() => void Nav.dialog(() => <ChooseImageDialog c={c} />, { barrierDismissible: true })}
-      className={css.sizeBox} style={{ width: size, height: size }}
+      className={css.sizeBox}
     >
-      <div className={css.sizeBox2} style={{ width: size, height: size }}>
+      <div className={css.sizeBox2}>
         <Picture src={c.imagePath === 'NULL' ? 'assets/profile-pic.png' : c.imagePath} width={size} height={size} fit="cover" />
       </div>
       <div className={css.sizeRow}>
-        <PhotoCamera style={{ color: white() }} />
+        <PhotoCamera className={icons.plain} />
       </div>
     </button>
   );

@@ -12,3 +12,5 @@ export const notificationsBox = style([text.notificationSubTitleTextStyle, { whi
 export const headingText = style([text.notificationTitleTextStyle, { margin: '12px 0' }]);
 export const cGap = style({ height: `calc(3 * ${D.heightSize})` });
 export const cColumn = style({ display: 'flex', flexDirection: 'column' });
+/** A settings page's scrolling body. */
+export const body = style({ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${D.marginSize} 24px` });

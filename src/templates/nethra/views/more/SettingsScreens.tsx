@@ -10,14 +10,12 @@ import {
 import { accountLists, networks } from '../../data/accounts';
 import { notificationModelData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
 import { BarTextButton, NethraAppBar, Page, PasswordInputWidget, PrimaryButton } from '../../widgets/kit';
 import { Avatar, ImageTitleWidget, ListTileWidget, SwitchWidget } from '../../widgets/listTiles';
 import { DropdownWidget, ThinDivider } from '../../widgets/settingsRows';
 import { text } from '../../styles/text.css';
 import * as css from './SettingsScreens.css';
 
-const body = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 24px` };
 export function ManageAccountScreen() {
   const c = useController(ManageAccountScreenController);
   const lists = accountLists();
@@ -27,7 +25,7 @@ export function ManageAccountScreen() {
         <NethraAppBar title="Manage Accounts" actions={<BarTextButton label="+ Add Account" onTap={() => void Nav.toNamed(Routes.connectScreen)} />} />
       }
     >
-      <div data-scroll="" style={body}>
+      <div data-scroll="" className={css.body}>
         {networks.map((n) =>
           lists[n.key].length ? (
             <div key={n.key} data-accounts={n.name}>
@@ -53,7 +51,7 @@ export function NotificationsScreen() {
     <Page
       appBar={<NethraAppBar title="Notifications" actions={<BarTextButton label="Settings" onTap={() => void Nav.toNamed(Routes.notificationsSettingsScreen)} />} />}
     >
-      <div data-scroll="" style={body}>
+      <div data-scroll="" className={css.body}>
         {notificationModelData.map((n, i) => (
           <Fragment key={i}>
             {i > 0 ? <div className={css.nullLine} /> : null}
@@ -83,7 +81,7 @@ export const NotificationsSettingsScreen = observer(function NotificationsSettin
   const heading = (t: string) => <div className={css.headingText}>{t}</div>;
   return (
     <Page appBar={<NethraAppBar title="Notification Settings" />}>
-      <div data-scroll="" style={body}>
+      <div data-scroll="" className={css.body}>
         <SwitchWidget value={c.allNotifications} showImage={false} prominent title="All Notifications" image="" onChanged={(v) => c.set('allNotifications', v)} />
         <ThinDivider />
         <div className={css.listsGap} />
@@ -107,7 +105,7 @@ export function ChangeLanguageScreen() {
   const c = useController(ChangeLanguageController);
   return (
     <Page appBar={<NethraAppBar title="Change Language" />}>
-      <div data-scroll="" style={body}>
+      <div data-scroll="" className={css.body}>
         <div className={css.cGap} />
         <DropdownWidget items={c.languages} onChanged={(l) => c.setLanguage(l)} />
         <div className={css.cGap} />
@@ -121,7 +119,7 @@ export function ChangePasswordScreen() {
   const c = useController(ChangePasswordController);
   return (
     <Page appBar={<NethraAppBar title="Change Password" />}>
-      <div data-scroll="" style={body}>
+      <div data-scroll="" className={css.body}>
         <form onSubmit={(e) => e.preventDefault()} noValidate className={css.cColumn}>
           <PasswordInputWidget controller={c.oldPasswordController} labelText="Old Password" keyboardType="visiblePassword" />
           <PasswordInputWidget controller={c.newPasswordController} labelText="New Password" keyboardType="visiblePassword" />

@@ -1,4 +1,5 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../../styles/dimensions';
 import { white } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { csw, ch } from '@/core/screen/frameVars';
@@ -9,7 +10,14 @@ export const plansSecondaryButtonGap = style({ width: 6 });
 export const plansSecondaryButtonText = style({ color: white(0.4), fontSize: 14, fontWeight: 600 });
 export const cancelAnytimeText = style([text.plansBottomTextStyle, { textAlign: 'center' }]);
 export const arrayRow = style({ display: 'flex', justifyContent: 'center', alignItems: 'center' });
-export const dot = style({ marginRight: 6, transition: 'all 200ms' });
+const dot = { marginRight: 6, transition: 'all 200ms', borderRadius: D.widthSize } as const;
+/** The pager's dots: the page shown is a larger white one. */
+export const dotOf = styleVariants({
+  on: { ...dot, width: D.widthSize, height: D.widthSize, background: white() },
+  off: { ...dot, width: `calc(${D.widthSize} / 2)`, height: `calc(${D.widthSize} / 2)`, background: 'rgba(57,133,237,0.4)' },
+});
+/** The ground picture, stretched over the whole page. */
+export const ground = style({ position: 'absolute', inset: 0, selectors: { '&&': { maxWidth: 'none' } } });
 export const plansColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#303030' });
 export const plansRow = style({ position: 'relative', display: 'flex', alignItems: 'center', height: 56, flexShrink: 0 });
 export const plansGap = style({ width: 8 });
@@ -32,3 +40,18 @@ export const planPrimary = style([planBox, { height: ch(60), border: `2px solid 
 export const planSecondary = style([planBox, { height: ch(70), background: white(0.2), border: `2px solid ${white(0.3)}` }]);
 export const planPrice = style({ color: white(0.6), fontSize: 22, fontWeight: 600 });
 export const planPeriod = style({ color: white(0.6), fontSize: 15, fontWeight: 600 });
+/** One plan's page of the pager. */
+export const planPage = style({
+  width: '100%',
+  height: '100%',
+  flexShrink: 0,
+  scrollSnapAlign: 'center',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 10,
+  overflowY: 'auto',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+});

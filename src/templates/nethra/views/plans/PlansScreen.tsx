@@ -1,16 +1,15 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PlansScreenController } from '../../controller/dashboard';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { iconButton } from '../../widgets/kit.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import { announce } from '@/core/ui/announce';
 import { text as textCss } from '../../styles/text.css';
 import * as css from './PlansScreen.css';
+import * as icons from '../../styles/icons.css';
 
 const icon = (f: string) => `assets/templates/nethra/icon/${f}`;
 
@@ -48,28 +47,13 @@ export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { pr
   );
 }
 
-const column: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  flexShrink: 0,
-  scrollSnapAlign: 'center',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 10,
-  overflowY: 'auto',
-  padding: '0 16px',
-  boxSizing: 'border-box',
-};
-
 // The page off screen takes no focus: Tab would otherwise scroll the pager to it.
 const offScreen = (shown: boolean) => (shown ? {} : { inert: true, 'aria-hidden': true as const });
 
 function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   return (
-    <div data-scroll="" style={column} data-plan="premium" {...offScreen(shown)}>
+    <div data-scroll="" className={css.planPage} data-plan="premium" {...offScreen(shown)}>
       <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
       <div className={textCss.appBarTextStyle}>7 Days for free</div>
       <div>
@@ -106,7 +90,7 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
     ['Premium Support', true],
   ];
   return (
-    <div data-scroll="" style={column} data-plan="free" {...offScreen(shown)}>
+    <div data-scroll="" className={css.planPage} data-plan="free" {...offScreen(shown)}>
       <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
       <div className={textCss.appBarTextStyle}>Ideal to get started</div>
       <div>
@@ -120,7 +104,6 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
 }
 
 const Indicator = observer(function Indicator({ c }: { c: PlansScreenController }) {
-  const full = Dimensions.widthSize;
   return (
     <div className={css.arrayRow}>
       {Array.from({ length: c.pageCount }, (_, i) => {
@@ -129,7 +112,7 @@ const Indicator = observer(function Indicator({ c }: { c: PlansScreenController 
           <span
             key={i}
             data-dot={on ? 'on' : 'off'}
-            className={css.dot} style={{ width: on ? full : full / 2, height: on ? full : full / 2, borderRadius: full, background: on ? white() : 'rgba(57,133,237,0.4)' }}
+            className={css.dotOf[on ? 'on' : 'off']}
           />
         );
       })}
@@ -164,11 +147,11 @@ export const PlansScreen = observer(function PlansScreen() {
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', inset: 0, maxWidth: 'none' }}
+        className={css.ground}
       />
       <div className={css.plansRow}>
         <button type="button" aria-label="Back" onClick={() => Nav.back()} className={iconButton}>
-          <ArrowBack style={{ color: white() }} />
+          <ArrowBack className={icons.plain} />
         </button>
         <span className={css.plansGap} />
         <span className={textCss.appBarTextStyle}>Plans</span>

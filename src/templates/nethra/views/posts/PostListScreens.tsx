@@ -5,11 +5,11 @@ import { RecentFilterController, ScheduledFilterController, StatusController } f
 import { recentPostData, scheduledPostData } from '../../data/posts';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { BarTextButton, NethraAppBar, Page } from '../../widgets/kit';
 import { RecentPostWidget, ScheduledPostWidget } from '../../widgets/posts';
 import { FilterBody } from '../../widgets/FilterBody';
 import * as css from './PostListScreens.css';
+import * as icons from '../../styles/icons.css';
 
 export const FilterAction = ({ route }: { route: string }) => (
   <button
@@ -18,16 +18,15 @@ export const FilterAction = ({ route }: { route: string }) => (
     onClick={() => void Nav.toNamed(route)}
     className={css.filterAction}
   >
-    <FilterList style={{ color: white() }} />
+    <FilterList className={icons.plain} />
   </button>
 );
 
-const listBody = { flex: 1, minHeight: 0, overflowY: 'auto' as const, padding: `0 ${Dimensions.marginSize}px 0 ${0.5 * Dimensions.marginSize}px` };
 
 export function RecentPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Recent Posts" centerTitle actions={<FilterAction route={Routes.recentFilterScreen} />} />}>
-      <div data-scroll="" style={listBody}>
+      <div data-scroll="" className={css.listBody}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
             key={i}
@@ -47,7 +46,7 @@ export function RecentPostsScreen() {
 export function ScheduledPostsScreen() {
   return (
     <Page appBar={<NethraAppBar title="Scheduled Posts" centerTitle actions={<FilterAction route={Routes.scheduledFilterScreen} />} />}>
-      <div data-scroll="" style={listBody}>
+      <div data-scroll="" className={css.listBody}>
         {scheduledPostData.map((p, i) => (
           <ScheduledPostWidget
             key={i}

@@ -20,3 +20,5 @@ export const statsScreenGap = style({ height: ch(100) });
 export const cell = style({ padding: '8px 14px', borderBottom: `1px solid ${white(0.54)}`, whiteSpace: 'nowrap' });
 export const headCell = style([cell, text.manageAccountTitleTextStyle, { textAlign: 'left' }]);
 export const dimCell = style([cell, { color: white(0.5) }]);
+/** The network's badge at the avatar's corner. */
+export const networkBadge = style({ position: 'absolute', right: -8, bottom: 0 });

@@ -5,11 +5,12 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { detailAccountModelData, performanceData } from '../../data/other';
 import { Routes } from '../../routes/names';
-import { accent, white } from '../../utils/colors';
+import { white } from '../../utils/colors';
 import { BarTextButton } from '../../widgets/kit';
 import { Avatar } from '../../widgets/listTiles';
 import { text } from '../../styles/text.css';
 import * as css from './StatsScreen.css';
+import * as icons from '../../styles/icons.css';
 
 // Horizontal bars: the categories run up the vertical axis, the values along the horizontal one.
 const VALUE_AXIS: CartesianAxis = { type: 'numeric', labelColor: white(0.6) };
@@ -38,12 +39,12 @@ export function StatsScreen() {
         <div>
           <div className={text.performanceTextStyle}>Performance</div>
           <div className={css.postsRow}>
-            <ArrowDropUp style={{ color: 'rgba(19,170,34,0.6)' }} />
+            <ArrowDropUp className={icons.trend} />
             <span className={text.postsTextStyle}>10 Posts (10%)</span>
             <span className={text.lastDaysTextStyle}>Last 30 Days</span>
           </div>
         </div>
-        <HelpOutline style={{ color: accent, fontSize: 35 }} />
+        <HelpOutline className={icons.help} />
       </div>
       <div className={css.accountsGap}>
         <SimpleBarChart />
@@ -66,7 +67,7 @@ export function StatsScreen() {
                   <div className={css.statsScreenRow}>
                     <div className={css.postsBox}>
                       <Avatar src={d.image} size={40} />
-                      <Picture src={d.icon} width={16} height={16} style={{ position: 'absolute', right: -8, bottom: 0 }} />
+                      <Picture src={d.icon} width={16} height={16} className={css.networkBadge} />
                     </div>
                     <div className={css.postsColumn}>
                       <span className={text.notificationTitleTextStyle}>{d.name}</span>

@@ -14,6 +14,7 @@ import { DraftPostWidget, RecentPostWidget, ScheduledPostWidget } from '../../wi
 import { CustomPopOnnDialog, IconListWidget } from '../../widgets/popMenu';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './StatusScreens.css';
+import * as icons from '../../styles/icons.css';
 
 const nothing = () => {};
 const item = (icon: string, label: string) => <IconListWidget key={label} icon={icon} label={label} onTap={nothing} />;
@@ -66,7 +67,7 @@ function CalenderScreen() {
           boxStyle={{ background: white(0.1), borderRadius: Dimensions.radius, border: `0.6px solid ${white()}`, padding: '0 6px' }}
         />
       </div>
-      <div style={{ padding: `0 ${m()}px 0 ${0.5 * m()}px` }}>
+      <div className={css.recentList}>
         {recentPostData.map((p, i) => (
           <RecentPostWidget
             key={i}
@@ -87,18 +88,17 @@ function CalenderScreen() {
 
 function ScheduledScreen() {
   useController(StatusController);
-  const s = Dimensions.smallestTextSize;
   return (
-    <div data-scroll="" className={css.scroll2} style={{ padding: `0 ${0.5 * m()}px 90px` }}>
+    <div data-scroll="" className={css.scheduledList}>
       {scheduledPostData.map((p, i) => (
         <div key={i}>
           <div className={css.scheduledpostwidgetGap} />
-          <div className={css.scheduledpostwidgetRow} style={{ fontSize: 1.1 * s }}>
+          <div className={css.scheduledpostwidgetRow}>
             <span className={css.gotopostdetailsscreenGap} />
             <Picture src="assets/templates/nethra/icon/watch.svg" height={20} width={20} />
             <span className={css.sGap} />
             <span>{p.time}</span>
-            <span className={css.sBox} style={{ fontSize: 1.6 * s }}>•</span>
+            <span className={css.sBox}>•</span>
             <span>{p.date}</span>
           </div>
           <ScheduledPostWidget
@@ -121,7 +121,7 @@ function ScheduledScreen() {
 function DraftScreen() {
   useController(StatusController);
   return (
-    <div data-scroll="" className={css.scroll2} style={{ padding: `0 ${m()}px 90px ${0.5 * m()}px` }}>
+    <div data-scroll="" className={css.draftList}>
       {draftPostData.map((p, i) => (
         <DraftPostWidget
           key={i}
@@ -139,10 +139,10 @@ function DraftScreen() {
   );
 }
 
-const CountBadge = ({ n, color }: { n: number; color: string }) => (
+const CountBadge = ({ n, tab }: { n: number; tab: keyof typeof css.countOf }) => (
   <span
     data-count={n}
-    className={css.countRow} style={{ background: color }}
+    className={css.countOf[tab]}
   >
     {n}
   </span>
@@ -164,7 +164,7 @@ export function StatusLineScreen() {
           onClick={() => void Nav.toNamed(Routes.statusLineFilterScreen)}
           className={css.statusFilter}
         >
-          <FilterList style={{ color: white() }} />
+          <FilterList className={icons.plain} />
         </button>
       </header>
       <div role="tablist" className={css.tabsRow}>
@@ -177,8 +177,8 @@ export function StatusLineScreen() {
             className={css.statusTabAt[tab === i ? 'on' : 'off']}
           >
             {t}
-            {i === 1 ? <CountBadge n={scheduledPostData.length} color="#9A81FF" /> : null}
-            {i === 2 ? <CountBadge n={draftPostData.length} color={grey} /> : null}
+            {i === 1 ? <CountBadge n={scheduledPostData.length} tab="scheduled" /> : null}
+            {i === 2 ? <CountBadge n={draftPostData.length} tab="drafts" /> : null}
           </button>
         ))}
       </div>

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { r } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
 import { CheckoutController } from '../../../controller/FormControllers';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
-import { orange } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { FormKey } from '@/core/ui/formKey';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
@@ -14,8 +12,8 @@ import { PaymentDropDownWidget } from '../../../widgets/dropdown/dropdowns';
 import { InputTextField } from '../../../widgets/inputs/inputs';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
 import { sideMargin } from '../../../widgets/inputs/inputs.css';
-
-const spread = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' } as const;
+import { outlined } from '../../../widgets/dropdown/dropdowns.css';
+import * as css from './CheckoutScreen.css';
 
 export function CheckoutScreen() {
   const c = useController(CheckoutController);
@@ -29,45 +27,36 @@ export function CheckoutScreen() {
     ['Enter your Postal Code', c.postalCodeController],
   ] as const;
   return (
-    <Page appBar={<MorviqueAppBar title="CHECKOUT" backColor={orange} />}>
+    <Page appBar={<MorviqueAppBar title="CHECKOUT" orangeBack />}>
       <ScrollBody>
         {gap(20)}
         <div
           data-summary=""
-          style={{
-            height: 160,
-            boxSizing: 'border-box',
-            border: `1px solid ${orange}`,
-            borderRadius: r(8),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
+          className={css.summary}
         >
-          <span style={CustomStyler.planStyle}>{tr('Plan 1')}</span>
-          <span style={CustomStyler.percentageStyle}>{tr('400%')}</span>
-          <span style={CustomStyler.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
+          <span className={text.planStyle}>{tr('Plan 1')}</span>
+          <span className={text.percentageStyle}>{tr('400%')}</span>
+          <span className={text.payoutDaysStyle}>{tr('Payout 30 day(s)')}</span>
           {gap(10)}
-          <div style={spread}>
-            <span style={CustomStyler.investStyle}>{tr('INVESTS')}</span>
-            <span style={CustomStyler.investStyle}>{tr('Get')}</span>
+          <div className={css.spread}>
+            <span className={text.investStyle}>{tr('INVESTS')}</span>
+            <span className={text.investStyle}>{tr('Get')}</span>
           </div>
-          <div style={spread}>
-            <span style={CustomStyler.checkOutDollarStyle}>{tr('50$')}</span>
-            <span style={CustomStyler.checkOutDollarStyle}>{tr('200$')}</span>
+          <div className={css.spread}>
+            <span className={text.checkOutDollarStyle}>{tr('50$')}</span>
+            <span className={text.checkOutDollarStyle}>{tr('200$')}</span>
           </div>
         </div>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {gap(40)}
           {fields.map(([hint, holder, label]) => (
-            <div key={hint} style={{ display: 'flex', flexDirection: 'column' }}>
+            <div key={hint} className={css.field}>
               <InputTextField controller={holder} hintText={hint} label={label} className={sideMargin} />
               {gap(20)}
             </div>
           ))}
         </form>
-        <div style={{ margin: `0 ${Dimensions.marginSize}px`, border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
+        <div className={cx(outlined, css.method)}>
           <PaymentDropDownWidget />
         </div>
         {gap(10)}

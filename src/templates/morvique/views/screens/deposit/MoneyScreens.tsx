@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { r } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { BalanceTransferController, DepositController, WithdrawController } from '../../../controller/FormControllers';
 import { Images } from '../../../data/sampleData';
-import { CustomStyler } from '../../../utils/customStyler';
 import { Dimensions } from '../../../utils/dimsensions';
-import { orange } from '../../../utils/colors';
 import { FormKey } from '@/core/ui/formKey';
 import { gap, verticalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
@@ -15,6 +12,8 @@ import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { PaymentDropDownWidget } from '../../../widgets/dropdown/dropdowns';
 import { InputTextField } from '../../../widgets/inputs/inputs';
 import { DialogBox, MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+import { outlined } from '../../../widgets/dropdown/dropdowns.css';
+import * as css from './MoneyScreens.css';
 
 /** A success dialog: the white tick, its message, OKAY closes it. */
 function SuccessDialog({
@@ -32,11 +31,11 @@ function SuccessDialog({
   return (
     <DialogBox label={text} widthFraction={0.9} heightFraction={heightFraction}>
       {verticalSpace(1.5 * Dimensions.heightSize)}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={css.tick}>
         <Picture src={Images.doneWhite} width={100} fit="contain" />
       </div>
       {gap(10)}
-      <div style={{ ...CustomStyler.successStyle, textAlign: 'center' }}>{text}</div>
+      <div className={css.message}>{text}</div>
       {before === undefined ? gap(20) : verticalSpace(before * Dimensions.heightSize)}
       <PrimaryButtonWidget title={okay} onPressed={() => Nav.back()} />
     </DialogBox>
@@ -52,15 +51,15 @@ export const showTransferSuccess = () =>
     <SuccessDialog text={tr('Your Balance Transfer is Success')} heightFraction={0.57} before={3} okay={tr('OKAY')} />
   ));
 
-function Label({ text, side = 20 }: { text: string; side?: number }) {
-  return <div style={{ ...CustomStyler.depositAmountStyle, margin: `0 ${side}px`, flexShrink: 0 }}>{tr(text)}</div>;
+function Label({ text }: { text: string }) {
+  return <div className={css.label}>{tr(text)}</div>;
 }
 
 function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amount: TextHolder; methodGap: number; onSubmit: () => void }) {
   useState(() => new FormKey());
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div className={css.body}>
+      <form onSubmit={(e) => e.preventDefault()} className={css.form}>
         {gap(10)}
         <Label text={label} />
         {gap(10)}
@@ -70,7 +69,7 @@ function AmountForm({ label, amount, methodGap, onSubmit }: { label: string; amo
       {gap(methodGap)}
       <Label text="Select Payment Method" />
       {gap(10)}
-      <div style={{ border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
+      <div className={outlined}>
         <PaymentDropDownWidget />
       </div>
       {gap(10)}
@@ -113,7 +112,7 @@ export function BalanceTransferScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="BALANCE TRANSFER" />}>
       <ScrollBody>
-        <form onSubmit={(e) => e.preventDefault()} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+        <form onSubmit={(e) => e.preventDefault()} className={css.form}>
           {gap(10)}
           <Label text="Receiver Email" />
           {gap(10)}

@@ -20,8 +20,9 @@ import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import * as css from './DrawerScreen.css';
+import * as icons from '../../../styles/icons.css';
 
-const mui = (Icon: typeof Info) => <Icon style={{ fontSize: 25, color: orange }} />;
+const mui = (Icon: typeof Info) => <Icon className={icons.drawer} />;
 const fa = (code: number) => <FaIcon code={code} size={20} color={orange} />;
 
 const entries: readonly { text: string; icon: ReactNode; route: string | null }[] = [

@@ -21,6 +21,7 @@ import { DepositScreen, WithdrawScreen } from '../deposit/MoneyScreens';
 import { openDrawer } from '../drawer/DrawerScreen';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BottomNavigationWidget.css';
+import * as icons from '../../../styles/icons.css';
 
 let screens: (() => ReactNode)[] | null = null;
 /**
@@ -47,12 +48,11 @@ export function resetMainScreensForTests(): void {
   screens = null;
 }
 
-const icon = { fontSize: 23 };
 export const navigationBarItems: readonly { label: string; icon: ReactNode }[] = [
-  { label: 'DASHBOARD', icon: <Home style={icon} /> },
-  { label: 'INVEST NOW', icon: <Moving style={icon} /> },
-  { label: 'SEND', icon: <Send style={{ ...icon, opacity: 0 }} /> },
-  { label: 'DEPOSIT', icon: <MonetizationOn style={icon} /> },
+  { label: 'DASHBOARD', icon: <Home className={icons.tab} /> },
+  { label: 'INVEST NOW', icon: <Moving className={icons.tab} /> },
+  { label: 'SEND', icon: <Send className={icons.hiddenTab} /> },
+  { label: 'DEPOSIT', icon: <MonetizationOn className={icons.tab} /> },
   { label: 'WITHDRAW', icon: <FaIcon code={62805} size={23} /> },
 ];
 

@@ -5,7 +5,6 @@ import { w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { BottomNavigationController } from '../../../controller/BottomNavigationController';
 import { dashboardTiles, Images, TRX_ID } from '../../../data/sampleData';
-import { orange } from '../../../utils/colors';
 import { text } from '../../../styles/text.css';
 import { todayParts } from '../../../utils/dates';
 import { gap, horizontalSpace } from '../../../utils/size';
@@ -14,6 +13,7 @@ import { DashboardWithdrawAndInvestButtonWidget } from '../../../widgets/buttons
 import { ScrollBody } from '../../../widgets/others/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './DashboardScreen.css';
+import * as icons from '../../../styles/icons.css';
 
 const inert = () => {};
 
@@ -97,7 +97,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
       <div className={css.recent}>
         <span className={css.recentTitle}>{tr('Recent Transactions')}</span>
         {horizontalSpace(w(10))}
-        <ArrowDropDownCircle style={{ color: orange }} />
+        <ArrowDropDownCircle className={icons.orangeIcon} />
       </div>
       <TotalTransactionWidget />
     </ScrollBody>

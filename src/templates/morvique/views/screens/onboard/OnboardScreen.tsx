@@ -1,35 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useController } from '@/core/nav';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { OnBoardController } from '../../../controller/OnBoardController';
 import { onboardData, type OnboardModel } from '../../../data/onboardData';
-import { CustomStyler } from '../../../utils/customStyler';
-import { orange } from '../../../utils/colors';
 import { verticalSpace } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
+import * as css from './OnboardScreen.css';
 
 /** One onboarding page; its gap is fixed by the page shown when it was built. */
 function OnboardContent({ model, controller }: { model: OnboardModel; controller: OnBoardController }) {
   const [gap] = useState(() => (controller.pageIndex === 0 ? 52 : controller.pageIndex === 1 ? 41 : 53));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-      <div style={{ width: Math.min(h(700), w(360)), height: h(250), display: 'flex', justifyContent: 'center' }}>
+    <div className={css.page}>
+      <div className={css.picture}>
         <Picture src={model.image} height={h(250)} fit="contain" />
       </div>
       {verticalSpace(h(gap))}
-      <div style={{ ...CustomStyler.onboardTitleStyle, textAlign: 'center' }}>{tr(model.title)}</div>
+      <div className={css.title}>{tr(model.title)}</div>
     </div>
   );
 }
 
 const DotRow = observer(function DotRow({ controller }: { controller: OnBoardController }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={css.dots}>
       {onboardData().map((_, i) => {
         const filled = i <= controller.pageIndex;
         return (
@@ -37,16 +36,7 @@ const DotRow = observer(function DotRow({ controller }: { controller: OnBoardCon
             key={i}
             data-dot={i}
             data-filled={filled || undefined}
-            style={{
-              width: 15,
-              height: 15,
-              marginRight: w(30),
-              transform: 'rotate(-45deg)',
-              border: `1px solid ${orange}`,
-              boxSizing: 'border-box',
-              background: filled ? orange : 'transparent',
-              transition: 'background 200ms',
-            }}
+            className={css.dotOf[filled ? 'filled' : 'empty']}
           />
         );
       })}
@@ -60,12 +50,12 @@ export const OnboardScreen = observer(function OnboardScreen() {
   const button = c.button;
   return (
     <Page>
-      <header style={{ position: 'absolute', top: 0, right: 0, height: 56, display: 'flex', alignItems: 'center', zIndex: 1 }}>
+      <header className={css.bar}>
         {c.showSkip ? (
           <button
             type="button"
             onClick={() => c.pageNavigate()}
-            style={{ ...CustomStyler.skipStyle, background: 'none', border: 'none', padding: '10px 20px', cursor: 'pointer', fontFamily: 'inherit' }}
+            className={css.skip}
           >
             {tr('Skip')}
           </button>
@@ -73,7 +63,7 @@ export const OnboardScreen = observer(function OnboardScreen() {
       </header>
       <ScrollBody>
         {verticalSpace(h(topGap))}
-        <div style={{ height: h(370), flexShrink: 0 }}>
+        <div className={css.pager}>
           <Carousel
             label="Onboarding"
             items={onboardData().map((m) => (

@@ -13,7 +13,7 @@ import { ChangePasswordController } from '../../../controller/auth/AuthControlle
 import { EditProfileController } from '../../../controller/FormControllers';
 import { Images, languageRows } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { nearBlack, orange, white } from '../../../utils/colors';
+import { nearBlack, orange } from '../../../utils/colors';
 import { text } from '../../../styles/text.css';
 import { FormKey } from '@/core/ui/formKey';
 import { gap, horizontalSpace } from '../../../utils/size';
@@ -24,6 +24,7 @@ import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout
 import { UserHeader } from '../drawer/DrawerScreen';
 import { sideMargin } from '../../../widgets/inputs/inputs.css';
 import * as css from './ProfileScreens.css';
+import * as icons from '../../../styles/icons.css';
 
 const rows = [
   { text: 'Edit Profile', Icon: AccountCircle, route: Routes.editProfileScreen },
@@ -44,10 +45,10 @@ export function ProfileScreen() {
           onClick={() => void Nav.toNamed(route)}
           className={css.row}
         >
-          <Icon style={{ fontSize: 30, color: orange }} />
+          <Icon className={icons.profileRow} />
           {horizontalSpace(10)}
           <span className={css.rowText}>{tr(text)}</span>
-          <ArrowForwardIosOutlined style={{ color: orange }} />
+          <ArrowForwardIosOutlined className={icons.orangeIcon} />
         </button>
       ))}
     </Page>
@@ -73,7 +74,7 @@ export function EditProfileScreen() {
             </div>
             <div className={css.camera}>
               <div className={css.cameraDisc}>
-                <CameraAltRounded style={{ fontSize: 15, color: white }} />
+                <CameraAltRounded className={icons.camera} />
               </div>
             </div>
           </div>

@@ -2,13 +2,13 @@ import FileCopy from '@mui/icons-material/FileCopy';
 import { copyToClipboard } from '@/core/ui/clipboard';
 import { Nav } from '@/core/nav';
 import { REFERRAL_LINK } from '../../../data/sampleData';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
-import { nearBlack, orange, themeSecondaryHeader } from '../../../utils/colors';
+import { text } from '../../../styles/text.css';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+import * as css from './ReferralCodeScreen.css';
+import * as icons from '../../../styles/icons.css';
 
 /** Copies the link; the notice shows only after a completed write, and a failed one stays silent. */
 export function copyReferralLink(): Promise<boolean> {
@@ -19,34 +19,24 @@ export function ReferralCodeScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Referral Code" />}>
       <ScrollBody>
-        <div style={{ margin: `0 ${Dimensions.marginSize}px`, textAlign: 'center', flexShrink: 0 }}>
+        <div className={css.intro}>
           {gap(20)}
-          <div style={CustomStyler.referralTitleStyle}>{tr('Your Referral Link')}</div>
-          <div style={CustomStyler.referralDescriptionStyle}>
+          <div className={text.referralTitleStyle}>{tr('Your Referral Link')}</div>
+          <div className={text.referralDescriptionStyle}>
             {tr('This is your referral link just copy the link paste anywhere you want.')}
           </div>
         </div>
-        <div
-          style={{
-            margin: Dimensions.marginSize,
-            background: nearBlack,
-            border: `1px solid ${themeSecondaryHeader}`,
-            borderRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <span data-link="" style={{ ...CustomStyler.referralLinkStyle, flex: 1, minWidth: 0, wordBreak: 'break-all', textAlign: 'left' }}>
+        <div className={css.linkBox}>
+          <span data-link="" className={css.link}>
             {REFERRAL_LINK}
           </span>
           <button
             type="button"
             aria-label="Copy link"
             onClick={() => void copyReferralLink()}
-            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', color: orange, display: 'flex' }}
+            className={css.copy}
           >
-            <FileCopy style={{ fontSize: 20 }} />
+            <FileCopy className={icons.copy} />
           </button>
         </div>
         <PrimaryButtonWidget title="SHARE" onPressed={() => Nav.back()} />

@@ -6,6 +6,8 @@ import { CustomStyler } from '../../../utils/customStyler';
 import { grey, nearBlack } from '../../../utils/colors';
 import { tr } from '../../../utils/tr';
 import { MorviqueAppBar, Page, ScrollBody } from '../../../widgets/others/layout';
+import { text } from '../../../styles/text.css';
+import * as css from './SettingsScreen.css';
 
 const themes = ['Light', 'Dark'] as const;
 
@@ -15,9 +17,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <Page appBar={<MorviqueAppBar title="Settings" />}>
       <ScrollBody>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
-          <span style={CustomStyler.settingsScreenTextStyle}>{tr('Light/Dark Mode')}</span>
-          <div style={{ padding: 8 }}>
+        <div className={css.row}>
+          <span className={text.settingsScreenTextStyle}>{tr('Light/Dark Mode')}</span>
+          <div className={css.picker}>
             <Dropdown<number>
               items={[0, 1]}
               value={c.themeIndex}

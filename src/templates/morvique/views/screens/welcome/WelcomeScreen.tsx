@@ -1,33 +1,34 @@
 import { Nav } from '@/core/nav';
-import { h, r } from '@/core/screen';
+import { h } from '@/core/screen';
+import { cx } from '@/core/ui/cx';
 import { Picture } from '@/core/ui/Picture';
 import { Images } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { CustomStyler } from '../../../utils/customStyler';
-import { Dimensions } from '../../../utils/dimsensions';
 import { orange } from '../../../utils/colors';
 import { gap } from '../../../utils/size';
 import { tr } from '../../../utils/tr';
 import { PrimaryButtonWidget } from '../../../widgets/buttons/buttons';
 import { SelectLanguageWidget } from '../../../widgets/dropdown/dropdowns';
 import { Page, ScrollBody } from '../../../widgets/others/layout';
+import { outlined } from '../../../widgets/dropdown/dropdowns.css';
+import * as css from './WelcomeScreen.css';
 
 export function WelcomeScreen() {
   return (
     <Page>
       <ScrollBody>
         {gap(30)}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={css.logo}>
           <Picture src={Images.splashLogo} height={h(160)} fit="contain" />
         </div>
         {gap(50)}
-        <div style={{ ...CustomStyler.welcomeToMorviqueStyle, textAlign: 'center' }}>{tr('WELCOME TO MORVIQUE')}</div>
+        <div className={css.title}>{tr('WELCOME TO MORVIQUE')}</div>
         {gap(20)}
-        <div style={{ margin: Dimensions.marginSize, border: `1px solid ${orange}`, borderRadius: r(8), flexShrink: 0 }}>
+        <div className={cx(outlined, css.language)}>
           <SelectLanguageWidget />
         </div>
         {gap(80)}
-        <div style={{ ...CustomStyler.secureAndEasyWayStyle, textAlign: 'center' }}>{tr('SECURE AND EASY WAY TO BITCOIN')}</div>
+        <div className={css.tagline}>{tr('SECURE AND EASY WAY TO BITCOIN')}</div>
         <PrimaryButtonWidget title={tr('LOGIN')} onPressed={() => void Nav.toNamed(Routes.loginScreen)} />
         <PrimaryButtonWidget
           title={tr('REGISTRATION')}
