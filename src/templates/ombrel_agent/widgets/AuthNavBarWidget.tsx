@@ -17,7 +17,6 @@ export function AuthNavBarWidget({ text, onTap }: { text: string; onTap?: () => 
         <span
           {...tapTarget(onTap)}
           className={css.link}
-          style={{ color: colors.accent }}
         >
           {text}
         </span>

@@ -9,6 +9,7 @@ import { Screen } from '@/core/screen';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
 import type { InputImageController } from '../controller/InputImageController';
 import { KitContext, useColors, useKit, type OmbrelKit } from '../utils/kit';
+import { useKitVars } from '../utils/kitVars';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ImagePickerWidget.css';
 
@@ -30,7 +31,7 @@ function ImagePickerBottomSheet({ controller }: { controller: InputImageControll
   // On the platform's sheet ground, the two buttons side by side. The sheet stays open after a
   // pick; it closes as any sheet does.
   return (
-    <div className={css.sheet}>
+    <div className={css.sheet} style={useKitVars()}>
       <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} style={{ color: colors.accent }}>
         <Image style={{ fontSize: 50 }} />
       </IconButton>

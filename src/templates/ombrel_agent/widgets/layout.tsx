@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { useColors } from '../utils/kit';
+import { useKitVars } from '../utils/kitVars';
+import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import * as css from './layout.css';
 
@@ -19,9 +20,8 @@ export function Page({
   centred?: boolean;
   children: ReactNode;
 }) {
-  const colors = useColors();
   return (
-    <div className={centred ? 'om-page om-page-centred' : 'om-page'} style={{ background: colors.background }}>
+    <div className={cx('om-page', centred && 'om-page-centred', css.page)} style={useKitVars()}>
       {appBar}
       {children}
     </div>
@@ -39,11 +39,10 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   );
 }
 
-/** A rounded card in the surface colour. */
-export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const colors = useColors();
+/** A rounded card in the surface colour; `className` for a use's own layout. */
+export function Card({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={css.card} style={{ background: colors.surface, ...style }}>
+    <div className={cx(css.card, className)}>
       {children}
     </div>
   );
@@ -54,20 +53,16 @@ export function AccentDivider({
   thickness = 1,
   opacity = 0.5,
   className,
-  style,
 }: {
-  thickness?: number;
-  opacity?: number;
-  /** The use's margins; the rule's own size and colour stay on the element. */
+  thickness?: 1 | 1.5;
+  opacity?: 0.5 | 1;
+  /** The use's margins. */
   className?: string;
-  style?: CSSProperties;
 }) {
-  const colors = useColors();
   return (
     <div
       role="separator"
-      className={className}
-      style={{ height: thickness, background: colors.accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
+      className={cx(css.dividerHeight[thickness], css.dividerShade[opacity], className)}
     />
   );
 }

@@ -38,7 +38,6 @@ const details: TransactionDetails = {
 /** The balance pill: only the coin icon reacts; the two states cross-fade. */
 const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
-  const text = { color: colors.accent };
   const coin = (
     <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} className={css.coin}>
       <MonetizationOn style={{ color: colors.accent, fontSize: 22 }} />
@@ -63,14 +62,14 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
         '1',
         <>
           {hidden ? coin : null}
-          <span className={css.pillText} style={text}>Tap for Balance</span>
+          <span className={css.pillText}>Tap for Balance</span>
         </>,
       )}
       {layer(
         !hidden,
         '2',
         <>
-          <span className={css.pillText} style={text}>1400.00</span>
+          <span className={css.pillText}>1400.00</span>
           {!hidden ? coin : null}
         </>,
         true,
@@ -91,7 +90,7 @@ if (typeof document !== 'undefined' && document.fonts) {
 function VerificationBanner({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
   return (
-    <div className={css.banner} style={{ background: colors.surface }}>
+    <div className={css.banner}>
       <FaIcon code={0xf2c2} style="regular" size={Dimensions.iconSizeDefault} color={colors.accent} />
       <span className={css.bannerText}>
         You have information to submit in verification center.
@@ -99,7 +98,6 @@ function VerificationBanner({ c }: { c: WalletDashboardController }) {
       <span
         {...tapTarget(() => c.navigateToVerifyAccountScreen())}
         className={css.pending}
-        style={{ background: colors.accent }}
       >
         Pending
       </span>
@@ -149,9 +147,8 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
 }
 
 function TitledCard({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useColors();
   return (
-    <div className={css.titledCard} style={{ background: colors.surface }}>
+    <div className={css.titledCard}>
       <div className={css.cardTitle}>{title}</div>
       <AccentDivider className={css.cardRule} />
       {children}

@@ -1,8 +1,9 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
-export const bar = style({ height: 60, display: 'flex', flexShrink: 0 });
+export const bar = style({ height: 60, display: 'flex', flexShrink: 0, background: kitVar.surface });
 export const tabs = style({ display: 'contents' });
 const tab = style({
   flex: 1,
@@ -27,4 +28,4 @@ export const slotState = styleVariants({
   shown: [slot, { display: 'block' }],
   hidden: [slot, { display: 'none' }],
 });
-export const centreLabel = style({ fontSize: D.smallestTextSize, fontWeight: 200, marginTop: 2 });
+export const centreLabel = style({ fontSize: D.smallestTextSize, fontWeight: 200, marginTop: 2, color: kitVar.accent });

@@ -26,12 +26,10 @@ export const BottomNavBar = observer(function BottomNavBar({
 }: {
   controller: NavigationControllerBase;
 }) {
-  const colors = useColors();
   return (
     <nav
       aria-label="Home shell"
       className={css.bar}
-      style={{ background: colors.surface }}
     >
       <div role="tablist" className={css.tabs}>
         {items.map((item, i) => {
@@ -95,7 +93,7 @@ export function NavigationScreen() {
         >
           <Picture src={kit.assets.centreButton} width={1.2 * 24} height={1.2 * 24} />
         </ButtonBase>
-        <span className={css.centreLabel} style={{ color: colors.accent }}>
+        <span className={css.centreLabel}>
           SCAN QR
         </span>
       </ShellCentre>

@@ -106,7 +106,6 @@ export function MySupportTickets() {
 
 export function CreateSupportTicketScreen() {
   const kit = useKit();
-  const colors = useColors();
   const c = useController(kit.controllers.Support);
   const formKey = useFormKey();
   return (
@@ -127,9 +126,8 @@ export function CreateSupportTicketScreen() {
             aria-label="Attachments"
             {...tapTarget(() => undefined)}
             className={box.attachments}
-            style={{ border: `1.5px solid ${colors.accent}` }}
           >
-            <AttachFile style={{ color: colors.accent }} />
+            <AttachFile className={box.icon} />
             <span>Attachments</span>
           </div>
         </Card>

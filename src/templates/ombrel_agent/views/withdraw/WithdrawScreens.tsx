@@ -9,6 +9,7 @@ import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
+import { cardUse } from '../../widgets/layout.css';
 import { LimitAndChargeLines, MoneyFormPage, SuccessLayout, WalletAmountInput, figure, flowFigures } from '../../widgets/moneyFlow';
 import { BAR_ICON_SIZE, SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { WithdrawMethodItemWidget, WithdrawMoneyWalletInfoWidget } from '../../widgets/withdraw/WithdrawWidgets';
@@ -86,7 +87,7 @@ export function WithdrawMoneyScreen() {
       buttonTitle="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
       // The withdraw form's card rounds its bottom corners only.
-      cardStyle={{ borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
+      cardClassName={cardUse.squareTop}
     />
   );
 }

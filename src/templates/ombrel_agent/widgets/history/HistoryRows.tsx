@@ -12,14 +12,15 @@ export function LogRow({
   date,
   below,
   amount,
-  amountColor,
+  tone,
 }: {
   image: string;
   transactionId: string;
   date: string;
   below: ReactNode;
   amount: string;
-  amountColor: string;
+  /** Money in (green) or out (red). */
+  tone: 'in' | 'out';
 }) {
   const colors = useColors();
   return (
@@ -28,7 +29,7 @@ export function LogRow({
       badge={<RoundBadge src={image} background={colors.surface} />}
       lines={[
         [<span className={rowTitle}>{transactionId}</span>, <span className={rowFaint}>{date}</span>],
-        [<span className={rowFaint}>{below}</span>, <span className={css.amount} style={{ color: amountColor }}>{amount}</span>],
+        [<span className={rowFaint}>{below}</span>, <span className={css.amount[tone]}>{amount}</span>],
       ]}
     />
   );

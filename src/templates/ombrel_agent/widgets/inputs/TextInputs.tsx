@@ -44,12 +44,10 @@ export function SecondaryTextInputWidget({ holder, hint, keyboard }: InputProps)
 
 /** The accent tag at the amount field's end, showing the chosen wallet. */
 export function SuffixTag({ text }: { text: string }) {
-  const colors = useColors();
   return (
     <div
       data-suffix=""
       className={css.suffixTag}
-      style={{ background: colors.accent }}
     >
       {text}
     </div>

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { dangerRed } from '../../utils/kit';
 import { RoundBadge } from '../layout';
 import { InfoCard } from '../moneyFlow';
 import { LogRow } from '../history/HistoryRows';
@@ -63,5 +62,5 @@ export function WithdrawMoneyWalletInfoWidget({
 }
 
 export function WithdrawHistoryItemWidget({ image, transactionId, date, method, amount }: { image: string; transactionId: string; date: string; method: string; amount: string }) {
-  return <LogRow image={image} transactionId={transactionId} date={date} below={method} amount={amount} amountColor={dangerRed} />;
+  return <LogRow image={image} transactionId={transactionId} date={date} below={method} amount={amount} tone="out" />;
 }
