@@ -11,3 +11,5 @@ export const bar = style({
   minHeight: 52,
 });
 export const link = style({ fontSize: D.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: D.marginSize, color: kitVar.accent });
+// On Material's IconButton: raised so it beats the component's own rules.
+export const back = style({ selectors: { '&&': { color: kitVar.accent, marginLeft: 8 } } });

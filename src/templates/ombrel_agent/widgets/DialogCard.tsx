@@ -41,7 +41,7 @@ export function DialogCard({
       style={vars}
     >
       <div className={css.close}>
-        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 0 }}>
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close />
         </IconButton>
       </div>

@@ -75,9 +75,10 @@ export function ButtonArea({ children }: { children: ReactNode }) {
 }
 
 /** A round picture on a badge, the leading part of the list rows. */
-export function RoundBadge({ src, background = '#ffffff', size = Screen.height / 16 }: { src: string; background?: string; size?: number }) {
+export function RoundBadge({ src, onSurface = false }: { src: string; /** On the surface colour, not white. */ onSurface?: boolean }) {
+  const size = Screen.height / 16;
   return (
-    <div className="om-badge" style={{ width: size, height: size, background }}>
+    <div className={cx('om-badge', css.badge[onSurface ? 'surface' : 'white'])}>
       <Picture src={src} width={0.6 * size} height={0.6 * size} />
     </div>
   );
@@ -100,7 +101,7 @@ export function ListRow({
   label?: string;
 }) {
   return (
-    <div data-row={label} className="om-row" style={{ minHeight: Screen.height / 8, padding: `0 ${Dimensions.marginSize}px` }}>
+    <div data-row={label} className={cx('om-row', css.row)}>
       {badge}
       <HGap w={Dimensions.widthSize} />
       <div className="om-row-lines">

@@ -22,7 +22,7 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
         {...tapTarget(() => c.toggleChecked(), { role: 'checkbox' })}
         className={css.box[c.isChecked ? 'checked' : 'unchecked']}
       >
-        {c.isChecked ? <Check style={{ fontSize: 16, color: '#ffffff' }} /> : null}
+        {c.isChecked ? <Check className={css.tick} /> : null}
       </div>
       <span className={css.termsText}>
         <span className={css.plainPart}>I read &amp; agree to Privacy</span>

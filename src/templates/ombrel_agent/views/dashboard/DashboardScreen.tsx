@@ -37,10 +37,9 @@ const details: TransactionDetails = {
 
 /** The balance pill: only the coin icon reacts; the two states cross-fade. */
 const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardController }) {
-  const colors = useColors();
   const coin = (
     <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} className={css.coin}>
-      <MonetizationOn style={{ color: colors.accent, fontSize: 22 }} />
+      <MonetizationOn className={css.coinIcon} />
     </span>
   );
   const layer = (shown: boolean, key: string, children: ReactNode, end = false) => (
@@ -199,12 +198,11 @@ export function DashboardScreen() {
   const c = useController(kit.controllers.Dashboard);
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
   const openDrawer = () => void Nav.openDrawer(() => <Drawer kit={kit} />, { side: 'right' });
-  const barHeight = 1.5 * Dimensions.defaultAppBarHeight;
   return (
     <Page>
       <PrimaryAppBar
         fillTitle
-        toolbarHeight={barHeight}
+        tall
         title={
           <div className={css.barTitle}>
             <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />

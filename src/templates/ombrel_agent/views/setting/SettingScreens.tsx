@@ -116,7 +116,7 @@ function CopyIdButton() {
       {...tapTarget(() => undefined)}
       className={css.copy}
     >
-      <ContentCopy style={{ color: '#ffffff' }} />
+      <ContentCopy className={css.copyIcon} />
     </div>
   );
 }
