@@ -30,3 +30,8 @@ const badgeSize = { width: csh(1 / 16), height: csh(1 / 16) };
 export const badge = styleVariants({ white: { ...badgeSize, background: '#ffffff' }, surface: { ...badgeSize, background: kitVar.surface } });
 /** A list row: an eighth of the screen high. */
 export const row = style({ minHeight: csh(1 / 8), padding: `0 ${D.marginSize}` });
+export const rowGap = style({ width: D.widthSize, flexShrink: 0 });
+export const vgap = styleVariants({ 1: 1, 1.5: 1.5, 2: 2, 3: 3, 4: 4 }, (n) => ({
+  height: n === 1 ? D.heightSize : `calc(${D.heightSize} * ${n})`,
+  flexShrink: 0,
+}));

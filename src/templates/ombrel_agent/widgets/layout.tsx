@@ -7,8 +7,8 @@ import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import * as css from './layout.css';
 
-export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
-export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
+/** A vertical gap of so many times the template's height unit. */
+export const VGap = ({ rows }: { rows: keyof typeof css.vgap }) => <div className={css.vgap[rows]} />;
 
 /** A full-size page on the template's background: its app bar on top, the body filling the rest. */
 export function Page({
@@ -103,7 +103,7 @@ export function ListRow({
   return (
     <div data-row={label} className={cx('om-row', css.row)}>
       {badge}
-      <HGap w={Dimensions.widthSize} />
+      <div className={css.rowGap} />
       <div className="om-row-lines">
         {lines.map(([left, right], i) => (
           <div key={i} className="om-row-line">

@@ -7,7 +7,6 @@ import { remove, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { ChargeFlowController } from '../controller/ChargeFlowController';
-import { Dimensions } from '../utils/dimensions';
 import { useKit } from '../utils/kit';
 import { PrimaryButton } from './buttons';
 import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
@@ -143,11 +142,11 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
     <Page centred>
       <div className={css.success}>
         <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
-        <VGap h={2 * Dimensions.heightSize} />
+        <VGap rows={2} />
         <div className={css.congratulations}>Congratulations</div>
-        <VGap h={Dimensions.heightSize} />
+        <VGap rows={1} />
         <div className={css.successMessage}>{message}</div>
-        <VGap h={3 * Dimensions.heightSize} />
+        <VGap rows={3} />
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>
     </Page>
