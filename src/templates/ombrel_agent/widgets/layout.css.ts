@@ -35,3 +35,4 @@ export const vgap = styleVariants({ 1: 1, 1.5: 1.5, 2: 2, 3: 3, 4: 4 }, (n) => (
   height: n === 1 ? D.heightSize : `calc(${D.heightSize} * ${n})`,
   flexShrink: 0,
 }));
+export const scroll = style({ overflowY: 'auto', overflowX: 'hidden' });

@@ -29,11 +29,9 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-const SCROLLS: CSSProperties = { overflowY: 'auto', overflowX: 'hidden' };
-
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({ children }: { children: ReactNode }) {
   return (
-    <div className="om-scroll" data-scroll="" style={style ? { ...SCROLLS, ...style } : SCROLLS}>
+    <div className={cx('om-scroll', css.scroll)} data-scroll="">
       {children}
     </div>
   );
