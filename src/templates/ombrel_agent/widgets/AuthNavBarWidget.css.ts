@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { kitVar } from '../utils/kitVars';
 
 export const bar = style({
   display: 'flex',
@@ -9,4 +10,6 @@ export const bar = style({
   flexShrink: 0,
   minHeight: 52,
 });
-export const link = style({ fontSize: D.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: D.marginSize });
+export const link = style({ fontSize: D.mediumTextSize, fontWeight: 700, cursor: 'pointer', paddingRight: D.marginSize, color: kitVar.accent });
+// On Material's IconButton: raised so it beats the component's own rules.
+export const back = style({ selectors: { '&&': { color: kitVar.accent, marginLeft: 8 } } });

@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { white } from '../utils/kit';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { kitVar } from '../utils/kitVars';
 import { text } from '../styles/text.css';
 
 export const dialog = style({
@@ -16,7 +17,10 @@ export const dialog = style({
   boxSizing: 'border-box',
   color: '#ffffff',
   position: 'relative',
+  background: kitVar.surface,
 });
 export const close = style({ alignSelf: 'flex-end' });
 export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center' }]);
 export const line = style({ color: white(0.6), fontSize: D.smallTextSize, textAlign: 'center' });
+// On Material's IconButton: raised so it beats the component's own rules.
+export const closeButton = style({ selectors: { '&&': { color: '#ffffff', padding: 0 } } });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { useColors } from '../utils/kit';
+import { useKitVars } from '../utils/kitVars';
 import { PrimaryButton } from './buttons';
 import * as css from './DialogCard.css';
 
@@ -24,7 +24,7 @@ export function DialogCard({
   buttonTitle: string;
   onPressed: () => void;
 }) {
-  const colors = useColors();
+  const vars = useKitVars();
   const body: ReactNode = (
     <>
       <Picture src={image} width={0.35 * Screen.width} height={0.35 * Screen.width} />
@@ -38,10 +38,10 @@ export function DialogCard({
       role="dialog"
       aria-label={label}
       className={css.dialog}
-      style={{ background: colors.surface }}
+      style={vars}
     >
       <div className={css.close}>
-        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 0 }}>
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Close />
         </IconButton>
       </div>

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
+import { kitVar } from '../utils/kitVars';
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -16,3 +17,10 @@ export const avatar = style({
   background: '#ffffff',
 });
 export const picked = style({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+// On Material's components: raised so they beat the components' own rules.
+export const source = style({ selectors: { '&&': { color: kitVar.accent } } });
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });
+/** Over the picture's lower part. */
+export const camera = style({
+  selectors: { '&&': { position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' } },
+});

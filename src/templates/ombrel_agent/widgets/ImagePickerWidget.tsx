@@ -8,7 +8,8 @@ import { pickImage as pickPlatformImage } from '@/core/ui/pickImage';
 import { Screen } from '@/core/screen';
 import { CustomSnackBar } from '@/templates/holvest/widgets/CustomSnackBar';
 import type { InputImageController } from '../controller/InputImageController';
-import { KitContext, useColors, useKit, type OmbrelKit } from '../utils/kit';
+import { KitContext, useKit, type OmbrelKit } from '../utils/kit';
+import { useKitVars } from '../utils/kitVars';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ImagePickerWidget.css';
 
@@ -26,16 +27,15 @@ export async function pickImage(controller: InputImageController, source: ImageS
 }
 
 function ImagePickerBottomSheet({ controller }: { controller: InputImageController }) {
-  const colors = useColors();
   // On the platform's sheet ground, the two buttons side by side. The sheet stays open after a
   // pick; it closes as any sheet does.
   return (
-    <div className={css.sheet}>
-      <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} style={{ color: colors.accent }}>
-        <Image style={{ fontSize: 50 }} />
+    <div className={css.sheet} style={useKitVars()}>
+      <IconButton aria-label="Gallery" onClick={() => void pickImage(controller, 'gallery')} className={css.source}>
+        <Image className={css.sourceIcon} />
       </IconButton>
-      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} style={{ color: colors.accent }}>
-        <PhotoCamera style={{ fontSize: 50 }} />
+      <IconButton aria-label="Camera" onClick={() => void pickImage(controller, 'camera')} className={css.source}>
+        <PhotoCamera className={css.sourceIcon} />
       </IconButton>
     </div>
   );
@@ -69,7 +69,7 @@ export const ImagePickerWidget = observer(function ImagePickerWidget() {
           )}
         </div>
         {/* Over the picture's lower part; it has no action of its own. */}
-        <PhotoCamera style={{ position: 'absolute', left: 50, bottom: 38, color: '#ffffff', pointerEvents: 'none' }} />
+        <PhotoCamera className={css.camera} />
       </div>
     </div>
   );

@@ -1,4 +1,18 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { kitVar } from '../utils/kitVars';
+
+const tall = `calc(${D.defaultAppBarHeight} * 1.5)`;
+export const bar = styleVariants({
+  normal: { minHeight: D.defaultAppBarHeight, background: kitVar.accent, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  tall: { minHeight: tall, background: kitVar.accent, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+});
+export const row = styleVariants({ normal: { height: D.defaultAppBarHeight }, tall: { height: tall } });
+
+// On Material's IconButton and icon: raised so they beat the components' own rules.
+export const back = style({ selectors: { '&&': { color: '#ffffff', padding: 8 } } });
+/** The bar's icons are 30 unless they set their own size. */
+export const barIcon = style({ selectors: { '&&': { fontSize: 30 } } });
 
 const fill = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' });
 /** The filling title row: it starts after the leading part, or 16 in when there is none. */

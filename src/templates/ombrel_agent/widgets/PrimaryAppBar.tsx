@@ -2,8 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { Dimensions } from '../utils/dimensions';
-import { useColors } from '../utils/kit';
+import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import { text as textStyle } from '../styles/text.css';
 import * as css from './PrimaryAppBar.css';
@@ -16,8 +15,8 @@ export interface PrimaryAppBarProps {
   leading?: ReactNode;
   autoLeading?: boolean;
   bottom?: ReactNode;
-  toolbarHeight?: number;
-  appBarHeight?: number;
+  /** The dashboard's bar, one and a half times as high. */
+  tall?: boolean;
   /** A title row that fills the space after the leading part instead of being centred. */
   fillTitle?: boolean;
 }
@@ -30,21 +29,15 @@ export function PrimaryAppBar({
   actions,
   leading,
   bottom,
-  toolbarHeight = Dimensions.defaultAppBarHeight,
-  appBarHeight,
+  tall = false,
   fillTitle = false,
 }: PrimaryAppBarProps) {
-  const colors = useColors();
+  const size = tall ? 'tall' : 'normal';
+  // A use's own fill or a flat bar goes on the element.
+  const own = backgroundColor || elevation <= 0 ? { background: backgroundColor, boxShadow: elevation > 0 ? undefined : 'none' } : undefined;
   return (
-    <header
-      className="om-bar"
-      style={{
-        minHeight: appBarHeight ?? toolbarHeight,
-        background: backgroundColor ?? colors.accent,
-        boxShadow: elevation > 0 ? '0 1px 3px rgba(0,0,0,0.3)' : undefined,
-      }}
-    >
-      <div className="om-bar-row" style={{ height: toolbarHeight }}>
+    <header className={cx('om-bar', css.bar[size])} style={own}>
+      <div className={cx('om-bar-row', css.row[size])}>
         {leading ? <div className="om-bar-leading">{leading}</div> : null}
         {fillTitle ? (
           <div className={css.fillTitle[leading ? 'afterLeading' : 'alone']}>{title}</div>
@@ -63,14 +56,11 @@ export function PrimaryAppBar({
   );
 }
 
-/** The bar's icons are 30 unless they set their own size. */
-export const BAR_ICON_SIZE = 30;
-
 /** The white back arrow of the sub-pages, at the bar's icon size. */
 export function BackArrow() {
   return (
-    <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ color: '#ffffff', padding: 8 }}>
-      <ArrowBack style={{ fontSize: BAR_ICON_SIZE }} />
+    <IconButton aria-label="Back" onClick={() => Nav.back()} className={css.back}>
+      <ArrowBack className={css.barIcon} />
     </IconButton>
   );
 }

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Dimensions } from '../utils/dimensions';
-import { useColors } from '../utils/kit';
+import type { CSSProperties } from 'react';
+import { kitVar } from '../utils/kitVars';
+import * as css from './buttons.css';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -12,24 +13,14 @@ export interface PrimaryButtonProps {
 }
 
 /** The main button: full width, on the accent, white label. */
-export function PrimaryButton({ title, onPressed, buttonColor, borderWidth = 0, borderColor, textColor = '#ffffff' }: PrimaryButtonProps) {
-  const colors = useColors();
+export function PrimaryButton({ title, onPressed, buttonColor, borderWidth = 0, borderColor, textColor }: PrimaryButtonProps) {
+  // Only what a use sets apart from the class goes on the element.
+  let own: CSSProperties | undefined;
+  if (buttonColor) own = { ...own, background: buttonColor };
+  if (borderWidth > 0) own = { ...own, border: `${borderWidth}px solid ${borderColor ?? kitVar.accent}` };
+  if (textColor) own = { ...own, color: textColor };
   return (
-    <ButtonBase
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        height: Dimensions.buttonHeight,
-        background: buttonColor ?? colors.accent,
-        border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor ?? colors.accent}` : 'none',
-        borderRadius: Dimensions.radius,
-        color: textColor,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 600,
-        fontFamily: 'Roboto, sans-serif',
-        flexShrink: 0,
-      }}
-    >
+    <ButtonBase onClick={onPressed} className={css.primary} style={own}>
       {title}
     </ButtonBase>
   );
@@ -44,24 +35,11 @@ export interface SecondaryButtonProps {
 
 /** The outlined companion button, on the page background. */
 export function SecondaryButton({ title, onPressed, color, borderWidth = 1.5 }: SecondaryButtonProps) {
-  const colors = useColors();
-  const accent = color ?? colors.accent;
+  let own: CSSProperties | undefined;
+  if (color) own = { borderColor: color, color };
+  if (borderWidth !== 1.5) own = { ...own, borderWidth };
   return (
-    <ButtonBase
-      onClick={onPressed}
-      style={{
-        width: '100%',
-        height: Dimensions.buttonHeight,
-        background: colors.background,
-        border: `${borderWidth}px solid ${accent}`,
-        borderRadius: Dimensions.radius,
-        color: accent,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: 700,
-        fontFamily: 'Roboto, sans-serif',
-        flexShrink: 0,
-      }}
-    >
+    <ButtonBase onClick={onPressed} className={css.secondary} style={own}>
       {title}
     </ButtonBase>
   );

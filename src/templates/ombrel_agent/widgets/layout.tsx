@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { Dimensions } from '../utils/dimensions';
-import { useColors } from '../utils/kit';
+import { useKitVars } from '../utils/kitVars';
+import { cx } from '@/core/ui/cx';
 import './ombrel.css';
 import * as css from './layout.css';
 
-export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
-export const HGap = ({ w }: { w: number }) => <div style={{ width: w, flexShrink: 0 }} />;
+/** A vertical gap of so many times the template's height unit. */
+export const VGap = ({ rows }: { rows: keyof typeof css.vgap }) => <div className={css.vgap[rows]} />;
 
 /** A full-size page on the template's background: its app bar on top, the body filling the rest. */
 export function Page({
@@ -19,9 +20,8 @@ export function Page({
   centred?: boolean;
   children: ReactNode;
 }) {
-  const colors = useColors();
   return (
-    <div className={centred ? 'om-page om-page-centred' : 'om-page'} style={{ background: colors.background }}>
+    <div className={cx('om-page', centred && 'om-page-centred', css.page)} style={useKitVars()}>
       {appBar}
       {children}
     </div>
@@ -29,21 +29,18 @@ export function Page({
 }
 
 /** A body that scrolls vertically. */
-const SCROLLS: CSSProperties = { overflowY: 'auto', overflowX: 'hidden' };
-
-export function ScrollBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody({ children }: { children: ReactNode }) {
   return (
-    <div className="om-scroll" data-scroll="" style={style ? { ...SCROLLS, ...style } : SCROLLS}>
+    <div className={cx('om-scroll', css.scroll)} data-scroll="">
       {children}
     </div>
   );
 }
 
-/** A rounded card in the surface colour. */
-export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const colors = useColors();
+/** A rounded card in the surface colour; `className` for a use's own layout. */
+export function Card({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={css.card} style={{ background: colors.surface, ...style }}>
+    <div className={cx(css.card, className)}>
       {children}
     </div>
   );
@@ -54,20 +51,16 @@ export function AccentDivider({
   thickness = 1,
   opacity = 0.5,
   className,
-  style,
 }: {
-  thickness?: number;
-  opacity?: number;
-  /** The use's margins; the rule's own size and colour stay on the element. */
+  thickness?: 1 | 1.5;
+  opacity?: 0.5 | 1;
+  /** The use's margins. */
   className?: string;
-  style?: CSSProperties;
 }) {
-  const colors = useColors();
   return (
     <div
       role="separator"
-      className={className}
-      style={{ height: thickness, background: colors.accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
+      className={cx(css.dividerHeight[thickness], css.dividerShade[opacity], className)}
     />
   );
 }
@@ -80,9 +73,10 @@ export function ButtonArea({ children }: { children: ReactNode }) {
 }
 
 /** A round picture on a badge, the leading part of the list rows. */
-export function RoundBadge({ src, background = '#ffffff', size = Screen.height / 16 }: { src: string; background?: string; size?: number }) {
+export function RoundBadge({ src, onSurface = false }: { src: string; /** On the surface colour, not white. */ onSurface?: boolean }) {
+  const size = Screen.height / 16;
   return (
-    <div className="om-badge" style={{ width: size, height: size, background }}>
+    <div className={cx('om-badge', css.badge[onSurface ? 'surface' : 'white'])}>
       <Picture src={src} width={0.6 * size} height={0.6 * size} />
     </div>
   );
@@ -105,9 +99,9 @@ export function ListRow({
   label?: string;
 }) {
   return (
-    <div data-row={label} className="om-row" style={{ minHeight: Screen.height / 8, padding: `0 ${Dimensions.marginSize}px` }}>
+    <div data-row={label} className={cx('om-row', css.row)}>
       {badge}
-      <HGap w={Dimensions.widthSize} />
+      <div className={css.rowGap} />
       <div className="om-row-lines">
         {lines.map(([left, right], i) => (
           <div key={i} className="om-row-line">

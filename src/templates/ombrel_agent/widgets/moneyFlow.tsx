@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { untracked } from 'mobx';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { amountOfText } from '@/core/ui/charge';
 import { formatDouble } from '@/core/ui/numbers';
 import { remove, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { ChargeFlowController } from '../controller/ChargeFlowController';
-import { Dimensions } from '../utils/dimensions';
-import { useColors, useKit } from '../utils/kit';
+import { useKit } from '../utils/kit';
 import { PrimaryButton } from './buttons';
 import { ButtonArea, Card, Page, ScrollBody, VGap } from './layout';
 import { SubPageAppBar } from './PrimaryAppBar';
@@ -46,9 +45,8 @@ export function flowFigures(c: ChargeFlowController): FlowFigures {
 
 /** A card of label and value rows separated by rules in the page colour. */
 export function InfoCard({ rows, live = false }: { rows: [string, string][]; live?: boolean }) {
-  const colors = useColors();
   return (
-    <div aria-live={live ? 'polite' : undefined} className={css.infoCard} style={{ background: colors.surface }}>
+    <div aria-live={live ? 'polite' : undefined} className={css.infoCard}>
       {rows.map(([label, value], i) => (
         <div key={label}>
           <div className={css.infoLine}>
@@ -57,7 +55,7 @@ export function InfoCard({ rows, live = false }: { rows: [string, string][]; liv
               {value}
             </span>
           </div>
-          {i < rows.length - 1 ? <div role="separator" className={css.infoRule} style={{ background: colors.background }} /> : null}
+          {i < rows.length - 1 ? <div role="separator" className={css.infoRule} /> : null}
         </div>
       ))}
     </div>
@@ -114,19 +112,20 @@ export function MoneyFormPage({
   summary,
   buttonTitle,
   onPressed,
-  cardStyle,
+  cardClassName,
 }: {
   title: string;
   card: ReactNode;
   summary: ReactNode;
   buttonTitle: string;
   onPressed: () => void;
-  cardStyle?: CSSProperties;
+  /** The card's own layout on this page. */
+  cardClassName?: string;
 }) {
   return (
     <Page appBar={<SubPageAppBar title={title} />}>
       <ScrollBody>
-        <Card style={cardStyle}>{card}</Card>
+        <Card className={cardClassName}>{card}</Card>
         {summary}
         <ButtonArea>
           <PrimaryButton title={buttonTitle} onPressed={onPressed} />
@@ -143,11 +142,11 @@ export function SuccessLayout({ message, onOkay }: { message: string; onOkay: ()
     <Page centred>
       <div className={css.success}>
         <Picture src={kit.assets.congratulations} width={0.5 * Screen.width} height={0.5 * Screen.width} />
-        <VGap h={2 * Dimensions.heightSize} />
+        <VGap rows={2} />
         <div className={css.congratulations}>Congratulations</div>
-        <VGap h={Dimensions.heightSize} />
+        <VGap rows={1} />
         <div className={css.successMessage}>{message}</div>
-        <VGap h={3 * Dimensions.heightSize} />
+        <VGap rows={3} />
         <PrimaryButton title="Okay" onPressed={onOkay} />
       </div>
     </Page>

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
 export const forgotRow = style({ display: 'flex', justifyContent: 'flex-end', marginTop: D.heightSize });
-export const forgot = style({ fontSize: D.smallTextSize, cursor: 'pointer' });
+export const forgot = style({ fontSize: D.smallTextSize, cursor: 'pointer', color: kitVar.accent });

@@ -1,6 +1,6 @@
 import { Nav, useController } from '@/core/nav';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { useColors, useKit, KitContext, type OmbrelKit } from '../../utils/kit';
+import { useKit, KitContext, type OmbrelKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
@@ -26,7 +26,6 @@ function IncorrectPasswordDialog({ kit, c }: { kit: OmbrelKit; c: AuthController
 
 export function LoginScreen() {
   const kit = useKit();
-  const colors = useColors();
   const c = useController(kit.controllers.Auth);
   const formKey = useFormKey();
   return (
@@ -44,7 +43,6 @@ export function LoginScreen() {
           <span
             {...tapTarget(() => void Nav.dialog(() => <IncorrectPasswordDialog kit={kit} c={c} />, { inset: 0 }))}
             className={css.forgot}
-            style={{ color: colors.accent }}
           >
             Forgot Password?
           </span>

@@ -3,8 +3,7 @@ import { Nav, useController } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import type { AuthControllerBase } from '../../controller/AuthController';
 import { mockOtpEmail } from '../../data/mockData';
-import { Dimensions } from '../../utils/dimensions';
-import { KitContext, useColors, useKit, type OmbrelKit } from '../../utils/kit';
+import { KitContext, useKit, type OmbrelKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { DialogCard } from '../../widgets/DialogCard';
 import { Form, useFormKey } from '../../widgets/inputs/form';
@@ -33,7 +32,6 @@ export function ForgetPasswordScreen() {
 }
 
 function OtpBox({ index }: { index: number }) {
-  const colors = useColors();
   // Each box keeps its one character for display only; nothing reads it.
   const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
@@ -46,20 +44,7 @@ function OtpBox({ index }: { index: number }) {
       onChange={(e) => setValue(e.target.value.slice(-1))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={{
-        width: `calc((100% - 50px) / 6)`,
-        height: Dimensions.buttonHeight,
-        background: 'transparent',
-        border: 'none',
-        borderBottom: `2px solid ${focused ? colors.accent : colors.accentAt(0.5)}`,
-        outline: 'none',
-        textAlign: 'center',
-        color: '#ffffff',
-        caretColor: 'transparent',
-        fontSize: Dimensions.mediumTextSize,
-        padding: 0,
-        minWidth: 0,
-      }}
+      className={css.digit[focused ? 'focused' : 'rest']}
     />
   );
 }

@@ -1,9 +1,9 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
 export const terms = style({ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: `calc(${D.heightSize} * 2)` });
-// The box's border and fill are the kit's accent, set on the element.
-export const box = style({
+const boxBase = style({
   width: 20,
   height: 20,
   flexShrink: 0,
@@ -14,5 +14,12 @@ export const box = style({
   justifyContent: 'center',
   cursor: 'pointer',
 });
+export const box = styleVariants({
+  checked: [boxBase, { border: 'none', background: kitVar.accent }],
+  unchecked: [boxBase, { border: `2px solid ${kitVar.accent50}`, background: 'transparent' }],
+});
 export const termsText = style({ fontSize: D.smallestTextSize, fontWeight: 700, lineHeight: 1.4 });
 export const plainPart = style({ color: '#ffffff' });
+export const accentPart = style({ color: kitVar.accent });
+// On Material's icon: raised so it beats the component's own rules.
+export const tick = style({ selectors: { '&&': { fontSize: 16, color: '#ffffff' } } });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import type { AuthControllerBase } from '../../controller/AuthController';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { AuthNavBarWidget } from '../../widgets/AuthNavBarWidget';
 import { AccentDivider } from '../../widgets/layout';
 import { Form, useFormKey } from '../../widgets/inputs/form';
@@ -14,24 +14,19 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './RegisterScreen.css';
 
 const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
-  const colors = useColors();
   return (
     <div className={css.terms}>
       <div
         aria-checked={c.isChecked}
         aria-label="I read & agree"
         {...tapTarget(() => c.toggleChecked(), { role: 'checkbox' })}
-        className={css.box}
-        style={{
-          border: c.isChecked ? 'none' : `2px solid ${colors.accentAt(0.5)}`,
-          background: c.isChecked ? colors.accent : 'transparent',
-        }}
+        className={css.box[c.isChecked ? 'checked' : 'unchecked']}
       >
-        {c.isChecked ? <Check style={{ fontSize: 16, color: '#ffffff' }} /> : null}
+        {c.isChecked ? <Check className={css.tick} /> : null}
       </div>
       <span className={css.termsText}>
         <span className={css.plainPart}>I read &amp; agree to Privacy</span>
-        <span style={{ color: colors.accent }}> Policy Terms of Service Security Policy</span>
+        <span className={css.accentPart}> Policy Terms of Service Security Policy</span>
       </span>
     </div>
   );

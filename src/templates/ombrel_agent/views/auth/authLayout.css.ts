@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
+import { kitVar } from '../../utils/kitVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
@@ -11,6 +12,7 @@ export const page = style({
   overflowX: 'hidden',
   display: 'flex',
   flexDirection: 'column',
+  background: kitVar.background,
 });
 export const heading = style({ flexShrink: 0, padding: `0 ${D.marginSize}` });
 export const title = style([text.commonLargeTextTitleWhite, { textAlign: 'center', marginTop: D.heightSize }]);
@@ -27,5 +29,6 @@ export const card = style({
   flexShrink: 0,
   display: 'flex',
   flexDirection: 'column',
+  background: kitVar.surface,
 });
 export const button = style({ padding: `calc(${D.heightSize} * 2) ${D.marginSize}`, flexShrink: 0 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { useColors } from '../../utils/kit';
+import { useKitVars } from '../../utils/kitVars';
 import { PrimaryButton } from '../../widgets/buttons';
 import * as css from './authLayout.css';
 
 /** A page on the template's background that scrolls, holding an account screen's column. */
 export function AuthPage({ children }: { children: ReactNode }) {
-  const colors = useColors();
   return (
-    <div data-scroll="" className={css.page} style={{ background: colors.background }}>
+    <div data-scroll="" className={css.page} style={useKitVars()}>
       {children}
     </div>
   );
@@ -24,9 +23,8 @@ export function AuthHeading({ title, line }: { title: string; line: string }) {
 
 /** The surface card that holds a form. */
 export function AuthCard({ children }: { children: ReactNode }) {
-  const colors = useColors();
   return (
-    <div className={css.card} style={{ background: colors.surface }}>
+    <div className={css.card}>
       {children}
     </div>
   );

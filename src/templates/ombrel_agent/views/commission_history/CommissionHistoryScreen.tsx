@@ -1,4 +1,3 @@
-import { moneyInGreen } from '../../utils/kit';
 import { LogRow } from '../../widgets/history/HistoryRows';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -36,7 +35,7 @@ export function CommissionHistoryItemWidget(r: CommissionRow) {
         </span>
       }
       amount={r.amount}
-      amountColor={moneyInGreen}
+      tone="in"
     />
   );
 }

@@ -1,11 +1,12 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 import { text } from '../../styles/text.css';
 
 const cardMargin = `${D.heightSize} ${D.marginSize} 0`;
 
-export const pillText = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
+export const pillText = style({ fontSize: D.smallestTextSize, fontWeight: 600, color: kitVar.accent });
 export const coin = style({ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 });
 const layer = style({
   position: 'absolute',
@@ -41,6 +42,7 @@ export const banner = style({
   alignItems: 'center',
   gap: 10,
   flexShrink: 0,
+  background: kitVar.surface,
 });
 export const bannerText = style({ flex: 1, fontSize: `calc(${D.smallestTextSize} * 0.85)`, color: '#ffffff' });
 export const pending = style({
@@ -50,6 +52,7 @@ export const pending = style({
   fontSize: `calc(${D.smallestTextSize} * 0.8)`,
   cursor: 'pointer',
   flexShrink: 0,
+  background: kitVar.accent,
 });
 
 export const slider = style({
@@ -66,6 +69,7 @@ export const titledCard = style({
   margin: cardMargin,
   padding: `${D.heightSize} 0`,
   flexShrink: 0,
+  background: kitVar.surface,
 });
 export const cardTitle = style([text.commonTextTitleWhite, { padding: `0 ${D.marginSize}` }]);
 export const cardRule = style({ margin: `${D.heightSize} 0` });
@@ -77,3 +81,5 @@ export const barLines = style({ display: 'flex', flexDirection: 'column', gap: 4
 export const userName = style({ color: '#ffffff', fontWeight: 600, fontSize: D.smallTextSize });
 export const menu = style({ display: 'inline-flex', cursor: 'pointer' });
 export const endGap = style({ height: `calc(${D.heightSize} * 3)`, flexShrink: 0 });
+// On Material's icon: raised so it beats the component's own rules.
+export const coinIcon = style({ selectors: { '&&': { color: kitVar.accent, fontSize: 22 } } });

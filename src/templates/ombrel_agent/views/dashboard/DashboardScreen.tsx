@@ -37,11 +37,9 @@ const details: TransactionDetails = {
 
 /** The balance pill: only the coin icon reacts; the two states cross-fade. */
 const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardController }) {
-  const colors = useColors();
-  const text = { color: colors.accent };
   const coin = (
     <span aria-label="Balance" {...tapTarget(() => c.changeBalanceStatus())} className={css.coin}>
-      <MonetizationOn style={{ color: colors.accent, fontSize: 22 }} />
+      <MonetizationOn className={css.coinIcon} />
     </span>
   );
   const layer = (shown: boolean, key: string, children: ReactNode, end = false) => (
@@ -63,14 +61,14 @@ const BalancePill = observer(function BalancePill({ c }: { c: WalletDashboardCon
         '1',
         <>
           {hidden ? coin : null}
-          <span className={css.pillText} style={text}>Tap for Balance</span>
+          <span className={css.pillText}>Tap for Balance</span>
         </>,
       )}
       {layer(
         !hidden,
         '2',
         <>
-          <span className={css.pillText} style={text}>1400.00</span>
+          <span className={css.pillText}>1400.00</span>
           {!hidden ? coin : null}
         </>,
         true,
@@ -91,7 +89,7 @@ if (typeof document !== 'undefined' && document.fonts) {
 function VerificationBanner({ c }: { c: WalletDashboardController }) {
   const colors = useColors();
   return (
-    <div className={css.banner} style={{ background: colors.surface }}>
+    <div className={css.banner}>
       <FaIcon code={0xf2c2} style="regular" size={Dimensions.iconSizeDefault} color={colors.accent} />
       <span className={css.bannerText}>
         You have information to submit in verification center.
@@ -99,7 +97,6 @@ function VerificationBanner({ c }: { c: WalletDashboardController }) {
       <span
         {...tapTarget(() => c.navigateToVerifyAccountScreen())}
         className={css.pending}
-        style={{ background: colors.accent }}
       >
         Pending
       </span>
@@ -149,9 +146,8 @@ function MiddleSlider({ c, sliderList }: { c: WalletDashboardController; sliderL
 }
 
 function TitledCard({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useColors();
   return (
-    <div className={css.titledCard} style={{ background: colors.surface }}>
+    <div className={css.titledCard}>
       <div className={css.cardTitle}>{title}</div>
       <AccentDivider className={css.cardRule} />
       {children}
@@ -202,12 +198,11 @@ export function DashboardScreen() {
   const c = useController(kit.controllers.Dashboard);
   const [sliderList] = useState(() => Array.from({ length: 4 }, (_, i) => <SliderWidget key={i} />));
   const openDrawer = () => void Nav.openDrawer(() => <Drawer kit={kit} />, { side: 'right' });
-  const barHeight = 1.5 * Dimensions.defaultAppBarHeight;
   return (
     <Page>
       <PrimaryAppBar
         fillTitle
-        toolbarHeight={barHeight}
+        tall
         title={
           <div className={css.barTitle}>
             <Picture src={kit.assets.dashboardQrLogo} width={50} height={50} onClick={() => undefined} />

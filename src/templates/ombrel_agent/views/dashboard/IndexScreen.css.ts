@@ -1,8 +1,9 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
-export const tabs = style({ display: 'flex', flexShrink: 0 });
+export const tabs = style({ display: 'flex', flexShrink: 0, background: kitVar.surface });
 const tab = style({
   flex: 1,
   textAlign: 'center',
@@ -11,9 +12,8 @@ const tab = style({
   fontWeight: 600,
   fontSize: D.smallTextSize,
 });
-// The chosen tab's colour and rule are the kit's accent, set on the element.
 export const tabState = styleVariants({
-  on: [tab],
+  on: [tab, { color: kitVar.accent, borderBottom: `2px solid ${kitVar.accent}` }],
   off: [tab, { color: white(0.5), borderBottom: '2px solid transparent' }],
 });
 export const pager = style({

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { mockUserHandle } from '../../data/mockData';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
 import { NotificationCardWidget, TransactionsWidget } from '../../widgets/dashboard/DashboardWidgets';
@@ -13,7 +13,6 @@ const TABS = ['Notifications', 'Transactions'] as const;
 /** The inbox: notifications and transactions, two pages that swipe sideways. */
 export function IndexScreen() {
   const kit = useKit();
-  const colors = useColors();
   const [tab, setTab] = useState(0);
   const pager = useRef<HTMLDivElement | null>(null);
   const goTo = (i: number) => {
@@ -33,7 +32,7 @@ export function IndexScreen() {
           title={<AppBarTitle text="Inbox" />}
           actions={<Picture src={kit.assets.appbarLogo} width={40} height={40} />}
           bottom={
-            <div role="tablist" className={css.tabs} style={{ background: colors.surface }}>
+            <div role="tablist" className={css.tabs}>
               {/* tapTarget keeps the callback for the tap; nothing runs it while drawing. */}
               {/* eslint-disable-next-line react-hooks/refs */}
               {TABS.map((t, i) => (
@@ -42,7 +41,6 @@ export function IndexScreen() {
                   aria-selected={tab === i}
                   {...tapTarget(() => goTo(i), { role: 'tab' })}
                   className={css.tabState[tab === i ? 'on' : 'off']}
-                  style={tab === i ? { color: colors.accent, borderBottom: `2px solid ${colors.accent}` } : undefined}
                 >
                   {t}
                 </div>

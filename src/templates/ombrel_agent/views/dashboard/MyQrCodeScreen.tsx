@@ -1,7 +1,6 @@
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
 import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
@@ -14,9 +13,9 @@ export function MyQrCodeScreen() {
     <Page appBar={<SubPageAppBar title="My QR Code" />}>
       <div className={css.body}>
         <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
-        <VGap h={Dimensions.heightSize} />
+        <VGap rows={1} />
         <div className={css.caption}>Download as a Image</div>
-        <VGap h={2 * Dimensions.heightSize} />
+        <VGap rows={2} />
         {/* Saves nothing: it opens a new home shell. */}
         <PrimaryButton title="Download" onPressed={() => void Nav.toNamed(kit.routes.navigationScreen)} />
       </div>

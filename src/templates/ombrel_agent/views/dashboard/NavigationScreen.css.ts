@@ -1,8 +1,9 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
-export const bar = style({ height: 60, display: 'flex', flexShrink: 0 });
+export const bar = style({ height: 60, display: 'flex', flexShrink: 0, background: kitVar.surface });
 export const tabs = style({ display: 'contents' });
 const tab = style({
   flex: 1,
@@ -27,4 +28,18 @@ export const slotState = styleVariants({
   shown: [slot, { display: 'block' }],
   hidden: [slot, { display: 'none' }],
 });
-export const centreLabel = style({ fontSize: D.smallestTextSize, fontWeight: 200, marginTop: 2 });
+export const centreLabel = style({ fontSize: D.smallestTextSize, fontWeight: 200, marginTop: 2, color: kitVar.accent });
+// On Material's ButtonBase: raised so it beats the component's own rules.
+export const centreButton = style({
+  selectors: {
+    '&&': {
+      pointerEvents: 'auto',
+      width: 60,
+      height: 60,
+      background: kitVar.accent,
+      borderRadius: '50%',
+      border: `4px solid ${kitVar.surface}`,
+      boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14)',
+    },
+  },
+});

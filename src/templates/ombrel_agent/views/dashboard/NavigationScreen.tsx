@@ -8,7 +8,7 @@ import { ShellCentre } from '@/templates/holvest/widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { useShownTabs } from '@/core/ui/useShownTabs';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { Page } from '../../widgets/layout';
 import { DashboardScreen } from './DashboardScreen';
 import { IndexScreen } from './IndexScreen';
@@ -26,12 +26,10 @@ export const BottomNavBar = observer(function BottomNavBar({
 }: {
   controller: NavigationControllerBase;
 }) {
-  const colors = useColors();
   return (
     <nav
       aria-label="Home shell"
       className={css.bar}
-      style={{ background: colors.surface }}
     >
       <div role="tablist" className={css.tabs}>
         {items.map((item, i) => {
@@ -73,7 +71,6 @@ const Body = observer(function Body({ controller }: { controller: NavigationCont
 
 export function NavigationScreen() {
   const kit = useKit();
-  const colors = useColors();
   const controller = useController(kit.controllers.Navigation);
   return (
     <Page>
@@ -83,19 +80,11 @@ export function NavigationScreen() {
         <ButtonBase
           aria-label="SCAN QR"
           onClick={kit.onCentreButton}
-          style={{
-            pointerEvents: 'auto',
-            width: 60,
-            height: 60,
-            background: colors.accent,
-            borderRadius: '50%',
-            border: `4px solid ${colors.surface}`,
-            boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14)',
-          }}
+          className={css.centreButton}
         >
           <Picture src={kit.assets.centreButton} width={1.2 * 24} height={1.2 * 24} />
         </ButtonBase>
-        <span className={css.centreLabel} style={{ color: colors.accent }}>
+        <span className={css.centreLabel}>
           SCAN QR
         </span>
       </ShellCentre>

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
 export const body = style({ position: 'relative', flex: 1, minHeight: 0 });
 export const card = style({
@@ -17,4 +18,4 @@ export const card = style({
   cursor: 'pointer',
   zIndex: 2,
 });
-export const cardText = style({ flex: 1, fontSize: D.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap' });
+export const cardText = style({ flex: 1, fontSize: D.smallTextSize, fontWeight: 500, whiteSpace: 'pre-wrap', color: kitVar.accent });

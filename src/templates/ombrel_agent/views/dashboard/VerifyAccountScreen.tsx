@@ -1,6 +1,6 @@
 import FileUpload from '@mui/icons-material/FileUpload';
 import { useController } from '@/core/nav';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
@@ -12,7 +12,6 @@ import * as page from './VerifyAccountScreen.css';
 
 export function VerifyAccountScreen() {
   const kit = useKit();
-  const colors = useColors();
   const c = useController(kit.controllers.Dashboard);
   const formKey = useFormKey();
   return (
@@ -33,9 +32,8 @@ export function VerifyAccountScreen() {
             aria-label="Upload File"
             {...tapTarget(() => undefined)}
             className={box.upload}
-            style={{ border: `1.5px solid ${colors.accent}` }}
           >
-            <FileUpload style={{ color: colors.accent }} />
+            <FileUpload className={box.icon} />
             <span className={box.uploadText}>Upload File</span>
           </div>
         </Card>

@@ -1,6 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 import { text } from '../../styles/text.css';
 
 export const content = style({
@@ -24,7 +25,9 @@ export const title = style([
   { textAlign: 'center', margin: `calc(${D.heightSize} * 2) calc(${D.marginSize} * 2)` },
 ]);
 export const lines = style({ display: 'flex', justifyContent: 'center', gap: 6, flexShrink: 0 });
-export const line = style({ width: cw(60), height: ch(5), transition: 'background-color 200ms' });
+const line_ = style({ width: cw(60), height: ch(5), transition: 'background-color 200ms' });
+// The pages reached so far in the accent.
+export const line = styleVariants({ reached: [line_, { background: kitVar.accent }], ahead: [line_, { background: '#ffffff' }] });
 export const button = style({ padding: `0 ${D.marginSize}`, flexShrink: 0 });
 export const skip = style({
   position: 'absolute',

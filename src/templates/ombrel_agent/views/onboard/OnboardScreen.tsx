@@ -6,7 +6,7 @@ import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import type { OnboardControllerBase } from '../../controller/OnboardController';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Page } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -24,7 +24,6 @@ export function OnboardContentWidget({ image, title }: { image: string; title: s
 }
 
 const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; count: number }) {
-  const colors = useColors();
   return (
     <div className={css.lines}>
       {Array.from({ length: count }, (_, i) => (
@@ -32,8 +31,7 @@ const Lines = observer(function Lines({ c, count }: { c: OnboardControllerBase; 
           key={i}
           data-line={i}
           data-reached={i <= c.pageIndex || undefined}
-          className={css.line}
-          style={{ background: i <= c.pageIndex ? colors.accent : '#ffffff' }}
+          className={css.line[i <= c.pageIndex ? 'reached' : 'ahead']}
         />
       ))}
     </div>

@@ -1,6 +1,5 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../../utils/dimensions';
 import { useKit } from '../../utils/kit';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { Page, VGap } from '../../widgets/layout';
@@ -13,15 +12,15 @@ export function WelcomeScreen() {
     <Page centred>
       <div className={css.column}>
         <Picture src={kit.assets.logo} width={150} height={150} alt="Ombrel" />
-        <VGap h={2 * Dimensions.heightSize} />
+        <VGap rows={2} />
         <div className={css.title}>Welcome to Ombrel</div>
-        <VGap h={Dimensions.heightSize} />
+        <VGap rows={1} />
         <div className={css.line}>
           Building a Better life with Ombrel
         </div>
-        <VGap h={4 * Dimensions.heightSize} />
+        <VGap rows={4} />
         <PrimaryButton title="Sign In" onPressed={() => c.navigateToLoginScreen()} />
-        <VGap h={Dimensions.heightSize * 1.5} />
+        <VGap rows={1.5} />
         <SecondaryButton title="Sign Up" onPressed={() => c.navigateToRegisterScreen()} />
       </div>
     </Page>

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
 export const halves = style({ display: 'flex', gap: D.widthSize });
 export const half = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' });
@@ -11,5 +12,8 @@ export const copy = style({
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
+  background: kitVar.accent,
 });
 export const qrGap = style({ height: `calc(${D.heightSize} * 2)` });
+// On Material's icon: raised so it beats the component's own rules.
+export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Screen } from '@/core/screen';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { ImagePickerWidget } from '../../widgets/ImagePickerWidget';
 import { AccentDivider, ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
+import { cardUse } from '../../widgets/layout.css';
 import { MenuTile } from '../../widgets/MenuTile';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Form, useFormKey } from '../../widgets/inputs/form';
@@ -40,7 +41,7 @@ export function UpdateProfileScreen() {
     <Page appBar={<SubPageAppBar title="Update Profile" />}>
       <ScrollBody>
         <ImagePickerWidget />
-        <Card style={{ marginTop: 0 }}>
+        <Card className={cardUse.flush}>
           <Form formKey={formKey}>
             <TextLabelWidget text="First Name" />
             <TextFieldInputWidget holder={c.firstNameController} hint="Enter First Name" />
@@ -109,15 +110,13 @@ export function ChangePasswordScreen() {
 
 /** The accent box at a key field's end; it copies nothing. */
 function CopyIdButton() {
-  const colors = useColors();
   return (
     <div
       aria-label="Copy"
       {...tapTarget(() => undefined)}
       className={css.copy}
-      style={{ background: colors.accent }}
     >
-      <ContentCopy style={{ color: '#ffffff' }} />
+      <ContentCopy className={css.copyIcon} />
     </div>
   );
 }
@@ -129,7 +128,7 @@ export function TwoFaSecurity() {
   return (
     <Page appBar={<SubPageAppBar title="2FA Security" />}>
       <ScrollBody>
-        <Card style={{ alignItems: 'center' }}>
+        <Card className={cardUse.centred}>
           <Picture src={kit.assets.myQrCode} width={0.6 * Screen.width} height={0.6 * Screen.width} />
           <div className={css.qrGap} />
           <CopyIdInputWidget holder={holder} trailing={<CopyIdButton />} label="Key" />

@@ -1,8 +1,7 @@
 import AttachFile from '@mui/icons-material/AttachFile';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useController } from '@/core/nav';
-import { Dimensions } from '../../utils/dimensions';
-import { materialRed, pendingOrange, solvedGreen, useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { ButtonArea, Card, ListRow, Page, RoundBadge, ScrollBody } from '../../widgets/layout';
 import { MenuTile } from '../../widgets/MenuTile';
@@ -27,10 +26,10 @@ export function SupportScreen() {
 }
 
 /** Solved wins over rejected; neither: pending. */
-export function ticketBadge(isSolved: boolean, isRejected: boolean): { text: string; color: string } {
-  if (isSolved) return { text: 'Solved', color: solvedGreen };
-  if (isRejected) return { text: 'Rejected', color: materialRed };
-  return { text: 'Pending', color: pendingOrange };
+export function ticketBadge(isSolved: boolean, isRejected: boolean): { text: string; tone: keyof typeof css.badge } {
+  if (isSolved) return { text: 'Solved', tone: 'solved' };
+  if (isRejected) return { text: 'Rejected', tone: 'rejected' };
+  return { text: 'Pending', tone: 'pending' };
 }
 
 export function MySupportTicketsItemWidget({
@@ -50,11 +49,10 @@ export function MySupportTicketsItemWidget({
   isSolved: boolean;
   isRejected: boolean;
 }) {
-  const colors = useColors();
   const badge = ticketBadge(isSolved, isRejected);
   return (
     <ListRow
-      badge={<RoundBadge src={image} background={colors.surface} />}
+      badge={<RoundBadge src={image} onSurface />}
       lines={[
         [<span className={css.headline}>{headline}</span>, <span className={css.faint}>{date}</span>],
         [
@@ -62,7 +60,7 @@ export function MySupportTicketsItemWidget({
           <ButtonBase
             data-badge={badge.text}
             onClick={() => undefined}
-            style={{ background: badge.color, color: '#ffffff', borderRadius: Dimensions.radius, padding: '3px 10px', fontWeight: 700, fontSize: 0.8 * Dimensions.smallestTextSize }}
+            className={css.badge[badge.tone]}
           >
             {badge.text}
           </ButtonBase>,
@@ -106,7 +104,6 @@ export function MySupportTickets() {
 
 export function CreateSupportTicketScreen() {
   const kit = useKit();
-  const colors = useColors();
   const c = useController(kit.controllers.Support);
   const formKey = useFormKey();
   return (
@@ -127,9 +124,8 @@ export function CreateSupportTicketScreen() {
             aria-label="Attachments"
             {...tapTarget(() => undefined)}
             className={box.attachments}
-            style={{ border: `1.5px solid ${colors.accent}` }}
           >
-            <AttachFile style={{ color: colors.accent }} />
+            <AttachFile className={box.icon} />
             <span>Attachments</span>
           </div>
         </Card>

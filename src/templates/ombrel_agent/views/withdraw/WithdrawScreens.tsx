@@ -3,14 +3,17 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { remove, useController } from '@/core/nav';
 import type { WithdrawControllerBase } from '../../controller/WithdrawController';
-import { useKit, white } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { PrimaryButton } from '../../widgets/buttons';
 import { DropDownInputWidget } from '../../widgets/inputs/DropDownInputWidget';
 import { Form, useFormKey } from '../../widgets/inputs/form';
 import { SecondaryTextInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import { ButtonArea, Card, Page, ScrollBody } from '../../widgets/layout';
+import { cardUse } from '../../widgets/layout.css';
 import { LimitAndChargeLines, MoneyFormPage, SuccessLayout, WalletAmountInput, figure, flowFigures } from '../../widgets/moneyFlow';
-import { BAR_ICON_SIZE, SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
+import { barIcon } from '../../widgets/PrimaryAppBar.css';
+import * as css from './WithdrawScreens.css';
 import { WithdrawMethodItemWidget, WithdrawMoneyWalletInfoWidget } from '../../widgets/withdraw/WithdrawWidgets';
 
 const METHOD_ROWS = ['Paypal USD', 'Stripe USD', 'Paypal USD', 'Paypal USD'];
@@ -25,8 +28,8 @@ export function WithdrawScreen() {
         <SubPageAppBar
           title="Withdraw Method"
           actions={
-            <IconButton aria-label="Add Withdraw Method" onClick={() => c.navigateAddWithdrawMethodScreen()} style={{ color: white(0.5) }}>
-              <AddCircle style={{ fontSize: BAR_ICON_SIZE }} />
+            <IconButton aria-label="Add Withdraw Method" onClick={() => c.navigateAddWithdrawMethodScreen()} className={css.addMethod}>
+              <AddCircle className={barIcon} />
             </IconButton>
           }
         />
@@ -86,7 +89,7 @@ export function WithdrawMoneyScreen() {
       buttonTitle="Withdraw Money"
       onPressed={() => c.navigateConfirmWithdrawMoneyScreen()}
       // The withdraw form's card rounds its bottom corners only.
-      cardStyle={{ borderTopLeftRadius: 0, borderTopRightRadius: 0 }}
+      cardClassName={cardUse.squareTop}
     />
   );
 }

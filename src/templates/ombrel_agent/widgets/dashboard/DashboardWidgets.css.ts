@@ -1,6 +1,7 @@
-import { style } from '@vanilla-extract/css';
-import { materialRed, white } from '../../utils/kit';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { materialRed, moneyInGreen, white } from '../../utils/kit';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 import { text } from '../../styles/text.css';
 
 export const option = style({
@@ -24,6 +25,7 @@ export const slide = style({
   display: 'flex',
   flexDirection: 'column',
   color: '#ffffff',
+  background: kitVar.accent,
 });
 export const slideCaption = style({ alignSelf: 'flex-end', fontSize: D.smallestTextSize, color: white(0.8) });
 export const slideCurrency = style({ fontSize: D.mediumTextSize, fontWeight: 600 });
@@ -33,10 +35,16 @@ export const slideAmount = style({ fontSize: `calc(${D.largeTextSize} * 1.5)`, f
 
 export const amount = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
 export const debit = style([amount, { color: materialRed }]);
+export const signedAmount = styleVariants({ debit: [amount, { color: materialRed }], credit: [amount, { color: moneyInGreen }] });
 
 export const details = style({ padding: `0 ${D.marginSize} ${D.heightSize}` });
 export const detailLine = style({ display: 'flex', justifyContent: 'space-between', padding: '8px 0' });
 export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 300 });
-export const detailRule = style({ height: 1 });
+const detailRule_ = style({ height: 1 });
+// The agent's rule under each line, or a sibling's rule between them in the page colour.
+export const detailRule = styleVariants({
+  under: [detailRule_, { background: kitVar.accent50 }],
+  between: [detailRule_, { background: kitVar.background }],
+});
 
-export const notification = style({ borderRadius: D.radius, margin: `${D.heightSize} ${D.marginSize} 0` });
+export const notification = style({ borderRadius: D.radius, margin: `${D.heightSize} ${D.marginSize} 0`, background: kitVar.surface });

@@ -1,5 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
-import { materialRed, moneyInGreen, useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
 import { ListRow, RoundBadge } from '../layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import { rowFaint, rowTitle } from '../../styles/text.css';
@@ -18,9 +18,8 @@ export function DashboardOptionWidget({ image, label, onTap }: { image: string; 
 
 /** One balance card of the carousel; all four are alike. */
 export function SliderWidget() {
-  const colors = useColors();
   return (
-    <div className={css.slide} style={{ background: colors.accent }}>
+    <div className={css.slide}>
       <div className={css.slideCaption}>Current Balance</div>
       <div className={css.slideCurrency}>USD</div>
       <div className={css.slideName}>United States Dollar</div>
@@ -66,7 +65,6 @@ export interface TransactionDetails {
 /** The opened part of a latest-transaction row: four label and value lines. */
 export function DetailsTransactionWidget(d: TransactionDetails) {
   const kit = useKit();
-  const colors = useColors();
   const rows: [string, string][] = [
     ['Transaction ID', d.transactionId],
     ['Wallet', d.wallet],
@@ -75,7 +73,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
   ];
   // The agent closes each of the first three lines with an accent rule; a sibling draws rules
   // between the lines in the page colour.
-  const rule = kit.detailDividersBetween ? colors.background : colors.accentAt(0.5);
+  const rule = css.detailRule[kit.detailDividersBetween ? 'between' : 'under'];
   return (
     <div data-details="" className={css.details}>
       {rows.map(([label, value], i) => (
@@ -84,7 +82,7 @@ export function DetailsTransactionWidget(d: TransactionDetails) {
             <span className={css.detailText}>{label}</span>
             <span className={css.detailText}>{value}</span>
           </div>
-          {i < rows.length - 1 ? <div role="separator" className={css.detailRule} style={{ background: rule }} /> : null}
+          {i < rows.length - 1 ? <div role="separator" className={rule} /> : null}
         </div>
       ))}
     </div>
@@ -117,8 +115,7 @@ export function TransactionsWidget({
           <span className={rowFaint}>{subtitle}</span>,
           <span
             data-amount=""
-            className={css.amount}
-            style={{ color: isDebit ? materialRed : moneyInGreen }}
+            className={css.signedAmount[isDebit ? 'debit' : 'credit']}
           >
             - $ {amount}
           </span>,
@@ -129,9 +126,8 @@ export function TransactionsWidget({
 }
 
 export function NotificationCardWidget({ image, title, time, subtitle }: { image: string; title: string; time: string; subtitle: string }) {
-  const colors = useColors();
   return (
-    <div className={css.notification} style={{ background: colors.surface }}>
+    <div className={css.notification}>
       <ListRow
         badge={<RoundBadge src={image} />}
         lines={[[<span className={rowTitle}>{title}</span>, <span className={rowFaint}>{time}</span>], [<span className={rowFaint}>{subtitle}</span>]]}

@@ -1,5 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
 export const drawer = style({
   // The platform's end drawer: 304 wide, as the other wallet templates' drawers.
@@ -10,6 +11,7 @@ export const drawer = style({
   display: 'flex',
   flexDirection: 'column',
   color: '#ffffff',
+  background: kitVar.surface,
 });
 export const gap = styleVariants({
   top: { height: `calc(${D.heightSize} * 4)`, flexShrink: 0 },
@@ -26,5 +28,7 @@ export const row = style({
   padding: `10px ${D.marginSize}`,
   cursor: 'pointer',
 });
-export const label = style({ fontWeight: 600, fontSize: D.smallestTextSize });
-export const rule = style({ height: 1 });
+const label_ = style({ fontWeight: 600, fontSize: D.smallestTextSize });
+// The last row (signing out) in the accent.
+export const label = styleVariants({ plain: [label_, { color: '#ffffff' }], last: [label_, { color: kitVar.accent }] });
+export const rule = style({ height: 1, background: kitVar.accent50 });

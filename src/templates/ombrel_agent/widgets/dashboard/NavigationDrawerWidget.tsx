@@ -1,13 +1,13 @@
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { useColors, useKit } from '../../utils/kit';
+import { useKit } from '../../utils/kit';
+import { useKitVars } from '../../utils/kitVars';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './NavigationDrawerWidget.css';
 
 /** The dashboard's end drawer. No row closes it before it navigates. */
 export function NavigationDrawerWidget() {
   const kit = useKit();
-  const colors = useColors();
   // Registered (or found) so the drawer shares the dashboard's controller.
   useController(kit.controllers.Dashboard);
   const rows = kit.drawerRows;
@@ -16,7 +16,7 @@ export function NavigationDrawerWidget() {
       data-scroll=""
       aria-label="Menu"
       className={css.drawer}
-      style={{ background: colors.surface }}
+      style={useKitVars()}
     >
       <div className={css.gap.top} />
       <div className={css.logo}>
@@ -33,10 +33,10 @@ export function NavigationDrawerWidget() {
               className={css.row}
             >
               <Picture src={row.icon} width={24} height={24} />
-              <span className={css.label} style={{ color: last ? colors.accent : '#ffffff' }}>{row.label}</span>
+              <span className={css.label[last ? 'last' : 'plain']}>{row.label}</span>
             </div>
             {/* A plain divider: the drawer's full width. */}
-            {last ? null : <div role="separator" className={css.rule} style={{ background: colors.accentAt(0.5) }} />}
+            {last ? null : <div role="separator" className={css.rule} />}
           </div>
         );
       })}

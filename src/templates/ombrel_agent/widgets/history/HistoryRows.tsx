@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useColors } from '../../utils/kit';
 import { ListRow, RoundBadge } from '../layout';
 import { rowFaint, rowTitle } from '../../styles/text.css';
 import * as css from './HistoryRows.css';
@@ -12,23 +11,23 @@ export function LogRow({
   date,
   below,
   amount,
-  amountColor,
+  tone,
 }: {
   image: string;
   transactionId: string;
   date: string;
   below: ReactNode;
   amount: string;
-  amountColor: string;
+  /** Money in (green) or out (red). */
+  tone: 'in' | 'out';
 }) {
-  const colors = useColors();
   return (
     <ListRow
       label={transactionId}
-      badge={<RoundBadge src={image} background={colors.surface} />}
+      badge={<RoundBadge src={image} onSurface />}
       lines={[
         [<span className={rowTitle}>{transactionId}</span>, <span className={rowFaint}>{date}</span>],
-        [<span className={rowFaint}>{below}</span>, <span className={css.amount} style={{ color: amountColor }}>{amount}</span>],
+        [<span className={rowFaint}>{below}</span>, <span className={css.amount[tone]}>{amount}</span>],
       ]}
     />
   );

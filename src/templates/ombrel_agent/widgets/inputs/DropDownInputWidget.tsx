@@ -32,7 +32,7 @@ export function DropDownInputWidget({ hint, value, items, onChanged, ariaLabel }
         textStyle={{ color: '#ffffff', fontSize: Dimensions.smallTextSize, fontWeight: 600 }}
         itemStyle={itemStyle}
         dropdownColor={colors.surface}
-        icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
+        icon={<KeyboardArrowDown className={css.arrow} />}
         border={`1px solid ${colors.accentAt(0.8)}`}
         radius={Dimensions.radius}
         padding="0 8px 0 12px"

@@ -1,10 +1,8 @@
 import { useFieldError } from '@/core/ui/fieldError';
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
-import { materialRed, useColors } from '../../utils/kit';
-import { useCustomStyle } from '../../utils/customStyle';
+import { cx } from '@/core/ui/cx';
 import { useFillOutCheck } from './form';
 // Its hint rule is one for every field (a sheet per field would rebuild the page's styles each
 // time); the field passes its hint's look through variables.
@@ -21,15 +19,16 @@ export interface FieldBaseProps {
   border: 'underline' | 'outline';
   restWidth?: number;
   focusedWidth?: number;
-  restOpacity?: number;
   filled?: boolean;
   obscure?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
   /** Flush at the field's right end (a tag or a button). */
   end?: ReactNode;
-  textStyle?: CSSProperties;
-  hintStyle?: CSSProperties;
+  /** The typed text larger, or bold. */
+  text?: 'large' | 'bold';
+  /** The key pages' hint, a little larger than the usual one. */
+  keyHint?: boolean;
   /** Takes part in the form's fill-out check (default true). */
   checked?: boolean;
   maxLength?: number;
@@ -44,32 +43,25 @@ export const FieldBase = observer(function FieldBase({
   border,
   restWidth = 1.5,
   focusedWidth = 1.5,
-  restOpacity = 0.4,
   filled = true,
   obscure = false,
   prefix,
   suffix,
   end,
-  textStyle,
-  hintStyle,
+  text,
+  keyHint = false,
   checked = true,
   maxLength,
   label,
 }: FieldBaseProps) {
-  const colors = useColors();
-  const styles = useCustomStyle();
   const [focused, setFocused] = useState(false);
   const id = useId().replace(/:/g, '');
   const error = useFillOutCheck(holder);
   const shownError = checked ? error : null;
   const tie = useFieldError(shownError);
-  const color = shownError ? materialRed : focused ? colors.accent : colors.accentAt(restOpacity);
+  const state = shownError ? 'error' : focused ? 'focused' : 'rest';
+  // The rule's width is the use's; its colour and kind are classes.
   const width = shownError ? 1 : focused ? focusedWidth : restWidth;
-  const box: CSSProperties =
-    border === 'outline'
-      ? { border: `${width}px solid ${color}`, borderRadius: Dimensions.radius }
-      : { borderBottom: `${width}px solid ${color}` };
-  const hintCss = { ...styles.hintTextStyle, ...hintStyle };
   // The label a form draws right above the field (`TextLabelWidget`) names it; the hint is only an
   // example.
   const [above, setAbove] = useState<string | undefined>();
@@ -82,8 +74,8 @@ export const FieldBase = observer(function FieldBase({
     <div className="om-field" ref={label ? undefined : readAbove}>
       <div
         data-field={id}
-        className="om-field-box"
-        style={{ height: Dimensions.inputBoxHeight, background: filled ? colors.surface : 'transparent', ...box }}
+        className={cx('om-field-box', css.box[border], css.fill[filled ? 'filled' : 'clear'], css.edge[state])}
+        style={border === 'outline' ? { borderWidth: width } : { borderBottomWidth: width }}
       >
         {prefix}
         <input
@@ -98,14 +90,7 @@ export const FieldBase = observer(function FieldBase({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(e) => holder.setText(e.target.value)}
-          className="om-input"
-          style={{
-            ['--ombrel-hint-color' as string]: String(hintCss.color),
-            ['--ombrel-hint-size' as string]: `${String(hintCss.fontSize)}px`,
-            ['--ombrel-hint-weight' as string]: String(hintCss.fontWeight),
-            fontSize: Dimensions.smallTextSize,
-            ...textStyle,
-          }}
+          className={cx('om-input', css.input[text ?? 'plain'], css.hint[keyHint ? 'key' : 'plain'])}
         />
         {suffix ? <div className={css.suffix}>{suffix}</div> : null}
         {end ? <div className={css.end}>{end}</div> : null}

@@ -21,7 +21,7 @@ export const PhoneNumberWithCountryCodeInput = observer(function PhoneNumberWith
       focusedWidth={1}
       checked={false}
       label="Mobile"
-      textStyle={{ fontWeight: 600 }}
+      text="bold"
       prefix={
         <div
           data-dial-code=""

@@ -1,8 +1,8 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { kitVar } from '../../utils/kitVars';
 
-export const label = style({ fontSize: D.mediumTextSize, margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)` });
-// The tag's fill is the kit's accent, set on the element.
+export const label = style({ color: '#ffffff', fontSize: D.mediumTextSize, margin: `${D.heightSize} 0 calc(${D.heightSize} * 0.5)` });
 export const suffixTag = style({
   width: 'calc(var(--frame-width) / 5)',
   borderTopRightRadius: D.radius,
@@ -13,4 +13,7 @@ export const suffixTag = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  background: kitVar.accent,
 });
+// On Material's IconButton: raised so it beats the component's own rules.
+export const eye = style({ selectors: { '&&': { color: kitVar.accent, padding: 4 } } });

@@ -5,9 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Dimensions } from '../../utils/dimensions';
 import { sampleKey } from '../../data/mockData';
-import { useColors, white } from '../../utils/kit';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import '../ombrel.css';
 import { cx } from '@/core/ui/cx';
@@ -21,11 +19,11 @@ interface InputProps {
 }
 
 /** A caption above a field. */
-export function TextLabelWidget({ text, color = '#ffffff' }: { text: string; color?: string }) {
+export function TextLabelWidget({ text, color }: { text: string; color?: string }) {
   return (
     <div
       className={cx('om-label', css.label)}
-      style={{ color }}
+      style={color ? { color } : undefined}
     >
       {text}
     </div>
@@ -44,12 +42,10 @@ export function SecondaryTextInputWidget({ holder, hint, keyboard }: InputProps)
 
 /** The accent tag at the amount field's end, showing the chosen wallet. */
 export function SuffixTag({ text }: { text: string }) {
-  const colors = useColors();
   return (
     <div
       data-suffix=""
       className={css.suffixTag}
-      style={{ background: colors.accent }}
     >
       {text}
     </div>
@@ -64,7 +60,7 @@ export function AmountInputWidget({ holder, hint = '0.00', trailing }: { holder:
       hint={hint}
       keyboard="decimal"
       border="outline"
-      textStyle={{ fontSize: Dimensions.mediumTextSize }}
+      text="large"
       end={trailing}
       label="Amount"
     />
@@ -78,8 +74,8 @@ export function CopyIdInputWidget({ holder, trailing, label }: { holder: TextHol
       holder={holder}
       hint={sampleKey}
       border="outline"
-      textStyle={{ fontSize: Dimensions.mediumTextSize }}
-      hintStyle={{ color: white(0.3), fontWeight: 200, fontSize: 1.1 * Dimensions.smallestTextSize }}
+      text="large"
+      keyHint
       end={trailing}
       label={label}
     />
@@ -88,7 +84,6 @@ export function CopyIdInputWidget({ holder, trailing, label }: { holder: TextHol
 
 /** The password field: hidden at first; the eye at its end shows or hides the text. */
 export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWidget({ holder, hint }: InputProps) {
-  const colors = useColors();
   const [obscure, setObscure] = useState(true);
   return (
     <FieldBase
@@ -103,7 +98,7 @@ export const PinAndPasswordInputWidget = observer(function PinAndPasswordInputWi
           aria-label={eyeLabel(obscure, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{ color: colors.accent, padding: 4 }}
+          className={css.eye}
         >
           {obscure ? <VisibilityOff data-icon="visibility_off" /> : <Visibility data-icon="visibility" />}
         </IconButton>

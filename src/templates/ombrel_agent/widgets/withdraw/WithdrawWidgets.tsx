@@ -1,7 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { Screen } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
-import { dangerRed } from '../../utils/kit';
 import { RoundBadge } from '../layout';
 import { InfoCard } from '../moneyFlow';
 import { LogRow } from '../history/HistoryRows';
@@ -24,7 +21,7 @@ export function WithdrawMethodItemWidget({
     <ButtonBase
       component="div"
       onClick={onTap}
-      style={{ width: '100%', minHeight: Screen.height / 8, justifyContent: 'flex-start', padding: `0 ${Dimensions.marginSize}px`, gap: Dimensions.widthSize, color: '#ffffff', flexShrink: 0 }}
+      className={css.method}
     >
       <RoundBadge src={image} />
       <div className={css.lines}>
@@ -63,5 +60,5 @@ export function WithdrawMoneyWalletInfoWidget({
 }
 
 export function WithdrawHistoryItemWidget({ image, transactionId, date, method, amount }: { image: string; transactionId: string; date: string; method: string; amount: string }) {
-  return <LogRow image={image} transactionId={transactionId} date={date} below={method} amount={amount} amountColor={dangerRed} />;
+  return <LogRow image={image} transactionId={transactionId} date={date} below={method} amount={amount} tone="out" />;
 }

@@ -1,0 +1,23 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { kitVar } from '../utils/kitVars';
+
+// On Material's ButtonBase: raised so it beats the component's own rules.
+const button = {
+  width: '100%',
+  height: D.buttonHeight,
+  borderRadius: D.radius,
+  fontSize: D.mediumTextSize,
+  fontFamily: 'Roboto, sans-serif',
+  flexShrink: 0,
+} as const;
+
+export const primary = style({
+  selectors: { '&&': { ...button, background: kitVar.accent, border: 'none', color: '#ffffff', fontWeight: 600 } },
+});
+
+export const secondary = style({
+  selectors: {
+    '&&': { ...button, background: kitVar.background, border: `1.5px solid ${kitVar.accent}`, color: kitVar.accent, fontWeight: 700 },
+  },
+});
