@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Picture } from './Picture';
+import * as css from './PreviewBackdrop.css';
 
 export interface PreviewBackdropProps {
   /** Picture behind the top of the page: full width, 40 % of the screen height, stretched. */
@@ -14,7 +15,7 @@ export interface PreviewBackdropProps {
 /** A payment preview's body: a picture across the top and the summary centred in front of it. */
 export function PreviewBackdrop({ picture, radius, children }: PreviewBackdropProps) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={css.backdrop}>
       <Picture
         src={picture}
         width="100%"
@@ -29,13 +30,7 @@ export function PreviewBackdrop({ picture, radius, children }: PreviewBackdropPr
         }}
       />
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
+        className={css.content}
       >
         {children}
       </div>

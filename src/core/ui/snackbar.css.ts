@@ -12,8 +12,8 @@ export const bar = style({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
+  // The build adds the prefixed twin; written both ways, it kept only the prefixed one.
   backdropFilter: 'blur(7px)',
-  WebkitBackdropFilter: 'blur(7px)',
   touchAction: 'none',
   fontFamily: roboto,
 });
