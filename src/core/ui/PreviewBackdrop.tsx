@@ -21,19 +21,10 @@ export function PreviewBackdrop({ picture, radius, children }: PreviewBackdropPr
         width="100%"
         height={Screen.height * 0.4}
         fit="fill"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          borderBottomLeftRadius: radius,
-          borderBottomRightRadius: radius,
-        }}
+        className={css.picture}
+        style={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
       />
-      <div
-        className={css.content}
-      >
-        {children}
-      </div>
+      <div className={css.content}>{children}</div>
     </div>
   );
 }

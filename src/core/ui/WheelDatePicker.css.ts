@@ -22,3 +22,4 @@ export const band = style({
   pointerEvents: 'none',
 });
 export const popup = style({ display: 'flex', alignItems: 'center', overflow: 'hidden' });
+export const filled = style({ width: '100%' });

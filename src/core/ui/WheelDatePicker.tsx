@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Nav } from '@/core/nav';
+import { cx } from './cx';
 import * as css from './WheelDatePicker.css';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -19,6 +20,7 @@ export interface WheelDatePickerProps {
   /** Text style of the rows. */
   textStyle?: CSSProperties;
   style?: CSSProperties;
+  className?: string;
 }
 
 const daysIn = (year: number, month: number) => {
@@ -130,6 +132,7 @@ export function WheelDatePicker({
   backgroundColor = '#ffffff',
   textStyle,
   style,
+  className,
 }: WheelDatePickerProps) {
   const year = Math.max(minimumYear, Math.min(maximumYear, value.getFullYear()));
   const month = value.getMonth();
@@ -145,7 +148,7 @@ export function WheelDatePicker({
   return (
     <div
       data-wheel-date-picker=""
-      className={css.picker}
+      className={cx(css.picker, className)}
       style={{ background: backgroundColor, ...style }}
     >
       <div
@@ -168,7 +171,7 @@ export function WheelDatePicker({
   );
 }
 
-export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, 'value' | 'onDateTimeChanged' | 'style'> {
+export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, 'value' | 'onDateTimeChanged' | 'style' | 'className'> {
   initialDate: Date;
   onDateTimeChanged: (date: Date) => void;
   /** Height of the white box (default 250). */
@@ -189,7 +192,7 @@ function PopupBody(props: ShowWheelDatePickerOptions) {
           setCurrent(d);
           onDateTimeChanged(d);
         }}
-        style={{ width: '100%' }}
+        className={css.filled}
       />
     </div>
   );
