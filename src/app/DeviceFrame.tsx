@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { frameVarValues } from '@/core/screen/frameVars';
 import { frameLayout, parseFrameParam, type FrameLayout } from './frame';
+import { cx } from '@/core/ui/cx';
+import * as css from './DeviceFrame.css';
 
 function measure(): FrameLayout {
   const requested = parseFrameParam(new URLSearchParams(window.location.search).get('frame'));
@@ -44,38 +46,18 @@ export function DeviceFrame({ children }: { children: ReactNode }) {
   const frame = (
     <div
       id="app-frame"
+      className={cx(css.frame, layout.framed && css.framed)}
       style={{
         ...frameVarValues(layout.width, layout.height),
-        position: 'relative',
         width: layout.width,
         height: layout.height,
-        overflow: 'hidden',
-        background: '#fff',
         // Fixed-position children (menus, popovers) are placed relative to the frame.
         transform: layout.framed ? `scale(${layout.scale})` : 'translateZ(0)',
-        transformOrigin: 'center center',
-        borderRadius: layout.framed ? 28 : 0,
-        boxShadow: layout.framed ? '0 0 0 10px #1b1b1f, 0 20px 60px rgba(0,0,0,0.35)' : undefined,
-        flexShrink: 0,
       }}
     >
       {children}
     </div>
   );
   if (!layout.framed) return frame;
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#e9eaf0',
-        overflow: 'hidden',
-      }}
-    >
-      {frame}
-    </div>
-  );
+  return <div className={css.desk}>{frame}</div>;
 }

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import * as css from './RouteErrorBoundary.css';
 
 interface State {
   error: Error | null;
@@ -22,16 +23,10 @@ export class RouteErrorBoundary extends Component<{ name: string | null; childre
       <div
         role="alert"
         data-route-error={this.props.name ?? ''}
-        style={{
-          padding: 24,
-          fontFamily: 'Roboto, sans-serif',
-          color: '#b00020',
-          background: '#fff',
-          height: '100%',
-        }}
+        className={css.panel}
       >
-        <div style={{ fontWeight: 600, marginBottom: 8 }}>This screen could not be shown.</div>
-        <div style={{ fontSize: 13, color: '#555', wordBreak: 'break-word' }}>
+        <div className={css.heading}>This screen could not be shown.</div>
+        <div className={css.detail}>
           {String(this.state.error.message)}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import * as css from './DrawerEdge.css';
 
 /** An invisible strip at the page's edge: a swipe from it opens the page's drawer. */
 export function DrawerEdge({
@@ -28,7 +29,8 @@ export function DrawerEdge({
       }}
       onPointerUp={() => (start.current = null)}
       onPointerCancel={() => (start.current = null)}
-      style={{ position: 'absolute', top: 0, bottom: 0, [side]: 0, width, zIndex: 50, touchAction: 'pan-y' }}
+      className={css.edgeAt[side]}
+      style={{ width }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { showStandardDialog, type StandardDialogButton } from './StandardDialog';
+import * as css from './AmountDialog.css';
 
 export interface AmountDialogOptions {
   title: ReactNode;
@@ -41,15 +42,15 @@ export function showAmountDialog({
   wrap = (c) => c,
 }: AmountDialogOptions): Promise<unknown> {
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={css.content}>
       {lines.map(([label, value]) => (
         <span key={label} data-line={label}>
           <span style={labelStyle}>{label}</span>
           <span style={valueStyle}>{value}</span>
         </span>
       ))}
-      <div style={{ height: gap, flexShrink: 0 }} />
-      <div style={{ width: '100%' }}>{field}</div>
+      <div className={css.gap} style={{ height: gap }} />
+      <div className={css.field}>{field}</div>
     </div>
   );
   return showStandardDialog({

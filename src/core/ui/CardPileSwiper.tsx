@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type KeyboardEvent as ReactKeyboardEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CardPile, placeAt, springDone, springValue, type CardPileSizes } from './cardPile';
+import * as css from './CardPileSwiper.css';
 
 export interface CardPileSwiperProps extends Omit<CardPileSizes, 'count' | 'screenWidth' | 'screenHeight'> {
   /** The card faces, in index order; never empty. */
@@ -137,19 +138,13 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
       aria-label={label}
       tabIndex={cards.length > 1 ? 0 : undefined}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: '100%', height: '100%', ...style }}
+      className={css.pile}
+      style={style}
     >
       {dotBuilder ? (
         <div
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: `${((1 + 0.35) / 2) * 100}%`,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
+          className={css.dots}
         >
           {cards.map((_, k) => (
             <span key={k}>{dotBuilder(k === p.order[0] ? p.dotWidth : 0)}</span>
@@ -166,7 +161,8 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
                 data-card-position={b.position}
                 // Only the front card is read; the pile behind it is out of reach.
                 inert={b.position !== 0 || undefined}
-                style={{ position: 'absolute', left: at.left, top: at.top, width: b.width, height: b.height, display: 'flex' }}
+                className={css.card}
+                style={{ left: at.left, top: at.top, width: b.width, height: b.height }}
               >
                 {cards[b.index]}
               </div>
@@ -179,7 +175,7 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
         onPointerMove={onMove}
         onPointerUp={onUp}
         onPointerCancel={onUp}
-        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        className={css.touch}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Picture } from './Picture';
+import * as css from './ChatThread.css';
 
 export interface ChatMessage {
   /** "sender" marks the support side; anything else is the user's side. */
@@ -56,22 +57,22 @@ export function ChatThread({
         if (m.kind === 'sender') {
           body = (
             <div data-message="sender">
-              <div style={{ display: 'flex', alignItems: 'center' }}>
-                <div style={{ padding: 4 }}>
+              <div className={css.author}>
+                <div className={css.avatar}>
                   <Picture src={avatar} height={20} width={20} radius={10} fit="cover" />
                 </div>
-                <div style={{ display: 'flex', flexDirection: 'column' }}>
+                <div className={css.nameTime}>
                   <span style={nameStyle}>{m.name}</span>
                   <span style={timeStyle}>{m.time}</span>
                 </div>
               </div>
               <div
+                className={css.senderBubble}
                 style={{
                   margin: `0 ${margin}px`,
                   background: senderBubble,
                   borderRadius: `0 ${bubbleRadius}px ${bubbleRadius}px ${bubbleRadius}px`,
                   padding: bubblePadding,
-                  textAlign: 'left',
                   ...textStyle,
                   ...senderTextStyle,
                 }}
@@ -84,19 +85,21 @@ export function ChatThread({
           body = (
             <div data-message="receiver">
               <div
+                className={css.receiverBubble}
                 style={{
                   margin: `0 ${margin}px`,
                   background: receiverBubble,
                   borderRadius: `${bubbleRadius}px 0 ${bubbleRadius}px ${bubbleRadius}px`,
                   padding: bubblePadding,
-                  textAlign: 'right',
                   ...textStyle,
                   ...receiverTextStyle,
                 }}
               >
                 {m.text}
               </div>
-              <div style={{ textAlign: 'right', marginRight: margin, ...seenStyle }}>{seenText}</div>
+              <div className={css.seen} style={{ marginRight: margin, ...seenStyle }}>
+                {seenText}
+              </div>
             </div>
           );
         }

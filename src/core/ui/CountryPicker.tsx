@@ -5,6 +5,8 @@ import { CountryFlag } from './CountryFlag';
 import { countryList, findCountry, findCountryByDialCode, type Country } from './countries';
 import { CountryPickerList, type CountryPickerListProps, type CountryRowOptions } from './CountryPickerList';
 import { openPicker, pickerFrame, type PickerMode } from './openPicker';
+import { cx } from './cx';
+import * as css from './CountryPicker.css';
 
 // Templates take the list from here too.
 export { PickerList } from './PickerList';
@@ -57,6 +59,8 @@ export interface CountryCodePickerProps extends CountryRowOptions {
   showFlag?: boolean;
   /** Outer style. */
   style?: CSSProperties;
+  /** Outer class. */
+  className?: string;
   /** Text shown (without flag) until a country is picked; unset: the first country shows at once. */
   placeholder?: string;
   /** Style of the opened list (e.g. its background and text colour). */
@@ -90,6 +94,7 @@ export function CountryCodePicker({
   favorites,
   showFlag = true,
   style,
+  className,
   placeholder,
   listStyle,
   listTextStyle,
@@ -128,7 +133,8 @@ export function CountryCodePicker({
         e.currentTarget.click();
       }}
       onClick={() => void pick()}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 8, cursor: 'pointer', userSelect: 'none', ...style }}
+      className={cx(css.button, className)}
+      style={style}
     >
       {showPlaceholder ? <span style={textStyle}>{placeholder}</span> : null}
       {showFlag && !showPlaceholder ? <CountryFlag code={country.code} size={flagSize} decorative /> : null}

@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { CountryFlag } from './CountryFlag';
 import { countryList, findCountry, type Country } from './countries';
 import { PickerList } from './PickerList';
+import * as css from './CountryPickerList.css';
 
 export interface CountryRowOptions {
   /** Show the flag (default true). */
@@ -44,17 +45,17 @@ function countryRow(c: Country, o: CountryRowOptions): ReactNode {
     return (
       <>
         {o.showFlag !== false ? <CountryFlag code={c.code} size={18} decorative /> : null}
-        <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{`${c.dialCode} ${c.name}`}</span>
+        <span className={css.name} style={o.textStyle}>{`${c.dialCode} ${c.name}`}</span>
       </>
     );
   }
   return (
     <>
       {o.showFlag !== false ? <CountryFlag code={c.code} size={18} decorative /> : null}
-      <span style={{ flex: 1, minWidth: 0, ...o.textStyle }}>{c.name}</span>
-      {o.showCode ? <span style={{ color: '#777', ...o.textStyle }}>{c.code}</span> : null}
-      {o.showCurrency ? <span style={{ color: '#777', ...o.textStyle }}>{c.currency}</span> : null}
-      {o.showDialCode !== false ? <span style={{ color: '#555', ...o.textStyle }}>{c.dialCode}</span> : null}
+      <span className={css.name} style={o.textStyle}>{c.name}</span>
+      {o.showCode ? <span className={css.code} style={o.textStyle}>{c.code}</span> : null}
+      {o.showCurrency ? <span className={css.code} style={o.textStyle}>{c.currency}</span> : null}
+      {o.showDialCode !== false ? <span className={css.dialCode} style={o.textStyle}>{c.dialCode}</span> : null}
     </>
   );
 }

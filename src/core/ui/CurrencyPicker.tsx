@@ -4,6 +4,7 @@ import { CountryFlag } from './CountryFlag';
 import { currencyList, type Currency } from './countries';
 import { PickerList } from './PickerList';
 import { openPicker, pickerFrame, type PickerMode } from './openPicker';
+import * as css from './CurrencyPicker.css';
 
 export interface ShowCurrencyPickerOptions {
   /** How it opens (default 'sheet'). */
@@ -46,9 +47,9 @@ export function CurrencyPickerList({
       renderRow={(c) => (
         <>
           {showFlag && c.flagCode ? <CountryFlag code={c.flagCode} size={18} decorative /> : null}
-          <span style={{ fontWeight: 600, width: 44 }}>{c.code}</span>
-          <span style={{ flex: 1, minWidth: 0, color: '#555' }}>{c.name}</span>
-          <span style={{ color: '#777' }}>{c.symbol}</span>
+          <span className={css.code}>{c.code}</span>
+          <span className={css.name}>{c.name}</span>
+          <span className={css.symbol}>{c.symbol}</span>
         </>
       )}
     />

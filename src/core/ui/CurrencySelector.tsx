@@ -3,6 +3,7 @@ import { countryList, type Country } from './countries';
 import { CountryFlag } from './CountryFlag';
 import { Dropdown } from './Dropdown';
 import { useFieldLabel } from './fieldLabel';
+import * as css from './CurrencySelector.css';
 
 /** How the drop-down orders its countries: by English name (the country list's order) or by ISO code. */
 export type CurrencyOrder = 'name' | 'code';
@@ -85,7 +86,7 @@ export function CurrencySelector({
   const name = ariaLabel ?? (field ? `${field} currency` : 'Currency');
   const item = (c: Country | null) =>
     c === null ? null : (
-      <span data-currency={c.currency} style={{ display: 'inline-flex', alignItems: 'center', gap }}>
+      <span data-currency={c.currency} className={css.currency} style={{ gap }}>
         <CountryFlag
           code={c.code}
           size={flagHeight}
@@ -97,16 +98,8 @@ export function CurrencySelector({
     );
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: backgroundColor,
-        borderRadius: radius,
-        padding,
-        boxSizing: 'border-box',
-        ...style,
-      }}
+      className={css.selector}
+      style={{ background: backgroundColor, borderRadius: radius, padding, ...style }}
     >
       <Dropdown<Country>
         items={currencyCountries(order)}

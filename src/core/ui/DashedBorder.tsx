@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from './cx';
+import * as css from './DashedBorder.css';
 
 export interface DashedBorderProps {
   /** What the border goes around. */
@@ -27,6 +29,8 @@ export interface DashedBorderProps {
   onClick?: () => void;
   /** Outer style. */
   style?: CSSProperties;
+  /** Outer class. */
+  className?: string;
 }
 
 /** A dotted or dashed outline around a child, drawn in SVG. */
@@ -44,6 +48,7 @@ export function DashedBorder({
   backgroundColor,
   onClick,
   style,
+  className,
 }: DashedBorderProps) {
   const half = strokeWidth / 2;
   const dash = dashPattern.join(' ');
@@ -52,23 +57,21 @@ export function DashedBorder({
   return (
     <div
       onClick={onClick}
+      className={cx(css.box, shape === 'circle' && css.circle, onClick && css.tappable, className)}
       style={{
-        position: 'relative',
-        boxSizing: 'border-box',
         width,
         height,
-        maxWidth: '100%',
         padding: pad,
-        borderRadius: shape === 'circle' ? '50%' : radius,
+        borderRadius: shape === 'circle' ? undefined : radius,
         background: backgroundColor,
-        cursor: onClick ? 'pointer' : undefined,
         ...style,
       }}
     >
       {/* The SVG box is inset by half the stroke so the centred stroke ends at the outer edge. */}
       <svg
         aria-hidden
-        style={{ position: 'absolute', left: half, top: half, width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)`, overflow: 'visible', pointerEvents: 'none' }}
+        className={css.stroke}
+        style={{ left: half, top: half, width: `calc(100% - ${strokeWidth}px)`, height: `calc(100% - ${strokeWidth}px)` }}
       >
         {shape === 'circle' ? (
           <ellipse cx="50%" cy="50%" rx="50%" ry="50%" fill="none" stroke={color} strokeWidth={strokeWidth} strokeDasharray={dash} strokeLinecap={strokeCap} />

@@ -1,4 +1,6 @@
 import { useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode, type WheelEvent as ReactWheelEvent } from 'react';
+import { cx } from './cx';
+import * as css from './DraggableSheet.css';
 
 export interface DraggableSheetProps {
   /** The sheet's content; it scrolls inside the sheet once the sheet is at its largest. */
@@ -13,6 +15,8 @@ export interface DraggableSheetProps {
   onSizeChanged?: (size: number) => void;
   /** Style of the scrolling body (the panel look: background, radius). */
   style?: CSSProperties;
+  /** Class of the scrolling body, for the same look. */
+  className?: string;
 }
 
 /**
@@ -26,6 +30,7 @@ export function DraggableSheet({
   maxChildSize = 1,
   onSizeChanged,
   style,
+  className,
 }: DraggableSheetProps) {
   const clampSize = (s: number) => Math.min(maxChildSize, Math.max(minChildSize, s));
   const [size, setSizeState] = useState(() => clampSize(initialChildSize));
@@ -98,9 +103,10 @@ export function DraggableSheet({
       onPointerUp={onUp}
       onPointerCancel={onUp}
       onWheel={onWheel}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${size * 100}%`, touchAction: 'none', zIndex: 1 }}
+      className={css.sheet}
+      style={{ height: `${size * 100}%` }}
     >
-      <div data-scroll="" ref={body} style={{ height: '100%', overflowY: atMax ? 'auto' : 'hidden', overscrollBehavior: 'contain', ...style }}>
+      <div data-scroll="" ref={body} className={cx(css.bodyAt[atMax ? 'max' : 'smaller'], className)} style={style}>
         {children}
       </div>
     </div>

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { appFrame, frameAnchor } from './appFrame';
+import { cx } from './cx';
 import * as css from './Dropdown.css';
 
 export interface DropdownProps<T> {
@@ -69,6 +70,8 @@ export interface DropdownProps<T> {
   selectedBuilder?: (value: T | null | undefined) => ReactNode;
   /** Extra style of the outer button. */
   style?: CSSProperties;
+  /** Class of the outer button. */
+  className?: string;
   /** Disabled: no menu opens. */
   disabled?: boolean;
   /** Accessible name. */
@@ -107,6 +110,7 @@ export function Dropdown<T>({
   iconGap = 0,
   selectedBuilder,
   style,
+  className,
   disabled = false,
   ariaLabel,
 }: DropdownProps<T>) {
@@ -158,7 +162,7 @@ export function Dropdown<T>({
             setAnchorEl(e.currentTarget);
           }
         }}
-        className={css.box[isExpanded ? 'expanded' : 'inline']}
+        className={cx(css.box[isExpanded ? 'expanded' : 'inline'], className)}
         style={{
           cursor: disabled ? 'default' : 'pointer',
           border,

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import * as css from './ExpandableRow.css';
 
 export interface ExpandableRowProps {
   /** The always-visible part; tapping it opens or closes the row. */
@@ -29,7 +30,7 @@ export function ExpandableRow({ header, children, initiallyExpanded = false, lab
         role="button"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        style={{ cursor: 'pointer' }}
+        className={css.header}
       >
         {header}
       </div>

@@ -1,4 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cx } from './cx';
+import * as css from './FlipCard.css';
 
 export interface FlipCardProps {
   /** Side shown first. */
@@ -46,8 +48,6 @@ export function FlipCard({
   const showBack = flipped ?? inner;
   const axis = direction === 'horizontal' ? 'rotateY' : 'rotateX';
   const face: CSSProperties = {
-    backfaceVisibility: 'hidden',
-    WebkitBackfaceVisibility: 'hidden',
     transition: hideTurnedFace
       ? `transform ${duration}ms ease-in-out, visibility 0s linear ${duration / 2}ms`
       : `transform ${duration}ms ease-in-out`,
@@ -63,19 +63,22 @@ export function FlipCard({
         if (flipped === undefined) setInner(next);
         onFlip?.(next);
       }}
-      style={{ position: 'relative', width, maxWidth: '100%', height, perspective: 1000, cursor: flipOnTouch ? 'pointer' : undefined, ...style }}
+      className={cx(css.card, flipOnTouch && css.tappable)}
+      style={{ width, height, ...style }}
     >
       <div
         data-face="front"
         aria-hidden={showBack || undefined}
-        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', inset: 0, transform: `${axis}(${showBack ? 180 : 0}deg)`, ...shown(!showBack) }}
+        className={css.face}
+        style={{ ...face, position: height === undefined ? 'relative' : 'absolute', transform: `${axis}(${showBack ? 180 : 0}deg)`, ...shown(!showBack) }}
       >
         {front}
       </div>
       <div
         data-face="back"
         aria-hidden={!showBack || undefined}
-        style={{ ...face, position: 'absolute', inset: 0, transform: `${axis}(${showBack ? 0 : -180}deg)`, ...shown(showBack) }}
+        className={css.face}
+        style={{ ...face, position: 'absolute', transform: `${axis}(${showBack ? 0 : -180}deg)`, ...shown(showBack) }}
       >
         {back}
       </div>

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Picture } from './Picture';
+import { cx } from './cx';
+import * as css from './GatewayGrid.css';
 
 export interface GatewayCardLook {
   cardColor?: string;
@@ -46,43 +48,25 @@ export function GatewayCard({
   return (
     <div
       data-gateway=""
-      style={{
-        background: cardColor,
-        borderRadius: radius,
-        boxShadow: elevation ? '0 1px 3px rgba(0,0,0,0.2), 0 1px 1px rgba(0,0,0,0.14)' : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        height: '100%',
-        boxSizing: 'border-box',
-      }}
+      className={cx(css.card, elevation && css.raised)}
+      style={{ background: cardColor, borderRadius: radius }}
     >
       <div
+        className={css.strip}
         style={{
           height: stripHeight,
-          flexShrink: 0,
           background: stripColor,
           borderTopLeftRadius: stripRadius,
           borderTopRightRadius: stripRadius,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
           ...titleStyle,
         }}
       >
         {title}
       </div>
-      <div style={{ height: gap, flexShrink: 0 }} />
+      <div className={css.stripGap} style={{ height: gap }} />
       <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          padding: `0 ${imageInset}px`,
-        }}
+        className={css.pictureBox}
+        style={{ padding: `0 ${imageInset}px` }}
       >
         <Picture
           src={image}
@@ -96,18 +80,8 @@ export function GatewayCard({
         // Every card has the same button: its name says which gateway it is for.
         aria-label={typeof caption === 'string' && typeof title === 'string' ? `${caption}, ${title}` : undefined}
         onClick={onPressed}
-        style={{
-          border: 'none',
-          borderRadius: 4,
-          padding: '8px 0',
-          margin: '0 8px 8px',
-          fontSize: 14,
-          fontWeight: 500,
-          cursor: 'pointer',
-          boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
-          flexShrink: 0,
-          ...buttonStyle,
-        }}
+        className={css.button}
+        style={buttonStyle}
       >
         {caption}
       </button>
@@ -128,15 +102,11 @@ export interface GatewayGridProps<T> {
 export function GatewayGrid<T>({ items, renderCell, columns = 2, spacing = 0, style }: GatewayGridProps<T>) {
   return (
     <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gap: spacing,
-        ...style,
-      }}
+      className={css.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: spacing, ...style }}
     >
       {items.map((item, i) => (
-        <div key={i} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+        <div key={i} className={css.cell}>
           {renderCell(item, i)}
         </div>
       ))}

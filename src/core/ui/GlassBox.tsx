@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cx } from './cx';
+import * as css from './GlassBox.css';
 
 export interface GlassBoxProps {
   /** Content, centred by default. */
@@ -54,24 +56,18 @@ export function GlassBox({
   return (
     <div
       onClick={onClick}
+      className={cx(css.glass, center && css.centred, onClick && css.tappable)}
       style={{
         width,
         height,
-        maxWidth: '100%',
         margin,
         padding,
-        boxSizing: 'border-box',
         borderRadius: radius,
         border: `${borderWidth}px solid transparent`,
         background: `${grad(fill, stops)} padding-box, ${grad(border)} border-box`,
         backdropFilter: `blur(${blur}px)`,
         WebkitBackdropFilter: `blur(${blur}px)`,
-        overflow: 'hidden',
         clipPath: `inset(0 round ${radius}px)`,
-        display: center ? 'flex' : undefined,
-        alignItems: center ? 'center' : undefined,
-        justifyContent: center ? 'center' : undefined,
-        cursor: onClick ? 'pointer' : undefined,
         ...style,
       }}
     >

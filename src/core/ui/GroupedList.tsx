@@ -1,4 +1,5 @@
 import { Fragment, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import * as css from './GroupedList.css';
 
 export interface GroupedListProps<T, K extends string | number> {
   elements: readonly T[];
@@ -63,13 +64,14 @@ export function GroupedList<T, K extends string | number>({
     <div
       data-scroll=""
       ref={box}
-      style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', minHeight: 0, ...style }}
+      className={css.list}
+      style={style}
     >
       {/* Pushes a short list down to the bottom edge. */}
-      {anchorBottom && <div style={{ flex: '1 0 0' }} />}
+      {anchorBottom && <div className={css.push} />}
       {groups.map((g) => (
         // Each group is a list of its own under its header.
-        <div key={String(g.key)} role="list" data-group={String(g.key)} style={{ flexShrink: 0 }}>
+        <div key={String(g.key)} role="list" data-group={String(g.key)} className={css.group}>
           {groupHeader?.(g.key, g.items[0].element)}
           {g.items.map(({ element, index }, i) => (
             <Fragment key={elementKey(element, index)}>

@@ -2,6 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import Photo from '@mui/icons-material/Photo';
 import { tapTarget } from './Tappable';
+import { cx } from './cx';
+import * as css from './ImageSourceSheet.css';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -59,18 +61,8 @@ export function ImageSourceSheet({
 }: ImageSourceSheetProps) {
   return (
     <div
-      style={{
-        width,
-        height,
-        maxWidth: '100%',
-        background: backgroundColor,
-        borderRadius: radius,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        boxSizing: 'border-box',
-        ...style,
-      }}
+      className={css.sheet}
+      style={{ width, height, background: backgroundColor, borderRadius: radius, ...style }}
     >
       {options.map((o) => {
         const icon =
@@ -84,7 +76,7 @@ export function ImageSourceSheet({
           <div
             key={o.source}
             {...(iconOnlyTap ? {} : tapTarget(() => onPick(o.source)))}
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, cursor: iconOnlyTap ? undefined : 'pointer' }}
+            className={cx(css.option, !iconOnlyTap && css.tappable)}
           >
             <button
               type="button"
@@ -97,11 +89,13 @@ export function ImageSourceSheet({
                     }
                   : undefined
               }
-              style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
+              className={css.iconButton}
             >
               {icon}
             </button>
-            {o.label !== undefined ? <span style={{ fontSize: 14, color: '#000', ...labelStyle }}>{o.label}</span> : null}
+            {o.label !== undefined ? <span className={css.label} style={labelStyle}>
+                {o.label}
+              </span> : null}
           </div>
         );
       })}

@@ -1,5 +1,7 @@
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
+import { cx } from './cx';
+import * as css from './LayeredWave.css';
 
 export interface WaveLayer {
   /** Gradient from the bottom left to the top right (CSS colours). */
@@ -24,6 +26,7 @@ export interface LayeredWaveProps {
   /** Wave cycles across the width (default 1.6). */
   frequency?: number;
   style?: CSSProperties;
+  className?: string;
 }
 
 const STEPS = 24;
@@ -60,6 +63,7 @@ export function LayeredWave({
   phase = 10,
   frequency = 1.6,
   style,
+  className,
 }: LayeredWaveProps) {
   const id = useId().replace(/:/g, '');
   const svg = useRef<SVGSVGElement>(null);
@@ -95,7 +99,8 @@ export function LayeredWave({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', ...style }}
+      className={cx(css.wave, className)}
+      style={style}
       preserveAspectRatio="none"
       aria-hidden
     >

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { DraggableSheet } from './DraggableSheet';
+import * as css from './ModalDraggableSheet.css';
 
 export interface ModalDraggableSheetOptions {
   /** Starting height of the draggable part as a fraction of the sheet (default 0.5). */
@@ -39,7 +39,7 @@ export function showModalDraggableSheet(build: () => ReactNode, options: ModalDr
       <div
         data-modal-draggable=""
         onClick={onClick}
-        style={{ position: 'relative', height: Screen.height * 0.5625, flexShrink: 0 }}
+        className={css.holder}
       >
         <DraggableSheet
           initialChildSize={initialChildSize}

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Dropdown } from './Dropdown';
+import * as css from './MonthYearDropdowns.css';
 
 export const MONTH_NAMES = [
   'January',
@@ -71,7 +72,7 @@ export function MonthYearDropdowns({
   const years = yearsDown(startYear, endYear);
   const box: CSSProperties = { flex: 1, minWidth: 0, height, display: 'flex', alignItems: 'center', ...boxStyle };
   return (
-    <div data-month-year="" style={{ display: 'flex', width, gap, paddingRight: gap, boxSizing: 'border-box' }}>
+    <div data-month-year="" className={css.row} style={{ width, gap, paddingRight: gap }}>
       <div style={box}>
         <Dropdown<number>
           items={MONTH_NAMES.map((_, i) => i + 1)}

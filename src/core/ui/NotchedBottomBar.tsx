@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Screen } from '@/core/screen';
+import { cx } from './cx';
+import * as css from './NotchedBottomBar.css';
 
 export interface NotchedBottomBarProps {
   /** The bar's content (usually a row of tabs); clipped to the notched shape. */
@@ -21,6 +23,7 @@ export interface NotchedBottomBarProps {
   /** Shadow depth of the docked button (default 6). */
   buttonElevation?: number;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** The notch's outline for a bar `width` wide: a rectangle with a half circle cut from the top centre. */
@@ -44,6 +47,7 @@ export function NotchedBottomBar({
   onButtonTap,
   buttonElevation = 6,
   style,
+  className,
 }: NotchedBottomBarProps) {
   const box = useRef<HTMLDivElement>(null);
   // Bars span the frame: the first drawing takes its width, and the size observer (which reports
@@ -64,42 +68,22 @@ export function NotchedBottomBar({
   }, []);
   const clip = width ? `path('${notchedPath(width, height, buttonSize / 2 + notchMargin)}')` : undefined;
   return (
-    <div ref={box} style={{ position: 'relative', width: '100%', height, flexShrink: 0, ...style }}>
-      <div
-        data-notched-bar=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: color,
-          clipPath: clip,
-          overflow: 'hidden',
-        }}
-      >
+    <div ref={box} className={cx(css.bar, className)} style={{ height, ...style }}>
+      <div data-notched-bar="" className={css.face} style={{ background: color, clipPath: clip }}>
         {children}
       </div>
       <button
         type="button"
         aria-label={buttonLabel}
         onClick={onButtonTap}
+        className={css.button}
         style={{
-          position: 'absolute',
-          left: '50%',
           top: -buttonSize / 2,
           width: buttonSize,
           height: buttonSize,
           marginLeft: -buttonSize / 2,
-          borderRadius: '50%',
-          border: 'none',
-          padding: 0,
           background: buttonColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          boxShadow: buttonElevation
-            ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)`
-            : undefined,
-          zIndex: 1,
+          boxShadow: buttonElevation ? `0 ${buttonElevation / 2}px ${buttonElevation}px rgba(0,0,0,0.3)` : undefined,
         }}
       >
         {button}

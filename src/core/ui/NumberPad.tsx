@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { cx } from './cx';
+import * as css from './NumberPad.css';
 
 /** The usual phone-style pad: digits, a decimal point, zero and a delete key. */
 export const DEFAULT_NUMBER_PAD_KEYS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', '<'];
@@ -32,6 +34,8 @@ export interface NumberPadProps {
   keyName?: (label: string, index: number) => string;
   /** Outer style of the grid. */
   style?: CSSProperties;
+  /** Class of the grid. */
+  className?: string;
 }
 
 const pick = <T,>(v: T | ((label: string, index: number) => T) | undefined, label: string, index: number) =>
@@ -55,6 +59,7 @@ export function NumberPad({
   renderKey,
   keyName = defaultName,
   style,
+  className,
 }: NumberPadProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Set when a long press fired: the click that ends that press is not a tap.
@@ -69,16 +74,8 @@ export function NumberPad({
     <div
       role="group"
       aria-label="Number pad"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        columnGap,
-        rowGap,
-        width: '100%',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        ...style,
-      }}
+      className={cx(css.pad, className)}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, rowGap, ...style }}
     >
       {keys.map((label, index) => (
         <button
@@ -107,21 +104,10 @@ export function NumberPad({
             }
             onKeyTap?.(index, label);
           }}
+          className={css.key}
           style={{
-            border: 0,
-            padding: 0,
-            margin: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             aspectRatio: keyHeight === undefined ? String(aspectRatio) : undefined,
             height: keyHeight,
-            minWidth: 0,
-            WebkitTapHighlightColor: 'transparent',
-            touchAction: 'manipulation',
-            outline: 'none',
             ...pick(keyStyle, label, index),
           }}
         >

@@ -12,6 +12,7 @@ import {
 import { announce, visuallyHidden } from './announce';
 import { focusOnNothing } from './carouselSlides';
 import { isEditable } from './gesture';
+import * as css from './OnboardingPager.css';
 
 export interface OnboardingPagerProps {
   /** Full-size pages, in order. */
@@ -273,7 +274,8 @@ export function OnboardingPager({
       aria-label={label}
       // A swipe has no key of its own: say which keys turn the pages.
       aria-describedby={turns ? hintId : undefined}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
+      className={css.pager}
+      style={style}
     >
       {turns ? (
         <span id={hintId} style={visuallyHidden}>
@@ -305,13 +307,11 @@ export function OnboardingPager({
       ) : null}
       {handle ? (
         <div
+          className={css.handle}
           style={{
-            position: 'absolute',
             // The handle rides on the wave's tip while turning forward.
             right: effect === 'wave' && turn?.dir === 1 ? `${Math.min(100, waveShape(turn.q).a + waveShape(turn.q).b)}%` : 0,
             top: `${cy}%`,
-            transform: 'translateY(-50%)',
-            zIndex: 2,
             opacity: turn && (turn.dir === -1 || effect === 'slide') ? 0 : turn ? Math.max(0, 1 - Math.max(0, turn.q - 0.5) * 4) : 1,
           }}
         >

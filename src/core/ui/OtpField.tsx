@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useFieldError } from './fieldError';
 import type { OtpFieldProps } from './otpFieldProps';
 import { confirmPaste, readClipboard } from './otpPaste';
+import { cx } from './cx';
+import * as css from './OtpField.css';
 
 const CURSOR_CSS = '@keyframes velmora-otp-blink{0%,49%{opacity:1}50%,100%{opacity:0}}';
 const FADE_CSS = '@keyframes velmora-otp-fade{from{opacity:0}to{opacity:1}}';
@@ -40,6 +42,7 @@ export function OtpField({
   boxShadow,
   animationMs = 150,
   style,
+  className,
   ariaLabel = 'One-time code',
   longPressPaste = false,
   longPressMs = 500,
@@ -112,15 +115,9 @@ export function OtpField({
       width: boxWidth,
       height: boxHeight,
       maxWidth: `calc(${100 / length}% - 2px)`,
-      boxSizing: 'border-box',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
       background: fill ?? 'transparent',
       boxShadow,
       transition: `border-color ${animationMs}ms, background-color ${animationMs}ms`,
-      fontSize: 20,
       ...textStyle,
     };
     if (shape === 'underline') cell.borderBottom = `${borderWidth}px solid ${outline}`;
@@ -136,7 +133,7 @@ export function OtpField({
       else content = ch;
       if (fadeInMs) {
         content = (
-          <span key={`${i}:${ch}`} style={{ animation: `velmora-otp-fade ${fadeInMs}ms ease-in`, display: 'flex' }}>
+          <span key={`${i}:${ch}`} className={css.fade} style={{ animation: `velmora-otp-fade ${fadeInMs}ms ease-in` }}>
             {content}
           </span>
         );
@@ -145,17 +142,13 @@ export function OtpField({
       content = (
         <span
           data-otp-cursor=""
-          style={{
-            width: 2,
-            height: '45%',
-            background: cursorColor ?? activeColor,
-            animation: 'velmora-otp-blink 1s step-end infinite',
-          }}
+          className={css.cursor}
+          style={{ background: cursorColor ?? activeColor }}
         />
       );
     }
     cells.push(
-      <div key={i} data-otp-cell={i} data-filled={filled || undefined} data-active={active || undefined} style={cell}>
+      <div key={i} data-otp-cell={i} data-filled={filled || undefined} data-active={active || undefined} className={css.cell} style={cell}>
         {content}
       </div>,
     );
@@ -169,16 +162,12 @@ export function OtpField({
     if ((await confirmPaste(clip, pastedTextStyle)) && mounted.current) onInput(clip);
   };
   return (
-    <div style={{ width: '100%', ...style }}>
+    <div className={cx(css.field, className)} style={style}>
       <style>{CURSOR_CSS}</style>
       {fadeInMs ? <style>{FADE_CSS}</style> : null}
       <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          justifyContent: gap === undefined ? 'space-between' : 'center',
-          gap,
-        }}
+        className={css.rowSpread[gap === undefined ? 'spread' : 'packed']}
+        style={{ gap }}
         onClick={() => !readOnly && inputRef.current?.focus()}
         onPointerDown={
           longPressPaste && !readOnly
@@ -210,24 +199,11 @@ export function OtpField({
             const el = e.currentTarget;
             if (el.selectionStart !== el.value.length) el.setSelectionRange(el.value.length, el.value.length);
           }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            opacity: 0,
-            border: 'none',
-            outline: 'none',
-            color: 'transparent',
-            caretColor: 'transparent',
-            background: 'transparent',
-            fontSize: 16,
-            cursor: readOnly ? 'default' : 'text',
-          }}
+          className={css.inputFor[readOnly ? 'readOnly' : 'editable']}
         />
       </div>
       {message ? (
-        <div data-otp-message="" {...tie.message} style={{ color: errorColor, fontSize: 12, marginTop: 6, ...errorStyle }}>
+        <div data-otp-message="" {...tie.message} className={css.message} style={{ color: errorColor, ...errorStyle }}>
           {message}
         </div>
       ) : null}

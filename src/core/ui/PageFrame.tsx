@@ -11,15 +11,17 @@ export function PageFrame({
   fontFamily,
   children,
   style,
+  className,
 }: {
   appBar?: ReactNode;
   background?: string;
   fontFamily?: string;
   children: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }) {
   return (
-    <div className={css.page} style={{ background, fontFamily, ...style }}>
+    <div className={cx(css.page, className)} style={{ background, fontFamily, ...style }}>
       {appBar}
       {children}
     </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import * as css from './PercentRing.css';
 
 /** With `animate`, starts at 0 and follows `target` a frame later so a CSS transition runs. */
 function useAnimatedFraction(target: number, animate: boolean): number {
@@ -84,9 +85,10 @@ export function PercentRing({
       aria-valuenow={Math.round(clamp01(percent) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0, ...style }}
+      className={css.ring}
+      style={{ width: size, height: size, ...style }}
     >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ display: 'block' }}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className={css.ringSvg}>
         <circle cx={radius} cy={radius} r={r} fill={fillColor} stroke={backgroundColor} strokeWidth={backgroundWidth ?? lineWidth} />
         {/* An animated arc is there from the first frame at 0, so its fill has a start to run from. */}
         {fraction > 0 || animation ? (
@@ -116,9 +118,7 @@ export function PercentRing({
         ) : null}
       </svg>
       {center !== undefined ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {center}
-        </div>
+        <div className={css.centre}>{center}</div>
       ) : null}
     </div>
   );
@@ -207,16 +207,8 @@ export function LinearPercentBar({
         onPointerMove={(e) => dragging.current && report(e)}
         onPointerUp={() => (dragging.current = false)}
         onPointerCancel={() => (dragging.current = false)}
-        style={{
-          width,
-          maxWidth: '100%',
-          height: touchHeight ?? lineHeight,
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-          touchAction: 'none',
-          flexShrink: 0,
-        }}
+        className={css.slider}
+        style={{ width, height: touchHeight ?? lineHeight }}
       >
         <LinearPercentBar
           percent={percent}
@@ -243,23 +235,12 @@ export function LinearPercentBar({
       aria-valuenow={Math.round(clamp01(percent) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
-      style={{
-        position: 'relative',
-        width,
-        maxWidth: '100%',
-        height: lineHeight,
-        background: backgroundColor,
-        borderRadius: rad,
-        overflow: 'hidden',
-        ...style,
-      }}
+      className={css.bar}
+      style={{ width, height: lineHeight, background: backgroundColor, borderRadius: rad, ...style }}
     >
       <div
+        className={css.fillFrom[reverse ? 'right' : 'left']}
         style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          [reverse ? 'right' : 'left']: 0,
           width: `${fraction * 100}%`,
           background: progressColor,
           borderRadius: rad,
@@ -267,9 +248,7 @@ export function LinearPercentBar({
         }}
       />
       {center !== undefined ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {center}
-        </div>
+        <div className={css.centre}>{center}</div>
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Screen } from '@/core/screen';
 import { Picture } from './Picture';
+import * as css from './PreviewBackdrop.css';
 
 export interface PreviewBackdropProps {
   /** Picture behind the top of the page: full width, 40 % of the screen height, stretched. */
@@ -14,31 +15,16 @@ export interface PreviewBackdropProps {
 /** A payment preview's body: a picture across the top and the summary centred in front of it. */
 export function PreviewBackdrop({ picture, radius, children }: PreviewBackdropProps) {
   return (
-    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div className={css.backdrop}>
       <Picture
         src={picture}
         width="100%"
         height={Screen.height * 0.4}
         fit="fill"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          borderBottomLeftRadius: radius,
-          borderBottomRightRadius: radius,
-        }}
+        className={css.picture}
+        style={{ borderBottomLeftRadius: radius, borderBottomRightRadius: radius }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div className={css.content}>{children}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import * as css from './PulsingRings.css';
 
 export interface PulsingRingsProps {
   /** Ring colour as "r,g,b" (default the accent 78,78,179). */
@@ -42,22 +43,19 @@ export function PulsingRings({ rgb = '78,78,179', rings = 4, periodMs = 1000, op
       <div
         key={n}
         data-ring={n}
+        className={css.ring}
         style={{
-          position: 'absolute',
-          left: '50%',
-          top: '50%',
           width: d,
           height: d,
           marginLeft: -d / 2,
           marginTop: -d / 2,
-          borderRadius: '50%',
           background: `rgba(${rgb},${r.opacity})`,
         }}
       />,
     );
   }
   return (
-    <div ref={box} aria-hidden data-animated="" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', ...style }}>
+    <div ref={box} aria-hidden data-animated="" className={css.rings} style={style}>
       {circles}
     </div>
   );

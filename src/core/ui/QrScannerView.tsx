@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useIsRouteVisible } from '@/core/nav';
 import { cameraApi, type TorchCapable } from './qrCamera';
 import { cornersPath, roundedRect } from './qrCutOut';
+import * as css from './QrScannerView.css';
 import { loadQrDecoder, makeDetector } from './qrDecoders';
 import type { QrScannerHandle, QrScannerViewProps, ScannerProblem } from './qrScannerProps';
 
@@ -211,16 +212,17 @@ export function QrScannerView({
   }, [torch, active]);
 
   const message = problem === 'denied' ? deniedText : problem === 'unavailable' ? unavailableText : null;
-  const media: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+  const mirror = facing === 'user' ? 'scaleX(-1)' : undefined;
   return (
     <div
       ref={box}
       data-scanner={problem ?? (paused ? 'paused' : 'running')}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000', ...style }}
+      className={css.scanner}
+      style={style}
     >
-      <video ref={video} muted playsInline autoPlay style={{ ...media, transform: facing === 'user' ? 'scaleX(-1)' : undefined }} />
-      <canvas ref={still} style={{ ...media, display: frozen && !active ? 'block' : 'none', transform: facing === 'user' ? 'scaleX(-1)' : undefined }} />
-      <svg aria-hidden width="100%" height="100%" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <video ref={video} muted playsInline autoPlay className={css.video} style={{ transform: mirror }} />
+      <canvas ref={still} className={css.still[frozen && !active ? 'shown' : 'hidden']} style={{ transform: mirror }} />
+      <svg aria-hidden width="100%" height="100%" className={css.overlay}>
         <svg x="50%" y="50%" overflow="visible">
           <g transform={`translate(0 ${-cutOutBottomOffset})`}>
             <path d={`M -5000 -5000 H 5000 V 5000 H -5000 Z ${roundedRect(cw, ch, borderRadius)}`} fill={overlayColor} fillRule="evenodd" />
@@ -231,18 +233,8 @@ export function QrScannerView({
       {message ? (
         <div
           role="status"
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: `calc(50% - ${cutOutBottomOffset}px)`,
-            transform: 'translate(-50%, -50%)',
-            width: cw,
-            maxWidth: '90%',
-            color: '#fff',
-            textAlign: 'center',
-            fontSize: 14,
-            fontFamily: 'Roboto, sans-serif',
-          }}
+          className={css.message}
+          style={{ top: `calc(50% - ${cutOutBottomOffset}px)`, width: cw }}
         >
           {message}
         </div>

@@ -1,5 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import Star from '@mui/icons-material/Star';
+import { cx } from './cx';
+import * as css from './RatingBar.css';
 
 export interface RatingBarProps {
   /** Number of stars (default 5). */
@@ -109,18 +111,17 @@ export function RatingBar({
         key={i}
         data-star={i}
         data-fill={fill}
+        className={css.star}
         style={{
-          position: 'relative',
           width: itemSize,
           height: itemSize,
           margin: `0 ${itemPadding}px`,
-          flexShrink: 0,
           filter: glowing ? `drop-shadow(0 0 ${glowRadius}px ${glowColor ?? color})` : undefined,
         }}
       >
         {icon(unratedColor, itemSize)}
         {fill > 0 ? (
-          <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${fill * 100}%`, overflow: 'hidden' }}>
+          <div className={css.fill} style={{ width: `${fill * 100}%` }}>
             <div style={{ width: itemSize }}>{icon(color, itemSize)}</div>
           </div>
         ) : null}
@@ -144,7 +145,8 @@ export function RatingBar({
         dragging.current = false;
         setDragValue(null);
       }}
-      style={{ display: 'inline-flex', touchAction: 'none', cursor: readOnly ? undefined : 'pointer', ...style }}
+      className={cx(css.bar, !readOnly && css.tappable)}
+      style={style}
     >
       {stars}
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav, useRoute } from '@/core/nav';
+import * as css from './SlideUpDialog.css';
 
 export interface SlideUpDialogOptions {
   /** Barrier colour (default black at 60 %). */
@@ -18,12 +19,7 @@ function SlideUp({ children, durationMs }: { children: ReactNode; durationMs: nu
   return (
     <>
       <style>{CSS}</style>
-      <div
-        style={{
-          animation: Nav.transitions ? `velmora-slide-up ${durationMs}ms ease-out` : undefined,
-          maxWidth: '100%',
-        }}
-      >
+      <div className={css.content} style={{ animation: Nav.transitions ? `velmora-slide-up ${durationMs}ms ease-out` : undefined }}>
         {children}
       </div>
     </>

@@ -8,6 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import * as css from './StaggeredGrid.css';
 
 export interface StaggeredTile {
   /** Cells across the grid (default 1). */
@@ -143,18 +144,16 @@ export function StaggeredGrid({
       data-scroll=""
       ref={box}
       data-staggered-grid=""
+      className={css.grid}
       style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
         overflowX: vertical ? 'hidden' : overflow,
         overflowY: vertical ? overflow : 'hidden',
         ...style,
       }}
     >
       <div
+        className={css.track}
         style={{
-          position: 'relative',
           [vertical ? 'height' : 'width']: mainExtent,
           [vertical ? 'width' : 'height']: '100%',
         }}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Picture } from './Picture';
+import * as css from './SummaryRows.css';
 
 export interface SummaryRow {
   label: string;
@@ -45,30 +46,24 @@ export function SummaryRows({
         <div key={row.label}>
           <div
             data-row={row.label}
-            style={{ display: 'flex', alignItems: 'center', background, minHeight: tileSize }}
+            className={css.row}
+            style={{ background, minHeight: tileSize }}
           >
             {row.icon ? (
               <div
-                style={{
-                  width: tileSize,
-                  height: tileSize,
-                  background: tileColor,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flexShrink: 0,
-                }}
+                className={css.tile}
+                style={{ width: tileSize, height: tileSize, background: tileColor }}
               >
                 <Picture src={row.icon} width={iconSize} height={iconSize} tint={iconTint} />
               </div>
             ) : null}
-            <div style={{ width: gap, flexShrink: 0 }} />
+            <div className={css.gap} style={{ width: gap }} />
             <span style={labelStyle}>{row.label}</span>
-            <span style={{ flex: 1 }} />
+            <span className={css.spring} />
             <span data-value="" style={valueStyle}>
               {row.value}
             </span>
-            <div style={{ width: endGap, flexShrink: 0 }} />
+            <div className={css.gap} style={{ width: endGap }} />
           </div>
           {dividerHeight > 0 ? <div style={{ height: dividerHeight, background: dividerColor }} /> : null}
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import * as css from './Timeline.css';
 
 export interface TimelineItem {
   /** Content after the axis (e.g. a caption, or a label/value row). */
@@ -49,13 +50,13 @@ export interface TimelineProps {
 }
 
 function Segment({ color, width, connector, dash }: { color: string; width: number; connector: 'solid' | 'dashed' | 'dotted'; dash: readonly [number, number] }) {
-  if (color === 'transparent') return <div style={{ flex: 1 }} />;
+  if (color === 'transparent') return <div className={css.spacer} />;
   const [on, off] = connector === 'dotted' ? [width, width] : dash;
   const background =
     connector === 'solid'
       ? color
       : `repeating-linear-gradient(to bottom, ${color} 0 ${on}px, transparent ${on}px ${on + off}px)`;
-  return <div data-connector={connector} style={{ flex: 1, width, minHeight: 4, background, borderRadius: connector === 'dotted' ? width : 0 }} />;
+  return <div data-connector={connector} className={css.segment} style={{ width, background, borderRadius: connector === 'dotted' ? width : 0 }} />;
 }
 
 /** A fixed vertical timeline: one row per item, with a node on the axis and connectors between. */
@@ -78,7 +79,7 @@ export function Timeline({
 }: TimelineProps) {
   const col = indicatorWidth ?? nodeSize;
   return (
-    <div role="list" style={{ display: 'flex', flexDirection: 'column', ...style }}>
+    <div role="list" className={css.list} style={style}>
       {items.map((item, i) => {
         const color = item.nodeColor ?? nodeColor;
         const before = item.beforeLineColor ?? (i === 0 && !lineAtEnds ? 'transparent' : lineColor);
@@ -88,30 +89,30 @@ export function Timeline({
           (node === 'none' ? null : (
             <div
               data-node={node}
+              className={css.node}
               style={{
                 width: nodeSize,
                 height: nodeSize,
-                boxSizing: 'border-box',
-                borderRadius: '50%',
                 border: node === 'ring' ? `${nodeBorderWidth}px solid ${color}` : undefined,
                 background: node === 'dot' ? color : 'transparent',
-                flexShrink: 0,
               }}
             />
           ));
         return (
-          <div role="listitem" key={i} style={{ display: 'flex', alignItems: 'stretch', minHeight: minRowHeight }}>
+          <div role="listitem" key={i} className={css.row} style={{ minHeight: minRowHeight }}>
             {axisPosition > 0 ? (
-              <div style={{ flex: `0 0 calc(${axisPosition * 100}% - ${col / 2}px)`, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 }}>
+              <div className={css.opposite} style={{ flex: `0 0 calc(${axisPosition * 100}% - ${col / 2}px)` }}>
                 {item.opposite}
               </div>
             ) : null}
-            <div style={{ width: col, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className={css.axis} style={{ width: col }}>
               <Segment color={before} width={lineWidth} connector={connector} dash={dashPattern} />
               {dot}
               <Segment color={after} width={lineWidth} connector={connector} dash={dashPattern} />
             </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: gap, display: 'flex', alignItems: 'center' }}>{item.content}</div>
+            <div className={css.content} style={{ marginLeft: gap }}>
+              {item.content}
+            </div>
           </div>
         );
       })}
@@ -137,9 +138,11 @@ export function LabelValueTimeline({ rows, labelStyle, valueStyle, rowPadding = 
       {...rest}
       items={rows.map((r) => ({
         content: (
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%', padding: rowPadding, gap: 8 }}>
+          <div className={css.labelValue} style={{ padding: rowPadding }}>
             <span style={labelStyle}>{r.label}</span>
-            <span style={{ textAlign: 'right', ...valueStyle }}>{r.value}</span>
+            <span className={css.value} style={valueStyle}>
+              {r.value}
+            </span>
           </div>
         ),
       }))}

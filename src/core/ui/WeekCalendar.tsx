@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { clampDate } from './DatePicker';
 import { formatDate } from './intlFormat';
+import * as css from './WeekCalendar.css';
 
 /** How a day cell looks, in order of precedence (a disabled day is never shown selected, and so on). */
 export type DayCellKind = 'disabled' | 'selected' | 'today' | 'outside' | 'weekend' | 'default';
@@ -79,7 +80,6 @@ export interface WeekCalendarProps {
 
 // Seven equal columns that never grow past a seventh: with plain `1fr` WebKit widens a column to
 // its square cell's height-derived width, and the week overflows the screen.
-const SEVEN = 'repeat(7, minmax(0, 1fr))';
 const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const monthYear = (d: Date) => formatDate(d, { month: 'long', year: 'numeric' });
 
@@ -113,7 +113,8 @@ export function WeekCalendar({
     <div
       data-week-calendar=""
       data-week-start={`${start.getFullYear()}-${start.getMonth() + 1}-${start.getDate()}`}
-      style={{ userSelect: 'none', touchAction: 'pan-y', ...style }}
+      className={css.calendar}
+      style={style}
       onPointerDown={(e) => (from.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const s = from.current;
@@ -124,18 +125,18 @@ export function WeekCalendar({
         turn(dx < 0 ? 1 : -1);
       }}
     >
-      <div data-calendar-header="" style={{ textAlign: 'center', padding: '8px 0', ...headerStyle }}>
+      <div data-calendar-header="" className={css.header} style={headerStyle}>
         {headerFormat(month)}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: SEVEN, textAlign: 'center', fontSize: 13, color: '#4F4F4F', ...dowStyle }}>
+      <div className={css.weekdays} style={dowStyle}>
         {days.map((d) => (
           <span key={d.getDay()}>{DOW[d.getDay()]}</span>
         ))}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: SEVEN }}>
+      <div role="grid" className={css.days}>
         {/* Each week is a row for screen readers; the rows leave the grid's layout alone. */}
         {weeksOf(days).map((week) => (
-          <div key={week[0].getTime()} role="row" style={{ display: 'contents' }}>
+          <div key={week[0].getTime()} role="row" className={css.week}>
             {week.map((d) => {
               const kind = dayCellKind(d, { selected: focusedDay, today, firstDay, lastDay, month: month.getMonth(), weekendDays });
               const look = cellStyle?.(kind) ?? {};
@@ -149,22 +150,12 @@ export function WeekCalendar({
                   aria-selected={kind === 'selected'}
                   disabled={kind === 'disabled'}
                   onClick={() => onDaySelected?.(d)}
-                  style={{
-                    margin: 6,
-                    aspectRatio: '1',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    border: 'none',
-                    padding: 0,
-                    background: 'none',
-                    fontFamily: 'inherit',
-                    cursor: kind === 'disabled' ? 'default' : 'pointer',
-                    transition: 'background-color 250ms, color 250ms, font-size 250ms',
-                    ...look.box,
-                  }}
+                  className={css.dayFor[kind === 'disabled' ? 'disabled' : 'open']}
+                  style={look.box}
                 >
-                  <span style={{ transition: 'color 250ms, font-size 250ms', ...look.text }}>{d.getDate()}</span>
+                  <span className={css.dayText} style={look.text}>
+                    {d.getDate()}
+                  </span>
                 </button>
               );
             })}

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Nav } from '@/core/nav';
+import { cx } from './cx';
+import * as css from './WheelDatePicker.css';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -18,6 +20,7 @@ export interface WheelDatePickerProps {
   /** Text style of the rows. */
   textStyle?: CSSProperties;
   style?: CSSProperties;
+  className?: string;
 }
 
 const daysIn = (year: number, month: number) => {
@@ -98,16 +101,8 @@ function Wheel({ label, items, index, onSelect, itemHeight, textStyle, flex }: W
       tabIndex={0}
       onScroll={onScroll}
       onKeyDown={onKey}
-      style={{
-        flex,
-        height: 5 * itemHeight,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        scrollbarWidth: 'none',
-        outline: 'none',
-        maskImage: 'linear-gradient(to bottom, transparent, #000 35%, #000 65%, transparent)',
-        WebkitMaskImage: 'linear-gradient(to bottom, transparent, #000 35%, #000 65%, transparent)',
-      }}
+      className={css.wheel}
+      style={{ flex, height: 5 * itemHeight }}
     >
       <div style={{ height: 2 * itemHeight }} />
       {items.map((text, i) => (
@@ -116,17 +111,8 @@ function Wheel({ label, items, index, onSelect, itemHeight, textStyle, flex }: W
           role="option"
           aria-selected={i === index}
           onClick={() => pick(i)}
-          style={{
-            height: itemHeight,
-            lineHeight: `${itemHeight}px`,
-            textAlign: 'center',
-            scrollSnapAlign: 'center',
-            cursor: 'pointer',
-            whiteSpace: 'nowrap',
-            fontSize: 20,
-            color: i === index ? '#000' : '#8e8e93',
-            ...textStyle,
-          }}
+          className={css.rowAt[i === index ? 'chosen' : 'other']}
+          style={{ height: itemHeight, lineHeight: `${itemHeight}px`, ...textStyle }}
         >
           {text}
         </div>
@@ -146,6 +132,7 @@ export function WheelDatePicker({
   backgroundColor = '#ffffff',
   textStyle,
   style,
+  className,
 }: WheelDatePickerProps) {
   const year = Math.max(minimumYear, Math.min(maximumYear, value.getFullYear()));
   const month = value.getMonth();
@@ -161,21 +148,13 @@ export function WheelDatePicker({
   return (
     <div
       data-wheel-date-picker=""
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', background: backgroundColor, fontFamily: 'Inter, Roboto, sans-serif', ...style }}
+      className={cx(css.picker, className)}
+      style={{ background: backgroundColor, ...style }}
     >
       <div
         aria-hidden
-        style={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          top: '50%',
-          height: itemHeight,
-          marginTop: -itemHeight / 2,
-          borderRadius: 8,
-          background: 'rgba(118, 118, 128, 0.12)',
-          pointerEvents: 'none',
-        }}
+        className={css.band}
+        style={{ height: itemHeight, marginTop: -itemHeight / 2 }}
       />
       <Wheel label="Month" items={MONTHS} index={month} onSelect={(m) => change(year, m, day)} itemHeight={itemHeight} textStyle={textStyle} flex={3} />
       <Wheel label="Day" items={dayItems} index={day - 1} onSelect={(d) => change(year, month, d + 1)} itemHeight={itemHeight} textStyle={textStyle} flex={1.4} />
@@ -192,7 +171,7 @@ export function WheelDatePicker({
   );
 }
 
-export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, 'value' | 'onDateTimeChanged' | 'style'> {
+export interface ShowWheelDatePickerOptions extends Omit<WheelDatePickerProps, 'value' | 'onDateTimeChanged' | 'style' | 'className'> {
   initialDate: Date;
   onDateTimeChanged: (date: Date) => void;
   /** Height of the white box (default 250). */
@@ -205,7 +184,7 @@ function PopupBody(props: ShowWheelDatePickerOptions) {
   const { initialDate, onDateTimeChanged, height = 250, radius = 10, ...rest } = props;
   const [current, setCurrent] = useState(initialDate);
   return (
-    <div style={{ height, background: rest.backgroundColor ?? '#ffffff', borderRadius: radius, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <div className={css.popup} style={{ height, background: rest.backgroundColor ?? '#ffffff', borderRadius: radius }}>
       <WheelDatePicker
         {...rest}
         value={current}
@@ -213,7 +192,7 @@ function PopupBody(props: ShowWheelDatePickerOptions) {
           setCurrent(d);
           onDateTimeChanged(d);
         }}
-        style={{ width: '100%' }}
+        className={css.filled}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { Curves, tween } from './curves';
 import { DrawerContext, type DrawerApi } from './zoomDrawerControl';
 import type { Drag, Phase, ZoomDrawerProps } from './zoomDrawerTypes';
+import * as css from './ZoomDrawer.css';
 
 // Screens and controllers take the drawer's handles from here.
 export { ZoomDrawerController, useZoomDrawer } from './zoomDrawerControl';
@@ -216,6 +217,7 @@ export function ZoomDrawer({
 
   const frontTransform = (slide: number, turn: number, scale: number) =>
     `translateX(${(slide * value).toFixed(2)}px) rotate(${(turn * value).toFixed(3)}deg) scale(${(1 - (1 - scale) * value).toFixed(4)})`;
+  // The front page's box stays inline: its placement is read back as the drawer's state.
   const layer: CSSProperties = { position: 'absolute', inset: 0, transformOrigin: 'left center' };
 
   return (
@@ -235,14 +237,8 @@ export function ZoomDrawer({
         e.preventDefault();
         api.close();
       }}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        ...style,
-      }}
+      className={css.root}
+      style={style}
     >
       <div
         ref={menuBox}
@@ -253,11 +249,8 @@ export function ZoomDrawer({
         aria-label={value > 0 ? 'Menu' : undefined}
         tabIndex={value > 0 ? -1 : undefined}
         onKeyDown={(e) => keepTab(e.currentTarget, e)}
+        className={css.menu}
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          height: '100%',
           width: menuWidth ?? '100%',
           background: menuBackgroundColor,
           transform: `translateX(${((value - 1) * slideWidth).toFixed(2)}px)`,
@@ -271,8 +264,8 @@ export function ZoomDrawer({
           <div
             key={i}
             aria-hidden
+            className={css.shadow}
             style={{
-              ...layer,
               background: s.color,
               borderRadius: borderRadius * value,
               // A little behind the front page's slide, so each layer shows at its left.
@@ -281,26 +274,25 @@ export function ZoomDrawer({
                 s.angle,
                 s.scale,
               ),
-              pointerEvents: 'none',
             }}
           />
         ))}
       <div
         data-drawer-main
+        className={css.main}
         style={{
           ...layer,
           transform: frontTransform(slideWidth, angle, 1 - mainScreenScale),
           borderRadius: borderRadius * value,
-          overflow: 'hidden',
           boxShadow: value > 0 ? '0 4px 24px rgba(0,0,0,0.18)' : undefined,
         }}
       >
         {/* Behind an open menu the front page is out of reach; the wrapper draws no box. */}
-        <div data-drawer-front inert={value > 0 || undefined} style={{ display: 'contents' }}>
+        <div data-drawer-front inert={value > 0 || undefined} className={css.front}>
           <DrawerContext.Provider value={api}>{main}</DrawerContext.Provider>
         </div>
         {/* Open, the front page takes no touches; drags still reach the drawer. */}
-        {value > 0 && <div data-drawer-absorber style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
+        {value > 0 && <div data-drawer-absorber className={css.absorber} />}
       </div>
     </div>
   );

@@ -67,6 +67,8 @@ export interface OtpFieldProps {
   animationMs?: number;
   /** Outer style (width defaults to 100%). */
   style?: CSSProperties;
+  /** Outer class. */
+  className?: string;
   /** Accessible name of the hidden input. */
   ariaLabel?: string;
   /**

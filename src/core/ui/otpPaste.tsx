@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '@/core/nav';
+import * as css from './otpPaste.css';
 
 /** The clipboard's text; empty where it can't be read. */
 export async function readClipboard(): Promise<string> {
@@ -11,34 +12,23 @@ export async function readClipboard(): Promise<string> {
   return '';
 }
 
-const promptButton: CSSProperties = {
-  background: 'none',
-  border: 'none',
-  padding: '8px 12px',
-  fontSize: 14,
-  fontWeight: 500,
-  color: '#1976d2',
-  cursor: 'pointer',
-  textTransform: 'uppercase',
-};
-
 /** Asks whether to paste `text`; resolves true for "Paste". */
 export function confirmPaste(text: string, style?: CSSProperties): Promise<boolean> {
   return Nav.dialog<boolean>(() => (
     <div
       role="alertdialog"
       aria-label="Paste Code"
-      style={{ background: '#fff', borderRadius: 4, padding: '20px 24px 8px', maxWidth: 320, boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }}
+      className={css.prompt}
     >
-      <div style={{ fontSize: 20, fontWeight: 500, marginBottom: 12 }}>Paste Code</div>
-      <div style={{ fontSize: 16, color: '#555' }}>
+      <div className={css.title}>Paste Code</div>
+      <div className={css.question}>
         Do you want to paste this code <span data-pasted-text="" style={style}>{text}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 12 }}>
-        <button type="button" style={promptButton} onClick={() => Nav.back(false)}>
+      <div className={css.actions}>
+        <button type="button" className={css.action} onClick={() => Nav.back(false)}>
           Cancel
         </button>
-        <button type="button" style={promptButton} onClick={() => Nav.back(true)}>
+        <button type="button" className={css.action} onClick={() => Nav.back(true)}>
           Paste
         </button>
       </div>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Overlays } from '@/core/nav';
+import { cx } from './cx';
+import * as css from './snackbar.css';
 
 // They are read through the one live region the overlay host draws them in.
 
@@ -61,8 +63,7 @@ function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [dragging, setDragging] = useState(false);
   const dy = top ? Math.min(0, offset.y) : Math.max(0, offset.y);
-  const color = o.colorText ?? '#fff';
-  const margin = o.margin ?? 10;
+  const blur = o.blur === undefined ? undefined : `blur(${o.blur}px)`;
   const hidden = top ? 'translateY(calc(-100% - 40px))' : 'translateY(calc(100% + 40px))';
   return (
     <div
@@ -90,30 +91,28 @@ function SnackbarView({ o, close }: { o: SnackbarOptions; close: () => void }) {
         setDragging(false);
         setOffset({ x: 0, y: 0 });
       }}
+      className={css.bar}
       style={{
-        margin,
-        padding: o.padding ?? 16,
-        borderRadius: o.borderRadius ?? 15,
-        background: o.backgroundColor ?? 'rgba(48,48,48,0.95)',
-        color,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        backdropFilter: `blur(${o.blur ?? 7}px)`,
-        WebkitBackdropFilter: `blur(${o.blur ?? 7}px)`,
+        margin: o.margin,
+        padding: o.padding,
+        borderRadius: o.borderRadius,
+        background: o.backgroundColor,
+        color: o.colorText,
+        backdropFilter: blur,
+        WebkitBackdropFilter: blur,
         transform: shown ? `translate(${offset.x}px, ${dy}px)` : hidden,
         transition: dragging ? 'none' : `transform ${anim}ms ease-out`,
-        touchAction: 'none',
-        fontFamily: 'Roboto, sans-serif',
       }}
     >
-      {o.icon ? <span style={{ display: 'inline-flex', flexShrink: 0 }}>{o.icon}</span> : null}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {o.icon ? <span className={css.icon}>{o.icon}</span> : null}
+      <div className={css.texts}>
         {o.title !== undefined ? (
-          <div style={{ fontSize: 16, fontWeight: 800, color, ...o.titleStyle }}>{o.title}</div>
+          <div className={css.title} style={o.titleStyle}>
+            {o.title}
+          </div>
         ) : null}
         {o.message !== undefined ? (
-          <div style={{ fontSize: 14, fontWeight: 300, color, marginTop: o.title !== undefined ? 4 : 0, ...o.messageStyle }}>
+          <div className={o.title !== undefined ? css.messageUnderTitle : css.message} style={o.messageStyle}>
             {o.message}
           </div>
         ) : null}
@@ -160,20 +159,10 @@ export function showPlainSnackBar(content: ReactNode, options: PlainSnackBarOpti
     render: (close) => (
       <div
         data-snackbar=""
-        style={{
-          background: options.backgroundColor ?? '#323232',
-          color: options.textColor ?? '#fff',
-          padding: '14px 16px',
-          margin: floating ? 8 : 0,
-          borderRadius: floating ? 4 : 0,
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: 14,
-          fontFamily: 'Roboto, sans-serif',
-          boxShadow: '0 3px 5px rgba(0,0,0,0.2)',
-        }}
+        className={cx(css.plain, floating && css.floating)}
+        style={{ background: options.backgroundColor, color: options.textColor }}
       >
-        <div style={{ flex: 1 }}>{content}</div>
+        <div className={css.plainText}>{content}</div>
         {options.action ? (
           <button
             type="button"
@@ -181,7 +170,8 @@ export function showPlainSnackBar(content: ReactNode, options: PlainSnackBarOpti
               options.action?.onPressed();
               close();
             }}
-            style={{ background: 'none', border: 'none', color: options.action.color ?? '#90caf9', font: 'inherit', fontWeight: 500, cursor: 'pointer' }}
+            className={css.action}
+            style={{ color: options.action.color }}
           >
             {options.action.label}
           </button>
@@ -212,19 +202,11 @@ export function showToast(message: ReactNode, options: ToastOptions = {}): numbe
     duration: options.duration ?? 2000,
     position,
     render: () => (
-      <div style={{ display: 'flex', justifyContent: 'center', margin: position === 'center' ? 0 : '48px 24px', pointerEvents: 'none' }}>
+      <div className={cx(css.toastBox, position !== 'center' && css.toastAtEdge)}>
         <div
           data-toast=""
-          style={{
-            background: options.backgroundColor ?? 'rgba(50,50,50,0.9)',
-            color: options.textColor ?? '#fff',
-            fontSize: options.fontSize ?? 14,
-            padding: '10px 18px',
-            borderRadius: 24,
-            maxWidth: '80%',
-            textAlign: 'center',
-            fontFamily: 'Roboto, sans-serif',
-          }}
+          className={css.toast}
+          style={{ background: options.backgroundColor, color: options.textColor, fontSize: options.fontSize }}
         >
           {message}
         </div>

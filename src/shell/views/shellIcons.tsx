@@ -1,3 +1,5 @@
+import * as css from './shellIcons.css';
+
 // The shell's four Material icons drawn inline, so the start-up code needs no icon library.
 const PATHS = {
   menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
@@ -9,7 +11,7 @@ const PATHS = {
 
 export function ShellIcon({ name, color, size = 24 }: { name: keyof typeof PATHS; color: string; size?: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} fill={color} aria-hidden="true" focusable="false" style={{ flexShrink: 0 }}>
+    <svg viewBox="0 0 24 24" width={size} height={size} fill={color} aria-hidden="true" focusable="false" className={css.icon}>
       <path d={PATHS[name]} />
     </svg>
   );

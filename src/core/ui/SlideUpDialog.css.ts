@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const content = style({ maxWidth: '100%' });
