@@ -30,8 +30,8 @@ function PhotoSheet({ controller }: { controller: InputImageController }) {
   );
   return (
     <div style={{ height: h(100), margin: Dimensions.marginSize / 2, display: 'flex', alignItems: 'center', justifyContent: 'center', background }}>
-      {btn('Gallery', <ImageIcon style={{ fontSize: 50 }} />, 'gallery')}
-      {btn('Camera', <PhotoCamera style={{ fontSize: 50 }} />, 'camera')}
+      {btn('Gallery', <ImageIcon className={css.sourceIcon} />, 'gallery')}
+      {btn('Camera', <PhotoCamera className={css.sourceIcon} />, 'camera')}
     </div>
   );
 }

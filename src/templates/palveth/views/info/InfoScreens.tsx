@@ -143,7 +143,7 @@ function RoundBack() {
       onClick={() => Nav.back()}
       className={css.roundBack}
     >
-      <ArrowBack style={{ fontSize: 20 }} />
+      <ArrowBack className={css.backIcon} />
     </button>
   );
 }
