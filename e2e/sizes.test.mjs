@@ -113,6 +113,26 @@ const cases = [
       assert.equal(await rows.nth(0).evaluate((el) => getComputedStyle(el).borderBottomWidth), '0px');
     },
   },
+  // Sorquin and Palveth draw their labels and side margins through one kit, each in its own look.
+  ...[
+    { who: 'sorquin', route: '/sorquinDonateScreen', labelSide: 0, fieldSide: 12 },
+    { who: 'palveth', route: '/palvethDonateScreen', labelSide: 12, fieldSide: 0 },
+  ].map(({ who, route, labelSide, fieldSide }) => ({
+    name: `${who}: the section label sits 12 from its neighbours (${labelSide} at the sides), the fields ${fieldSide} in`,
+    route,
+    async check(/** @type {App} */ app) {
+      const label = app.top().locator('[data-label]', { hasText: 'Amount' });
+      const margins = await label.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.marginTop, s.marginBottom, s.marginLeft, s.marginRight].map(parseFloat);
+      });
+      assert.deepEqual(margins, [12, 12, labelSide, labelSide]);
+      const side = label.locator('xpath=following-sibling::*[1]');
+      assert.equal(await side.getAttribute('data-side'), '');
+      const [box, inner] = [await rect(side), await rect(side.locator(':scope > *').first())];
+      assert.ok(near(inner.x - box.x, 0) && near(box.x, fieldSide), `side at ${box.x}, contents at ${inner.x}`);
+    },
+  })),
   {
     name: 'palveth: the featured cards end inside their 300-high strip',
     route: '/palvethBottomNavigation',

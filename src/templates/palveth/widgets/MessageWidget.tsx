@@ -1,7 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
 import type { ChatMessage } from '../model/ChatMessage';
-import { Dimensions } from '../utils/dimensions';
-import { accent, accent2, white } from '../utils/colors';
 import { Images } from '../data/sampleData';
 import * as css from './MessageWidget.css';
 
@@ -9,15 +7,7 @@ export function TextMessage({ message }: { message: ChatMessage }) {
   return (
     <div
       data-bubble=""
-      style={{
-        borderRadius: 20,
-        background: message.isSender ? accent2 : accent,
-        padding: Dimensions.marginSize / 2,
-        margin: `0 ${0.3 * Dimensions.marginSize}px 15px`,
-        color: white(),
-        overflowWrap: 'anywhere',
-        maxWidth: '70%',
-      }}
+      className={css.bubble[message.isSender ? 'own' : 'other']}
     >
       {message.text}
     </div>
@@ -30,7 +20,7 @@ export function MessageWidget({ message }: { message: ChatMessage }) {
   return (
     <div
       data-message={own ? 'own' : 'other'}
-      style={{ display: 'flex', padding: 8, justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-start', flexShrink: 0 }}
+      className={css.row[own ? 'own' : 'other']}
     >
       {own ? null : <Picture src={Images.chatAvatar} width={32} height={32} radius="50%" fit="cover" />}
       {message.messageType === 'text' ? <TextMessage message={message} /> : <div />}

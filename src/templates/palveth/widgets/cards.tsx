@@ -19,14 +19,13 @@ const cards = makeFundCards({
   Slider: SliderWidget,
   donateNowRoute: Routes.donateNowScreen,
   BackButton: BackButtonWidget,
-  urgent: { width: 200, pictureHeight: 100, chipOpacity: 0.6 },
+  urgent: { chipOpacity: 0.6 },
+  home: css.home,
   headerChipOpacity: 0.6,
-  donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header', margin: () => 0 },
+  donateHeader: { pictureWidth: () => w(100), captionStyle: () => CustomStyler.educationStyle, dataCard: 'donate-header', className: css.donateHeader },
   pictureHeaderFlush: true,
-  campaignCard: { gap: 0, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
-  // Palveth's list cards have no spacing of their own.
-  listFrame: () => ({ gap: 0, padding: 0, margin: '0' }),
-  homeFrame: () => ({ margin: 0, padding: 0, gap: 0, pillInset: 0 }),
+  campaignCard: { texts: css.campaignTexts, spaces: () => ({ afterTitle: h(5), beforeGoal: h(10) }) },
+  lists: css.lists,
 });
 
 export type { CampaignRowProps, UrgentCardProps } from '@/templates/sorquin/kit/fundCards';

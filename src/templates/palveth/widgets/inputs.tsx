@@ -3,20 +3,19 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { inputFill, mutedBrown, white } from '../utils/colors';
+import { inputFill, white } from '../utils/colors';
 import { makeFields } from '@/templates/sorquin/kit/fields';
+import * as css from './inputs.css';
 
 const fields = makeFields({
   cssPrefix: 'pv',
   styleTagAttr: 'data-palveth-inputs',
   fill: inputFill,
   outline: white(),
-  eyeColor: mutedBrown,
   fieldRadius: () => 2 * Dimensions.radius,
   dims: Dimensions,
   styles: CustomStyler,
-  otpAspect: '0.7',
-  countryBoxPadding: () => 0.2 * Dimensions.defaultPaddingSize,
+  classes: css.fieldLook,
 });
 const { icon, CountryBox } = fields;
 export const { Field, PasswordInputTextField, TextFieldOtp } = fields;

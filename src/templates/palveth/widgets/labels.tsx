@@ -1,5 +1,4 @@
 import { makeLabels } from '@/templates/sorquin/kit/labels';
-import { Dimensions } from '../utils/dimensions';
-import { CustomStyler } from '../utils/customStyler';
+import * as css from './labels.css';
 
-export const { TextLabelsWidget, Side } = makeLabels({ dims: Dimensions, styles: CustomStyler, labelMargin: 'all', sideMargin: false });
+export const { TextLabelsWidget, Side } = makeLabels({ classes: css.labelLook });

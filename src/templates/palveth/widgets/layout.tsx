@@ -1,8 +1,8 @@
 import { makeLayout } from '@/templates/sorquin/kit/layout';
 import { accent, background } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { Images } from '../data/sampleData';
+import * as css from './layout.css';
 
 export type { PrimaryButtonWidgetProps } from '@/templates/sorquin/kit/layout';
 
@@ -10,8 +10,7 @@ const layout = makeLayout({
   pageBackground: background,
   appBarBackground: background,
   accent,
-  buttonPadding: () => `${Dimensions.marginSize}px ${Dimensions.marginSize}px 0`,
-  dims: Dimensions,
+  classes: css.layoutLook,
   styles: CustomStyler,
   backButtonPicture: Images.backButton,
 });

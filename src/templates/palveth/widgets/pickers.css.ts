@@ -1,7 +1,30 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
-import { accent, white } from '../utils/colors';
+import { ch } from '@/core/screen/frameVars';
+import { accent, background, inputFill, white } from '../utils/colors';
 
 export const pickerButton = style({ background: 'none', border: 'none', color: accent, cursor: 'pointer', display: 'flex', padding: D.defaultPaddingSize });
+export const sheet = style({
+  height: ch(100),
+  margin: `calc(${D.marginSize} / 2)`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background,
+});
+export const photoBox = style({
+  height: `calc(${D.heightSize} * 15)`,
+  margin: `0 calc(${D.marginSize} / 2)`,
+  background: inputFill,
+  border: `1px solid ${white()}`,
+  borderRadius: 15,
+  overflow: 'hidden',
+  position: 'relative',
+  boxSizing: 'border-box',
+  cursor: 'pointer',
+  flexShrink: 0,
+});
 export const imagePicture = style({ position: 'absolute', inset: 0 });
 export const imageOverlay = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: white() });
+// Raised over the icon's own Material rule.
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { w } from '@/core/screen';
-import { Dimensions } from '../utils/dimensions';
-import { accent, background, inputFill, white } from '../utils/colors';
+import { white } from '../utils/colors';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { categoryLabels, donatePresets, Images } from '../data/sampleData';
 import { CategoryImageTile } from './cards';
@@ -14,9 +12,7 @@ const selectors = makeSelectors({
   donatePresets,
   categoriesPicture: Images.categoriesDemo,
   Tile: CategoryImageTile,
-  dims: Dimensions,
-  accent,
-  ground: background,
+  classes: css.pickers,
 });
 export const { CategoriesSelectorWidget, DonateSelectorWidget } = selectors;
 
@@ -36,21 +32,7 @@ export function CardSelectorWidget() {
           data-card-type={t.label}
           aria-pressed={i === selectedIndex}
           onClick={() => setSelectedIndex(i)}
-          style={{
-            width: w(60),
-            height: 70,
-            background: inputFill,
-            borderRadius: 12,
-            border: `1px solid ${i === selectedIndex ? white() : 'transparent'}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            cursor: 'pointer',
-            padding: 0,
-            fontFamily: 'inherit',
-          }}
+          className={css.cardType[i === selectedIndex ? 'on' : 'off']}
         >
           <FaIcon code={t.code} style="brands" size={24} color={white()} />
           <span className={text.visaCardExpiryStyle}>{t.label}</span>

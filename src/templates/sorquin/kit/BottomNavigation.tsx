@@ -6,6 +6,7 @@ import { FaIcon } from '@/core/ui/FaIcon';
 import { NotchedBottomBar } from '@/core/ui/NotchedBottomBar';
 import { white } from '../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
+import { cx } from '@/core/ui/cx';
 import * as css from './BottomNavigation.css';
 
 // The home shell Sorquin and Palveth share: three tabs on a notched bar around the
@@ -27,8 +28,8 @@ export interface BottomNavigationLook {
   /** The notched bar's colour under the tabs. */
   barColor: string;
   buttonColor: string;
-  tabFill: string;
-  labelSize: (selected: boolean) => number;
+  /** The tab row's fill, and each tab's label size when selected or not. */
+  classes: { tabs: string; tab: { on: string; off: string } };
   createCampaignRoute: string;
 }
 
@@ -49,7 +50,7 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
           onButtonTap={() => void Nav.toNamed(look.createCampaignRoute)}
           button={<FaIcon code={0xf571} size={25} color={white()} />}
         >
-          <div role="tablist" className={css.tabs} style={{ background: look.tabFill }}>
+          <div role="tablist" className={cx(css.tabs, look.classes.tabs)}>
             {look.tabs.map((t, i) => {
               const on = i === index;
               return (
@@ -59,8 +60,7 @@ export function makeBottomNavigation(look: BottomNavigationLook) {
                   aria-selected={on}
                   aria-label={t.label}
                   {...tapTarget(() => controller.setIndex(i), { role: 'tab' })}
-                  className={css.tabAt[on ? 'on' : 'off']}
-                  style={{ fontSize: look.labelSize(on) }}
+                  className={cx(css.tabAt[on ? 'on' : 'off'], look.classes.tab[on ? 'on' : 'off'])}
                 >
                   {t.icon}
                   <span>{t.label}</span>

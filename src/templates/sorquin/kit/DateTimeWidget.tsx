@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { showDatePicker } from '@/core/ui/DatePicker';
+import { cx } from '@/core/ui/cx';
 import * as css from './parts.css';
 
 // The date field Sorquin and Palveth share; each builds it with makeDateTimeWidget(itsLook).
@@ -14,13 +15,8 @@ export const formatDay = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.ge
 export interface DateFieldLook {
   /** The picker's colour. */
   accent: string;
-  fill: string;
-  outline: string;
-  /** Sizes, read at render time. */
-  height: () => number;
-  radius: () => number;
-  gap: () => number;
-  dims: { readonly defaultPaddingSize: number };
+  /** The field's box: height, fill, outline, corner, side padding and the gap after the icon. */
+  className: string;
   styles: { textFieldLableStyle: CSSProperties };
 }
 
@@ -40,15 +36,7 @@ export function makeDateTimeWidget(look: DateFieldLook) {
     return (
       <div
         data-date-field=""
-        className={css.dateField}
-        style={{
-          height: look.height(),
-          background: look.fill,
-          border: `1px solid ${look.outline}`,
-          borderRadius: look.radius(),
-          padding: `0 ${0.4 * look.dims.defaultPaddingSize}px`,
-          gap: look.gap(),
-        }}
+        className={cx(css.dateField, look.className)}
       >
         <button
           type="button"

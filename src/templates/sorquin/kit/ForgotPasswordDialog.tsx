@@ -5,22 +5,19 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { verticalSpace } from '../utils/size';
+import { cx } from '@/core/ui/cx';
 import * as css from './ForgotPasswordDialog.css';
 
 // The sign-in's forgot-password dialog Sorquin and Palveth share; each builds it with
 // makeForgotPasswordDialog(itsLook).
 
 export interface ForgotPasswordLook {
-  fill: string;
   picture: string;
-  largeTextSize: () => number;
   heightSize: () => number;
+  /** The template's boxes: the dialog's fill, the title's size, the message's and the field's side margins (none: 0). */
+  classes: { dialog: string; title: string; message?: string; field?: string };
   InputTextField: ComponentType<{ holder: TextHolder; hint: string; icon: ReactNode }>;
   PrimaryButtonWidget: ComponentType<{ title: string; onTap: () => void }>;
-  /** Side margin of the e-mail field inside the dialog. */
-  fieldInset: number;
-  /** Side margin of the message above the field. */
-  messageInset: () => number;
   continueRoute: string;
 }
 
@@ -33,21 +30,20 @@ export function makeForgotPasswordDialog(look: ForgotPasswordLook) {
         data-scroll=""
         role="dialog"
         aria-label="Forgot Password"
-        className={css.dialog}
-        style={{ background: look.fill }}
+        className={cx(css.dialog, look.classes.dialog)}
       >
         {verticalSpace(20)}
         <div className={css.pictureRow}>
           <Picture src={look.picture} height={120} />
         </div>
         {verticalSpace(20)}
-        <div className={css.title} style={{ fontSize: look.largeTextSize() + 5 }}>
+        <div className={cx(css.title, look.classes.title)}>
           Forgot Password
         </div>
         {verticalSpace(20)}
-        <div className={css.message} style={{ margin: `0 ${look.messageInset()}px` }}>Please Enter Your Email Address to Reset Your Password</div>
+        <div className={cx(css.message, look.classes.message)}>Please Enter Your Email Address to Reset Your Password</div>
         {verticalSpace(look.heightSize() * 3)}
-        {look.fieldInset ? <div style={{ margin: `0 ${look.fieldInset}px` }}>{field}</div> : field}
+        {look.classes.field ? <div className={look.classes.field}>{field}</div> : field}
         <PrimaryButtonWidget title="Continue" onTap={() => void Nav.toNamed(look.continueRoute)} />
         <button
           type="button"

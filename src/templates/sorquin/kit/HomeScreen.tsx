@@ -1,11 +1,11 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { h } from '@/core/screen';
 import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FitBox } from '@/core/ui/FitBox';
 import type { UrgentCardProps } from './fundCardTypes';
 import { verticalSpace } from '../utils/size';
 import { tapTarget } from '@/core/ui/Tappable';
+import { cx } from '@/core/ui/cx';
 import * as css from './HomeScreen.css';
 
 // The home feed Sorquin and Palveth share: featured cards, categories, urgent campaigns and a
@@ -22,14 +22,14 @@ export interface HomeLook {
   UrgentCard: ComponentType<UrgentCardProps>;
   /** Read at render time (the template's styles and sizes are made on first use). */
   styles: { categoriesStyle: CSSProperties; sellAllStyle: CSSProperties };
-  /** The side margin of each category tile, read at render time. */
-  tileMargin: () => number;
+  /** Around each category tile (its side margins); none: no margin. */
+  tileClass?: string;
   categoryTiles: readonly { label: string; route: string }[];
   categoriesPicture: string;
   campaign: Omit<UrgentCardProps, 'onTap'>;
   routes: { donateNowScreen: string; urgentFundraisingScreen: string; popularFundraiserScreen: string };
-  /** The strip under the urgent campaigns: its title, marker, height, style and i-th card. */
-  lastStrip: { title: string; kind: string; height: number; style?: CSSProperties; card: (i: number) => ReactNode };
+  /** The strip under the urgent campaigns: its title, marker, box (its height and placing) and i-th card. */
+  lastStrip: { title: string; kind: string; className: string; card: (i: number) => ReactNode };
 }
 
 export function makeHomeScreen(look: HomeLook) {
@@ -53,7 +53,7 @@ export function makeHomeScreen(look: HomeLook) {
       <look.Page appBar={<look.AppBar />}>
         {look.edge}
         <look.ScrollBody>
-          <div data-scroll="" data-strip="header" className={css.cardStrip.scroll} style={{ height: h(300) }}>
+          <div data-scroll="" data-strip="header" className={cx(css.cardStrip.scroll, css.headerStrip)}>
             {[0, 1].map((i) => (
               <look.HeaderCard key={i} />
             ))}
@@ -64,7 +64,7 @@ export function makeHomeScreen(look: HomeLook) {
               <FitBox>
                 <div className={css.evenRow}>
                   {look.categoryTiles.map((t) => (
-                    <div key={t.label} style={{ margin: `0 ${look.tileMargin()}px` }}>
+                    <div key={t.label} className={look.tileClass}>
                       <look.CategoryTile
                         image={look.categoriesPicture}
                         title={t.label}
@@ -78,7 +78,7 @@ export function makeHomeScreen(look: HomeLook) {
           </div>
           {verticalSpace(20)}
           <SectionTitle title="Urgent Fundraising" onSellAll={() => void Nav.toNamed(look.routes.urgentFundraisingScreen)} />
-          <div data-strip="urgent" className={css.cardStrip.still} style={{ height: 240 }}>
+          <div data-strip="urgent" className={cx(css.cardStrip.still, css.urgentStrip)}>
             {[0, 1].map((i) => (
               <look.UrgentCard
                 key={i}
@@ -99,8 +99,7 @@ export function makeHomeScreen(look: HomeLook) {
             <div
               data-scroll=""
               data-strip={look.lastStrip.kind}
-              className={css.cardStrip.scroll}
-              style={{ height: look.lastStrip.height, ...look.lastStrip.style }}
+              className={cx(css.cardStrip.scroll, look.lastStrip.className)}
             >
               {[0, 1, 2].map((i) => look.lastStrip.card(i))}
             </div>

@@ -36,9 +36,8 @@ export interface OnboardLook {
   /** Read at render time (the template's styles are built on first use). */
   styles: Record<StyleKey, CSSProperties>;
   Page: ComponentType<{ children: ReactNode }>;
-  /** The wash over each picture. */
-  tint: string;
-  arrowFill: string;
+  /** The wash over each picture, and the arrow button's fill. */
+  classes: { tint: string; arrow: string };
   /** The arrow button centred rather than at the left. */
   centreArrow: boolean;
   /** The terms line kept on one line, scaled down to fit. */
@@ -110,7 +109,7 @@ export function makeOnboardScreen(look: OnboardLook) {
     return (
       <div className={css.fill}>
         <Picture src={p.image} width="100%" height="100%" fit="fill" className={css.fill} />
-        <div className={css.fill} style={{ background: look.tint }} />
+        <div className={cx(css.fill, look.classes.tint)} />
         <div className={css.pageContent[look.inset ? 'inset' : 'flush']}>
           <div className={css.topRow}>
             <PageBars c={c} />
@@ -124,8 +123,7 @@ export function makeOnboardScreen(look: OnboardLook) {
               type="button"
               aria-label="Next"
               onClick={() => c.onTapCheck()}
-              className={css.nextArrow[look.centreArrow ? 'centred' : 'start']}
-              style={{ background: look.arrowFill }}
+              className={cx(css.nextArrow[look.centreArrow ? 'centred' : 'start'], look.classes.arrow)}
             >
               <ArrowForward />
             </button>

@@ -4,6 +4,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h, w } from '@/core/screen';
 import { verticalSpace } from '../utils/size';
 import type { PrimaryButtonWidgetProps } from './layout';
+import { cx } from '@/core/ui/cx';
 import * as css from './WelcomeScreen.css';
 
 // The welcome screen Sorquin and Palveth share; each builds it with makeWelcomeScreen(itsLook).
@@ -17,9 +18,8 @@ export interface WelcomeLook {
   LanguageSelectorWidget: ComponentType;
   logo: string;
   logoAlt: string;
-  /** Behind the language selector. */
-  selectorColour: string;
-  marginSize: () => number;
+  /** The selector's block (its side margins; kept rigid in the scrolling column where the template wants) and its box behind the selector (fill and outline). */
+  classes: { selectorBlock: string; selector: string };
   styles: {
     welcomeTitleStyle: CSSProperties;
     welcomeDescriptionStyle: CSSProperties;
@@ -27,8 +27,6 @@ export interface WelcomeLook {
   };
   /** Design heights between the blocks: after the logo, after the texts, under the selector, before the buttons. */
   gaps: { afterLogo: number; afterTexts: number; underSelector: number; beforeButtons: number };
-  /** The selector's block keeps its height in the scrolling column (else it may shrink). */
-  rigidSelector: boolean;
   signInRoute: string;
   signUpRoute: string;
 }
@@ -36,7 +34,7 @@ export interface WelcomeLook {
 export function makeWelcomeScreen(look: WelcomeLook) {
   const { Page, ScrollBody, PrimaryButtonWidget, LanguageSelectorWidget } = look;
   return function WelcomeScreen() {
-    const { styles, gaps, selectorColour } = look;
+    const { styles, gaps, classes } = look;
     return (
       <Page>
         <ScrollBody>
@@ -50,11 +48,11 @@ export function makeWelcomeScreen(look: WelcomeLook) {
             <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
           </div>
           {verticalSpace(h(gaps.afterTexts))}
-          <div className={look.rigidSelector ? css.rigid : undefined} style={{ margin: `0 ${look.marginSize()}px` }}>
+          <div className={classes.selectorBlock}>
             {verticalSpace(h(20))}
             <div style={styles.selectLanguageStyle}>Select Your Language</div>
             {verticalSpace(h(5))}
-            <div className={css.selector} style={{ background: selectorColour, border: `1px solid ${selectorColour}` }}>
+            <div className={cx(css.selector, classes.selector)}>
               <LanguageSelectorWidget />
             </div>
             {gaps.underSelector ? verticalSpace(h(gaps.underSelector)) : null}

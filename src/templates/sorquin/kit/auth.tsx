@@ -5,6 +5,7 @@ import { tapTarget } from '@/core/ui/Tappable';
 import type { AuthLook } from './authLook';
 import { makeAuthParts } from './authParts';
 import { makeCodePages } from './codePages';
+import { cx } from '@/core/ui/cx';
 import * as css from './auth.css';
 
 // The sign-in, code and reset-password pages and their parts Sorquin and Palveth share.
@@ -27,11 +28,10 @@ export function makeAuth<K>(look: AuthLook<K>) {
         Forgot Password?
       </span>
     );
-    const forgotSide = look.forgotRowSide?.();
     return (
       <Page>
         <ScrollBody>
-          <AuthHeader title="Sign In" backLeft={look.signInBackLeft} />
+          <AuthHeader title="Sign In" back={look.classes.signInBack} />
           <AuthTitle title="Welcome Back" />
           <Margin>
             <Form formKey={c.formKey}>
@@ -41,13 +41,9 @@ export function makeAuth<K>(look: AuthLook<K>) {
               <PasswordInputTextField holder={c.password} hint="Password" />
               {verticalSpace(15)}
             </Form>
-            {forgotSide === undefined ? <div className={css.forgotInForm}>{forgot}</div> : null}
+            {look.classes.forgotRow ? null : <div className={css.forgotInForm}>{forgot}</div>}
           </Margin>
-          {forgotSide === undefined ? null : (
-            <div className={css.forgotRow} style={{ margin: `0 ${forgotSide}px` }}>
-              {forgot}
-            </div>
-          )}
+          {look.classes.forgotRow ? <div className={cx(css.forgotRow, look.classes.forgotRow)}>{forgot}</div> : null}
           <PrimaryButtonWidget title="Sign In" onTap={() => void Nav.toNamed(look.routes.home)} />
           {verticalSpace(20)}
           <AskLine question="Don't have an Account? " action="Sign Up" onTap={() => void Nav.toNamed(look.routes.signUp)} />
@@ -62,10 +58,7 @@ export function makeAuth<K>(look: AuthLook<K>) {
     return (
       <Page appBar={<AppBar title="Reset Password" background={look.codeBarFill} back={false} />}>
         <ScrollBody>
-          <div
-            className={css.resetLine}
-            style={{ ...look.styles().otpVerificationDescriptionStyle, ...look.resetLineMargin() }}
-          >
+          <div className={cx(css.resetLine, look.classes.resetLine)}>
             {'You identity has been verified,\n Set your new Password'}
           </div>
           <Margin>

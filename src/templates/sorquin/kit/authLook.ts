@@ -3,6 +3,30 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import type { PrimaryButtonWidgetProps } from './layout';
 
+export interface AuthClasses {
+  /** The picture header's height. */
+  header: string;
+  /** The round back button's place and fill; on the sign-in page, `signInBack` if given. */
+  back: string;
+  signInBack?: string;
+  /** The title over the header picture: its place and text. */
+  headerTitle: string;
+  /** Around the big title and its line. */
+  title: string;
+  /** The form column's side margin. */
+  form: string;
+  /** "Enter the code sent to": its text and margin. */
+  codeTitle: string;
+  /** The code boxes' row margin, if any. */
+  codeRow?: string;
+  /** The clock icon before "00:59" on the one-time-code page (its colour); none: no clock. */
+  clock?: string;
+  /** The reset page's line: its text and margin. */
+  resetLine: string;
+  /** "Forgot Password?" on its own row (its margin); none: inside the form column. */
+  forgotRow?: string;
+}
+
 export interface AuthLook<K> {
   Page: ComponentType<{ appBar?: ReactNode; children: ReactNode }>;
   ScrollBody: ComponentType<{ children: ReactNode }>;
@@ -23,40 +47,16 @@ export interface AuthLook<K> {
   images: { upBg: string; downBg: string; verification: string };
   /** The template's unit height; read at render time. */
   heightSize: () => number;
-  /** The picture header: its height in unit heights, the round back button and the title's place. */
-  header: {
-    rows: number;
-    backLeft: number;
-    backTop: number;
-    backFill: string;
-    titleLeft: number;
-    titleTop: number;
-  };
-  /** Around the big title and its line. */
-  titleMargin: () => CSSProperties['margin'];
+  /** The template's own boxes of the pages (sizes, places, margins, fills, text). */
+  classes: AuthClasses;
   /** The bottom-right picture's height in unit heights. */
   downRows: number;
-  /** The side margin of the form columns. */
-  formSide: () => number;
   /** Gaps of the code page (design heights, scaled or not). */
   gap: (px: number) => number;
   /** The app bar fill of the code and reset pages. */
   codeBarFill: string;
   /** Where the code was sent. */
   codeEmail: string;
-  /** Around "Enter the code sent to". */
-  codeTitleMargin: () => CSSProperties['margin'];
-  /** The code boxes' row side margin, or none. */
-  codeRowSide: (() => number) | null;
-  /** The clock icon before "00:59" on the one-time-code page, and its colour. */
-  otpClock: boolean;
-  clockColour: string;
-  /** Around the reset page's line. */
-  resetLineMargin: () => CSSProperties;
-  /** The "Forgot Password?" link: inside the form column (null), or on its own row this far in. */
-  forgotRowSide: (() => number) | null;
-  /** The sign-in header's back button place, when not the header's own. */
-  signInBackLeft?: number;
   /** The bottom picture of the sign-in page, in unit heights. */
   signInDownRows: number;
   useSignIn: () => { formKey: K; userName: TextHolder; password: TextHolder; forgotEmail: TextHolder };

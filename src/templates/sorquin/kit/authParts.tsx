@@ -4,6 +4,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { AuthLook } from './authLook';
+import { cx } from '@/core/ui/cx';
 import * as css from './authParts.css';
 
 // The pieces the shared sign-in and code pages are built of: the picture header, the big title,
@@ -11,21 +12,19 @@ import * as css from './authParts.css';
 
 export function makeAuthParts<K>(look: AuthLook<K>) {
   /** The top-left picture with the round back button and the title over it. */
-  function AuthHeader({ title, backLeft = look.header.backLeft }: { title: string; backLeft?: number }) {
-    const { rows, backTop, backFill, titleLeft, titleTop } = look.header;
+  function AuthHeader({ title, back = look.classes.back }: { title: string; back?: string }) {
     return (
-      <div className={css.header} style={{ height: look.heightSize() * rows }}>
+      <div className={cx(css.header, look.classes.header)}>
         <Picture src={look.images.upBg} height="100%" className={css.headerPicture} />
         <button
           type="button"
           aria-label="Back"
           onClick={() => Nav.back()}
-          className={css.headerBack}
-          style={{ left: backLeft, top: backTop, background: backFill }}
+          className={cx(css.headerBack, back)}
         >
-          <ArrowBack style={{ fontSize: 20 }} />
+          <ArrowBack className={css.headerBackIcon} />
         </button>
-        <div className={css.headerTitle} style={{ left: titleLeft, top: titleTop, ...look.styles().signInStyle }}>
+        <div className={cx(css.headerTitle, look.classes.headerTitle)}>
           {title}
         </div>
       </div>
@@ -35,7 +34,7 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
   function AuthTitle({ title }: { title: string }) {
     const styles = look.styles();
     return (
-      <div className={css.title} style={{ margin: look.titleMargin() }}>
+      <div className={cx(css.title, look.classes.title)}>
         <div style={styles.welcomeTitleStyle}>{title}</div>
         <div style={styles.welcomeDescriptionStyle}>A Helping Hand For A Hoping Heart</div>
       </div>
@@ -62,9 +61,10 @@ export function makeAuthParts<K>(look: AuthLook<K>) {
     );
   }
 
-  function Margin({ children, side }: { children: ReactNode; side?: number }) {
+  /** The form column; `className` replaces the look's side margin. */
+  function Margin({ children, className = look.classes.form }: { children: ReactNode; className?: string }) {
     return (
-      <div className={css.margin} style={{ margin: `0 ${side ?? look.formSide()}px` }}>
+      <div className={cx(css.margin, className)}>
         {children}
       </div>
     );

@@ -1,7 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import { verticalSpace } from '../utils/size';
-import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCardTypes';
+import { cx } from '@/core/ui/cx';
 import * as css from './cards.css';
 
 // The card of a campaign list (my campaigns, accomplished ones): picture, title, duration, goal
@@ -15,20 +15,19 @@ export interface CampaignCardProps {
   reach: string;
 }
 
-export function makeCampaignCard(look: FundCardLook, { listCard }: CardParts) {
+export function makeCampaignCard(look: FundCardLook) {
   /** `gap` puts a 5-wide space between the duration and "Days". */
   function CampaignCard({ p, gap, kind }: { p: CampaignCardProps; gap: boolean; kind: string }) {
     const { afterTitle, beforeGoal } = look.campaignCard.spaces();
     return (
       <div
         data-card={kind}
-        className={css.listCard}
-        style={listCard()}
+        className={cx(css.listCard, look.lists.card)}
       >
         <div className={css.campaignPicture}>
           <Picture src={p.image} width={100} height={100} fit="cover" />
         </div>
-        <div className={css.campaignTexts} style={{ gap: look.campaignCard.gap }}>
+        <div className={cx(css.campaignTexts, look.campaignCard.texts)}>
           <div style={look.styles.nigerianMedicalDevTitleStyle}>{p.title}</div>
           {afterTitle === undefined ? null : verticalSpace(afterTitle)}
           <div data-duration="" className={css.duration} style={look.styles.accomplishedCampaignSubTitleStyle}>

@@ -3,6 +3,7 @@ import { Picture } from '@/core/ui/Picture';
 import { white } from '../utils/colors';
 import type { CardParts } from './cardParts';
 import type { FundCardLook } from './fundCardTypes';
+import { cx } from '@/core/ui/cx';
 import * as css from './cards.css';
 
 // The headers of the donate pages and of the campaign and story pages.
@@ -13,8 +14,7 @@ export function makeCampaignHeaders(look: FundCardLook, { DimmedPicture }: CardP
     return (
       <div
         data-card={look.donateHeader.dataCard}
-        className={css.donateHeader}
-        style={{ background: look.card, margin: look.donateHeader.margin ? look.donateHeader.margin() : look.dims.marginSize / 2 }}
+        className={cx(css.donateHeader, look.donateHeader.className)}
       >
         <Picture src={look.images.image1} width={look.donateHeader.pictureWidth()} height={80} fit="cover" />
         <div className={css.columnGap4}>

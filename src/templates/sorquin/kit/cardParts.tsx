@@ -75,18 +75,19 @@ export function makeCardParts(look: FundCardLook) {
     progress,
     goal,
     textStyle,
-    gap = 0,
+    className,
   }: {
     raised?: string;
     timeLeft: string;
     progress: string;
     goal: string;
     textStyle: CSSProperties;
-    gap?: number;
+    /** The gap between the lines, where the card has one. */
+    className?: string;
   }) {
     const t = textStyle;
     return (
-      <div className={css.figures} style={{ gap }}>
+      <div className={cx(css.figures, className)}>
         <div className={css.figuresRow}>
           <span className={css.twoLines} style={t}>
             {raised}
@@ -109,13 +110,7 @@ export function makeCardParts(look: FundCardLook) {
     );
   }
 
-  /** The frame of a list card (with `css.listCard`): a row on the card fill, half a margin in from the sides unless the look says otherwise. */
-  const listCard = (): CSSProperties => ({
-    background: look.card,
-    ...(look.listFrame?.() ?? { gap: 10, padding: 8, margin: `6px ${look.dims.marginSize / 2}px` }),
-  });
-
-  return { DimmedPicture, DonateNowChip, Figures, listCard };
+  return { DimmedPicture, DonateNowChip, Figures };
 }
 
 export type CardParts = ReturnType<typeof makeCardParts>;

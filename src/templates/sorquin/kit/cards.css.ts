@@ -1,4 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
+import { cw } from '@/core/screen/frameVars';
 import { white } from '../utils/colors';
 
 // The boxes of the shared campaign, category, person and header cards.
@@ -94,10 +95,12 @@ export const tileTitle = style({
 export const rowPicture = style({ width: 100, height: 100 });
 export const rowTexts = style({ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, justifyContent: 'space-between' });
 export const rowOrganiser = style({ display: 'flex', alignItems: 'center', gap: 4, height: 25 });
-export const rowFigures = style({ maxWidth: '100%' });
+export const rowFigures = style({ width: `min(200px, ${cw(200)})`, maxWidth: '100%' });
 
 // Card parts.
 export const dimmed = style({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+// After `dimmed`, so its place wins.
+export const tileCover = style({ position: 'absolute', inset: 0 });
 export const chip = style({
   borderRadius: 30,
   border: 'none',

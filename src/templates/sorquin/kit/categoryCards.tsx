@@ -1,13 +1,13 @@
 import { Picture } from '@/core/ui/Picture';
-import { w } from '@/core/screen';
 import { tapTarget } from '@/core/ui/Tappable';
 import type { CardParts } from './cardParts';
 import type { CampaignRowProps, FundCardLook } from './fundCardTypes';
+import { cx } from '@/core/ui/cx';
 import * as css from './cards.css';
 
 // The category tiles and the category list's campaign row.
 
-export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures, listCard }: CardParts) {
+export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNowChip, Figures }: CardParts) {
   /** A 150 × 150 category tile: the picture at 30 % over black, its title centred. */
   function CategoryImageTile({
     image,
@@ -27,7 +27,7 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
         {...tapTarget(onTap)}
         className={css.categoryTile[selected === undefined ? 'plain' : selected ? 'selected' : 'unselected']}
       >
-        <DimmedPicture src={image} opacity={0.3} style={{ position: 'absolute', inset: 0 }} />
+        <DimmedPicture src={image} opacity={0.3} className={css.tileCover} />
         <div className={css.tileTitle}>
           {title}
         </div>
@@ -44,8 +44,7 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
     return (
       <div
         data-card="campaign-row"
-        className={css.listCard}
-        style={listCard()}
+        className={cx(css.listCard, look.lists.card)}
       >
         <DimmedPicture src={p.image} opacity={0.5} radius={12} className={css.rowPicture}>
           <div className={css.fillCentred}>
@@ -61,7 +60,7 @@ export function makeCategoryCards(look: FundCardLook, { DimmedPicture, DonateNow
               <span style={look.styles.nigerianMedicalDevSubTitleSmallStyle}>{p.organiser}</span>
             </div>
           </div>
-          <div className={css.rowFigures} style={{ width: Math.min(200, w(200)) }}>
+          <div className={css.rowFigures}>
             <Figures raised={p.raised} timeLeft={p.timeLeft} progress={p.progress} goal={p.goal} textStyle={look.styles.bigContainerSmallStyle} />
           </div>
         </div>

@@ -3,6 +3,7 @@ import { Nav } from '@/core/nav';
 import { verticalSpace } from '../utils/size';
 import type { AuthLook } from './authLook';
 import type { AuthParts } from './authParts';
+import { cx } from '@/core/ui/cx';
 import * as css from './codePages.css';
 
 // The one-time-code and e-mail code pages: the six boxes, the fixed clock and "Submit".
@@ -12,7 +13,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
 
   function CodeTitleWidget() {
     return (
-      <div className={css.codeTitle} style={{ ...look.styles().otpVerificationDescriptionStyle, margin: look.codeTitleMargin() }}>
+      <div className={cx(css.codeTitle, look.classes.codeTitle)}>
         <div>Enter the code sent to</div>
         <div>{look.codeEmail}</div>
       </div>
@@ -20,16 +21,14 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
   }
 
   /** The six code boxes, the fixed "00:59", "Submit" and a "Resend" that does nothing. */
-  function CodeBody({ clock, onSubmit }: { clock: boolean; onSubmit: () => void }) {
+  function CodeBody({ clock, onSubmit }: { clock?: string; onSubmit: () => void }) {
     const gap = look.gap(20);
-    const rowSide = look.codeRowSide?.();
     return (
       <>
         <CodeTitleWidget />
         <div
           data-otp-row=""
-          className={css.codeRow}
-          style={rowSide === undefined ? undefined : { margin: `0 ${rowSide}px` }}
+          className={cx(css.codeRow, look.classes.codeRow)}
         >
           {Array.from({ length: 6 }, (_, i) => (
             <TextFieldOtp key={i} index={i} />
@@ -37,7 +36,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
         </div>
         {verticalSpace(gap)}
         <div className={css.clockRow}>
-          {clock ? <AccessTime style={{ color: look.clockColour }} /> : null}
+          {clock ? <AccessTime className={clock} /> : null}
           {clock ? <span className={css.clockGap} /> : null}
           <span data-clock="" className={css.clock}>
             00:59
@@ -55,7 +54,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
     return (
       <Page appBar={<AppBar title="OTP Verification" background={look.codeBarFill} />}>
         <ScrollBody>
-          <CodeBody clock={look.otpClock} onSubmit={() => void Nav.toNamed(look.routes.resetPassword)} />
+          <CodeBody clock={look.classes.clock} onSubmit={() => void Nav.toNamed(look.routes.resetPassword)} />
         </ScrollBody>
       </Page>
     );
@@ -65,7 +64,7 @@ export function makeCodePages<K>(look: AuthLook<K>, { AskLine }: AuthParts) {
     return (
       <Page appBar={<AppBar title="Email Verification" background={look.codeBarFill} />}>
         <ScrollBody>
-          <CodeBody clock={false} onSubmit={() => void Nav.toNamed(look.routes.emailVerificationCongratulations)} />
+          <CodeBody onSubmit={() => void Nav.toNamed(look.routes.emailVerificationCongratulations)} />
         </ScrollBody>
       </Page>
     );

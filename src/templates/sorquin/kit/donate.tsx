@@ -2,6 +2,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import type { PrimaryButtonWidgetProps } from './layout';
 import * as cards from './cards.css';
+import { cx } from '@/core/ui/cx';
 import * as parts from './parts.css';
 
 // The campaign's "Donate Now" page and the thank-you page Sorquin and Palveth share; each builds
@@ -15,7 +16,8 @@ export interface DonatePagesLook {
   PrimaryButtonWidget: ComponentType<PrimaryButtonWidgetProps>;
   Side: ComponentType<{ children: ReactNode }>;
   ResultColumn: ComponentType<{ heading?: string; picture: string; title: string; message: string; onOkay: () => void }>;
-  marginSize: () => number;
+  /** The figures block's margin, where the template gives one. */
+  figuresMargin?: string;
   /** The figures and paragraphs drawn without margins or gaps of their own. */
   flush?: boolean;
   /** The four figures round the progress bar (each kept to two lines). */
@@ -39,7 +41,7 @@ export function makeDonatePages(look: DonatePagesLook) {
       <Page>
         <ScrollBody>
           <CampaignPictureHeader title="Share Nutritious Food" />
-          <div className={parts.figures[mode]} style={{ margin: look.flush ? 0 : look.marginSize() / 2 }}>
+          <div className={cx(parts.figures[mode], look.figuresMargin)}>
             <div className={parts.figuresRow}>
               <span className={cards.twoLines} style={figure}>
                 $709836.00

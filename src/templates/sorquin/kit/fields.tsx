@@ -24,15 +24,12 @@ export interface FieldLook {
   fill: string;
   /** Idle and focused outline. */
   outline: string;
-  eyeColor: string;
   /** The default corner radius; read at render time. */
   fieldRadius: () => number;
   dims: { readonly defaultPaddingSize: number; readonly radius: number };
   styles: { textFieldLableStyle: CSSProperties; passwordHintTextStyle: CSSProperties };
-  /** The code boxes' width to height, when they keep one. */
-  otpAspect?: string;
-  /** Inside the country picker's box; read at render time. */
-  countryBoxPadding: () => CSSProperties['padding'];
+  /** The template's boxes: the eye's colour; a code box's text, fill, outline, corner and shape; the country box's fill, corner and padding. */
+  classes: { eye: string; otp: string; countryBox: string };
 }
 
 export interface FieldProps {
@@ -183,8 +180,7 @@ export function makeFields(look: FieldLook) {
             onMouseDown={keepFieldFocus}
             data-obscured={hidden || undefined}
             onClick={() => setHidden((v) => !v)}
-            className={css.eyeButton}
-            style={{ color: look.eyeColor }}
+            className={cx(css.eyeButton, look.classes.eye)}
           >
             {hidden ? <VisibilityOff /> : <Visibility />}
           </button>
@@ -202,14 +198,7 @@ export function makeFields(look: FieldLook) {
         inputMode="numeric"
         maxLength={1}
         autoComplete="off"
-        className={css.otpBox}
-        style={{
-          ...look.styles.textFieldLableStyle,
-          aspectRatio: look.otpAspect,
-          background: look.fill,
-          border: `0.5px solid ${look.outline}`,
-          borderRadius: look.dims.radius / 2,
-        }}
+        className={cx(css.otpBox, look.classes.otp)}
       />
     );
   }
@@ -219,8 +208,7 @@ export function makeFields(look: FieldLook) {
     return (
       <div
         data-country-box=""
-        className={css.countryBox}
-        style={{ background: look.fill, borderRadius: look.fieldRadius(), padding: look.countryBoxPadding() }}
+        className={cx(css.countryBox, look.classes.countryBox)}
       >
         {children}
       </div>

@@ -18,6 +18,18 @@ type StyleKey =
   | 'accomplishedCampaignSubTitleStyle'
   | 'accomplishedCampaignGoalSubTitleStyle';
 
+export interface HomeCardClasses {
+  urgentCard: string;
+  urgentPicture: string;
+  pill: string;
+  urgentText: string;
+  urgentFigures?: string;
+  headerCard: string;
+  headerContent?: string;
+  headerTexts?: string;
+  headerFigures?: string;
+}
+
 export interface FundCardLook {
   /** The fill of the cards. */
   card: string;
@@ -31,19 +43,19 @@ export interface FundCardLook {
   Slider: ComponentType<{ height?: number }>;
   donateNowRoute: string;
   BackButton: ComponentType;
-  urgent: { width: number; pictureHeight: number; chipOpacity: number };
+  urgent: { chipOpacity: number };
+  /** The home cards' boxes (featured and urgent): sizes, fill, outer margin, inner padding, gaps between lines, pill inset. */
+  home: HomeCardClasses;
   /** The featured home card's pill opacity. */
   headerChipOpacity: number;
-  /** The donate header card; its outer margin is half `marginSize` unless given. */
-  donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string; margin?: () => number };
+  /** The donate header card; `className` gives its fill and outer margin. */
+  donateHeader: { pictureWidth: () => number; captionStyle: () => CSSProperties; dataCard?: string; className: string };
   /** The campaign page's picture header draws its rows right up to its edges (inset 12 otherwise). */
   pictureHeaderFlush?: boolean;
-  /** The campaign list card's column gap, and the spaces after its title and before its goal. */
-  campaignCard: { gap: number; spaces: () => { afterTitle?: number; beforeGoal: number } };
-  /** The frame of the list cards and person rows: the gap beside the picture, inner padding, outer margin. */
-  listFrame?: () => { gap: number; padding: number; margin: string };
-  /** The home cards' spacing (featured and urgent): outer margin, inner padding, gap between lines, pill inset. */
-  homeFrame?: () => { margin: number; padding: number; gap: number; pillInset: number };
+  /** The campaign list card's text column (its gap), and the spaces after its title and before its goal. */
+  campaignCard: { texts: string; spaces: () => { afterTitle?: number; beforeGoal: number } };
+  /** The frame of the list cards and person rows: the fill, the gap beside the picture, inner padding, outer margin. */
+  lists: { card: string; person: string };
 }
 
 export interface CampaignRowProps {

@@ -22,6 +22,6 @@ export function makeFundCards(look: FundCardLook) {
     ...makeCategoryCards(look, parts),
     ...makeHomeCards(look, parts),
     ...makeCampaignHeaders(look, parts),
-    ...makeCampaignCard(look, parts),
+    ...makeCampaignCard(look),
   };
 }

@@ -1,30 +1,21 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { cx } from '@/core/ui/cx';
 import * as css from './parts.css';
 
 // The section label and side margins Sorquin and Palveth share; each template builds them once
 // with makeLabels(itsLook) in its widgets/labels.tsx.
 
 export interface LabelLook {
-  /** The template's sizes; read at render time. */
-  dims: { readonly marginSize: number };
-  styles: { categoriesStyle: CSSProperties };
-  /** Whether the label's half-`marginSize` margin is on every side or only above and below. */
-  labelMargin: 'all' | 'vertical';
-  /** Whether `Side` keeps its contents half a `marginSize` in from each side, or lets them fill the width. */
-  sideMargin: boolean;
+  /** The label's text and its half-`marginSize` margin (on every side, or only above and below);
+   * `Side`'s side margins, where the template keeps its contents in from the sides. */
+  classes: { label: string; side?: string };
 }
 
 export function makeLabels(look: LabelLook) {
   /** A section label at the left. */
   function TextLabelsWidget({ text }: { text: string }) {
     return (
-      <div
-        className={css.label}
-        style={{
-          ...look.styles.categoriesStyle,
-          margin: `${look.dims.marginSize / 2}px ${look.labelMargin === 'all' ? look.dims.marginSize / 2 : 0}px`,
-        }}
-      >
+      <div data-label="" className={cx(css.label, look.classes.label)}>
         {text}
       </div>
     );
@@ -33,7 +24,7 @@ export function makeLabels(look: LabelLook) {
   /** Side margins of half `marginSize`, where the template draws them. */
   function Side({ children }: { children: ReactNode }) {
     return (
-      <div className={css.side} style={{ margin: `0 ${look.sideMargin ? look.dims.marginSize / 2 : 0}px` }}>
+      <div data-side="" className={cx(css.side, look.classes.side)}>
         {children}
       </div>
     );

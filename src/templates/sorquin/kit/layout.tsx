@@ -5,6 +5,7 @@ import { Picture } from '@/core/ui/Picture';
 import { h } from '@/core/screen';
 import { white } from '../utils/colors';
 import { verticalSpace } from '../utils/size';
+import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 
 // The page frame, app bar, main and back buttons and result page Sorquin and Palveth share.
@@ -15,9 +16,8 @@ export interface LayoutLook {
   appBarBackground: string;
   /** The main button's fill and outline. */
   accent: string;
-  /** Around the main button; read at render time. */
-  buttonPadding: () => CSSProperties['padding'];
-  dims: { readonly marginSize: number; readonly buttonHeight: number; readonly largeTextSize: number };
+  /** The template's boxes: the padding round the main button, its height and text size, and the result line's side margins. */
+  classes: { buttonBox: string; button: string; resultMessage: string };
   styles: { congratulationsStyle: CSSProperties };
   backButtonPicture: string;
 }
@@ -109,18 +109,12 @@ export function makeLayout(look: LayoutLook) {
     style,
   }: PrimaryButtonWidgetProps) {
     return (
-      <div className={css.primaryButtonBox} style={{ padding: look.buttonPadding(), ...style }}>
+      <div className={cx(css.primaryButtonBox, look.classes.buttonBox)} style={style}>
         <button
           type="button"
           onClick={onTap}
-          className={css.primaryButton}
-          style={{
-            height: look.dims.buttonHeight,
-            background,
-            border: `1px solid ${border}`,
-            color: textColor,
-            fontSize: look.dims.largeTextSize,
-          }}
+          className={cx(css.primaryButton, look.classes.button)}
+          style={{ background, border: `1px solid ${border}`, color: textColor }}
         >
           {title}
         </button>
@@ -173,7 +167,7 @@ export function makeLayout(look: LayoutLook) {
             {title}
           </div>
           {spaced ? verticalSpace(h(20)) : null}
-          <div className={css.resultMessage} style={spaced ? { margin: `0 ${look.dims.marginSize}px` } : undefined}>
+          <div className={cx(css.resultMessage, spaced && look.classes.resultMessage)}>
             {message}
           </div>
           {spaced ? verticalSpace(h(40)) : null}

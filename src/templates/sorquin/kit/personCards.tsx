@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import type { FundCardLook } from './fundCardTypes';
+import { cx } from '@/core/ui/cx';
 import * as css from './cards.css';
 
 // The person cards: a home-feed tile and a list row, each filled by the template.
@@ -25,11 +26,7 @@ export function makePersonCards(look: FundCardLook) {
     return (
       <div
         data-card={kind}
-        className={css.personRow}
-        style={{
-          background: look.card,
-          ...(look.listFrame?.() ?? { gap: 10, padding: 10, margin: `6px ${look.dims.marginSize / 2}px` }),
-        }}
+        className={cx(css.personRow, look.lists.person)}
       >
         <Picture src={image} height={70} width={70} fit="cover" radius={10} />
         {children}

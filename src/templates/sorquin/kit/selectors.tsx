@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { FitBox } from '@/core/ui/FitBox';
-import { white } from '../utils/colors';
+import { cx } from '@/core/ui/cx';
 import * as css from './selectors.css';
 
 // The category and preset-amount pickers Sorquin and Palveth share; each template builds them
@@ -11,11 +11,8 @@ export interface SelectorsLook {
   donatePresets: readonly string[];
   categoriesPicture: string;
   Tile: ComponentType<{ image: string; title: string; selected?: boolean; onTap: () => void }>;
-  dims: { readonly marginSize: number };
-  /** The presets' outline and selected fill. */
-  accent: string;
-  /** The unselected presets' fill. */
-  ground: string;
+  /** Around each category tile (its side margins), and a preset amount chosen or not (outline, fill, text). */
+  classes: { tile: string; preset: { on: string; off: string } };
 }
 
 /** A sideways-scrolling row scaled as one block, aligned to the top centre. */
@@ -38,7 +35,7 @@ export function makeSelectors(look: SelectorsLook) {
     return (
       <FittedRow>
         {look.categoryLabels.map((label, i) => (
-          <div key={label} style={{ margin: `0 ${look.dims.marginSize / 2}px` }}>
+          <div key={label} className={look.classes.tile}>
             <look.Tile
               image={look.categoriesPicture}
               title={label}
@@ -66,12 +63,7 @@ export function makeSelectors(look: SelectorsLook) {
               data-preset={label}
               aria-pressed={on}
               onClick={() => setSelectedIndex(i)}
-              className={css.preset}
-              style={{
-                border: `1px solid ${look.accent}`,
-                background: on ? look.accent : look.ground,
-                color: on ? white() : look.accent,
-              }}
+              className={cx(css.preset, look.classes.preset[on ? 'on' : 'off'])}
             >
               {label}
             </button>

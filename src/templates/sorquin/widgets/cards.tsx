@@ -19,10 +19,12 @@ const cards = makeFundCards({
   Slider: SliderWidget,
   donateNowRoute: Routes.donateNowScreen,
   BackButton: BackButtonWidget,
-  urgent: { width: 193, pictureHeight: 80, chipOpacity: 0.4 },
+  urgent: { chipOpacity: 0.4 },
+  home: css.home,
   headerChipOpacity: 0.4,
-  donateHeader: { pictureWidth: () => 100, captionStyle: () => ({ color: white(0.6), fontSize: 12 }) },
-  campaignCard: { gap: 4, spaces: () => ({ beforeGoal: 6 }) },
+  donateHeader: { pictureWidth: () => 100, captionStyle: () => ({ color: white(0.6), fontSize: 12 }), className: css.donateHeader },
+  campaignCard: { texts: css.campaignTexts, spaces: () => ({ beforeGoal: 6 }) },
+  lists: css.lists,
 });
 
 export type { CampaignCardProps, CampaignRowProps, UrgentCardProps } from '../kit/fundCards';

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
-import { orange, white } from '../utils/colors';
+import { mutedBrown, navy, orange, white } from '../utils/colors';
+import { text } from '../styles/text.css';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 const endBlock = style({
@@ -18,3 +19,9 @@ const endBlock = style({
 export const usd = style([endBlock, { width: cw(80), fontSize: 20 }]);
 /** The copy button at the key field's end. */
 export const copy = style([endBlock, { width: cw(50), border: 'none', cursor: 'pointer' }]);
+
+export const fieldLook = {
+  eye: style({ color: mutedBrown }),
+  otp: style([text.textFieldLableStyle, { background: navy, border: `0.5px solid ${white(0.5)}`, borderRadius: `calc(${D.radius} / 2)` }]),
+  countryBox: style({ background: navy, borderRadius: D.radius, padding: '0 12px' }),
+};

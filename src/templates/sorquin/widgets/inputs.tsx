@@ -5,7 +5,7 @@ import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
-import { grey, mutedBrown, navy, orange, white } from '../utils/colors';
+import { grey, navy, orange, white } from '../utils/colors';
 import { makeFields } from '../kit/fields';
 import * as css from './inputs.css';
 
@@ -14,11 +14,10 @@ const fields = makeFields({
   styleTagAttr: 'data-sorquin-inputs',
   fill: navy,
   outline: white(0.5),
-  eyeColor: mutedBrown,
   fieldRadius: () => Dimensions.radius,
   dims: Dimensions,
   styles: CustomStyler,
-  countryBoxPadding: () => '0 12px',
+  classes: css.fieldLook,
 });
 const { icon, CountryBox } = fields;
 export const { Field, PasswordInputTextField, TextFieldOtp } = fields;

@@ -1,5 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { text } from '../styles/text.css';
 
 export const tab = style({
   borderRadius: 30,
@@ -10,3 +12,10 @@ export const tab = style({
   height: '100%',
   whiteSpace: 'nowrap',
 });
+
+// The label keeps half a margin above and below only; `Side` keeps its contents half a margin in.
+const half = `calc(${D.marginSize} / 2)`;
+export const labelLook = {
+  label: style([text.categoriesStyle, { margin: `${half} 0` }]),
+  side: style({ margin: `0 ${half}` }),
+};

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { makeLayout } from '../kit/layout';
 import { darkNavy, navy, orange } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyler } from '../utils/customStyler';
 import { Images } from '../data/sampleData';
 import * as css from './layout.css';
@@ -12,8 +11,7 @@ const layout = makeLayout({
   pageBackground: navy,
   appBarBackground: darkNavy,
   accent: orange,
-  buttonPadding: () => Dimensions.marginSize / 2,
-  dims: Dimensions,
+  classes: css.layoutLook,
   styles: CustomStyler,
   backButtonPicture: Images.backButton,
 });

@@ -1,8 +1,9 @@
 import { style } from '@vanilla-extract/css';
 import { cr } from '@/core/screen/frameVars';
-import { blueGreyA, mutedBrown, orange } from '../utils/colors';
+import { blueGreyA, mutedBrown, navy, orange, white } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
 
-// The slider, the payment-card carousel, the language selector and the report chart.
+// The slider, the payment-card carousel, the language selector, the report chart and the date field.
 
 export const slider = style({ display: 'flex', alignItems: 'center', cursor: 'pointer', touchAction: 'none', flexShrink: 0, width: '100%' });
 export const track = style({ width: '100%', height: 2, display: 'flex', borderRadius: 1, overflow: 'hidden' });
@@ -19,3 +20,11 @@ export const paymentCard = style({
 });
 export const languageSelector = style({ padding: `0 ${cr(30)}` });
 export const reportChart = style({ borderRadius: 8, background: blueGreyA(0.1), margin: 12, overflow: 'hidden', flexShrink: 0 });
+export const dateField = style({
+  height: 60,
+  background: navy,
+  border: `1px solid ${white(0.5)}`,
+  borderRadius: D.radius,
+  padding: `0 calc(${D.defaultPaddingSize} * 0.4)`,
+  gap: 10,
+});

@@ -50,8 +50,8 @@ function PhotoSheet({ controller }: { controller: InputImageController }) {
   );
   return (
     <div className={css.sheet}>
-      {btn('Gallery', <ImageIcon style={{ fontSize: 50 }} />, 'gallery')}
-      {btn('Camera', <PhotoCamera style={{ fontSize: 50 }} />, 'camera')}
+      {btn('Gallery', <ImageIcon className={css.sourceIcon} />, 'gallery')}
+      {btn('Camera', <PhotoCamera className={css.sourceIcon} />, 'camera')}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { cw } from '@/core/screen/frameVars';
-import { darkNavy, white } from '../utils/colors';
+import { darkNavy, navy, orange, white } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
 
 const chip = style({
   width: 100,
@@ -19,3 +20,13 @@ export const filterChip = styleVariants({
   on: [chip, { border: `1px solid ${white(0.5)}` }],
   off: [chip, { border: '1px solid transparent' }],
 });
+
+// The category tiles half a margin apart; the presets outlined, filled when chosen.
+const presetLook = { border: `1px solid ${orange}` };
+export const pickers = {
+  tile: style({ margin: `0 calc(${D.marginSize} / 2)` }),
+  preset: styleVariants({
+    on: { ...presetLook, background: orange, color: white() },
+    off: { ...presetLook, background: navy, color: orange },
+  }),
+};

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { Dimensions } from '../utils/dimensions';
-import { navy, orange } from '../utils/colors';
 import { categoryLabels, donatePresets, Images } from '../data/sampleData';
 import { CategoryImageTile } from './cards';
 import { FittedRow, makeSelectors } from '../kit/selectors';
@@ -11,9 +9,7 @@ const selectors = makeSelectors({
   donatePresets,
   categoriesPicture: Images.categoriesDemo,
   Tile: CategoryImageTile,
-  dims: Dimensions,
-  accent: orange,
-  ground: navy,
+  classes: css.pickers,
 });
 export const { CategoriesSelectorWidget, DonateSelectorWidget } = selectors;
 

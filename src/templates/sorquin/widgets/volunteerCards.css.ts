@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { navy, orange } from '../utils/colors';
+import { navy, orange, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 
 export const place = style([text.popularDesStyle, { display: 'flex', alignItems: 'center', gap: 2 }]);
@@ -16,3 +16,5 @@ export const viewProfile = style({
   cursor: 'pointer',
   whiteSpace: 'nowrap',
 });
+// Raised over the icon's own Material rule.
+export const placeIcon = style({ selectors: { '&&': { fontSize: 12, color: white(0.6) } } });

@@ -1,11 +1,10 @@
 import LocationOn from '@mui/icons-material/LocationOn';
-import { white } from '../utils/colors';
 import { PersonRow, PersonTile } from './cards';
 import { text } from '../styles/text.css';
 import * as css from './volunteerCards.css';
 
 const pin = (
-  <LocationOn style={{ fontSize: 12, color: white(0.6) }} />
+  <LocationOn className={css.placeIcon} />
 );
 
 /** The small volunteer card of the home screen; not tappable. */

@@ -5,8 +5,6 @@ import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm, validateField } from '../kit/form';
 import { InputTextField, PasswordInputTextField } from './inputs';
 import { CategoriesSelectorWidget } from './selectors';
-import { Side as SorquinSide, TextLabelsWidget as SorquinLabel } from './labels';
-import { Side as PalvethSide, TextLabelsWidget as PalvethLabel } from '@/templates/palveth/widgets/labels';
 
 const picker = vi.hoisted(() => ({ results: [] as (Date | null)[], calls: [] as unknown[] }));
 vi.mock('@/core/ui/DatePicker', () => ({
@@ -113,24 +111,5 @@ describe('CategoriesSelectorWidget', () => {
     expect(on()).toEqual(['Funeral']);
     fireEvent.click(document.querySelector('[data-category="Funeral"]')!);
     expect(on()).toEqual(['Funeral']);
-  });
-});
-
-describe('labels and side margins drawn through the shared kit keep each template\'s own', () => {
-  it.each([
-    ['Sorquin: label above and below only, fields set in', SorquinLabel, SorquinSide, '0px', '12px'],
-    ['Palveth: label on every side, fields full width', PalvethLabel, PalvethSide, '12px', '0px'],
-  ])('%s', (_, Label, Side, labelSide, fieldSide) => {
-    render(
-      <>
-        <Label text="Amount" />
-        <Side>
-          <span>field</span>
-        </Side>
-      </>,
-    );
-    const { marginTop, marginBottom, marginLeft, marginRight } = screen.getByText('Amount').style;
-    expect([marginTop, marginBottom, marginLeft, marginRight]).toEqual(['12px', '12px', labelSide, labelSide]);
-    expect(screen.getByText('field').parentElement!.style.marginLeft).toBe(fieldSide);
   });
 });

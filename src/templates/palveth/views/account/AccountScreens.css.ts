@@ -8,3 +8,5 @@ export const cameraDisc = style({ position: 'absolute', right: 4, bottom: 4, wid
 export const paymentRow = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: `1px solid ${white()}`, background: inputFill, borderRadius: 15, flexShrink: 0 });
 export const paymentLabel = style({ display: 'flex', alignItems: 'center', gap: cw(10) });
 export const radio = style({ accentColor: accent, width: 20, height: 20, margin: 14, cursor: 'pointer' });
+// Raised over the icon's own Material rule.
+export const cameraIcon = style({ selectors: { '&&': { fontSize: 15 } } });

@@ -34,7 +34,7 @@ export function EditProfileScreen() {
             <div
               className={css.cameraDisc}
             >
-              <PhotoCamera style={{ fontSize: 15 }} />
+              <PhotoCamera className={css.cameraIcon} />
             </div>
           </div>
         </div>

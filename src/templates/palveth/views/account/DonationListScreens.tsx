@@ -1,5 +1,4 @@
 import { Picture } from '@/core/ui/Picture';
-import { w } from '@/core/screen';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { Images } from '../../data/sampleData';
 import * as css from './DonationListScreens.css';
@@ -16,7 +15,7 @@ export function DonationRows({ money }: { money: boolean }) {
           className={css.row}
         >
           {/* Only the donations rows put a gap between the picture and the title. */}
-          <div style={{ display: 'flex', alignItems: 'center', gap: money ? w(10) : 0, minWidth: 0 }}>
+          <div className={css.rowStart[money ? 'spaced' : 'tight']}>
             <Picture src={Images.notificationDemo} width={50} height={50} radius="50%" fit="cover" />
             <div className={css.rowTexts}>
               <span className={text.notificationContainerTitleStyle}>Donate for Education Development</span>

@@ -11,7 +11,6 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
 import { KeyedForm } from '@/templates/sorquin/kit/form';
-import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
@@ -37,7 +36,7 @@ export function SignUpScreen() {
       <ScrollBody>
         <AuthHeader title="Sign Up" />
         <AuthTitle title="Create an Account" />
-        <Margin side={0.3 * Dimensions.marginSize}>
+        <Margin className={css.form}>
           <KeyedForm formKey={c.formKey}>
             <InputTextField holder={c.userNameController} hint="User Name" icon={<AccountCircle />} />
             {gap}

@@ -1,5 +1,5 @@
 import { useController } from '@/core/nav';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { ResetPasswordController, SignInController } from '../../controller/AuthControllers';
 import { Page, ScrollBody, PalvethAppBar, ResultColumn } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -13,16 +13,14 @@ import { Images, sampleCodeEmail } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { makeForgotPasswordDialog } from '@/templates/sorquin/kit/ForgotPasswordDialog';
 import { makeAuth } from '@/templates/sorquin/kit/auth';
+import * as css from './authParts.css';
 
 const ForgotPasswordDialog = makeForgotPasswordDialog({
-  fill: background,
   picture: Images.forgotPass,
-  largeTextSize: () => Dimensions.largeTextSize,
   heightSize: () => Dimensions.heightSize,
+  classes: { dialog: css.forgotDialog, title: css.forgotTitle, message: css.forgotMessage, field: css.forgotField },
   InputTextField,
   PrimaryButtonWidget,
-  fieldInset: 20,
-  messageInset: () => Dimensions.marginSize,
   continueRoute: Routes.otpVerificationScreen,
 });
 
@@ -50,19 +48,11 @@ export const auth = makeAuth<FormKey>({
   styles: () => CustomStyler,
   images: Images,
   heightSize: () => Dimensions.heightSize,
-  header: { rows: 15, backLeft: 18, backTop: 40, backFill: 'rgba(23,5,0,0.6)', titleLeft: 80, titleTop: 50 },
-  titleMargin: () => Dimensions.marginSize,
+  classes: css,
   downRows: 15,
-  formSide: () => w(40),
   gap: h,
   codeBarFill: background,
   codeEmail: sampleCodeEmail,
-  codeTitleMargin: () => Dimensions.marginSize,
-  codeRowSide: () => Dimensions.marginSize,
-  otpClock: false,
-  clockColour: 'transparent',
-  resetLineMargin: () => ({ margin: Dimensions.marginSize }),
-  forgotRowSide: () => Dimensions.marginSize,
   signInDownRows: 15,
   useSignIn,
   useResetPassword,

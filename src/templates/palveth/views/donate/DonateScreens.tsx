@@ -11,7 +11,6 @@ import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { DonatePaymentMethodSelectorWidget } from '../../widgets/payment';
 import { ResultColumn } from '../../widgets/ResultColumn';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { donateDescription, Images, shortDescription } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
@@ -29,7 +28,6 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   PrimaryButtonWidget,
   Side,
   ResultColumn,
-  marginSize: () => Dimensions.marginSize,
   flush: true,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => CustomStyler.bigContainerTitleStyle,

@@ -5,6 +5,7 @@ import { makeBottomNavigation } from '@/templates/sorquin/kit/BottomNavigation';
 import { BottomNavigationController } from '../../controller/BottomNavigationController';
 import { Page } from '../../widgets/layout';
 import { Routes } from '../../routes/names';
+import * as css from './BottomNavigationWidget.css';
 import { HomeScreen } from './HomeScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { background, accent } from '../../utils/colors';
@@ -18,7 +19,7 @@ export function mainScreens(): (() => ReactNode)[] {
 
 const tabs = [
   { label: 'HOME', icon: <Home /> },
-  { label: 'CREATE CAMPAIGN', icon: <Home style={{ opacity: 0 }} /> },
+  { label: 'CREATE CAMPAIGN', icon: <Home className={css.hiddenIcon} /> },
   { label: 'PROFILE', icon: <Person /> },
 ];
 
@@ -30,8 +31,6 @@ export const BottomNavigationWidget = makeBottomNavigation({
   pageBackground: background,
   barColor: accent,
   buttonColor: accent,
-  tabFill: accent,
-  // The bar's own default label sizes.
-  labelSize: (on) => (on ? 14 : 12),
+  classes: css,
   createCampaignRoute: Routes.createCampaignScreen,
 });

@@ -12,9 +12,8 @@ import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
 import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
-import { Screen, h } from '@/core/screen';
-import { Dimensions } from '../../utils/dimensions';
-import { accentA, background, white } from '../../utils/colors';
+import { h } from '@/core/screen';
+import { white } from '../../utils/colors';
 import { verticalSpace } from '../../utils/size';
 import { Images, sampleOrganiser } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
@@ -45,15 +44,7 @@ export function DrawerScreen() {
     <nav
       data-scroll=""
       aria-label="Drawer"
-      style={{
-        width: Math.min(304, Screen.width * 0.85),
-        height: '100%',
-        background,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        fontFamily: 'Roboto, sans-serif',
-      }}
+      className={css.drawer}
     >
       <div
         className={css.drawerHead}
@@ -69,20 +60,7 @@ export function DrawerScreen() {
           key={it.label}
           data-drawer-item={it.label.trim()}
           onClick={it.onTap}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            background: 'none',
-            border: 'none',
-            margin: `${0.4 * Dimensions.defaultPaddingSize}px 0`,
-            padding: 0,
-            cursor: 'pointer',
-            color: white(),
-            fontFamily: 'inherit',
-            textAlign: 'left',
-            flexShrink: 0,
-            WebkitTapHighlightColor: accentA(0.4),
-          }}
+          className={css.entry}
         >
           <span className={css.entryIcon}>{it.icon}</span>
           <span className={css.entryLabel}>{it.label}</span>

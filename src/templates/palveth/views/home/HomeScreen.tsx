@@ -8,6 +8,7 @@ import { CustomStyler } from '../../utils/customStyler';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { HomeAppBar } from './homeAppBar';
+import * as css from './HomeScreen.css';
 
 /** The first and second tab of the shell. */
 export const HomeScreen = makeHomeScreen({
@@ -19,7 +20,6 @@ export const HomeScreen = makeHomeScreen({
   CategoryTile: CategoriesContainerWidget,
   UrgentCard: UrgentFundraisingContainerWidget,
   styles: CustomStyler,
-  tileMargin: () => 0,
   categoryTiles,
   categoriesPicture: Images.categoriesDemo,
   campaign: sampleCampaign,
@@ -27,7 +27,7 @@ export const HomeScreen = makeHomeScreen({
   lastStrip: {
     title: 'Popular Fundraiser',
     kind: 'popular',
-    height: 120,
+    className: css.popularStrip,
     card: (i) => <PopularFundraiserHomeWidget key={i} image={Images.notificationDemo} title="Donation Kiosks" subtitle="Nigerian Foundation" />,
   },
 });

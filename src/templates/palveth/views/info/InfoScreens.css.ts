@@ -16,3 +16,6 @@ export const paragraph = style([text.aboutUsDesStyle, { textAlign: 'justify', ma
 export const copyright = style({ textAlign: 'center', flexShrink: 0 });
 export const roundBack = style({ width: 36, height: 36, borderRadius: '50%', background: accentA(0.6), border: 'none', color: white(), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' });
 export const centreColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 });
+// Raised over the icon's own Material rule.
+export const backIcon = style({ selectors: { '&&': { fontSize: 20 } } });
+export const chatField = style({ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: white(), fontFamily: 'inherit', fontSize: 14 });

@@ -15,6 +15,7 @@ import { verticalSpace } from '../../utils/size';
 import { helpCenterQuestions, Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { AccomplishedList, UrgentPair } from '../profile/ProfileScreen';
+import { cx } from '@/core/ui/cx';
 import * as css from './InfoScreens.css';
 import { text } from '../../styles/text.css';
 
@@ -73,8 +74,7 @@ export function LiveChatScreen() {
         <input
           aria-label="Message"
           placeholder="Compose your message....."
-          className="palveth-chat-field"
-          style={{ flex: 1, minWidth: 0, background: 'transparent', border: 'none', outline: 'none', color: white(), fontFamily: 'inherit', fontSize: 14 }}
+          className={cx('palveth-chat-field', css.chatField)}
         />
         <button
           type="button"
@@ -143,7 +143,7 @@ function RoundBack() {
       onClick={() => Nav.back()}
       className={css.roundBack}
     >
-      <ArrowBack style={{ fontSize: 20 }} />
+      <ArrowBack className={css.backIcon} />
     </button>
   );
 }

@@ -3,15 +3,14 @@ import { OnBoardController } from '../../controller/OnBoardController';
 import { onboardData } from '../../data/onboardData';
 import { Page } from '../../widgets/layout';
 import { CustomStyler } from '../../utils/customStyler';
-import { accentA } from '../../utils/colors';
+import * as css from './OnboardScreen.css';
 
 export const OnboardScreen = makeOnboardScreen({
   controller: OnBoardController,
   pages: onboardData,
   styles: CustomStyler,
   Page,
-  tint: 'rgba(255,82,82,0.1)',
-  arrowFill: accentA(0.5),
+  classes: css,
   centreArrow: true,
   fitTerms: true,
   inset: false,

@@ -2,11 +2,10 @@ import { makeWelcomeScreen } from '@/templates/sorquin/kit/WelcomeScreen';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget, outlinedColours } from '../../widgets/buttons';
 import { LanguageSelectorWidget } from '../../widgets/LanguageSelectorWidget';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { accent2 } from '../../utils/colors';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from './WelcomeScreen.css';
 
 export const WelcomeScreen = makeWelcomeScreen({
   Page,
@@ -16,11 +15,9 @@ export const WelcomeScreen = makeWelcomeScreen({
   LanguageSelectorWidget,
   logo: Images.logo,
   logoAlt: 'Palveth',
-  selectorColour: accent2,
-  marginSize: () => Dimensions.marginSize,
+  classes: css,
   styles: CustomStyler,
   gaps: { afterLogo: 30, afterTexts: 30, underSelector: 0, beforeButtons: 60 },
-  rigidSelector: true,
   signInRoute: Routes.signInScreen,
   signUpRoute: Routes.signUpScreen,
 });

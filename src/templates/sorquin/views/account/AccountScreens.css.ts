@@ -29,3 +29,5 @@ export const copyright = style({ textAlign: 'center', padding: '20px 0', flexShr
 export const question = style({ display: 'flex', alignItems: 'center', margin: `8px ${cw(24 / 2)}`, flexShrink: 0 });
 export const questionText = style([text.helpCenterQnStyle, { flex: 1 }]);
 export const open = style({ background: 'none', border: 'none', color: white(), display: 'flex', padding: 8, cursor: 'pointer' });
+// Raised over the icon's own Material rule.
+export const cameraIcon = style({ selectors: { '&&': { fontSize: 15 } } });

@@ -55,7 +55,7 @@ export function EditProfileScreen() {
             <Picture src={Images.profile} width={118} height={118} radius="50%" fit="cover" />
             <div className={css.cameraRing}>
               <div className={css.camera}>
-                <PhotoCamera style={{ fontSize: 15 }} />
+                <PhotoCamera className={css.cameraIcon} />
               </div>
             </div>
           </div>

@@ -25,7 +25,7 @@ export function SignUpScreen() {
   return (
     <Page>
       <ScrollBody>
-        <AuthHeader title="Sign Up" backLeft={8} />
+        <AuthHeader title="Sign Up" />
         <AuthTitle title="Create an Account" />
         <Margin>
           <KeyedForm formKey={formKey}>

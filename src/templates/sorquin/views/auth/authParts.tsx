@@ -8,23 +8,21 @@ import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm } from '../../kit/form';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { navy, orange, orangeA } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { makeForgotPasswordDialog } from '../../kit/ForgotPasswordDialog';
 import { makeAuth } from '../../kit/auth';
+import * as css from './authParts.css';
 
 export const sampleEmail = 'amara.okafor@example.com';
 
 const ForgotPasswordDialog = makeForgotPasswordDialog({
-  fill: navy,
   picture: Images.forgotPass,
-  largeTextSize: () => Dimensions.largeTextSize,
   heightSize: () => Dimensions.heightSize,
+  classes: { dialog: css.forgotDialog, title: css.forgotTitle },
   InputTextField,
   PrimaryButtonWidget,
-  fieldInset: 0,
-  messageInset: () => 0,
   continueRoute: Routes.otpVerificationScreen,
 });
 
@@ -53,20 +51,11 @@ export const auth = makeAuth<FormKey>({
   styles: () => CustomStyler,
   images: Images,
   heightSize: () => Dimensions.heightSize,
-  header: { rows: 20, backLeft: 8, backTop: 30, backFill: orangeA(0.6), titleLeft: 62, titleTop: 38 },
-  titleMargin: () => `0 ${Dimensions.marginSize / 2}px`,
+  classes: css,
   downRows: 15,
-  formSide: () => Dimensions.marginSize / 2,
   gap: (px) => px,
   codeBarFill: navy,
   codeEmail: sampleEmail,
-  codeTitleMargin: () => '20px 0',
-  codeRowSide: null,
-  otpClock: true,
-  clockColour: orange,
-  resetLineMargin: () => ({ marginTop: 20 }),
-  forgotRowSide: null,
-  signInBackLeft: 6,
   signInDownRows: 20,
   useSignIn,
   useResetPassword,

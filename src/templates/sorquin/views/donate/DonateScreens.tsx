@@ -9,7 +9,6 @@ import { AmountInputTextFieldWidget, DescriptionInputTextFieldWidget } from '../
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { PaymentMethodSliderWidget } from '../../widgets/PaymentMethodSliderWidget';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { verticalSpace } from '../../utils/size';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
@@ -30,7 +29,7 @@ export const { DonateNowScreen, DonateSuccessScreen } = makeDonatePages({
   PrimaryButtonWidget,
   Side,
   ResultColumn,
-  marginSize: () => Dimensions.marginSize,
+  figuresMargin: css.figuresMargin,
   figureStyle: () => CustomStyler.bigContainerSmallStyle,
   headingStyle: () => ({ ...CustomStyler.categoriesStyle, margin: '8px 0' }),
   paragraphStyle: () => CustomStyler.descriptionDetailsStyle,

@@ -5,6 +5,7 @@ import { makeBottomNavigation } from '../../kit/BottomNavigation';
 import { BottomNavigationController } from '../../controller/BottomNavigationController';
 import { Page } from '../../widgets/layout';
 import { Routes } from '../../routes/names';
+import * as css from './BottomNavigationWidget.css';
 import { HomeScreen } from './HomeScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { navy, orange } from '../../utils/colors';
@@ -18,7 +19,7 @@ export function mainScreens(): (() => ReactNode)[] {
 
 const tabs = [
   { label: 'HOME', icon: <Home /> },
-  { label: 'CREATE CAMPAIGN', icon: <Home style={{ opacity: 0 }} /> },
+  { label: 'CREATE CAMPAIGN', icon: <Home className={css.hiddenIcon} /> },
   { label: 'DASHBOARD', icon: <Dashboard /> },
 ];
 
@@ -30,7 +31,6 @@ export const BottomNavigationWidget = makeBottomNavigation({
   pageBackground: navy,
   barColor: navy,
   buttonColor: orange,
-  tabFill: orange,
-  labelSize: (on) => (on ? 12 : 8),
+  classes: css,
   createCampaignRoute: Routes.createCampaignScreen,
 });

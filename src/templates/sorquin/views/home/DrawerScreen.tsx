@@ -19,17 +19,17 @@ import * as css from './DrawerScreen.css';
 const push = (route: string) => () => void Nav.toNamed(route);
 
 const items: { label: string; icon: ReactNode; onTap: () => void }[] = [
-  { label: 'Edit Profile', icon: <AccountCircle style={{ fontSize: 25 }} />, onTap: push(Routes.editProfileScreen) },
-  { label: 'All Campaign', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(UnregisteredRoutes.allCampaignScreen) },
-  { label: 'Success Story', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(Routes.successStoryScreen) },
-  { label: 'My Campaigns', icon: <AttachMoney style={{ fontSize: 25 }} />, onTap: push(Routes.myCampaignScreen) },
+  { label: 'Edit Profile', icon: <AccountCircle className={css.icon} />, onTap: push(Routes.editProfileScreen) },
+  { label: 'All Campaign', icon: <AttachMoney className={css.icon} />, onTap: push(UnregisteredRoutes.allCampaignScreen) },
+  { label: 'Success Story', icon: <AttachMoney className={css.icon} />, onTap: push(Routes.successStoryScreen) },
+  { label: 'My Campaigns', icon: <AttachMoney className={css.icon} />, onTap: push(Routes.myCampaignScreen) },
   { label: 'My Donations', icon: <FaIcon code={0xf571} size={25} color={white()} />, onTap: push(Routes.myDonationsScreen) },
   { label: 'Deposit Log', icon: <FaIcon code={0xf1c0} size={25} color={white()} />, onTap: push(Routes.depositScreen) },
-  { label: 'Withdraw Log', icon: <Publish style={{ fontSize: 25 }} />, onTap: push(Routes.withdrawLogScreen) },
-  { label: 'Settings', icon: <Settings style={{ fontSize: 25 }} />, onTap: push(Routes.settingsScreen) },
-  { label: 'Share App', icon: <Share style={{ fontSize: 25 }} />, onTap: () => {} },
-  { label: 'Rate us', icon: <StarHalf style={{ fontSize: 25 }} />, onTap: () => {} },
-  { label: 'SignOut', icon: <PowerSettingsNew style={{ fontSize: 25 }} />, onTap: push(Routes.signInScreen) },
+  { label: 'Withdraw Log', icon: <Publish className={css.icon} />, onTap: push(Routes.withdrawLogScreen) },
+  { label: 'Settings', icon: <Settings className={css.icon} />, onTap: push(Routes.settingsScreen) },
+  { label: 'Share App', icon: <Share className={css.icon} />, onTap: () => {} },
+  { label: 'Rate us', icon: <StarHalf className={css.icon} />, onTap: () => {} },
+  { label: 'SignOut', icon: <PowerSettingsNew className={css.icon} />, onTap: push(Routes.signInScreen) },
 ];
 
 /** The side drawer; its items push on top without closing it. */

@@ -3,10 +3,10 @@ import { TopVolunteerHomeWidget } from '../../widgets/volunteerCards';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { CategoriesContainerWidget, HeaderHomeContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { CustomStyler } from '../../utils/customStyler';
-import { Dimensions } from '../../utils/dimensions';
 import { categoryTiles, Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { HomeAppBar } from './homeAppBar';
+import * as css from './HomeScreen.css';
 
 /** The first and second tab of the shell. */
 export const HomeScreen = makeHomeScreen({
@@ -17,8 +17,7 @@ export const HomeScreen = makeHomeScreen({
   CategoryTile: CategoriesContainerWidget,
   UrgentCard: UrgentFundraisingContainerWidget,
   styles: CustomStyler,
-  // Every card of the template sits in a small outer margin.
-  tileMargin: () => Dimensions.marginSize / 4,
+  tileClass: css.tile,
   categoryTiles,
   categoriesPicture: Images.categoriesDemo,
   campaign: sampleCampaign,
@@ -26,8 +25,7 @@ export const HomeScreen = makeHomeScreen({
   lastStrip: {
     title: 'Top Volunteer',
     kind: 'volunteers',
-    height: 130,
-    style: { justifyContent: 'safe center' },
+    className: css.volunteerStrip,
     card: (i) => <TopVolunteerHomeWidget key={i} image={Images.notificationDemo} name="Donation Kiosks" place="Nigerian Foundation" />,
   },
 });

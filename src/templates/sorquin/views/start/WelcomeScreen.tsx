@@ -2,11 +2,10 @@ import { makeWelcomeScreen } from '@/templates/sorquin/kit/WelcomeScreen';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget, outlinedColours } from '../../widgets/buttons';
 import { LanguageSelectorWidget } from '../../widgets/LanguageSelectorWidget';
-import { Dimensions } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { orange } from '../../utils/colors';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import * as css from './WelcomeScreen.css';
 
 export const WelcomeScreen = makeWelcomeScreen({
   Page,
@@ -16,11 +15,9 @@ export const WelcomeScreen = makeWelcomeScreen({
   LanguageSelectorWidget,
   logo: Images.logo,
   logoAlt: 'Sorquin',
-  selectorColour: orange,
-  marginSize: () => Dimensions.marginSize,
+  classes: css,
   styles: CustomStyler,
   gaps: { afterLogo: 40, afterTexts: 60, underSelector: 80, beforeButtons: 20 },
-  rigidSelector: false,
   signInRoute: Routes.signInScreen,
   signUpRoute: Routes.signUpScreen,
 });

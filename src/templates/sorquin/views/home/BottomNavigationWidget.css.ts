@@ -1,0 +1,7 @@
+import { style, styleVariants } from '@vanilla-extract/css';
+import { orange } from '../../utils/colors';
+
+export const tabs = style({ background: orange });
+export const tab = styleVariants({ on: { fontSize: 12 }, off: { fontSize: 8 } });
+// The middle tab keeps its slot under the centre button; raised over the icon's own Material rule.
+export const hiddenIcon = style({ selectors: { '&&': { opacity: 0 } } });
