@@ -25,7 +25,7 @@ function Heading({ title, line }: { title: string; line: string }) {
       <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         {title}
       </div>
-      <div className={css.recoveryIntro} style={{ color: look.auth.recoveryIntroInk }}>
+      <div className={css.recoveryIntro}>
         {line}
       </div>
     </>
@@ -183,7 +183,7 @@ export function CongratulationsScreen() {
         <div className={css.titleLeft} style={look.styles.commonLargeTextTitleWhite}>
           Verify Account
         </div>
-        <div className={css.congratsNote} style={{ color: look.auth.congratulationsNoteInk }}>
+        <div className={css.congratsNote}>
           Verify your account using NID/Passport/Driving License
         </div>
         <div className={gaps.gap3} />

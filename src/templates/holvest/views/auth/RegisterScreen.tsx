@@ -212,7 +212,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
       <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>Sign Up</div>
-      <div className={css.signUpIntro} style={{ color: look.auth.signUpIntroInk }}>
+      <div className={css.signUpIntro}>
         Start your journey with {look.auth.appName}.
       </div>
       <RegisterTabs switcher={switcher} />

@@ -1,27 +1,31 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-// The boxes the sign-in, sign-up and recovery screens share. Their inks come from the look and
-// stay on the element.
+// The boxes the sign-in, sign-up and recovery screens share. Their inks are the look's variables,
+// set on the page (`AuthPage`).
 
 export const title = style({ textAlign: 'center', marginTop: D.heightSize });
 export const titleFlat = style({ textAlign: 'center' });
 export const titleLeft = style({ marginTop: D.heightSize });
 
 export const intro = style({
+  color: lookVar.signInIntroInk,
   fontSize: D.smallTextSize,
   textAlign: 'center',
   margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const recoveryIntro = style({
+  color: lookVar.recoveryIntroInk,
   fontSize: D.mediumTextSize,
   fontWeight: 400,
   textAlign: 'center',
   margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const signUpIntro = style({
+  color: lookVar.signUpIntroInk,
   fontSize: D.mediumTextSize,
   textAlign: 'center',
   margin: `${D.heightSize} 0`,
@@ -32,6 +36,7 @@ export const buttonRow = style({ padding: `calc(${D.heightSize} * 2) ${D.marginS
 export const endRow = style({ display: 'flex', justifyContent: 'flex-end' });
 
 export const forgotLink = style({
+  color: lookVar.forgotLinkInk,
   fontSize: D.smallestTextSize,
   fontWeight: 600,
   cursor: 'pointer',
@@ -98,6 +103,7 @@ export const congrats = style({
   padding: `0 ${D.marginSize}`,
 });
 export const congratsNote = style({
+  color: lookVar.congratulationsNoteInk,
   textAlign: 'center',
   fontSize: D.mediumTextSize,
   fontWeight: 600,
