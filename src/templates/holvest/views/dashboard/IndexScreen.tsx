@@ -74,7 +74,7 @@ export function TransactionsWidget({
 export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
   const look = useLook();
   return (
-    <div role="tablist" className={css.tabBar} style={{ background: look.panel }}>
+    <div role="tablist" className={css.tabBar}>
       {['Notifications', 'Transactions'].map((label, i) => {
         const on = switcher.index === i;
         return (
