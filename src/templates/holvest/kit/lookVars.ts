@@ -7,6 +7,7 @@ import type { WalletLook } from './look';
 
 const names = {
   accent: '--look-accent',
+  accentHalf: '--look-accent-half',
   panel: '--look-panel',
   page: '--look-page',
   primaryFill: '--look-primary-fill',
@@ -23,12 +24,14 @@ const names = {
   congratulationsNoteInk: '--look-congratulations-note-ink',
   forgotLinkInk: '--look-forgot-link-ink',
   verifyIntroInk: '--look-verify-intro-ink',
+  onboardLineInk: '--look-onboard-line-ink',
 } as const;
 
 type Shade = keyof typeof names;
 
 const read: Record<Shade, (look: WalletLook) => string> = {
   accent: (l) => l.accent,
+  accentHalf: (l) => l.accentAt(0.5),
   panel: (l) => l.panel,
   page: (l) => l.page,
   primaryFill: (l) => l.primaryFill,
@@ -45,6 +48,7 @@ const read: Record<Shade, (look: WalletLook) => string> = {
   congratulationsNoteInk: (l) => l.auth.congratulationsNoteInk,
   forgotLinkInk: (l) => l.auth.forgotLinkInk,
   verifyIntroInk: (l) => l.verifyAccount.introInk,
+  onboardLineInk: (l) => l.onboard.lineInk,
 };
 
 /** `var(--look-…)` for each shade, for the style modules. */

@@ -70,19 +70,15 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
           aria-checked={c.termsAccepted}
           aria-label="I read & agree"
           {...tapTarget(() => c.toggleTerms(), { role: 'checkbox' })}
-          className={css.termsBox}
-          style={{
-            border: `1.5px solid ${look.accentAt(0.5)}`,
-            background: c.termsAccepted ? look.accent : 'transparent',
-          }}
+          className={css.termsBoxState[c.termsAccepted ? 'ticked' : 'open']}
         >
-          {c.termsAccepted ? <Check style={{ color: '#ffffff', fontSize: 14 }} /> : null}
+          {c.termsAccepted ? <Check className={css.tick} /> : null}
         </div>
       </div>
       <div className={gaps.wGapHalfFixed} />
       <div className={css.termsText} style={{ fontWeight: look.auth.termsWeight }}>
         <span className={css.whiteInk}>I read &amp; agree to Privacy</span>
-        <span style={{ color: look.accent }}> Policy Terms of Service Security Policy</span>
+        <span className={css.termsLink}> Policy Terms of Service Security Policy</span>
       </div>
     </div>
   );

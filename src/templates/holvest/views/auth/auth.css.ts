@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
@@ -108,4 +108,19 @@ export const congratsNote = style({
   fontSize: D.mediumTextSize,
   fontWeight: 600,
   marginTop: D.heightSize,
+});
+
+// The terms box: a half-accent outline, filled with the accent once ticked.
+export const termsBoxState = styleVariants({
+  ticked: [termsBox, { border: `1.5px solid ${lookVar.accentHalf}`, background: lookVar.accent }],
+  open: [termsBox, { border: `1.5px solid ${lookVar.accentHalf}`, background: 'transparent' }],
+});
+// Over the icon's own look.
+export const tick = style({ selectors: { '&&': { color: '#ffffff', fontSize: 14 } } });
+export const termsLink = style({ color: lookVar.accent });
+
+// A code box's underline: the accent while focused, half of it otherwise.
+export const otpBoxState = styleVariants({
+  focused: [otpBox, { borderBottom: `2px solid ${lookVar.accent}` }],
+  idle: [otpBox, { borderBottom: `2px solid ${lookVar.accentHalf}` }],
 });
