@@ -8,6 +8,7 @@ import type { WalletLook } from './look';
 const names = {
   accent: '--look-accent',
   accentHalf: '--look-accent-half',
+  accentFaint: '--look-accent-faint',
   panel: '--look-panel',
   page: '--look-page',
   primaryFill: '--look-primary-fill',
@@ -32,6 +33,7 @@ type Shade = keyof typeof names;
 const read: Record<Shade, (look: WalletLook) => string> = {
   accent: (l) => l.accent,
   accentHalf: (l) => l.accentAt(0.5),
+  accentFaint: (l) => l.accentAt(0.4),
   panel: (l) => l.panel,
   page: (l) => l.page,
   primaryFill: (l) => l.primaryFill,

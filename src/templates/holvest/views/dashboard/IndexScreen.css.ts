@@ -17,3 +17,4 @@ export const tab = style({
   cursor: 'pointer',
 });
 export const tabPage = style({ height: '100%', overflowY: 'auto' });
+export const pageBox = style({ height: 'calc(var(--frame-height) / 1.4)' });

@@ -59,7 +59,7 @@ export function CreateSupportTicketScreen() {
               {...tapTarget(() => undefined)}
               className={cx(css.attach, css.attachOutline)}
             >
-              <AttachFile style={{ color: look.accentAt(0.4) }} />
+              <AttachFile className={css.attachIcon} />
               <span className={css.attachText}>Attachments</span>
             </div>
           </form>
