@@ -59,3 +59,14 @@ export const balanceFigures = styleVariants({
   sits: { padding: `0 ${D.defaultPaddingSize} ${D.heightSize}` },
 });
 export const balanceFigure = style({ color: '#ffffff', fontWeight: 200 });
+
+// The card's width, padding and stretch follow the look and stay on the element.
+export const balanceCard = style({
+  maxWidth: '100%',
+  background: argb(0xff334e64),
+  borderRadius: D.radius,
+  margin: `calc(${D.marginSize} - 10px) 2px 0`,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+});

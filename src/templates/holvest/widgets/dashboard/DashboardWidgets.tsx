@@ -2,14 +2,12 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { argb } from '@/core/ui/color';
 import { ListRow } from '../ListRow';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../gaps.css';
 import * as css from './DashboardWidgets.css';
 
-const balanceCard = argb(0xff334e64);
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
@@ -44,17 +42,11 @@ export function SliderWidget() {
   const fills = dashboard.balanceFills;
   return (
     <div
+      className={css.balanceCard}
       style={{
         width: Screen.width * dashboard.balanceWidth,
-        maxWidth: '100%',
-        background: balanceCard,
-        borderRadius: Dimensions.radius,
-        margin: `${Dimensions.marginSize - 10}px 2px 0`,
         padding: `${dashboard.balancePadding * Dimensions.defaultPaddingSize}px 0`,
-        boxSizing: 'border-box',
         alignSelf: fills ? 'stretch' : 'flex-start',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       <div className={css.balanceTopRow[fills ? 'fills' : 'sits']}>
