@@ -7,6 +7,8 @@ import type { WalletLook } from './look';
 
 const names = {
   accent: '--look-accent',
+  accentHalf: '--look-accent-half',
+  accentFaint: '--look-accent-faint',
   panel: '--look-panel',
   page: '--look-page',
   primaryFill: '--look-primary-fill',
@@ -14,9 +16,42 @@ const names = {
   secondaryFill: '--look-secondary-fill',
   avatarFill: '--look-avatar-fill',
   hintInk: '--look-hint-ink',
+  validInk: '--look-valid-ink',
+  summaryFill: '--look-summary-fill',
+  summaryInk: '--look-summary-ink',
+  signInIntroInk: '--look-sign-in-intro-ink',
+  signUpIntroInk: '--look-sign-up-intro-ink',
+  recoveryIntroInk: '--look-recovery-intro-ink',
+  congratulationsNoteInk: '--look-congratulations-note-ink',
+  forgotLinkInk: '--look-forgot-link-ink',
+  verifyIntroInk: '--look-verify-intro-ink',
+  onboardLineInk: '--look-onboard-line-ink',
 } as const;
 
 type Shade = keyof typeof names;
+
+const read: Record<Shade, (look: WalletLook) => string> = {
+  accent: (l) => l.accent,
+  accentHalf: (l) => l.accentAt(0.5),
+  accentFaint: (l) => l.accentAt(0.4),
+  panel: (l) => l.panel,
+  page: (l) => l.page,
+  primaryFill: (l) => l.primaryFill,
+  ink: (l) => l.ink,
+  secondaryFill: (l) => l.secondaryFill,
+  avatarFill: (l) => l.avatarFill,
+  hintInk: (l) => l.hintInk,
+  validInk: (l) => l.flow.validInk,
+  summaryFill: (l) => l.flow.summaryFill,
+  summaryInk: (l) => l.flow.summaryInk,
+  signInIntroInk: (l) => l.auth.signInIntroInk,
+  signUpIntroInk: (l) => l.auth.signUpIntroInk,
+  recoveryIntroInk: (l) => l.auth.recoveryIntroInk,
+  congratulationsNoteInk: (l) => l.auth.congratulationsNoteInk,
+  forgotLinkInk: (l) => l.auth.forgotLinkInk,
+  verifyIntroInk: (l) => l.verifyAccount.introInk,
+  onboardLineInk: (l) => l.onboard.lineInk,
+};
 
 /** `var(--look-…)` for each shade, for the style modules. */
 export const lookVar = Object.fromEntries(
@@ -29,7 +64,7 @@ const cache = new WeakMap<WalletLook, CSSProperties>();
 export function lookVars(look: WalletLook): CSSProperties {
   let out = cache.get(look);
   if (!out) {
-    out = Object.fromEntries((Object.keys(names) as Shade[]).map((k) => [names[k], look[k]])) as CSSProperties;
+    out = Object.fromEntries((Object.keys(names) as Shade[]).map((k) => [names[k], read[k](look)])) as CSSProperties;
     cache.set(look, out);
   }
   return out;

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { white } from '../utils/colors';
 
 export const panel = style({
   width: 'calc(var(--frame-width) * 0.8)',
@@ -21,3 +22,7 @@ export const panel = style({
 });
 
 export const close = style({ alignSelf: 'flex-end' });
+
+// Over the icon button's and the icon's own look.
+export const closeButton = style({ selectors: { '&&': { color: white(0.5), padding: 0 } } });
+export const closeIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 2)` } } });

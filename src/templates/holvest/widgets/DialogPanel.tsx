@@ -2,8 +2,6 @@ import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { Dimensions } from '../utils/dimensions';
-import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
 import { lookVars } from '../kit/lookVars';
 import * as css from './DialogPanel.css';
@@ -33,8 +31,8 @@ export function DialogPanel({
       }}
     >
       <div className={css.close}>
-        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ color: white(0.5), padding: 0 }}>
-          <Close style={{ fontSize: 2 * Dimensions.iconSizeDefault }} />
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
+          <Close className={css.closeIcon} />
         </IconButton>
       </div>
       {children}

@@ -19,3 +19,6 @@ export const circle = style({
   background: '#ffffff',
 });
 export const photo = style({ width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+
+// Over the icons' own size.
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });

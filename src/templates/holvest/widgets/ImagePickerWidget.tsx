@@ -37,14 +37,14 @@ function SourceSheet({ controller }: { controller: PictureSource }) {
         onClick={() => void pickImage(controller, 'gallery')}
         style={{ color, padding }}
       >
-        <Image style={{ fontSize: 50 }} />
+        <Image className={css.sourceIcon} />
       </IconButton>
       <IconButton
         aria-label="Camera"
         onClick={() => void pickImage(controller, 'camera')}
         style={{ color, padding }}
       >
-        <PhotoCamera style={{ fontSize: 50 }} />
+        <PhotoCamera className={css.sourceIcon} />
       </IconButton>
     </div>
   );

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { dangerRed, materialGreen, white } from '../utils/colors';
 
 export const row = style({
   height: 'calc(var(--frame-height) / 8)',
@@ -26,3 +27,25 @@ export const secondLine = style([lineBase, { marginTop: `calc(${D.heightSize} / 
 
 export const lineLeft = style({ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
 export const lineRight = style({ flexShrink: 0 });
+
+// The history rows' right-hand texts: a faint small date, then the amount in its colour.
+export const historyDate = style({ color: white(0.5), fontSize: `calc(${D.smallestTextSize} * 0.8)`, fontWeight: 200 });
+const historyAmount = { fontSize: D.smallestTextSize, fontWeight: 200 };
+export const amountIn = style({ ...historyAmount, color: materialGreen });
+export const amountOut = style({ ...historyAmount, color: dangerRed });
+
+// Over the button base's own look; the badge's fill comes from its use.
+export const rowButton = style({ selectors: { '&&': { width: '100%', display: 'block', color: 'inherit' } } });
+export const statusBadge = style({
+  selectors: {
+    '&&': {
+      width: 80,
+      height: 25,
+      borderRadius: D.radius,
+      color: '#ffffff',
+      fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+      fontWeight: 700,
+      boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
+    },
+  },
+});

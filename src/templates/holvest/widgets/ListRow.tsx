@@ -58,7 +58,7 @@ export function ListRow({
   return (
     <ButtonBase
       onClick={onTap}
-      style={{ width: '100%', display: 'block', color: 'inherit' }}
+      className={css.rowButton}
       component="div"
     >
       {body}
@@ -76,17 +76,8 @@ export function StatusBadge({ text, color }: { text: string; color: string }) {
       tabIndex={-1}
       onClick={(e) => e.stopPropagation()}
       onMouseDown={(e) => e.stopPropagation()}
-      style={{
-        width: 80,
-        height: 25,
-        borderRadius: Dimensions.radius,
-        background: color,
-        color: '#ffffff',
-        fontSize: 0.8 * Dimensions.smallestTextSize,
-        fontWeight: 700,
-        boxShadow:
-          '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14), 0 1px 5px 0 rgba(0,0,0,0.12)',
-      }}
+      className={css.statusBadge}
+      style={{ background: color }}
     >
       {text}
     </ButtonBase>

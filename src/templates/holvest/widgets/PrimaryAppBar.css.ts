@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { white } from '../utils/colors';
 
 const raised = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
 
@@ -50,3 +51,9 @@ export const bottom = style({ flex: 1, minHeight: 0, display: 'flex', flexDirect
 
 export const logoButton = style({ display: 'inline-flex', cursor: 'pointer' });
 export const logoGap = style({ width: `calc(${D.widthSize} * 1.7)` });
+
+// Over the icon button's and the icon's own look.
+export const backButton = style({ selectors: { '&&': { color: '#ffffff', padding: 8 } } });
+export const backIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)` } } });
+export const addButton = style({ selectors: { '&&': { color: white(0.5) } } });
+export const addIcon = style({ selectors: { '&&': { fontSize: 30 } } });

@@ -5,9 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
-import { white } from '../utils/colors';
 import { useLook } from '../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './PrimaryAppBar.css';
@@ -70,8 +68,8 @@ export function PrimaryAppBar({
 export function BackArrow({ onPressed = () => Nav.back() }: { onPressed?: () => void }) {
   const Arrow = useLook().chevronBack ? ArrowBackIos : ArrowBack;
   return (
-    <IconButton aria-label="Back" onClick={onPressed} style={{ color: '#ffffff', padding: 8 }}>
-      <Arrow style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
+    <IconButton aria-label="Back" onClick={onPressed} className={css.backButton}>
+      <Arrow className={css.backIcon} />
     </IconButton>
   );
 }
@@ -89,8 +87,8 @@ export function SubPageAppBar({ title, actions }: { title: string; actions?: Rea
 /** The half-transparent white add-circle at the end of a list page's bar. */
 export function AddCircleAction({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <IconButton aria-label={label} onClick={onTap} style={{ color: white(0.5) }}>
-      <AddCircle style={{ fontSize: 30 }} />
+    <IconButton aria-label={label} onClick={onTap} className={css.addButton}>
+      <AddCircle className={css.addIcon} />
     </IconButton>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import type { TabSwitcher } from '../utils/TabSwitcher';
 import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
+import * as css from './SwipeTabView.css';
 
 /**
  * Tab pages side by side: swiping selects the matching tab, and a tab change slides the pages. The
@@ -36,13 +37,7 @@ export const SwipeTabView = observer(function SwipeTabView({
         <div
           key={i}
           data-tab-page={i}
-          style={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          }}
+          className={css.tabPage}
         >
           <BuiltOnceShown shown={i === index}>{p}</BuiltOnceShown>
         </div>

@@ -15,17 +15,19 @@ export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrin
 export function AccentDivider({
   thickness = 1.5,
   opacity = 0.5,
-  style,
+  className,
 }: {
   thickness?: number;
   opacity?: number;
-  style?: CSSProperties;
+  /** The use's margin. */
+  className?: string;
 }) {
   const { accentAt } = useLook();
   return (
     <div
       role="separator"
-      style={{ height: thickness, background: accentAt(opacity), flexShrink: 0, width: '100%', ...style }}
+      className={className}
+      style={{ height: thickness, background: accentAt(opacity), flexShrink: 0, width: '100%' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { lookVar } from '../kit/lookVars';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { white } from '../utils/colors';
 
 export const formCard = style({
   background: lookVar.panel,
@@ -21,13 +22,15 @@ export const roundCard = style({
   flexShrink: 0,
 });
 
-const summaryBase = style({ borderRadius: `calc(${D.radius} * 2)`, flexShrink: 0 });
+const summaryBase = style({ background: lookVar.summaryFill, borderRadius: `calc(${D.radius} * 2)`, flexShrink: 0 });
 export const summaryBox = style([summaryBase, { margin: '15px 10px 0' }]);
 export const plainSummaryBox = style([summaryBase, { padding: 0, margin: 0 }]);
 
 export const summaryRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 });
-export const summaryLabel = style({ flexShrink: 0 });
+const summaryText = { color: lookVar.summaryInk, fontSize: D.smallestTextSize, fontWeight: 200 };
+export const summaryLabel = style({ ...summaryText, flexShrink: 0 });
 export const summaryValue = style({
+  ...summaryText,
   minWidth: 0,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -40,3 +43,15 @@ export const successColumn = style({ width: '100%', display: 'flex', flexDirecti
 export const successHeading = style({ fontWeight: 700 });
 export const successMessage = style({ textAlign: 'center' });
 export const okayRow = style({ width: '100%', boxSizing: 'border-box' });
+
+const fixedLineBase = { fontSize: `calc(${D.smallestTextSize} * 0.8)`, fontWeight: 200, color: white(0.4) };
+export const chargeLine = style(fixedLineBase);
+export const limitLine = style({ ...fixedLineBase, whiteSpace: 'pre' });
+
+export const validNote = style({
+  textAlign: 'right',
+  color: lookVar.validInk,
+  fontSize: `calc(${D.smallestTextSize} * 0.8)`,
+  fontWeight: 200,
+  marginTop: `calc(${D.heightSize} * 0.3)`,
+});

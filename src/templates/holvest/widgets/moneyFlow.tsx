@@ -5,7 +5,6 @@ import { formatDouble } from '@/core/ui/numbers';
 import { amountOfText } from '@/core/ui/charge';
 import { FieldLabel } from '@/core/ui/fieldLabel';
 import { Dimensions } from '../utils/dimensions';
-import { white } from '../utils/colors';
 import { useLook, type SummaryKind, type SummaryRows } from '../kit/look';
 import { SubPageAppBar } from './PrimaryAppBar';
 import { PrimaryButton } from './buttons';
@@ -80,15 +79,13 @@ export function LabelledDropDown({
   );
 }
 
-const fixedLine = { fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200, color: white(0.4) };
-
 /** The fixed limit and charge lines; nothing enforces them. */
 export function LimitAndChargeLines() {
   const { flow } = useLook();
   return (
     <>
       {gap()}
-      <div style={{ ...fixedLine, whiteSpace: 'pre' }}>{flow.limitText}</div>
+      <div className={css.limitLine}>{flow.limitText}</div>
       <div className={gaps.gapHalfFixed} />
       <ChargeLine />
     </>
@@ -97,25 +94,12 @@ export function LimitAndChargeLines() {
 
 /** The fixed charge line. */
 export function ChargeLine() {
-  return <div style={fixedLine}>{useLook().flow.chargeText}</div>;
+  return <div className={css.chargeLine}>{useLook().flow.chargeText}</div>;
 }
 
 /** The fixed green note under a counterparty field. */
 export function ValidNote({ text }: { text: string }) {
-  const { flow } = useLook();
-  return (
-    <div
-      style={{
-        textAlign: 'right',
-        color: flow.validInk,
-        fontSize: 0.8 * Dimensions.smallestTextSize,
-        fontWeight: 200,
-        marginTop: 0.3 * Dimensions.heightSize,
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className={css.validNote}>{text}</div>;
 }
 
 /** The rule between summary rows. */
@@ -136,7 +120,6 @@ export function SummaryBox({
   kind?: SummaryKind;
 }) {
   const { flow } = useLook();
-  const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const plain = kind !== undefined && (flow.plainSummaries?.includes(kind) ?? false);
   const space: SummaryRows = (!plain && flow.summaryRows) || { padX: 0, first: 0, next: 0 };
   return (
@@ -147,9 +130,8 @@ export function SummaryBox({
       className={plain ? css.plainSummaryBox : css.summaryBox}
       style={
         plain
-          ? { background: flow.summaryFill }
+          ? undefined
           : {
-              background: flow.summaryFill,
               padding: `20px ${space.padX}px`,
               ...(flow.summaryMargin === undefined ? {} : { margin: flow.summaryMargin }),
             }
@@ -165,10 +147,10 @@ export function SummaryBox({
               paddingBottom: space.rowPad ?? 0,
             }}
           >
-            <span className={css.summaryLabel} style={text}>
+            <span className={css.summaryLabel}>
               {label}
             </span>
-            <span data-row={label} className={css.summaryValue} style={text}>
+            <span data-row={label} className={css.summaryValue}>
               {value}
             </span>
           </div>

@@ -11,6 +11,7 @@ import { CurrencyTag } from './CurrencyTag';
 import { VGap } from './layout';
 import { useLook, type SummaryKind } from '../kit/look';
 import { CounterpartySummary } from './moneySummary';
+import * as css from './moneyForm.css';
 import {
   FormCard,
   Labelled,
@@ -48,7 +49,7 @@ export function CounterpartyField({
         holder={holder}
         hint={hint}
         suffixIcon={
-          onScan ? <PhotoCamera style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} /> : undefined
+          onScan ? <PhotoCamera className={css.scanIcon} /> : undefined
         }
         suffixLabel="Scan QR"
         onSuffixTap={onScan}

@@ -1,9 +1,9 @@
-import { Screen } from '@/core/screen';
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
-import { Dimensions } from '../../utils/dimensions';
-import { materialGreen, navy, white } from '../../utils/colors';
+import * as rowCss from '../../widgets/ListRow.css';
+import { navy } from '../../utils/colors';
+import * as css from './AddMoneyHistoryScreen.css';
 import { mockUserName, sampleDate } from '../../utils/mockData';
 
 interface HistoryRow {
@@ -29,13 +29,13 @@ export function AddMoneyHistoryItemWidget({ image, title, date, subtitle, amount
       lines={[
         [
           <span style={rowTitle}>{title}</span>,
-          <span style={{ color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
+          <span className={rowCss.historyDate}>
             {date}
           </span>,
         ],
         [
           <span style={rowFaint}>{subtitle}</span>,
-          <span style={{ color: materialGreen, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+          <span className={rowCss.amountIn}>
             {amount}
           </span>,
         ],
@@ -48,7 +48,7 @@ export function AddMoneyHistoryScreen() {
   return (
     <Page background={navy} appBar={<SubPageAppBar title="Add Money History" />}>
       <ScrollBody>
-        <div data-scroll="" style={{ height: Screen.height, overflowY: 'auto', flexShrink: 0 }}>
+        <div data-scroll="" className={css.list}>
           {rows.map((r, i) => (
             <AddMoneyHistoryItemWidget key={i} {...r} />
           ))}

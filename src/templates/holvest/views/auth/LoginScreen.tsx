@@ -44,7 +44,7 @@ export function LoginScreen() {
       <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         Sign In
       </div>
-      <div className={css.intro} style={{ color: look.auth.signInIntroInk }}>
+      <div className={css.intro}>
         Enter your registered Username or Email and valid Password to sign in
       </div>
       <PanelCard>
@@ -66,7 +66,6 @@ export function LoginScreen() {
                 ), { inset: 0 })
               )}
               className={css.forgotLink}
-              style={{ color: look.auth.forgotLinkInk }}
             >
               Forgot Password?
             </span>

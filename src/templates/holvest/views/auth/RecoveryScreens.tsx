@@ -25,7 +25,7 @@ function Heading({ title, line }: { title: string; line: string }) {
       <div className={css.title} style={look.styles.commonLargeTextTitleWhite}>
         {title}
       </div>
-      <div className={css.recoveryIntro} style={{ color: look.auth.recoveryIntroInk }}>
+      <div className={css.recoveryIntro}>
         {line}
       </div>
     </>
@@ -64,7 +64,6 @@ function OtpBox({ index }: { index: number }) {
   // Each box keeps its one character while it is shown; nothing reads it.
   const [value, setValue] = useState('');
   const [focused, setFocused] = useState(false);
-  const look = useLook();
   return (
     <input
       aria-label={`Code digit ${index + 1}`}
@@ -74,8 +73,7 @@ function OtpBox({ index }: { index: number }) {
       onChange={(e) => setValue(e.target.value.slice(0, 1))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      className={css.otpBox}
-      style={{ borderBottom: `2px solid ${focused ? look.accentAt() : look.accentAt(0.5)}` }}
+      className={css.otpBoxState[focused ? 'focused' : 'idle']}
     />
   );
 }
@@ -183,7 +181,7 @@ export function CongratulationsScreen() {
         <div className={css.titleLeft} style={look.styles.commonLargeTextTitleWhite}>
           Verify Account
         </div>
-        <div className={css.congratsNote} style={{ color: look.auth.congratulationsNoteInk }}>
+        <div className={css.congratsNote}>
           Verify your account using NID/Passport/Driving License
         </div>
         <div className={gaps.gap3} />

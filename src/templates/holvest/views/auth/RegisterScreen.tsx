@@ -23,8 +23,7 @@ import {
 } from '../../widgets/inputs/TextInputs';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { TabSwitcher } from '../../utils/TabSwitcher';
-import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
+import { cx } from '@/core/ui/cx';
 import { AuthPage, PanelCard } from './authLayout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './auth.css';
@@ -70,19 +69,15 @@ const TermsRow = observer(function TermsRow({ c }: { c: AuthControllerBase }) {
           aria-checked={c.termsAccepted}
           aria-label="I read & agree"
           {...tapTarget(() => c.toggleTerms(), { role: 'checkbox' })}
-          className={css.termsBox}
-          style={{
-            border: `1.5px solid ${look.accentAt(0.5)}`,
-            background: c.termsAccepted ? look.accent : 'transparent',
-          }}
+          className={css.termsBoxState[c.termsAccepted ? 'ticked' : 'open']}
         >
-          {c.termsAccepted ? <Check style={{ color: '#ffffff', fontSize: 14 }} /> : null}
+          {c.termsAccepted ? <Check className={css.tick} /> : null}
         </div>
       </div>
       <div className={gaps.wGapHalfFixed} />
       <div className={css.termsText} style={{ fontWeight: look.auth.termsWeight }}>
         <span className={css.whiteInk}>I read &amp; agree to Privacy</span>
-        <span style={{ color: look.accent }}> Policy Terms of Service Security Policy</span>
+        <span className={css.termsLink}> Policy Terms of Service Security Policy</span>
       </div>
     </div>
   );
@@ -117,8 +112,7 @@ function FormPage({ c, fields }: { c: AuthControllerBase; fields: Field[] }) {
 
 const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: TabSwitcher }) {
   const look = useLook();
-  const raised = look.auth.raisedTabs;
-  const panel = look.auth.panelTabs ?? false;
+  const kind = look.auth.panelTabs ? 'panel' : look.auth.raisedTabs ? 'raised' : 'plain';
   const tabs = [
     { label: 'Personal Account', icon: <Person /> },
     { label: 'Company Account', icon: <BusinessCenter /> },
@@ -135,16 +129,7 @@ const RegisterTabs = observer(function RegisterTabs({ switcher }: { switcher: Ta
             key={t.label}
             aria-selected={on}
             {...tapTarget(() => switcher.animateTo(i), { role: 'tab' })}
-            className={css.tab}
-            style={{
-              margin: panel ? 0 : 4,
-              ...(raised ? { background: look.panel, borderRadius: 4 } : null),
-              ...(panel ? { background: look.panel, borderRadius: Dimensions.radius } : null),
-              color: on ? '#ffffff' : white(0.5),
-              boxShadow: raised
-                ? '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)'
-                : undefined,
-            }}
+            className={cx(css.tabKind[kind], css.tabInk[on ? 'on' : 'off'])}
           >
             {t.icon}
             {t.label}
@@ -212,7 +197,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     <AuthPage>
       <AuthNavBarWidget text="Sign In" onTap={() => c.navigateToLoginScreen()} />
       <div className={css.titleFlat} style={look.styles.commonLargeTextTitleWhite}>Sign Up</div>
-      <div className={css.signUpIntro} style={{ color: look.auth.signUpIntroInk }}>
+      <div className={css.signUpIntro}>
         Start your journey with {look.auth.appName}.
       </div>
       <RegisterTabs switcher={switcher} />

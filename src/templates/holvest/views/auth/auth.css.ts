@@ -1,27 +1,31 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-// The boxes the sign-in, sign-up and recovery screens share. Their inks come from the look and
-// stay on the element.
+// The boxes the sign-in, sign-up and recovery screens share. Their inks are the look's variables,
+// set on the page (`AuthPage`).
 
 export const title = style({ textAlign: 'center', marginTop: D.heightSize });
 export const titleFlat = style({ textAlign: 'center' });
 export const titleLeft = style({ marginTop: D.heightSize });
 
 export const intro = style({
+  color: lookVar.signInIntroInk,
   fontSize: D.smallTextSize,
   textAlign: 'center',
   margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const recoveryIntro = style({
+  color: lookVar.recoveryIntroInk,
   fontSize: D.mediumTextSize,
   fontWeight: 400,
   textAlign: 'center',
   margin: `${D.heightSize} ${D.marginSize}`,
 });
 export const signUpIntro = style({
+  color: lookVar.signUpIntroInk,
   fontSize: D.mediumTextSize,
   textAlign: 'center',
   margin: `${D.heightSize} 0`,
@@ -32,6 +36,7 @@ export const buttonRow = style({ padding: `calc(${D.heightSize} * 2) ${D.marginS
 export const endRow = style({ display: 'flex', justifyContent: 'flex-end' });
 
 export const forgotLink = style({
+  color: lookVar.forgotLinkInk,
   fontSize: D.smallestTextSize,
   fontWeight: 600,
   cursor: 'pointer',
@@ -98,8 +103,33 @@ export const congrats = style({
   padding: `0 ${D.marginSize}`,
 });
 export const congratsNote = style({
+  color: lookVar.congratulationsNoteInk,
   textAlign: 'center',
   fontSize: D.mediumTextSize,
   fontWeight: 600,
   marginTop: D.heightSize,
 });
+
+// The terms box: a half-accent outline, filled with the accent once ticked.
+export const termsBoxState = styleVariants({
+  ticked: [termsBox, { border: `1.5px solid ${lookVar.accentHalf}`, background: lookVar.accent }],
+  open: [termsBox, { border: `1.5px solid ${lookVar.accentHalf}`, background: 'transparent' }],
+});
+// Over the icon's own look.
+export const tick = style({ selectors: { '&&': { color: '#ffffff', fontSize: 14 } } });
+export const termsLink = style({ color: lookVar.accent });
+
+// A code box's underline: the accent while focused, half of it otherwise.
+export const otpBoxState = styleVariants({
+  focused: [otpBox, { borderBottom: `2px solid ${lookVar.accent}` }],
+  idle: [otpBox, { borderBottom: `2px solid ${lookVar.accentHalf}` }],
+});
+
+// The sign-up's account tabs: plain, raised panel boxes, or flat panels; the chosen one in white.
+const raisedShadow = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
+export const tabKind = styleVariants({
+  plain: [tab, { margin: 4 }],
+  raised: [tab, { margin: 4, background: lookVar.panel, borderRadius: 4, boxShadow: raisedShadow }],
+  panel: [tab, { margin: 0, background: lookVar.panel, borderRadius: D.radius }],
+});
+export const tabInk = styleVariants({ on: { color: '#ffffff' }, off: { color: white(0.5) } });

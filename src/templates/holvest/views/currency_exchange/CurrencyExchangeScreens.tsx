@@ -13,7 +13,7 @@ import {
   SummaryRule,
 } from '../../widgets/moneyFlow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { white } from '../../utils/colors';
+import * as css from './CurrencyExchangeScreens.css';
 import type { ExchangeState } from '../../kit/states';
 export type { ExchangeState } from '../../kit/states';
 
@@ -58,9 +58,8 @@ export const CurrencyExchangeInfoWidget = observer(function CurrencyExchangeInfo
       heading={
         <>
           <div
+            className={css.heading}
             style={{
-              color: white(0.5),
-              fontWeight: 600,
               fontSize: look.exchange.headingSize(),
               // Bare rules keep the heading's own space above them.
               paddingBottom: look.flow.summaryRows?.rowPad,

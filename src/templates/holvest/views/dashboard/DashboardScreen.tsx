@@ -9,6 +9,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { AppBarTop } from './dashboardAppBar';
 import { VerificationBox } from './VerificationNote';
 import { CarouselBox, LatestTransactionsBox, OptionsBox } from './dashboardBoxes';
+import * as css from './DashboardScreen.css';
 export type { DashboardState } from '../../kit/states';
 
 export function DashboardScreen() {
@@ -44,12 +45,7 @@ export function DashboardScreen() {
       <ScrollBody>
         <VerificationBox c={c} />
         <CarouselBox c={c} sliderList={sliderList} />
-        <div
-          style={{
-            padding: `${0.5 * Dimensions.marginSize}px ${0.5 * Dimensions.marginSize}px 0 ${0.8 * Dimensions.marginSize}px`,
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.boxes}>
           <OptionsBox c={c} />
           <LatestTransactionsBox />
         </div>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Screen } from '@/core/screen';
 import { observer } from 'mobx-react-lite';
 import { AppBarLogo, AppBarTitle, PrimaryAppBar } from '../../widgets/PrimaryAppBar';
 import { Page } from '../../widgets/layout';
@@ -74,7 +73,7 @@ export function TransactionsWidget({
 export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: TabSwitcher }) {
   const look = useLook();
   return (
-    <div role="tablist" className={css.tabBar} style={{ background: look.panel }}>
+    <div role="tablist" className={css.tabBar}>
       {['Notifications', 'Transactions'].map((label, i) => {
         const on = switcher.index === i;
         return (
@@ -101,7 +100,6 @@ export const InboxTabs = observer(function InboxTabs({ switcher }: { switcher: T
 export function IndexScreen() {
   const { inbox } = useLook();
   const [switcher] = useState(() => new TabSwitcher(2, 0));
-  const pageHeight = Screen.height / 1.4;
   const rows = [
     {
       title: 'Money Out',
@@ -132,12 +130,7 @@ export function IndexScreen() {
         fill
         pages={[
           <div data-scroll="" key="n" className={css.tabPage}>
-            <div
-              style={{
-                height: pageHeight,
-                padding: `${notificationInset}px ${notificationInset}px 0`,
-              }}
-            >
+            <div className={css.pageBox} style={{ padding: `${notificationInset}px ${notificationInset}px 0` }}>
               <NotificationCardWidget
                 imagePath={inbox.notificationImage}
                 title={inbox.notificationTitle}
@@ -147,7 +140,7 @@ export function IndexScreen() {
             </div>
           </div>,
           <div data-scroll="" key="t" className={css.tabPage}>
-            <div style={{ height: pageHeight }}>
+            <div className={css.pageBox}>
               {rows.map((r) => (
                 <TransactionsWidget key={r.title} {...r} />
               ))}

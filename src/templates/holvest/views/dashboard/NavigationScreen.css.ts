@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { brandGreen, navy, navyAt, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const bar = style({ height: 56, background: navy, display: 'flex', flexShrink: 0 });
@@ -21,3 +21,17 @@ export const slots = styleVariants({
 });
 export const slotLabel = style({ whiteSpace: 'nowrap' });
 export const transferLabel = style({ color: brandGreen, fontSize: D.smallestTextSize, fontWeight: 200 });
+
+// Over the button base's own look.
+export const transfer = style({
+  selectors: {
+    '&&': {
+      pointerEvents: 'auto',
+      background: '#ffffff',
+      borderRadius: '50%',
+      padding: 15,
+      border: `4px solid ${navyAt(0.9)}`,
+      boxShadow: '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
+    },
+  },
+});

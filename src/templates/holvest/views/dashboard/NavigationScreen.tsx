@@ -10,7 +10,6 @@ import { ShellCentre, ShellPages } from '../../widgets/dashboard/homeShell';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { NavigationController } from '../../controller/NavigationController';
-import { navyAt } from '../../utils/colors';
 import { DashboardScreen } from './DashboardScreen';
 import { RemittanceScreen } from '../remittance/RemittanceScreen';
 import { MyCardScreen } from '../mycard/MyCardScreens';
@@ -81,15 +80,7 @@ export function NavigationScreen() {
         <ButtonBase
           aria-label="TRANSFER"
           onClick={() => controller.navigateToTransferMoneyScreen()}
-          style={{
-            pointerEvents: 'auto',
-            background: '#ffffff',
-            borderRadius: '50%',
-            padding: 15,
-            border: `4px solid ${navyAt(0.9)}`,
-            boxShadow:
-              '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-          }}
+          className={css.transfer}
         >
           {/* The plane is drawn at 1/1.2 of its own size. */}
           <Picture

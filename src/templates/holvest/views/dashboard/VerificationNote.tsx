@@ -1,7 +1,6 @@
 import Badge from '@mui/icons-material/Badge';
 import { tapTarget } from '@/core/ui/Tappable';
 import { useLook } from '../../kit/look';
-import { Dimensions } from '../../utils/dimensions';
 import * as css from './verify.css';
 import type { DashboardState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
@@ -12,11 +11,10 @@ export function VerificationBox({ c }: { c: DashboardState }) {
 
 /** The note as a light band on a panel strip. */
 function VerificationBand({ c }: { c: DashboardState }) {
-  const { accent, panel } = useLook();
   return (
-    <div className={css.band} style={{ background: panel }}>
+    <div className={css.band}>
       <div className={css.bandNote}>
-        <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
+        <Badge className={css.badge} />
         <div className={gaps.w10Fixed} />
         <span className={css.bandText}>
           You have information to submit in verification center.
@@ -34,14 +32,14 @@ function VerificationBand({ c }: { c: DashboardState }) {
 
 /** The note as a one-line panel card, or as a strip on a panel band where the look gives one. */
 function VerificationCard({ c }: { c: DashboardState }) {
-  const { accent, panel, dashboard } = useLook();
+  const { panel, dashboard } = useLook();
   const strip = dashboard.verificationStrip;
   const card = (
     <div
       className={css.card}
       style={{ background: strip ? strip.ground : panel }}
     >
-      <Badge style={{ color: accent, fontSize: Dimensions.iconSizeDefault, flexShrink: 0 }} />
+      <Badge className={css.badge} />
       <div className={gaps.w10Fixed} />
       <span
         className={css.cardText}
@@ -58,5 +56,5 @@ function VerificationCard({ c }: { c: DashboardState }) {
       </span>
     </div>
   );
-  return strip ? <div className={css.band} style={{ background: panel }}>{card}</div> : card;
+  return strip ? <div className={css.band}>{card}</div> : card;
 }

@@ -6,13 +6,12 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { Page, ScrollBody, LabelGap } from '../../widgets/layout';
 import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/TextInputs';
 import * as css from './verify.css';
-import { white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
 export type { VerifyAccountState } from '../../kit/states';
 
 export function VerifyAccountScreen() {
-  const { accent, controllers, panel, verifyAccount } = useLook();
+  const { controllers, verifyAccount } = useLook();
   const c = useController(controllers.Dashboard);
   return (
     <Page
@@ -28,11 +27,11 @@ export function VerifyAccountScreen() {
       }
     >
       <ScrollBody className={css.body}>
-        <div className={css.intro} style={{ color: verifyAccount.introInk }}>
+        <div className={css.intro}>
           Fill Up The Information
         </div>
         <div className={gaps.gapFixed} />
-        <div className={css.formCard} style={{ background: panel }}>
+        <div className={css.formCard}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             <TextLabelWidget text="NID Name" />
             <LabelGap />
@@ -43,14 +42,14 @@ export function VerifyAccountScreen() {
             <TextFieldInputWidget holder={c.nidNumberController} hint="Enter NID Number" />
           </form>
           <div className={gaps.gap} />
-          <div className={css.upload} style={{ border: `1px solid ${accent}` }}>
+          <div className={css.upload}>
             <div
               {...tapTarget(() => undefined)}
               className={css.uploadButton}
             >
-              <ArrowUpward style={{ color: accent }} />
+              <ArrowUpward className={css.uploadIcon} />
               <div className={gaps.wGapHalf} />
-              <span className={css.uploadText} style={{ color: white(0.5) }}>
+              <span className={css.uploadText}>
                 Upload File
               </span>
             </div>

@@ -1,5 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { lookVar } from '../../kit/lookVars';
 
 export const coin = style({ display: 'inline-flex', cursor: 'pointer', flexShrink: 0 });
 export const balance = style({
@@ -27,7 +28,9 @@ export const figure = styleVariants({
   shown: [layer, { opacity: 1, pointerEvents: 'auto', justifyContent: 'flex-end' }],
   hidden: [layer, { opacity: 0, pointerEvents: 'none', justifyContent: 'flex-end' }],
 });
-export const balanceText = style({ fontSize: D.smallestTextSize, fontWeight: 600 });
+export const balanceText = style({ color: lookVar.accent, fontSize: D.smallestTextSize, fontWeight: 600 });
 export const top = style({ display: 'flex', alignItems: 'center' });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const userName = style({ color: '#ffffff', fontSize: D.smallestTextSize });
+// Over the icon's own look.
+export const coinIcon = style({ selectors: { '&&': { color: lookVar.accent, fontSize: 20 } } });

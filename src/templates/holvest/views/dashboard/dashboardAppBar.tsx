@@ -11,8 +11,7 @@ import * as gaps from '../../widgets/gaps.css';
 import * as css from './dashboardAppBar.css';
 
 const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
-  const { accent, dashboard } = useLook();
-  const ink = { color: accent };
+  const { dashboard } = useLook();
   useAnnounced(c.isBalanceHidden ? 'Balance hidden' : 'Balance 1400.00');
   // The icon itself is hidden from assistive tech, so the tap target is its wrapper.
   const coin = (
@@ -21,7 +20,7 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
       {...tapTarget(() => c.changeBalanceStatus())}
       className={css.coin}
     >
-      <MonetizationOn style={{ color: accent, fontSize: 20 }} />
+      <MonetizationOn className={css.coinIcon} />
     </span>
   );
   return (
@@ -31,13 +30,13 @@ const BalanceBox = observer(function BalanceBox({ c }: { c: DashboardState }) {
     >
       <div className={c.isBalanceHidden ? css.hint.shown : css.hint.hidden} aria-hidden={!c.isBalanceHidden || undefined}>
         {c.isBalanceHidden ? coin : null}
-        <span className={css.balanceText} style={ink}>Tap for Balance</span>
+        <span className={css.balanceText}>Tap for Balance</span>
       </div>
       <div
         className={c.isBalanceHidden ? css.figure.hidden : css.figure.shown}
         aria-hidden={c.isBalanceHidden || undefined}
       >
-        <span className={css.balanceText} style={ink}>1400.00</span>
+        <span className={css.balanceText}>1400.00</span>
         {!c.isBalanceHidden ? coin : null}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { lookVar } from '../../kit/lookVars';
 
 export const slider = style({
   paddingBottom: `calc(${D.defaultPaddingSize} * 0.5)`,
@@ -10,12 +11,14 @@ export const slider = style({
   alignItems: 'center',
 });
 export const options = style({
+  background: lookVar.panel,
   borderRadius: D.radius,
   padding: `calc(${D.defaultPaddingSize} - 8px)`,
   flexShrink: 0,
 });
 export const tileRow = style({ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' });
 export const latest = style({
+  background: lookVar.panel,
   borderRadius: D.radius,
   marginTop: D.defaultWidgetHeight,
   flexShrink: 0,

@@ -61,7 +61,7 @@ export const CarouselBox = observer(function CarouselBox({
 });
 
 export function OptionsBox({ c }: { c: DashboardState }) {
-  const { assets, dashboard, panel } = useLook();
+  const { assets, dashboard } = useLook();
   const pictures = assets.tiles;
   const tile = (name: string, image: string, onTap: () => void) => (
     <DashboardOptionWidget key={name} title={name} image={image} onTap={onTap} />
@@ -69,16 +69,11 @@ export function OptionsBox({ c }: { c: DashboardState }) {
   return (
     <div
       className={css.options}
-      style={{
-        background: panel,
-        ...(dashboard.optionsHeight === undefined
-          ? {}
-          : {
-              height: Screen.height * dashboard.optionsHeight,
-              boxSizing: 'border-box' as const,
-              overflow: 'hidden',
-            }),
-      }}
+      style={
+        dashboard.optionsHeight === undefined
+          ? undefined
+          : { height: Screen.height * dashboard.optionsHeight, boxSizing: 'border-box', overflow: 'hidden' }
+      }
     >
       <div style={dashboard.boxTitleStyle()}>{dashboard.optionsTitle}</div>
       <DividerBox>
@@ -102,13 +97,12 @@ export function OptionsBox({ c }: { c: DashboardState }) {
 }
 
 export function LatestTransactionsBox() {
-  const { assets, dashboard, panel } = useLook();
+  const { assets, dashboard } = useLook();
   // The box opens at the foot of the screen: its first row at most shows in the first frame.
   const rows = useFirstFrameCount(5, 1);
   return (
     <div
       className={css.latest}
-      style={{ background: panel }}
     >
       <div className={css.latestHead}>
         <div style={dashboard.boxTitleStyle()}>Latest Transactions</div>

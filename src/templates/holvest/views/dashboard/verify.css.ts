@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
-import { pendingOrange } from '../../utils/colors';
+import { pendingOrange, white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 // The verification note on the home screen and the verify-account form.
@@ -14,7 +15,7 @@ const pending = {
   flexShrink: 0,
 } as const;
 
-export const band = style({ flexShrink: 0, overflow: 'hidden' });
+export const band = style({ background: lookVar.panel, flexShrink: 0, overflow: 'hidden' });
 export const bandNote = style({
   background: withOpacity(0xffffffff, 0.3),
   borderRadius: `calc(${D.radius} * 2)`,
@@ -52,9 +53,12 @@ export const cardPending = style({ ...pending, padding: '4px 8px' });
 
 export const ownTitle = style({ fontSize: 20, fontWeight: 500, color: '#ffffff' });
 export const body = style({ padding: `calc(${D.defaultPaddingSize} / 2) calc(${D.defaultPaddingSize} / 2) 0` });
-export const intro = style({ fontSize: D.smallestTextSize, fontWeight: 200 });
-export const formCard = style({ borderRadius: D.radius, padding: 20, flexShrink: 0 });
+export const intro = style({ color: lookVar.verifyIntroInk, fontSize: D.smallestTextSize, fontWeight: 200 });
+export const formCard = style({ background: lookVar.panel, borderRadius: D.radius, padding: 20, flexShrink: 0 });
 export const form = style({ display: 'flex', flexDirection: 'column' });
-export const upload = style({ borderRadius: `calc(${D.radius} * 2)`, padding: 10 });
+export const upload = style({ border: `1px solid ${lookVar.accent}`, borderRadius: `calc(${D.radius} * 2)`, padding: 10 });
 export const uploadButton = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', cursor: 'pointer' });
-export const uploadText = style({ fontSize: D.smallestTextSize, fontWeight: 200 });
+export const uploadText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
+// Over the icons' own look.
+export const uploadIcon = style({ selectors: { '&&': { color: lookVar.accent } } });
+export const badge = style({ selectors: { '&&': { color: lookVar.accent, fontSize: D.iconSizeDefault, flexShrink: 0 } } });

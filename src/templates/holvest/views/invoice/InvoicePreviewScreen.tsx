@@ -2,7 +2,6 @@ import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useController } from '@/core/nav';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { useLook } from '../../kit/look';
 import { AccentDivider } from '../../widgets/layout';
 import { TextLabelWidget } from '../../widgets/inputs/TextInputs';
@@ -28,10 +27,7 @@ function detailRows(c: InvoiceState, emailLabel: string): [string, string][] {
 
 /** A plain divider in the platform's look. */
 function PlainRule() {
-  const { color, thickness } = PlatformDefaults.divider;
-  return (
-    <div role="separator" style={{ height: thickness, background: color, flexShrink: 0, width: '100%' }} />
-  );
+  return <div role="separator" className={css.plainRule} />;
 }
 
 /** The rule between preview lines: the template's accent, or a plain divider in the platform's look. */
@@ -101,7 +97,7 @@ function PreviewCard({
             <PlainRule />
           </div>
         ) : (
-          <AccentDivider thickness={1} opacity={1} style={{ marginTop: 8 }} />
+          <AccentDivider thickness={1} opacity={1} className={css.cardTitleRule} />
         )
       ) : null}
       {children}

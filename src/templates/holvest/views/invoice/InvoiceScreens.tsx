@@ -13,7 +13,7 @@ import {
   WalletAmountInput,
   WalletDropDown,
 } from '../../widgets/moneyForm';
-import { materialRed, statusGreen, white } from '../../utils/colors';
+import { materialRed, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, sampleDate } from '../../utils/mockData';
 import type { InvoiceState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
@@ -96,7 +96,7 @@ function ItemCard({ c, onAdd }: { c: InvoiceState; onAdd: () => void }) {
     <RoundCard>
       <div className={css.itemHead}>
         <span className={css.itemTitle}>Invoice Item</span>
-        <IconButton aria-label="Add Invoice Item" onClick={onAdd} style={{ color: white(0.3), padding: 4 }}>
+        <IconButton aria-label="Add Invoice Item" onClick={onAdd} className={css.addItemButton}>
           <AddCircle />
         </IconButton>
       </div>

@@ -5,7 +5,6 @@ import { Nav, remove } from '@/core/nav';
 import { LookProvider, useLook } from '../../kit/look';
 import { lookVars } from '../../kit/lookVars';
 import { AccentDivider, DividerBox } from '../../widgets/layout';
-import { Dimensions } from '../../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import { InvoiceForm } from './InvoiceScreens';
 import * as gaps from '../../widgets/gaps.css';
@@ -66,9 +65,9 @@ export function InvoiceUpdateScreen() {
               </LookProvider>
             ))
           }
-          style={{ color: '#ffffff' }}
+          className={css.optionsButton}
         >
-          <Settings style={{ fontSize: 1.4 * Dimensions.iconSizeDefault }} />
+          <Settings className={css.optionsIcon} />
         </IconButton>
       }
     />

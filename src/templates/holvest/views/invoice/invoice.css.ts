@@ -1,6 +1,8 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { lookVar } from '../../kit/lookVars';
+import { white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 // The invoice list, form, preview and options menu.
@@ -34,4 +36,17 @@ const menuEntry = { color: '#ffffff', fontSize: D.smallestTextSize, fontWeight: 
 export const menuItem = styleVariants({
   middle: { ...menuEntry, padding: `${D.heightSize} 0 ${D.heightSize} 20px` },
   last: { ...menuEntry, padding: '0 0 0 20px' },
+});
+
+// Over the icon buttons' and icons' own look.
+export const optionsButton = style({ selectors: { '&&': { color: '#ffffff' } } });
+export const optionsIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)` } } });
+export const addItemButton = style({ selectors: { '&&': { color: white(0.3), padding: 4 } } });
+export const cardTitleRule = style({ marginTop: 8 });
+
+export const plainRule = style({
+  height: PlatformDefaults.divider.thickness,
+  background: PlatformDefaults.divider.color,
+  flexShrink: 0,
+  width: '100%',
 });

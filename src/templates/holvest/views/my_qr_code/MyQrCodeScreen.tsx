@@ -6,26 +6,18 @@ import { Page } from '../../widgets/layout';
 import { Picture } from '@/core/ui/Picture';
 import { useLook } from '../../kit/look';
 import { Routes } from '../../routes/names';
-import { Dimensions } from '../../utils/dimensions';
-import { navy, white } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './MyQrCodeScreen.css';
 
 export function MyQrCodeScreen() {
   const { assets } = useLook();
   return (
     <Page background={navy} appBar={<SubPageAppBar title="My QRcode" />}>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.body}>
         <Picture src={assets.myQrCode} width={Screen.width * 0.55} height={Screen.width * 0.55} />
         <div className={gaps.gap2} />
-        <div style={{ color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}>
+        <div className={css.note}>
           Download as a Image
         </div>
         <div className={gaps.gap2} />

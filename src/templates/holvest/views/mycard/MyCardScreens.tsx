@@ -15,17 +15,16 @@ import {
 } from '../../widgets/my_card/CardWidgets';
 import { Labelled, LabelledDropDown } from '../../widgets/moneyFlow';
 import { SecondaryTextInputWidget } from '../../widgets/inputs/TextInputs';
-import { Dimensions } from '../../utils/dimensions';
-import { argb } from '@/core/ui/color';
-import { navy, white } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './MyCardScreens.css';
 
-function ActivityList({ height, background }: { height: number; background?: string }) {
+function ActivityList({ height, className }: { height: number; className: string }) {
   // The box shows the rows that fit its height (a row is an eighth of the screen) in the first
   // frame; the rest follow right after it.
   const shown = useFirstFrameCount(activityList.length, Math.ceil(height / (Screen.height / 8)));
   return (
-    <div data-scroll="" style={{ height, overflowY: 'auto', background, flexShrink: 0 }}>
+    <div data-scroll="" className={className}>
       {activityList.slice(0, shown).map((a, i) => (
         <ActivityItemWidget key={i} {...a} />
       ))}
@@ -35,21 +34,12 @@ function ActivityList({ height, background }: { height: number; background?: str
 
 const CardCarousel = observer(function CardCarousel({ c }: { c: MyCardController }) {
   return (
-    <div
-      style={{
-        background: '#ffffff',
-        height: Screen.height * 0.38,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.carouselBand}>
       <Carousel
         label="My Cards"
         // The first frame shows the first card and its neighbours' edges; the others follow it.
         items={c.cardList.map((card, i, all) => (
-          <div key={i} style={{ width: '100%', height: '100%', padding: '4px 0', boxSizing: 'border-box' }}>
+          <div key={i} className={css.carouselSlot}>
             {i <= 1 || i === all.length - 1 ? (
               <MyCardItemWidget {...card} />
             ) : (
@@ -88,7 +78,7 @@ export function MyCardScreen() {
       <ScrollBody>
         <CardCarousel c={c} />
         <div className={gaps.gapFixed} />
-        <ActivityList height={Screen.height * 0.39} />
+        <ActivityList height={Screen.height * 0.39} className={css.myCardActivity} />
       </ScrollBody>
     </Page>
   );
@@ -98,15 +88,9 @@ export function MyCardDetailsScreen() {
   useController(MyCardController);
   return (
     <Page appBar={<SubPageAppBar title="Card Details" />}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div className={css.detailsBody}>
         <CardFlip />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-evenly',
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.detailsButtons}>
           {['Add Fund', 'Freeze', 'Active'].map((t) => (
             <PrimaryButton
               key={t}
@@ -117,7 +101,7 @@ export function MyCardDetailsScreen() {
             />
           ))}
         </div>
-        <ActivityList height={Screen.height * 0.46} background={argb(0xff011526)} />
+        <ActivityList height={Screen.height * 0.46} className={css.detailsActivity} />
       </div>
     </Page>
   );
@@ -125,19 +109,8 @@ export function MyCardDetailsScreen() {
 
 const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardController }) {
   const amount = c.amountController.text || '0.0';
-  const line = { color: white(0.5), fontSize: 0.9 * Dimensions.smallestTextSize, fontWeight: 200 };
   return (
-    <div
-      style={{
-        background: navy,
-        borderRadius: 2 * Dimensions.radius,
-        margin: '0 12px',
-        padding: 20,
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-      }}
-    >
+    <div className={css.createForm}>
       <Labelled label="Card Amount">
         <SecondaryTextInputWidget holder={c.amountController} hint="Enter Amount" />
       </Labelled>
@@ -148,10 +121,10 @@ const CreateCardForm = observer(function CreateCardForm({ c }: { c: MyCardContro
         value={c.selectedWallet}
         onChanged={(w) => c.setSelectedWallet(w)}
       />
-      <div style={line}>
+      <div className={css.feeLine}>
         Card Issue Fees: {amount} {c.selectedWallet}
       </div>
-      <div style={line}>
+      <div className={css.feeLine}>
         Total Pay: {amount} {c.selectedWallet}
       </div>
     </div>
@@ -165,14 +138,7 @@ export function CreateCardScreen() {
       <ScrollBody>
         <CardFlip />
         <CreateCardForm c={c} />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: `${2 * Dimensions.heightSize}px 0`,
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.confirmRow}>
           <PrimaryButton text="Confirm" onPressed={() => undefined} width={Screen.width * 0.85} />
         </div>
       </ScrollBody>

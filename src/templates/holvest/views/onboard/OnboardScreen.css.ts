@@ -1,6 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { lookVar } from '../../kit/lookVars';
 
 export const page = style({
   width: '100%',
@@ -17,7 +18,12 @@ export const title = style({
   marginBottom: `calc(${D.defaultWidgetHeight} * 3.5)`,
 });
 export const lines = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
-export const line = style({ width: cw(100), height: ch(6), transition: 'background-color 200ms' });
+const line = style({ width: cw(100), height: ch(6), transition: 'background-color 200ms' });
+// A page line: in the look's ink up to the current page, white after it.
+export const lineState = styleVariants({
+  reached: [line, { background: lookVar.onboardLineInk }],
+  ahead: [line, { background: '#ffffff' }],
+});
 export const buttonBand = style({ padding: `0 ${cw(36)}`, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const buttonBox = style({ width: cw(342.76), maxWidth: '100%' });
 export const skipSpot = style({ position: 'absolute', top: 50, right: 20 });

@@ -36,8 +36,7 @@ const Lines = observer(function Lines({ c }: { c: OnboardState }) {
           key={index}
           data-line={index}
           data-reached={index <= c.pageIndex || undefined}
-          className={css.line}
-          style={{ background: index <= c.pageIndex ? onboard.lineInk : '#ffffff' }}
+          className={css.lineState[index <= c.pageIndex ? 'reached' : 'ahead']}
         />
       ))}
     </div>

@@ -6,10 +6,10 @@ import { PrimaryButton } from '../../widgets/buttons';
 import { AccentDivider, DividerBox, Page, PanelDivider, ScrollBody } from '../../widgets/layout';
 import { BadgeRow } from '../../widgets/ListRow';
 import { FlowSuccessScreen } from '../../widgets/moneyForm';
-import { Dimensions } from '../../utils/dimensions';
 import { dangerRed, materialRed, pendingOrange, statusGreen } from '../../utils/colors';
 import { mockCounterpartyEmail, mockRequesterEmail, sampleDate } from '../../utils/mockData';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './RequestToMeScreens.css';
 export type { RequestToMeState } from '../../kit/states';
 
 /** The chip of a request: accepted wins over rejected. */
@@ -87,40 +87,26 @@ const details: [string, string][] = [
 export function RequestToMeWalletInfoScreen() {
   const { controllers, flow, requestToMe } = useLook();
   const c = useController(controllers.RequestToMe);
-  const text = { color: flow.summaryInk, fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   const tight = requestToMe.tightDetails ?? false;
   return (
     <Page appBar={<SubPageAppBar title="Request To Me" />}>
       <ScrollBody>
-        <div
-          style={{
-            background: flow.summaryFill,
-            borderRadius: 2 * Dimensions.radius,
-            ...requestToMe.cardSpace,
-            flexShrink: 0,
-          }}
-        >
+        <div className={css.detailsCard} style={requestToMe.cardSpace}>
           {details.map(([label, value], i) => {
             const rule =
               flow.summaryRule === 'panel' ? <PanelDivider /> : <AccentDivider thickness={1} opacity={1} />;
             return (
               <Fragment key={label}>
-                <div
-                  style={{
-                    display: 'flex',
-                    justifyContent: 'space-between',
-                    padding: tight ? `${i === 0 ? 15 : 0}px 0 0` : '10px 0',
-                  }}
-                >
-                  <span style={text}>{label}</span>
-                  <span style={text}>{value}</span>
+                <div className={css.detailRow[tight ? (i === 0 ? 'tightFirst' : 'tight') : 'spaced']}>
+                  <span className={css.detailText}>{label}</span>
+                  <span className={css.detailText}>{value}</span>
                 </div>
                 {i === details.length - 1 ? null : tight ? <DividerBox>{rule}</DividerBox> : rule}
               </Fragment>
             );
           })}
         </div>
-        <div style={{ padding: tight ? 0 : `${Dimensions.heightSize}px 10px`, flexShrink: 0 }}>
+        <div className={css.buttons[tight ? 'tight' : 'spaced']}>
           <PrimaryButton text="Accept" onPressed={() => c.navigateToConfirmRequestToMeScreen()} />
           {tight ? null : <div className={gaps.gap} />}
           <PrimaryButton

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { lookVar } from '../../kit/lookVars';
 
 export const body = style({ position: 'relative', flex: 1, minHeight: 0, background: '#ffffff' });
 export const messageBar = style({
@@ -21,3 +22,4 @@ export const message = style({
   fontWeight: 500,
   whiteSpace: 'pre-wrap',
 });
+export const messageInk = style({ color: lookVar.accent });

@@ -7,6 +7,7 @@ import { Page } from '../../widgets/layout';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../../widgets/gaps.css';
+import { cx } from '@/core/ui/cx';
 import * as css from './ScanQrCodeScreens.css';
 
 export interface ScanResult {
@@ -73,10 +74,7 @@ function ScannerBody() {
       >
         <Picture src={look.assets.qrCodeScanIcon} width={36} height={36} />
         <div className={gaps.wGapFixed} />
-        <div
-          className={css.message}
-          style={{ color: look.accent }}
-        >
+        <div className={cx(css.message, css.messageInk)}>
           {'Scan Customer, Merchant, Agent \nor other rAzir QR code'}
         </div>
       </div>

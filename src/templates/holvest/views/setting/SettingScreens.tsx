@@ -36,7 +36,6 @@ export function ChevronTile({
   onTap: () => void;
   padding?: number;
 }) {
-  const look = useLook();
   return (
     <div
       {...tapTarget(onTap)}
@@ -44,7 +43,7 @@ export function ChevronTile({
       style={padding ? { padding } : undefined}
     >
       <span className={css.tileText}>{text}</span>
-      <ChevronRight style={{ color: look.accent, fontSize: 1.5 * Dimensions.iconSizeDefault }} />
+      <ChevronRight className={css.chevron} />
     </div>
   );
 }
@@ -226,7 +225,7 @@ export function TwoFaSecurity() {
   // The copy button copies nothing.
   const copyButton = (
     <EndTag label="Copy">
-      <ContentCopy style={{ color: '#ffffff' }} />
+      <ContentCopy className={css.copyIcon} />
     </EndTag>
   );
   return (

@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const formCard = style({
@@ -37,3 +38,8 @@ export const details = style({
   fontSize: `calc(${D.smallestTextSize} * 0.9)`,
   fontWeight: 200,
 });
+
+export const formGround = style({ background: lookVar.panel });
+export const attachOutline = style({ border: `1.5px solid ${lookVar.accent}` });
+// Over the icon's own look.
+export const attachIcon = style({ selectors: { '&&': { color: lookVar.accentFaint } } });

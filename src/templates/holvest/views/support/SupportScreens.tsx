@@ -9,6 +9,7 @@ import { TextFieldInputWidget, TextLabelWidget } from '../../widgets/inputs/Text
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { materialRed, pendingOrange, statusGreen } from '../../utils/colors';
+import { cx } from '@/core/ui/cx';
 import * as css from './SupportScreens.css';
 import { ChevronTile } from '../setting/SettingScreens';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -45,7 +46,7 @@ export function CreateSupportTicketScreen() {
   return (
     <Page appBar={<SubPageAppBar title="Create Support Ticket" />}>
       <ScrollBody>
-        <div className={css.formCard} style={{ background: look.panel }}>
+        <div className={cx(css.formCard, css.formGround)}>
           <form onSubmit={(e) => e.preventDefault()} className={css.form}>
             {fields.map(([label, holder, hint], i) => (
               <div key={label}>
@@ -56,10 +57,9 @@ export function CreateSupportTicketScreen() {
             ))}
             <div
               {...tapTarget(() => undefined)}
-              className={css.attach}
-              style={{ border: `1.5px solid ${look.accentAt()}` }}
+              className={cx(css.attach, css.attachOutline)}
             >
-              <AttachFile style={{ color: look.accentAt(0.4) }} />
+              <AttachFile className={css.attachIcon} />
               <span className={css.attachText}>Attachments</span>
             </div>
           </form>

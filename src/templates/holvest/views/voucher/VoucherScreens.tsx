@@ -1,4 +1,3 @@
-import { Screen } from '@/core/screen';
 import { useController } from '@/core/nav';
 import { useLook } from '../../kit/look';
 import { AddCircleAction, SubPageAppBar } from '../../widgets/PrimaryAppBar';
@@ -12,6 +11,7 @@ import { materialRed, statusGreen } from '../../utils/colors';
 import { sampleDate } from '../../utils/mockData';
 import type { VoucherState } from '../../kit/states';
 import * as gaps from '../../widgets/gaps.css';
+import * as css from './VoucherScreens.css';
 export type { VoucherState } from '../../kit/states';
 
 export function VoucherItemWidget({
@@ -46,7 +46,7 @@ export function VoucherScreen() {
       }
     >
       <ScrollBody>
-        <div style={{ height: Screen.height, flexShrink: 0 }}>
+        <div className={css.list}>
           {[false, true, false, true, false].map((used, i) => (
             <VoucherItemWidget
               key={i}

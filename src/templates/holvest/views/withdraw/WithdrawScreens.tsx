@@ -34,15 +34,8 @@ export function WithdrawMethodItemWidget({
     <ButtonBase
       component="div"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: Screen.height / 8,
-        marginTop: look.withdraw.rowGap ?? 20,
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        color: 'inherit',
-      }}
+      className={css.methodRow}
+      style={{ marginTop: look.withdraw.rowGap ?? 20 }}
     >
       <div className={css.pictureBox}>
         <div className={css.pictureCircle}>

@@ -1,8 +1,9 @@
 import { SubPageAppBar } from '../../widgets/PrimaryAppBar';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { ListRow, rowFaint, rowTitle } from '../../widgets/ListRow';
+import * as rowCss from '../../widgets/ListRow.css';
 import { Dimensions } from '../../utils/dimensions';
-import { dangerRed, navy, white } from '../../utils/colors';
+import { navy } from '../../utils/colors';
 import { mockUserName } from '../../utils/mockData';
 
 /** One fixed withdraw record. */
@@ -13,13 +14,13 @@ export function WithdrawHistoryItemWidget() {
       lines={[
         [
           <span style={rowTitle}>Money Out</span>,
-          <span style={{ color: white(0.5), fontSize: 0.8 * Dimensions.smallestTextSize, fontWeight: 200 }}>
+          <span className={rowCss.historyDate}>
             11:28 AM - 3/1/2022
           </span>,
         ],
         [
           <span style={rowFaint}>Money Out from {mockUserName}</span>,
-          <span style={{ color: dangerRed, fontSize: Dimensions.smallestTextSize, fontWeight: 200 }}>
+          <span className={rowCss.amountOut}>
             100.00 USD
           </span>,
         ],

@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { argb } from '@/core/ui/color';
 import { white } from '../../utils/colors';
 import { lookVar } from '../../kit/lookVars';
@@ -42,3 +42,31 @@ export const firstDetail = style([detailBase, { padding: '15px 10px 0' }]);
 export const detail = style([detailBase, { padding: '10px 10px 0' }]);
 export const detailText = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
 export const detailRule = style({ height: 1.5, background: lookVar.panel, marginTop: 8 });
+
+// The balance card's texts; a card that fills its slot centres its figures in what the top row leaves.
+export const balanceFaint = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 200 });
+const balanceTop = style({ display: 'flex', justifyContent: 'flex-end' });
+export const balanceTopRow = styleVariants({ fills: [balanceTop, { paddingTop: 0 }], sits: [balanceTop, { paddingTop: 6 }] });
+export const balanceFigures = styleVariants({
+  fills: {
+    padding: `0 ${D.defaultPaddingSize} 0`,
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+  },
+  sits: { padding: `0 ${D.defaultPaddingSize} ${D.heightSize}` },
+});
+export const balanceFigure = style({ color: '#ffffff', fontWeight: 200 });
+
+// The card's width, padding and stretch follow the look and stay on the element.
+export const balanceCard = style({
+  maxWidth: '100%',
+  background: argb(0xff334e64),
+  borderRadius: D.radius,
+  margin: `calc(${D.marginSize} - 10px) 2px 0`,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+});

@@ -2,15 +2,12 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { Dimensions } from '../../utils/dimensions';
-import { argb } from '@/core/ui/color';
-import { white } from '../../utils/colors';
 import { ListRow } from '../ListRow';
 import { useLook } from '../../kit/look';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as gaps from '../gaps.css';
 import * as css from './DashboardWidgets.css';
 
-const balanceCard = argb(0xff334e64);
 
 /** One service tile: picture over its title. */
 export function DashboardOptionWidget({
@@ -41,47 +38,29 @@ export function DashboardOptionWidget({
 /** One balance card; every card shows the same sample. */
 export function SliderWidget() {
   const { dashboard } = useLook();
-  const faint = { color: white(0.5), fontSize: Dimensions.smallestTextSize, fontWeight: 200 };
   // Filling: the card takes its slot's height and the figures fill what the top row leaves, centred.
   const fills = dashboard.balanceFills;
   return (
     <div
+      className={css.balanceCard}
       style={{
         width: Screen.width * dashboard.balanceWidth,
-        maxWidth: '100%',
-        background: balanceCard,
-        borderRadius: Dimensions.radius,
-        margin: `${Dimensions.marginSize - 10}px 2px 0`,
         padding: `${dashboard.balancePadding * Dimensions.defaultPaddingSize}px 0`,
-        boxSizing: 'border-box',
         alignSelf: fills ? 'stretch' : 'flex-start',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: fills ? 0 : 6 }}>
-        <span style={faint}>Current Balance</span>
+      <div className={css.balanceTopRow[fills ? 'fills' : 'sits']}>
+        <span className={css.balanceFaint}>Current Balance</span>
         <div className={gaps.wGap} />
       </div>
-      <div
-        style={{
-          padding: `0 ${Dimensions.defaultPaddingSize}px ${fills ? 0 : Dimensions.heightSize}px`,
-          ...(fills ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : null),
-        }}
-      >
+      <div className={css.balanceFigures[fills ? 'fills' : 'sits']}>
         <div className={css.currency} style={dashboard.currencyWeight ? { fontWeight: dashboard.currencyWeight } : undefined}>
           USD
         </div>
         <div className={gaps.gapFifthFixed} />
-        <div style={faint}>United States Dollar</div>
+        <div className={css.balanceFaint}>United States Dollar</div>
         <div className={gaps.gapFixed} />
-        <div
-          style={{
-            color: '#ffffff',
-            fontSize: dashboard.balanceFigure * Dimensions.largeTextSize,
-            fontWeight: 200,
-          }}
-        >
+        <div className={css.balanceFigure} style={{ fontSize: dashboard.balanceFigure * Dimensions.largeTextSize }}>
           $ 1000.00
         </div>
       </div>

@@ -2,7 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { white } from '../../utils/colors';
+import * as css from './DropDownInputWidget.css';
 import { useLook } from '../../kit/look';
 
 export interface DropDownInputWidgetProps {
@@ -38,7 +38,7 @@ export function DropDownInputWidget({
         textStyle={{ color: '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
         itemStyle={{ color: look.menuItemInk ?? '#ffffff', fontSize: Dimensions.smallestTextSize, fontWeight: 600 }}
         dropdownColor={look.panel}
-        icon={<KeyboardArrowDown style={{ color: white(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />}
+        icon={<KeyboardArrowDown className={css.arrow} />}
         border={`1px solid ${look.accentAt(0.8)}`}
         radius={Dimensions.radius}
         padding={0}

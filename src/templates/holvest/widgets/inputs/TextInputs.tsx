@@ -5,7 +5,6 @@ import { useState, type ReactNode } from 'react';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import { Dimensions } from '../../utils/dimensions';
-import { white } from '../../utils/colors';
 import { useLook } from '../../kit/look';
 import { FieldBase, type KeyboardKind } from './FieldBase';
 import * as gaps from '../gaps.css';
@@ -54,7 +53,7 @@ export function PinAndPasswordInputWidget({
   restWidth = 2,
 }: Omit<PlainInputProps, 'readOnly'>) {
   const [obscured, setObscured] = useState(true);
-  const { accent, fieldPadding } = useLook();
+  const { fieldPadding } = useLook();
   return (
     <>
       <div className={gaps.gapHalf} />
@@ -73,7 +72,7 @@ export function PinAndPasswordInputWidget({
             aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
-            style={{ color: accent, padding: 4 }}
+            className={css.eyeButton}
           >
             {obscured ? <VisibilityOff /> : <Visibility />}
           </IconButton>
@@ -114,7 +113,7 @@ export function SecondaryTextInputWidget({
           <IconButton
             aria-label={suffixLabel ?? 'Scan'}
             onClick={onSuffixTap}
-            style={{ color: white(0.5), padding: 4, fontSize: 1.4 * Dimensions.iconSizeDefault }}
+            className={css.suffixButton}
           >
             {suffixIcon}
           </IconButton>

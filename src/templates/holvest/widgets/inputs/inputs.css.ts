@@ -1,5 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { white } from '../../utils/colors';
+import { lookVar } from '../../kit/lookVars';
 
 export const label = style({
   width: '100%',
@@ -24,4 +26,10 @@ export const countryRow = style({
   display: 'flex',
   alignItems: 'center',
   flexShrink: 0,
+});
+
+// Over the icon buttons' own look.
+export const eyeButton = style({ selectors: { '&&': { color: lookVar.accent, padding: 4 } } });
+export const suffixButton = style({
+  selectors: { '&&': { color: white(0.5), padding: 4, fontSize: `calc(${D.iconSizeDefault} * 1.4)` } },
 });

@@ -44,3 +44,4 @@ export const fullNumber = style({
 export const cvcBlock = style({ alignSelf: 'flex-end', textAlign: 'right', marginTop: 20 });
 export const cvc = style({ fontSize: D.mediumTextSize, fontWeight: 600 });
 export const flipBox = style({ flexShrink: 0 });
+export const faceGround = style({ position: 'absolute', inset: 0 });

@@ -34,7 +34,7 @@ function CardFace({
         width="100%"
         height="100%"
         fit="fill"
-        style={{ position: 'absolute', inset: 0 }}
+        className={css.faceGround}
       />
       <div className={css.faceBody}>
         {children}

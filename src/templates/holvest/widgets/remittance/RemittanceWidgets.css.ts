@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { navy } from '../../utils/colors';
+import { navy, white } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const infoBox = style({
@@ -15,3 +15,7 @@ export const infoText = style({
   fontWeight: 300,
   whiteSpace: 'pre',
 });
+
+// Over the icons' own look.
+export const sendToArrow = style({ selectors: { '&&': { color: white(0.5) } } });
+export const currencyArrow = style({ selectors: { '&&': { color: '#ffffff', fontSize: 20 } } });

@@ -8,7 +8,7 @@ import { RemittanceController, type CurrencyEntry } from '../../controller/Remit
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomStyle } from '../../utils/customStyle';
-import { brandGreen, navy, white } from '../../utils/colors';
+import { brandGreen, navy } from '../../utils/colors';
 import { FieldBase } from '../inputs/FieldBase';
 import { AccentDivider } from '../layout';
 import * as css from './RemittanceWidgets.css';
@@ -40,7 +40,7 @@ export function RemittanceCountryDropdownWidget({
         onChanged={(v) => v !== null && onChanged(v)}
         textStyle={menuText(Dimensions.smallestTextSize)}
         dropdownColor={navy}
-        icon={<KeyboardArrowDown style={{ color: white(0.5) }} />}
+        icon={<KeyboardArrowDown className={css.sendToArrow} />}
         border={`1px solid ${brandGreen}`}
         radius={Dimensions.radius}
         padding="0 8px 0 12px"
@@ -82,7 +82,7 @@ function CurrencyDropdown({
       }}
       textStyle={menuText(Dimensions.smallTextSize)}
       dropdownColor={navy}
-      icon={<KeyboardArrowDown style={{ color: '#ffffff', fontSize: 20 }} />}
+      icon={<KeyboardArrowDown className={css.currencyArrow} />}
       backgroundColor={brandGreen}
       padding="0 4px 0 10px"
       style={{

@@ -8,7 +8,6 @@ import { ShellCentre, ShellPages } from '@/templates/holvest/widgets/dashboard/h
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '@/templates/holvest/widgets/layout';
 import type { NavigationControllerBase } from '../../controller/NavigationController';
-import { accent } from '../../utils/colors';
 import { DashboardScreen } from '@/templates/holvest/views/dashboard/DashboardScreen';
 import { IndexScreen } from '@/templates/holvest/views/dashboard/IndexScreen';
 import { useKit } from '../../utils/kit';
@@ -77,17 +76,9 @@ export function NavigationScreen() {
           aria-label="Transfer"
           data-centre-transfer=""
           onClick={() => controller.navigateToTransferMoneyScreen()}
-          style={{
-            pointerEvents: 'auto',
-            background: accent,
-            borderRadius: '50%',
-            width: 56,
-            height: 56,
-            // The ring is drawn inside the button's circle.
-            ...(ring ? { border: `${ring.width}px solid ${ring.color}`, boxSizing: 'border-box' } : null),
-            boxShadow:
-              '0 3px 5px -1px rgba(0,0,0,0.2), 0 6px 10px 0 rgba(0,0,0,0.14), 0 1px 18px 0 rgba(0,0,0,0.12)',
-          }}
+          className={css.centreButton}
+          // The ring is drawn inside the button's circle.
+          style={ring ? { border: `${ring.width}px solid ${ring.color}`, boxSizing: 'border-box' } : undefined}
         >
           <Picture src={kit.assets.paperPlane} width={24} height={24} />
         </ButtonBase>

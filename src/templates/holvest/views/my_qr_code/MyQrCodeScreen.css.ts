@@ -1,0 +1,13 @@
+import { style } from '@vanilla-extract/css';
+import { white } from '../../utils/colors';
+import { DimensionsCss as D } from '../../styles/dimensions';
+
+export const body = style({
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+export const note = style({ color: white(0.5), fontSize: D.smallestTextSize, fontWeight: 600 });
