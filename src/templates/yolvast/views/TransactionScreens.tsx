@@ -11,7 +11,7 @@ import {
 import { categoryListOf } from '../controller/EscrowControllers';
 import { MyTransactionModel, myTransactionModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { dark, fade, paleGreen, red } from '../utils/colors';
+import { fade, paleGreen, red } from '../utils/colors';
 import { shortestDouble } from '../utils/format';
 import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
@@ -70,7 +70,7 @@ export function MyTransactionScreen() {
           title="My Transaction"
           actions={
             <button type="button" aria-label="Filter" className={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
-              <FilterList style={{ fontSize: 1.4 * D.iconSizeDefault, color: dark }} />
+              <FilterList className={css.filterIcon} />
             </button>
           }
         />

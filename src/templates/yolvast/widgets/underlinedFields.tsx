@@ -133,7 +133,7 @@ export function SelectMethodDropdownWidget({
         }}
         textStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
         itemStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
-        icon={<ArrowDropDown style={{ color: '#757575' }} />}
+        icon={<ArrowDropDown className={css.dropIcon} />}
         ariaLabel={ariaLabel}
         style={{ height: 5 * D.heightSize, boxSizing: 'border-box' }}
       />

@@ -219,3 +219,6 @@ export const iconButton = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
+// Raised over the icons' own Material rule.
+export const copyIcon = style({ selectors: { '&&': { color: fade(primary, 0.7) } } });
+export const dropIcon = style({ selectors: { '&&': { color: '#757575' } } });
