@@ -5,7 +5,6 @@ import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import type { DashboardScreenController } from '../controller/HomeControllers';
 import { myTransactionModelData, transactionModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { paleGreen } from '../utils/colors';
 import { CleanDropdownWidget } from '../widgets/dropdowns';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { SummaryRow } from '../widgets/transactionWidgets';
@@ -55,7 +54,7 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
           <div className={css.line} />
           <div className={css.rows}>
             {records.slice(0, shownRecords).map((r, i) => (
-              <SummaryRow key={i} record={r} background={paleGreen} onTap={() => controller.goToDetailView(r)} />
+              <SummaryRow key={i} record={r} tone="pale" onTap={() => controller.goToDetailView(r)} />
             ))}
           </div>
         </div>

@@ -5,7 +5,7 @@ import { DimensionsCss as D, plus } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
 
-export const filterPanel = style([panel, { borderRadius: 20, padding: cr(15), boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }]);
+export const filterPanel = style([panel, { left: `calc(${D.widthSize} * 10)`, top: `calc(${D.heightSize} * 5)`, right: `calc(${D.widthSize} * 2)`, bottom: `calc(${D.heightSize} * 33)`, borderRadius: 20, padding: cr(15), boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }]);
 const option = style({ padding: cr(6), fontSize: plus(csp(20), -2), fontWeight: 500, cursor: 'pointer' });
 export const filterOption = styleVariants({ on: [option, { color: primary }], off: [option, { color: grey989 }] });
 export const list = style({ padding: `0 ${cw(7)}`, gap: 2 });

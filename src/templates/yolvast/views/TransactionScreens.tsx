@@ -32,10 +32,7 @@ const _controller = moduleRef(() => put(MyTransactionScreenController));
 const FilterDialog = observer(function FilterDialog() {
   const c = _controller();
   return (
-    <DialogPanel
-      inset={{ left: 10 * D.widthSize, top: 5 * D.heightSize, right: 2 * D.widthSize, bottom: 33 * D.heightSize }}
-      className={css.filterPanel}
-    >
+    <DialogPanel className={css.filterPanel}>
       {c.filterList.map((text, i) => (
         <div
           key={text}
@@ -81,7 +78,7 @@ export function MyTransactionScreen() {
           <SummaryRow
             key={i}
             record={r}
-            background={r.status === 'Ongoing' || r.status === 'Cancelled' ? '#fff' : 'transparent'}
+            tone={r.status === 'Ongoing' || r.status === 'Cancelled' ? 'white' : 'clear'}
             onTap={() => controller.goToDetailView(r)}
           />
         ))}

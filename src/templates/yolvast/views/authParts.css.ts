@@ -33,5 +33,5 @@ export const ruleLine = styleVariants({
 });
 export const ruleInset = style({ paddingLeft: `calc(${cw(10)} * 1.5)` });
 export const arrowBack = style({ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' });
-export const incorrect = style([panel, { borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }]);
+export const incorrect = style([panel, { left: cr(30), right: cr(30), top: `calc(${cr(30)} * 4.2)`, bottom: `calc(${cr(30)} * 4.2)`, borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }]);
 export const selfCentred = style({ alignSelf: 'center' });
