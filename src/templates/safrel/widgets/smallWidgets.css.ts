@@ -35,6 +35,21 @@ export const dialog = style({
   flexDirection: 'column',
   fontFamily: 'Roboto',
 });
+// The stack draws dialogs inside a 40 × 24 inset; a wide dialog keeps half the padding instead and
+// widens its place by the difference.
+const wideInset = times(D.paddingSize, 0.5);
+export const dialogAt = styleVariants({
+  stack: [dialog, { margin: '0px 0px', maxWidth: 'calc(100% + 0px)', maxHeight: 'calc(100% + 0px)', borderRadius: 20 }],
+  wide: [
+    dialog,
+    {
+      margin: `calc(${wideInset} - 24px) calc(${wideInset} - 40px)`,
+      maxWidth: `calc(100% + 80px - 2 * ${wideInset})`,
+      maxHeight: `calc(100% + 48px - 2 * ${wideInset})`,
+      borderRadius: 20,
+    },
+  ],
+});
 
 export const picture = style({ overflow: 'hidden' });
 
