@@ -10,6 +10,9 @@ import { Page } from '../../widgets/layout';
 import * as css from './OnboardScreen.css';
 import { text } from '../../styles/text.css';
 
+// The core pager takes its layout as a style only.
+const pager = { flexShrink: 0 } as const;
+
 export function OnboardContent({ image, title, description }: { image: string; title: string; description: string }) {
   const c = useController(OnboardController);
   // Chosen from the page index when the page is built, as the pager builds its pages.
@@ -103,7 +106,7 @@ export function OnboardScreen() {
         items={onboardData.map((p) => (
           <OnboardContent key={p.image} image={p.image} title={p.title} description={p.description} />
         ))}
-        style={{ flexShrink: 0 }}
+        style={pager}
       />
       <div className={css.pagerGap[gap]} />
       <BottomRow c={c} />
