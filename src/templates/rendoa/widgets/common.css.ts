@@ -1,10 +1,15 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
-import { black, text, textColor } from '../utils/colors';
+import { black, light, primary, text, textColor } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 export const gap = style({ flexShrink: 0 });
-export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
+export const pageTone = styleVariants({
+  white: [page, { background: '#fff' }],
+  light: [page, { background: light }],
+  primary: [page, { background: primary }],
+});
 export const scrollList = style({
   flex: 1,
   minHeight: 0,
@@ -25,6 +30,8 @@ const backBox = style({
   flexShrink: 0,
 });
 export const backBoxAt = styleVariants({ inert: [backBox], tappable: [backBox, { cursor: 'pointer' }] });
+export const backBoxFlush = style({ margin: 0 });
+export const backBoxGlass = style({ background: 'rgba(255,255,255,0.5)' });
 export const backArrow = style({ display: 'block', cursor: 'pointer' });
 
 export const circleBackBar = style({ height: 56, display: 'flex', alignItems: 'center', padding: '0 8px', flexShrink: 0 });
@@ -39,7 +46,11 @@ const circleBack = style({
 });
 export const circleBackAt = styleVariants({ inert: [circleBack], tappable: [circleBack, { cursor: 'pointer' }] });
 
-export const heading = style({ color: textColor, fontSize: D.extraLargeTextSize, fontWeight: 900 });
+const heading = style({ color: textColor, fontWeight: 900 });
+export const headingAt = styleVariants({
+  normal: [heading, { fontSize: D.extraLargeTextSize }],
+  large: [heading, { fontSize: `calc(${D.extraLargeTextSize} * 1.8)` }],
+});
 export const subText = style({ color: text(0.5), fontSize: D.smallTextSize });
 export const spreadRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'center' });
 

@@ -21,9 +21,9 @@ export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
 );
 
 /** A full-size page. */
-export function Page({ background = '#fff', children, className }: { background?: string; children: ReactNode; className?: string }) {
+export function Page({ tone = 'white', children, className }: { tone?: keyof typeof css.pageTone; children: ReactNode; className?: string }) {
   return (
-    <div className={cx(css.page, className)} style={{ background }}>
+    <div className={cx(css.pageTone[tone], className)}>
       {children}
     </div>
   );
@@ -45,15 +45,15 @@ export function ScrollList({ children, className }: { children: ReactNode; class
 export function BackBox({
   onTap,
   onArrowTap,
-  margin,
-  background,
+  flush = false,
+  glass = false,
 }: {
   onTap?: () => void;
   onArrowTap?: () => void;
-  /** Default: the template's padding. */
-  margin?: number;
-  /** Default: white. */
-  background?: string;
+  /** Drops the template's padding around the box. */
+  flush?: boolean;
+  /** A half-clear box instead of white. */
+  glass?: boolean;
 }) {
   const arrow = <ArrowBack sx={{ color: 'black', display: 'block' }} />;
   return (
@@ -62,8 +62,7 @@ export function BackBox({
       role={onTap ? 'button' : undefined}
       aria-label={onTap ? 'Back' : undefined}
       onClick={onTap}
-      className={css.backBoxAt[onTap ? 'tappable' : 'inert']}
-      style={{ background, margin }}
+      className={cx(css.backBoxAt[onTap ? 'tappable' : 'inert'], flush && css.backBoxFlush, glass && css.backBoxGlass)}
     >
       {onArrowTap ? (
         <span aria-label="Back" {...tapTarget(onArrowTap)} className={css.backArrow}>
@@ -99,17 +98,17 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
 }
 
 /** A screen title in near-black. */
-export function Heading({ children, size, weight, className }: { children: ReactNode; size?: number; weight?: number; className?: string }) {
+export function Heading({ children, large = false, className }: { children: ReactNode; large?: boolean; className?: string }) {
   return (
-    <div className={cx(css.heading, className)} style={{ fontSize: size, fontWeight: weight }}>
+    <div className={cx(css.headingAt[large ? 'large' : 'normal'], className)}>
       {children}
     </div>
   );
 }
 
-export function SubText({ children, size, alpha, className }: { children: ReactNode; size?: number; alpha?: number; className?: string }) {
+export function SubText({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div className={cx(css.subText, className)} style={{ color: alpha === undefined ? undefined : text(alpha), fontSize: size }}>
+    <div className={cx(css.subText, className)}>
       {children}
     </div>
   );
@@ -152,7 +151,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
       <ScrollList>
         <BackBox onTap={goBack} />
         <Gap h={hs} />
-        <Heading size={1.8 * Dimensions.extraLargeTextSize} className={css.coinTitle}>
+        <Heading large className={css.coinTitle}>
           {title}
         </Heading>
         <Gap h={hs} />

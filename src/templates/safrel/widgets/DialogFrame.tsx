@@ -1,40 +1,19 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { dialog } from './smallWidgets.css';
-
-// The stack draws dialogs inside a 40 × 24 inset; a dialog with another inset widens its place.
-const STACK_INSET_X = 40;
-const STACK_INSET_Y = 24;
+import type { ReactNode } from 'react';
+import { dialogAt } from './smallWidgets.css';
 
 /** A dialog's card: white, rounded, content clipped to the shape, at least 280 wide. */
 export function DialogFrame({
   children,
-  radius = 20,
-  insetX = STACK_INSET_X,
-  insetY = STACK_INSET_Y,
-  style,
+  wide = false,
   label,
 }: {
   children: ReactNode;
-  radius?: number;
-  insetX?: number;
-  insetY?: number;
-  style?: CSSProperties;
+  /** Half the template's padding from the frame's edges instead of the stack's inset. */
+  wide?: boolean;
   label?: string;
 }) {
   return (
-    <div
-      role="dialog"
-      aria-label={label}
-      className={dialog}
-      // The place and the corners follow the dialog's own inset and radius.
-      style={{
-        margin: `${insetY - STACK_INSET_Y}px ${insetX - STACK_INSET_X}px`,
-        maxWidth: `calc(100% + ${2 * (STACK_INSET_X - insetX)}px)`,
-        maxHeight: `calc(100% + ${2 * (STACK_INSET_Y - insetY)}px)`,
-        borderRadius: radius,
-        ...style,
-      }}
-    >
+    <div role="dialog" aria-label={label} className={dialogAt[wide ? 'wide' : 'stack']}>
       {children}
     </div>
   );

@@ -2,13 +2,12 @@ import ImageIcon from '@mui/icons-material/Image';
 import CameraAlt from '@mui/icons-material/CameraAlt';
 import Close from '@mui/icons-material/Close';
 import { Nav } from '@/core/nav';
-import { argb } from '@/core/ui/color';
 import * as css from './ImageSourceDialog.css';
+import * as icons from '../styles/icons.css';
 
 export type PhotoSource = 'gallery' | 'camera';
 
 function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
-  const navy = argb(0xff31357a);
   // The dialog closes at once; the pick goes on without it.
   const choose = (source: PhotoSource) => {
     Nav.back();
@@ -22,13 +21,13 @@ function ImageSourceCard({ onChoose }: { onChoose: (source: PhotoSource) => void
     >
       <div className={css.choices}>
         <button type="button" aria-label="Gallery" onClick={() => choose('gallery')} className={css.choice}>
-          <ImageIcon style={{ fontSize: 50, color: navy }} />
+          <ImageIcon className={icons.source} />
         </button>
         <button type="button" aria-label="Camera" onClick={() => choose('camera')} className={css.choice}>
-          <CameraAlt style={{ fontSize: 50, color: navy }} />
+          <CameraAlt className={icons.source} />
         </button>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
-          <Close style={{ color: 'red' }} />
+          <Close className={icons.close} />
         </button>
       </div>
     </div>

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
-import { Dimensions } from '../utils/dimensions';
 import { SafrelColors } from '../utils/colors';
 import { tr } from '../utils/tr';
 import type { TextHolder } from '@/core/ui/TextHolder';
@@ -11,6 +10,7 @@ import { nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SendMoneyScreenController } from '../controller/SendMoneyScreenController';
 import { CustomImageWidget } from './CustomImageWidget';
 import * as css from './inputs.css';
+import * as icons from '../styles/icons.css';
 
 /** The amount field with the currency drop-down that every money form shares. */
 export const InputWithDropdown = observer(function InputWithDropdown({
@@ -49,7 +49,7 @@ export const InputWithDropdown = observer(function InputWithDropdown({
           textStyle={currencyStyle}
           dropdownColor={SafrelColors.blue}
           isExpanded={false}
-          icon={<ArrowDropDown style={{ color: '#fff', fontSize: 1.5 * Dimensions.heightSize }} />}
+          icon={<ArrowDropDown className={icons.drop} />}
           ariaLabel="Currency"
         />
       </span>

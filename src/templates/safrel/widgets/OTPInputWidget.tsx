@@ -20,8 +20,8 @@ interface Props {
   formKey: FormKey;
   controller: OtpControllerLike;
   cellColor?: number;
-  /** Space above and below the cells. */
-  verticalPadding?: number;
+  /** 20 above and below the cells. */
+  roomy?: boolean;
 }
 
 const Cells = observer(function Cells({ controller, cellColor }: { controller: OtpControllerLike; cellColor: number }) {
@@ -64,11 +64,10 @@ const Cells = observer(function Cells({ controller, cellColor }: { controller: O
 });
 
 /** Six code cells in their own form; they check themselves after every change. */
-export function OTPInputWidget({ formKey, controller, cellColor = 0xff0d102f, verticalPadding = 0 }: Props) {
+export function OTPInputWidget({ formKey, controller, cellColor = 0xff0d102f, roomy = false }: Props) {
   return (
     <Form formKey={formKey}>
-      {/* Each use has its own room above and below. */}
-      <div className={css.cellsRow} style={{ padding: `${verticalPadding}px 0` }}>
+      <div className={css.cellsRow[roomy ? 'roomy' : 'tight']}>
         <Cells controller={controller} cellColor={cellColor} />
       </div>
     </Form>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { button } from './smallWidgets.css';
+import { button, flatButton } from './smallWidgets.css';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -14,7 +14,8 @@ export interface PrimaryButtonProps {
   fontSize?: number;
   fontWeight?: number;
   width?: number | string;
-  style?: CSSProperties;
+  /** No lift and no side padding. */
+  flat?: boolean;
 }
 
 /** A raised full-width button. */
@@ -30,13 +31,13 @@ export function PrimaryButton({
   fontSize,
   fontWeight,
   width,
-  style,
+  flat = false,
 }: PrimaryButtonProps) {
   return (
     <button
       type="button"
       onClick={onPressed}
-      className={button}
+      className={flat ? flatButton : button}
       // Each use brings its own colours, corners and, where it sets them, sizes.
       style={{
         color: textColor,
@@ -47,7 +48,6 @@ export function PrimaryButton({
         background: backgroundColor,
         border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
         borderRadius: shape,
-        ...style,
       }}
     >
       {title}

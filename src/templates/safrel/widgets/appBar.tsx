@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import { Dimensions } from '../utils/dimensions';
 import * as css from './appBar.css';
+import * as icons from '../styles/icons.css';
 
 /** Back button: a white arrow on a round, half-transparent white backdrop. */
 export function BackButtonWidget({ onPressed }: { onPressed: () => void }) {
@@ -15,7 +15,7 @@ export function BackButtonWidget({ onPressed }: { onPressed: () => void }) {
       <span className={css.backBox}>
         <span className={css.backDisc} />
         <span className={css.backGap} />
-        <ArrowBackIos style={{ position: 'relative', color: '#fff', fontSize: 1.2 * Dimensions.iconSizeDefault }} />
+        <ArrowBackIos className={icons.back} />
       </span>
     </button>
   );

@@ -12,6 +12,7 @@ import { CustomImageWidget } from './CustomImageWidget';
 import { useFormField } from './form';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 import * as css from './inputs.css';
+import * as icons from '../styles/icons.css';
 
 export { errorText } from './inputs.css';
 
@@ -127,7 +128,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget(p: Pass
           onClick={() => setHidden((v) => !v)}
           className={css.eye}
         >
-          <Eye style={{ fontSize: Dimensions.iconSizeDefault, color: p.color, opacity: 0.3 }} />
+          <Eye className={icons.eye} style={{ color: p.color }} />
         </button>
       </label>
       {error ? <div {...tie.message} className={css.errorText}>{error}</div> : null}

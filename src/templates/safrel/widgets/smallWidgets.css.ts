@@ -23,6 +23,8 @@ export const button = style([
     fontFamily: 'Roboto',
   },
 ]);
+/** A button drawn flat and without its side padding. */
+export const flatButton = style([button, { boxShadow: 'none', padding: 0 }]);
 
 export const dialog = style({
   minWidth: 280,
@@ -32,6 +34,21 @@ export const dialog = style({
   display: 'flex',
   flexDirection: 'column',
   fontFamily: 'Roboto',
+});
+// The stack draws dialogs inside a 40 × 24 inset; a wide dialog keeps half the padding instead and
+// widens its place by the difference.
+const wideInset = times(D.paddingSize, 0.5);
+export const dialogAt = styleVariants({
+  stack: [dialog, { margin: '0px 0px', maxWidth: 'calc(100% + 0px)', maxHeight: 'calc(100% + 0px)', borderRadius: 20 }],
+  wide: [
+    dialog,
+    {
+      margin: `calc(${wideInset} - 24px) calc(${wideInset} - 40px)`,
+      maxWidth: `calc(100% + 80px - 2 * ${wideInset})`,
+      maxHeight: `calc(100% + 48px - 2 * ${wideInset})`,
+      borderRadius: 20,
+    },
+  ],
 });
 
 export const picture = style({ overflow: 'hidden' });
@@ -56,7 +73,8 @@ export const countryGap = style({ height: D.heightSize });
 
 // The code cells.
 export const cells = style({ width: csw(0.89), maxWidth: '100%', background: 'transparent' });
-export const cellsRow = style({ display: 'flex', justifyContent: 'center', width: '100%' });
+const codeCells = style({ display: 'flex', justifyContent: 'center', width: '100%' });
+export const cellsRow = styleVariants({ tight: [codeCells, { padding: '0px 0' }], roomy: [codeCells, { padding: '20px 0' }] });
 
 // A beneficiary card.
 export const contact = style({ border: '1px solid #fff', borderRadius: 4, boxShadow: cardShadow, background: '#fff', padding: times(D.paddingSize, 0.5), display: 'flex', alignItems: 'center' });

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../styles/dimensions';
-import { navyA, violetA } from '../utils/colors';
+import { navy, navyA, violetA } from '../utils/colors';
 
 const fieldBase = style({ display: 'flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', flexShrink: 0, border: `2px solid ${navyA(0.5)}`, borderRadius: D.radius });
 export const field = styleVariants({
@@ -15,3 +15,5 @@ export const fieldInput = styleVariants({
   plain: [inputBase, { padding: `${ch(12)} ${cw(12)}` }],
 });
 export const eyeButton = style({ border: 'none', background: 'none', padding: 0, marginLeft: 8, marginRight: cw(26.5), cursor: 'pointer', display: 'flex', flexShrink: 0 });
+// Raised over the icon's own Material rule.
+export const eye = style({ selectors: { '&&': { color: navy, width: cw(24), height: cw(24) } } });

@@ -7,7 +7,6 @@ import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { CustomStyle } from '../utils/customStyle';
-import { navy } from '../utils/colors';
 import { SharedStyle } from '@/core/ui/SharedStyle';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputs.css';
@@ -143,7 +142,7 @@ export function PasswordInputField({
           }}
           className={css.eyeButton}
         >
-          <Eye data-eye={visible ? 'open' : 'closed'} style={{ color: navy, width: w(24), height: w(24) }} />
+          <Eye data-eye={visible ? 'open' : 'closed'} className={css.eye} />
         </button>
       }
     />

@@ -1,5 +1,5 @@
-import { style } from '@vanilla-extract/css';
-import { cw } from '@/core/screen/frameVars';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { ch, cw } from '@/core/screen/frameVars';
 import { bitcoinOrange, violetA } from '../utils/colors';
 import { text } from '../styles/text.css';
 
@@ -12,3 +12,4 @@ export const iconGap = style({ width: cw(25) });
 export const bitcoinDisc = style({ width: cw(37), height: cw(37), borderRadius: '50%', background: bitcoinOrange, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' });
 export const bitcoinGap = style({ width: cw(10) });
 export const bodyCentred = style({ alignItems: 'center' });
+export const reviewItem = styleVariants({ first: { marginTop: 0 }, next: { marginTop: ch(19) } });

@@ -71,7 +71,7 @@ export function ReviewSection({ title, children }: { title: string; children: Re
       <div className={css.reviewRule} />
       {gap(h(20.5))}
       {rows.map((r, i) => (
-        <div key={i} style={{ marginTop: i ? h(19) : 0 }}>
+        <div key={i} className={css.reviewItem[i ? 'next' : 'first']}>
           {r}
         </div>
       ))}

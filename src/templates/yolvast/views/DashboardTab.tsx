@@ -4,13 +4,15 @@ import { Picture } from '@/core/ui/Picture';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import type { DashboardScreenController } from '../controller/HomeControllers';
 import { myTransactionModelData, transactionModelData } from '../data/models';
-import { Dimensions as D } from '../utils/dimensions';
-import { paleGreen } from '../utils/colors';
 import { CleanDropdownWidget } from '../widgets/dropdowns';
 import { ScaleToFit } from '../widgets/ScaleToFit';
 import { SummaryRow } from '../widgets/transactionWidgets';
 import { text } from '../styles/text.css';
 import * as css from './DashboardTab.css';
+import { DimensionsCss } from '../styles/dimensions';
+
+// The core sheet takes its body's look as a style only.
+const sheetBody = { background: '#fff', borderTopLeftRadius: `calc(${DimensionsCss.radius} * 3)`, borderTopRightRadius: `calc(${DimensionsCss.radius} * 3)` } as const;
 
 export const DashboardScreen = observer(function DashboardScreen({ controller }: { controller: DashboardScreenController }) {
   const tiles = transactionModelData();
@@ -48,14 +50,14 @@ export const DashboardScreen = observer(function DashboardScreen({ controller }:
         </div>
       </div>
       <div className={css.rest} />
-      <DraggableSheet initialChildSize={0.45} minChildSize={0.45} maxChildSize={1} style={{ background: '#fff', borderTopLeftRadius: 3 * D.radius, borderTopRightRadius: 3 * D.radius }}>
+      <DraggableSheet initialChildSize={0.45} minChildSize={0.45} maxChildSize={1} style={sheetBody}>
         <div data-latest="" className={css.latest}>
           <div className={css.handle} />
           <div className={css.latestTitle}>Latest Transaction</div>
           <div className={css.line} />
           <div className={css.rows}>
             {records.slice(0, shownRecords).map((r, i) => (
-              <SummaryRow key={i} record={r} background={paleGreen} onTap={() => controller.goToDetailView(r)} />
+              <SummaryRow key={i} record={r} tone="pale" onTap={() => controller.goToDetailView(r)} />
             ))}
           </div>
         </div>

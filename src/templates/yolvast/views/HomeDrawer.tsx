@@ -38,10 +38,7 @@ export class RateUsWidget {
 function RateUsDialog() {
   const c = _controller();
   return (
-    <DialogPanel
-      inset={{ left: 3 * D.widthSize, right: 3 * D.widthSize, top: 10.6 * D.heightSize, bottom: 10.6 * D.heightSize }}
-      className={css.rateUs}
-    >
+    <DialogPanel className={css.rateUs}>
       <div className={css.rateUsLogo}>
         <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" width="100%" />
       </div>

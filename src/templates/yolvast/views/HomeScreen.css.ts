@@ -1,6 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
-import { lightBlueBar } from '../utils/colors';
+import { dark, lightBlueBar } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
 
 export const tab = style({
   flex: 1,
@@ -36,3 +37,5 @@ export const start = style({
   background: 'transparent',
   cursor: 'pointer',
 });
+// Raised over the icon's own Material rule.
+export const barIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.5)`, color: dark } } });

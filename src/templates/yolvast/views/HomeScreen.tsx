@@ -41,13 +41,13 @@ export const HomeScreen = observer(function HomeScreen() {
     <Page background={paleGreen}>
       <header className={css.appBar}>
         <button type="button" aria-label="Open navigation menu" onClick={openDrawer} className={iconButton}>
-          <Menu style={{ fontSize: 1.5 * D.iconSizeDefault, color: dark }} />
+          <Menu className={css.barIcon} />
         </button>
         <div className={css.logo}>
           <Picture src="assets/templates/yolvast/Logo/logoappbar.png" alt="Yolvast" height={30} />
         </div>
         <button type="button" aria-label="Notifications" onClick={() => controller.goToNotificationScreen()} className={iconButton}>
-          <NotificationsNone style={{ fontSize: 1.5 * D.iconSizeDefault, color: dark }} />
+          <NotificationsNone className={css.barIcon} />
         </button>
       </header>
       <div className={css.pages}>

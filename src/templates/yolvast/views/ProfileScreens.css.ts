@@ -36,3 +36,6 @@ export const uploadRow = style({ display: 'flex', gap: cw(10) });
 export const uploadNote = style([text.commonSubTitleStyleUnselectedColor, { marginTop: 6 }]);
 export const lightText = style([text.commonSubTitleStyle, { textAlign: 'left' }]);
 export const divider = style({ height: 1, background: '#BDBDBD', margin: `4px 0 ${ch(12)}` });
+// Raised over the icons' own Material rule.
+export const calendarIcon = style({ selectors: { '&&': { color: primary, fontSize: 20 } } });
+export const cameraIcon = style({ selectors: { '&&': { color: '#fff' } } });

@@ -47,7 +47,7 @@ const DatePickerWidget = observer(function DatePickerWidget({ textController, la
     >
       <span className={fieldLabel}>{`  ${label}`}</span>
       <span className={css.birthdayRow}>
-        <CalendarTodayOutlined style={{ color: primary, fontSize: 20 }} />
+        <CalendarTodayOutlined className={css.calendarIcon} />
         <span data-date-text="" className={text.dateTextInputStyle}>
           {textController.text}
         </span>
@@ -66,7 +66,7 @@ const ProfilePic = observer(function ProfilePic({ c }: { c: EditProfileScreenCon
           <Picture src={c.imagePath} alt="" width="85%" height="85%" fit="cover" radius="50%" />
         )}
         <div className={css.pictureShade}>
-          <PhotoCamera style={{ color: '#fff' }} />
+          <PhotoCamera className={css.cameraIcon} />
         </div>
       </ProfileFrame>
     </div>
@@ -127,6 +127,9 @@ export function EditProfileScreen() {
   );
 }
 
+// The dashed frame takes its layout as a style only.
+const uploadBoxFrame = { flex: 1, minWidth: 0, cursor: 'pointer' } as const;
+
 function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'Back Part'; onTap: () => void }) {
   const empty = name === '';
   return (
@@ -137,7 +140,7 @@ function UploadBox({ name, side, onTap }: { name: string; side: 'Font Part' | 'B
       radius={D.radius}
       height={10 * D.heightSize}
       onClick={onTap}
-      style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+      style={uploadBoxFrame}
     >
       <div data-upload={side} data-state={empty ? 'empty' : 'selected'} className={css.uploadBox}>
         {empty ? <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={24} height={24} /> : null}

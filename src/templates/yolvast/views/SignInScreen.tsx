@@ -2,7 +2,6 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Screen } from '@/core/screen';
 import { SignInScreenController } from '../controller/AuthControllers';
-import { Dimensions as D } from '../utils/dimensions';
 import { CustomButtonWidget, TextWithButtonWidget } from '../widgets/buttons';
 import { CloseButton, DialogPanel } from '../widgets/dialogs';
 import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
@@ -22,10 +21,7 @@ function IncorrectPasswordDialog() {
   // Reaches the sign-in page's controller by registering the same type.
   const signIn = useController(SignInScreenController);
   return (
-    <DialogPanel
-      inset={{ left: D.defaultPaddingSize, right: D.defaultPaddingSize, top: 4.2 * D.defaultPaddingSize, bottom: 4.2 * D.defaultPaddingSize }}
-      className={css.incorrect}
-    >
+    <DialogPanel className={css.incorrect}>
       <CloseButton />
       <Picture src="assets/templates/yolvast/Clipart/incorrect_password.svg" alt="" height={Screen.height / 4} className={css.selfCentred} />
       <TitleSubTitleWidget title="Incorrect Password" subTitle="The password you entered is incorrect. Please try again" spacingFactor={0.2} />

@@ -3,7 +3,6 @@ import { useController } from '@/core/nav';
 import { tapTarget } from '@/core/ui/Tappable';
 import { SignUpScreenController } from '../controller/AuthControllers';
 import { Dimensions as D } from '../utils/dimensions';
-import { CustomStyle } from '../utils/customStyle';
 import { CustomButtonWidget, TextWithButtonWidget } from '../widgets/buttons';
 import { Page, ScrollBody, YAppBar } from '../widgets/pageLayout';
 import { TitleSubTitleWidget } from '../widgets/TitleSubTitleWidget';
@@ -16,12 +15,12 @@ import {
 import { ICON, LEAD, buttonSide } from './authParts';
 import { text } from '../styles/text.css';
 import * as css from './authParts.css';
+import { cx } from '@/core/ui/cx';
 
-function RuleLine({ text, colour, inset }: { text: string; colour: string; inset: number }) {
-  const style =
-    colour === 'BLACK' ? CustomStyle.commonSubTitleStyle : colour === 'GREEN' ? CustomStyle.greenCommonSubTitleStyle : CustomStyle.redCommonSubTitleStyle;
+function RuleLine({ text, colour, inset = false }: { text: string; colour: string; inset?: boolean }) {
+  const look = colour === 'BLACK' ? 'black' : colour === 'GREEN' ? 'green' : 'red';
   return (
-    <div data-rule={text} data-colour={colour} className={css.ruleLine} style={{ ...style, paddingLeft: inset }}>
+    <div data-rule={text} data-colour={colour} className={cx(css.ruleLine[look], inset && css.ruleInset)}>
       {text}
     </div>
   );
@@ -52,7 +51,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         <div className={css.formColumn}>
           <SelectMethodDropdownWidget itemList={c.accountTypeList} onChanged={(v) => c.onAccountTypeChanged(v)} onTap={() => {}} ariaLabel="Account Type" />
           {gap(1.5)}
-          <RuleLine text="Add Your Information" colour="BLACK" inset={0} />
+          <RuleLine text="Add Your Information" colour="BLACK" />
           <InputTextFieldWidget textController={c.fullNameController} labelText="Full Name" prefixIcon={ICON('full_name.svg')} />
           {gap()}
           <InputTextFieldWidget textController={c.emailController} labelText="Email Address" keyboardType="email" prefixIcon={ICON('email_address.svg')} />
@@ -75,7 +74,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           {c.isCompany ? (
             <div data-company="" className={css.column}>
               {gap(1.5)}
-              <RuleLine text="Company Information" colour="BLACK" inset={0} />
+              <RuleLine text="Company Information" colour="BLACK" />
               <InputTextFieldWidget textController={c.companyNameController} labelText="Company Name" prefixIcon={ICON('company.svg')} />
               {gap(2)}
               <CountryPickerWidget onChanged={(country) => c.setCompanyCountryName(country.name)} />
@@ -99,13 +98,13 @@ export const SignUpScreen = observer(function SignUpScreen() {
           {gap()}
           <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" keyboardType="email" prefixIcon={ICON('password.svg')} />
           {gap()}
-          <RuleLine text="Strong passwords have:" colour="BLACK" inset={0} />
+          <RuleLine text="Strong passwords have:" colour="BLACK" />
           {gap(0.5)}
-          <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset={1.5 * D.widthSize} />
+          <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset />
           {gap(0.2)}
-          <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset={1.5 * D.widthSize} />
+          <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset />
           {gap(0.2)}
-          <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset={1.5 * D.widthSize} />
+          <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset />
         </div>
         {gap(5)}
         <div className={buttonSide}>

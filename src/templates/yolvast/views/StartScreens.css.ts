@@ -48,3 +48,6 @@ export const getStarted = style([
 export const welcomeClipart = style({ padding: `0 ${cw(11)}` });
 export const welcomeButtons = style({ width: '100%', boxSizing: 'border-box', padding: `0 ${cw(30)}` });
 export const welcomeGap = style({ height: ch(12 * 1.8), flexShrink: 0 });
+// Raised over the picture's own max width.
+export const splashGround = style({ position: 'absolute', inset: 0, width: '100%', height: '100%', selectors: { '&&': { maxWidth: 'none' } } });
+export const onboardImage = style({ selectors: { '&&': { maxWidth: 'none' } } });

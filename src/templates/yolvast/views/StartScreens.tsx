@@ -23,7 +23,7 @@ export const SplashScreen = observer(function SplashScreen() {
         src="assets/templates/yolvast/BG/splash_screen.png"
         alt=""
         fit="fill"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', maxWidth: 'none' }}
+        className={css.splashGround}
       />
       <div className={css.splashBody}>
         <div className={css.splashTop} />
@@ -50,7 +50,7 @@ function OnboardContentWidget({ image }: { image: string }) {
   useController(OnboardScreenController);
   return (
     <div className={css.onboardPicture}>
-      <Picture src={image} alt="" height="100%" style={{ maxWidth: 'none' }} />
+      <Picture src={image} alt="" height="100%" className={css.onboardImage} />
     </div>
   );
 }
@@ -127,10 +127,13 @@ export const OnboardScreen = observer(function OnboardScreen() {
   );
 });
 
+// The core page takes its layout as a style only.
+const welcomePage = { justifyContent: 'space-evenly', alignItems: 'center' } as const;
+
 export function WelcomeScreen() {
   const controller = useController(WelcomeScreenController);
   return (
-    <Page style={{ justifyContent: 'space-evenly', alignItems: 'center' }}>
+    <Page style={welcomePage}>
       <div className={css.welcomeClipart}>
         <Picture src="assets/templates/yolvast/Clipart/welcome_screen_clipart.png" alt="" height={7 * D.heightSize} />
       </div>

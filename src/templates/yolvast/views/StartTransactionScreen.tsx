@@ -12,6 +12,10 @@ import { SwitchWidget } from '../widgets/listRows';
 import { Page, ScrollBody, ThinDivider, YAppBar, vGap } from '../widgets/pageLayout';
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 import * as css from './screens.css';
+import { DimensionsCss } from '../styles/dimensions';
+
+// The dashed frame takes its layout as a style only.
+const csvFrame = { marginBottom: `calc(${DimensionsCss.heightSize} * 1.2)`, cursor: 'pointer', flexShrink: 0 } as const;
 
 const body = { padding: 0.4 * D.defaultPaddingSize };
 
@@ -46,7 +50,7 @@ const CategoriesProperties = observer(function CategoriesProperties({ c }: { c: 
         radius={0.7 * D.radius}
         height={5 * D.heightSize}
         onClick={() => void c.bulkUploadByCSV()}
-        style={{ marginBottom: 1.2 * D.heightSize, cursor: 'pointer', flexShrink: 0 }}
+        style={csvFrame}
       >
         <div data-csv-box={picked ? 'picked' : 'empty'} className={css.csvBox}>
           {picked ? null : <Picture src="assets/templates/yolvast/Icons/upload.svg" alt="" width={20} height={20} />}

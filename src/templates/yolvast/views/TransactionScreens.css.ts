@@ -1,11 +1,11 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, cw } from '@/core/screen/frameVars';
-import { fade, grey989, greyBBB, primary } from '../utils/colors';
-import { plus } from '../styles/dimensions';
+import { dark, fade, grey989, greyBBB, primary } from '../utils/colors';
+import { DimensionsCss as D, plus } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 import { panel } from '../widgets/dialogs.css';
 
-export const filterPanel = style([panel, { borderRadius: 20, padding: cr(15), boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }]);
+export const filterPanel = style([panel, { left: `calc(${D.widthSize} * 10)`, top: `calc(${D.heightSize} * 5)`, right: `calc(${D.widthSize} * 2)`, bottom: `calc(${D.heightSize} * 33)`, borderRadius: 20, padding: cr(15), boxShadow: '0 8px 30px rgba(0,0,0,0.3)' }]);
 const option = style({ padding: cr(6), fontSize: plus(csp(20), -2), fontWeight: 500, cursor: 'pointer' });
 export const filterOption = styleVariants({ on: [option, { color: primary }], off: [option, { color: grey989 }] });
 export const list = style({ padding: `0 ${cw(7)}`, gap: 2 });
@@ -21,3 +21,5 @@ export const chip = style({ borderRadius: cr(100), padding: `2px ${cw(7)}` });
 export const slogan = style([text.commonSubTitleStyle4, { whiteSpace: 'pre-line', textAlign: 'right' }]);
 export const rule = style({ height: 1.5, background: greyBBB, margin: `0 ${cw(15)}` });
 export const calculator = style({ padding: `0 ${cw(20)}` });
+// Raised over the icon's own Material rule.
+export const filterIcon = style({ selectors: { '&&': { fontSize: `calc(${D.iconSizeDefault} * 1.4)`, color: dark } } });

@@ -11,7 +11,7 @@ import {
 import { categoryListOf } from '../controller/EscrowControllers';
 import { MyTransactionModel, myTransactionModelData } from '../data/models';
 import { Dimensions as D } from '../utils/dimensions';
-import { dark, fade, paleGreen, red } from '../utils/colors';
+import { fade, paleGreen, red } from '../utils/colors';
 import { shortestDouble } from '../utils/format';
 import { CustomButtonNewWidget, CustomButtonWidget } from '../widgets/buttons';
 import { CurrencyDropdownWidget } from '../widgets/dropdowns';
@@ -32,10 +32,7 @@ const _controller = moduleRef(() => put(MyTransactionScreenController));
 const FilterDialog = observer(function FilterDialog() {
   const c = _controller();
   return (
-    <DialogPanel
-      inset={{ left: 10 * D.widthSize, top: 5 * D.heightSize, right: 2 * D.widthSize, bottom: 33 * D.heightSize }}
-      className={css.filterPanel}
-    >
+    <DialogPanel className={css.filterPanel}>
       {c.filterList.map((text, i) => (
         <div
           key={text}
@@ -70,7 +67,7 @@ export function MyTransactionScreen() {
           title="My Transaction"
           actions={
             <button type="button" aria-label="Filter" className={iconButton} onClick={() => void FilterDialogWidget.customDialog()}>
-              <FilterList style={{ fontSize: 1.4 * D.iconSizeDefault, color: dark }} />
+              <FilterList className={css.filterIcon} />
             </button>
           }
         />
@@ -81,7 +78,7 @@ export function MyTransactionScreen() {
           <SummaryRow
             key={i}
             record={r}
-            background={r.status === 'Ongoing' || r.status === 'Cancelled' ? '#fff' : 'transparent'}
+            tone={r.status === 'Ongoing' || r.status === 'Cancelled' ? 'white' : 'clear'}
             onTap={() => controller.goToDetailView(r)}
           />
         ))}

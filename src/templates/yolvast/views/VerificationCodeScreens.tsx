@@ -23,7 +23,7 @@ const CodeBody = observer(function CodeBody({ c, onSubmit }: { c: CodeCountdownC
   return (
     <ScrollBody className={css.codeBody}>
       <div className={css.clockRow}>
-        <AccessTime style={{ color: primary }} />
+        <AccessTime className={css.clockIcon} />
         <div className={css.clockGap} />
         <span data-time="" ref={timer} tabIndex={-1} className={text.timeTextStyle}>
           {c.timeText}

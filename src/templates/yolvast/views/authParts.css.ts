@@ -26,7 +26,12 @@ export const centred = style({ textAlign: 'center' });
 export const centredLine = style([text.commonSubTitleStyle, { textAlign: 'center' }]);
 export const link = style([text.textButtonStyle, { cursor: 'pointer' }]);
 export const and = style([text.commonSubTitleStyle, { whiteSpace: 'pre' }]);
-export const ruleLine = style({ textAlign: 'left' });
+export const ruleLine = styleVariants({
+  black: [text.commonSubTitleStyle, { textAlign: 'left' }],
+  green: [text.greenCommonSubTitleStyle, { textAlign: 'left' }],
+  red: [text.redCommonSubTitleStyle, { textAlign: 'left' }],
+});
+export const ruleInset = style({ paddingLeft: `calc(${cw(10)} * 1.5)` });
 export const arrowBack = style({ width: 48, height: 48, background: 'none', border: 'none', fontSize: 22, cursor: 'pointer' });
-export const incorrect = style([panel, { borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }]);
+export const incorrect = style([panel, { left: cr(30), right: cr(30), top: `calc(${cr(30)} * 4.2)`, bottom: `calc(${cr(30)} * 4.2)`, borderRadius: 20, justifyContent: 'center', alignItems: 'stretch' }]);
 export const selfCentred = style({ alignSelf: 'center' });

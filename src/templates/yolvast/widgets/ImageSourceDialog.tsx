@@ -6,7 +6,7 @@ import * as css from './dialogs.css';
 /** The simple "Choose Image from" dialog of the edit-profile picture. */
 export function showImageSourceDialog({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }): void {
   void Nav.dialog(() => (
-    <DialogPanel inset={{ left: 40, right: 40, top: '35%' }} className={css.imageSource}>
+    <DialogPanel className={css.imageSource}>
       <div className={css.imageSourceTitle}>Choose Image from</div>
       <button type="button" className={css.imageSourceOption} onClick={onGallery}>
         Choose from Gallery

@@ -15,7 +15,7 @@ export function QRWidget({ text, isUrl }: { text: string; isUrl: boolean }) {
           <span data-share-text="" className={css.shareText}>
             {text}
           </span>
-          <ContentCopyOutlined style={{ color: fade(primary, 0.7) }} />
+          <ContentCopyOutlined className={css.copyIcon} />
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import Close from '@mui/icons-material/Close';
@@ -7,34 +7,29 @@ import { CustomButtonNewWidget, CustomButtonWidget } from './buttons';
 import { TitleSubTitleWidget } from './TitleSubTitleWidget';
 import * as css from './dialogs.css';
 
-/** A dialog panel placed by its insets inside the frame. */
+/** A dialog panel inside the frame; its class places it by its insets. */
 export function DialogPanel({
-  inset,
-  className = css.panel,
-  style,
+  className,
   children,
 }: {
-  inset: CSSProperties;
-  /** The panel's look: `css.panel` or a look composed on it. */
-  className?: string;
-  style?: CSSProperties;
+  /** The panel's look and place, composed on `css.panel`. */
+  className: string;
   children: ReactNode;
 }) {
   return (
-    <div data-scroll="" role="dialog" className={className} style={{ ...inset, ...style }}>
+    <div data-scroll="" role="dialog" className={className}>
       {children}
     </div>
   );
 }
 
-export function CloseButton({ top = 10 }: { top?: number }) {
+export function CloseButton() {
   return (
     <button
       type="button"
       aria-label="Close"
       onClick={() => Nav.back()}
       className={css.close}
-      style={{ top }}
     >
       <Close />
     </button>
@@ -45,11 +40,7 @@ export function CloseButton({ top = 10 }: { top?: number }) {
 export class IsCompletedWidget {
   static customDialog(message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
-      <DialogPanel
-        // The platform dialog's insets: 40 at the sides, 24 above and below.
-        inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
-        className={css.completed}
-      >
+      <DialogPanel className={css.completed}>
         <div className={css.clipart}>
           <Picture src="assets/templates/yolvast/Clipart/congratulations.png" alt="Congratulations" width="100%" />
         </div>
@@ -66,7 +57,7 @@ export class IsCompletedWidget {
 export class IsFailedWidget {
   static customDialog(title: string, message: string, onOkay: () => void): Promise<unknown> {
     return Nav.dialog(() => (
-      <DialogPanel inset={{ inset: 0 }} className={css.failed}>
+      <DialogPanel className={css.failed}>
         <Picture src="assets/templates/yolvast/Clipart/waiting.png" alt="Waiting" height={25 * D.heightSize} className={css.centred} />
         <TitleSubTitleWidget title={title} subTitle={message} />
         <CustomButtonNewWidget text="Okay" onTap={onOkay} heightFactor={0.9} />

@@ -5,8 +5,13 @@ import { CustomStyle } from '../utils/customStyle';
 import { primary, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './widgets.css';
+import { DimensionsCss } from '../styles/dimensions';
 
 /** The currency box closing the right end of an amount input: plain text, or a drop-down. */
+// The core drop-down takes its box as a style only.
+const currencyDropdownBox = { height: '100%' } as const;
+const periodDropdownBox = { height: `calc(${DimensionsCss.heightSize} * 3)`, width: '100%' } as const;
+
 export function CurrencyDropdownWidget({
   currencyList,
   selectedCurrency,
@@ -45,7 +50,7 @@ export function CurrencyDropdownWidget({
           radius={radius}
           padding="0 6px"
           ariaLabel="Currency"
-          style={{ height: '100%' }}
+          style={currencyDropdownBox}
         />
       ) : (
         <span className={text.defaultButtonStyle}>{selectedCurrency}</span>
@@ -69,7 +74,7 @@ export function CleanDropdownWidget({ itemList, onChanged }: { itemList: readonl
       selectedBuilder={(v) => <span className={css.periodFace}>{v}</span>}
       itemStyle={{ ...CustomStyle.commonSubTitleStyle, paddingLeft: D.widthSize }}
       ariaLabel="Period"
-      style={{ height: 3 * D.heightSize, width: '100%' }}
+      style={periodDropdownBox}
     />
   );
 }

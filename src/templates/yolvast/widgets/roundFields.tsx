@@ -9,6 +9,7 @@ import { CustomStyle } from '../utils/customStyle';
 import { primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
+import { DimensionsCss } from '../styles/dimensions';
 
 /** A rounded, outlined text field; it never validates. */
 export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWidget({
@@ -56,6 +57,9 @@ export const RoundInputTextFieldWidget = observer(function RoundInputTextFieldWi
 });
 
 /** A rounded, outlined drop-down that starts on its first entry. */
+// The core drop-down takes its box as a style only.
+const roundDropdownBox = { height: `calc(${DimensionsCss.heightSize} * 4.7)`, boxSizing: 'border-box' } as const;
+
 export function RoundDropdownWidget({
   itemList,
   onChanged,
@@ -86,7 +90,7 @@ export function RoundDropdownWidget({
         radius={0.7 * D.radius}
         padding={`0 ${D.widthSize}px`}
         ariaLabel={ariaLabel}
-        style={{ height: 4.7 * D.heightSize, boxSizing: 'border-box' }}
+        style={roundDropdownBox}
       />
     </div>
   );

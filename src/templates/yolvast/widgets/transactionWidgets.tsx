@@ -16,14 +16,13 @@ export function statusLook(status: string): { style: CSSProperties; color: strin
 }
 
 /** One record as a row of the list and the dashboard sheet (fixed category and amount). */
-export function SummaryRow({ record, background, onTap }: { record: MyTransactionModel; background: string; onTap: () => void }) {
+export function SummaryRow({ record, tone, onTap }: { record: MyTransactionModel; tone: keyof typeof css.summaryRow; onTap: () => void }) {
   return (
     <div
       data-transaction-row=""
       data-status={record.status}
       {...tapTarget(onTap)}
-      className={css.summaryRow}
-      style={{ background }}
+      className={css.summaryRow[tone]}
     >
       <ScaleToFit>
         <div className={css.summaryLine}>

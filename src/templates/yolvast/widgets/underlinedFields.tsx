@@ -15,6 +15,7 @@ import { fade, primary } from '../utils/colors';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { DimensionsCss } from '../styles/dimensions';
 
 type Keyboard = 'text' | 'email' | 'number';
 const inputMode = (k: Keyboard) => (k === 'number' ? 'numeric' : k === 'email' ? 'email' : 'text');
@@ -109,6 +110,9 @@ export const PasswordTextFieldWidget = observer(function PasswordTextFieldWidget
 });
 
 /** An underlined drop-down of texts that shows its first entry when made. */
+// The core drop-down takes its box as a style only.
+const methodDropdownBox = { height: `calc(${DimensionsCss.heightSize} * 5)`, boxSizing: 'border-box' } as const;
+
 export function SelectMethodDropdownWidget({
   itemList,
   onChanged,
@@ -133,9 +137,9 @@ export function SelectMethodDropdownWidget({
         }}
         textStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
         itemStyle={{ ...CustomStyle.dropdownTextStyle, paddingLeft: D.widthSize }}
-        icon={<ArrowDropDown style={{ color: '#757575' }} />}
+        icon={<ArrowDropDown className={css.dropIcon} />}
         ariaLabel={ariaLabel}
-        style={{ height: 5 * D.heightSize, boxSizing: 'border-box' }}
+        style={methodDropdownBox}
       />
     </div>
   );

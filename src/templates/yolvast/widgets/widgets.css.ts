@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csp, csw, cw } from '@/core/screen/frameVars';
-import { fade, greyBBB, primary, red } from '../utils/colors';
+import { fade, greyBBB, paleGreen, primary, red } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
@@ -96,7 +96,7 @@ const knob = style({
 export const switchKnob = styleVariants({ on: [knob, { left: 16, background: primary }], off: [knob, { left: -2, background: '#FAFAFA' }] });
 
 // Transaction rows.
-export const summaryRow = style({
+const summaryBox = style({
   width: '100%',
   height: ch(12 * 8),
   borderRadius: cr(5),
@@ -106,6 +106,12 @@ export const summaryRow = style({
   alignItems: 'center',
   cursor: 'pointer',
   flexShrink: 0,
+});
+/** A row on the dashboard's pale sheet, or in the list (white while open, else clear). */
+export const summaryRow = styleVariants({
+  pale: [summaryBox, { background: paleGreen }],
+  white: [summaryBox, { background: '#fff' }],
+  clear: [summaryBox, { background: 'transparent' }],
 });
 export const summaryLine = style({ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' });
 export const summaryStart = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
@@ -219,3 +225,6 @@ export const iconButton = style({
   cursor: 'pointer',
   flexShrink: 0,
 });
+// Raised over the icons' own Material rule.
+export const copyIcon = style({ selectors: { '&&': { color: fade(primary, 0.7) } } });
+export const dropIcon = style({ selectors: { '&&': { color: '#757575' } } });

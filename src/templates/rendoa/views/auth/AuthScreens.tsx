@@ -6,7 +6,6 @@ import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { SignUpController } from '../../controller/SignUpController';
 import { Routes } from '../../routes/names';
-import { light } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputPasswordWidget, InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
@@ -15,24 +14,24 @@ import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './AuthScreens.css';
 
 // Only the fields and the button are inset; the title and subtitle start at the edge.
-function Header({ title, subtitle, scale = 1.8 }: { title: string; subtitle: string; scale?: number }) {
+function Header({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <div>
-      <div className={css.headerText} style={{ fontSize: scale * Dimensions.extraLargeTextSize }}>{title}</div>
+      <div className={css.headerText}>{title}</div>
       <div className={css.headerText2}>{subtitle}</div>
     </div>
   );
 }
 
-function Inset({ children, by = Dimensions.marginSize }: { children: ReactNode; by?: number }) {
-  return <div style={{ margin: `0 ${by}px` }}>{children}</div>;
+function Inset({ children, by = 'margin' }: { children: ReactNode; by?: keyof typeof css.inset }) {
+  return <div className={css.inset[by]}>{children}</div>;
 }
 
 function QuestionRow({ question, link, onTap }: { question: string; link: string; onTap?: () => void }) {
   return (
     <div className={css.questionRow}>
       <span className={css.questionRowText}>{question}</span>
-      <span role={onTap ? 'button' : undefined} onClick={onTap} className={css.questionRowText2} style={{ cursor: onTap ? 'pointer' : undefined }}>
+      <span role={onTap ? 'button' : undefined} onClick={onTap} className={css.questionLink[onTap ? 'tappable' : 'still']}>
         {link}
       </span>
     </div>
@@ -43,7 +42,7 @@ export const SignInScreen = observer(function SignInScreen() {
   const home = useController(HomeController);
   const hs = Dimensions.heightSize;
   return (
-    <Page background={light}>
+    <Page tone="light">
       <ScrollList>
         <Gap h={4 * hs} />
         <Header title="Let's Sign In" subtitle="Welcome back, you have been missed! " />
@@ -75,7 +74,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const [terms, setTerms] = useState(false);
   const hs = Dimensions.heightSize;
   return (
-    <Page background={light}>
+    <Page tone="light">
       <CircleBackBar onTap={goBack} />
       <ScrollList>
         <Gap h={4 * hs} />
@@ -106,25 +105,24 @@ export const SignUpScreen = observer(function SignUpScreen() {
   );
 });
 
-const buttonInset = Math.max(0, Dimensions.defaultPaddingSize - 10);
 
 // The recovery screens' back badges are drawn without a tap, as designed.
 export function ForgetPassword() {
   useController(HomeController);
   const hs = Dimensions.heightSize;
   return (
-    <Page background={light}>
+    <Page tone="light">
       <CircleBackBar />
       <ScrollList>
         <Gap h={4 * hs} />
         <Header title="Forgot  Password" subtitle="Enter your mail to get a reset link " />
         <Gap h={8 * hs} />
-        <Inset by={0.4 * Dimensions.defaultPaddingSize}>
+        <Inset by="field">
           <InputTextFieldWidget hintText="Enter E-mail" />
         </Inset>
         <Gap h={hs} />
         <Gap h={Screen.height * 0.28} />
-        <Inset by={buttonInset}>
+        <Inset by="button">
           <PrimaryButtonWidget title="Reset Password" onPressed={() => void Nav.offAllNamed(Routes.recoveryEmail)} />
         </Inset>
         <Gap h={Math.max(0, hs - 10)} />
@@ -138,7 +136,7 @@ export function ForgetPassword() {
 
 export function RecoveryMailDone() {
   return (
-    <Page background={light}>
+    <Page tone="light">
       <CircleBackBar />
       <ScrollList>
         <div className={css.recoveryMailSendColumn}>
@@ -149,7 +147,7 @@ export function RecoveryMailDone() {
           </div>
         </div>
         <Gap h={Dimensions.heightSize} />
-        <Inset by={buttonInset}>
+        <Inset by="button">
           <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.offAllNamed(Routes.createNewPassword)} />
         </Inset>
       </ScrollList>
@@ -161,20 +159,20 @@ export function CreateNewPasswordScreen() {
   const home = useController(HomeController);
   const hs = Dimensions.heightSize;
   return (
-    <Page background={light}>
+    <Page tone="light">
       <CircleBackBar />
       <ScrollList>
         <Gap h={4 * hs} />
         <Header title="Create a new Password " subtitle="Change your password " />
         <Gap h={6 * hs} />
         <Gap h={hs} />
-        <Inset by={0.4 * Dimensions.defaultPaddingSize}>
+        <Inset by="field">
           <InputPasswordWidget controller={home.passwordController} hintText="New Password" />
           <Gap h={hs} />
           <InputPasswordWidget controller={home.passwordController} hintText="Confirm Password" />
         </Inset>
         <Gap h={Screen.height * 0.25} />
-        <Inset by={buttonInset}>
+        <Inset by="button">
           <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.offAllNamed(Routes.dashBoard)} />
         </Inset>
         <Gap h={Math.max(0, hs - 10)} />

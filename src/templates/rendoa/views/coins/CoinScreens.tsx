@@ -4,7 +4,6 @@ import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { coinList } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { text } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
@@ -21,7 +20,7 @@ export function SendCryptoScreen() {
 
 function Title({ children }: { children: string }) {
   return (
-    <Heading size={1.8 * Dimensions.extraLargeTextSize} className={css.titleText}>
+    <Heading large className={css.titleText}>
       {children}
     </Heading>
   );
@@ -75,7 +74,7 @@ export function SendCryptoSuccess() {
             Write down or copy these words in the right order and save them somewhere safe
           </div>
           <Gap h={2 * hs} />
-          <div className={css.hsBox2} style={{ margin: `0 ${Math.max(0, Dimensions.defaultPaddingSize - 10)}px` }}>
+          <div className={css.hsBox2}>
             <PrimaryButtonWidget title="Done" onPressed={toNewDashboard} />
           </div>
         </div>
@@ -110,7 +109,7 @@ export function ReceiveCryptoScreen() {
           <Picture src="assets/templates/rendoa/images/addwallet/scan.png" width={12 * d.heightSize} height={12 * d.heightSize} />
         </div>
         <div className={css.dRow2}>
-          <div className={css.dBox2} style={{ margin: `0 ${Math.max(0, d.defaultPaddingSize - 10)}px` }}>
+          <div className={css.continueBox}>
             <PrimaryButtonWidget title="Continue" onPressed={toNewDashboard} />
           </div>
         </div>
@@ -127,19 +126,18 @@ export function BuyCryptoScreen() {
 
 function Side({ image, label }: { image: string; label: string }) {
   const d = Dimensions;
-  const caption = { fontSize: d.extraSmallTextSize, color: text(0.5) };
   return (
     <div className={css.youSpendingRow}>
       <div className={css.youSpendingColumn}>
         <Picture src={image} width={COIN_PICTURE} height={COIN_PICTURE} />
-        <span style={caption}>{label}</span>
+        <span className={css.sideCaption}>{label}</span>
       </div>
       <Gap w={d.widthSize} />
       <ArrowDropDown />
       <div className={css.dBox2} />
       <div className={css.youSpendingText}>
         <div className={css.youSpendingText2}>0</div>
-        <span style={caption}>You Spending</span>
+        <span className={css.sideCaption}>You Spending</span>
       </div>
     </div>
   );
@@ -147,7 +145,6 @@ function Side({ image, label }: { image: string; label: string }) {
 
 export function BuyCryptoRate() {
   const d = Dimensions;
-  const grey = 'rgba(224, 224, 224, 0.5)';
   return (
     <Page>
       <ScrollList>
@@ -160,11 +157,11 @@ export function BuyCryptoRate() {
           <Picture src="assets/templates/rendoa/images/addwallet/info.png" width={18} height={18} />
         </div>
         <Gap h={d.heightSize} />
-        <div className={css.sideImageBox} style={{ background: grey }}>
+        <div className={css.sideImageBox}>
           <Side image="assets/templates/rendoa/images/addwallet/btc.png" label="USD" />
           <div className={css.greyRow}>
             <div className={css.greyBox} />
-            <div className={css.greyRow2} style={{ background: grey }}>
+            <div className={css.greyRow2}>
               <Picture src="assets/templates/rendoa/images/addwallet/twoline.png" width={28} height={28} />
             </div>
           </div>
@@ -200,7 +197,6 @@ export function ImportEtherium() {
 
 export function SearchEarnCrypto() {
   const d = Dimensions;
-  const head = { fontSize: d.smallTextSize, color: '#616161' };
   return (
     <Page>
       <ScrollList>
@@ -211,9 +207,9 @@ export function SearchEarnCrypto() {
         </div>
         <Gap h={d.heightSize} />
         <div className={css.coinRow}>
-          <span style={{ ...head, flex: 2 }}>Coin/Product</span>
-          <span style={{ ...head, flex: 1 }}>Est. Apply</span>
-          <span style={{ ...head, flex: 1 }}>Duration</span>
+          <span className={css.headCell.wide}>Coin/Product</span>
+          <span className={css.headCell.narrow}>Est. Apply</span>
+          <span className={css.headCell.narrow}>Duration</span>
         </div>
         <div data-row="MURRELO" className={css.rowRow}>
           <div className={css.murreloRow}>

@@ -79,23 +79,22 @@ function HeaderBox({ children, onTap, label }: { children: ReactNode; onTap: () 
 
 function TopCard() {
   const d = Dimensions;
-  const white = { color: '#fff' };
   return (
     <div className={css.yourWalletRow}>
       <div>
-        <div style={{ ...white, paddingLeft: d.defaultPaddingSize - 1, paddingTop: d.defaultPaddingSize - 5 }}>Your Wallet</div>
-        <div style={{ ...white, fontSize: d.extraLargeTextSize, fontWeight: 700, paddingLeft: d.defaultPaddingSize, paddingTop: Math.max(0, d.defaultPaddingSize - 14) }}>$10,096.00</div>
+        <div className={css.walletLabel}>Your Wallet</div>
+        <div className={css.walletBalance}>$10,096.00</div>
         <Gap h={2 * d.heightSize} />
-        <div style={{ ...white, fontSize: d.smallTextSize, padding: `0 0 ${d.defaultPaddingSize}px ${d.defaultPaddingSize}px` }}>$10,096.00</div>
+        <div className={css.walletFigure}>$10,096.00</div>
       </div>
       <div className={css.usdColumn}>
         <div className={css.usdRow}>
-          <span style={{ ...white, fontSize: d.extraSmallTextSize }}>USD</span>
+          <span className={css.usdLabel}>USD</span>
           <ArrowDropDown sx={{ color: '#fff' }} />
         </div>
-        <div style={{ ...white, fontSize: d.extraLargeTextSize, fontWeight: 700, minHeight: '1.2em' }}>{''}</div>
+        <div className={css.usdBlank}>{''}</div>
         <Gap h={2 * d.heightSize} />
-        <div style={{ ...white, fontSize: d.smallTextSize, padding: `0 ${d.defaultPaddingSize}px ${d.defaultPaddingSize}px 0` }}>$10,096.00</div>
+        <div className={css.usdFigure}>$10,096.00</div>
       </div>
     </div>
   );
@@ -140,7 +139,7 @@ function ReferralCard() {
 function RateListView() {
   const d = Dimensions;
   return (
-    <div data-scroll="" className={css.scroll} style={{ marginLeft: Math.max(0, d.marginSize - 18) }}>
+    <div data-scroll="" className={css.scroll}>
       <div className={css.ratelistBox}>
         {rateList.map((rate, i) => (
           <div key={i} data-rate={i} className={css.rateRow}>

@@ -1,7 +1,9 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { dark, light, slate, text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
+
+const inset = `max(0px, calc(${D.defaultPaddingSize} - 10px))`;
 
 export const scrollColumn = style({ position: 'absolute', inset: 0, background: '#fff', padding: D.defaultPaddingSize, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
 export const earnCryptoRow = style({ display: 'flex', alignItems: 'center' });
@@ -28,11 +30,20 @@ export const settingsBox = style({ flex: 1, textAlign: 'center', color: textColo
 export const scroll = style({ height: `calc(${csh(1)} * 0.38)`, overflowY: 'auto', flexShrink: 0 });
 export const scroll2 = style({ height: `calc(${csh(1)} * 0.5)`, overflowY: 'auto', flexShrink: 0 });
 export const notificationRow = style({ background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0, 36, 53, 0.5)', padding: 4, margin: 4, display: 'flex', alignItems: 'flex-start' });
-export const dRow = style({ background: dark, borderRadius: 8, padding: 8, display: 'flex' });
+export const starBox = style({ margin: inset, background: dark, borderRadius: 8, padding: 8, display: 'flex' });
 export const dText = style({ fontSize: D.smallTextSize, whiteSpace: 'pre-line' });
 export const dText2 = style({ color: text(0.5), fontSize: D.extraSmallTextSize });
 export const scrollColumn3 = style({ position: 'absolute', inset: 0, background: light, overflowY: 'auto', display: 'flex', flexDirection: 'column' });
-export const notificationsRow = style({ background: '#fff', borderRadius: 5, padding: 8, display: 'flex' });
+export const notificationsRow = style({ margin: inset, background: '#fff', borderRadius: 5, padding: 8, display: 'flex' });
 export const notificationsRow2 = style({ display: 'flex', cursor: 'pointer' });
-export const notificationsBox = style({ flex: 1, textAlign: 'center', fontSize: D.largeTextSize, padding: 8 });
+export const notificationsBox = style({ margin: inset, flex: 1, textAlign: 'center', fontSize: D.largeTextSize, padding: 8 });
 export const todayBox = style({ color: text(0.5), fontSize: D.extraSmallTextSize, paddingLeft: 8 });
+export const notificationList = style({ padding: `0 max(0px, calc(${D.widthSize} - 10px)) ${D.heightSize}` });
+export const smallNote = style({ color: slate(0.5), fontSize: D.smallTextSize });
+const optionRowBox = style({ display: 'flex', alignItems: 'center' });
+export const optionRow = styleVariants({
+  option: [optionRowBox, { margin: '0 10px 10px' }],
+  wallets: [optionRowBox, { margin: '0 10px' }],
+  social: [optionRowBox, { margin: 0 }],
+});
+export const tappable = style({ cursor: 'pointer' });

@@ -13,6 +13,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
+import { cx } from '@/core/ui/cx';
 import * as css from './TabPages.css';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
@@ -22,7 +23,6 @@ const secondary = slate(0.5);
 
 export function EarnCrypto() {
   const d = Dimensions;
-  const small = { color: secondary, fontSize: d.smallTextSize };
   return (
     <div data-scroll="" className={css.scrollColumn}>
       <div className={css.earnCryptoRow}>
@@ -33,9 +33,9 @@ export function EarnCrypto() {
       <Gap h={d.heightSize} />
       <Card className={css.equityValueBox}>
         <div className={css.earnCryptoRow}>
-          <span style={small}>Equity Value (MURRELO)</span>
+          <span className={css.smallNote}>Equity Value (MURRELO)</span>
           <div className={css.spanStyleRow}>
-            <Picture src="assets/templates/rendoa/images/addwallet/bnbwhite.png" width={18} height={18} alt="Stake" onClick={() => void Nav.toNamed(Routes.stackMurrelo)} style={{ cursor: 'pointer' }} />
+            <Picture src="assets/templates/rendoa/images/addwallet/bnbwhite.png" width={18} height={18} alt="Stake" onClick={() => void Nav.toNamed(Routes.stackMurrelo)} />
             <div className={css.dayProfitLine} />
             <Picture src="assets/templates/rendoa/images/addwallet/bnbwhite.png" width={18} height={18} />
           </div>
@@ -43,11 +43,11 @@ export function EarnCrypto() {
         </div>
         <div>
           <span className={css.dayProfitText}>0</span>
-          <span style={small}>{' = ' + '0 $'}</span>
+          <span className={css.smallNote}>{' = ' + '0 $'}</span>
         </div>
         <div className={css.dayProfitRow}>
-          <span style={small}>30-Day Profit (USD)</span>
-          <span style={small}>Last Day PNL (USD)</span>
+          <span className={css.smallNote}>30-Day Profit (USD)</span>
+          <span className={css.smallNote}>Last Day PNL (USD)</span>
         </div>
         <div className={css.allHoldingsRow}>
           <span>0 $</span>
@@ -68,7 +68,7 @@ export function EarnCrypto() {
         </div>
         <div className={css.noDataLine} />
         <Picture src="assets/templates/rendoa/images/addwallet/nodata.png" width={100} height={100} />
-        <span style={small}>No Data</span>
+        <span className={css.smallNote}>No Data</span>
       </Card>
     </div>
   );
@@ -115,16 +115,16 @@ function OptionRow({
   option,
   subtitle = true,
   onTap,
-  margin = '0 10px 10px',
+  place = 'option',
 }: {
   option: SettingsOptions;
   subtitle?: boolean;
   onTap?: () => void;
   /** The option rows keep 10 at the sides and below; the wallets row only at the sides, the social rows none. */
-  margin?: string | number;
+  place?: keyof typeof css.optionRow;
 }) {
   return (
-    <div data-row={option.title} role={onTap ? 'button' : undefined} onClick={onTap} style={{ display: 'flex', alignItems: 'center', margin, cursor: onTap ? 'pointer' : undefined }}>
+    <div data-row={option.title} role={onTap ? 'button' : undefined} onClick={onTap} className={cx(css.optionRow[place], onTap && css.tappable)}>
       <div className={css.equityValueBox}>
         <Picture src={option.image} width={28} height={28} />
       </div>
@@ -148,7 +148,7 @@ export function SettingsScreen() {
         <div className={css.settingsBox}>Settings</div>
       </div>
       <Gap h={d.heightSize} />
-      <OptionRow option={{ image: 'assets/templates/rendoa/images/addwallet/terms.png', title: 'Wallets', subtitle: 'Multi-Coin Wallet 1' }} margin="0 10px" onTap={() => void Nav.toNamed(Routes.walletLists)} />
+      <OptionRow option={{ image: 'assets/templates/rendoa/images/addwallet/terms.png', title: 'Wallets', subtitle: 'Multi-Coin Wallet 1' }} place="wallets" onTap={() => void Nav.toNamed(Routes.walletLists)} />
       <Gap h={d.heightSize} />
       {rule}
       <Gap h={d.heightSize} />
@@ -160,7 +160,7 @@ export function SettingsScreen() {
       {rule}
       <div data-scroll="" className={css.scroll2}>
         {SOCIAL.map((o) => (
-          <OptionRow key={o.title} option={o} subtitle={false} margin={0} />
+          <OptionRow key={o.title} option={o} subtitle={false} place="social" />
         ))}
       </div>
     </div>
@@ -171,7 +171,7 @@ function NotificationCard({ message, time }: { message: string; time: string }):
   const d = Dimensions;
   return (
     <div data-notification="" className={css.notificationRow}>
-      <div className={css.dRow} style={{ margin: Math.max(0, d.defaultPaddingSize - 10) }}>
+      <div className={css.starBox}>
         <Star sx={{ color: '#fff' }} />
       </div>
       <Gap w={d.widthSize} />
@@ -185,20 +185,18 @@ function NotificationCard({ message, time }: { message: string; time: string }):
 }
 
 export function NotificationScreen() {
-  const d = Dimensions;
-  const m = Math.max(0, d.defaultPaddingSize - 10);
   return (
     <div data-scroll="" className={css.scrollColumn3}>
       <div className={css.earnCryptoRow}>
-        <div className={css.notificationsRow} style={{ margin: m }}>
+        <div className={css.notificationsRow}>
           <span aria-label="Back" {...tapTarget(goBack)} className={css.notificationsRow2}>
             <ArrowBack />
           </span>
         </div>
-        <div className={css.notificationsBox} style={{ margin: m }}>Notifications</div>
+        <div className={css.notificationsBox}>Notifications</div>
       </div>
       <div className={css.todayBox}>Today</div>
-      <div style={{ padding: `0 ${Math.max(0, d.widthSize - 10)}px ${d.heightSize}px` }}>
+      <div className={css.notificationList}>
         {dataClassForNotification.map((n, i) => (
           <NotificationCard key={i} message={n.message} time={n.time} />
         ))}

@@ -1,10 +1,11 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const estimatedValueBox = style({ flex: 1 });
 export const estimatedValueText = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
-export const valueCellText = style({ fontWeight: 700 });
+// The first cell's figure is in the text colour, the others green.
+export const valueCellText = styleVariants({ first: { fontWeight: 700, color: textColor }, other: { fontWeight: 700, color: 'green' } });
 export const theseSwitchesAreText = style({ color: text(0.4) });
 export const ruleLine = style({ height: 1, background: 'rgba(0,0,0,0.12)' });
 export const smartInvestingPlanColumn = style({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' });

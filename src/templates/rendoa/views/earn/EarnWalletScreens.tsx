@@ -7,7 +7,6 @@ import Switch from '@mui/material/Switch';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
-import { textColor } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, CountedTabSection, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
@@ -19,7 +18,7 @@ function ValueCell({ first }: { first?: boolean }) {
   return (
     <div className={css.estimatedValueBox}>
       <div className={css.estimatedValueText}>Estimated Value</div>
-      <div className={css.valueCellText} style={{ color: first ? textColor : 'green' }}>100.00000</div>
+      <div className={css.valueCellText[first ? 'first' : 'other']}>100.00000</div>
       <div className={css.estimatedValueText}>~~ $0.25</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { black, dark, primary, text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
@@ -17,7 +17,8 @@ export const totalInvestedBox = style({ flex: 1, fontSize: D.smallTextSize });
 export const planStartedText = style({ fontSize: D.smallTextSize });
 export const heightBox = style({ padding: '0 2px', width: '100%', boxSizing: 'border-box' });
 export const controllerRow = style({ width: 100, height: 5, alignSelf: 'center', display: 'flex' });
-export const planDot = style({ width: 13, height: 5, borderRadius: 5, marginRight: 15 });
+const planDotBox = style({ width: 13, height: 5, borderRadius: 5, marginRight: 15 });
+export const planDot = styleVariants({ on: [planDotBox, { background: dark }], off: [planDotBox, { background: 'rgba(38, 38, 38, 0.2)' }] });
 export const mySmartColumn = style({ display: 'flex', flexDirection: 'column', padding: '0 4px' });
 export const goToEarnRow = style({ display: 'flex', gap: 16 });
 export const goToEarnText = style({ color: dark, textDecoration: 'underline' });
@@ -35,3 +36,7 @@ export const createAMurreloText = style({ fontSize: D.largeTextSize, fontWeight:
 export const murreloColumn = style({ display: 'flex', flexDirection: 'column' });
 export const murreloText3 = style({ fontWeight: 700 });
 export const subcriptionAmountRow = style({ display: 'flex', justifyContent: 'space-between', color: text(0.4) });
+export const accountLink = style({ color: dark });
+export const planTitle = style({ fontSize: D.largeTextSize, fontWeight: 700 });
+export const planNote = style({ fontSize: D.extraSmallTextSize });
+export const amountBox = style({ background: black(0.1), borderRadius: 8, padding: 10, flex: 1, display: 'flex', alignItems: 'center', gap: 6 });

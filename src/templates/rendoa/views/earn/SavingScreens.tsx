@@ -12,7 +12,6 @@ import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { DigitalInvestController } from '../../controller/DigitalInvestController';
 import { Routes } from '../../routes/names';
-import { black, dark } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, COIN_PICTURE, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
@@ -46,19 +45,18 @@ function BalanceBlock({ title }: { title: string }) {
 }
 
 function AccountBalance() {
-  const link = { color: dark };
   return (
     <Card className={css.accountColumn}>
       <BalanceBlock title="Savings balance" />
       <div className={css.accountRow}>
-        <span style={link}>Account</span>
-        <span style={link}>{'>'}</span>
-        <span style={link}>History</span>
+        <span className={css.accountLink}>Account</span>
+        <span className={css.accountLink}>{'>'}</span>
+        <span className={css.accountLink}>History</span>
       </div>
       <BalanceBlock title="Cumulative profit" />
       <div className={css.accountRow}>
-        <span style={link}>Redeem</span>
-        <span style={link}>{'>'}</span>
+        <span className={css.accountLink}>Redeem</span>
+        <span className={css.accountLink}>{'>'}</span>
       </div>
     </Card>
   );
@@ -118,7 +116,7 @@ const PlanDots = observer(function PlanDots({ controller }: { controller: Digita
         <div
           key={i}
           data-plan-dot={i === controller.pageIndex ? 'on' : 'off'}
-          className={css.planDot} style={{ background: i === controller.pageIndex ? dark : 'rgba(38, 38, 38, 0.2)' }}
+          className={css.planDot[i === controller.pageIndex ? 'on' : 'off']}
         />
       ))}
     </div>
@@ -126,17 +124,15 @@ const PlanDots = observer(function PlanDots({ controller }: { controller: Digita
 });
 
 export function DigitalInvesting() {
-  const d = Dimensions;
-  const large = { fontSize: d.largeTextSize, fontWeight: 700 };
   return (
     <div className={css.mySmartColumn}>
-      <div style={large}>My Smart-Invest Plan</div>
+      <div className={css.planTitle}>My Smart-Invest Plan</div>
       <div className={css.goToEarnRow}>
         <span className={css.goToEarnText}>Go to Earn Wallet</span>
         <span className={css.goToEarnText}>Go to History</span>
       </div>
       <PlanCarousel />
-      <div style={large}>Smart-Investing Planning</div>
+      <div className={css.planTitle}>Smart-Investing Planning</div>
       <Card className={css.btcColumn2}>
         <div className={css.btcRow}>
           <Picture src={BTC} width={COIN_PICTURE} height={COIN_PICTURE} />
@@ -180,7 +176,6 @@ export function DailyMurreloSaving() {
   const [useFlexible, setUseFlexible] = useState(false);
   const [notify, setNotify] = useState(false);
   const d = Dimensions;
-  const xs = { fontSize: d.extraSmallTextSize };
   return (
     <div className={css.accountColumn}>
       <div className={css.murreloText2}>Repeats On</div>
@@ -191,7 +186,7 @@ export function DailyMurreloSaving() {
         <span className={css.amText}>AM</span>
         <span className={css.pmText}>PM</span>
       </div>
-      <div style={xs}>Your first digital-invest cycle will begin on 2022-01-12 at 14:00.</div>
+      <div className={css.planNote}>Your first digital-invest cycle will begin on 2022-01-12 at 14:00.</div>
       <Card className={css.summaryBox}>
         <SpreadRow>
           <span>Summary</span>
@@ -212,12 +207,12 @@ export function DailyMurreloSaving() {
           <span>Use Flexible Savings Balance</span>
           <Switch checked={useFlexible} onChange={(e) => setUseFlexible(e.target.checked)} sx={switchSx} slotProps={{ input: { 'aria-label': 'Use Flexible Savings Balance' } }} />
         </SpreadRow>
-        <div style={xs}>Available Balance: 0 EHT</div>
+        <div className={css.planNote}>Available Balance: 0 EHT</div>
         <SpreadRow>
           <span>Notify when gain/lose</span>
           <Switch checked={notify} onChange={(e) => setNotify(e.target.checked)} sx={switchSx} slotProps={{ input: { 'aria-label': 'Notify when gain/lose' } }} />
         </SpreadRow>
-        <div style={xs}>Notification when value changes marginally</div>
+        <div className={css.planNote}>Notification when value changes marginally</div>
         <Gap h={d.heightSize} />
         <PrimaryButtonWidget title="Confirm" onPressed={() => void Nav.toNamed(Routes.yourEarnWallet)} />
       </Card>
@@ -226,11 +221,10 @@ export function DailyMurreloSaving() {
 }
 
 export function BestCryptoSaving() {
-  const box = { background: black(0.1), borderRadius: 8, padding: 10, flex: 1, display: 'flex', alignItems: 'center', gap: 6 };
   return (
     <Page>
       <ScrollList>
-        <BackBox onTap={goBack} background="rgba(255,255,255,0.5)" />
+        <BackBox onTap={goBack} glass />
         <div>
           <Heading>Best Crypto Saving</Heading>
           <div className={css.createAMurreloText}>Create A Murrelo Digital Invest Plan</div>
@@ -245,8 +239,8 @@ export function BestCryptoSaving() {
             <span>Available -- EHT</span>
           </div>
           <div className={css.accountRow}>
-            <div style={box}>$10,096.00</div>
-            <div style={box}>
+            <div className={css.amountBox}>$10,096.00</div>
+            <div className={css.amountBox}>
               <Picture src={BNB} width={COIN_PICTURE} height={COIN_PICTURE} />
               EHT
               <ArrowDropDown />

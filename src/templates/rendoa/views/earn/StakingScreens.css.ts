@@ -24,3 +24,7 @@ export const estimatedInterestsText = style({ color: 'rgba(38, 38, 38, 0.5)' });
 export const ruleText = style({ color: 'green' });
 export const stakeMurreloBox = style({ padding: D.defaultPaddingSize, paddingBottom: 0 });
 export const stakeMurreloRow = style({ background: '#fff', borderRadius: 5, padding: 8, display: 'inline-flex' });
+export const summaryLabel = style({ fontSize: D.smallTextSize });
+export const summaryValue = style({ color: black(0.54) });
+export const summaryToggle = style([summaryValue, { display: 'flex', alignItems: 'center' }]);
+export const apyLabel = style([summaryLabel, { display: 'flex', alignItems: 'center', gap: 4 }]);

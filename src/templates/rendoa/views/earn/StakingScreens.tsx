@@ -5,7 +5,6 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import { Routes } from '../../routes/names';
-import { black } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputAmountTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
@@ -50,7 +49,7 @@ export function StackingCrypto() {
     <Page className={css.stackingCryptoBox}>
       <ScrollList>
         <div className={css.stackingCryptoRow}>
-          <BackBox onTap={goBack} margin={0} />
+          <BackBox onTap={goBack} flush />
           <Gap w={d.widthSize} />
           <Heading>Stacking Crypto</Heading>
         </div>
@@ -76,8 +75,6 @@ function DateValue() {
 export function ThirtyDaysOption() {
   useController(HomeController);
   const d = Dimensions;
-  const label = { fontSize: d.smallTextSize };
-  const value = { color: black(0.54) };
   const rule = <div className={css.ruleLine} />;
   return (
     <div className={css.lockAmountColumn}>
@@ -95,44 +92,44 @@ export function ThirtyDaysOption() {
       <Gap h={d.heightSize} />
       <Card className={css.summaryColumn}>
         <SpreadRow>
-          <span style={label}>Summary</span>
+          <span className={css.summaryLabel}>Summary</span>
           {/* No action, as designed. */}
-          <span style={{ ...value, display: 'flex', alignItems: 'center' }}>
+          <span className={css.summaryToggle}>
             Show-Less <ArrowDropDown />
           </span>
         </SpreadRow>
         {rule}
         {['Stake Date', 'Value Date'].map((l) => (
           <SpreadRow key={l}>
-            <span style={label}>{l}</span>
+            <span className={css.summaryLabel}>{l}</span>
             <DateValue />
           </SpreadRow>
         ))}
         <SpreadRow>
-          <span style={label}>Interest Period</span>
-          <span style={value}>1 Day</span>
+          <span className={css.summaryLabel}>Interest Period</span>
+          <span className={css.summaryValue}>1 Day</span>
         </SpreadRow>
         <SpreadRow>
-          <span style={label}>Interest End Date</span>
+          <span className={css.summaryLabel}>Interest End Date</span>
           <DateValue />
         </SpreadRow>
         <SpreadRow>
-          <span style={label}>Redemption Period</span>
-          <span style={value}>1 Day</span>
+          <span className={css.summaryLabel}>Redemption Period</span>
+          <span className={css.summaryValue}>1 Day</span>
         </SpreadRow>
         <SpreadRow>
-          <span style={label}>Redemption Date</span>
+          <span className={css.summaryLabel}>Redemption Date</span>
           <DateValue />
         </SpreadRow>
         {rule}
         <SpreadRow>
-          <span style={{ ...label, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span className={css.apyLabel}>
             Est. APY <InfoOutlined sx={{ fontSize: 14 }} />
           </span>
           <span className={css.estimatedInterestsText}>0.00 %</span>
         </SpreadRow>
         <SpreadRow>
-          <span style={label}>Estimated Interests</span>
+          <span className={css.summaryLabel}>Estimated Interests</span>
           <span className={css.ruleText}>$10,096.00</span>
         </SpreadRow>
         {/* Its change is not stored, so the box stays unticked. */}

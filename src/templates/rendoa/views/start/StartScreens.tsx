@@ -5,8 +5,6 @@ import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { OnboardController } from '../../controller/OnboardController';
 import { onboardData, type OnboardModel } from '../../data/onboardData';
-import { light, primary } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { Gap, Page } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -14,7 +12,7 @@ import * as css from './StartScreens.css';
 
 export function SplashScreen() {
   return (
-    <Page background={primary} className={css.splashBox}>
+    <Page tone="primary" className={css.splashBox}>
       <Picture src="assets/templates/rendoa/images/logo/logo.png" width={w(200)} height={w(200)} alt="Rendoa" />
     </Page>
   );
@@ -41,16 +39,7 @@ const Dots = observer(function Dots({ controller }: { controller: OnboardControl
           <div
             key={i}
             data-dot={reached ? 'on' : 'off'}
-            style={{
-              height: h(19),
-              width: w(19),
-              marginRight: w(5),
-              borderRadius: Dimensions.radius * 1.5,
-              border: `${w(1)}px solid ${reached ? primary : light}`,
-              background: reached ? primary : '#fff',
-              boxSizing: 'border-box',
-              transition: 'background-color 200ms, border-color 200ms',
-            }}
+            className={css.dot[reached ? 'on' : 'off']}
           />
         );
       })}

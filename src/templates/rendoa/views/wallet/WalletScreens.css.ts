@@ -1,18 +1,28 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, text, textColor } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
-export const bottomBlockColumn = style({ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', flexShrink: 0 });
-export const alignBox = style({ marginLeft: 8 });
-export const alignText = style({ fontWeight: 700, color: textColor });
+const bottomBlockColumn = style({ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', flexShrink: 0 });
+export const bottomBlock = styleVariants({
+  tall: [bottomBlockColumn, { height: `calc(${csh(1)} * 0.35)` }],
+  short: [bottomBlockColumn, { height: `calc(${csh(1)} * 0.1)` }],
+});
+export const continueBox = style({ margin: `0 max(0px, calc(${D.defaultPaddingSize} - 10px))` });
+export const alignBox = styleVariants({ centred: { marginLeft: 8, textAlign: 'center' }, start: { marginLeft: 8, textAlign: 'left' } });
+const alignTitle = style({ fontWeight: 700, color: textColor });
+export const alignText = styleVariants({
+  centred: [alignTitle, { fontSize: D.extraLargeTextSize }],
+  start: [alignTitle, { fontSize: `calc(${D.extraLargeTextSize} + 10px)` }],
+});
 export const alignText2 = style({ fontSize: D.smallTextSize, color: black(0.5) });
 // a flat card: the toolkit's 4 margin round it, nothing inside
 export const policyCardRow = style({ background: 'rgba(223, 223, 223, 0.35)', borderRadius: 4, margin: 4, display: 'flex', alignItems: 'center' });
 export const policyCardBox = style({ flex: 1, color: text(0.5), whiteSpace: 'pre' });
 export const hsRow = style({ display: 'flex', justifyContent: 'center' });
-export const phrase = style({ display: 'grid', justifyContent: 'center' });
-export const wordRow = style({ margin: 4, background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+// Three columns of word cells 44 high.
+export const phrase = style({ display: 'grid', justifyContent: 'center', gridTemplateColumns: 'repeat(3, 110px)' });
+export const wordRow = style({ height: 36, margin: 4, background: '#fff', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' });
 export const writeDownOrColumn = style({ width: '100%', minHeight: csh(1), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
 export const writeDownOrText = style({ fontSize: D.extraLargeTextSize, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre' });
 export const writeDownOrText2 = style({ fontSize: D.extraSmallTextSize, color: text(0.54), textAlign: 'center' });

@@ -19,19 +19,17 @@ import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../wi
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './WalletScreens.css';
 
-const buttonInset = Math.max(0, Dimensions.defaultPaddingSize - 10);
-
 function Continue({ to }: { to: string }) {
   return (
-    <div style={{ margin: `0 ${buttonInset}px` }}>
+    <div className={css.continueBox}>
       <PrimaryButtonWidget title="Continue" onPressed={() => void Nav.toNamed(to)} />
     </div>
   );
 }
 
-function BottomBlock({ fraction, children }: { fraction: number; children: ReactNode }) {
+function BottomBlock({ size, children }: { size: keyof typeof css.bottomBlock; children: ReactNode }) {
   return (
-    <div className={css.bottomBlockColumn} style={{ height: Screen.height * fraction }}>
+    <div className={css.bottomBlock[size]}>
       {children}
     </div>
   );
@@ -47,10 +45,9 @@ function CreationPage({ children }: { children: ReactNode }) {
 }
 
 function Title({ title, subtitle, centred }: { title: string; subtitle: string; centred?: boolean }) {
-  const align = centred ? 'center' : 'left';
   return (
-    <div className={css.alignBox} style={{ textAlign: align }}>
-      <div className={css.alignText} style={{ fontSize: centred ? Dimensions.extraLargeTextSize : Dimensions.extraLargeTextSize + 10 }}>{title}</div>
+    <div className={css.alignBox[centred ? 'centred' : 'start']}>
+      <div className={css.alignText[centred ? 'centred' : 'start']}>{title}</div>
       <Gap h={Dimensions.heightSize} />
       <div className={css.alignText2}>{subtitle}</div>
     </div>
@@ -79,7 +76,7 @@ export function LegacyPolicyScreen() {
       <PolicyCard image="assets/templates/rendoa/images/addwallet/terms.png" label=" Terms of service" />
       <Gap h={Math.max(0, hs - 2)} />
       <PolicyCard image="assets/templates/rendoa/images/addwallet/privacy.png" label="Privacy policy" />
-      <BottomBlock fraction={0.35}>
+      <BottomBlock size="tall">
         <Continue to={Routes.backUpWallet} />
       </BottomBlock>
     </CreationPage>
@@ -97,7 +94,7 @@ export function BackUpWalletScreen() {
         <Picture src="assets/templates/rendoa/images/addwallet/cryp_wallet.png" width={Screen.width * 0.6} height={Screen.height * 0.25} />
       </div>
       <Gap h={Math.max(0, hs - 2)} />
-      <BottomBlock fraction={0.35}>
+      <BottomBlock size="tall">
         {/* The box is drawn unticked and stays so; "Continue" does not read it. */}
         <TermsRow checked={false} />
         <Continue to={Routes.recoveryPhase} />
@@ -108,21 +105,20 @@ export function BackUpWalletScreen() {
 
 export function RecoveryWalletScreen() {
   const hs = Dimensions.heightSize;
-  const cellH = 44;
   return (
     <CreationPage>
       <Gap h={2 * hs} />
       <Title title="Recovery Phase" subtitle="Write down or copy these words in the right order and save them somewhere safe" />
       <Gap h={4 * hs} />
-      <div data-phrase="" className={css.phrase} style={{ gridTemplateColumns: `repeat(3, ${cellH * 2.5}px)` }}>
+      <div data-phrase="" className={css.phrase}>
         {Array.from({ length: 5 }, (_, i) => (
-          <div key={i} data-word="" className={css.wordRow} style={{ height: cellH - 8 }}>
+          <div key={i} data-word="" className={css.wordRow}>
             1 Cat
           </div>
         ))}
       </div>
       <Gap h={2 * hs} />
-      <BottomBlock fraction={0.1}>
+      <BottomBlock size="short">
         <Continue to={Routes.successAccountCreated} />
       </BottomBlock>
     </CreationPage>

@@ -19,11 +19,12 @@ import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
 import * as css from './OtpVerificationScreen.css';
+import * as icons from '../../styles/icons.css';
 
 const Countdown = observer(function Countdown({ controller }: { controller: OtpVerificationController }) {
   return (
     <div className={layout.centred}>
-      <AccessTime style={{ color: SafrelColors.blue }} />
+      <AccessTime className={icons.clock} />
       <Gap w={0.5 * Dimensions.widthSize} />
       <span data-countdown="" className={css.countdown}>
         {controller.display}

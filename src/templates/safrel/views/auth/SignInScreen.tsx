@@ -19,7 +19,7 @@ import * as css from './SignInScreen.css';
 
 function ForgotPasswordDialog({ controller }: { controller: SignInController }) {
   return (
-    <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Forget Password">
+    <DialogFrame wide label="Forget Password">
       <div
         data-scroll=""
         className={css.forgot}

@@ -87,7 +87,7 @@ export function BeneficiaryInputDialogField({ width, height }: { width: number; 
 
 function openDialog(): Promise<void> {
   return Nav.dialog(() => (
-    <DialogFrame insetX={0.5 * Dimensions.paddingSize} insetY={0.5 * Dimensions.paddingSize} label="Beneficiary Details">
+    <DialogFrame wide label="Beneficiary Details">
       <BeneficiaryInputDialogField width={Screen.width} height={Screen.height} />
     </DialogFrame>
   )).then(() => undefined);

@@ -2,7 +2,6 @@ import Note from '@mui/icons-material/Note';
 import { useController } from '@/core/nav';
 import { DepositMoneyScreenController } from '../../controller/DepositMoneyScreenController';
 import { Dimensions } from '../../utils/dimensions';
-import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { BlueButton, FlowAppBar, FormSection } from '../../widgets/flow';
@@ -12,6 +11,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap, Scaffold } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
 import { notePrefix } from '../sendMoney/SendMoneyScreen.css';
+import * as icons from '../../styles/icons.css';
 
 export interface BankFormInputs {
   bankNameController: TextHolder;
@@ -72,7 +72,7 @@ export function BankMoneyForm({ title, c, onContinue }: { title: string; c: Bank
                 maxLines={30}
                 prefixIcon={
                   <span className={notePrefix}>
-                    <Note style={{ color: SafrelColors.grey }} />
+                    <Note className={icons.greyNote} />
                   </span>
                 }
               />

@@ -15,6 +15,7 @@ import { SendMoneyScreen } from '../sendMoney/SendMoneyScreen';
 import { bottomMenuHeight, buildBottomNavigationMenu } from './bottomNavigationMenu';
 import { HomeScreenDashboard } from './HomeScreenDashboard';
 import * as css from './home.css';
+import * as icons from '../../styles/icons.css';
 
 const pageViews: Record<ShellPage, () => ReactNode> = {
   dashboard: () => <HomeScreenDashboard />,
@@ -41,7 +42,7 @@ function ShellAppBar({ index }: { index: number }) {
         onClick={openDrawer}
         className={css.menu}
       >
-        <MenuIcon style={{ color: '#fff' }} />
+        <MenuIcon className={icons.white} />
       </button>
       <TitleHeading2Widget
         text={tr(home ? 'Dashboard' : titleFor(index))}

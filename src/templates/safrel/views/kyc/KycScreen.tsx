@@ -78,7 +78,7 @@ function UploadColumn({ picture, label, onUpload }: { picture: string; label: st
         width={10.5 * Dimensions.widthSize}
         height={3 * Dimensions.heightSize}
         shape={4}
-        style={{ boxShadow: 'none', padding: 0 }}
+        flat
       />
     </div>
   );

@@ -5,10 +5,10 @@ import { pickImage } from '@/core/ui/pickImage';
 import { Picture } from '@/core/ui/Picture';
 import { EditProfileController } from '../../controller/EditProfileController';
 import { InputImageController } from '../../controller/InputImageController';
-import { Dimensions } from '../../utils/dimensions';
 import { openImageSourceOptions, type PhotoSource } from '../../widgets/ImageSourceDialog';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileViewWidget.css';
+import * as icons from '../../styles/icons.css';
 
 /** The edit-profile form's controller: taken once, so its texts survive leaving the screen. */
 export const controller = moduleRef(() => put(new EditProfileController()));
@@ -51,7 +51,7 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({ isBadge =
           onClick={(e) => e.stopPropagation()}
           className={css.badge}
         >
-          <CameraAlt style={{ fontSize: 1.75 * Dimensions.iconSizeDefault, color: '#fff' }} />
+          <CameraAlt className={icons.camera} />
         </span>
       ) : null}
     </div>

@@ -10,6 +10,7 @@ import { ResponsiveLayout } from '../../widgets/ResponsiveLayout';
 import { Gap } from '../../widgets/Scaffold';
 import { openDrawer } from '../drawer/DrawerWidget';
 import * as css from './SendMoneyScreen.css';
+import * as icons from '../../styles/icons.css';
 
 /** The send-money form: a page of the home shell, or its own route without the shell. */
 export function SendMoneyScreen() {
@@ -49,7 +50,7 @@ export function SendMoneyScreen() {
                 maxLines={30}
                 prefixIcon={
                   <span className={css.notePrefix}>
-                    <Note style={{ color: 'rgba(0,0,0,0.7)' }} />
+                    <Note className={icons.note} />
                   </span>
                 }
               />

@@ -17,11 +17,12 @@ import { ScaledPicture } from '@/core/ui/ScaledPicture';
 import { CenteredColumn, Gap, Scaffold } from '../../widgets/Scaffold';
 import * as layout from '../../styles/layout.css';
 import * as css from './signup.css';
+import * as icons from '../../styles/icons.css';
 
 const Countdown = observer(function Countdown({ controller }: { controller: EmailVerificationController }) {
   return (
     <div className={layout.centred}>
-      <AccessTime style={{ color: SafrelColors.blue }} />
+      <AccessTime className={icons.clock} />
       <Gap w={0.5 * Dimensions.widthSize} />
       <span data-countdown="" className={css.countdown}>
         {controller.display}
@@ -51,7 +52,7 @@ export function EmailVerificationScreen() {
         <Gap h={2 * p} />
         <ScaledPicture src="assets/templates/safrel/clipart/clipart_seven.png" scale={11} />
         <TitleHeading4Widget text={`${tr('Enter the code sent to')} ${SAMPLE_EMAIL}`} textAlign="center" color="rgba(0,0,0,0.5)" />
-        <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} verticalPadding={20} />
+        <OTPInputWidget formKey={formKey} controller={controller} cellColor={0xff0d102f} roomy />
         <Countdown controller={controller} />
         <div className={layout.centredWrap}>
           <span className={css.noCode}>{tr("Didn't get any code? ")}</span>

@@ -8,6 +8,7 @@ import { argb } from '@/core/ui/color';
 import { SafrelColors } from '../../utils/colors';
 import { CustomImageWidget } from '../../widgets/CustomImageWidget';
 import * as css from './QRCodeScreen.css';
+import * as icons from '../../styles/icons.css';
 
 interface ScanResult {
   code: string;
@@ -43,7 +44,7 @@ export function QRCodeScreen() {
             onClick={() => Nav.back()}
             className={css.back}
           >
-            <ArrowBack style={{ color: '#fff' }} />
+            <ArrowBack className={icons.white} />
           </button>
         ) : null}
       </header>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { h } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { BackArrow } from '../../widgets/layout';
 import * as css from './AuthHeader.css';
@@ -29,7 +28,7 @@ export function AuthHeader({
         width="100%"
         height="100%"
         fit="cover"
-        style={{ position: 'absolute', inset: 0, display: 'block' }}
+        className={css.ground}
       />
       <div className={css.titleRow}>
         <BackArrow />
@@ -45,7 +44,9 @@ export function AuthHeader({
         src={human}
         width={humanSize}
         height={humanSize}
-        style={{ position: 'absolute', top: h(103), right: -humanOverhang, maxWidth: 'none' }}
+        className={css.human}
+        // Each header lets its own figure hang past the edge.
+        style={{ right: -humanOverhang }}
       />
     </div>
   );

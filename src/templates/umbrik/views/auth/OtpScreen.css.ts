@@ -16,3 +16,5 @@ export const gap30 = style({ height: ch(30), flexShrink: 0 });
 export const gap60 = style({ height: ch(60), flexShrink: 0 });
 export const gap40 = style({ height: ch(40), flexShrink: 0 });
 export const resendButton = style([text.noCodeStyle, { fontWeight: 700, border: 'none', background: 'none', padding: 0, cursor: 'pointer', fontFamily: 'inherit' }]);
+// Raised over the icon's own Material rule.
+export const backIcon = style({ selectors: { '&&': { width: cw(20), height: cw(20) } } });

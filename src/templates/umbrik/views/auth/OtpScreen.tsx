@@ -22,7 +22,7 @@ export function PlainAppBar({ title, back = true }: { title: string; back?: bool
           className={css.backButton}
         >
           <span className={css.backArrow}>
-            <ArrowBackIos style={{ width: w(20), height: w(20) }} />
+            <ArrowBackIos className={css.backIcon} />
           </span>
         </button>
       ) : (

@@ -41,7 +41,7 @@ export function CoinRows() {
     <>
       {gap(h(30))}
       {[bitcoinUp, ethereumUp, bitcoinUp, ethereumUp].map((d, i) => (
-        <div key={i} style={{ marginTop: i ? h(10) : 0, flexShrink: 0 }}>
+        <div key={i} className={css.coinRow[i ? 'next' : 'first']}>
           <CurrencyTile data={d} />
         </div>
       ))}

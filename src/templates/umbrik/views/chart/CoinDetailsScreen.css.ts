@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { black, navy, violet, violetA } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -17,4 +17,5 @@ export const aboutRow = style({ display: 'flex', alignItems: 'center', minHeight
 export const aboutTitle = style([text.aboutCoinTitleStyle, { flex: 1 }]);
 export const aboutRule = style({ height: 1, background: black(0.5) });
 export const aboutText = style([text.coinDetailsStyle, { margin: 0 }]);
-export const pill = style([text.buySellStyle, { width: 77, height: 34, borderRadius: 17, border: 'none', cursor: 'pointer', padding: 0, fontFamily: 'inherit' }]);
+const pillBox = style([text.buySellStyle, { width: 77, height: 34, borderRadius: 17, border: 'none', cursor: 'pointer', padding: 0, fontFamily: 'inherit' }]);
+export const pill = styleVariants({ buy: [pillBox, { background: navy }], sell: [pillBox, { background: violet }] });

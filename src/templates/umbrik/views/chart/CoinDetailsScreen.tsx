@@ -4,7 +4,6 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { ChartController } from '../../controller/ChartController';
-import { navy, violet } from '../../utils/colors';
 import { BitcoinPriceRow } from '../../widgets/CurrencyTile';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { DefaultTextInputField, UmbrikInputCss } from '../../widgets/inputs';
@@ -64,13 +63,12 @@ function BuySellSheet({
   );
 }
 
-function pill(label: string, color: string, onTap: () => void) {
+function pill(label: string, tone: keyof typeof css.pill, onTap: () => void) {
   return (
     <button
       type="button"
       onClick={onTap}
-      className={css.pill}
-      style={{ background: color }}
+      className={css.pill[tone]}
     >
       {label}
     </button>
@@ -106,8 +104,8 @@ export function CoinDetailsScreen() {
           <BitcoinPriceRow
             trailing={
               <div className={css.buyRow}>
-                {pill('Buy', navy, () => sheet('Buy Bitcoin (BTC)', 'Buy'))}
-                {pill('Sell', violet, () => sheet('Sell Bitcoin (BTC)', 'Sell'))}
+                {pill('Buy', 'buy', () => sheet('Buy Bitcoin (BTC)', 'Buy'))}
+                {pill('Sell', 'sell', () => sheet('Sell Bitcoin (BTC)', 'Sell'))}
               </div>
             }
           />

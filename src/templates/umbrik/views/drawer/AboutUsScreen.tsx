@@ -1,6 +1,5 @@
 import { h, w } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
-import { CustomStyle } from '../../utils/customStyle';
 import { FixedBody, Page, UmbrikAppBar } from '../../widgets/layout';
 import * as css from './AboutUsScreen.css';
 
@@ -24,7 +23,7 @@ export function AboutUsScreen() {
         </div>
         <div className={css.gap24} />
         {paragraphs.map((p, i) => (
-          <p key={i} style={{ ...CustomStyle.aboutUsdescriptionStyle, margin: i ? `${h(15)}px 0 0` : 0, flexShrink: 0 }}>
+          <p key={i} className={css.paragraph[i ? 'next' : 'first']}>
             {p}
           </p>
         ))}

@@ -10,6 +10,10 @@ import { focusNextField } from '../../widgets/inputs';
 import { Page, UmbrikAppBar } from '../../widgets/layout';
 import { cx } from '@/core/ui/cx';
 import * as css from './HelpCenterScreen.css';
+import { cw } from '@/core/screen/frameVars';
+
+// The core list takes its layout as a style only.
+const messageList = { flex: 1, padding: `0 ${cw(18)}` } as const;
 
 function avatar(src: string) {
   return (
@@ -79,7 +83,7 @@ const Messages = observer(function Messages({ c }: { c: HelpCenterController }) 
       order="asc"
       anchorBottom
       item={(m) => <MessageRow m={m} />}
-      style={{ flex: 1, padding: `0 ${w(18)}px` }}
+      style={messageList}
     />
   );
 });

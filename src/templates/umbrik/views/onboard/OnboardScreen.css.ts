@@ -25,3 +25,11 @@ export const dot = styleVariants({
 /** Rounded on its left only, flush with the frame's right edge. */
 const nextRadius = `calc(${D.radius} * 10)`;
 export const nextButton = style({ width: cw(146), height: ch(48), border: 'none', background: navy, color: '#ffffff', borderRadius: `${nextRadius} 0 0 ${nextRadius}`, fontSize: 14, fontWeight: 500, fontFamily: 'inherit', cursor: 'pointer', flexShrink: 0 });
+const descriptionBox = style([text.onboardDescriptionStyle, { textAlign: 'center', maxWidth: '100%' }]);
+// Each page's description wraps at its own width.
+export const description = styleVariants({
+  first: [descriptionBox, { width: cw(250) }],
+  second: [descriptionBox, { width: cw(298) }],
+  third: [descriptionBox, { width: cw(254) }],
+});
+export const pagerGap = styleVariants({ second: { height: ch(42.5), flexShrink: 0 }, other: { height: ch(62.5), flexShrink: 0 } });

@@ -3,18 +3,20 @@ import { useCallback, useState } from 'react';
 import { useController } from '@/core/nav';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
-import { h, w } from '@/core/screen';
+import { h } from '@/core/screen';
 import { OnboardController } from '../../controller/OnboardController';
 import { onboardData } from '../../data/onboardData';
-import { CustomStyle } from '../../utils/customStyle';
 import { Page } from '../../widgets/layout';
 import * as css from './OnboardScreen.css';
 import { text } from '../../styles/text.css';
 
+// The core pager takes its layout as a style only.
+const pager = { flexShrink: 0 } as const;
+
 export function OnboardContent({ image, title, description }: { image: string; title: string; description: string }) {
   const c = useController(OnboardController);
   // Chosen from the page index when the page is built, as the pager builds its pages.
-  const [width] = useState(() => (c.pageIndex === 0 ? w(250) : c.pageIndex === 1 ? w(298) : w(254)));
+  const [place] = useState<keyof typeof css.description>(() => (c.pageIndex === 0 ? 'first' : c.pageIndex === 1 ? 'second' : 'third'));
   return (
     <div className={css.page}>
       <div className={css.picture}>
@@ -23,7 +25,7 @@ export function OnboardContent({ image, title, description }: { image: string; t
       <div className={css.gap35} />
       <div className={css.title}>{title}</div>
       <div className={css.gap20} />
-      <div style={{ ...CustomStyle.onboardDescriptionStyle, textAlign: 'center', width, maxWidth: '100%' }}>
+      <div className={css.description[place]}>
         {description}
       </div>
     </div>
@@ -86,7 +88,7 @@ export function OnboardScreen() {
     [c],
   );
   // Chosen once when the screen is built; it is not rebuilt on page changes.
-  const [gap] = useState(() => (c.isSecondPage ? h(42.5) : h(62.5)));
+  const [gap] = useState<keyof typeof css.pagerGap>(() => (c.isSecondPage ? 'second' : 'other'));
   return (
     <Page>
       <div className={css.gap5_8} />
@@ -104,9 +106,9 @@ export function OnboardScreen() {
         items={onboardData.map((p) => (
           <OnboardContent key={p.image} image={p.image} title={p.title} description={p.description} />
         ))}
-        style={{ flexShrink: 0 }}
+        style={pager}
       />
-      <div style={{ height: gap, flexShrink: 0 }} />
+      <div className={css.pagerGap[gap]} />
       <BottomRow c={c} />
     </Page>
   );

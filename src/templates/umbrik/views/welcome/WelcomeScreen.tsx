@@ -10,6 +10,9 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import * as css from './WelcomeScreen.css';
 import { text } from '../../styles/text.css';
 
+// The core drop-down takes its box as a style only.
+const dropdownBox = { height: 48 } as const;
+
 export function WelcomeScreen() {
   const [languages] = useState(() => ['Bangla', 'English', 'Hindi', 'Arabic']);
   return (
@@ -44,7 +47,7 @@ export function WelcomeScreen() {
             radius={Dimensions.radius}
             underline={false}
             isExpanded
-            style={{ height: 48 }}
+            style={dropdownBox}
           />
           <div className={css.gap30} />
           <DefaultButton label="Sign In" width={w(360)} height={h(48)} action={() => void Nav.toNamed(Routes.signinScreen)} />
