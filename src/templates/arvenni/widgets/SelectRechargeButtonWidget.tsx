@@ -31,7 +31,7 @@ export function SelectRechargeButtonWidget({
         <CustomClipPath className={css.tierBadge}>
           <Check
             data-tick=""
-            style={{ color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 }}
+            className={css.tick}
           />
         </CustomClipPath>
       ) : null}

@@ -8,7 +8,7 @@ import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { cx } from '@/core/ui/cx';
-import { blue, greyBlue, navy } from '../utils/colors';
+import { blue, greyBlue } from '../utils/colors';
 import { text as textCss } from '../styles/text.css';
 import * as css from './inputs.css';
 import { CustomStyle } from '../utils/customStyle';
@@ -153,7 +153,7 @@ export const PasswordInputField = observer(function PasswordInputField({
             onClick={() => setHidden((v) => !v)}
             className={css.eyeButton}
           >
-            <Eye data-eye={hidden ? 'closed' : 'open'} style={{ color: navy }} />
+            <Eye data-eye={hidden ? 'closed' : 'open'} className={css.eyeIcon} />
           </button>
         }
       />

@@ -140,3 +140,5 @@ export const margins = style({
   flexDirection: 'column',
   flexShrink: 0,
 });
+/** The chosen tier's tick, in the badge's corner; doubled, to beat Material's own rule. */
+export const tick = style({ selectors: { '&&': { color: '#FFFFFF', fontSize: 13, position: 'absolute', left: 2, top: 2 } } });

@@ -1,4 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from '../styles/dimensions';
+import { muted } from '../utils/colors';
 
 export const box = style({ padding: `0 ${D.defaultPaddingSize}`, width: '100%', boxSizing: 'border-box' });
+/** Doubled, to beat Material's own rule. */
+export const arrowIcon = style({ selectors: { '&&': { color: muted } } });

@@ -4,7 +4,7 @@ import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { DropdownController } from '../controller/DropdownController';
 import { CustomStyler } from '../utils/customStyler';
-import { muted, nearWhite } from '../utils/colors';
+import { nearWhite } from '../utils/colors';
 import * as css from './DropdownWidget.css';
 
 /** The payment-method drop-down; every one on the stack shows the same choice. */
@@ -19,7 +19,7 @@ export const DropdownWidget = observer(function DropdownWidget() {
         textStyle={CustomStyler.textStyler}
         itemStyle={CustomStyler.paymentMethodTextStyle}
         dropdownColor={nearWhite}
-        icon={<ArrowDropDown style={{ color: muted }} />}
+        icon={<ArrowDropDown className={css.arrowIcon} />}
         ariaLabel="Payment Method"
       />
     </div>

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
-import { nearWhite } from '../utils/colors';
+import { nearWhite, teal } from '../utils/colors';
 import { DimensionsCss as D, times } from '../styles/dimensions';
 
 export const sheet = style({ height: ch(100), margin: times(D.marginSize, 0.5), display: 'flex', justifyContent: 'center', alignItems: 'center' });
@@ -29,3 +29,7 @@ export const camera = style({
   cursor: 'pointer',
   display: 'flex',
 });
+/** The sheet's two picture sources; doubled, to beat Material's own rule. */
+export const sourceButton = style({ selectors: { '&&': { margin: D.defaultPaddingSize, color: teal } } });
+/** Doubled, to beat Material's own rule. */
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50 } } });

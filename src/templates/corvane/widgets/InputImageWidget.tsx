@@ -8,8 +8,6 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
 import { InputImageController } from '../controller/InputImageController';
-import { Dimensions } from '../utils/dimensions';
-import { teal } from '../utils/colors';
 import * as css from './InputImageWidget.css';
 
 /** Asks for one picture; a cancelled, refused or failed pick changes nothing. */
@@ -30,22 +28,21 @@ export async function takePhoto(
 }
 
 function openSheet(c: InputImageController, keep: (file: PickedFile) => void) {
-  const p = Dimensions.defaultPaddingSize;
   void Nav.bottomSheet(() => (
     <div className={css.sheet}>
       <IconButton
         aria-label="Gallery"
         onClick={() => void takePhoto(c, 'gallery', keep)}
-        style={{ margin: p, color: teal }}
+        className={css.sourceButton}
       >
-        <ImageIcon style={{ fontSize: 50 }} />
+        <ImageIcon className={css.sourceIcon} />
       </IconButton>
       <IconButton
         aria-label="Camera"
         onClick={() => void takePhoto(c, 'camera', keep)}
-        style={{ margin: p, color: teal }}
+        className={css.sourceButton}
       >
-        <CameraIcon style={{ fontSize: 50 }} />
+        <CameraIcon className={css.sourceIcon} />
       </IconButton>
     </div>
   ));

@@ -49,7 +49,7 @@ export function OnboardButton({ action }: { action: () => void }) {
       className={css.onboardButton}
     >
       <span className={css.onboardText}>LET&apos;S GET STARTED</span>
-      <ArrowForward style={{ fontSize: 20, color: nearBlack }} />
+      <ArrowForward className={css.arrowIcon} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { ch, csw } from '@/core/screen/frameVars';
-import { lightGrey } from '../utils/colors';
+import { lightGrey, muted } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 export const currencyBox = style({
@@ -16,3 +16,5 @@ export const currencyBox = style({
   justifyContent: 'center',
   flexShrink: 0,
 });
+/** Doubled, to beat Material's own rule. */
+export const eyeButton = style({ selectors: { '&&': { color: muted, padding: 12 } } });

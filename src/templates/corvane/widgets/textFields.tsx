@@ -58,7 +58,7 @@ export function PasswordInputTextField({ holder, hint }: { holder: TextHolder; h
           onMouseDown={keepFieldFocus}
           onClick={() => setHidden((v) => !v)}
           // The toolkit's icon button: 48 square, so the field is at least that high.
-          style={{ color: muted, padding: 12 }}
+          className={css.eyeButton}
         >
           {hidden ? <VisibilityOff /> : <Visibility />}
         </IconButton>

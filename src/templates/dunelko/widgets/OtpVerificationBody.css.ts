@@ -11,3 +11,5 @@ export const resend = style([text.resendTextStyle, { border: 0, background: 'tra
 export const body = style({ padding: `${times(D.heightSize, 2)} ${times(D.defaultPaddingSize, 0.7)}`, display: 'flex', flexDirection: 'column' });
 export const heading = style([text.boldTitleTextStyle, { textAlign: 'center' }]);
 export const lead = style([text.defaultSubTitleTextStyle, { textAlign: 'center' }]);
+/** Doubled, to beat Material's own rule. */
+export const clockIcon = style({ selectors: { '&&': { color: primaryColor, fontSize: 20 } } });

@@ -13,7 +13,7 @@ const TimerWidget = observer(function TimerWidget({ controller }: { controller: 
   const timer = useResendTurn<HTMLSpanElement>(controller.expired, 'Resend Code');
   return (
     <div className={css.timerRow}>
-      <AccessTime style={{ color: primaryColor, fontSize: 20 }} />
+      <AccessTime className={css.clockIcon} />
       <div className={css.timerGap} />
       <span data-timer="" ref={timer} tabIndex={-1} className={css.timer}>
         {controller.timeText}

@@ -31,3 +31,5 @@ export const count = style([
     justifyContent: 'center',
   },
 ]);
+/** Doubled, to beat Material's own rule. */
+export const stepIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 20 } } });

@@ -16,7 +16,7 @@ export function itemCountWidget(decrease: () => void, increase: () => void, coun
   return (
     <div className={css.counter}>
       <StepButton label="Decrease" onTap={decrease}>
-        <Remove style={{ color: '#fff', fontSize: 20 }} />
+        <Remove className={css.stepIcon} />
       </StepButton>
       <div className={css.gap} />
       <div data-count="" className={css.count}>
@@ -24,7 +24,7 @@ export function itemCountWidget(decrease: () => void, increase: () => void, coun
       </div>
       <div className={css.gap} />
       <StepButton label="Increase" onTap={increase}>
-        <Add style={{ color: '#fff', fontSize: 20 }} />
+        <Add className={css.stepIcon} />
       </StepButton>
     </div>
   );

@@ -9,6 +9,7 @@ import { useTwin } from '../utils/twin';
 import { VGap } from './layout';
 import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import { splashLoader } from './layout.css';
 
 export type KeyboardType = 'text' | 'email' | 'number' | 'name';
 
@@ -109,5 +110,5 @@ export function ImageButtonWidget({ title, onPressed }: { title: string; onPress
 
 /** The splash's white spinner. */
 export function CustomLoading() {
-  return <CircularProgress style={{ color: '#ffffff' }} aria-label="Loading" />;
+  return <CircularProgress className={splashLoader} aria-label="Loading" />;
 }

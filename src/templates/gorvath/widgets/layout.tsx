@@ -30,6 +30,6 @@ export function Page({
 }
 
 /** A vertically scrolling body. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return <ScrollColumn contain {...props} />;
 }

@@ -39,8 +39,9 @@ export const ticket = style({
   cursor: 'pointer',
   boxShadow: '0 1px 3px rgba(255,255,255,0.08)',
 });
-export const ticketIcon = style({ color: blueGrey });
 export const ticketText = style({ flex: 1, display: 'flex', flexDirection: 'column' });
 export const ticketTop = style({ display: 'flex', justifyContent: 'space-between' });
 export const ticketTitle = style({ color: whiteAt(0.8) });
 export const ticketDate = style({ color: '#ffffff' });
+/** Doubled, to beat Material's own rule. */
+export const ticketIcon = style({ selectors: { '&&': { color: blueGrey } } });

@@ -8,7 +8,7 @@ import { h } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
 import { CustomStyle } from '../utils/customStyle';
 import * as text from '../styles/text.css';
-import { blackAt, blueGrey, hexAt, orange, whiteAt } from '../utils/colors';
+import { blackAt, hexAt, orange, whiteAt } from '../utils/colors';
 import { VGap } from './layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './elements.css';
@@ -162,7 +162,7 @@ export function SupportListWidget({
   return (
     <div className={css.ticketInset}>
       <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
-        <Inbox style={{ color: blueGrey }} />
+        <Inbox className={css.ticketIcon} />
         <div className={css.ticketText}>
           <div className={css.ticketTop}>
             <span className={css.ticketTitle}>{title}</span>

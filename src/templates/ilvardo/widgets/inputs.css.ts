@@ -77,3 +77,5 @@ export const imageButton = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+/** Doubled, to beat Material's own rule. */
+export const loader = style({ selectors: { '&&': { color: gold } } });

@@ -9,7 +9,6 @@ import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import { w } from '@/core/screen';
 import { Dimensions } from '../utils/dimensions';
-import { gold } from '../utils/colors';
 import { HGap, VGap } from './layout';
 import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
@@ -172,5 +171,5 @@ export function ImageButtonWidget({
 
 /** The splash's gold spinner. */
 export function CustomLoading() {
-  return <CircularProgress style={{ color: gold }} aria-label="Loading" />;
+  return <CircularProgress className={css.loader} aria-label="Loading" />;
 }

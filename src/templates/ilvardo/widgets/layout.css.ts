@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
-import { DimensionsCss as D } from '../styles/dimensions';
+import { DimensionsCss as D, times } from '../styles/dimensions';
+import { cw } from '@/core/screen/frameVars';
 
 export const textButton = style({
   border: 'none',
@@ -16,3 +17,9 @@ export { iconButton } from '@/core/ui/PageFrame.css';
 export const inset = style({ padding: `0 ${D.marginSize}` });
 /** A form in the side margins, a line's gap above it. */
 export const insetForm = style({ padding: `0 ${D.marginSize}`, paddingTop: D.heightSize });
+/** A body with an inset of 24 either side. */
+export const wideInset = style({ padding: `0 ${cw(24)}` });
+/** A body two lines below the picture above it. */
+export const belowPicture = style({ marginTop: times(D.heightSize, 2) });
+/** A body half a line below the bar. */
+export const belowBar = style({ paddingTop: times(D.heightSize, 0.5) });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackTitleBar, PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
@@ -36,6 +36,6 @@ export function Page({
 }
 
 /** A vertically scrolling body. */
-export function ScrollBody(props: { children: ReactNode; style?: CSSProperties }) {
+export function ScrollBody(props: { children: ReactNode; className?: string }) {
   return <ScrollColumn contain {...props} />;
 }

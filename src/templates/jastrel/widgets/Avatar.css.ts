@@ -24,3 +24,5 @@ export const badge = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+/** Doubled, to beat Material's own icon rule. */
+export const camera = style({ selectors: { '&&': { width: 14, height: 14, color: '#ffffff' } } });

@@ -8,7 +8,7 @@ export function Avatar() {
     <div className={css.avatar}>
       <Picture src="assets/templates/jastrel/images/profile_picture.png" width={60} height={60} radius={30} fit="cover" alt="Profile" />
       <span className={css.badge}>
-        <CameraAlt style={{ width: 14, height: 14, color: '#ffffff' }} />
+        <CameraAlt className={css.camera} />
       </span>
     </div>
   );

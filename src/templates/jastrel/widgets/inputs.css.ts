@@ -53,3 +53,4 @@ export const phoneInput = style({
   fontSize: 14,
   fontFamily: 'inherit',
 });
+export const dialogTitle = style({ fontSize: 18 });

@@ -160,7 +160,7 @@ export function PhoneField({
     <div className={css.phone}>
       <InputCss />
       <div className={css.phoneBox} style={{ background: fill, border: isFocused ? focused : enabled }}>
-        <CountryCodePicker initialSelection="BD" flagSize={24} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b style={{ fontSize: 18 }}>Select Country</b>} style={{ flexShrink: 0 }} />
+        <CountryCodePicker initialSelection="BD" flagSize={24} textStyle={{ fontSize: 14, color: '#000' }} dialogTitle={<b className={css.dialogTitle}>Select Country</b>} style={{ flexShrink: 0 }} />
         <input
           className={cx('jastrel-input', css.phoneInput)}
           aria-label="Enter Your Number"

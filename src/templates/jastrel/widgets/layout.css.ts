@@ -1,4 +1,5 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
+import { grey, greyGreen } from '../utils/colors';
 
 export const backButton = style({
   width: 48,
@@ -10,6 +11,7 @@ export const backButton = style({
   display: 'flex',
   alignItems: 'center',
   flexShrink: 0,
+  color: greyGreen,
 });
 
 export const appBar = style({
@@ -69,3 +71,8 @@ export const darkPictureImage = style({
   objectFit: 'cover',
 });
 
+/** Doubled, to beat Material's own icon rule. */
+export const backIcon = style({ selectors: { '&&': { width: 24, height: 24 } } });
+/** The bar's lift: none, or the one-step shadow of the list screens. */
+export const appBarLift = styleVariants({ 0: { boxShadow: 'none' }, 1: { boxShadow: '0 1px 2px rgba(0,0,0,0.2)' } });
+export const titleTone = styleVariants({ plain: { color: greyGreen }, grey: { color: grey } });

@@ -5,7 +5,6 @@ import { Nav } from '@/core/nav';
 import { assetUrl } from '@/core/ui/Picture';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { cx } from '@/core/ui/cx';
-import { greyGreen } from '../utils/colors';
 import * as css from './layout.css';
 
 /** A full-size page: its app bar on top and a body filling the rest. */
@@ -17,7 +16,7 @@ export function Page({ appBar, children, background = '#ffffff' }: { appBar?: Re
   );
 }
 
-export function BackButton({ color = greyGreen, ios = false }: { color?: string; ios?: boolean }) {
+export function BackButton({ ios = false }: { ios?: boolean }) {
   const Icon = ios ? ArrowBackIos : ArrowBack;
   return (
     <button
@@ -25,9 +24,8 @@ export function BackButton({ color = greyGreen, ios = false }: { color?: string;
       aria-label="Back"
       onClick={() => Nav.back()}
       className={css.backButton}
-      style={{ color }}
     >
-      <Icon style={{ width: 24, height: 24 }} />
+      <Icon className={css.backIcon} />
     </button>
   );
 }
@@ -38,21 +36,20 @@ export function JAppBar({
   leading = <BackButton />,
   actions,
   elevation = 0,
-  titleColor = greyGreen,
+  titleTone = 'plain',
 }: {
   title?: ReactNode;
   leading?: ReactNode;
   actions?: ReactNode;
-  elevation?: number;
-  titleColor?: string;
+  elevation?: 0 | 1;
+  titleTone?: keyof typeof css.titleTone;
 }) {
   return (
     <header
-      className={css.appBar}
-      style={{ boxShadow: elevation ? `0 ${elevation}px ${2 * elevation}px rgba(0,0,0,0.2)` : 'none' }}
+      className={cx(css.appBar, css.appBarLift[elevation])}
     >
       <div className={css.leading}>{leading}</div>
-      <h1 className={css.title} style={{ color: titleColor }}>
+      <h1 className={cx(css.title, css.titleTone[titleTone])}>
         {title}
       </h1>
       <div className={css.actions}>{actions}</div>

@@ -29,7 +29,7 @@ export function GenderWidget() {
           hint="Select Gender"
           hintStyle={{ color: greyGreen }}
           textStyle={{ color: '#000000', fontSize: 14 }}
-          icon={<ArrowDropDownCircle style={{ width: 20, height: 20, color: '#757575' }} />}
+          icon={<ArrowDropDownCircle className={css.fieldIcon} />}
           ariaLabel="Gender"
         />
       </div>
@@ -70,7 +70,7 @@ export function DateOfBirthWidget() {
         className={date ? css.dateButtonLook.chosen : css.dateButtonLook.empty}
       >
         <span data-dob="">{date ? dateOfBirthText(date) : 'Select'}</span>
-        <CalendarToday style={{ width: 20, height: 20, color: '#757575' }} />
+        <CalendarToday className={css.fieldIcon} />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { accent } from '../utils/colors';
+import { accent, darkA } from '../utils/colors';
 import { radii, widths } from '../styles/dimensions';
 import { font, text } from '../styles/text.css';
 
@@ -40,3 +40,8 @@ export const inputAs = styleVariants({
 export const eyeButton = style({ border: 0, background: 'transparent', padding: 4, cursor: 'pointer', display: 'flex' });
 export const dialCode = text.primary16;
 export const dialBar = style({ width: 2, height: 20, background: accent, margin: '0 3px', flexShrink: 0 });
+/** The eye icon, in the accent while its field has the focus. Doubled, to beat Material's own rule. */
+export const eyeIcon = styleVariants({
+  focused: { selectors: { '&&': { color: accent } } },
+  idle: { selectors: { '&&': { color: darkA(0.3) } } },
+});

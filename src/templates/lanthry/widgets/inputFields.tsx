@@ -158,7 +158,7 @@ export function PasswordInputField({ holder, hint, label }: { holder: TextHolder
           onClick={() => setHidden(!hidden)}
           className={css.eyeButton}
         >
-          <Icon style={{ color: focused ? accent : darkA(0.3) }} />
+          <Icon className={css.eyeIcon[focused ? 'focused' : 'idle']} />
         </button>
       }
     />

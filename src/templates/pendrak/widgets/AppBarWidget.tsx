@@ -4,13 +4,14 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import * as css from './AppBarWidget.css';
+import { barButton } from './layout.css';
 
 /** The bar of every inner page: white, the template's back arrow, the title after it. */
 export function AppBarWidget({ title }: { title: string }) {
   return (
     <BarFrame
       leading={
-        <IconButton aria-label="Back" onClick={() => Nav.back()} style={{ padding: 12 }}>
+        <IconButton aria-label="Back" onClick={() => Nav.back()} className={barButton}>
           <Picture src="assets/templates/pendrak/Icons/backward.svg" width={24} height={24} />
         </IconButton>
       }

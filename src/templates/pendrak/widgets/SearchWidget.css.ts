@@ -1,5 +1,5 @@
 import { styleVariants } from '@vanilla-extract/css';
-import { CustomColor as C } from '../utils/customColor';
+import { CustomColor, CustomColor as C } from '../utils/customColor';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 const box = (border: string) => ({
@@ -13,3 +13,8 @@ const box = (border: string) => ({
   gap: 12,
 });
 export const search = styleVariants({ idle: box(C.borderColor), focused: box(C.primaryColor) });
+/** The search glyph, in the primary colour while the field has the focus. Doubled, to beat Material's own rule. */
+export const searchIcon = styleVariants({
+  focused: { selectors: { '&&': { color: CustomColor.primaryColor, fontSize: 24 } } },
+  idle: { selectors: { '&&': { color: CustomColor.labelColor, fontSize: 24 } } },
+});

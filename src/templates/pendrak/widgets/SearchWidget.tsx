@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import SearchIcon from '@mui/icons-material/Search';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { CustomColor } from '../utils/customColor';
 import { useFieldFocus } from './underlineField';
 import * as field from './underlineField.css';
 import * as css from './SearchWidget.css';
@@ -11,9 +10,7 @@ export const SearchWidget = observer(function SearchWidget({ holder }: { holder:
   const { focused, handlers } = useFieldFocus();
   return (
     <div className={css.search[focused ? 'focused' : 'idle']}>
-      <SearchIcon
-        style={{ color: focused ? CustomColor.primaryColor : CustomColor.labelColor, fontSize: 24 }}
-      />
+      <SearchIcon className={css.searchIcon[focused ? 'focused' : 'idle']} />
       <input
         className={field.input}
         aria-label="Payment Number"

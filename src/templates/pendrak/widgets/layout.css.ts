@@ -1,5 +1,6 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { DimensionsCss as D, times } from '../styles/dimensions';
+import { CustomColor } from '../utils/customColor';
 
 /** The inner pages' body: two heights above and below, two widths at the sides. */
 export const bodyPadding = style({ padding: `${times(D.height, 2)} ${times(D.width, 2)}` });
@@ -16,3 +17,18 @@ export const buttonPair = style({ display: 'flex', flexShrink: 0 });
 export const grow = style({ flex: 1 });
 /** Room under a list for the floating button. */
 export const roomForButton = style({ paddingBottom: 88 });
+const checkBoxBox = { padding: 4, marginLeft: -4 } as const;
+/** The forms' small check box, in the primary colour once ticked. Tripled, over Material's checked rule. */
+export const checkBox = styleVariants({
+  on: { selectors: { '&&&': { ...checkBoxBox, color: CustomColor.primaryColor } } },
+  off: { selectors: { '&&&': checkBoxBox } },
+});
+/** The list's add button, at its corner; tripled, over Material's own rules, its hover too. */
+export const addFab = style({
+  selectors: {
+    '&&&': { position: 'absolute', right: 16, bottom: 16, background: CustomColor.primaryColor },
+    '&&&:hover': { background: CustomColor.primaryColor },
+  },
+});
+/** A bar's 48 × 48 icon button; doubled, to beat Material's own rule. */
+export const barButton = style({ selectors: { '&&': { padding: 12 } } });

@@ -7,13 +7,12 @@ import { Dropdown } from '@/core/ui/Dropdown';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus, nextFieldOnEnter } from '@/core/ui/fieldFocus';
 import { SendMoneyController } from '../controller/MoneyControllers';
-import { textColor, withAlpha } from '../utils/colors';
+import { textColor } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import * as css from './inputs.css';
 import type { Scheme } from './inputs.css';
 
 // The eye's tint (a Material icon, so it keeps its inline colour) follows the field's scheme.
-const schemeColor: Record<Scheme, string> = { light: '#ffffff', dark: textColor };
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
 export type Keyboard = 'text' | 'email' | 'number';
@@ -105,7 +104,7 @@ const PasswordField = observer(function PasswordField({ label, hint, controller,
           onClick={() => setObscure((v) => !v)}
           className={css.eyeButton}
         >
-          <Icon style={{ color: focused ? schemeColor[scheme] : withAlpha(schemeColor[scheme], 0.2), fontSize: 22 }} />
+          <Icon className={css.eyeIcon[`${scheme}${focused ? 'Focused' : 'Idle'}`]} />
         </button>
       }
     >

@@ -75,3 +75,7 @@ export const fab = style({
   alignItems: 'center',
   justifyContent: 'center',
 });
+/** Doubled, to beat Material's own rule. */
+export const secondaryArrow = style({ selectors: { '&&': { color: '#fff' } } });
+/** Doubled, to beat Material's own rule. */
+export const addIcon = style({ selectors: { '&&': { color: primary } } });

@@ -23,7 +23,7 @@ export function SecondaryButtonWidget({ text, showArrow, onTap, dim = false }: {
   return (
     <button type="button" onClick={onTap} className={css.secondaryButton}>
       <span className={css.secondaryTextOpacity[dim ? 'half' : 'full']}>{text}</span>
-      {showArrow ? <ArrowDropDown aria-hidden style={{ color: '#fff' }} /> : null}
+      {showArrow ? <ArrowDropDown aria-hidden className={css.secondaryArrow} /> : null}
     </button>
   );
 }
@@ -106,7 +106,7 @@ export function BottomNavButtons({ text, onTap }: { text: string; onTap: () => v
 export function PlusFab({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" aria-label="Add Recipient" onClick={onTap} className={css.fab}>
-      <Add style={{ color: primary }} />
+      <Add className={css.addIcon} />
     </button>
   );
 }

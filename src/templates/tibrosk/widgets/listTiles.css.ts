@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { primaryAt, whiteAt } from '../utils/colors';
+import { primary, primaryAt, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { plainButton } from '../styles/plain';
 import { DimensionsCss as D, times } from '../styles/dimensions';
@@ -19,3 +19,8 @@ export const faqRule = style({ height: 1, background: primaryAt(0.4) });
 export const answer = style([text.secondary500by14, { margin: 0, padding: 8 }]);
 export const userRow = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '4px 16px', minHeight: 48, flexShrink: 0 });
 export const avatar = style({ flexShrink: 0 });
+/** The chosen row's tick; the others keep its room. Doubled, to beat Material's own rule. */
+export const tick = styleVariants({
+  on: { selectors: { '&&': { color: primary } } },
+  off: { selectors: { '&&': { color: 'transparent' } } },
+});

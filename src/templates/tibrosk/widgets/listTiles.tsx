@@ -4,7 +4,6 @@ import { makeAutoObservable } from 'mobx';
 import Check from '@mui/icons-material/Check';
 import { Picture } from '@/core/ui/Picture';
 import { tapTarget } from '@/core/ui/Tappable';
-import { primary } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './listTiles.css';
 
@@ -83,7 +82,7 @@ export function UserListTileWidget({ name, email, imagePath, avatarRadius = 30, 
         <div className={text.ob600by14}>{name}</div>
         <div className={text.gray500by12}>{email}</div>
       </div>
-      <Check aria-hidden style={{ color: isSelected ? primary : 'transparent' }} />
+      <Check aria-hidden className={css.tick[isSelected ? 'on' : 'off']} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { whiteAt } from '../utils/colors';
+import { primary, whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import { containerDecoration } from '../styles/decorations';
 import { plainButton } from '../styles/plain';
@@ -36,3 +36,5 @@ const figures = style({ display: 'flex', flexDirection: 'column' });
 export const figuresAlign = styleVariants({ start: [figures, { alignItems: 'flex-start' }], end: [figures, { alignItems: 'flex-end' }] });
 export const amount = style([text.white700by18, { color: whiteAt(0.6) }]);
 export const label = style([text.white600by13, { color: whiteAt(0.6) }]);
+/** Doubled, to beat Material's own rule. */
+export const arrowIcon = style({ selectors: { '&&': { color: primary } } });

@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Picture } from '@/core/ui/Picture';
 import { FitBox } from '@/core/ui/FitBox';
-import { primary, whiteAt } from '../utils/colors';
+import { whiteAt } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './outputBoxes.css';
 
@@ -16,7 +16,7 @@ export function PrimaryContainerWidget({ text: label, showArrow, onTap }: { text
       <FitBox fit="scaleDown" style={{ flex: 1, minWidth: 0 }}>
         <span className={css.line}>
           <span className={text.primary500by20}>{label}</span>
-          {showArrow ? <ArrowDropDown aria-hidden style={{ color: primary }} /> : null}
+          {showArrow ? <ArrowDropDown aria-hidden className={css.arrowIcon} /> : null}
         </span>
       </FitBox>
     </button>

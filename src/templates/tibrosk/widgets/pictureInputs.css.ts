@@ -25,3 +25,7 @@ export const change = style({
 });
 export const slot = style({ height: times(D.heightSize, 6), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 });
 export const slotButton = style({ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex', height: '100%', boxSizing: 'border-box' });
+/** Doubled, to beat Material's own rule. */
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: primary } } });
+/** Doubled, to beat Material's own rule. */
+export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });

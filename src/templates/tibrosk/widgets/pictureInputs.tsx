@@ -7,7 +7,6 @@ import CameraAlt from '@mui/icons-material/CameraAlt';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { pickImage, type PickedFile } from '@/core/ui/pickImage';
-import { primary } from '../utils/colors';
 import * as css from './pictureInputs.css';
 
 /** The picked profile photo, shared by every picture input while registered. */
@@ -33,14 +32,14 @@ export function showPictureSourceSheet(onPicked: (file: PickedFile) => void) {
   };
   const iconButton = (label: string, Icon: typeof CameraAlt, source: 'camera' | 'gallery') => (
     <button type="button" aria-label={label} onClick={() => void take(source)} className={css.sourceButton}>
-      <Icon style={{ fontSize: 50, color: primary }} />
+      <Icon className={css.sourceIcon} />
     </button>
   );
   void Nav.bottomSheet(
     () => (
       <div data-source-sheet="" className={css.sourceSheet}>
         <button type="button" aria-label="Close" onClick={() => Nav.back()} className={css.close}>
-          <Close style={{ color: '#000' }} />
+          <Close className={css.closeIcon} />
         </button>
         {iconButton('Gallery', PhotoOutlined, 'gallery')}
         {iconButton('Camera', CameraAlt, 'camera')}

@@ -51,3 +51,5 @@ export const input = style([
 export const readOnlyInput = style([input, { cursor: 'pointer' }]);
 export const eye = style({ border: 0, background: 'transparent', padding: 8, cursor: 'pointer', display: 'flex' });
 export const dialCode = style({ width: times(D.widthSize, 5), flexShrink: 0, display: 'flex', alignItems: 'center' });
+/** Doubled, to beat Material's own rule. */
+export const eyeIcon = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.45)' } } });

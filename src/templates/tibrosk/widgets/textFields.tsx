@@ -109,7 +109,7 @@ export const PasswordInputField = observer(function PasswordInputField({ control
       fill={focused ? 'clear' : 'white'}
       suffix={
         <button type="button" aria-label={eyeLabel(hide, label)} onMouseDown={keepFieldFocus} onClick={() => setHide((v) => !v)} className={css.eye}>
-          <Eye style={{ color: 'rgba(0,0,0,0.45)' }} />
+          <Eye className={css.eyeIcon} />
         </button>
       }
     >

@@ -40,3 +40,5 @@ globalStyle(`${input}${input} input::placeholder, ${input}${input} textarea::pla
 const suffixBase = style({ display: 'flex', justifyContent: 'center', color: green, flexShrink: 0 });
 /** A plain field's end: a suffix icon, or an empty icon-sized space. */
 export const suffix = styleVariants({ icon: [suffixBase, { width: 40 }], empty: [suffixBase, { width: 24 }] });
+/** Doubled, to beat Material's own rule. */
+export const eyeButton = style({ selectors: { '&&': { color: borderBlack } } });

@@ -148,7 +148,7 @@ export function PasswordInputTextField({
           aria-label={eyeLabel(obscure, hint)}
           onMouseDown={keepFieldFocus}
           onClick={() => setObscure((o) => !o)}
-          style={{ color: borderBlack }}
+          className={css.eyeButton}
         >
           {obscure ? <VisibilityOff data-icon="hidden" /> : <Visibility data-icon="shown" />}
         </IconButton>

@@ -108,7 +108,7 @@ export function SideList({
 export function Divider({ thickness = 1, height = 16, style }: { thickness?: number; height?: number; style?: CSSProperties }) {
   return (
     <div role="separator" className={css.divider} style={{ height, ...style }}>
-      <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} style={{ flexShrink: undefined }} />
+      <Hairline color="rgba(0,0,0,0.12)" thickness={thickness} />
     </div>
   );
 }

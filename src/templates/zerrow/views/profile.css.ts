@@ -86,3 +86,11 @@ export const copy = style({
 });
 export const qr = style({ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '20px 0' });
 export const buttonGap = style({ height: ch(20) });
+/** A settings row; doubled, to beat Material's own button rule. */
+export const tile = style({ selectors: { '&&': { width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 } } });
+/** Doubled, to beat Material's own rule. */
+export const tileIcon = style({ selectors: { '&&': { color: Colors.orange } } });
+/** Doubled, to beat Material's own rule. */
+export const tileArrowIcon = style({ selectors: { '&&': { color: Colors.orange, fontSize: 12 } } });
+/** Doubled, to beat Material's own rule. */
+export const copyIcon = style({ selectors: { '&&': { color: '#ffffff' } } });

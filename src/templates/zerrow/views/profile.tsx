@@ -5,13 +5,12 @@ import Key from '@mui/icons-material/Key';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { ImageSourceSheet } from '@/core/ui/ImageSourceSheet';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
 import { ProfileController } from '../controller/homeControllers';
-import { Colors } from '../utils/customColor';
 import { text } from '../styles/text.css';
 import { PrimaryButton } from '../widgets/buttons';
 import { BackgroundWidget } from '../widgets/frames';
@@ -46,7 +45,7 @@ function Avatar({ src, children }: { src: string; children?: ReactNode }) {
   );
 }
 
-const TILES: readonly { title: string; Icon: ComponentType<{ style?: CSSProperties }>; go: (c: ProfileController) => void }[] = [
+const TILES: readonly { title: string; Icon: ComponentType<{ className?: string }>; go: (c: ProfileController) => void }[] = [
   { title: 'Edit Profile', Icon: AccountCircleOutlined, go: (c) => c.goToEditProfileScreen() },
   { title: 'Two Factor', Icon: SecurityOutlined, go: (c) => c.goToTwoFactorScreen() },
   { title: 'Change Password', Icon: Key, go: (c) => c.goToChangePasswordScreen() },
@@ -68,14 +67,14 @@ export function ProfileScreen() {
         <ButtonBase
           key={title}
           onClick={() => go(c)}
-          style={{ width: '100%', justifyContent: 'flex-start', padding: '0 16px', minHeight: 56, gap: 16 }}
+          className={css.tile}
         >
           <span className={css.tileLead}>
-            <Icon style={{ color: Colors.orange }} />
+            <Icon className={css.tileIcon} />
           </span>
           <span className={css.tileTitle}>{title}</span>
           <span className={css.tileArrow}>
-            <ArrowForwardIos style={{ color: Colors.orange, fontSize: 12 }} />
+            <ArrowForwardIos className={css.tileArrowIcon} />
           </span>
         </ButtonBase>
       ))}
@@ -158,7 +157,7 @@ export function TwoFactorScreen() {
             7314WPLMEN42B936C
           </span>
           <div aria-hidden className={css.copy}>
-            <ContentCopy style={{ color: '#ffffff' }} />
+            <ContentCopy className={css.copyIcon} />
           </div>
         </div>
         <div className={css.qr}>

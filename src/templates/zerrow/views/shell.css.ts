@@ -1,6 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { csw } from '@/core/screen/frameVars';
-import { Colors, orangeAt } from '../utils/customColor';
+import { Colors, CustomColor, orangeAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { text } from '../styles/text.css';
 
@@ -65,3 +65,16 @@ export const tabPageAt = styleVariants({
   hidden: [tabPage, { display: 'none' }],
 });
 export const barBox = style({ position: 'relative' });
+/** A drawer row; doubled, to beat Material's own button rule. */
+export const drawerTile = style({ selectors: { '&&': { justifyContent: 'flex-start', padding: '12px 16px', width: '100%' } } });
+/** Doubled, to beat Material's own rule. */
+export const drawerIcon = style({ selectors: { '&&': { color: CustomColor.iconColor } } });
+/** A bar icon, lit when its tab is on; doubled, to beat Material's own rule. */
+export const tabIconAt = styleVariants({
+  on: { selectors: { '&&': { color: '#ffffff' } } },
+  off: { selectors: { '&&': { color: 'rgba(255,255,255,0.5)' } } },
+});
+/** Doubled, to beat Material's own rule. */
+export const buyCardIcon = style({ selectors: { '&&': { fontSize: 14 } } });
+/** Doubled, to beat Material's own rule. */
+export const menuIcon = style({ selectors: { '&&': { color: Colors.text } } });

@@ -22,7 +22,6 @@ import { Picture } from '@/core/ui/Picture';
 import { openStorePage } from '@/core/ui/openStorePage';
 import { NavigationController } from '../controller/homeControllers';
 import { Routes } from '../routes/names';
-import { Colors, CustomColor } from '../utils/customColor';
 import { text } from '../styles/text.css';
 import { COMMON_BG, FullBackground, PageRoot } from '../widgets/frames';
 import { DashboardScreen } from './dashboard';
@@ -36,7 +35,7 @@ const TITLES = ['Dashboard', 'Deposit', 'My Cards', 'Profile'];
 
 interface DrawerItem {
   label: string;
-  Icon: ComponentType<{ style?: React.CSSProperties }>;
+  Icon: ComponentType<{ className?: string }>;
   onTap: () => void;
 }
 
@@ -68,9 +67,9 @@ export function EndNavigationDrawerWidget() {
         <ButtonBase
           key={label}
           onClick={onTap}
-          style={{ justifyContent: 'flex-start', padding: '12px 16px', width: '100%' }}
+          className={css.drawerTile}
         >
-          <Icon style={{ color: CustomColor.iconColor }} />
+          <Icon className={css.drawerIcon} />
           <span className={css.drawerIconGap} />
           <span className={text.drawerTileTextStyle}>{label}</span>
         </ButtonBase>
@@ -97,7 +96,6 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
       <div role="tablist" className={css.tabList}>
       {BAR_ITEMS.map(({ label, Icon }, i) => {
         const on = i === c.tabIndex;
-        const color = on ? '#ffffff' : 'rgba(255,255,255,0.5)';
         return (
           <ButtonBase
             key={label}
@@ -106,7 +104,7 @@ export const BottomNavBar = observer(function BottomNavBar({ c }: { c: Navigatio
             {...tapTarget(() => c.onTapChangeIndex(i), { role: 'tab' })}
             className={css.tabAt[on ? 'on' : 'off']}
           >
-            <Icon style={{ color }} />
+            <Icon className={css.tabIconAt[on ? 'on' : 'off']} />
             {label}
           </ButtonBase>
         );
@@ -122,7 +120,7 @@ function BuyCardPill() {
       onClick={() => void Nav.toNamed(Routes.buyCardScreen)}
       className={css.buyCard}
     >
-      <AddCircleOutline style={{ fontSize: 14 }} />
+      <AddCircleOutline className={css.buyCardIcon} />
       Buy Card
     </ButtonBase>
   );
@@ -137,7 +135,7 @@ export const NavigationScreen = observer(function NavigationScreen() {
       <div className={css.page}>
         <header className={css.header}>
           <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
-            <MenuIcon style={{ color: Colors.text }} />
+            <MenuIcon className={css.menuIcon} />
           </IconButton>
           <h1 className={css.title}>{TITLES[index] ?? 'Profile'}</h1>
           {index === 0 ? <BuyCardPill /> : null}

@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { csh, csp, csw, cw } from '@/core/screen/frameVars';
-import { Colors, textAt } from '../utils/customColor';
+import { Colors, primaryAt, textAt } from '../utils/customColor';
 import { DimensionsCss as D } from '../styles/dimensions';
 
 export const dialog = style({
@@ -28,3 +28,7 @@ export const dialogText = style({
   padding: `0 ${cw(28)}`,
 });
 export const forgot = style({ color: Colors.text, fontSize: D.smallestTextSize, fontWeight: 600 });
+/** Doubled, to beat Material's own rule. */
+export const closeButton = style({ selectors: { '&&': { padding: 0 } } });
+/** Doubled, to beat Material's own rule. */
+export const closeIcon = style({ selectors: { '&&': { color: primaryAt(0.5), fontSize: `calc(${D.iconSizeDefault} * 1.5)` } } });

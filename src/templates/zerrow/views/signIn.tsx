@@ -4,7 +4,6 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { h, sh, w } from '@/core/screen';
 import { SignInController } from '../controller/authControllers';
-import { primaryAt } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
 import { PrimaryButton, TextButton } from '../widgets/buttons';
 import { AuthCard, AuthPage, COMMON_BG } from '../widgets/frames';
@@ -21,8 +20,8 @@ function ForgetPasswordDialog({ c }: { c: SignInController }) {
       className={css.dialog}
     >
       <div className={css.closeRow}>
-        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ padding: 0 }}>
-          <Close style={{ color: primaryAt(0.5), fontSize: 1.5 * Dimensions.iconSizeDefault }} />
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
+          <Close className={css.closeIcon} />
         </IconButton>
       </div>
       <div className={css.pictureRow}>

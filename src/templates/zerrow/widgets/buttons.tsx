@@ -2,7 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Nav } from '@/core/nav';
 import { cx } from '@/core/ui/cx';
-import { Dimensions } from '../utils/dimensions';
 import * as css from './widgets.css';
 
 export function PrimaryButton({ text, action }: { text: string; action: () => void }) {
@@ -25,7 +24,7 @@ export function SecondaryButton({ text, action }: { text: string; action: () => 
 export function CustomBackButton() {
   return (
     <ButtonBase aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
-      <ArrowBack style={{ color: '#ffffff', fontSize: Dimensions.iconSizeDefault }} />
+      <ArrowBack className={css.backIcon} />
     </ButtonBase>
   );
 }

@@ -5,7 +5,6 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { frameAnchor } from '@/core/ui/appFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { textAt } from '../utils/customColor';
 import { CustomStyle } from '../utils/customStyle';
 import { Dimensions } from '../utils/dimensions';
 import { FieldBox } from './fieldBox';
@@ -61,7 +60,7 @@ export const CustomDropDown = observer(function CustomDropDown({
         className={css.dropDown}
       >
         <span>{value}</span>
-        <ArrowDropDown style={{ color: textAt(0.4) }} />
+        <ArrowDropDown className={css.dropDownIcon} />
       </button>
       <Menu
         anchorEl={frameAnchor(anchor)}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimensions } from '../utils/dimensions';
 import { cx } from '@/core/ui/cx';
 import * as css from './widgets.css';
@@ -28,16 +28,16 @@ export function CustomLabelWidget({ text }: { text: string }) {
 export function FieldBox({
   children,
   height = Dimensions.inputBoxHeight,
-  style,
+  look = 'plain',
 }: {
   children: ReactNode;
   height?: number;
-  style?: CSSProperties;
+  look?: keyof typeof css.fieldBoxLook;
 }) {
   return (
     <div
-      className={cx('zerrow-box', css.fieldBox)}
-      style={{ height, ...style }}
+      className={cx('zerrow-box', css.fieldBoxLook[look])}
+      style={{ height }}
     >
       <InputCss />
       {children}

@@ -3,7 +3,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { Dimensions } from '../utils/dimensions';
 import { CustomBackButton } from './buttons';
 import * as css from './widgets.css';
 
@@ -67,7 +66,7 @@ export function PrimaryAppBar({ title }: { title: string }) {
       {/* The title row fills the bar's middle slot (16 in from each side), so it reads from the start. */}
       <div className={css.authBarRow}>
         <ButtonBase aria-label="Back" onClick={() => Nav.back()} className={css.authBack}>
-          <ArrowBack style={{ color: '#ffffff', fontSize: 1.2 * Dimensions.iconSizeDefault }} />
+          <ArrowBack className={css.authBackIcon} />
         </ButtonBase>
         <div className={css.authBarGap} />
         <h1 className={css.barTitle}>{title}</h1>

@@ -14,7 +14,7 @@ export function SignUpCountryCodePickerWidget({ holder }: { holder: TextHolder }
   const c = useController(SignUpController);
   return (
     <>
-      <FieldBox height={0.9 * Dimensions.buttonHeight} style={{ padding: '0 10px' }}>
+      <FieldBox height={0.9 * Dimensions.buttonHeight} look="phone">
         <CountryCodePicker
           initialSelection="US"
           showName

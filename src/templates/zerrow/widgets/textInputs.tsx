@@ -4,7 +4,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { Colors } from '../utils/customColor';
 import { Dimensions } from '../utils/dimensions';
 import { CustomLabelWidget, FieldBox } from './fieldBox';
 import { cx } from '@/core/ui/cx';
@@ -77,7 +76,7 @@ export const CustomPasswordInputWidget = observer(function CustomPasswordInputWi
           onClick={() => setHidden((v) => !v)}
           className={css.eye}
         >
-          <Eye style={{ color: Colors.primary, fontSize: 22 }} />
+          <Eye className={css.eyeIcon} />
         </button>
       </FieldBox>
     </div>
@@ -88,7 +87,7 @@ export const MessageInputWidget = observer(function MessageInputWidget({ holder 
   return (
     <div role="group" aria-label="Message" className={css.group}>
       <CustomLabelWidget text="Message" />
-      <FieldBox height={3 * Dimensions.inputBoxHeight} style={{ alignItems: 'stretch' }}>
+      <FieldBox height={3 * Dimensions.inputBoxHeight} look="message">
         <textarea
           className={cx('zerrow-input', css.message)}
           aria-label="Message"

@@ -198,3 +198,17 @@ export const authBack = style({
     '&&': { borderRadius: '50%', background: 'rgba(0,0,0,0.3)', padding: 2, marginLeft: `calc(${D.marginSize} * 0.5)` },
   },
 });
+/** Doubled, to beat Material's own rule. */
+export const authBackIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: `calc(${D.iconSizeDefault} * 1.2)` } } });
+/** Doubled, to beat Material's own rule. */
+export const backIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: D.iconSizeDefault } } });
+/** Doubled, to beat Material's own rule. */
+export const eyeIcon = style({ selectors: { '&&': { color: Colors.primary, fontSize: 22 } } });
+/** Doubled, to beat Material's own rule. */
+export const dropDownIcon = style({ selectors: { '&&': { color: textAt(0.4) } } });
+/** The field box, plain or as the message and phone fields lay it out. */
+export const fieldBoxLook = styleVariants({
+  plain: [fieldBox],
+  message: [fieldBox, { alignItems: 'stretch' }],
+  phone: [fieldBox, { padding: '0 10px' }],
+});

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { nearBlack, nearWhite, pageWhite } from '../../utils/colors';
+import { nearBlack, nearWhite, pageWhite, teal } from '../../utils/colors';
 import { DimensionsCss as D } from '../../styles/dimensions';
 
 export const panel = style({ background: nearWhite, flexShrink: 0 });
@@ -11,3 +11,5 @@ export const picture = style({ background: pageWhite, flexShrink: 0, display: 'f
 export const pictureBox = style({ background: pageWhite, display: 'flex' });
 export const resetHeading = style({ margin: D.marginSize, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' });
 export const congratulations = style({ margin: `0 ${D.marginSize}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+/** Doubled, to beat Material's own rule. */
+export const clockIcon = style({ selectors: { '&&': { color: teal } } });

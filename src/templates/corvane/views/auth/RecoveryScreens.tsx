@@ -27,7 +27,7 @@ function CodeScreen({ title, gap, next }: { title: string; gap: number; next: st
         <div className={css.panel}>
           {verticalSpace(h(20))}
           <div className={css.timer}>
-            <AccessTimeRounded style={{ color: teal }} />
+            <AccessTimeRounded className={css.clockIcon} />
             {horizontalSpace(w(5))}
             <span className={css.time}>01:59</span>
           </div>

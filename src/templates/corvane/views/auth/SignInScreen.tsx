@@ -6,7 +6,7 @@ import { h, w } from '@/core/screen';
 import { SignInController } from '../../controller/AuthControllers';
 import { Routes } from '../../routes/names';
 import { Dimensions, horizontalSpace, verticalSpace } from '../../utils/dimensions';
-import { muted, nearBlack, nearWhite } from '../../utils/colors';
+import { nearBlack, nearWhite } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { BackButtonWidget, backButton, darkLook, PrimaryButtonWidget } from '../../widgets/buttons';
 import { InputTextField, PasswordInputTextField } from '../../widgets/textFields';
@@ -52,7 +52,7 @@ function forgotPasswordDialog(c: SignInController) {
       <IconButton
         aria-label="Close"
         onClick={() => Nav.back()}
-        style={{ position: 'absolute', top: 5, right: 5, color: muted }}
+        className={css.closeButton}
       >
         <CloseIcon />
       </IconButton>

@@ -27,3 +27,5 @@ export const entry = style({
 });
 export const entryIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const entryTitle = style({ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 100, color: nearBlack });
+/** Doubled, to beat Material's own rule. */
+export const itemIcon = style({ selectors: { '&&': { fontSize: 25, color: nearBlack } } });

@@ -16,7 +16,7 @@ import * as css from './DrawerScreen.css';
 
 const go = (name: string) => () => void Nav.toNamed(name);
 const nothing = () => undefined;
-const mat = (Icon: typeof Share) => <Icon style={{ fontSize: 25, color: nearBlack }} />;
+const mat = (Icon: typeof Share) => <Icon className={css.itemIcon} />;
 const fa = (code: number, style: 'solid' | 'regular' = 'solid') => (
   <FaIcon code={code} style={style} size={25} color={nearBlack} />
 );

@@ -31,3 +31,4 @@ export const welcomeTop = style({ position: 'relative', height: csh(0.37) });
 export const welcomeHeading = style({ position: 'absolute', left: 40, top: csh(0.22), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
 export const welcomeButtons = style({ height: csh(0.3), display: 'flex', flexDirection: 'column', justifyContent: 'center' });
 export const welcomeBottom = style({ height: csh(0.33) });
+export const pictureImage = style({ objectPosition: 'bottom center' });

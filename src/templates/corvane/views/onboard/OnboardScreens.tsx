@@ -51,7 +51,7 @@ function OnboardPage({ model, c }: { model: OnboardModel; c: OnBoardController }
           width="100%"
           height="100%"
           fit="fill"
-          style={{ objectPosition: 'bottom center' }}
+          className={css.pictureImage}
         />
       </div>
     </div>

@@ -62,7 +62,7 @@ function SmallContainer({ icon, title, action }: { icon: ReactNode; title: strin
         {horizontalSpace(w(5))}
         <span className={text.editProfileStyle}>{title}</span>
       </div>
-      <ArrowForwardIosSharp style={{ color: nearBlack }} />
+      <ArrowForwardIosSharp className={css.rowArrow} />
     </div>
   );
 }
@@ -92,13 +92,13 @@ export function ProfileScreen() {
         </div>
         {verticalSpace(h(20))}
         <SmallContainer
-          icon={<AccountCircleRounded style={{ fontSize: 30, color: nearBlack }} />}
+          icon={<AccountCircleRounded className={css.rowIcon} />}
           title="Edit Profile"
           action={() => void Nav.toNamed(Routes.editProfileScreen)}
         />
         {verticalSpace(h(10))}
         <SmallContainer
-          icon={<Key style={{ fontSize: 30, color: nearBlack }} />}
+          icon={<Key className={css.rowIcon} />}
           title="Change Password"
           action={() => void Nav.toNamed(Routes.changePasswordScreen)}
         />

@@ -24,7 +24,7 @@ export function HeadingLogo({ width }: { width: number }) {
       height={h(56)}
       fit="contain"
       alt="Corvane"
-      style={{ objectPosition: 'left center' }}
+      className={css.headingLogo}
     />
   );
 }

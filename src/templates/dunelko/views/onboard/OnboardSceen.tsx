@@ -4,9 +4,9 @@ import { moduleRef, put } from '@/core/nav';
 import { OnboardingPager } from '@/core/ui/OnboardingPager';
 import { OnboardController } from '../../controller/OnboardController';
 import { onboardData } from '../../data/onboard_data';
-import { darkTextColor } from '../../utils/colors';
 import { OnboardWidget, type OnboardTone } from './OnboardWidget';
 import * as css from './onboard.css';
+import { darkTextColor } from '../../utils/colors';
 
 const controller = moduleRef(() => put(OnboardController));
 
@@ -20,7 +20,6 @@ export function dotSize(currentPage: number, i: number): number {
 const toneOf = (currentPage: number): OnboardTone => (currentPage === 0 ? 'dark' : 'light');
 
 function ArrowButton({ page, onTap }: { page: number; onTap: () => void }) {
-  const arrow = page === 0 ? '#fff' : darkTextColor;
   return (
     <button
       type="button"
@@ -29,7 +28,7 @@ function ArrowButton({ page, onTap }: { page: number; onTap: () => void }) {
       className={css.ring[page === 2 ? 'white' : 'faint']}
     >
       <span className={css.face[page === 0 ? 'blue' : 'purple']}>
-        <ArrowForward style={{ color: arrow, fontSize: 20 }} />
+        <ArrowForward className={css.nextArrow[page === 0 ? 'light' : 'dark']} />
       </span>
     </button>
   );
@@ -39,7 +38,6 @@ export const OnboardSceen = observer(function OnboardSceen() {
   const c = controller();
   const page = c.currentPage;
   const tone = toneOf(page);
-  const mark = page === 0 ? darkTextColor : '#fff';
   const goToSignUp = () => c.goToSignUp();
   return (
     <div className={css.screen}>
@@ -63,7 +61,7 @@ export const OnboardSceen = observer(function OnboardSceen() {
         ))}
       </div>
       {/* The name's colour stays inline: the onboarding's test reads it. */}
-      <div className={css.name} style={{ color: mark }}>
+      <div className={css.name} style={{ color: page === 0 ? darkTextColor : '#fff' }}>
         Dunelko
       </div>
       <button

@@ -49,3 +49,8 @@ const description = style({ fontWeight: 600, fontSize: D.largeTextSize });
 export const titleTone = styleVariants({ dark: [title, { color: greyTextColor }], light: [title, { color: whiteAt(0.7) }] });
 export const boldTitleTone = styleVariants({ dark: [boldTitle, { color: darkTextColor }], light: [boldTitle, { color: '#fff' }] });
 export const descriptionTone = styleVariants({ dark: [description, { color: darkTextColor }], light: [description, { color: whiteAt(0.7) }] });
+/** The next button's arrow: white on the first page's blue face, dark after. Doubled, to beat Material's own rule. */
+export const nextArrow = styleVariants({
+  light: { selectors: { '&&': { color: '#fff', fontSize: 20 } } },
+  dark: { selectors: { '&&': { color: darkTextColor, fontSize: 20 } } },
+});

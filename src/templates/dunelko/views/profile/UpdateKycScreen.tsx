@@ -32,7 +32,7 @@ function DocumentSlot({ dash, label }: { dash: readonly number[]; label: string 
           <Picture src="assets/templates/dunelko/Icon/camera.svg" height={1.4 * D.heightSize} width={1.4 * D.heightSize} />
         </button>
         <span className={css.check}>
-          <Check style={{ color: '#fff', fontSize: 16 }} />
+          <Check className={css.checkIcon} />
         </span>
       </div>
     </DashedBorder>

@@ -40,3 +40,5 @@ export const cameraButton = style({ position: 'absolute', border: 0, background:
 export const check = style({ position: 'absolute', top: 15, right: 5, width: 22, height: 22, borderRadius: 11, background: argb(0xff00b654), display: 'flex', alignItems: 'center', justifyContent: 'center' });
 export const picture = style([portrait, { display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative', flexShrink: 0 }]);
 export const pictureGround = style({ background: lightBlue });
+/** Doubled, to beat Material's own rule. */
+export const checkIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 16 } } });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { borderGrey, primaryColor } from '../../utils/colors';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { passwordEye } from './inputs.css';
+import { passwordEye, passwordEyeIcon } from './inputs.css';
 import { InputDecoration, inputBox, useInputFocus } from './InputDecoration';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 
@@ -32,7 +31,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({ label
           onClick={() => setObscured((v) => !v)}
           className={passwordEye}
         >
-          <Icon style={{ color: focused ? primaryColor : borderGrey, fontSize: 24 }} />
+          <Icon className={passwordEyeIcon[focused ? 'focused' : 'idle']} />
         </button>
       }
     >

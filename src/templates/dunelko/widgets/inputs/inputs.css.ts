@@ -80,3 +80,8 @@ export const countryBox = style({
   overflow: 'hidden',
 });
 export const passwordEye = style({ border: 0, background: 'transparent', padding: 4, display: 'flex', cursor: 'pointer' });
+/** The eye icon, in the primary colour while its field has the focus. Doubled, to beat Material's own rule. */
+export const passwordEyeIcon = styleVariants({
+  focused: { selectors: { '&&': { color: primaryColor, fontSize: 24 } } },
+  idle: { selectors: { '&&': { color: borderGrey, fontSize: 24 } } },
+});

@@ -11,6 +11,7 @@ import { mockEmail } from '../../data/records';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import * as css from './AuthScreens.css';
+import { inset } from '../../widgets/layout.css';
 
 function Icon() {
   const { assets, dims } = useTwin();
@@ -24,7 +25,7 @@ function Icon() {
 function Form({ children }: { children: ReactNode }) {
   const { dims } = useTwin();
   return (
-    <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+    <ScrollBody className={inset}>
       <VGap h={dims.heightSize * 2} />
       {children}
       <VGap h={dims.heightSize * 2} />
@@ -172,7 +173,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
           inactiveFillColor="#ffffff"
           filledFillColor="#ffffff"
           boxShadow="0 1px 10px rgba(0,0,0,0.12)"
-          obscuringNode={<Lock style={{ fontSize: 15, color: themePrimary }} />}
+          obscuringNode={<Lock className={css.codeLock} />}
           revealMs={500}
           validator={codeValidator}
           errorStyle={{ textAlign: 'center', fontSize: dims.smallTextSize }}

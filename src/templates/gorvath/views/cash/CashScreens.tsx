@@ -20,7 +20,7 @@ import { CustomDialog } from '../../widgets/CustomDialog';
 import { ListCardWidget } from '../../widgets/dashboard';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
-import { inset } from '../../widgets/layout.css';
+import { gridBody, inset } from '../../widgets/layout.css';
 
 type AmountFlow = Pick<CashInControllerBase, 'amountController' | 'goToPaymentPreviewScreen'>;
 
@@ -68,7 +68,7 @@ function GatewayScreen({
   const twin = useTwin();
   return (
     <Page appBar={<TwinAppBar title={title} />}>
-      <ScrollBody style={{ padding: 8 }}>
+      <ScrollBody className={gridBody}>
         <GatewayGrid
           items={twin.gateways}
           spacing={10}

@@ -54,3 +54,5 @@ export const dotLook = styleVariants({
   on: [dot, { width: 30, background: '#ffffff' }],
   off: [dot, { width: 20, background: whiteAt(0.4) }],
 });
+/** Doubled, over the picture's own `maxWidth`. */
+export const pageImage = style({ selectors: { '&&': { maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 } } });

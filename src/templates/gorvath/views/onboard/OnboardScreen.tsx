@@ -38,7 +38,7 @@ export function OnboardScreen() {
             height="100%"
             fit="fitHeight"
             // Fitted to the height: a wide picture overflows the sides and the box clips it.
-            style={{ maxWidth: 'none', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 }}
+            className={css.pageImage}
           />
         </div>
         <div className={css.text}>

@@ -9,13 +9,14 @@ import { Picture } from '@/core/ui/Picture';
 import { showSlideUpDialog } from '@/core/ui/SlideUpDialog';
 import { h } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { hexAt, primaryAt, themePrimary, themeScaffold } from '../../utils/colors';
+import { hexAt, themePrimary, themeScaffold } from '../../utils/colors';
 import { mockAddress, mockEmail, mockPhone, mockUserName, mockZip } from '../../data/records';
 import type { ProfileControllerBase } from '../../controller/twinControllers';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileScreens.css';
+import { inset } from '../../widgets/layout.css';
 
 /** The drop-down's text, an object for the drop-down to draw its parts with. */
 const choice = { color: themePrimary, fontWeight: 600 } as const;
@@ -58,7 +59,7 @@ const ProfileHeading = observer(function ProfileHeading({ c }: { c: ProfileContr
         onClick={() => _openImageSourceOptions(c)}
         className={css.camera}
       >
-        <CameraAltOutlined style={{ fontSize: 20 }} />
+        <CameraAltOutlined className={css.cameraIcon} />
       </button>
     </div>
   );
@@ -122,7 +123,7 @@ export function ProfileScreen() {
       <div className={css.body}>
         <div className={css.sheet}>
           <ProfileHeading c={c} />
-          <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+          <ScrollBody className={inset}>
             <VGap h={dims.heightSize * 2} />
             <ProfileForm c={c} />
             <VGap h={dims.heightSize} />
@@ -207,7 +208,7 @@ const KycBody = observer(function KycBody() {
           c.documentImage ? (
             <Picture src={c.documentImage.url} height={h(100)} alt="Identity card" />
           ) : (
-            <CloudUpload style={{ fontSize: 60, color: primaryAt(0.8) }} />
+            <CloudUpload className={css.uploadIcon} />
           )
         }
       />

@@ -11,13 +11,14 @@ import type { LanguageSettingsControllerBase } from '../../controller/twinContro
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import * as css from './SettingsScreens.css';
+import { inset, wideInset } from '../../widgets/layout.css';
 
 export function ChangePasswordScreen() {
   const { controllers, dims, assets } = useTwin();
   const c = useController(controllers.ChangePasswordController);
   return (
     <Page appBar={<TwinAppBar title="Change Password" />}>
-      <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
+      <ScrollBody className={wideInset}>
         <VGap h={dims.heightSize * 2} />
         <div className={css.centred}>
           <Picture src={assets.icon} width={w(200)} alt="" />
@@ -50,7 +51,7 @@ export function TwoFAScreen() {
   const c = useController(controllers.TwoFaController);
   return (
     <Page appBar={<TwinAppBar title="2FA" />}>
-      <ScrollBody style={{ padding: `0 ${dims.marginSize}px` }}>
+      <ScrollBody className={inset}>
         <VGap h={dims.heightSize * 2} />
         <div className={css.centred}>
           <Picture src={assets.qrcode} height={h(200)} width={h(200)} tint={look.qrTint} alt="QR code" />

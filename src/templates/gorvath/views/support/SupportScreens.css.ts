@@ -59,3 +59,11 @@ export const composer = style({
   boxSizing: 'border-box',
 });
 export const send = style([iconButton, { color: tv.sendIcon }]);
+/** Doubled, to beat Material's own rule. */
+export const ticketIcon = style({ selectors: { '&&': { color: '#ffffff' } } });
+/** The new ticket's form: two lines' gap above and below, in the side margins. */
+export const formBody = style({ padding: `${times(tv.heightSize, 2)} ${tv.marginSize}` });
+/** The thread fills the box and keeps clear of the bar's line and the reply row. */
+export const threadBody = style({ position: 'absolute', inset: 0, paddingTop: tv.heightSize, paddingBottom: 70 });
+/** Doubled, to beat Material's own rule. */
+export const sendIcon = style({ selectors: { '&&': { fontSize: 18 } } });

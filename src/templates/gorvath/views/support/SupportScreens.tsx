@@ -28,7 +28,7 @@ export function SupportListWidget({
 }) {
   return (
     <div data-ticket="" {...tapTarget(onTap)} className={css.ticket}>
-      <MoveToInbox style={{ color: '#ffffff' }} />
+      <MoveToInbox className={css.ticketIcon} />
       <div className={css.ticketText}>
         <div className={css.ticketTop}>
           <span>{title}</span>
@@ -81,11 +81,11 @@ export function SupportScreen() {
 }
 
 export function CreateNewTicketScreen() {
-  const { controllers, dims } = useTwin();
+  const { controllers } = useTwin();
   const c = useController(controllers.CreateTicketController);
   return (
     <Page appBar={<TwinAppBar title="Create New Ticket" />}>
-      <ScrollBody style={{ padding: `${dims.heightSize * 2}px ${dims.marginSize}px` }}>
+      <ScrollBody className={css.formBody}>
         <InputTextFieldWidget controller={c.subjectController} label="Subject" hint="Enter Subject" />
         <InputTextFieldWidget controller={c.bodyController} label="Body" hint="Explain Your Problem" />
         <PrimaryButtonWidget title="Create Ticket" onPressed={() => undefined} />
@@ -117,9 +117,7 @@ export function ConversationScreen() {
   return (
     <Page appBar={<TwinAppBar title="Conversation" />}>
       <div className={css.thread}>
-        <ScrollBody
-          style={{ position: 'absolute', inset: 0, paddingTop: dims.heightSize, paddingBottom: 70 }}
-        >
+        <ScrollBody className={css.threadBody}>
           <ChatThread
             messages={messages.map((m) => ({ kind: m.kind, name: m.name, text: m.message, time: m.time }))}
             avatar={assets.user}
@@ -142,7 +140,7 @@ export function ConversationScreen() {
             onClick={() => undefined}
             className={css.send}
           >
-            <Send style={{ fontSize: 18 }} />
+            <Send className={css.sendIcon} />
           </button>
         </div>
       </div>

@@ -18,7 +18,7 @@ import {
   UpdateTextFieldWidget,
 } from '../../widgets/inputs';
 import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
-import { inset } from '../../widgets/layout.css';
+import { belowPicture, inset, wideInset } from '../../widgets/layout.css';
 import { goToPaymentPreview } from '../payment/PaymentScreens';
 import * as css from './AccountScreens.css';
 
@@ -75,7 +75,7 @@ export function KYCVerificationScreen() {
             file ? (
               <img data-picked="" src={file.url} alt="" className={css.picked} />
             ) : (
-              <CloudUpload style={{ color: '#ffffff', fontSize: 40 }} />
+              <CloudUpload className={css.uploadIcon} />
             )
           }
           caption={file ? 'Re-Upload' : 'Upload Identity Card'}
@@ -152,11 +152,11 @@ export function ProfileScreen() {
                 onClick={_openImageSourceOptions}
                 className={css.camera}
               >
-                <CameraAltOutlined style={{ color: '#ffffff', fontSize: 20 }} />
+                <CameraAltOutlined className={css.cameraIcon} />
               </button>
             </div>
           </div>
-          <ScrollBody style={{ marginTop: Dimensions.heightSize * 2 }}>
+          <ScrollBody className={belowPicture}>
             <form className={css.form} onSubmit={(e) => e.preventDefault()}>
               {field('Full Name', fullName, userName)}
               {field('E-mail', email, userEmail, true)}
@@ -217,7 +217,7 @@ export function ChangePasswordScreen() {
   const [current, next, confirm] = useHolders(3);
   return (
     <Page appBar={<AppBar title="Change Password" />}>
-      <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
+      <ScrollBody className={wideInset}>
         <VGap h={Dimensions.heightSize * 2} />
         <div className={css.centred}>
           <Picture src="assets/templates/ilvardo/images/icon.png" width={w(200)} />

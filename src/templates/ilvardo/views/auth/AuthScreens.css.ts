@@ -27,3 +27,5 @@ export const centredForm = style({
   flexDirection: 'column',
   justifyContent: 'center',
 });
+/** Doubled, to beat Material's own rule. */
+export const codeLock = style({ selectors: { '&&': { fontSize: 15, color: '#000000' } } });

@@ -11,7 +11,7 @@ import { userEmail } from '../../data/records';
 import { Routes } from '../../routes/names';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { AppBar, HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
-import { inset } from '../../widgets/layout.css';
+import { inset, wideInset } from '../../widgets/layout.css';
 import * as css from './AuthScreens.css';
 
 function _headerWidget() {
@@ -26,7 +26,7 @@ export function LoginScreen() {
   const [email, password] = useHolders(2);
   return (
     <Page>
-      <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
+      <ScrollBody className={inset}>
         <VGap h={Dimensions.heightSize * 3} />
         {_headerWidget()}
         <VGap h={Dimensions.heightSize * 2} />
@@ -57,7 +57,7 @@ export function RegisterScreen() {
   const [fullName, email, phone, address, zip, city, country, password, confirm] = useHolders(9);
   return (
     <Page appBar={<AppBar title="Register" />}>
-      <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
+      <ScrollBody className={inset}>
         <VGap h={Dimensions.heightSize} />
         <form onSubmit={(e) => e.preventDefault()}>
           <InputTextFieldWidget controller={fullName} label="Full Name" hint="Enter Full Name" />
@@ -122,7 +122,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
   }, []);
   return (
     <Page appBar={<AppBar title="Email Verification" />}>
-      <ScrollBody style={{ padding: `0 ${Dimensions.marginSize}px` }}>
+      <ScrollBody className={inset}>
         <VGap h={Dimensions.heightSize} />
         <div className={css.centred}>
           <Picture
@@ -160,7 +160,7 @@ export const EmailVerificationScreen = observer(function EmailVerificationScreen
             cursorColor="#000000"
             boxShadow="0 1px 10px rgba(0,0,0,0.12)"
             animationMs={300}
-            obscuringNode={<Lock style={{ fontSize: 15, color: '#000000' }} />}
+            obscuringNode={<Lock className={css.codeLock} />}
             revealMs={500}
             fadeInMs={300}
             longPressPaste
@@ -238,7 +238,7 @@ export function ResetPasswordScreen() {
   const [next, confirm] = useHolders(2);
   return (
     <Page appBar={<AppBar title="Reset Password" />}>
-      <ScrollBody style={{ padding: `0 ${w(24)}px` }}>
+      <ScrollBody className={wideInset}>
         <VGap h={Dimensions.heightSize * 2} />
         {_headerWidget()}
         <VGap h={Dimensions.heightSize * 2} />

@@ -13,7 +13,7 @@ import { CustomDialog } from '../../widgets/CustomDialog';
 import { GatewayCardWidget, PaymentPreviewWidget } from '../../widgets/elements';
 import { InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
 import { AppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
-import { inset } from '../../widgets/layout.css';
+import { belowBar, inset } from '../../widgets/layout.css';
 
 export const goToPaymentPreview = () => void Nav.toNamed(Routes.paymentPreviewScreen);
 
@@ -50,7 +50,7 @@ function GatewayScreen({
   const [amount] = useHolders(1);
   return (
     <Page appBar={<AppBar title={title} />}>
-      <ScrollBody style={{ paddingTop: Dimensions.heightSize * 0.5 }}>
+      <ScrollBody className={belowBar}>
         <GatewayGrid
           items={gateways}
           renderCell={(g) => (

@@ -106,7 +106,7 @@ export const ConversationScreen = observer(function ConversationScreen() {
             onClick={() => undefined}
             className={css.send}
           >
-            <Send style={{ fontSize: 18 }} />
+            <Send className={css.sendIcon} />
           </button>
         </div>
       </div>

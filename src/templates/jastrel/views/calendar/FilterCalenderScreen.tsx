@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Picture } from '@/core/ui/Picture';
-import { darkTeal, green, grey, red } from '../../utils/colors';
+import { green, grey, red } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { JAppBar, Page, ScrollBody } from '../../widgets/layout';
 import * as css from './FilterCalenderScreen.css';
@@ -29,7 +29,7 @@ function Tile({ label, selected, onTap, children }: { label: string; selected: b
       onClick={onTap}
       className={css.tile}
     >
-      {selected ? <CheckCircle data-check="" style={{ position: 'absolute', left: 70, top: 5, width: 20, height: 20, color: darkTeal }} /> : null}
+      {selected ? <CheckCircle data-check="" className={css.check} /> : null}
       {children}
     </button>
   );

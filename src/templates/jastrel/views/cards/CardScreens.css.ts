@@ -57,3 +57,5 @@ export const dialog = style({
 export const dialogText = style({ fontSize: `calc(${D.smallTextSize} + 2px)`, textAlign: 'center' });
 export const cvvBox = style({ width: 200 });
 export const centredTabs = style({ justifyContent: 'center' });
+/** As wide as its height makes it: doubled, over the picture's own `maxWidth`. */
+export const logo = style({ selectors: { '&&': { width: 'auto', maxWidth: 'none' } } });

@@ -38,7 +38,7 @@ function CardGrid({ title, next }: { title: string; next: string }) {
             >
               {/* The logo takes the card's full height, centred; the label and the button sit over it. */}
               <div className={css.logoBox}>
-                <Picture src={logo} height="100%" fit="fitHeight" style={{ width: 'auto', maxWidth: 'none' }} />
+                <Picture src={logo} height="100%" fit="fitHeight" className={css.logo} />
               </div>
               <div className={css.cardSpace}>
                 <button

@@ -3,6 +3,7 @@ import { CartesianChart, type CartesianAxis } from '@/core/ui/CartesianChart';
 import { rangeColumnSeries } from '@/core/ui/RangeColumnSeries';
 import { formatDate } from '@/core/ui/intlFormat';
 import type { ChartSampleData } from '../../data/chartData';
+import * as css from './ChartSection.css';
 
 const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 4, maximumFractionDigits: 4 });
 
@@ -31,7 +32,7 @@ export function chartSeries(data: readonly ChartSampleData[]) {
 export function ChartSection({ chartData }: { chartData: readonly ChartSampleData[] }) {
   const series = useMemo(() => [chartSeries(chartData)], [chartData]);
   return (
-    <div data-chart-section="" style={{ padding: 10, flexShrink: 0 }}>
+    <div data-chart-section="" className={css.chartSection}>
       <CartesianChart label="EUR/USD chart" xAxis={xAxis} yAxis={yAxis} series={series} grid={grid} height={260} />
     </div>
   );

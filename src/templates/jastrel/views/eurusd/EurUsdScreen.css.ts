@@ -61,3 +61,5 @@ export const statRow = style({ display: 'flex', gap: 20 });
 export const statGap = style({ width: 26 });
 export const news = style({ margin: '0 20px 20px 20px' });
 export const newsHeading = style({ color: '#000', fontSize: 20 });
+/** The −/+ glyphs: doubled, to beat Material's own icon rule. */
+export const stepIcon = style({ selectors: { '&&': { fontSize: 14, color: '#000' } } });

@@ -6,7 +6,6 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { getChatData } from '../../data/chartData';
 import { Routes } from '../../routes/names';
-import { grey } from '../../utils/colors';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 import { ChartSection } from './ChartSection';
 import * as css from './EurUsdScreen.css';
@@ -29,11 +28,11 @@ export function VolumeSellBuySection() {
         <div className={css.gap5} />
         <div className={css.row}>
           <button type="button" aria-label="Minus" className={css.stepButton}>
-            <Remove style={{ fontSize: 14, color: '#000' }} />
+            <Remove className={css.stepIcon} />
           </button>
           <div className={css.gap10} />
           <button type="button" aria-label="Plus" className={css.stepButton}>
-            <Add style={{ fontSize: 14, color: '#000' }} />
+            <Add className={css.stepIcon} />
           </button>
         </div>
       </div>
@@ -96,7 +95,7 @@ export function EurUsdScreen() {
     <Page
       appBar={
         <JAppBar
-          titleColor={grey}
+          titleTone="grey"
           title={
             <span className={css.title}>
               <span className={css.size20}>EURUSD</span>

@@ -3,7 +3,6 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
-import { grey } from '../../utils/colors';
 import { CustomIcon } from '../../widgets/CustomIcons';
 import { JAppBar, Page, Tap } from '../../widgets/layout';
 import { HomeScreenTab } from './HomeScreenTab';
@@ -29,7 +28,7 @@ export function HomeScreen() {
     <Page>
       <JAppBar
         title={TITLES[selectedIndex]}
-        titleColor={grey}
+        titleTone="grey"
         leading={
           <Tap label="Jastrel" onClick={() => void Nav.toNamed(Routes.homeScreen, { allowDuplicate: true })} className={css.logo}>
             <Picture src="assets/templates/jastrel/logo/logo_iphone.png" width={41} height={24} />

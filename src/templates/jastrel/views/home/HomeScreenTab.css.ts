@@ -42,7 +42,6 @@ export const searchBox = style({
   boxSizing: 'border-box',
   gap: 8,
 });
-export const searchIcon = style({ color: darkTeal });
 export const searchInput = style({
   flex: 1,
   minWidth: 0,
@@ -52,3 +51,5 @@ export const searchInput = style({
   fontFamily: 'inherit',
 });
 export const tabs = style({ margin: '40px 50px 10px 50px' });
+/** Doubled, to beat Material's own icon rule. */
+export const searchIcon = style({ selectors: { '&&': { color: darkTeal } } });

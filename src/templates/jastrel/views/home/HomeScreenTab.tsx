@@ -6,7 +6,7 @@ import { AllTabs } from '../../controller/tabs';
 import { appendToMainList, getFavoritesModel, getHotModel, getPrintIfViewModel, mainList, type ListModel } from '../../data/list_model';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
-import { darkTeal, green } from '../../utils/colors';
+import { green } from '../../utils/colors';
 import { InvestMoreButton, OutlineButton } from '../../widgets/buttons';
 import { MarketRow } from '../../widgets/MarketRow';
 import { PillTabBar, TabPages } from '../../widgets/tabs';
@@ -83,7 +83,7 @@ export function HomeScreenTab() {
         </FigureRow>
         <div className={css.searchLayer}>
           <div className={css.searchBox}>
-            <Search style={{ color: darkTeal }} />
+            <Search className={css.searchIcon} />
             <InputCss />
             <input aria-label="Search here" placeholder="Search here" className={cx('jastrel-input', css.searchInput)} />
           </div>

@@ -11,7 +11,6 @@ import { demoChatMessages } from '../../data/helpData';
 import { getHelpContents } from '../../data/helpData';
 import { Routes } from '../../routes/names';
 import { cx } from '@/core/ui/cx';
-import { grey } from '../../utils/colors';
 import { MessageWidget } from '../../widgets/MessageWidget';
 import { JAppBar, Page, ScrollBody, Tap } from '../../widgets/layout';
 import * as css from './HelpScreens.css';
@@ -47,7 +46,7 @@ export function HelpScreen() {
       <div className={css.searchTitle}>Search for help</div>
       <div className={css.gap} />
       <div className={css.search}>
-        <Search style={{ color: grey }} />
+        <Search className={css.searchIcon} />
         <InputCss />
         <input aria-label="Search articles..." placeholder="Search articles..." className={cx('jastrel-input', css.searchInput)} />
       </div>

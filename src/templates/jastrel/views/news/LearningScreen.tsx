@@ -7,7 +7,7 @@ function VideoCard({ date, title, src }: { date: string; title: string; src: str
   return (
     <div className={css.videoCard}>
       <DarkPicture src={src} opacity={0.6} width="100%" height={140} radius={20} className={css.videoPicture}>
-        <PlayCircleFilled style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%,-50%)', width: 60, height: 60, color: '#ffffff' }} />
+        <PlayCircleFilled className={css.playIcon} />
       </DarkPicture>
       <div className={css.date}>{date}</div>
       <div className={css.videoTitle}>{title}</div>

@@ -52,3 +52,4 @@ export const next = style({
   fontFamily: 'inherit',
   cursor: 'pointer',
 });
+export const slidePicture = style({ maxHeight: '70%' });

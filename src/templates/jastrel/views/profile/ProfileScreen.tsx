@@ -59,7 +59,7 @@ export function ProfileScreen() {
           <Avatar />
           <span className={css.userName}>{sampleUser.fullName}</span>
           <span className={css.userPlace}>
-            <LocationOn style={{ width: 14, height: 14 }} />
+            <LocationOn className={css.placeIcon} />
             {sampleUser.location}
           </span>
         </div>

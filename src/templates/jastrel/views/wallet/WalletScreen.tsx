@@ -34,7 +34,7 @@ export function WalletScreen() {
           <div>
             <b>{sampleUser.fullName}</b>
             <div className={css.place}>
-              <LocationOn style={{ width: 16, height: 16 }} />
+              <LocationOn className={css.placeIcon} />
               NewYork
             </div>
           </div>

@@ -95,7 +95,7 @@ export function WalletSettingsScreen() {
                 className={css.cardButton}
               >
                 <span>Currency</span>
-                <ArrowDropDownCircle style={{ width: 20, height: 20, color: '#757575' }} />
+                <ArrowDropDownCircle className={css.dropIcon} />
               </button>
             </div>
           </div>

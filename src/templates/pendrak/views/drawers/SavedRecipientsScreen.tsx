@@ -3,7 +3,7 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { recipientsModelData } from '../../data/recipients';
 import { Routes } from '../../routes/names';
-import { CustomColor, primaryAt } from '../../utils/customColor';
+import { primaryAt } from '../../utils/customColor';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { Page, Rule, ScrollBody } from '../../widgets/layout';
@@ -25,7 +25,7 @@ export function SavedRecipientsScreen() {
       <Fab
         aria-label="Add recipient"
         onClick={() => void Nav.toNamed(Routes.addRecipients)}
-        style={{ position: 'absolute', right: 16, bottom: 16, background: CustomColor.primaryColor }}
+        className={layout.addFab}
       >
         <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} tint="#ffffff" />
       </Fab>

@@ -24,3 +24,4 @@ export const next = style({
 });
 export const page = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff', overflow: 'hidden' });
 export const body = style({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' });
+export const logo = style({ objectPosition: 'left center' });

@@ -18,6 +18,7 @@ import {
   RecipientInformationScreen,
 } from './steps';
 import * as css from './HomePage.css';
+import * as layout from '../../widgets/layout.css';
 
 const SCREENS: Record<StepScreen, ComponentType> = {
   AmountInformationScreen,
@@ -84,7 +85,7 @@ export function HomePage() {
           <IconButton
             aria-label="Menu"
             onClick={() => void Nav.openDrawer(() => <HomeDrawer c={c} />)}
-            style={{ padding: 12 }}
+            className={layout.barButton}
           >
             <Picture src="assets/templates/pendrak/Icons/menu.svg" width={24} height={24} />
           </IconButton>
@@ -97,7 +98,7 @@ export function HomePage() {
           height={32}
           alt="Pendrak"
           fit="contain"
-          style={{ objectPosition: 'left center' }}
+          className={css.logo}
         />
       </BarFrame>
       <div className={css.body}>

@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css';
-import { CustomColor as C } from '../../utils/customColor';
+import { CustomColor, CustomColor as C } from '../../utils/customColor';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
 
@@ -29,3 +29,5 @@ export const addRecipient = style({
 export const section = style({ display: 'flex', flexDirection: 'column' });
 export const previewRow = style({ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 });
 export const previewValue = style([text.previewTextStyle1, { textAlign: 'right', whiteSpace: 'pre' }]);
+/** Doubled, to beat Material's own rule. */
+export const dropIcon = style({ selectors: { '&&': { color: CustomColor.labelColor } } });

@@ -5,7 +5,7 @@ import { Nav, useController } from '@/core/nav';
 import { MoneyTransferController } from '../../controller/MoneyTransferController';
 import { recipientsModelData } from '../../data/recipients';
 import { Routes } from '../../routes/names';
-import { CustomColor, primaryAt } from '../../utils/customColor';
+import { primaryAt } from '../../utils/customColor';
 import { AmountFields } from '../../widgets/AmountFields';
 import { CustomDropDownWidget } from '../../widgets/CustomDropDownWidget';
 import { CustomListTile } from '../../widgets/CustomListTile';
@@ -68,7 +68,7 @@ export function RecipientInformationScreen() {
         hint="Select recipient from saved list"
         holder={c.recipientNameText}
         readOnly
-        trailing={<ArrowDropDown style={{ color: CustomColor.labelColor }} />}
+        trailing={<ArrowDropDown className={css.dropIcon} />}
         onTap={() =>
           void Nav.bottomSheet(() => <SavedRecipientsSheet c={c} />, { isScrollControlled: false })
         }

@@ -18,7 +18,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
       className={css.dialog}
     >
       <div className={css.closeRow}>
-        <IconButton aria-label="Close" onClick={() => Nav.back()} style={{ marginRight: -8 }}>
+        <IconButton aria-label="Close" onClick={() => Nav.back()} className={css.closeButton}>
           <Picture
             src="assets/templates/pendrak/Icons/cross.svg"
             width={20}

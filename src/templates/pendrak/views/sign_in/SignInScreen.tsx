@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
 import { SignInController } from '../../controller/SignInController';
-import { CustomColor } from '../../utils/customColor';
 import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
@@ -13,6 +12,7 @@ import { SocialWidget } from '../../widgets/SocialWidget';
 import { RichLine } from '../../widgets/RichLine';
 import { openForgotPasswordDialog } from './ForgotPasswordDialog';
 import * as css from './SignInScreen.css';
+import * as layout from '../../widgets/layout.css';
 
 const nothing = () => undefined;
 
@@ -23,7 +23,7 @@ const RememberMe = observer(function RememberMe({ c }: { c: SignInController }) 
         checked={c.rememberMe}
         onChange={(e) => c.setRememberMe(e.target.checked)}
         size="small"
-        style={{ padding: 4, marginLeft: -4, color: c.rememberMe ? CustomColor.primaryColor : undefined }}
+        className={layout.checkBox[c.rememberMe ? 'on' : 'off']}
       />
       <span className={text.checkTitleStyle}>Remember me</span>
     </label>

@@ -3,7 +3,6 @@ import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
 import { cx } from '@/core/ui/cx';
 import { SignUpController } from '../../controller/SignUpController';
-import { CustomColor } from '../../utils/customColor';
 import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
@@ -25,7 +24,7 @@ const Terms = observer(function Terms({ c }: { c: SignUpController }) {
         checked={c.termsAccepted}
         onChange={(e) => c.setTermsAccepted(e.target.checked)}
         size="small"
-        style={{ padding: 4, marginLeft: -4, color: c.termsAccepted ? CustomColor.primaryColor : undefined }}
+        className={layout.checkBox[c.termsAccepted ? 'on' : 'off']}
       />
       <span>
         <span className={text.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>

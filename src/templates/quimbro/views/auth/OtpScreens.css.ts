@@ -30,3 +30,5 @@ export const heading = style({ marginTop: times(D.marginSizeVertical, 3) });
 export const sentTo = style([text.darkHeading4TextStyle, { color: textAt(0.6), marginTop: times(D.heightSize, 0.5) }]);
 export const cellsGap = style({ height: times(D.heightSize, 5), flexShrink: 0 });
 export const resendGap = style({ height: times(D.heightSize, 2), flexShrink: 0 });
+/** Doubled, to beat Material's own rule. */
+export const clockIcon = style({ selectors: { '&&': { fontSize: 20, color: '#2B2A29' } } });

@@ -63,7 +63,7 @@ const CountdownLine = observer(function CountdownLine({ c }: { c: OtpController 
   const timer = useResendTurn<HTMLSpanElement>(c.isExpired, 'Resend Code');
   return (
     <div className={css.countdownLine}>
-      <AccessTime style={{ fontSize: 20, color: '#2B2A29' }} />
+      <AccessTime className={css.clockIcon} />
       <span className={css.clockGap} />
       <span data-countdown="" ref={timer} tabIndex={-1} className={css.countdown}>
         {countdownText(c.secondsLeft)}

@@ -34,7 +34,7 @@ function glassCard(c: SignInController) {
         onClick={() => Nav.back()}
         className={css.close}
       >
-        <CloseIcon style={{ fontSize: 18 }} />
+        <CloseIcon className={css.closeIcon} />
       </button>
     </div>,
   );

@@ -3,6 +3,7 @@ import { csh } from '@/core/screen/frameVars';
 import { textAt, textColor } from '../../utils/colors';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
 import { text } from '../../styles/text.css';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 export const sheet = style({ height: csh(0.15), width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 24 });
 export const sheetButton = style({ border: 0, background: 'transparent', cursor: 'pointer', padding: 8, display: 'flex' });
@@ -31,3 +32,7 @@ export const column = style({ display: 'flex', flexDirection: 'column' });
 export const row = style({ display: 'flex' });
 export const half = style({ flex: 1, minWidth: 0 });
 export const countryLabel = style([text.darkHeading4TextStyle, { fontWeight: 600, color: textColor }]);
+/** Doubled, to beat Material's own rule. */
+export const sourceIcon = style({ selectors: { '&&': { fontSize: 50, color: PlatformDefaults.primary } } });
+/** Doubled, to beat Material's own rule. */
+export const cameraIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 22 } } });

@@ -16,10 +16,8 @@ import { AppBarWidget, Page } from '../../widgets/AppBarWidget';
 import { PrimaryButton } from '../../widgets/buttons';
 import { PrimaryInputWidget } from '../../widgets/inputs';
 import { tapTarget } from '@/core/ui/Tappable';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import * as css from './UpdateProfileScreen.css';
 
-const themePrimary = PlatformDefaults.primary;
 
 /** Asks for one picture; a cancel or a failure leaves the picture as it was. */
 export async function pickProfileImage(c: InputImageController, source: 'camera' | 'gallery'): Promise<void> {
@@ -39,10 +37,10 @@ function ImagePickerSheet({ c }: { c: InputImageController }) {
   return (
     <div className={css.sheet}>
       <button type="button" aria-label="Gallery" onClick={() => pick('gallery')} className={css.sheetButton}>
-        <ImageIcon style={{ fontSize: 50, color: themePrimary }} />
+        <ImageIcon className={css.sourceIcon} />
       </button>
       <button type="button" aria-label="Camera" onClick={() => pick('camera')} className={css.sheetButton}>
-        <CameraAlt style={{ fontSize: 50, color: themePrimary }} />
+        <CameraAlt className={css.sourceIcon} />
       </button>
     </div>
   );
@@ -70,7 +68,7 @@ const ImagePicker = observer(function ImagePicker({ tablet }: { tablet: boolean 
           onClick={(e) => e.stopPropagation()}
           className={css.cameraMark[tablet ? 'tablet' : 'phone']}
         >
-          <CameraAlt style={{ color: '#fff', fontSize: 22 }} />
+          <CameraAlt className={css.cameraIcon} />
         </span>
       </div>
     </div>

@@ -27,7 +27,7 @@ function ForgotPasswordDialog({ c }: { c: SignInController }) {
         onClick={() => Nav.back()}
         className={css.close}
       >
-        <Close style={{ color: '#000' }} />
+        <Close className={css.closeIcon} />
       </button>
     </div>,
     { width: '100%' },

@@ -16,3 +16,5 @@ export const clock = style({ display: 'flex', alignItems: 'center', justifyConte
 export const clockGap = style({ width: 5 });
 export const column = style({ display: 'flex', flexDirection: 'column' });
 export const codeBody = style({ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' });
+/** Doubled, to beat Material's own rule. */
+export const closeIcon = style({ selectors: { '&&': { color: '#000' } } });

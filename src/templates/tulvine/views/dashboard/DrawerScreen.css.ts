@@ -1,7 +1,7 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cr, csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { ink, nearBlack, paleGreen, white } from '../../utils/colors';
+import { ink, nearBlack, paleGreen, red, white } from '../../utils/colors';
 
 export const itemIcon = style({ flex: 1, display: 'flex', justifyContent: 'center' });
 export const itemLabel = style({ flex: 3, textAlign: 'left', fontSize: 16, fontWeight: 700 });
@@ -20,3 +20,15 @@ export const drawer = style({
   fontFamily: 'Roboto, sans-serif',
 });
 export const biometricRow = style({ display: 'flex', alignItems: 'center', color: ink(0.6) });
+const grey60 = ink(0.6);
+const itemBox = { width: '100%', display: 'flex', justifyContent: 'flex-start' } as const;
+/** A menu row, per tone; doubled, to beat Material's own button rule. */
+export const item = styleVariants({
+  plain: { selectors: { '&&': { ...itemBox, color: grey60 } } },
+  warning: { selectors: { '&&': { ...itemBox, color: red } } },
+});
+/** A menu row's icon, per tone; doubled, to beat Material's own icon rule. */
+export const itemGlyph = styleVariants({
+  plain: { selectors: { '&&': { fontSize: 30, color: grey60 } } },
+  warning: { selectors: { '&&': { fontSize: 30, color: red } } },
+});

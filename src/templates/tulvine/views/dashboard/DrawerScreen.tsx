@@ -15,19 +15,19 @@ import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
 import { DrawerMenuController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
-import { green, ink, red, white } from '../../utils/colors';
+import { green, white } from '../../utils/colors';
 import { go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
 import * as css from './DrawerScreen.css';
 
 const nothing = () => undefined;
 
-function MenuItemWidget({ title, icon, onTap, color }: { title: string; icon: ReactNode; onTap: () => void; color: string }) {
+function MenuItemWidget({ title, icon, onTap, tone = 'plain' }: { title: string; icon: ReactNode; onTap: () => void; tone?: keyof typeof css.item }) {
   return (
     <ButtonBase
       onClick={onTap}
       TouchRippleProps={{ style: { color: white(0.5) } }}
-      style={{ width: '100%', display: 'flex', justifyContent: 'flex-start', color }}
+      className={css.item[tone]}
     >
       <span className={css.itemIcon}>{icon}</span>
       <span className={css.itemLabel}>{title}</span>
@@ -44,8 +44,7 @@ function SectionHeading({ text }: { text: string }) {
 }
 
 const drawerDivider = <div role="separator" className={css.divider} />;
-const grey60 = ink(0.6);
-const ic = (I: typeof MenuIcon, color = grey60) => <I style={{ fontSize: 30, color }} />;
+const ic = (I: typeof MenuIcon, tone: keyof typeof css.itemGlyph = 'plain') => <I className={css.itemGlyph[tone]} />;
 
 export const DrawerScreen = observer(function DrawerScreen() {
   const c = useController(DrawerMenuController);
@@ -60,12 +59,12 @@ export const DrawerScreen = observer(function DrawerScreen() {
       </div>
       {drawerDivider}
       <SectionHeading text={'Transaction\u2019s Details'} />
-      <MenuItemWidget title="Refer Friends" icon={ic(PeopleOutline)} onTap={go(Routes.referFriendsScreen)} color={grey60} />
-      <MenuItemWidget title="Share App" icon={ic(ShareOutlined)} onTap={nothing} color={grey60} />
+      <MenuItemWidget title="Refer Friends" icon={ic(PeopleOutline)} onTap={go(Routes.referFriendsScreen)} />
+      <MenuItemWidget title="Share App" icon={ic(ShareOutlined)} onTap={nothing} />
       <SectionHeading text="Tulvine" />
-      <MenuItemWidget title="Help Center" icon={ic(HelpOutline)} onTap={go(Routes.helpCenterScreen)} color={grey60} />
-      <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} color={grey60} />
-      <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} color={grey60} />
+      <MenuItemWidget title="Help Center" icon={ic(HelpOutline)} onTap={go(Routes.helpCenterScreen)} />
+      <MenuItemWidget title="Privacy & Policy" icon={ic(PrivacyTipOutlined)} onTap={nothing} />
+      <MenuItemWidget title="About Us" icon={ic(InfoOutlined)} onTap={nothing} />
       <SectionHeading text="App" />
       <div className={css.biometricRow}>
         <span className={css.rowIcon}>{ic(Fingerprint)}</span>
@@ -80,7 +79,7 @@ export const DrawerScreen = observer(function DrawerScreen() {
         </span>
       </div>
       {drawerDivider}
-      <MenuItemWidget title="Sign Out" icon={ic(PowerSettingsNew, red)} onTap={go(Routes.signInScreen)} color={red} />
+      <MenuItemWidget title="Sign Out" icon={ic(PowerSettingsNew, 'warning')} onTap={go(Routes.signInScreen)} tone="warning" />
     </nav>
   );
 });

@@ -18,3 +18,5 @@ export const balanceValue = style({ color: '#fff', fontSize: 31, fontWeight: 700
 export const actionsRow = style({ display: 'flex', justifyContent: 'center', flexShrink: 0 });
 export const actionButton = style({ border: 0, background: 'transparent', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' });
 export const actionLabel = style({ color: green, fontSize: 13, fontWeight: 700 });
+/** A card's picture, under its content. */
+export const ground = style({ position: 'absolute', inset: 0 });

@@ -42,7 +42,7 @@ export function HomeMoneySmallContainerWidget({
       {...tapTarget(onTap)}
       className={css.currencyCard}
     >
-      <Picture src={bgImage} width="100%" height="100%" fit="fill" style={{ position: 'absolute', inset: 0 }} />
+      <Picture src={bgImage} width="100%" height="100%" fit="fill" className={css.ground} />
       <div className={css.cardColumn}>
         <div className={css.cardIcon}>
           <Picture src={flagImage} width={w(35)} height={w(35)} fit="fill" radius={w(35) / 2} />
@@ -100,7 +100,7 @@ export function CurrentBalanceScreen() {
     <Page appBar={<TulvineAppBar title={args[0]} />}>
       <ScrollBody>
         <div className={css.balanceCard}>
-          <Picture src={args[1]} width="100%" height="100%" fit="cover" style={{ position: 'absolute', inset: 0 }} />
+          <Picture src={args[1]} width="100%" height="100%" fit="cover" className={css.ground} />
           <div className={css.balanceContent}>
             <div className={css.balanceIcon}>
               <Picture src={args[2]} width={w(50)} height={w(50)} fit="fill" radius={w(25)} />

@@ -18,3 +18,5 @@ export const documentType = style({
   alignItems: 'center',
   overflow: 'hidden',
 });
+/** Doubled, to beat Material's own rule. */
+export const uploadIcon = style({ selectors: { '&&': { color: hintBlack } } });

@@ -71,7 +71,7 @@ export function KycVerificationScreen() {
               aria-label="Upload Document"
               className={css.uploadBox}
             >
-              <CloudUpload style={{ color: hintBlack }} />
+              <CloudUpload className={css.uploadIcon} />
               {horizontalSpace(w(10))}
               <span className={css.uploadLabel}>Upload Document</span>
             </div>

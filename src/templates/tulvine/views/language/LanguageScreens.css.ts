@@ -3,6 +3,7 @@ import { csp } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { green, ink } from '../../utils/colors';
 import { text } from '../../styles/text.css';
+import { black } from '../../utils/colors';
 
 export const dropdownBox = style({ padding: `0 ${D.defaultPaddingSize}`, width: '100%', boxSizing: 'border-box' });
 export const chooseBody = style({ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' });
@@ -31,3 +32,5 @@ export const option = styleVariants({
   selected: [optionBase, { borderLeft: `3px solid ${green}`, color: green }],
   idle: [optionBase, { borderLeft: '3px solid transparent', color: ink(0.5) }],
 });
+/** Doubled, to beat Material's own rule. */
+export const arrowIcon = style({ selectors: { '&&': { color: black(0.7) } } });

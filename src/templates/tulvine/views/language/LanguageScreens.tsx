@@ -9,7 +9,6 @@ import { LanguageSelectorController } from '../../controller/simpleControllers';
 import { Routes } from '../../routes/names';
 import { verticalSpace } from '../../utils/dimensions';
 import { CustomStyler } from '../../utils/customStyler';
-import { black } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -26,7 +25,7 @@ export const LanguageSelectorWidget = observer(function LanguageSelectorWidget()
         textStyle={CustomStyler.languageTextStyle}
         itemStyle={CustomStyler.languageTextStyle}
         itemsInTextSize
-        icon={<KeyboardArrowDown style={{ color: black(0.7) }} />}
+        icon={<KeyboardArrowDown className={css.arrowIcon} />}
         ariaLabel="Language"
         style={{ width: '100%' }}
       />

@@ -25,3 +25,7 @@ export const avatarCircle = style({
   overflow: 'hidden',
   background: '#fff',
 });
+/** Doubled, to beat Material's own rule. */
+export const cameraButton = style({ selectors: { '&&': { color: '#fff' } } });
+/** Doubled, to beat Material's own rule. */
+export const cameraIcon = style({ selectors: { '&&': { fontSize: 25 } } });

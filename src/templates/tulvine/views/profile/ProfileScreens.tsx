@@ -125,8 +125,8 @@ export function EditProfileScreen() {
         >
           <Picture src={avatarImage} width="100%" height="100%" fit="cover" />
           <div className={css.avatarShade}>
-            <IconButton aria-label="Change picture" onClick={() => undefined} style={{ color: '#fff' }}>
-              <CameraAlt style={{ fontSize: 25 }} />
+            <IconButton aria-label="Change picture" onClick={() => undefined} className={css.cameraButton}>
+              <CameraAlt className={css.cameraIcon} />
             </IconButton>
           </div>
         </div>

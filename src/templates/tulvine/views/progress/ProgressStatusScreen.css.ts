@@ -11,3 +11,5 @@ export const indicator = styleVariants({ done: [indicatorBase, { background: gre
 const half = `calc(${D.defaultPaddingSize} / 2)`;
 export const dates = style({ padding: half, textAlign: 'right', color: hintBlack, fontSize: 12 });
 export const caption = style({ padding: half, textAlign: 'left', color: black(0.5), fontSize: 14, fontWeight: 700 });
+/** Doubled, to beat Material's own rule. */
+export const checkIcon = style({ selectors: { '&&': { color: '#fff', fontSize: 20 } } });

@@ -33,7 +33,7 @@ export function TimelineTileWidget() {
         data-step-done={s.done || undefined}
         className={css.indicator[s.done ? 'done' : 'waiting']}
       >
-        <Check style={{ color: '#fff', fontSize: 20 }} />
+        <Check className={css.checkIcon} />
       </div>
     ),
     opposite: (

@@ -1,7 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, csh, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
-import { green, greenA, nearBlack } from '../../utils/colors';
+import { green, greenA, grey, nearBlack } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 
 export const splashColumn = style({ flex: 1, margin: D.marginSize, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' });
@@ -23,3 +23,8 @@ export const welcomeButton = style({ margin: `calc(${D.marginSize} * 0.3) 0` });
 /** A circle in a wider box: its diameter is the box's shorter side. */
 const dotBase = style({ width: `min(${cw(30)}, ${ch(12)})`, height: `min(${cw(30)}, ${ch(12)})`, borderRadius: '50%', transition: 'background-color 200ms' });
 export const dot = styleVariants({ active: [dotBase, { background: green }], idle: [dotBase, { background: greenA(0.4) }] });
+/** The full ring under the spinner; doubled, to beat Material's own rule. */
+export const loaderTrack = style({ selectors: { '&&': { color: grey, opacity: 0.5, position: 'absolute' } } });
+/** Doubled, to beat Material's own rule. */
+export const loaderSpin = style({ selectors: { '&&': { color: green } } });
+export const onboardPicture = style({ objectPosition: 'top center' });

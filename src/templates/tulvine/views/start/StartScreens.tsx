@@ -10,7 +10,7 @@ import { OnBoardController } from '../../controller/simpleControllers';
 import { onboardData, type OnboardModel } from '../../data/sample';
 import { Routes } from '../../routes/names';
 import { verticalSpace } from '../../utils/dimensions';
-import { green, grey } from '../../utils/colors';
+import { green } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
@@ -29,8 +29,8 @@ export function SplashScreen() {
         </div>
         <div className={css.loaderColumn}>
           <div className={css.loaderBox}>
-            <CircularProgress aria-hidden variant="determinate" value={100} style={{ color: grey, opacity: 0.5, position: 'absolute' }} />
-            <CircularProgress aria-label="Loading" style={{ color: green }} />
+            <CircularProgress aria-hidden variant="determinate" value={100} className={css.loaderTrack} />
+            <CircularProgress aria-label="Loading" className={css.loaderSpin} />
           </div>
           <div className={css.loaderCaption}>Version: 1.0</div>
         </div>
@@ -42,7 +42,7 @@ export function SplashScreen() {
 function OnboardPage({ model }: { model: OnboardModel }) {
   return (
     <div className={css.onboardPage}>
-      <Picture src={model.image} width="100%" height={Screen.height * 0.45} fit="cover" style={{ objectPosition: 'top center' }} />
+      <Picture src={model.image} width="100%" height={Screen.height * 0.45} fit="cover" className={css.onboardPicture} />
       <div className={css.onboardText}>
         <div className={css.onboardTitle}>{model.title}</div>
         {verticalSpace(h(10))}

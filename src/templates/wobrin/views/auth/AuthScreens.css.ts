@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { csh, csw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { blue, greyAt, greyColor } from '../../utils/colors';
@@ -37,3 +37,34 @@ export const lowButtonBox = style({ margin: '70px 20px 0' });
 export const termsDialog = style({ width: `calc(${csw(1)} * 0.8)`, height: `calc(${csh(1)} * 0.6)`, background: '#fff', borderRadius: 10, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around', textAlign: 'center' });
 export const phoneBox = style({ height: 45, margin: `calc(${D.heightSize} / 2) 20px 10px`, background: '#fff', borderRadius: `calc(${D.radius} / 2)` });
 export const signUpBody = style({ minHeight: `calc(${csh(1)} / 1.3)` });
+const checkFrameBox = { width: 26, height: 26, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+/** The check box's outer square: white once ticked. */
+export const checkFrame = styleVariants({
+  on: { ...checkFrameBox, border: '2px solid #fff' },
+  off: { ...checkFrameBox, border: `2px solid ${blue}` },
+});
+const checkBoxBox = { width: 18, height: 18, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', color: '#fff' } as const;
+/** The check box's inner square: filled once ticked. */
+export const checkBox = styleVariants({
+  on: { ...checkBoxBox, border: 'none', background: blue },
+  off: { ...checkBoxBox, border: '1.5px solid #fff', background: 'transparent' },
+});
+const codeCellBox = { width: 45, height: 45, display: 'flex', justifyContent: 'center', flexShrink: 0 } as const;
+/** A code digit's 45 × 45 box: spread along the row, or packed with room above and below. */
+export const codeCell = styleVariants({ spread: { ...codeCellBox, margin: 0 }, packed: { ...codeCellBox, margin: '30px 0' } });
+/** A code digit's field, 0.7 wide per 1 high, carrying the outline. */
+export const codeDigit = style({
+  width: 0.7 * 45,
+  height: 45,
+  padding: 0,
+  boxSizing: 'border-box',
+  border: '2px solid #fff',
+  borderRadius: 5,
+  background: 'transparent',
+  color: '#fff',
+  textAlign: 'center',
+  fontSize: D.mediumTextSize,
+  fontWeight: 700,
+  caretColor: 'transparent',
+  outline: 'none',
+});

@@ -42,33 +42,12 @@ function CheckBox({
   label: string;
 }) {
   return (
-    <div
-      style={{
-        width: 26,
-        height: 26,
-        border: `2px solid ${value ? '#fff' : blue}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={css.checkFrame[value ? 'on' : 'off']}>
       <div
         aria-checked={value}
         aria-label={label}
         {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
-        style={{
-          width: 18,
-          height: 18,
-          boxSizing: 'border-box',
-          border: value ? 'none' : '1.5px solid #fff',
-          background: value ? blue : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          color: '#fff',
-        }}
+        className={css.checkBox[value ? 'on' : 'off']}
       >
         {value ? <Check sx={{ fontSize: 16 }} /> : null}
       </div>
@@ -280,34 +259,13 @@ function OtpBoxes({ spread }: { spread: boolean }) {
         // A 45 × 45 box holding a field shaped 0.7 wide per 1 high, which carries the outline.
         <div
           key={i}
-          style={{
-            width: 45,
-            height: 45,
-            margin: spread ? 0 : '30px 0',
-            display: 'flex',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+          className={css.codeCell[spread ? 'spread' : 'packed']}
         >
           <input
             aria-label={`Digit ${i + 1}`}
             inputMode="numeric"
             maxLength={1}
-            style={{
-              width: 0.7 * 45,
-              height: 45,
-              padding: 0,
-              boxSizing: 'border-box',
-              border: '2px solid #fff',
-              borderRadius: 5,
-              background: 'transparent',
-              color: '#fff',
-              textAlign: 'center',
-              fontSize: Dimensions.mediumTextSize,
-              fontWeight: 700,
-              caretColor: 'transparent',
-              outline: 'none',
-            }}
+            className={css.codeDigit}
           />
         </div>
       ))}

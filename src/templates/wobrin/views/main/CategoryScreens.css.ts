@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { greyAt } from '../../utils/colors';
@@ -10,3 +10,10 @@ export const bannerTitle = style([text.gridTextHeadingTitle, { position: 'absolu
 export const halfGap = style({ height: `calc(${D.heightSize} / 2)` });
 export const itemGrid = style({ height: ch(430), margin: `${ch(10)} ${cw(20)}` });
 export const gap = style({ height: D.heightSize });
+/** The banner's four buttons, 10 in from each corner. */
+export const corner = styleVariants({
+  topLeft: { position: 'absolute', top: 10, left: 10 },
+  topRight: { position: 'absolute', top: 10, right: 10 },
+  bottomLeft: { position: 'absolute', bottom: 10, left: 10 },
+  bottomRight: { position: 'absolute', bottom: 10, right: 10 },
+});

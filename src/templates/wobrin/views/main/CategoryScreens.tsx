@@ -32,7 +32,7 @@ const collage = [
 function Header({ title, icon, active }: { title: string; icon: ReactNode; active: boolean }) {
   useFrameSize();
   const none = active ? () => {} : undefined;
-  const corner = (pos: React.CSSProperties, child: ReactNode) => <div style={{ position: 'absolute', ...pos }}>{child}</div>;
+  const corner = (at: keyof typeof css.corner, child: ReactNode) => <div className={css.corner[at]}>{child}</div>;
   return (
     <div className={css.banner}>
       <div className={css.bannerCollage}>
@@ -51,10 +51,10 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
           {title}
         </div>
       </div>
-      {corner({ top: 10, left: 10 }, <IconBoxButton label="Back" icon={<ArrowBackIos sx={{ fontSize: 18, ml: '5px' }} />} onPressed={() => Nav.back()} />)}
-      {corner({ top: 10, right: 10 }, <IconBoxButton label="Filter" icon={<FilterList />} onPressed={none} />)}
-      {corner({ bottom: 10, left: 10 }, <IconBoxButton label="Category" icon={icon} onPressed={none} />)}
-      {corner({ bottom: 10, right: 10 }, <IconBoxButton label="Share" icon={<Share />} onPressed={none} />)}
+      {corner('topLeft', <IconBoxButton label="Back" icon={<ArrowBackIos sx={{ fontSize: 18, ml: '5px' }} />} onPressed={() => Nav.back()} />)}
+      {corner('topRight', <IconBoxButton label="Filter" icon={<FilterList />} onPressed={none} />)}
+      {corner('bottomLeft', <IconBoxButton label="Category" icon={icon} onPressed={none} />)}
+      {corner('bottomRight', <IconBoxButton label="Share" icon={<Share />} onPressed={none} />)}
     </div>
   );
 }

@@ -5,8 +5,7 @@ import { Nav } from '@/core/nav';
 import { LineChart } from '@/core/ui/LineChart';
 import { Picture } from '@/core/ui/Picture';
 import { w } from '@/core/screen';
-import { blue, blueAt } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { blue } from '../../utils/colors';
 import { PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { VerifiedBadge } from '../../widgets/cards';
@@ -31,7 +30,8 @@ export function PricingChart({ width }: { width: number }) {
   return (
     <div
       data-chart-panel=""
-      style={{ width, height: width / 2, background: blueAt(0.1), borderRadius: Dimensions.radius, padding: '24px 18px 5px 0', boxSizing: 'border-box' }}
+      className={css.chartPanel}
+      style={{ width, height: width / 2 }}
     >
       <LineChart
         label="Price chart"

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css';
-import { csh, cw } from '@/core/screen/frameVars';
+import { csh, csw, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { black, blue, greyAt } from '../../utils/colors';
 
@@ -38,3 +38,5 @@ export const bubble = styleVariants({
   left: [bubbleBase, { background: blue, borderRadius: `0 ${r} ${r} ${r}`, color: '#fff' }],
   right: [bubbleBase, { background: greyAt(0.1), borderRadius: `${r} ${r} 0 ${r}`, color: black(0.8) }],
 });
+/** A help topic's card; its colour comes with the topic. */
+export const topicCard = style({ height: 170, width: csw(1 / 2.3), margin: 10, padding: 15, boxSizing: 'border-box', borderRadius: D.radius, cursor: 'pointer', flexShrink: 0 });

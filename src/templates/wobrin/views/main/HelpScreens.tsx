@@ -8,7 +8,6 @@ import { Nav } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { Screen } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { argb } from '@/core/ui/color';
 import { black, greyAt } from '../../utils/colors';
@@ -49,7 +48,8 @@ function HelpCenterCard({ c }: { c: HelpCenterCardModel }) {
   return (
     <div
       {...tapTarget(c.onTap)}
-      style={{ height: 170, width: Screen.width / 2.3, margin: 10, padding: 15, boxSizing: 'border-box', background: argb(c.color), borderRadius: Dimensions.radius, cursor: 'pointer', flexShrink: 0 }}
+      className={css.topicCard}
+      style={{ background: argb(c.color) }}
     >
       <div className={css.topicTitle}>{c.title}</div>
       <div className={css.gap} />

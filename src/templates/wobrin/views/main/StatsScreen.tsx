@@ -50,7 +50,7 @@ function sheet(
             <div {...keepSheetOpen} {...tapTarget(undefined)} aria-label={e.key} data-entry={e.key} className={css.sheetEntry[look]}>
               {e.node}
             </div>
-            {i < entries.length - 1 || divideLast ? <Divider thickness={1} style={{ margin: '0' }} /> : null}
+            {i < entries.length - 1 || divideLast ? <Divider thickness={1} /> : null}
           </Fragment>
         ))}
         {apply ? (

@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css';
+
+export const chartSection = style({ padding: 10, flexShrink: 0 });
