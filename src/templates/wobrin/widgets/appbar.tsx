@@ -3,17 +3,18 @@ import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { black, greyColor } from '../utils/colors';
+import { black } from '../utils/colors';
 import { CustomStyle } from '../utils/customStyle';
 import { openEmptyEndDrawer } from './layout';
 import { cx } from '@/core/ui/cx';
 import * as css from './appbar.css';
+import * as icons from '../styles/icons.css';
 
 /** The blue bar of the sign-in family: a centred white title and a back arrow. */
 export function AuthAppBar({ title }: { title: string }) {
   return (
     <header className={css.authBar}>
-      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: '#fff', ml: 1 }}>
+      <IconButton aria-label="Back" onClick={() => Nav.back()} className={icons.barBack}>
         <ArrowBackIos />
       </IconButton>
       <h1 className={css.authTitle}>{title}</h1>
@@ -46,8 +47,8 @@ export function PrimaryAppBar({
     actions ??
     (endDrawer
       ? [
-          <IconButton key="menu" aria-label="Open navigation menu" onClick={openEmptyEndDrawer} sx={{ color: greyColor }}>
-            <MenuIcon sx={{ fontSize: 30 }} />
+          <IconButton key="menu" aria-label="Open navigation menu" onClick={openEmptyEndDrawer} className={icons.greyInk}>
+            <MenuIcon className={icons.size30} />
           </IconButton>,
         ]
       : []);
@@ -69,7 +70,7 @@ export function PrimaryAppBar({
 export function IconBoxButton({ icon, onPressed, label }: { icon: ReactNode; onPressed?: () => void; label?: string }) {
   return (
     <div className={css.iconBox}>
-      <IconButton aria-label={label} disabled={!onPressed} onClick={onPressed} size="small" sx={{ color: 'grey.800' }}>
+      <IconButton aria-label={label} disabled={!onPressed} onClick={onPressed} size="small" className={icons.grey800Ink}>
         {icon}
       </IconButton>
     </div>
@@ -81,7 +82,7 @@ export function BackBox() {
   return (
     <IconBoxButton
       label="Back"
-      icon={<ArrowBackIos sx={{ fontSize: 20, ml: '6px' }} />}
+      icon={<ArrowBackIos className={icons.barChevron} />}
       onPressed={() => Nav.back()}
     />
   );

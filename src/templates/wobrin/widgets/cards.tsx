@@ -5,13 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { StaggeredGrid } from '@/core/ui/StaggeredGrid';
-import { black, blue } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './cards.css';
+import * as icons from '../styles/icons.css';
 
-export function VerifiedBadge({ size = Dimensions.iconSizeDefault }: { size?: number }) {
-  return <Verified aria-label="Verified" sx={{ color: blue, fontSize: size }} />;
+export function VerifiedBadge({ size }: { size?: number }) {
+  return <Verified aria-label="Verified" className={icons.verified} style={size === undefined ? undefined : { fontSize: size }} />;
 }
 
 /** The trending-collection card. */
@@ -34,7 +33,7 @@ export function CardItemWidget({ image, avatar, title }: { image: string; avatar
 
 function Heart({ liked, onToggle }: { liked: boolean; onToggle: () => void }) {
   return (
-    <IconButton size="small" aria-label="Like" aria-pressed={liked} onClick={onToggle} sx={{ color: black(0.4), p: '2px' }}>
+    <IconButton size="small" aria-label="Like" aria-pressed={liked} onClick={onToggle} className={icons.like}>
       {liked ? <Favorite fontSize="small" /> : <FavoriteBorder fontSize="small" />}
     </IconButton>
   );

@@ -8,12 +8,12 @@ import { selectAnchor } from '@/core/ui/appFrame';
 import { CountryCodePicker } from '@/core/ui/CountryPicker';
 import { showDatePicker } from '@/core/ui/DatePicker';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { black, blue } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
+import { blue } from '../utils/colors';
 import { formatDayMonthYear } from '../utils/format';
 import { Field, halfGap } from './fieldBase';
 import { cx } from '@/core/ui/cx';
 import * as css from './pickerFields.css';
+import * as icons from '../styles/icons.css';
 
 // The picker's range; today may lie past its end, then it opens on the last day.
 export const FIRST_DATE = new Date(1900, 0, 1);
@@ -39,7 +39,7 @@ export function DatePickerInputWidget({ holder, hint = 'Select', fillColor }: { 
         onClick={() => void open()}
         look={{ fill: fillColor, border: '#fff', focusBorder: blue }}
         suffix={
-          <IconButton size="small" aria-label="Open calendar" sx={{ color: black(0.5) }}>
+          <IconButton size="small" aria-label="Open calendar" className={icons.fadedInk}>
             <CalendarMonth />
           </IconButton>
         }
@@ -75,10 +75,10 @@ export function DropDownInputWidget({
           onChange={(e) => onChanged(String(e.target.value))}
           IconComponent={ArrowCircleDown}
           inputProps={{ 'aria-label': 'Gender' }}
-          sx={{ width: '100%', px: 1, fontSize: Dimensions.smallestTextSize, fontWeight: 500, color: black(0.8) }}
+          className={icons.genderSelect}
         >
           {items.map((it) => (
-            <MenuItem key={it} value={it} sx={{ fontSize: Dimensions.smallestTextSize, fontWeight: 500, color: black(0.8) }}>
+            <MenuItem key={it} value={it} className={icons.genderItem}>
               {it}
             </MenuItem>
           ))}

@@ -11,6 +11,7 @@ import { Dimensions } from '../utils/dimensions';
 import { Field, halfGap } from './fieldBase';
 import * as css from './textFields.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import * as icons from '../styles/icons.css';
 
 /** A white field outlined in blue, with side margins 20 and 10 below. */
 export function TextFieldInputWidget({ holder, hint }: { holder: TextHolder; hint: string }) {
@@ -103,7 +104,7 @@ export function PasswordInputWidget({ holder, hint }: { holder: TextHolder; hint
             aria-label={eyeLabel(obscured, hint)}
             onMouseDown={keepFieldFocus}
             onClick={() => setObscured((o) => !o)}
-            sx={{ color: blue }}
+            className={icons.blueInk}
           >
             {obscured ? <VisibilityOff /> : <Visibility />}
           </IconButton>
@@ -123,8 +124,8 @@ export function SearchInputWidget({ holder, hint, onSearch }: { holder: TextHold
         hint={hint}
         look={{ fill: greyAt(0.1), border: '#fff', focusBorder: blue, focusWidth: 0.5 }}
         prefix={
-          <IconButton size="small" aria-label="Search" onClick={onSearch} sx={{ color: blue }}>
-            <Search sx={{ fontSize: 25 }} />
+          <IconButton size="small" aria-label="Search" onClick={onSearch} className={icons.blueInk}>
+            <Search className={icons.size25} />
           </IconButton>
         }
       />

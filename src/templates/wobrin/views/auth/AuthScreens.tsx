@@ -14,6 +14,7 @@ import { PasswordInputWidget, TextFieldInputWidget } from '../../widgets/textFie
 import { PhoneNumberWithCountryCodeInput } from '../../widgets/pickerFields';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './AuthScreens.css';
+import * as icons from '../../styles/icons.css';
 
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -49,7 +50,7 @@ function CheckBox({
         {...tapTarget(() => onChanged(!value), { role: 'checkbox' })}
         className={css.checkBox[value ? 'on' : 'off']}
       >
-        {value ? <Check sx={{ fontSize: 16 }} /> : null}
+        {value ? <Check className={icons.size16} /> : null}
       </div>
     </div>
   );

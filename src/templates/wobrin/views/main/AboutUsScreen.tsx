@@ -1,13 +1,13 @@
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Picture } from '@/core/ui/Picture';
 import { DETAILS_TEXT } from '../../data/strings';
-import { blue, black } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { blue } from '../../utils/colors';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Between, Scaffold } from '../../widgets/layout';
 import * as css from './AboutUsScreen.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
@@ -20,7 +20,7 @@ export function AboutUsScreen() {
       <div className={css.about}>
         <div className={css.logoRow}>
           <Picture src="assets/templates/wobrin/images/shopping_man.png" width={150} height={150} />
-          <ShoppingCart sx={{ color: black(0.5), fontSize: Dimensions.iconSizeDefault * 2 }} />
+          <ShoppingCart className={icons.cart} />
         </div>
         <div className={css.halfGap} />
         <div className={css.aboutTitle}>We&apos;re in Business to improve Lives</div>

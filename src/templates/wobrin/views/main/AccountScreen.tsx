@@ -23,6 +23,7 @@ import { CategoryStrip } from './HomeScreens';
 import { PricingChart } from './CryptoPunkScreen';
 import { USER_NAME } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import * as icons from '../../styles/icons.css';
 
 function CustomButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   return (
@@ -38,7 +39,7 @@ function CustomButton({ label, onPressed }: { label: string; onPressed: () => vo
 
 const Place_ = ({ centred }: { centred: boolean }) => (
   <div className={centred ? css.placeRow.centred : css.placeRow.start}>
-    <Place sx={{ fontSize: Dimensions.iconSizeDefault }} />
+    <Place className={icons.sizeDefault} />
     Newyork
   </div>
 );
@@ -50,7 +51,7 @@ function ProfileSection() {
         <div className={css.avatarRing}>
           <Picture src="assets/templates/wobrin/images/profile.png" width={136} height={136} radius="50%" fit="cover" className={css.avatar} />
           <div className={css.cameraDisc}>
-            <CameraAlt sx={{ fontSize: Dimensions.iconSizeDefault + 3 }} />
+            <CameraAlt className={icons.sizeDefault3} />
           </div>
         </div>
         <div className={css.gap} />
@@ -90,7 +91,7 @@ function WalletSection() {
         <Between>
           <span className={text.commonTextTitleBlack}>{USER_NAME}</span>
           <div className={css.historyDisc}>
-            <History sx={{ fontSize: Dimensions.iconSizeDefault }} />
+            <History className={icons.sizeDefault} />
           </div>
         </Between>
         <Place_ centred={false} />
@@ -135,7 +136,7 @@ export function AccountScreen() {
               {...tapTarget(() => void Nav.toNamed(Routes.profileSettingScreen))}
               className={css.settingsDisc}
             >
-              <Settings sx={{ fontSize: Dimensions.iconSizeDefault + 4 }} />
+              <Settings className={icons.sizeDefault4} />
             </div>,
           ]}
         />

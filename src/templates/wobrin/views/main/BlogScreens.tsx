@@ -14,6 +14,7 @@ import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './BlogScreens.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
@@ -23,7 +24,7 @@ function sortByDayBottomSheet(): void {
       <div className={css.sortSheet}>
         <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Date" className={css.sortEntryDate}>
           <span className={css.sortDateLabel}>Sort by Date</span>
-          <ArrowDownward sx={{ color: blue }} />
+          <ArrowDownward className={icons.blueInk} />
         </div>
         <Divider />
         <div {...keepSheetOpen} {...tapTarget(undefined)} data-entry="Sort by Month" className={css.sortEntry}>
@@ -60,7 +61,7 @@ function BlogTab({ cards }: { cards: readonly ReactNode[] }) {
           {...tapTarget(sortByDayBottomSheet)}
           className={css.sortFab}
         >
-          <FilterList sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
+          <FilterList className={icons.sizeDefault10} />
         </div>
       </div>
       <div className={css.blogFoot}>

@@ -20,6 +20,7 @@ import { IconBoxButton } from '../../widgets/appbar';
 import { Scaffold } from '../../widgets/layout';
 import { boxExtent, TrendingCollections, useFrameSize } from './HomeScreens';
 import * as css from './CategoryScreens.css';
+import * as icons from '../../styles/icons.css';
 
 // Placed shortest row first: art1 and art2 above, art3 and art4 below.
 const collage = [
@@ -51,7 +52,7 @@ function Header({ title, icon, active }: { title: string; icon: ReactNode; activ
           {title}
         </div>
       </div>
-      {corner('topLeft', <IconBoxButton label="Back" icon={<ArrowBackIos sx={{ fontSize: 18, ml: '5px' }} />} onPressed={() => Nav.back()} />)}
+      {corner('topLeft', <IconBoxButton label="Back" icon={<ArrowBackIos className={icons.backChevron} />} onPressed={() => Nav.back()} />)}
       {corner('topRight', <IconBoxButton label="Filter" icon={<FilterList />} onPressed={none} />)}
       {corner('bottomLeft', <IconBoxButton label="Category" icon={icon} onPressed={none} />)}
       {corner('bottomRight', <IconBoxButton label="Share" icon={<Share />} onPressed={none} />)}

@@ -14,6 +14,7 @@ import { Change, Price } from './PurchaseScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './CryptoPunkScreen.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 export const PRICE_POINTS: readonly (readonly [number, number])[] = [
   [0, 1],
@@ -66,10 +67,10 @@ export function CryptoPunkScreen() {
         <PrimaryAppBar
           elevation={0}
           title=""
-          leading={circle(<ArrowBack sx={{ fontSize: 20 }} />, 'Back', () => Nav.back())}
+          leading={circle(<ArrowBack className={icons.size20} />, 'Back', () => Nav.back())}
           actions={[
-            <span key="h">{circle(<FavoriteBorder sx={{ fontSize: 20 }} />, 'Like')}</span>,
-            <span key="s">{circle(<Share sx={{ fontSize: 20 }} />, 'Share')}</span>,
+            <span key="h">{circle(<FavoriteBorder className={icons.size20} />, 'Like')}</span>,
+            <span key="s">{circle(<Share className={icons.size20} />, 'Share')}</span>,
           ]}
         />
       }

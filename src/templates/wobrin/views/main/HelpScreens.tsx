@@ -19,6 +19,7 @@ import { Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './HelpScreens.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 
@@ -78,7 +79,7 @@ const fab = (label: string, onClick: () => void) => (
     {...tapTarget(onClick)}
     className={css.chatButton}
   >
-    <QuestionAnswer sx={{ fontSize: Dimensions.iconSizeDefault + 10 }} />
+    <QuestionAnswer className={icons.sizeDefault10} />
   </div>
 );
 
@@ -112,7 +113,7 @@ export function GettingStartedScreen() {
           <div key={q}>
             <div {...tapTarget(undefined)} className={css.faqRow}>
               <span>{q}</span>
-              <NavigateNext sx={{ fontSize: 48 }} />
+              <NavigateNext className={icons.size48} />
             </div>
             <Divider thickness={1.5} />
           </div>
@@ -144,7 +145,6 @@ export function SupportBoxScreen() {
   const time = (align: 'left' | 'right') => (
     <div className={css.time[align]}>8:30 PM</div>
   );
-  const icon = { color: black(0.5), fontSize: Dimensions.iconSizeDefault + 10 };
   return (
     <Scaffold appBar={<PrimaryAppBar leading={<BackBox />} title={title('Support Box')} />}>
       <InputStyles />
@@ -177,11 +177,11 @@ export function SupportBoxScreen() {
             <FaIcon code={0xf067} color={black(0.5)} size={Dimensions.iconSizeDefault + 10} />
           </span>
           <div className={css.composerField}>
-            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied sx={icon} />} />
+            <SecondaryInputWidget holder={message} hint="Type a message" fillColor={greyAt(0.1)} suffixIcon={<SentimentSatisfied className={icons.supportTool} />} />
           </div>
-          <Mic role="button" aria-label="Microphone" sx={icon} />
+          <Mic role="button" aria-label="Microphone" className={icons.supportTool} />
           <span className={css.halfWidth} />
-          <CameraAlt role="button" aria-label="Camera" sx={icon} />
+          <CameraAlt role="button" aria-label="Camera" className={icons.supportTool} />
         </form>
       </div>
     </Scaffold>

@@ -6,8 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
-import { blue, blueAt, black, greyColor } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { blue, blueAt, black } from '../../utils/colors';
 import { BackBox, PrimaryAppBar } from '../../widgets/appbar';
 import { PrimaryButton, SignInIcons } from '../../widgets/buttons';
 import {
@@ -21,12 +20,13 @@ import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileScreens.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 const title = (t: string) => <span className={text.appBarTitleStyle}>{t}</span>;
 // The white bar's icons are grey and 30 large.
 const plainBack = (
-  <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: greyColor }}>
-    <ArrowBack sx={{ fontSize: 30 }} />
+  <IconButton aria-label="Back" onClick={() => Nav.back()} className={icons.greyInk}>
+    <ArrowBack className={icons.size30} />
   </IconButton>
 );
 
@@ -83,7 +83,7 @@ export function AboutScreen() {
 }
 
 const tint = blueAt(0.1);
-const pencil = <Edit sx={{ fontSize: 20 }} />;
+const pencil = <Edit className={icons.size20} />;
 const label = (t: string) => <TextLabel text={t} color={black(0.5)} />;
 
 export function ProfileSettingScreen() {
@@ -96,7 +96,7 @@ export function ProfileSettingScreen() {
       <div className={css.avatarRow}>
         <div {...tapTarget(undefined)} aria-label="Profile picture" className={css.avatarBox}>
           <Picture src="assets/templates/wobrin/images/person.png" width={100} height={100} radius="50%" fit="cover" />
-          <CameraAlt sx={{ position: 'absolute', right: 0, bottom: 0, fontSize: Dimensions.iconSizeDefault, color: black(0.6) }} />
+          <CameraAlt className={icons.cameraBadge} />
         </div>
       </div>
       <form noValidate onSubmit={(e) => e.preventDefault()}>

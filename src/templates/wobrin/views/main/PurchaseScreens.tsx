@@ -20,6 +20,7 @@ import { Between, Divider, Scaffold } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './PurchaseScreens.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 export const ITEM = {
   image: 'assets/templates/wobrin/images/hot_new_items.png',
@@ -111,13 +112,13 @@ export function PaymentScreen({ cardNumber }: { cardNumber: TextHolder }) {
         <div className={text.cardHeadTitle}>Ownership Appeal</div>
         <div>{USER_NAME}</div>
         <div className={css.place}>
-          <Place sx={{ fontSize: 16 }} /> Newyork
+          <Place className={icons.size16} /> Newyork
         </div>
         <Divider />
         <Between>
           <span className={text.cardHeadTitle}>Your Cart</span>
           <div aria-label="Home" {...tapTarget(undefined)} className={css.homeDisc}>
-            <HomeIcon sx={{ fontSize: 18 }} />
+            <HomeIcon className={icons.size18} />
           </div>
         </Between>
         <Collection />

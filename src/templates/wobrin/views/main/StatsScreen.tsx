@@ -32,6 +32,7 @@ import { SwipeTabBar, SwipeTabPages } from '@/core/ui/SwipeTabs';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './StatsScreen.css';
 import { text } from '../../styles/text.css';
+import * as icons from '../../styles/icons.css';
 
 const eth = (size: number) => <FaIcon code={0xf42e} style="brands" size={size} />;
 
@@ -114,7 +115,7 @@ function sevenDaysVolumeBottomSheet(): void {
   sheet(
     0.6,
     [
-      { key: 'Seven Day Volume', node: <>{plain('Seven Day Volume', blue)}<ArrowDownward sx={{ color: blue }} /></> },
+      { key: 'Seven Day Volume', node: <>{plain('Seven Day Volume', blue)}<ArrowDownward className={icons.blueInk} /></> },
       ...rest.map((t) => ({ key: t, node: plain(t) })),
     ],
     true,
@@ -130,7 +131,7 @@ function salesBottomSheet(): void {
       node: (
         <>
           <span className={css.grow}>{plain(t, c)}</span>
-          <Add sx={{ color: blue }} />
+          <Add className={icons.blueInk} />
         </>
       ),
     })),
@@ -150,7 +151,7 @@ function CategoryButtonView({ b }: { b: CategoryButton }) {
         {b.label}
       </Button>
       <div className={css.clearRing}>
-        <KeyboardArrowDown sx={{ fontSize: 15 }} />
+        <KeyboardArrowDown className={icons.size15} />
       </div>
     </div>
   );
@@ -185,7 +186,7 @@ function DetailsStatusWidget() {
   return (
     <div data-details="" className={css.details}>
       {col('24%', '8.91%', true)}
-      {col('Floor Price', <span className={css.inlineRow}><AttachMoney sx={{ fontSize: 10 }} />83%</span>)}
+      {col('Floor Price', <span className={css.inlineRow}><AttachMoney className={icons.size10} />83%</span>)}
       {col('Owners%', '6.12K')}
       {col('assets%', '10K')}
     </div>
