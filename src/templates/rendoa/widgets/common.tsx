@@ -9,12 +9,13 @@ import { Picture } from '@/core/ui/Picture';
 import { SwipeTabs } from '@/core/ui/SwipeTabs';
 import { MyTabController, MyTabControllerCustom } from '../controller/TabControllers';
 import type { SettingsOptions } from '../data/sampleData';
-import { black, dark, primary, text } from '../utils/colors';
+import { dark, primary, text } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { InputTextFieldWidget } from './inputs';
 import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './common.css';
+import * as icons from '../styles/icons.css';
 
 export const Gap = ({ h = 0, w = 0 }: { h?: number; w?: number }) => (
   <div className={css.gap} style={{ height: h, width: w }} />
@@ -55,7 +56,7 @@ export function BackBox({
   /** A half-clear box instead of white. */
   glass?: boolean;
 }) {
-  const arrow = <ArrowBack sx={{ color: 'black', display: 'block' }} />;
+  const arrow = <ArrowBack className={icons.backBlock} />;
   return (
     <div
       data-back=""
@@ -91,7 +92,7 @@ export function CircleBackBar({ onTap }: { onTap?: () => void }) {
         onClick={onTap}
         className={css.circleBackAt[onTap ? 'tappable' : 'inert']}
       >
-        <ArrowBack sx={{ color: 'black' }} />
+        <ArrowBack className={icons.blackInk} />
       </div>
     </div>
   );
@@ -170,7 +171,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
                   <div className={css.coinName}>{o.title}</div>
                   <div className={css.coinNote}>{o.subtitle}</div>
                 </div>
-                <ArrowForwardIos sx={{ fontSize: Math.max(8, Dimensions.iconSizeDefault - 10), color: black(0.54) }} />
+                <ArrowForwardIos className={icons.rowChevron} />
               </div>
               <div className={css.rowLine} />
             </div>

@@ -7,11 +7,12 @@ import { useController } from '@/core/nav';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { HomeController } from '../controller/HomeController';
-import { black, text } from '../utils/colors';
+import { black } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { cx } from '@/core/ui/cx';
 import * as css from './inputs.css';
 import { eyeLabel } from '@/core/ui/eyeLabel';
+import * as icons from '../styles/icons.css';
 
 /**
  * The fields' validator. Nothing in the template runs it (forms are never validated), so its
@@ -79,13 +80,13 @@ export const InputPasswordWidget = observer(function InputPasswordWidget({ contr
           aria-label={eyeLabel(hide, hintText)}
           onMouseDown={keepFieldFocus}
           onClick={() => setHide((v) => !v)}
-          sx={{ color: '#262626' }}
+          className={icons.eyeButton}
           size="small"
         >
           {hide ? (
-            <VisibilityOffOutlined data-eye="off" sx={{ color: text(0.5) }} />
+            <VisibilityOffOutlined data-eye="off" className={icons.eye} />
           ) : (
-            <VisibilityOutlined data-eye="on" sx={{ color: text(0.5) }} />
+            <VisibilityOutlined data-eye="on" className={icons.eye} />
           )}
         </IconButton>
       </div>

@@ -14,6 +14,7 @@ import { Gap } from '../../widgets/common';
 import { AddWallet, EarnCrypto, SettingsScreen } from './TabPages';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './DashboardScreen.css';
+import * as icons from '../../styles/icons.css';
 
 const TAB_ICONS = [
   'assets/templates/rendoa/images/icon/home.png',
@@ -90,7 +91,7 @@ function TopCard() {
       <div className={css.usdColumn}>
         <div className={css.usdRow}>
           <span className={css.usdLabel}>USD</span>
-          <ArrowDropDown sx={{ color: '#fff' }} />
+          <ArrowDropDown className={icons.whiteInk} />
         </div>
         <div className={css.usdBlank}>{''}</div>
         <Gap h={2 * d.heightSize} />
@@ -173,7 +174,7 @@ export function HomeScreen() {
         </HeaderBox>
         <HeaderBox label="Notifications 3" onTap={() => void Nav.toNamed(Routes.notification)}>
           <Badge content="3" textColor="#fff">
-            <NotificationsNone sx={{ fontSize: Dimensions.iconSizeDefault }} />
+            <NotificationsNone className={icons.sizeDefault} />
           </Badge>
         </HeaderBox>
       </div>

@@ -8,18 +8,17 @@ import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { dataClassForNotification, type SettingsOptions } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { dark26, slate } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
 import { cx } from '@/core/ui/cx';
 import * as css from './TabPages.css';
+import * as icons from '../../styles/icons.css';
 
 // The tab pages' back arrows start the template afresh on a new dashboard.
 const toNewDashboard = () => void Nav.offAllNamed(Routes.dashBoard);
 
-const secondary = slate(0.5);
 
 export function EarnCrypto() {
   const d = Dimensions;
@@ -60,10 +59,10 @@ export function EarnCrypto() {
       <Card className={css.allHoldingsColumn}>
         <div className={css.allHoldingsRow2}>
           <span className={css.earnCryptoRow}>
-            All Holdings <ArrowDropDown sx={{ color: secondary }} />
+            All Holdings <ArrowDropDown className={icons.slateInk} />
           </span>
           <span className={css.earnCryptoRow}>
-            All Coins <ArrowDropDown sx={{ color: secondary }} />
+            All Coins <ArrowDropDown className={icons.slateInk} />
           </span>
         </div>
         <div className={css.noDataLine} />
@@ -109,7 +108,7 @@ const SOCIAL: readonly SettingsOptions[] = [
   { image: 'assets/templates/rendoa/images/icon/about.png', title: 'About', subtitle: '' },
 ];
 
-const forward = <ArrowForwardIos sx={{ color: dark26(0.5), fontSize: 24 }} />;
+const forward = <ArrowForwardIos className={icons.forwardDark} />;
 
 function OptionRow({
   option,
@@ -172,7 +171,7 @@ function NotificationCard({ message, time }: { message: string; time: string }):
   return (
     <div data-notification="" className={css.notificationRow}>
       <div className={css.starBox}>
-        <Star sx={{ color: '#fff' }} />
+        <Star className={icons.whiteInk} />
       </div>
       <Gap w={d.widthSize} />
       <div>

@@ -16,6 +16,7 @@ import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, COIN_PICTURE, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
 import * as css from './SavingScreens.css';
+import * as icons from '../../styles/icons.css';
 
 const BTC = 'assets/templates/rendoa/images/addwallet/btc.png';
 const BNB = 'assets/templates/rendoa/images/addwallet/bnb.png';
@@ -31,9 +32,9 @@ function BalanceBlock({ title }: { title: string }) {
     <>
       <SpreadRow>
         <span className={css.murreloRow}>
-          {title} <InfoOutlined sx={{ fontSize: 14 }} />
+          {title} <InfoOutlined className={icons.size14} />
         </span>
-        <VisibilityOutlined sx={{ fontSize: 18 }} />
+        <VisibilityOutlined className={icons.size18} />
       </SpreadRow>
       <div>
         <span className={css.murreloText}>0.0000000</span>{' '}
@@ -87,7 +88,7 @@ const PlanCarousel = observer(function PlanCarousel() {
       </div>
       <SpreadRow>
         <span className={css.planStartedText}>Plan started: 2021-12-16</span>
-        <Edit sx={{ color: 'blue', fontSize: 16 }} />
+        <Edit className={icons.edit} />
       </SpreadRow>
       <PlanDots controller={controller} />
     </Card>
@@ -139,7 +140,7 @@ export function DigitalInvesting() {
           <span>BTC</span>
         </div>
         <span className={css.murreloRow}>
-          Historical ROI <InfoOutlined sx={{ fontSize: 14 }} />
+          Historical ROI <InfoOutlined className={icons.size14} />
         </span>
         <div className={css.yearRow}>
           <span className={css.ongoingText}>1587.20%</span>
@@ -180,7 +181,7 @@ export function DailyMurreloSaving() {
     <div className={css.accountColumn}>
       <div className={css.murreloText2}>Repeats On</div>
       <div className={css.localTimeRow}>
-        <AccessTime sx={{ fontSize: 18 }} />
+        <AccessTime className={icons.size18} />
         <span className={css.localTimeText}>Local Time</span>
         <span className={css.localTimeText}>2:0</span>
         <span className={css.amText}>AM</span>

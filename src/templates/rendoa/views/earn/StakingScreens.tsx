@@ -10,6 +10,7 @@ import { InputAmountTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { BackBox, Card, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow, TermsRow } from '../../widgets/common';
 import * as css from './StakingScreens.css';
+import * as icons from '../../styles/icons.css';
 
 const DISCLAIMER =
   'Murrelo strives to offer its users only the best DeFi Mining projects. However, Murrelo only acts as a platform to showcase projects and provide users with related services, such as accessing funds on behalf of the user and distributing earnings, etc. Murrelo does not assume liability for any losses incurred due to project on-chain contract security issues.';
@@ -20,7 +21,7 @@ export function LockedDefi() {
   return (
     <div className={css.mapColumn}>
       <Card className={css.mapRow}>
-        <InfoOutlined sx={{ color: 'rgba(86, 29, 59, 0.8)', fontSize: d.iconSizeDefault }} />
+        <InfoOutlined className={icons.info} />
         <div
           data-disclaimer=""
           className={css.disclaimer}
@@ -124,7 +125,7 @@ export function ThirtyDaysOption() {
         {rule}
         <SpreadRow>
           <span className={css.apyLabel}>
-            Est. APY <InfoOutlined sx={{ fontSize: 14 }} />
+            Est. APY <InfoOutlined className={icons.size14} />
           </span>
           <span className={css.estimatedInterestsText}>0.00 %</span>
         </SpreadRow>

@@ -11,13 +11,13 @@ import { Picture } from '@/core/ui/Picture';
 import { HomeController } from '../../controller/HomeController';
 import type { SettingsOptions } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { dark26, text } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 import { InputTextFieldWidget } from '../../widgets/inputs';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { CircleBackBar, Gap, goBack, Page, ScrollList, TermsRow } from '../../widgets/common';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './WalletScreens.css';
+import * as icons from '../../styles/icons.css';
 
 function Continue({ to }: { to: string }) {
   return (
@@ -61,7 +61,7 @@ function PolicyCard({ image, label }: { image: string; label: string }) {
       <Picture src={image} width={28} height={28} />
       <Gap w={Dimensions.widthSize} />
       <span className={css.policyCardBox}>{label}</span>
-      <ArrowForwardIos sx={{ color: text(0.5), fontSize: 24 }} />
+      <ArrowForwardIos className={icons.forwardFaded} />
     </div>
   );
 }
@@ -192,14 +192,13 @@ const WALLETS: readonly SettingsOptions[] = [
 ];
 
 export function WalletListScreen() {
-  const icon = Dimensions.iconSizeDefault;
   return (
     <Page>
       <ScrollList>
         <WalletsHeader
           right={
             <span aria-label="Add wallet" {...tapTarget(() => void Nav.toNamed(Routes.addWalletInSettings))} className={css.walletsRow2}>
-              <Add sx={{ fontSize: icon }} />
+              <Add className={icons.sizeDefault} />
             </span>
           }
         />
@@ -215,7 +214,7 @@ export function WalletListScreen() {
                 <div>{o.title}</div>
                 <div className={css.iconText}>{o.subtitle}</div>
               </div>
-              <MoreVert sx={{ color: dark26(0.5) }} />
+              <MoreVert className={icons.darkInk} />
             </div>
           ))}
         </div>
@@ -230,7 +229,7 @@ export function AddWalletSettingsScreen() {
     <Page>
       <ScrollList>
         {/* The bin has no action. */}
-        <WalletsHeader right={<Delete sx={{ color: 'red', fontSize: Dimensions.iconSizeDefault }} />} />
+        <WalletsHeader right={<Delete className={icons.remove} />} />
         <Gap h={Dimensions.heightSize} />
         <div className={css.seeRecoveryPhrasText}>
           <InputTextFieldWidget hintText="Wallet Name" />
@@ -246,7 +245,7 @@ export function AddWalletSettingsScreen() {
             <div>See Recovery Phrase</div>
             <div className={css.iconText}>Multi-Coin Wallet 1</div>
           </div>
-          <ArrowForwardIosRounded sx={{ color: dark26(0.5), fontSize: 24 }} />
+          <ArrowForwardIosRounded className={icons.forwardDark} />
         </div>
       </ScrollList>
     </Page>

@@ -1,0 +1,27 @@
+import { style } from '@vanilla-extract/css';
+import { DimensionsCss as D } from './dimensions';
+import { black, dark26, slate, text } from '../utils/colors';
+
+// Material's icon and icon-button rules are inserted at run time, after these sheets: the doubled
+// class outranks them, as the `sx` objects these replace did (serialised on every render).
+const raised = (rule: Record<string, string | number>) => style({ selectors: { '&&': rule } });
+
+export const size14 = raised({ fontSize: 14 });
+export const size18 = raised({ fontSize: 18 });
+export const sizeDefault = raised({ fontSize: D.iconSizeDefault });
+export const whiteInk = raised({ color: '#fff' });
+export const blackInk = raised({ color: 'black' });
+export const darkInk = raised({ color: dark26(0.5) });
+export const slateInk = raised({ color: slate(0.5) });
+/** The back arrow of the back box, drawn as a block so it sits on the box's centre. */
+export const backBlock = raised({ color: 'black', display: 'block' });
+export const edit = raised({ color: 'blue', fontSize: 16 });
+export const info = raised({ color: 'rgba(86, 29, 59, 0.8)', fontSize: D.iconSizeDefault });
+export const remove = raised({ color: 'red', fontSize: D.iconSizeDefault });
+/** The arrows that end a row. */
+export const forwardFaded = raised({ color: text(0.5), fontSize: 24 });
+export const forwardDark = raised({ color: dark26(0.5), fontSize: 24 });
+export const rowChevron = raised({ fontSize: `max(8px, calc(${D.iconSizeDefault} - 10px))`, color: black(0.54) });
+/** The password field's eye and its button. */
+export const eyeButton = raised({ color: '#262626' });
+export const eye = raised({ color: text(0.5) });
