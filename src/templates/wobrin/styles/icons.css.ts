@@ -22,8 +22,9 @@ export const sizeDefault4 = raised({ fontSize: plus(4) });
 export const sizeDefault10 = raised({ fontSize: plus(10) });
 export const blueInk = raised({ color: blue });
 export const greyInk = raised({ color: greyColor });
-/** The grey of Material's palette at 800, as the app bar's action buttons take it. */
-export const grey800Ink = raised({ color: '#424242' });
+/** The grey of Material's palette at 800, as the app bar's action buttons take it; a disabled one
+ * keeps the toolkit's disabled grey, which the doubled class would otherwise outrank. */
+export const grey800Ink = style({ selectors: { '&&:not(.Mui-disabled)': { color: '#424242' } } });
 export const fadedInk = raised({ color: black(0.5) });
 /** Arrows set off from their button's start. */
 export const backChevron = raised({ fontSize: 18, marginLeft: 5 });
