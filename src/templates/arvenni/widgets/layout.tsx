@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { cx } from '@/core/ui/cx';
-import { PageFrame } from '@/core/ui/PageFrame';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { CustomStyle } from '../utils/customStyle';
 import * as css from './widgets.css';
 
@@ -33,9 +33,9 @@ export function Page({
 /** A body that scrolls vertically (bouncing where the browser does). */
 export function ScrollBody({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div data-scroll="" data-scroll-body="" className={cx(css.scrollBody, className)}>
+    <ScrollColumn data-scroll-body="" className={className}>
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -125,14 +125,6 @@ export const textLink = styleVariants({
 export const clipCorner = style({ clipPath: 'polygon(0 0, 100% 0, 0 100%)' });
 export const logoBox = style({ display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 });
 
-export const scrollBody = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-});
 export const margins = style({
   paddingLeft: D.marginSize,
   paddingRight: D.marginSize,

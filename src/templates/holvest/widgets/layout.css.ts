@@ -11,14 +11,6 @@ export const dividerBox = style({
 
 export const panelDivider = style({ height: 1.5, background: lookVar.panel, flexShrink: 0, width: '100%' });
 
-export const scrollBody = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-});
 
 
 // A row avatar's box is a twelfth by a tenth of the screen; its circle the smaller, a twelfth.

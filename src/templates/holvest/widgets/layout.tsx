@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
-import { PageFrame } from '@/core/ui/PageFrame';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { Screen } from '@/core/screen';
 import { useLook } from '../kit/look';
 import { lookVars } from '../kit/lookVars';
-import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 import { Dimensions } from '../utils/dimensions';
 
@@ -83,9 +82,9 @@ export function ScrollBody({
   style?: CSSProperties;
 }) {
   return (
-    <div data-scroll="" className={cx(css.scrollBody, className)} style={style}>
+    <ScrollColumn className={className} style={style}>
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -36,15 +36,6 @@ export const title = style({
 });
 export const actions = style({ minWidth: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' });
 
-export const scrollBody = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-  overscrollBehavior: 'contain',
-});
 
 export const tap = style({
   border: 'none',

@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import { Nav } from '@/core/nav';
 import { assetUrl } from '@/core/ui/Picture';
-import { PageFrame } from '@/core/ui/PageFrame';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import { cx } from '@/core/ui/cx';
 import * as css from './layout.css';
 
@@ -68,11 +68,11 @@ export function ScrollBody({
   style?: CSSProperties;
 }) {
   return (
-    <div data-scroll="" className={cx('jastrel-scroll', css.scrollBody, className)} style={style}>
+    <ScrollColumn contain className={cx('jastrel-scroll', className)} style={style}>
       {/* Rows keep their own height: the body scrolls instead of squeezing them. */}
       <style>{'.jastrel-scroll > * { flex-shrink: 0; }'}</style>
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -13,11 +13,3 @@ export const frame = style({
 });
 export const frameColumn = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 export const safeArea = style({ paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' });
-export const scrollBody = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-});

@@ -1,3 +1,4 @@
+import { ScrollColumn } from '@/core/ui/PageFrame';
 import type { CSSProperties, ReactNode } from 'react';
 import { GlassBox } from '@/core/ui/GlassBox';
 import { SharedStyle } from '@/core/ui/SharedStyle';
@@ -22,10 +23,10 @@ export function PageFrame({ appBar, children, safeArea = false }: { appBar?: Rea
 /** A body that scrolls vertically; `className` for the use's padding or place. */
 export function ScrollBody({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return (
-    <div data-scroll="" className={cx('lanthry-scroll', css.scrollBody, className)} style={style}>
+    <ScrollColumn className={cx('lanthry-scroll', className)} style={style}>
       <SharedStyle name="lanthry-scroll" css=".lanthry-scroll>*{flex-shrink:0}" />
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -15,12 +15,6 @@ export const iconButton = style({
 });
 
 export const scrollBody = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
   padding: `0 ${D.marginSize}`,
 });
 

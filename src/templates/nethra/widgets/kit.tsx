@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Nav, useCanPop } from '@/core/nav';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
-import { PageFrame } from '@/core/ui/PageFrame';
+import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
 import type { TextHolder } from '@/core/ui/TextHolder';
 import { eyeLabel } from '@/core/ui/eyeLabel';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
@@ -37,9 +37,9 @@ export function Page({
 /** A vertically scrolling body with the template's side margins. */
 export function ScrollBody({ children }: { children: ReactNode }) {
   return (
-    <div data-scroll="" className={css.scrollBody}>
+    <ScrollColumn className={css.scrollBody}>
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -10,15 +10,6 @@ export const pageTone = styleVariants({
   light: [page, { background: light }],
   primary: [page, { background: primary }],
 });
-export const scrollList = style({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  overflowX: 'hidden',
-  display: 'flex',
-  flexDirection: 'column',
-  overscrollBehavior: 'contain',
-});
 
 const backBox = style({
   background: '#fff',

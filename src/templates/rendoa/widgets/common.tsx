@@ -1,3 +1,4 @@
+import { ScrollColumn } from '@/core/ui/PageFrame';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -33,9 +34,9 @@ export function Page({ tone = 'white', children, className }: { tone?: keyof typ
 /** The page's one scrolling list. */
 export function ScrollList({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div data-scroll="" className={cx(css.scrollList, className)}>
+    <ScrollColumn contain className={className}>
       {children}
-    </div>
+    </ScrollColumn>
   );
 }
 
