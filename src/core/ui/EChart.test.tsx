@@ -7,12 +7,19 @@ vi.mock('./chartEngine', () => ({ echarts: { init: () => chart }, registerCharts
 import { EChart } from './EChart';
 import { chartEngine } from './chartLoad';
 
+// Reports every observed box, as the browser does after a layout.
 let notify: () => void = () => undefined;
 class FakeResizeObserver {
-  constructor(cb: () => void) {
-    notify = cb;
+  boxes = new Set<Element>();
+  constructor(cb: (entries: { target: Element }[]) => void) {
+    notify = () => cb([...this.boxes].map((target) => ({ target })));
   }
-  observe() {}
+  observe(el: Element) {
+    this.boxes.add(el);
+  }
+  unobserve(el: Element) {
+    this.boxes.delete(el);
+  }
   disconnect() {}
 }
 
@@ -20,23 +27,37 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   chart.resize.mockClear();
+  chart.setOption.mockClear();
 });
 
 describe('EChart', () => {
-  it('draws again on a resize only when its box changed size', async () => {
+  it('draws at the size the first report gives, and again on a resize only when its box changed size', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     let width = 300;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
-    await chartEngine.load();
+    const init = vi.spyOn((await chartEngine.load()).echarts, 'init');
     render(<EChart option={{ series: [] }} height={200} />);
     await act(async () => undefined);
-    expect(chart.setOption).toHaveBeenCalled();
+    // Nothing is read or drawn before the layout reports the box.
+    expect(chart.setOption).not.toHaveBeenCalled();
+    notify();
+    expect(init).toHaveBeenCalledWith(expect.anything(), undefined, expect.objectContaining({ width: 300, height: 200 }));
+    expect(chart.setOption).toHaveBeenCalledOnce();
     notify();
     expect(chart.resize).not.toHaveBeenCalled();
     width = 320;
     notify();
     notify();
     expect(chart.resize).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a hidden tooltip out of what it draws, and keeps a shown one', async () => {
+    await chartEngine.load();
+    render(<EChart option={{ series: [], tooltip: { show: false } }} height={100} />);
+    render(<EChart option={{ series: [], tooltip: { trigger: 'item' } }} height={100} />);
+    await act(async () => undefined);
+    const drawn = chart.setOption.mock.calls.map((c) => c[0] as { tooltip?: unknown; animation?: unknown });
+    expect(drawn).toEqual([{ animation: false, series: [] }, { animation: false, series: [], tooltip: { trigger: 'item' } }]);
   });
 });

@@ -22,6 +22,50 @@ const messageStyle: CSSProperties = {
   opacity: 0.6,
 };
 
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** The box's content size, as the chart would measure it (whole pixels, less the padding). */
+function boxSize(el: HTMLElement): BoxSize {
+  const s = getComputedStyle(el);
+  const pad = (a: string, b: string) => (parseInt(a, 10) || 0) + (parseInt(b, 10) || 0);
+  return {
+    width: Math.max(0, el.clientWidth - pad(s.paddingLeft, s.paddingRight)),
+    height: Math.max(0, el.clientHeight - pad(s.paddingTop, s.paddingBottom)),
+  };
+}
+
+// One observer for every chart. Its first report comes right after the frame's layout, before the
+// paint, so a chart is drawn in the frame that first shows it without forcing a layout of the new
+// page in the middle of its open; every box is read before any chart draws (a draw dirties the page).
+const watched = new Map<Element, (size: BoxSize) => void>();
+let observer: ResizeObserver | null = null;
+
+function watchSize(el: HTMLElement, onSize: (size: BoxSize) => void): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    const sized = entries.flatMap((e) => {
+      const on = watched.get(e.target);
+      return on ? [[on, boxSize(e.target as HTMLElement)] as const] : [];
+    });
+    for (const [on, size] of sized) on(size);
+  });
+  watched.set(el, onSize);
+  observer.observe(el);
+  return () => {
+    watched.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
+/** Animation off; a hidden tooltip left out (it still builds its box and reads the page's layout). */
+function drawable(option: ChartOption): ChartOption {
+  const { tooltip, ...rest } = option as ChartOption & { tooltip?: unknown };
+  const hidden = !!tooltip && typeof tooltip === 'object' && (tooltip as { show?: unknown }).show === false;
+  return { animation: false, ...(hidden ? rest : option) };
+}
+
 export interface EChartProps {
   /** The chart as an ECharts option (series of type line, bar, candlestick, pie or custom). */
   option: ChartOption;
@@ -57,33 +101,31 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
     const el = box.current;
     if (!el) return;
     let c: ECharts | null = null;
-    let ro: ResizeObserver | null = null;
     let gone = false;
-    const start = (m: Engine) => {
-      if (gone) return;
-      // Read where the chart reads it (init measures the box), before its drawing dirties the page.
-      let size = `${el.clientWidth}x${el.clientHeight}`;
-      const made = m.echarts.init(el, undefined, { renderer: 'svg' });
+    let stopWatching = () => {};
+    const draw = (m: Engine, size: BoxSize) => {
+      // Given its size, the chart reads nothing from the page while it draws.
+      const made = m.echarts.init(el, undefined, { renderer: 'svg', width: size.width, height: size.height });
       c = made;
       chart.current = made;
       made.on('click', (p) => {
         const e = p as { dataIndex?: number; seriesIndex?: number };
         if (typeof e.dataIndex === 'number') tap.current?.(e.dataIndex, e.seriesIndex ?? 0);
       });
-      // A resize draws the whole chart again: only when the box really changed size (the first
-      // notification comes with the size the chart was just drawn at).
-      ro =
-        typeof ResizeObserver === 'function'
-          ? new ResizeObserver(() => {
-              const now = `${el.clientWidth}x${el.clientHeight}`;
-              if (now === size) return;
-              size = now;
-              made.resize();
-            })
-          : null;
-      ro?.observe(el);
       drawn.current = latest.current;
-      made.setOption({ animation: false, ...latest.current }, true);
+      made.setOption(drawable(latest.current), true);
+    };
+    const start = (m: Engine) => {
+      if (gone) return;
+      let last: BoxSize | null = null;
+      const sized = (size: BoxSize) => {
+        if (!last) draw(m, size);
+        // A resize draws the whole chart again: only when the box really changed size.
+        else if (size.width !== last.width || size.height !== last.height) c?.resize(size);
+        last = size;
+      };
+      if (typeof ResizeObserver === 'function') stopWatching = watchSize(el, sized);
+      else sized(boxSize(el));
     };
     // Opened before the chart code arrived (a chart screen opened first): drawn once it is in.
     const ready = chartEngine.current;
@@ -94,7 +136,7 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
       });
     return () => {
       gone = true;
-      ro?.disconnect();
+      stopWatching();
       c?.dispose();
       chart.current = null;
       drawn.current = null;
@@ -104,7 +146,7 @@ export function EChart({ option, width = '100%', height, style, onPointTap, labe
   useEffect(() => {
     if (!chart.current || drawn.current === option) return;
     drawn.current = option;
-    chart.current.setOption({ animation: false, ...option }, true);
+    chart.current.setOption(drawable(option), true);
   }, [option]);
 
   const name = label && summary ? `${label}. ${summary}` : label;
