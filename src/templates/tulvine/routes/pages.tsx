@@ -93,3 +93,4 @@ const pages = pagesOf(
 );
 
 export default pages;
+export { warmUpFields as warmUp } from '../widgets/warmUp';

@@ -1,0 +1,30 @@
+import { TextHolder } from '@/core/ui/TextHolder';
+import { drawOnce } from '@/core/ui/drawOnce';
+import { DropDownButtonWidget } from './dropdowns';
+import {
+  InputPasswordWidget,
+  InputTextFieldWidgetDateOfBirth,
+  InputTextFieldWidgetEmail,
+  InputTextFieldWidgetHome,
+} from './inputs';
+
+/** One of each field the screens draw, as they draw it. */
+export function FieldSamples() {
+  return (
+    <>
+      <InputTextFieldWidgetEmail controller={new TextHolder()} hintText="Name" />
+      <InputTextFieldWidgetDateOfBirth controller={new TextHolder()} hintText="Date" />
+      <InputTextFieldWidgetHome controller={new TextHolder()} hintText="Amount" labelText="Amount" />
+      <InputPasswordWidget controller={new TextHolder()} />
+      <DropDownButtonWidget hintText="City" />
+    </>
+  );
+}
+
+/**
+ * The toolkit styles a field the first time one is drawn (about half of the sign-up screen's
+ * open): done once while the splash waits instead.
+ */
+export function warmUpFields(): void {
+  drawOnce(<FieldSamples />);
+}

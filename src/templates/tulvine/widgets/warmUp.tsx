@@ -1,0 +1,21 @@
+import { TextHolder } from '@/core/ui/TextHolder';
+import { drawOnce } from '@/core/ui/drawOnce';
+import { InputTextField, MessageInputTextField, PasswordInputTextField, PhoneNumberInputTextFieldWidget } from './inputs';
+
+/** One of each field the screens draw, as they draw it. */
+export function FieldSamples() {
+  return (
+    <>
+      <InputTextField holder={new TextHolder()} hint="Name" />
+      <InputTextField holder={new TextHolder()} hint="Amount" suffix="$" />
+      <PasswordInputTextField holder={new TextHolder()} hint="Password" />
+      <PhoneNumberInputTextFieldWidget holder={new TextHolder()} hint="Phone" />
+      <MessageInputTextField holder={new TextHolder()} />
+    </>
+  );
+}
+
+/** The toolkit styles a field the first time one is drawn: done once while the splash waits instead. */
+export function warmUpFields(): void {
+  drawOnce(<FieldSamples />);
+}
