@@ -63,6 +63,28 @@ describe('nameLayer', () => {
     stop();
   });
 
+  it('looks again when the title can have gone, not for what is added beside it', async () => {
+    const page = layer('<div class="tab"><h2>Wallet</h2></div><div class="tab"><h2>Cards</h2></div>');
+    page.dataset.top = 'true';
+    const stop = nameLayer(page, 'title-3', false);
+    const tabs = page.querySelectorAll<HTMLElement>('.tab');
+    // jsdom has no checkVisibility: a stand-in that counts the looks.
+    const looks = vi.fn(function (this: Element) {
+      return !this.closest('[hidden]');
+    });
+    Element.prototype.checkVisibility = looks;
+    const settled = () => new Promise((r) => setTimeout(r, 0));
+    // Rows and pictures arriving in the open.
+    for (let i = 0; i < 5; i++) tabs[0].append(Object.assign(document.createElement('p'), { textContent: `Row ${i}` }));
+    await settled();
+    expect(looks).not.toHaveBeenCalled();
+    // The tab holding the title is hidden: the page is named by the one shown.
+    tabs[0].hidden = true;
+    await vi.waitFor(() => expect(document.getElementById(page.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Cards'));
+    stop();
+    delete (Element.prototype as Partial<Element>).checkVisibility;
+  });
+
   it("hands the modal role to a screen's own dialog", () => {
     const modal = layer('<div role="dialog" aria-label="Forgot Password?"></div>');
     modal.setAttribute('role', 'dialog');

@@ -69,8 +69,20 @@ export function nameLayer(layer: HTMLElement, id: string, modal: boolean, fallba
   };
   apply();
   let queued = false;
-  const observer = new MutationObserver(() => {
-    if (queued) return;
+  // While the layer's title stands, only what can take it away (a removal, its text, a style, class
+  // or `hidden` on it or above it) calls for a new look: rows, charts or pictures added in the
+  // open would make each look read the page's styles again, halfway through its drawing.
+  const mayRename = (records: MutationRecord[]) => {
+    if (modal) return true;
+    const id = target.getAttribute('aria-labelledby');
+    const title = id ? document.getElementById(id) : null;
+    if (!title || !target.contains(title)) return true;
+    return records.some((r) =>
+      r.type === 'childList' ? r.removedNodes.length > 0 : r.type === 'characterData' ? title.contains(r.target) : r.target.contains(title),
+    );
+  };
+  const observer = new MutationObserver((records) => {
+    if (queued || !mayRename(records)) return;
     queued = true;
     queueMicrotask(() => {
       queued = false;
@@ -191,7 +203,12 @@ function labelBy(
     return;
   }
   if (named(title, target)) {
-    if (!title.id) title.id = id;
+    if (!title.id) {
+      // The id moves from the title a tab switch hid: two elements with it would name the page by the first.
+      const before = document.getElementById(id);
+      if (before && before !== title) before.removeAttribute('id');
+      title.id = id;
+    }
     target.setAttribute('aria-labelledby', title.id);
     target.removeAttribute('aria-label');
     target.removeAttribute('data-named');
