@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { provideDrawOnce } from '@/core/ui/drawOnce';
 import { appFrame } from '@/core/ui/appFrame';
 import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
@@ -25,19 +22,3 @@ const theme = createTheme({
 export default function AppTheme({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
-
-// A warm-up draws its controls in a hidden box outside the frame, under the same theme (so the
-// rules it leaves are the ones the screens ask for), and takes them down in the same task.
-provideDrawOnce((node) => {
-  const box = document.createElement('div');
-  box.hidden = true;
-  box.inert = true;
-  document.body.append(box);
-  const root = createRoot(box);
-  try {
-    flushSync(() => root.render(<ThemeProvider theme={theme}>{node}</ThemeProvider>));
-  } finally {
-    root.unmount();
-    box.remove();
-  }
-});

@@ -59,4 +59,3 @@ const pages = pagesOf(
 );
 
 export default pages;
-export { warmUpFields as warmUp } from '../widgets/warmUp';

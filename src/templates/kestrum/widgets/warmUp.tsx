@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { drawOnce } from '@/core/ui/drawOnce';
+import { DrawnOnce } from '@/core/ui/DrawnOnce';
 import { DropDownButtonWidget } from './dropdowns';
 import {
   InputPasswordWidget,
@@ -23,8 +23,10 @@ export function FieldSamples() {
 
 /**
  * The toolkit styles a field the first time one is drawn (about half of the sign-up screen's
- * open): done once while the splash waits instead.
+ * open): the splash has it done while it waits.
  */
-export function warmUpFields(): void {
-  drawOnce(<FieldSamples />);
-}
+export const FieldWarmUp = () => (
+  <DrawnOnce>
+    <FieldSamples />
+  </DrawnOnce>
+);

@@ -93,4 +93,3 @@ const pages = pagesOf(
 );
 
 export default pages;
-export { warmUpFields as warmUp } from '../widgets/warmUp';

@@ -1,5 +1,5 @@
 import { TextHolder } from '@/core/ui/TextHolder';
-import { drawOnce } from '@/core/ui/drawOnce';
+import { DrawnOnce } from '@/core/ui/DrawnOnce';
 import { InputTextField, MessageInputTextField, PasswordInputTextField, PhoneNumberInputTextFieldWidget } from './inputs';
 
 /** One of each field the screens draw, as they draw it. */
@@ -15,7 +15,9 @@ export function FieldSamples() {
   );
 }
 
-/** The toolkit styles a field the first time one is drawn: done once while the splash waits instead. */
-export function warmUpFields(): void {
-  drawOnce(<FieldSamples />);
-}
+/** The toolkit styles a field the first time one is drawn: the splash has it done while it waits. */
+export const FieldWarmUp = () => (
+  <DrawnOnce>
+    <FieldSamples />
+  </DrawnOnce>
+);

@@ -14,6 +14,7 @@ import { green } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
+import { FieldWarmUp } from '../../widgets/warmUp';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
@@ -35,6 +36,7 @@ export function SplashScreen() {
           <div className={css.loaderCaption}>Version: 1.0</div>
         </div>
       </div>
+      <FieldWarmUp />
     </Page>
   );
 }

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import AppTheme from '@/app/AppTheme';
+import { DrawnOnce } from './DrawnOnce';
+import * as kestrum from '@/templates/kestrum/widgets/warmUp';
+import * as tulvine from '@/templates/tulvine/widgets/warmUp';
+
+const rules = () => [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
+const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+describe('DrawnOnce', () => {
+  it('draws nothing in the first frame, then its part hidden for one frame, then nothing', async () => {
+    const { container } = render(
+      <DrawnOnce>
+        <button type="button">Sample</button>
+      </DrawnOnce>,
+    );
+    expect(container.innerHTML).toBe('');
+    await frame();
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.hidden && box.hasAttribute('inert')).toBe(true);
+    expect(box.textContent).toBe('Sample');
+    await frame();
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['kestrum', kestrum],
+    ['tulvine', tulvine],
+  ])("%s's splash warm-up leaves every rule its fields need", async (_, { FieldSamples, FieldWarmUp }) => {
+    const before = rules();
+    const warm = render(
+      <AppTheme>
+        <FieldWarmUp />
+      </AppTheme>,
+    );
+    await frame();
+    await frame();
+    warm.unmount();
+    const warmed = rules();
+    expect(warmed.length).toBeGreaterThan(before.length);
+    // The screens' fields then add no rule of their own.
+    render(
+      <AppTheme>
+        <FieldSamples />
+      </AppTheme>,
+    );
+    expect(rules()).toBe(warmed);
+  });
+});
