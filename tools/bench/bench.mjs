@@ -3,7 +3,9 @@
 // whether it holds, then the ten slowest opens with where they spent their time. It never fails.
 //   npm run bench [-- --cpu 4 --runs 3 --no-build --dist dist --start-only --back-to-back --walks 2 --opens f.json]
 // --start-only measures the start-up alone (e.g. two builds back to back, with --dist).
-// --opens FILE writes every open of the walk (template, route, ms) and the machine's weight as JSON.
+// --opens FILE writes every open of the walk (template, route, ms, queued) and the machine's weight as JSON.
+// An open is timed to the end of the frame that shows the route (`ms`), and beside it to the end of
+// the work the route queued behind that frame (`queued`: rows below the fold, hidden tabs built then).
 // --walks N walks every route N times and prints the heap's growth after each walk beyond the second.
 // The walk lets each screen settle (an idle moment) before the next open, as a user's pace would;
 // --back-to-back opens the next route as soon as the last one has painted.
@@ -16,11 +18,11 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, settle, startPreview, timeOpen, timeOpenBoth, traced } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ t: string | null, n: string, ms: number }} Open a route's open in the walk: its template, name and time */
-/** @typedef {(t: string | null, n: string, ms: number) => unknown} OnOpen */
+/** @typedef {{ t: string | null, n: string, ms: number, queued: number }} Open a route's open in the walk: its template, name, time until its first frame is drawn and until the work queued behind that frame is done */
+/** @typedef {(t: string | null, n: string, ms: number, queued: number) => unknown} OnOpen */
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -135,10 +137,12 @@ async function walk(p, onOpen = () => undefined, onPush = () => undefined) {
   for (const [t, list] of byTemplate) {
     await p.evaluate(() => window.__velmora.open('/homeVelmora'));
     await pause(p);
-    await onPush(t, list[0], await timeOpen(p, list[0]));
+    const push = await timeOpenBoth(p, list[0]);
+    await onPush(t, list[0], push.painted, push.queued);
     for (const n of list) {
       await pause(p);
-      await onOpen(t, n, await timeOpen(p, n));
+      const open = await timeOpenBoth(p, n);
+      await onOpen(t, n, open.painted, open.queued);
     }
   }
 }
@@ -151,12 +155,12 @@ const opens = [];
 let firstChart = /** @type {{ n: string, ms: number } | null} */ (null);
 await walk(
   page,
-  async (t, n, ms) => {
+  async (t, n, ms, queued) => {
     if (ms < 0) return;
-    opens.push({ t, n, ms });
+    opens.push({ t, n, ms, queued });
     if (!firstChart && (await drawsChart())) firstChart = { n, ms };
   },
-  (t, n, ms) => void firstPush.push({ t, n, ms }),
+  (t, n, ms, queued) => void firstPush.push({ t, n, ms, queued }),
 );
 await context.close();
 if (OPENS) writeFileSync(OPENS, JSON.stringify({ weight, opens }, null, 1));
@@ -210,6 +214,7 @@ stop();
 const kb = (/** @type {number} */ b) => `${(b / 1024).toFixed(1)} KB`;
 const ms = (/** @type {number} */ x) => `${Math.round(x)} ms`;
 const times = opens.map((o) => o.ms);
+const queuedTimes = opens.map((o) => o.queued);
 const heapGrowth = ((heap2 - heap1) / heap1) * 100;
 const pushMax = Math.max(...firstPush.map((f) => f.ms));
 /** @type {[string, number, number, (x: number) => string][]} */
@@ -218,6 +223,8 @@ const figures = [
   ['route open, painted, p50', median(times), 30, ms],
   ['route open, painted, p95', pct(times, 95), 80, ms],
   ['slowest route open', Math.max(...times), 250, ms],
+  ['route open and the work queued behind its first frame, p95', pct(queuedTimes, 95), NaN, ms],
+  ['slowest route open and the work queued behind it', Math.max(...queuedTimes), NaN, ms],
   ['first push of a template, max', pushMax, 200, ms],
   ['first open of a chart screen', firstChart?.ms ?? NaN, 250, ms],
   ['gallery on screen from navigation (median)', median(starts.map((s) => s.gallery)), 2250, ms],
@@ -229,8 +236,8 @@ const rows = figures.map(([name, value, budget, fmt]) => [
   name,
   fmt(value),
   fmt === ms && Number.isFinite(weight) ? (value / weight).toFixed(2) : '',
-  `≤ ${fmt(budget)}`,
-  value <= budget ? 'holds' : 'OVER',
+  Number.isNaN(budget) ? '' : `≤ ${fmt(budget)}`,
+  Number.isNaN(budget) ? '' : value <= budget ? 'holds' : 'OVER',
 ]);
 rows.unshift(['figure', 'value', 'in weights', 'budget', '']);
 rows.push(['machine weight (calibration, median of 5)', weightText, '1.00', '', '']);

@@ -102,16 +102,37 @@ export async function fromGallery(page, base) {
 export const settle = (/** @type {Page} */ page) =>
   page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(undefined), { timeout: 2000 })));
 
-/** Opens a route on a fresh stack and resolves with the time until the frame that shows it. */
-export const timeOpen = (/** @type {Page} */ page, /** @type {string} */ name) =>
+/**
+ * Opens a route on a fresh stack and times it: `painted`, until the frame that shows it has been
+ * drawn; `queued`, until the tasks queued by then have run too (work the route put off to right
+ * after its first frame: rows below the fold, hidden tabs). The end of the frame is a user-blocking
+ * task posted from it, which runs before the timers the route queued in the same frame; an
+ * ordinary timer posted there runs after them, which is what `queued` reads. Both are -1 when the
+ * route could not be opened.
+ */
+export const timeOpenBoth = (/** @type {Page} */ page, /** @type {string} */ name) =>
   page.evaluate(async (n) => {
     const t0 = performance.now();
     const ok = await window.__velmora.open(n);
-    if (ok !== true) return -1;
-    // The frame after the one that shows the new route.
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    return performance.now() - t0;
+    if (ok !== true) return { painted: -1, queued: -1 };
+    return new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        let painted = -1;
+        const frameDrawn = () => (painted = performance.now() - t0);
+        const scheduler = /** @type {{ postTask?: (cb: () => void, o: { priority: string }) => void } | undefined} */ (
+          Reflect.get(globalThis, 'scheduler')
+        );
+        scheduler?.postTask?.(frameDrawn, { priority: 'user-blocking' });
+        setTimeout(() => {
+          const queued = performance.now() - t0;
+          resolve({ painted: painted < 0 ? queued : painted, queued });
+        }, 0);
+      }),
+    );
   }, name);
+
+/** Opens a route on a fresh stack and resolves with the time until the frame that shows it is drawn. */
+export const timeOpen = async (/** @type {Page} */ page, /** @type {string} */ name) => (await timeOpenBoth(page, name)).painted;
 
 /**
  * Runs `fn` with the main thread traced; resolves with the trace's events.
