@@ -82,7 +82,8 @@ export interface EChartProps {
 
 /**
  * One chart drawn with ECharts (SVG renderer, so it stays crisp at any frame size).
- * The instance is made on mount, fed each new option, resized with its box and disposed on unmount.
+ * The instance is made when its box is first measured, fed each new option, resized with its box
+ * and disposed on unmount.
  */
 export function EChart({ option, width = '100%', height, style, onPointTap, label, summary }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
