@@ -1,6 +1,6 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
-//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst] /route [/route ...]
+//   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst[,/next...]] /route [/route ...]
 // Each route opens in a fresh page, from the gallery (after the --warm route, if given). Beside the
 // times it counts the style rules the toolkit inserted at run time during the open.
 import { existsSync, readFileSync } from 'node:fs';
@@ -43,7 +43,10 @@ function where(url, line, column) {
 for (const route of routes) {
   const { context, page, cdp } = await newPage(browser, CPU);
   await fromGallery(page, base);
-  if (warm) await timeOpen(page, warm);
+  for (const w of warm ? warm.split(',') : []) {
+    await timeOpen(page, w);
+    await page.waitForTimeout(300);
+  }
   await page.waitForTimeout(500);
   // Rules the toolkit's run-time styling inserts during the open: each one was serialised, hashed
   // and parsed on the main thread (a count, so it compares across loads where times don't).
