@@ -1,3 +1,28 @@
-import { style } from '@vanilla-extract/css';
+import { style, styleVariants, type StyleRule } from '@vanilla-extract/css';
+import { DimensionsCss as D } from '../styles/dimensions';
+import { blue } from '../utils/colors';
 
 export const socialDisc = style({ width: 40, height: 40, margin: 5, borderRadius: '50%', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+// On Material's contained button: doubled to win over its own rules, which are inserted after the
+// build's sheets; the hover keeps the fill (one more class over Material's hover).
+const raised = (tint: string, color: string, fontWeight: number): StyleRule => ({
+  selectors: {
+    '&&': {
+      width: '100%',
+      height: 40,
+      textTransform: 'none',
+      background: tint,
+      color,
+      fontSize: D.mediumTextSize,
+      fontWeight,
+      border: 'none',
+      borderRadius: '4px',
+    },
+    '&&:hover': { background: tint },
+  },
+});
+export const raisedButton = styleVariants({
+  primary: raised(blue, '#000', 500),
+  secondary: raised('#fff', blue, 600),
+});

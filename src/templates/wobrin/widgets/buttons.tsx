@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { blue } from '../utils/colors';
-import { Dimensions } from '../utils/dimensions';
 import * as css from './buttons.css';
 
 interface ButtonProps {
@@ -14,25 +13,14 @@ interface ButtonProps {
   style?: CSSProperties;
 }
 
-function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, style, tint, color, weight }: ButtonProps & { tint: string; color: string; weight: number }) {
+function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, style, look }: ButtonProps & { look: 'primary' | 'secondary' }) {
   return (
     <Button
       variant="contained"
       disableElevation={false}
       onClick={onPressed}
-      sx={{
-        width: '100%',
-        height: 40,
-        textTransform: 'none',
-        background: tint,
-        color,
-        fontSize: Dimensions.mediumTextSize,
-        fontWeight: weight,
-        border: outlineWidth > 0 ? `${outlineWidth}px solid ${outlineColor}` : 'none',
-        borderRadius: '4px',
-        '&:hover': { background: tint },
-      }}
-      style={style}
+      className={css.raisedButton[look]}
+      style={outlineWidth > 0 ? { border: `${outlineWidth}px solid ${outlineColor}`, ...style } : style}
     >
       {text}
     </Button>
@@ -41,12 +29,12 @@ function RaisedButton({ text, onPressed, outlineColor = blue, outlineWidth = 0, 
 
 /** The blue raised button with a black label. */
 export function PrimaryButton(p: ButtonProps) {
-  return <RaisedButton {...p} tint={blue} color="#000" weight={500} />;
+  return <RaisedButton {...p} look="primary" />;
 }
 
 /** The white raised button with a blue label. */
 export function SecondaryButton(p: ButtonProps) {
-  return <RaisedButton {...p} tint="#fff" color={blue} weight={600} />;
+  return <RaisedButton {...p} look="secondary" />;
 }
 
 /** A white circle with a brand icon; it does nothing. */

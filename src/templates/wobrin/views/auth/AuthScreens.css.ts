@@ -68,3 +68,27 @@ export const codeDigit = style({
   caretColor: 'transparent',
   outline: 'none',
 });
+
+// On Material's contained button: doubled to win over its own rules (inserted after the build's
+// sheets); its hover keeps the look.
+export const signInButton = style({
+  selectors: {
+    '&&': {
+      width: '100%',
+      height: 40,
+      background: '#fff',
+      color: blue,
+      boxShadow: 'none',
+      borderRadius: '5px',
+      textTransform: 'none',
+      fontSize: D.mediumTextSize,
+      fontWeight: 500,
+    },
+    '&&:hover': { background: '#fff', boxShadow: 'none' },
+  },
+});
+export const submitButton = style({
+  selectors: {
+    '&&': { width: '100%', height: 45, background: blue, textTransform: 'none', fontSize: D.mediumTextSize },
+  },
+});

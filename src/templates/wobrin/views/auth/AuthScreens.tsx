@@ -5,8 +5,6 @@ import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import { Routes } from '../../routes/names';
-import { blue } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 import { AuthAppBar } from '../../widgets/appbar';
 import { SecondaryButton, SignInIcons } from '../../widgets/buttons';
 import { InputStyles, TextLabel } from '../../widgets/fieldBase';
@@ -62,18 +60,7 @@ function SignInButton({ text, onPressed }: { text: string; onPressed: () => void
       <Button
         variant="contained"
         onClick={onPressed}
-        sx={{
-          width: '100%',
-          height: 40,
-          background: '#fff',
-          color: blue,
-          boxShadow: 'none',
-          borderRadius: '5px',
-          textTransform: 'none',
-          fontSize: Dimensions.mediumTextSize,
-          fontWeight: 500,
-          '&:hover': { background: '#fff', boxShadow: 'none' },
-        }}
+        className={css.signInButton}
       >
         {text}
       </Button>
@@ -124,13 +111,7 @@ function ForgetPasswordDialog() {
       <Button
         variant="contained"
         onClick={() => void Nav.toNamed(Routes.verificationCode)}
-        sx={{
-          width: '100%',
-          height: 45,
-          background: blue,
-          textTransform: 'none',
-          fontSize: Dimensions.mediumTextSize,
-        }}
+        className={css.submitButton}
       >
         Submit
       </Button>

@@ -1,5 +1,5 @@
 import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
-import { ch, cw } from '@/core/screen/frameVars';
+import { ch, cr, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
 import { black, blue, blueAt, greyColor } from '../../utils/colors';
 import { text } from '../../styles/text.css';
@@ -88,4 +88,20 @@ export const settingsDisc = style({
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
+});
+
+// On Material's contained button: doubled to win over its own rules (inserted after the build's
+// sheets); its hover keeps the fill.
+export const customButton = style({
+  selectors: {
+    '&&': {
+      background: '#fff',
+      color: black(0.5),
+      borderRadius: cr(20),
+      border: '1px solid rgba(158,158,158,0.5)',
+      fontSize: D.smallestTextSize,
+      fontWeight: 200,
+    },
+    '&&:hover': { background: '#fff' },
+  },
 });

@@ -10,11 +10,9 @@ import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
 import { Routes } from '../../routes/names';
 import { Strings } from '../../data/strings';
-import { black } from '../../utils/colors';
 import { text } from '../../styles/text.css';
 import { columnBody } from '../../widgets/layout.css';
 import * as css from './AccountScreen.css';
-import { Dimensions } from '../../utils/dimensions';
 import { PrimaryAppBar, tabBarLook } from '../../widgets/appbar';
 import { PrimaryButton } from '../../widgets/buttons';
 import { Between, Scaffold, SideList } from '../../widgets/layout';
@@ -30,7 +28,7 @@ function CustomButton({ label, onPressed }: { label: string; onPressed: () => vo
     <Button
       variant="contained"
       onClick={onPressed}
-      sx={{ background: '#fff', color: black(0.5), borderRadius: `${Dimensions.radius * 2}px`, border: `1px solid rgba(158,158,158,0.5)`, fontSize: Dimensions.smallestTextSize, fontWeight: 200, '&:hover': { background: '#fff' } }}
+      className={css.customButton}
     >
       {label}
     </Button>

@@ -21,7 +21,7 @@ import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { Picture } from '@/core/ui/Picture';
 import { keepSheetOpen, showModalDraggableSheet } from '@/core/ui/ModalDraggableSheet';
 import { Screen } from '@/core/screen';
-import { black, blue } from '../../utils/colors';
+import { blue } from '../../utils/colors';
 import { CustomStyle } from '../../utils/customStyle';
 import { Dimensions } from '../../utils/dimensions';
 import { changeColor } from '../../utils/format';
@@ -147,7 +147,7 @@ interface CategoryButton {
 function CategoryButtonView({ b }: { b: CategoryButton }) {
   return (
     <div className={css.searchBox}>
-      <Button onClick={b.onPressed} sx={{ textTransform: 'none', color: black(0.5), borderRadius: '5px', boxShadow: 'none', whiteSpace: 'nowrap' }}>
+      <Button onClick={b.onPressed} className={css.categoryButton}>
         {b.label}
       </Button>
       <div className={css.clearRing}>
