@@ -3,7 +3,7 @@
 // the frame that first shows a route its visible layers are copied, and once the route has settled
 // the copy is parsed beforehand, put in over it and timed to its own frame, with no script of ours
 // running. What an open takes beyond that floor is ours: React, the widgets, the toolkit, focus.
-//   node tools/bench/floor.mjs [--cpu 4] [--dist dist] [--only regex] [--out rows.json]
+//   node tools/bench/floor.mjs [--cpu 4] [--dist dist] [--only regex] [--out rows.json] [--cold]
 // --only keeps the templates or routes whose name matches (the others are still walked for their
 // first pushes). Prints the routes over the bench's p95 line (a tenth of the machine's weight) and
 // those whose floor alone is over it.
@@ -11,13 +11,14 @@ import { writeFileSync } from 'node:fs';
 import { fromGallery, launch, machineWeight, newPage, option, settle, startPreview } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ t: string, n: string, ms: number, floor: number, els: number, texts: number }} Row */
+/** @typedef {{ t: string, n: string, ms: number, floor: number, cold?: number, els: number, texts: number }} Row */
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
 const DIST = String(option(args, 'dist', 'dist'));
 const ONLY = new RegExp(String(option(args, 'only', '.')));
 const OUT = option(args, 'out', null);
+const COLD = args.includes('--cold');
 
 const { base, stop } = await startPreview({ outDir: DIST });
 const browser = await launch();
@@ -107,6 +108,8 @@ const drawCopy = (p, html) =>
 
 /** @type {Row[]} */
 const rows = [];
+/** @type {Map<string, string[]>} each route's copy, for the cold pass */
+const copies = new Map();
 for (const [t, list] of byTemplate) {
   if (!list.some((n) => ONLY.test(n) || ONLY.test(t))) continue;
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
@@ -116,6 +119,7 @@ for (const [t, list] of byTemplate) {
     await settle(page);
     const open = await openAndCopy(page, n);
     if (!open || !(ONLY.test(n) || ONLY.test(t))) continue;
+    copies.set(n, open.html);
     await settle(page);
     /** @type {number[]} */
     const floors = [];
@@ -123,6 +127,28 @@ for (const [t, list] of byTemplate) {
     floors.sort((a, b) => a - b);
     rows.push({ t, n, ms: open.ms, floor: floors[1], els: open.els, texts: open.texts });
   }
+}
+
+// The floor above is drawn once the route has been: its words already shaped, its pictures
+// decoded. The cold floor walks again in a fresh page, opening only each template's first route
+// (for its code and style sheets) and drawing each copy where the walk would open the route.
+if (COLD) {
+  const fresh = await newPage(browser, CPU);
+  await fromGallery(fresh.page, base);
+  for (const list of byTemplate.values()) {
+    if (!list.some((n) => copies.has(n))) continue;
+    await fresh.page.evaluate(() => window.__velmora.open('/homeVelmora'));
+    await settle(fresh.page);
+    await openAndCopy(fresh.page, list[0]);
+    for (const n of list) {
+      const html = copies.get(n);
+      if (!html) continue;
+      await settle(fresh.page);
+      const row = rows.find((r) => r.n === n);
+      if (row) row.cold = await drawCopy(fresh.page, html);
+    }
+  }
+  await fresh.context.close();
 }
 await browser.close();
 stop();
@@ -141,3 +167,8 @@ console.log(`over the line: ${over.length}; of them, the floor alone over it: ${
 console.log(`over the line, medians: open ${f(pct(over.map((r) => r.ms), 50))}, floor ${f(pct(over.map((r) => r.floor), 50))}, elements ${pct(over.map((r) => r.els), 50)}`);
 for (const r of over.filter((x) => x.floor > line).sort((a, b) => b.floor - a.floor))
   console.log(`  ${r.n.padEnd(40)} open ${f(r.ms)}, floor ${f(r.floor)}, ${r.els} elements, ${r.texts} texts`);
+if (COLD) {
+  const cold = rows.filter((r) => r.cold !== undefined).map((r) => /** @type {number} */ (r.cold));
+  const coldOver = over.filter((r) => (r.cold ?? 0) > line);
+  console.log(`cold floor p95 ${f(pct(cold, 95))}; over the line, the cold floor alone over it: ${coldOver.length}; over the line, median cold floor ${f(pct(over.map((r) => r.cold ?? NaN), 50))}`);
+}
