@@ -31,3 +31,6 @@ export const submit = style({
   cursor: 'pointer',
   boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px 0 rgba(0,0,0,0.14)',
 });
+
+// On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
+export const radio = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.54)' }, '&&.Mui-checked': { color: accent() } } });

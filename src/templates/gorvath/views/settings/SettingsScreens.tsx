@@ -5,7 +5,6 @@ import { Picture } from '@/core/ui/Picture';
 import { showPlainSnackBar } from '@/core/ui/snackbar';
 import { h, w } from '@/core/screen';
 import { useTwin } from '../../utils/twin';
-import { accent } from '../../utils/colors';
 import { LocalStorage } from '../../utils/localStorage';
 import type { LanguageSettingsControllerBase } from '../../controller/twinControllers';
 import { InputPasswordWidget, InputTextFieldWidget, PrimaryButtonWidget } from '../../widgets/inputs';
@@ -118,7 +117,7 @@ const LanguageRow = observer(function LanguageRow({
         checked={c.selectedLanguage === option.name}
         onChange={() => c.onChangeLanguage(option.name)}
         slotProps={{ input: { 'aria-label': option.name } }}
-        sx={{ color: 'rgba(0,0,0,0.54)', '&.Mui-checked': { color: accent() } }}
+        className={css.radio}
       />
     </div>
   );

@@ -12,7 +12,6 @@ import { useKit } from '../../utils/kit';
 
 // The language screen is Ombrel's own; the other settings screens are shared with Holvest.
 
-const radioLook = { color: '#ffffff', '&.Mui-checked': { color: '#ffffff' } } as const;
 
 const LanguageRow = observer(function LanguageRow({
   c,
@@ -37,7 +36,7 @@ const LanguageRow = observer(function LanguageRow({
         value={row.label}
         onChange={() => c.onChangeLanguage(row.label)}
         slotProps={{ input: { 'aria-label': row.label } }}
-        sx={radioLook}
+        className={css.radio}
       />
     </div>
   );

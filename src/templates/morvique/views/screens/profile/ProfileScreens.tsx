@@ -13,7 +13,7 @@ import { ChangePasswordController } from '../../../controller/auth/AuthControlle
 import { EditProfileController } from '../../../controller/FormControllers';
 import { Images, languageRows } from '../../../data/sampleData';
 import { Routes } from '../../../routes/names';
-import { nearBlack, orange } from '../../../utils/colors';
+import { nearBlack } from '../../../utils/colors';
 import { text } from '../../../styles/text.css';
 import { FormKey } from '@/core/ui/formKey';
 import { gap, horizontalSpace } from '../../../utils/size';
@@ -143,8 +143,7 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
               checked={c.selectedLanguage === l.name}
               onChange={() => c.onChangeLanguage(l.name)}
               slotProps={{ input: { 'aria-label': l.name } }}
-              // Only the chosen ring is orange; the others keep the toolkit's own ring colour.
-              sx={{ color: 'rgba(0, 0, 0, 0.54)', '&.Mui-checked': { color: orange } }}
+              className={css.radio}
             />
           </div>
         ))}
