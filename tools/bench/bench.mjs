@@ -18,7 +18,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import os from 'node:os';
 import path from 'node:path';
-import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, settle, startPreview, timeOpen, timeOpenBoth, traced } from './lib.mjs';
+import { fromGallery, heapByKind, launch, machineWeight, mainThreadTime, newPage, option, percentile, routesByTemplate, settle, startPreview, timeOpen, timeOpenBoth, traced } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ t: string | null, n: string, ms: number, queued: number }} Open a route's open in the walk: its template, name, time until its first frame is drawn and until the work queued behind that frame is done */
@@ -59,10 +59,7 @@ const median = (/** @type {number[]} */ xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
-const pct = (/** @type {number[]} */ xs, /** @type {number} */ p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
-};
+const pct = percentile;
 
 // ---- start-up ------------------------------------------------------------------------------
 async function startRun() {
@@ -115,16 +112,8 @@ if (START_ONLY) {
 // ---- every route: once timed, then twice for the heap ------------------------------------------------
 const { context, page } = await newPage(browser, CPU);
 await fromGallery(page, base);
-const names = await page.evaluate(() => window.__velmora.names());
-/** @type {Map<string | null, string[]>} template → its routes */
-const byTemplate = new Map();
-for (const n of names) {
-  const t = await page.evaluate((x) => window.__velmora.templateOf(x), n);
-  if (t === 'shell') continue;
-  const list = byTemplate.get(t) ?? [];
-  list.push(n);
-  byTemplate.set(t, list);
-}
+/** template → its routes */
+const byTemplate = await routesByTemplate(page);
 const drawsChart = () => page.evaluate(() => !!document.querySelector('[data-top="true"] [data-chart]'));
 
 /**

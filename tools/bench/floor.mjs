@@ -8,10 +8,10 @@
 // first pushes). Prints the routes over the bench's p95 line (a tenth of the machine's weight) and
 // those whose floor alone is over it.
 import { writeFileSync } from 'node:fs';
-import { fromGallery, launch, machineWeight, newPage, option, settle, startPreview } from './lib.mjs';
+import { fromGallery, launch, machineWeight, newPage, option, percentile, routesByTemplate, settle, startPreview } from './lib.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ t: string, n: string, ms: number, floor: number, cold?: number, els: number, texts: number }} Row */
+/** @typedef {{ t: string | null, n: string, ms: number, floor: number, cold?: number, els: number, texts: number }} Row */
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -26,13 +26,7 @@ const weight = await machineWeight(browser, CPU);
 const { page } = await newPage(browser, CPU);
 await fromGallery(page, base);
 
-/** @type {Map<string, string[]>} */
-const byTemplate = new Map();
-for (const n of await page.evaluate(() => window.__velmora.names())) {
-  const t = await page.evaluate((x) => window.__velmora.templateOf(x), n);
-  if (!t || t === 'shell') continue;
-  byTemplate.set(t, [...(byTemplate.get(t) ?? []), n]);
-}
+const byTemplate = await routesByTemplate(page);
 
 /**
  * Opens a route on a fresh stack as the bench does; resolves with its time to the frame that shows
@@ -108,24 +102,25 @@ const drawCopy = (p, html) =>
 
 /** @type {Row[]} */
 const rows = [];
-/** @type {Map<string, string[]>} each route's copy, for the cold pass */
+/** @type {Map<string, { html: string[], row: Row }>} each route's copy and row, for the cold pass */
 const copies = new Map();
 for (const [t, list] of byTemplate) {
-  if (!list.some((n) => ONLY.test(n) || ONLY.test(t))) continue;
+  if (!list.some((n) => ONLY.test(n) || ONLY.test(t ?? ''))) continue;
   await page.evaluate(() => window.__velmora.open('/homeVelmora'));
   await settle(page);
   await openAndCopy(page, list[0]);
   for (const n of list) {
     await settle(page);
     const open = await openAndCopy(page, n);
-    if (!open || !(ONLY.test(n) || ONLY.test(t))) continue;
-    copies.set(n, open.html);
+    if (!open || !(ONLY.test(n) || ONLY.test(t ?? ''))) continue;
     await settle(page);
     /** @type {number[]} */
     const floors = [];
     for (let i = 0; i < 3; i++) floors.push(await drawCopy(page, open.html));
     floors.sort((a, b) => a - b);
-    rows.push({ t, n, ms: open.ms, floor: floors[1], els: open.els, texts: open.texts });
+    const row = { t, n, ms: open.ms, floor: floors[1], els: open.els, texts: open.texts };
+    rows.push(row);
+    copies.set(n, { html: open.html, row });
   }
 }
 
@@ -141,11 +136,10 @@ if (COLD) {
     await settle(fresh.page);
     await openAndCopy(fresh.page, list[0]);
     for (const n of list) {
-      const html = copies.get(n);
-      if (!html) continue;
+      const copy = copies.get(n);
+      if (!copy) continue;
       await settle(fresh.page);
-      const row = rows.find((r) => r.n === n);
-      if (row) row.cold = await drawCopy(fresh.page, html);
+      copy.row.cold = await drawCopy(fresh.page, copy.html);
     }
   }
   await fresh.context.close();
@@ -154,10 +148,7 @@ await browser.close();
 stop();
 if (OUT) writeFileSync(OUT, JSON.stringify({ weight, rows }, null, 1));
 
-const pct = (/** @type {number[]} */ xs, /** @type {number} */ p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
-};
+const pct = percentile;
 const line = weight / 10;
 const over = rows.filter((r) => r.ms > line);
 const f = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;

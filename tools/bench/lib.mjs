@@ -96,6 +96,32 @@ export async function fromGallery(page, base) {
 }
 
 /**
+ * The walk's route table: each template (as the test hook names it) with its routes, in the order
+ * the app registers them; the shell's own routes are left out.
+ * @param {Page} page
+ */
+export async function routesByTemplate(page) {
+  /** @type {Map<string | null, string[]>} */
+  const byTemplate = new Map();
+  for (const n of await page.evaluate(() => window.__velmora.names())) {
+    const t = await page.evaluate((x) => window.__velmora.templateOf(x), n);
+    if (t === 'shell') continue;
+    byTemplate.set(t, [...(byTemplate.get(t) ?? []), n]);
+  }
+  return byTemplate;
+}
+
+/**
+ * The `p`th percentile of `xs` (nearest rank), NaN for none.
+ * @param {number[]} xs
+ * @param {number} p
+ */
+export function percentile(xs, p) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] : NaN;
+}
+
+/**
  * Waits for the page's first idle moment (at most 2 s): what the last screen does after its first
  * frame (rows and tabs built then, a chart drawn, layer focus) is its own, not the next open's.
  */

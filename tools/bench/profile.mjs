@@ -1,10 +1,10 @@
 // Where one route's open spends its time, under the same CPU slowdown as the bench: a trace of the
 // main thread (by kind and by event) and a CPU profile (the JS functions with the most self time).
 //   node tools/bench/profile.mjs [--cpu 4] [--top 12] [--dist dist] [--warm /routeOpenedFirst[,/next...]] /route [/route ...]
-// Each route opens in a fresh page, from the gallery (after the --warm route, if given). Beside the
+// Each route opens in a fresh page, from the gallery (after the --warm routes, if given, in order). Beside the
 // times it counts the style rules the toolkit inserted at run time during the open.
 import { existsSync, readFileSync } from 'node:fs';
-import { fromGallery, launch, mainThreadTime, newPage, option, startPreview, timeOpen, traced } from './lib.mjs';
+import { fromGallery, launch, mainThreadTime, newPage, option, settle, startPreview, timeOpen, traced } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const CPU = Number(option(args, 'cpu', 4));
@@ -45,7 +45,7 @@ for (const route of routes) {
   await fromGallery(page, base);
   for (const w of warm ? warm.split(',') : []) {
     await timeOpen(page, w);
-    await page.waitForTimeout(300);
+    await settle(page);
   }
   await page.waitForTimeout(500);
   // Rules the toolkit's run-time styling inserts during the open: each one was serialised, hashed

@@ -33,4 +33,5 @@ export const submit = style({
 });
 
 // On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
+// `accent()` is read when the sheet is built: the theme in effect is never dark.
 export const radio = style({ selectors: { '&&': { color: 'rgba(0,0,0,0.54)' }, '&&.Mui-checked': { color: accent() } } });

@@ -12,7 +12,6 @@ import { useKit } from '../../utils/kit';
 
 // The language screen is Ombrel's own; the other settings screens are shared with Holvest.
 
-
 const LanguageRow = observer(function LanguageRow({
   c,
   row,
