@@ -27,11 +27,11 @@ describe('DrawnOnce', () => {
   it.each([
     ['kestrum', kestrum],
     ['tulvine', tulvine],
-  ])("%s's splash warm-up leaves every rule its fields need", async (_, { FieldSamples, FieldWarmUp }) => {
+  ])("%s's splash warm-up leaves every rule its fields need", async (_, { Samples, WarmUp }) => {
     const before = rules();
     const warm = render(
       <AppTheme>
-        <FieldWarmUp />
+        <WarmUp />
       </AppTheme>,
     );
     await frame();
@@ -42,7 +42,7 @@ describe('DrawnOnce', () => {
     // The screens' fields then add no rule of their own.
     render(
       <AppTheme>
-        <FieldSamples />
+        <Samples />
       </AppTheme>,
     );
     expect(rules()).toBe(warmed);

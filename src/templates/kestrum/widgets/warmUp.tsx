@@ -9,7 +9,7 @@ import {
 } from './inputs';
 
 /** One of each field the screens draw, as they draw it. */
-export function FieldSamples() {
+export function Samples() {
   return (
     <>
       <InputTextFieldWidgetEmail controller={new TextHolder()} hintText="Name" />
@@ -25,8 +25,8 @@ export function FieldSamples() {
  * The toolkit styles a field the first time one is drawn (about half of the sign-up screen's
  * open): the splash has it done while it waits.
  */
-export const FieldWarmUp = () => (
+export const WarmUp = () => (
   <DrawnOnce>
-    <FieldSamples />
+    <Samples />
   </DrawnOnce>
 );

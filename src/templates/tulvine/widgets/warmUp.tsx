@@ -3,7 +3,7 @@ import { DrawnOnce } from '@/core/ui/DrawnOnce';
 import { InputTextField, MessageInputTextField, PasswordInputTextField, PhoneNumberInputTextFieldWidget } from './inputs';
 
 /** One of each field the screens draw, as they draw it. */
-export function FieldSamples() {
+export function Samples() {
   return (
     <>
       <InputTextField holder={new TextHolder()} hint="Name" />
@@ -16,8 +16,8 @@ export function FieldSamples() {
 }
 
 /** The toolkit styles a field the first time one is drawn: the splash has it done while it waits. */
-export const FieldWarmUp = () => (
+export const WarmUp = () => (
   <DrawnOnce>
-    <FieldSamples />
+    <Samples />
   </DrawnOnce>
 );

@@ -3,7 +3,7 @@ import { FadeIn } from '@/core/ui/FadeIn';
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/layout';
 import { lightPurple } from '../../utils/colors';
-import { FieldWarmUp } from '../../widgets/warmUp';
+import { WarmUp } from '../../widgets/warmUp';
 
 export function SplashScreen() {
   return (
@@ -17,7 +17,7 @@ export function SplashScreen() {
           alt="Kestrum"
         />
       </FadeIn>
-      <FieldWarmUp />
+      <WarmUp />
     </Page>
   );
 }

@@ -14,7 +14,7 @@ import { green } from '../../utils/colors';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { Page, go } from '../../widgets/layout';
 import * as css from './StartScreens.css';
-import { FieldWarmUp } from '../../widgets/warmUp';
+import { WarmUp } from '../../widgets/warmUp';
 
 export const logo = 'assets/templates/tulvine/images/splash/logo.png';
 
@@ -36,7 +36,7 @@ export function SplashScreen() {
           <div className={css.loaderCaption}>Version: 1.0</div>
         </div>
       </div>
-      <FieldWarmUp />
+      <WarmUp />
     </Page>
   );
 }
