@@ -22,20 +22,24 @@ const SCREENS = [
   ['/tibroskOnboardScreen', 'img, [role="img"], [data-slide] *'],
 ];
 
-/** Keys of the top route's elements matching `selector`: all of them, or only those within the frame. */
+/**
+ * The top route's elements matching `selector` (all of them, or only those within the frame), each
+ * keyed by what it is and mapped to where it lies.
+ */
 const keysIn = (/** @type {string} */ selector, /** @type {boolean} */ onlyShown) => {
   // Read once the route is on: its layer is there.
   const top = /** @type {Element} */ (document.querySelector('[data-top="true"]'));
   const frame = top.getBoundingClientRect();
   const seen = new Map();
-  const keys = [];
+  /** @type {Record<string, string>} */
+  const keys = {};
   for (const el of top.querySelectorAll(selector)) {
     const box = el.getBoundingClientRect();
     const base = `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${(el.textContent ?? '').trim().slice(0, 40)}`;
     const n = (seen.get(base) ?? 0) + 1;
     seen.set(base, n);
     const shown = box.bottom > frame.top && box.top < frame.bottom && box.right > frame.left && box.left < frame.right && box.width > 0;
-    if (!onlyShown || shown) keys.push(`${base}#${n}`);
+    if (!onlyShown || shown) keys[`${base}#${n}`] = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
   }
   return keys;
 };
@@ -43,25 +47,29 @@ const keysIn = (/** @type {string} */ selector, /** @type {boolean} */ onlyShown
 test('screens that finish building after their first frame already show everything in view in it', async () => {
   const app = await openApp();
   for (const [route, selector] of SCREENS) {
+    // Once opened before, as a user reaches it: its fonts and pictures are in.
+    await app.page.evaluate((name) => window.__velmora.open(name), route);
+    await app.page.waitForTimeout(400);
     const first = await app.page.evaluate(
       async ([name, sel, fn]) => {
         const keys = /** @type {typeof keysIn} */ (new Function(`return (${fn})`)());
         await window.__velmora.open(name);
         return new Promise(
-          (/** @type {(keys: string[]) => void} */ resolve) => requestAnimationFrame(() => resolve(keys(sel, false))),
+          (/** @type {(keys: Record<string, string>) => void} */ resolve) => requestAnimationFrame(() => resolve(keys(sel, false))),
         );
       },
       [route, selector, keysIn.toString()],
     );
     await app.page.waitForTimeout(400);
-    /** @type {string[]} */
+    /** @type {Record<string, string>} */
     const later = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, false), [selector, keysIn.toString()]);
-    /** @type {string[]} */
+    /** @type {Record<string, string>} */
     const shown = await app.page.evaluate(([sel, fn]) => new Function(`return (${fn})`)()(sel, true), [selector, keysIn.toString()]);
-    assert.ok(shown.length > 0, `${route}: nothing matched ${selector}`);
-    assert.ok(first.length < later.length, `${route}: expected part of it to be built after the first frame`);
-    const missing = shown.filter((k) => !first.includes(k));
-    assert.deepEqual(missing, [], `${route}: in view but not in the first frame`);
+    assert.ok(Object.keys(shown).length > 0, `${route}: nothing matched ${selector}`);
+    assert.ok(Object.keys(first).length < Object.keys(later).length, `${route}: expected part of it to be built after the first frame`);
+    // What is in view once built was there in the first frame, in the same place.
+    const moved = Object.entries(shown).filter(([k, box]) => first[k] !== box);
+    assert.deepEqual(moved.map(([k, box]) => `${k} at ${box}, first ${first[k] ?? 'missing'}`), [], `${route}: in view but not so in the first frame`);
   }
   assert.deepEqual(app.errors, []);
   await app.close();
