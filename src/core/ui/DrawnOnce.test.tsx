@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import AppTheme from '@/app/AppTheme';
 import { DrawnOnce } from './DrawnOnce';
 import * as kestrum from '@/templates/kestrum/widgets/warmUp';
 import * as tulvine from '@/templates/tulvine/widgets/warmUp';
+import * as ombrel from '@/templates/ombrel/widgets/warmUp';
+import { withKit } from '@/templates/ombrel/utils/kit';
+import { ombrelKit } from '@/templates/ombrel/utils/ombrelKit';
 
 const rules = () => [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -24,27 +28,22 @@ describe('DrawnOnce', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  const bare = (node: ReactNode) => node;
   it.each([
-    ['kestrum', kestrum],
-    ['tulvine', tulvine],
-  ])("%s's splash warm-up leaves every rule its fields need", async (_, { Samples, WarmUp }) => {
+    ['kestrum', kestrum, bare],
+    ['tulvine', tulvine, bare],
+    // Its samples are the kit's widgets, drawn in the page's kit as the splash draws them.
+    ['ombrel', ombrel, withKit(ombrelKit)],
+  ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page) => {
     const before = rules();
-    const warm = render(
-      <AppTheme>
-        <WarmUp />
-      </AppTheme>,
-    );
+    const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);
     await frame();
     await frame();
     warm.unmount();
     const warmed = rules();
     expect(warmed.length).toBeGreaterThan(before.length);
-    // The screens' fields then add no rule of their own.
-    render(
-      <AppTheme>
-        <Samples />
-      </AppTheme>,
-    );
+    // The screens' controls then add no rule of their own.
+    render(<AppTheme>{page(<Samples />)}</AppTheme>);
     expect(rules()).toBe(warmed);
   });
 });

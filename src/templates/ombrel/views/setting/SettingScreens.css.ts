@@ -21,6 +21,3 @@ export const label = style({ flex: 1, color: '#ffffff', fontWeight: 500 });
 export const top = style({ height: ch(20), flexShrink: 0 });
 export const gap = style({ height: D.heightSize, flexShrink: 0 });
 export const submit = style({ padding: `0 ${D.marginSize}`, flexShrink: 0 });
-
-// On Material's radio: raised over its own rules (inserted after the build's sheets), checked too.
-export const radio = style({ selectors: { '&&': { color: '#ffffff' }, '&&.Mui-checked': { color: '#ffffff' } } });

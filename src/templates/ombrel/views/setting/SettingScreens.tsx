@@ -1,4 +1,3 @@
-import Radio from '@mui/material/Radio';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
@@ -9,6 +8,7 @@ import { Page, ScrollBody } from '@/templates/holvest/widgets/layout';
 import { panel } from '../../utils/colors';
 import * as css from './SettingScreens.css';
 import { useKit } from '../../utils/kit';
+import { LanguageRadio } from '../../widgets/LanguageRadio';
 
 // The language screen is Ombrel's own; the other settings screens are shared with Holvest.
 
@@ -30,12 +30,10 @@ const LanguageRow = observer(function LanguageRow({
       <Picture src={row.flag} width={50} height={40} fit="fill" />
       <div className={css.flagGap} />
       <span className={css.label}>{row.label}</span>
-      <Radio
+      <LanguageRadio
+        label={row.label}
         checked={c.selectedLanguage === row.label}
-        value={row.label}
         onChange={() => c.onChangeLanguage(row.label)}
-        slotProps={{ input: { 'aria-label': row.label } }}
-        className={css.radio}
       />
     </div>
   );
