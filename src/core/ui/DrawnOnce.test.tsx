@@ -6,6 +6,10 @@ import { DrawnOnce } from './DrawnOnce';
 import * as kestrum from '@/templates/kestrum/widgets/warmUp';
 import * as tulvine from '@/templates/tulvine/widgets/warmUp';
 import * as ombrel from '@/templates/ombrel/widgets/warmUp';
+import * as dunelko from '@/templates/dunelko/widgets/warmUp';
+import * as rendoa from '@/templates/rendoa/widgets/warmUp';
+import * as pendrak from '@/templates/pendrak/widgets/warmUp';
+import * as tibrosk from '@/templates/tibrosk/widgets/warmUp';
 import { withKit } from '@/templates/ombrel/utils/kit';
 import { ombrelKit } from '@/templates/ombrel/utils/ombrelKit';
 
@@ -34,6 +38,10 @@ describe('DrawnOnce', () => {
     ['tulvine', tulvine, bare],
     // Its samples are the kit's widgets, drawn in the page's kit as the splash draws them.
     ['ombrel', ombrel, withKit(ombrelKit)],
+    ['dunelko', dunelko, bare],
+    ['rendoa', rendoa, bare],
+    ['pendrak', pendrak, bare],
+    ['tibrosk', tibrosk, bare],
   ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page) => {
     const before = rules();
     const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);

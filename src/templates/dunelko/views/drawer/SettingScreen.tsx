@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { observer } from 'mobx-react-lite';
-import Switch from '@mui/material/Switch';
 import { useController } from '@/core/nav';
 import { Dropdown } from '@/core/ui/Dropdown';
 import { SettingController } from '../../controller/SettingController';
@@ -11,6 +10,7 @@ import * as css from './drawer.css';
 import { Dimensions } from '../../utils/dimensions';
 import { CustomAppBar } from '../../widgets/app_bar/CustomAppBar';
 import { Scaffold } from '../../widgets/Scaffold';
+import { SettingSwitch } from '../../widgets/SettingSwitch';
 
 export const SettingScreen = observer(function SettingScreen() {
   const c = useController(SettingController);
@@ -30,7 +30,7 @@ export const SettingScreen = observer(function SettingScreen() {
       content: (
         <>
           <span className={label}>Fingerprint</span>
-          <Switch checked={c.fingerprintLock} onChange={() => c.toggleFingerprint()} slotProps={{ input: { 'aria-label': 'Fingerprint' } }} />
+          <SettingSwitch label="Fingerprint" checked={c.fingerprintLock} onToggle={() => c.toggleFingerprint()} />
         </>
       ),
     },
@@ -39,7 +39,7 @@ export const SettingScreen = observer(function SettingScreen() {
       content: (
         <>
           <span className={label}>Facelock</span>
-          <Switch checked={c.faceLock} onChange={() => c.toggleFaceLock()} slotProps={{ input: { 'aria-label': 'Facelock' } }} />
+          <SettingSwitch label="Facelock" checked={c.faceLock} onToggle={() => c.toggleFaceLock()} />
         </>
       ),
     },
