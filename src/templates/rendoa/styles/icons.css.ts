@@ -1,6 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { DimensionsCss as D } from './dimensions';
-import { black, dark26, slate, text } from '../utils/colors';
+import { black, dark26, primary, slate, text } from '../utils/colors';
 
 // Material's icon and icon-button rules are inserted at run time, after these sheets: the doubled
 // class outranks them, as the `sx` objects these replace did (serialised on every render).
@@ -25,3 +25,5 @@ export const rowChevron = raised({ fontSize: `max(8px, calc(${D.iconSizeDefault}
 /** The password field's eye and its button. */
 export const eyeButton = raised({ color: '#262626' });
 export const eye = raised({ color: text(0.5) });
+/** The dashboard's settings tab, chosen or not. */
+export const tabInk = { on: raised({ color: primary }), off: raised({ color: black(0.1) }) };

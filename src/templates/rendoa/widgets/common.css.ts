@@ -1,4 +1,4 @@
-import { style, styleVariants } from '@vanilla-extract/css';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { black, light, primary, text, textColor } from '../utils/colors';
 import { DimensionsCss as D } from '../styles/dimensions';
@@ -52,6 +52,14 @@ export const cardAt = styleVariants({
 });
 
 export const termsRow = style({ display: 'flex', alignItems: 'center', cursor: 'pointer' });
+// Material's control rules are inserted at run time, after these sheets: the doubled class outranks
+// them, as the per-use `sx` these replace did.
+/** The terms box: a tighter box, ticked in the primary colour. */
+export const termsBox = style({ selectors: { '&&': { padding: 6 }, '&&.Mui-checked': { color: primary } } });
+/** The saving switches: a green thumb on a light-green track when on. */
+export const greenSwitch = style({});
+globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: 'green' });
+globalStyle(`${greenSwitch}${greenSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, { backgroundColor: 'lightgreen' });
 export const termsText = style({ fontSize: D.smallTextSize, color: black(0.87) });
 
 export const coinTitle = style({ margin: '0 10px', whiteSpace: 'nowrap' });

@@ -4,13 +4,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Checkbox from '@mui/material/Checkbox';
+import Switch from '@mui/material/Switch';
 import { Nav, put, useRoute } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { SwipeTabs } from '@/core/ui/SwipeTabs';
 import { MyTabController, MyTabControllerCustom } from '../controller/TabControllers';
 import type { SettingsOptions } from '../data/sampleData';
-import { dark, primary, text } from '../utils/colors';
+import { dark, text } from '../utils/colors';
 import { Dimensions } from '../utils/dimensions';
 import { InputTextFieldWidget } from './inputs';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -137,11 +138,23 @@ export function TermsRow({ checked, onChange }: { checked: boolean; onChange?: (
       <Checkbox
         checked={checked}
         onChange={(e) => onChange?.(e.target.checked)}
-        sx={{ '&.Mui-checked': { color: primary }, padding: '6px' }}
+        className={css.termsBox}
         slotProps={{ input: { 'aria-label': 'I agree to the Terms of Service' } }}
       />
       <span className={css.termsText}>I agree to the Terms of Service </span>
     </label>
+  );
+}
+
+/** A saving screen's switch, named by `label`. */
+export function GreenSwitch({ checked, onChange, label }: { checked: boolean; onChange: (v: boolean) => void; label: string }) {
+  return (
+    <Switch
+      checked={checked}
+      onChange={(e) => onChange(e.target.checked)}
+      className={css.greenSwitch}
+      slotProps={{ input: { 'aria-label': label } }}
+    />
   );
 }
 
@@ -183,7 +196,8 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
   );
 }
 
-const tabLook = {
+/** The tab sections' look (the splash draws a bar with it once, see `warmUp`). */
+export const tabLook = {
   labelColor: text(0.5),
   indicatorBox: { borderColor: dark, radius: 10, insetX: 15, insetBottom: 2 },
   labelStyle: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },

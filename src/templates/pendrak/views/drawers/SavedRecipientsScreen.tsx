@@ -1,10 +1,10 @@
-import Fab from '@mui/material/Fab';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { recipientsModelData } from '../../data/recipients';
 import { Routes } from '../../routes/names';
 import { primaryAt } from '../../utils/customColor';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AddFab } from '../../widgets/controls';
 import { CustomListTile } from '../../widgets/CustomListTile';
 import { Page, Rule, ScrollBody } from '../../widgets/layout';
 import * as layout from '../../widgets/layout.css';
@@ -22,13 +22,9 @@ export function SavedRecipientsScreen() {
           </div>
         ))}
       </ScrollBody>
-      <Fab
-        aria-label="Add recipient"
-        onClick={() => void Nav.toNamed(Routes.addRecipients)}
-        className={layout.addFab}
-      >
+      <AddFab label="Add recipient" onClick={() => void Nav.toNamed(Routes.addRecipients)}>
         <Picture src="assets/templates/pendrak/Icons/add_recipients.svg" width={24} height={24} tint="#ffffff" />
-      </Fab>
+      </AddFab>
     </Page>
   );
 }

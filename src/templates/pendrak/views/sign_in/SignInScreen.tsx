@@ -1,30 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
 import { SignInController } from '../../controller/SignInController';
 import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { FormCheckbox } from '../../widgets/controls';
 import { PasswordInputWidget, PrimaryInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { SocialWidget } from '../../widgets/SocialWidget';
 import { RichLine } from '../../widgets/RichLine';
 import { openForgotPasswordDialog } from './ForgotPasswordDialog';
 import * as css from './SignInScreen.css';
-import * as layout from '../../widgets/layout.css';
 
 const nothing = () => undefined;
 
 const RememberMe = observer(function RememberMe({ c }: { c: SignInController }) {
   return (
     <label className={css.rememberMe}>
-      <Checkbox
-        checked={c.rememberMe}
-        onChange={(e) => c.setRememberMe(e.target.checked)}
-        size="small"
-        className={layout.checkBox[c.rememberMe ? 'on' : 'off']}
-      />
+      <FormCheckbox checked={c.rememberMe} onChange={(v) => c.setRememberMe(v)} />
       <span className={text.checkTitleStyle}>Remember me</span>
     </label>
   );

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import Checkbox from '@mui/material/Checkbox';
 import { useController } from '@/core/nav';
 import { cx } from '@/core/ui/cx';
 import { SignUpController } from '../../controller/SignUpController';
@@ -7,6 +6,7 @@ import { text } from '../../styles/text.css';
 import { GapSize } from '../../utils/GapSize';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
+import { FormCheckbox } from '../../widgets/controls';
 import { PersonFields } from '../../widgets/PersonFields';
 import { PasswordInputWidget } from '../../widgets/textInputs';
 import { Page, ScrollBody } from '../../widgets/layout';
@@ -20,12 +20,7 @@ const nothing = () => undefined;
 const Terms = observer(function Terms({ c }: { c: SignUpController }) {
   return (
     <label className={css.terms}>
-      <Checkbox
-        checked={c.termsAccepted}
-        onChange={(e) => c.setTermsAccepted(e.target.checked)}
-        size="small"
-        className={layout.checkBox[c.termsAccepted ? 'on' : 'off']}
-      />
+      <FormCheckbox checked={c.termsAccepted} onChange={(v) => c.setTermsAccepted(v)} />
       <span>
         <span className={text.checkTitleStyle}>By clicking “Create Account” agreeing to our </span>
         <span className={text.checkSubTitleStyle}>{'\nTerms and Conditions & Privacy Policy'}</span>

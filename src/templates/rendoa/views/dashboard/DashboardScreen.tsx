@@ -61,7 +61,7 @@ export function DashboardScreen() {
               {...tapTarget(() => setSelected(i), { role: 'tab' })}
               className={css.iRow}
             >
-              {i < 3 ? <Picture src={TAB_ICONS[i]} width={24} height={24} tint={tint} /> : <Settings sx={{ color: tint }} />}
+              {i < 3 ? <Picture src={TAB_ICONS[i]} width={24} height={24} tint={tint} /> : <Settings className={icons.tabInk[i === selected ? 'on' : 'off']} />}
             </button>
           );
         })}

@@ -3,14 +3,12 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Switch from '@mui/material/Switch';
 import { Nav } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, CountedTabSection, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
-import { switchSx } from './SavingScreens';
+import { BackBox, Card, CountedTabSection, Gap, goBack, GreenSwitch, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
 import * as css from './EarnWalletScreens.css';
 
 
@@ -34,7 +32,7 @@ function Line({ label, value }: { label: string; value?: ReactNode }) {
 }
 
 // These switches are drawn off and a tap leaves them off.
-const offSwitch = <Switch checked={false} onChange={() => undefined} sx={switchSx} slotProps={{ input: { 'aria-label': 'ON/OFF' } }} />;
+const offSwitch = <GreenSwitch checked={false} onChange={() => undefined} label="ON/OFF" />;
 
 /** The page of both earn-wallet tabs. */
 export function SavingsEarn() {

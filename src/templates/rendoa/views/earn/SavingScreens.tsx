@@ -6,7 +6,6 @@ import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import Edit from '@mui/icons-material/Edit';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import Switch from '@mui/material/Switch';
 import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
@@ -14,18 +13,12 @@ import { DigitalInvestController } from '../../controller/DigitalInvestControlle
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
-import { BackBox, Card, COIN_PICTURE, Gap, goBack, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
+import { BackBox, Card, COIN_PICTURE, Gap, goBack, GreenSwitch, Heading, Page, ScrollList, SharedTabSection, SpreadRow } from '../../widgets/common';
 import * as css from './SavingScreens.css';
 import * as icons from '../../styles/icons.css';
 
 const BTC = 'assets/templates/rendoa/images/addwallet/btc.png';
 const BNB = 'assets/templates/rendoa/images/addwallet/bnb.png';
-
-/** Switch look: green thumb on a light-green track when on. */
-export const switchSx = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: 'green' },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: 'lightgreen' },
-} as const;
 
 function BalanceBlock({ title }: { title: string }) {
   return (
@@ -206,12 +199,12 @@ export function DailyMurreloSaving() {
       <Card className={css.summaryBox}>
         <SpreadRow>
           <span>Use Flexible Savings Balance</span>
-          <Switch checked={useFlexible} onChange={(e) => setUseFlexible(e.target.checked)} sx={switchSx} slotProps={{ input: { 'aria-label': 'Use Flexible Savings Balance' } }} />
+          <GreenSwitch checked={useFlexible} onChange={setUseFlexible} label="Use Flexible Savings Balance" />
         </SpreadRow>
         <div className={css.planNote}>Available Balance: 0 EHT</div>
         <SpreadRow>
           <span>Notify when gain/lose</span>
-          <Switch checked={notify} onChange={(e) => setNotify(e.target.checked)} sx={switchSx} slotProps={{ input: { 'aria-label': 'Notify when gain/lose' } }} />
+          <GreenSwitch checked={notify} onChange={setNotify} label="Notify when gain/lose" />
         </SpreadRow>
         <div className={css.planNote}>Notification when value changes marginally</div>
         <Gap h={d.heightSize} />

@@ -7,6 +7,7 @@ import { OnboardController } from '../../controller/OnboardController';
 import { onboardData, type OnboardModel } from '../../data/onboardData';
 import { PrimaryButtonWidget } from '../../widgets/PrimaryButtonWidget';
 import { Gap, Page } from '../../widgets/common';
+import { WarmUp } from '../../widgets/warmUp';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './StartScreens.css';
 
@@ -14,6 +15,7 @@ export function SplashScreen() {
   return (
     <Page tone="primary" className={css.splashBox}>
       <Picture src="assets/templates/rendoa/images/logo/logo.png" width={w(200)} height={w(200)} alt="Rendoa" />
+      <WarmUp />
     </Page>
   );
 }
