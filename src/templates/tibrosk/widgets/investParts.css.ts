@@ -6,6 +6,9 @@ import { DimensionsCss as D, times } from '../styles/dimensions';
 const raisedShadow = '0 3px 5px rgba(0,0,0,0.2), 0 1px 2px rgba(0,0,0,0.1)';
 export const slider = style({ background: '#fff', borderRadius: times(D.radius, 0.5), boxShadow: raisedShadow, padding: `${D.heightSize} ${D.widthSize}`, textAlign: 'left' });
 export const sliderTrack = style({ padding: '0 10px' });
+// On Material's slider: doubled to win over its own rules (inserted after the build's sheets); rail,
+// track and thumb take the root's colour.
+export const amountSlider = style({ selectors: { '&&': { color: primary } } });
 export const ends = style({ display: 'flex', justifyContent: 'space-between' });
 const roundCard = style({
   width: '100%',

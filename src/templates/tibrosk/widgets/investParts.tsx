@@ -1,5 +1,4 @@
 import Slider from '@mui/material/Slider';
-import { primary } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './investParts.css';
 
@@ -18,7 +17,7 @@ export function CardAmountSlider({ minAmount, maxAmount, amount, onAmountChanged
           step={0.000001}
           value={amount}
           onChange={(_, v) => onAmountChanged(Array.isArray(v) ? v[0] : v)}
-          sx={{ color: primary }}
+          className={css.amountSlider}
         />
       </div>
       <div className={css.ends}>

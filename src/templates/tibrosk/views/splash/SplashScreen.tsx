@@ -1,4 +1,5 @@
 import { Picture } from '@/core/ui/Picture';
+import { WarmUp } from '../../widgets/warmUp';
 import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
@@ -8,6 +9,7 @@ export function SplashScreen() {
       <div className={css.logo}>
         <Picture src="assets/templates/tibrosk/main_icon/splash_icon.png" width={160} height={160} fit="contain" alt="Tibrosk" />
       </div>
+      <WarmUp />
     </div>
   );
 }
