@@ -2,7 +2,7 @@ import { globalStyle, style } from '@vanilla-extract/css';
 import { ch, cw } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../styles/dimensions';
 import { black, white } from '../utils/colors';
-import { argb } from '@/core/ui/color';
+import { argb, withOpacity } from '@/core/ui/color';
 
 const red = argb(0xfff44336);
 
@@ -41,3 +41,8 @@ globalStyle(`${field} .MuiInputLabel-root:not(.MuiInputLabel-shrink)`, {
 globalStyle(`${field} .MuiFormHelperText-root`, { color: red, marginLeft: 0 });
 globalStyle(`${select} .MuiSelect-select`, { ...inputText, color: white(0.5) });
 globalStyle(`${select} .MuiSelect-icon`, { color: white(0.5) });
+
+// On Material's icon button and icon: doubled to win over their own rules (inserted after the
+// build's sheets).
+export const eyeButton = style({ selectors: { '&&': { color: withOpacity(0xff070505, 0.5) } } });
+export const calendarIcon = style({ selectors: { '&&': { color: white(0.5) } } });

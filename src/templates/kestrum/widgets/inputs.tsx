@@ -8,8 +8,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { keepFieldFocus } from '@/core/ui/fieldFocus';
 import type { TextHolder } from '@/core/ui/TextHolder';
-import { withOpacity } from '@/core/ui/color';
-import { white } from '../utils/colors';
 import { notEmpty, useFormKey } from '@/core/ui/formKey';
 import { requiredValidator } from './requiredField';
 import * as css from './inputs.css';
@@ -74,7 +72,7 @@ export function InputTextFieldWidgetDateOfBirth(props: {
   readOnly?: boolean;
 }) {
   // The calendar icon is only a picture: no date picker opens.
-  return <BaseInput {...props} end={<CalendarToday sx={{ color: white(0.5) }} aria-hidden />} />;
+  return <BaseInput {...props} end={<CalendarToday className={css.calendarIcon} aria-hidden />} />;
 }
 
 export function InputTextFieldWidgetHome(props: {
@@ -95,7 +93,6 @@ export function InputTextFieldWidgetHome(props: {
 
 export function InputPasswordWidget({ controller }: { controller: TextHolder }) {
   const [obscured, setObscured] = useState(true);
-  const colour = withOpacity(0xff070505, 0.5);
   return (
     <BaseInput
       controller={controller}
@@ -107,7 +104,7 @@ export function InputPasswordWidget({ controller }: { controller: TextHolder }) 
           onMouseDown={keepFieldFocus}
           onClick={() => setObscured((o) => !o)}
           edge="end"
-          sx={{ color: colour }}
+          className={css.eyeButton}
         >
           {obscured ? <VisibilityOff /> : <Visibility />}
         </IconButton>

@@ -39,3 +39,8 @@ export const cornerTitle = style({
   fontWeight: 700,
   whiteSpace: 'pre',
 });
+
+// On Material's icon button: doubled to win over its own rules (inserted after the build's sheets).
+const barIcon = (color: string) => ({ selectors: { '&&': { color } } });
+/** The app bar's back button, in the bar's foreground. */
+export const backButton = styleVariants({ kestrum: barIcon('#ffffff'), standard: barIcon(PlatformDefaults.appBar.foreground) });

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import { Nav, useCanPop } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { PageFrame, ScrollColumn } from '@/core/ui/PageFrame';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import * as css from './layout.css';
 
 export const VGap = ({ h }: { h: number }) => <div style={{ height: h, flexShrink: 0 }} />;
@@ -41,12 +40,11 @@ export function KestrumAppBar({
   /** The standard app bar: the theme's colours instead of the template's purple. */
   standard?: boolean;
 }) {
-  const foreground = standard ? PlatformDefaults.appBar.foreground : '#ffffff';
   const canGoBack = useCanPop();
   const lead =
     leading ??
     (canGoBack ? (
-      <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: foreground }}>
+      <IconButton aria-label="Back" onClick={() => Nav.back()} className={css.backButton[standard ? 'standard' : 'kestrum']}>
         <ArrowBack />
       </IconButton>
     ) : null);

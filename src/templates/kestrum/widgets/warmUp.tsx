@@ -1,5 +1,7 @@
 import { TextHolder } from '@/core/ui/TextHolder';
 import { DrawnOnce } from '@/core/ui/DrawnOnce';
+import { AddFab } from '../views/beneficiaries/ListPages';
+import { MenuButton } from '../views/dashboard/CircleWave';
 import { DropDownButtonWidget } from './dropdowns';
 import {
   InputPasswordWidget,
@@ -8,7 +10,7 @@ import {
   InputTextFieldWidgetHome,
 } from './inputs';
 
-/** One of each field the screens draw, as they draw it. */
+/** One of each field and toolkit button the screens draw, as they draw it. */
 export function Samples() {
   return (
     <>
@@ -17,13 +19,15 @@ export function Samples() {
       <InputTextFieldWidgetHome controller={new TextHolder()} hintText="Amount" labelText="Amount" />
       <InputPasswordWidget controller={new TextHolder()} />
       <DropDownButtonWidget hintText="City" />
+      <MenuButton />
+      <AddFab onClick={() => {}} />
     </>
   );
 }
 
 /**
- * The toolkit styles a field the first time one is drawn (about half of the sign-up screen's
- * open): the splash has it done while it waits.
+ * The toolkit styles a field or button the first time one is drawn (about half of the sign-up
+ * screen's open): the splash has it done while it waits.
  */
 export const WarmUp = () => (
   <DrawnOnce>

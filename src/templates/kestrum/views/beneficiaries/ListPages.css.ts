@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { csh } from '@/core/screen/frameVars';
 import { DimensionsCss as D } from '../../styles/dimensions';
+import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
 
 export const row = style({ display: 'flex', alignItems: 'flex-start' });
@@ -28,3 +29,12 @@ export const addForm = style({
   right: D.defaultPaddingSize,
 });
 export const addTitle = style({ color: '#ffffff', fontSize: D.largeTextSize });
+
+// On Material's floating button: doubled to win over its own rules (inserted after the build's
+// sheets); its hover keeps the fill.
+export const addFab = style({
+  selectors: {
+    '&&': { position: 'absolute', right: 16, bottom: 16, background: PlatformDefaults.secondary, color: '#ffffff' },
+    '&&:hover': { background: PlatformDefaults.secondary },
+  },
+});

@@ -13,7 +13,6 @@ import {
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { KestrumAppBar, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { PlatformDefaults } from '@/core/ui/platformDefaults';
 import * as css from './ListPages.css';
 
 const FIVE = [0, 1, 2, 3, 4];
@@ -48,25 +47,21 @@ function rows(title: string, subtitle: string, trailing: () => ReactNode, divide
 const bin = () => <Delete aria-label="Delete" />;
 const listBody = { overscrollBehavior: 'none' } as const;
 
+/** The add button floating over the list. */
+export function AddFab({ onClick }: { onClick: () => void }) {
+  return (
+    <Fab aria-label="Add Beneficiaries" onClick={onClick} className={css.addFab}>
+      <GroupAdd />
+    </Fab>
+  );
+}
+
 export function BeneficariesScreen() {
   const c = useController(BeneficariesController);
   return (
     <Page appBar={<KestrumAppBar title="Beneficiaries" standard />}>
       <ScrollBody style={listBody}>{rows('Beneficiaries Name', '+1 000 00 00 ', bin)}</ScrollBody>
-      <Fab
-        aria-label="Add Beneficiaries"
-        onClick={() => c.addBeneficiries()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          background: PlatformDefaults.secondary,
-          color: '#ffffff',
-          '&:hover': { background: PlatformDefaults.secondary },
-        }}
-      >
-        <GroupAdd />
-      </Fab>
+      <AddFab onClick={() => c.addBeneficiries()} />
     </Page>
   );
 }

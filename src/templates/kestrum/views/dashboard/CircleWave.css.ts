@@ -54,3 +54,6 @@ export const step = style({
   display: 'flex',
   flexDirection: 'column',
 });
+
+// On Material's icon button: doubled to win over its own rules (inserted after the build's sheets).
+export const menuButton = style({ selectors: { '&&': { color: '#ffffff' } } });

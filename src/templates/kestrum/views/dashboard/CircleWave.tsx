@@ -165,10 +165,10 @@ function Panel({ c, step }: { c: WaveViewController; step: number }) {
   );
 }
 
-function MenuButton() {
+export function MenuButton() {
   const drawer = useZoomDrawer();
   return (
-    <IconButton aria-label="Menu" onClick={() => drawer?.toggle()} sx={{ color: '#ffffff' }}>
+    <IconButton aria-label="Menu" onClick={() => drawer?.toggle()} className={css.menuButton}>
       <MenuIcon />
     </IconButton>
   );

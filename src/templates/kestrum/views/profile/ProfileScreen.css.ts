@@ -1,7 +1,7 @@
 import { style } from '@vanilla-extract/css';
 import { withOpacity } from '@/core/ui/color';
 import { DimensionsCss as D, times } from '../../styles/dimensions';
-import { darkPurple, darkPurpleAt, purple } from '../../utils/colors';
+import { darkPurple, darkPurpleAt, lightPurple, purple, white } from '../../utils/colors';
 
 export const top = style({ position: 'relative', width: '100%', minHeight: 260, flexShrink: 0 });
 // Only the picture is curved: the camera button may reach past the box's edge.
@@ -67,3 +67,10 @@ export const fieldValue = style({
 export const rule = style({ height: 1, background: darkPurpleAt(0.4) });
 export const buttons = style({ display: 'flex', gap: times(D.widthSize, 0.2), paddingBottom: 16 });
 export const button = style({ flex: 1 });
+
+// On Material's icon button and icons: doubled to win over their own rules (inserted after the
+// build's sheets).
+export const backButton = style({ selectors: { '&&': { color: white(0.5), padding: 0 } } });
+export const cameraIcon = style({ selectors: { '&&': { color: '#ffffff', fontSize: 20 } } });
+export const locationIcon = style({ selectors: { '&&': { fontSize: D.iconSizeSmall, color: darkPurple } } });
+export const chooseIcon = style({ selectors: { '&&': { color: lightPurple } } });

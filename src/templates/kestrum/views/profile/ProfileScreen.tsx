@@ -8,7 +8,6 @@ import { Picture } from '@/core/ui/Picture';
 import { PrimaryButtonWidget, PrimaryButtonWidgetWhite } from '../../widgets/buttons';
 import { HGap, Page, ScrollBody, VGap } from '../../widgets/layout';
 import { Dimensions } from '../../utils/dimensions';
-import { darkPurple, lightPurple, white } from '../../utils/colors';
 import { tapTarget } from '@/core/ui/Tappable';
 import * as css from './ProfileScreen.css';
 
@@ -34,7 +33,7 @@ function TopView() {
         />
       </div>
       <div className={css.topBar}>
-        <IconButton aria-label="Back" onClick={() => Nav.back()} sx={{ color: white(0.5), padding: 0 }}>
+        <IconButton aria-label="Back" onClick={() => Nav.back()} className={css.backButton}>
           <ArrowBack />
         </IconButton>
         <HGap w={Dimensions.widthSize} />
@@ -54,7 +53,7 @@ function TopView() {
             aria-label="Change picture"
             className={css.camera}
           >
-            <CameraAltOutlined sx={{ color: '#ffffff', fontSize: 20 }} />
+            <CameraAltOutlined className={css.cameraIcon} />
           </div>
         </div>
       </div>
@@ -71,7 +70,7 @@ export function ProfileScreen() {
         <div className={css.centredText}>
           <div className={css.name}>Full Name</div>
           <div className={css.locationRow}>
-            <LocationOn sx={{ fontSize: Dimensions.iconSizeSmall, color: darkPurple }} />
+            <LocationOn className={css.locationIcon} />
             <span className={css.location}>User Location</span>
           </div>
         </div>
@@ -81,7 +80,7 @@ export function ProfileScreen() {
               <div className={css.fieldRow}>
                 <span className={css.fieldLabel}>{f.label}</span>
                 <span className={css.fieldValue}>{f.value}</span>
-                {f.dropDown && <ArrowDropDownCircle sx={{ color: lightPurple }} aria-label="Choose" />}
+                {f.dropDown && <ArrowDropDownCircle className={css.chooseIcon} aria-label="Choose" />}
               </div>
               <VGap h={H} />
               <div className={css.rule} />
