@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
 import { countryDataPlugin } from './tools/countries/countryData.mjs';
+import { retryImportsPlugin } from './tools/build/retryImports.mjs';
 
 // The page paints its static splash before the app's code and styles arrive: the entry script and
 // the style sheets are fetched at once (modulepreload, preload) but neither holds up that first
@@ -87,6 +88,7 @@ export default defineConfig({
     paintBeforeScript(),
     inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url))),
     countryDataPlugin(),
+    retryImportsPlugin(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },

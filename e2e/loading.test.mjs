@@ -47,7 +47,7 @@ test('a gallery whose code failed to arrive is said on the splash and opened by 
     await t.test(how, async () => {
       const app = await openApp();
       let failing = true;
-      const seen = await dropWhile(app.page, /\/gallery-[^/]*\.js$/, () => failing);
+      const seen = await dropWhile(app.page, /\/gallery-[^/?]*\.js(\?|$)/, () => failing);
       await app.page.reload();
       const bar = app.page.locator('[data-snackbar]');
       await bar.getByText('Could not open this template. Check the connection and try again.').waitFor({ timeout: 10000 });
@@ -69,7 +69,7 @@ test('a gallery whose code failed to arrive is said on the splash and opened by 
 test('a theme that failed to arrive is fetched again by the next tap on a template', async () => {
   const app = await openApp();
   let failing = true;
-  const seen = await dropWhile(app.page, /AppTheme-[^/]*\.js$/, () => failing);
+  const seen = await dropWhile(app.page, /AppTheme-[^/?]*\.js(\?|$)/, () => failing);
   await app.page.reload();
   await app.waitForRoute('/homeVelmora');
   await app.tap('Dunelko');
@@ -87,7 +87,7 @@ test('a theme that failed to arrive is fetched again by the next tap on a templa
 test('a chart whose engine failed to arrive says so, and draws on a later open', async () => {
   const app = await openApp({ waitForGallery: true });
   let failing = true;
-  await dropWhile(app.page, /chartEngine-[^/]*\.js$/, () => failing);
+  await dropWhile(app.page, /chartEngine-[^/?]*\.js(\?|$)/, () => failing);
   assert.equal(await app.open('/ilvardoDashboardScreen'), true);
   const box = app.top().locator('[data-chart]').first();
   await box.getByText('Could not load this chart. Check the connection and open it again.').waitFor();
