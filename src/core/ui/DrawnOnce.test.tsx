@@ -12,6 +12,7 @@ import * as pendrak from '@/templates/pendrak/widgets/warmUp';
 import * as tibrosk from '@/templates/tibrosk/widgets/warmUp';
 import { withKit } from '@/templates/ombrel/utils/kit';
 import { ombrelKit } from '@/templates/ombrel/utils/ombrelKit';
+import * as wobrin from '@/templates/wobrin/widgets/warmUp';
 
 const rules = () => [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -42,6 +43,7 @@ describe('DrawnOnce', () => {
     ['rendoa', rendoa, bare],
     ['pendrak', pendrak, bare],
     ['tibrosk', tibrosk, bare],
+    ['wobrin', wobrin, bare],
   ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page) => {
     const before = rules();
     const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);

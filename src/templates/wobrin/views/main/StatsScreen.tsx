@@ -139,12 +139,12 @@ function salesBottomSheet(): void {
   );
 }
 
-interface CategoryButton {
+export interface CategoryButton {
   label: string;
   onPressed: () => void;
 }
 
-function CategoryButtonView({ b }: { b: CategoryButton }) {
+export function CategoryButtonView({ b }: { b: CategoryButton }) {
   return (
     <div className={css.searchBox}>
       <Button onClick={b.onPressed} className={css.categoryButton}>

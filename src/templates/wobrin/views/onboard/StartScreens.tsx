@@ -8,6 +8,7 @@ import { Routes } from '../../routes/names';
 import { blue } from '../../utils/colors';
 import { PrimaryButton, SecondaryButton } from '../../widgets/buttons';
 import { tapTarget } from '@/core/ui/Tappable';
+import { WarmUp } from '../../widgets/warmUp';
 import * as css from './StartScreens.css';
 
 export function SplashScreen() {
@@ -16,6 +17,7 @@ export function SplashScreen() {
       <Picture src="assets/templates/wobrin/images/splash/logo.png" width={120} height={120} alt="Wobrin" />
       <div className={css.splashGap} />
       <div className={css.splashLine}>We Give You Unique</div>
+      <WarmUp />
     </div>
   );
 }
