@@ -375,6 +375,28 @@ export const accepted = {
         ['0.0.1.3', 'div', [20, 300, 320, 448], [20, 300.4, 320, 459.7]], // "Lorem ipsum dolor sit amet, co"
       ],
     },
+    '/addFundScreenQuimbro': {
+      cause:
+        "the Proceed button's top lies between pixels: Firefox draws its 1 px border on the row above Chromium's, top and bottom",
+      pixels: 0.006,
+    },
+    '/withdrawScreenQuimbro': {
+      cause:
+        "the Proceed button's top lies between pixels: Firefox draws its 1 px border on the row above Chromium's, top and bottom",
+      pixels: 0.006,
+    },
+    '/CreateNewScreenQuimbro': {
+      cause:
+        "the Proceed button's top lies between pixels: Firefox draws its 1 px border on the row above Chromium's, top and bottom",
+      pixels: 0.006,
+    },
+    '/palvethCreateCampaignScreen': {
+      cause:
+        'line heights: the labels above are a fraction of a pixel taller in Firefox, so the photo box starts at 613 against 610 and the icon 2 px inside the bottom edge in Chromium falls below the frame',
+      moves: [
+        ['0.0.1.7.1.0', 'svg', [168, 688, 24, 24], null], // ""
+      ],
+    },
   },
   webkit: {
     '/aboutUsScreen': {

@@ -196,7 +196,12 @@ async function firefoxDriver(base) {
       // A window each: a tab behind another gets no animation frames, and screens that build their
       // lower part after the first frame would be read half built.
       const page = await browser.newPage({ type: 'window' });
-      await page.setViewport({ width: WIDTH, height: HEIGHT });
+      await page.setViewport({ width: WIDTH, height: HEIGHT }).catch((/** @type {Error} */ e) => {
+        // The driver sets the orientation with the size, a command older Firefox ESR lacks; the
+        // size is set all the same.
+        if (!/unknown command emulation\.setScreenOrientationOverride/.test(e.message)) throw e;
+      });
+      await page.waitForFunction(`innerWidth === ${WIDTH} && innerHeight === ${HEIGHT}`, { timeout: 5000 });
       /** @type {string[]} */
       const outside = [];
       page.on('pageerror', (e) => outside.push(`uncaught: ${e instanceof Error ? e.message : e}`));
