@@ -20,6 +20,22 @@ const SCREENS = [
   ['/onboardScreenQuimbro', 'button, img, [role="img"]'],
   ['/onboardScreenTulvine', 'img, [role="img"], [data-slide] *'],
   ['/tibroskOnboardScreen', 'img, [role="img"], [data-slide] *'],
+  ['/sorquinOnboardScreen', 'img, [role="img"], [data-slide] *'],
+  // Its terms line (and the rows it pushes up) is fitted by a size observer, after this test reads
+  // the first frame and before that frame is painted; the pictures and page bars are compared.
+  ['/palvethOnboardScreen', 'img, [role="img"], [data-bar]'],
+  // Sorquin's lists draw a frame's height of rows first.
+  ['/sorquinMyCampaignScreen', '[data-card], [role="tab"]'],
+  ['/sorquinMedicalScreen', '[data-card], input'],
+  ['/sorquinUrgentFundraisingScreen', '[data-card], input'],
+  ['/sorquinPopularFundraiserScreen', '[data-card], input'],
+  ['/sorquinSuccessStoryScreen', '[data-card], input, button'],
+  // The home feed's second featured card lies past the right edge.
+  ['/sorquinBottomNavigation', '[data-card], [data-category], [role="tab"]'],
+  ['/palvethBottomNavigation', '[data-card], [data-category], [role="tab"]'],
+  // Forms whose last fields and button lie below the fold.
+  ['/sorquinEditProfileScreen', 'input, button, img, [data-field]'],
+  ['/sorquinCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
 ];
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
+import { passFirstFrame } from '@/core/nav/testing';
 import pages from '../routes/pages';
 import { ROUTE_NAMES } from '../routes/names';
 import { OnBoardController } from './OnBoardController';
@@ -49,10 +50,12 @@ describe('splash and onboarding', () => {
 });
 
 describe('onboarding by page', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     Nav.resetForTests(pages);
     render(<PageStack />);
     act(() => void Nav.toNamed('/palvethOnboardScreen'));
+    // The pages beside the first are built right after the first frame.
+    await passFirstFrame();
   });
 
   // page index, arrow moves on to, "Skip" shown, white dots

@@ -54,9 +54,11 @@ export function makeHomeScreen(look: HomeLook) {
         {look.edge}
         <look.ScrollBody>
           <div data-scroll="" data-strip="header" className={cx(css.cardStrip.scroll, css.headerStrip)}>
-            {[0, 1].map((i) => (
-              <look.HeaderCard key={i} />
-            ))}
+            <look.HeaderCard />
+            {/* Past the screen's right edge; the strip keeps its height without it. */}
+            <AfterFirstFrame>
+              <look.HeaderCard />
+            </AfterFirstFrame>
           </div>
           <SectionTitle title="Categories" />
           <div data-scroll="" data-strip="categories" className={css.categories}>

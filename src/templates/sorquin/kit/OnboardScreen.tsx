@@ -6,6 +6,7 @@ import type { Factory } from '@/core/nav/registry';
 import { Carousel, type CarouselHandle } from '@/core/ui/Carousel';
 import { Picture } from '@/core/ui/Picture';
 import { FitBox } from '@/core/ui/FitBox';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { cx } from '@/core/ui/cx';
 import { h } from '@/core/screen';
 import type { OnboardModel } from '../data/onboardData';
@@ -153,9 +154,16 @@ export function makeOnboardScreen(look: OnboardLook) {
           curve="ease"
           controllerRef={bindPager}
           onPageChanged={(i) => c.setPageIndex(i)}
-          items={look.pages.map((p) => (
-            <OnboardPage key={p.image} p={p} c={c} />
-          ))}
+          // The pager opens on the first page; the others are built right after the first frame.
+          items={look.pages.map((p, i) =>
+            i === 0 ? (
+              <OnboardPage key={p.image} p={p} c={c} />
+            ) : (
+              <AfterFirstFrame key={p.image}>
+                <OnboardPage p={p} c={c} />
+              </AfterFirstFrame>
+            ),
+          )}
         />
       </look.Page>
     );

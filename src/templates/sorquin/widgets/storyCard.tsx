@@ -12,6 +12,9 @@ export interface SuccessStoryProps {
   onTap: () => void;
 }
 
+/** The cards' pitch: a 100-high picture, padding 8 and margin 6 above and below (storyCard.css.ts). */
+export const storyCardPitch = 100 + 2 * 8 + 2 * 6;
+
 /** A success-story card; the whole card opens the story. */
 export function SuccessStoryWidget(p: SuccessStoryProps) {
   return (

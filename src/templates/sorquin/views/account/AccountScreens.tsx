@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Email from '@mui/icons-material/Email';
@@ -73,16 +74,21 @@ export function EditProfileScreen() {
             {gap()}
             <InputTextField holder={c.addressController} hint="Address" icon={<Storage />} />
             {gap()}
-            <Pair a={<CountryCodePickerWidget />} b={<InputTextField holder={c.stateController} hint="State" icon={<LocationCity />} />} />
-            {gap()}
-            <Pair
-              a={<InputTextField holder={c.cityController} hint="City" icon={<FaIcon code={0xf21d} size={20} color={white()} />} />}
-              b={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
-            />
+            {/* Below the fold: built right after the first frame. */}
+            <AfterFirstFrame>
+              <Pair a={<CountryCodePickerWidget />} b={<InputTextField holder={c.stateController} hint="State" icon={<LocationCity />} />} />
+              {gap()}
+              <Pair
+                a={<InputTextField holder={c.cityController} hint="City" icon={<FaIcon code={0xf21d} size={20} color={white()} />} />}
+                b={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
+              />
+            </AfterFirstFrame>
           </KeyedForm>
         </Side>
-        <PrimaryButtonWidget title="Update Profile" onTap={back} />
-        {gap()}
+        <AfterFirstFrame>
+          <PrimaryButtonWidget title="Update Profile" onTap={back} />
+          {gap()}
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

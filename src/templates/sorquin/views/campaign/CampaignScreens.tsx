@@ -8,7 +8,9 @@ import { CreateCampaignController } from '../../controller/FlowControllers';
 import { MyCampaignController } from '../../controller/MyCampaignController';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { MyCampaignWidget } from '../../widgets/cards';
+import { listCardPitch, MyCampaignWidget } from '../../widgets/cards';
+import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '../../kit/firstRows';
 import { ListRow } from '../../widgets/listRows';
 import { CategoriesSelectorWidget } from '../../widgets/selectors';
 import { DescriptionInputTextFieldWidget, InputTextField } from '../../widgets/inputs';
@@ -41,20 +43,23 @@ export function CreateCampaignScreen() {
         <Side>
           <InputTextField holder={c.goalController} hint="Your Goal" icon={<AttachMoney />} />
         </Side>
-        <TextLabelsWidget text="Deadline" />
-        <Side>
-          <DateTimeWidget />
-        </Side>
-        <TextLabelsWidget text="Image" />
-        <Side>
-          <InputPhotosWidget />
-        </Side>
-        <TextLabelsWidget text="Attach Document (Pdf)" />
-        <Side>
-          <AttachDocWidget />
-        </Side>
-        <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
-        {verticalSpace(20)}
+        {/* Below the fold: built right after the first frame. */}
+        <AfterFirstFrame>
+          <TextLabelsWidget text="Deadline" />
+          <Side>
+            <DateTimeWidget />
+          </Side>
+          <TextLabelsWidget text="Image" />
+          <Side>
+            <InputPhotosWidget />
+          </Side>
+          <TextLabelsWidget text="Attach Document (Pdf)" />
+          <Side>
+            <AttachDocWidget />
+          </Side>
+          <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
+          {verticalSpace(20)}
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );
@@ -63,9 +68,10 @@ export function CreateCampaignScreen() {
 export const tabHeads = ['Approved Campaign', 'Pending Campaign', 'Rejected Campaign', 'Successful Campaign'] as const;
 
 function CampaignTab({ name }: { name: string }) {
+  const count = useFirstFrameCount(20, rowsInView(listCardPitch));
   return (
     <div data-tab-page={name} className={css.tabPage}>
-      {Array.from({ length: 20 }, (_, i) => (
+      {Array.from({ length: count }, (_, i) => (
         <MyCampaignWidget key={i} {...sampleMyCampaign} />
       ))}
     </div>

@@ -9,7 +9,9 @@ import {
   UrgentFundraisingController,
 } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
-import { CategoriesChildContainerWidget } from '../../widgets/cards';
+import { CategoriesChildContainerWidget, listCardPitch } from '../../widgets/cards';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '../../kit/firstRows';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side } from '../../widgets/labels';
 import { verticalSpace } from '../../utils/size';
@@ -19,9 +21,10 @@ import * as css from '../misc.css';
 
 /** `count` identical campaign rows; the outer list scrolls. */
 export function CampaignRows({ count }: { count: number }) {
+  const shown = useFirstFrameCount(count, rowsInView(listCardPitch));
   return (
     <div data-list="campaigns" className={css.list}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: shown }, (_, i) => (
         <CategoriesChildContainerWidget
           key={i}
           image={sampleCampaign.image}

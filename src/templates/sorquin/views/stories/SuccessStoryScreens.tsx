@@ -7,7 +7,9 @@ import { Screen } from '@/core/screen';
 import { SuccessStoryController, SuccessStoryEachController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
-import { SuccessStoryWidget } from '../../widgets/storyCard';
+import { storyCardPitch, SuccessStoryWidget } from '../../widgets/storyCard';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '../../kit/firstRows';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';
@@ -56,6 +58,7 @@ function FilterDialog() {
 
 export function SuccessStoryScreen() {
   const c = useController(SuccessStoryController);
+  const count = useFirstFrameCount(8, rowsInView(storyCardPitch));
   return (
     <Page appBar={<SorquinAppBar title="Success Story" />}>
       <ScrollBody>
@@ -77,7 +80,7 @@ export function SuccessStoryScreen() {
         </Side>
         {verticalSpace(6)}
         <div data-list="stories" className={css.list}>
-          {Array.from({ length: 8 }, (_, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <SuccessStoryWidget
               key={i}
               image={Images.image1}

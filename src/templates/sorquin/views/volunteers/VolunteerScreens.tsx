@@ -2,7 +2,9 @@ import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { TopVolunteerController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
-import { AccomplishedCampaignContainerWidget, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import { AccomplishedCampaignContainerWidget, personRowPitch, UrgentFundraisingContainerWidget } from '../../widgets/cards';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '../../kit/firstRows';
 import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
@@ -14,6 +16,7 @@ import * as css from './VolunteerScreens.css';
 
 export function TopVolunteerScreen() {
   const c = useController(TopVolunteerController);
+  const count = useFirstFrameCount(10, rowsInView(personRowPitch));
   return (
     <Page appBar={<SorquinAppBar title="Top Volunteer" />}>
       <ScrollBody>
@@ -23,7 +26,7 @@ export function TopVolunteerScreen() {
         </Side>
         {verticalSpace(6)}
         <div data-list="volunteers" className={css.list}>
-          {Array.from({ length: 10 }, (_, i) => (
+          {Array.from({ length: count }, (_, i) => (
             <TopVolunteerScreenWidget
               key={i}
               image={Images.donationKiosks}
