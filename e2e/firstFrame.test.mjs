@@ -24,18 +24,25 @@ const SCREENS = [
   // Its terms line (and the rows it pushes up) is fitted by a size observer, after this test reads
   // the first frame and before that frame is painted; the pictures and page bars are compared.
   ['/palvethOnboardScreen', 'img, [role="img"], [data-bar]'],
-  // Sorquin's lists draw a frame's height of rows first.
+  // Sorquin's and Palveth's lists draw a frame's height of rows first.
   ['/sorquinMyCampaignScreen', '[data-card], [role="tab"]'],
   ['/sorquinMedicalScreen', '[data-card], input'],
   ['/sorquinUrgentFundraisingScreen', '[data-card], input'],
   ['/sorquinPopularFundraiserScreen', '[data-card], input'],
   ['/sorquinSuccessStoryScreen', '[data-card], input, button'],
+  ['/palvethMedicalScreen', '[data-card]'],
+  ['/palvethDisasterScreen', '[data-card]'],
+  ['/palvethUrgentFundraisingScreen', '[data-card]'],
+  ['/palvethEducationScreen', '[data-card]'],
+  ['/palvethChurchScreen', '[data-card]'],
   // The home feed's second featured card lies past the right edge.
   ['/sorquinBottomNavigation', '[data-card], [data-category], [role="tab"]'],
   ['/palvethBottomNavigation', '[data-card], [data-category], [role="tab"]'],
   // Forms whose last fields and button lie below the fold.
   ['/sorquinEditProfileScreen', 'input, button, img, [data-field]'],
   ['/sorquinCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
+  ['/palvethCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
+  ['/palvethSignUpScreen', 'input, button, [data-field], h1, h2'],
 ];
 
 /**

@@ -1,4 +1,5 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import Email from '@mui/icons-material/Email';
 import LocationCity from '@mui/icons-material/LocationCity';
 import Phone from '@mui/icons-material/Phone';
@@ -46,21 +47,26 @@ export function SignUpScreen() {
             {gap}
             <PasswordInputTextField holder={c.passwordController} hint="Password" />
             {gap}
-            <Pair
-              left={<CountryCodePickerWidget />}
-              right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
-            />
-            {gap}
-            <Pair
-              left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
-              right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
-            />
+            {/* Below the fold: built right after the first frame. */}
+            <AfterFirstFrame>
+              <Pair
+                left={<CountryCodePickerWidget />}
+                right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
+              />
+              {gap}
+              <Pair
+                left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
+                right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
+              />
+            </AfterFirstFrame>
           </KeyedForm>
         </Margin>
-        <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
-        {verticalSpace(h(20))}
-        <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
-        <DownBg />
+        <AfterFirstFrame>
+          <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+          {verticalSpace(h(20))}
+          <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+          <DownBg />
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

@@ -1,4 +1,5 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import LocationCity from '@mui/icons-material/LocationCity';
 import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
@@ -35,25 +36,28 @@ export function CreateCampaignScreen() {
         </Side>
         <TextLabelsWidget text="Photos" />
         <InputPhotosWidget />
-        <TextLabelsWidget text="TargetAmount" />
-        <Side>
-          <InputTextField holder={c.amountController} hint="Amount" icon={<AttachMoney />} />
-        </Side>
-        <TextLabelsWidget text="Due Date" />
-        <Side>
-          <DateTimeWidget />
-        </Side>
-        <TextLabelsWidget text="Location" />
-        <Side>
-          <Pair left={<CountryCodePickerWidget />} right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />} />
-          {verticalSpace(h(10))}
-          <Pair
-            left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
-            right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
-          />
-        </Side>
-        <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
-        {verticalSpace(h(20))}
+        {/* Below the fold: built right after the first frame. */}
+        <AfterFirstFrame>
+          <TextLabelsWidget text="TargetAmount" />
+          <Side>
+            <InputTextField holder={c.amountController} hint="Amount" icon={<AttachMoney />} />
+          </Side>
+          <TextLabelsWidget text="Due Date" />
+          <Side>
+            <DateTimeWidget />
+          </Side>
+          <TextLabelsWidget text="Location" />
+          <Side>
+            <Pair left={<CountryCodePickerWidget />} right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />} />
+            {verticalSpace(h(10))}
+            <Pair
+              left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
+              right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
+            />
+          </Side>
+          <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
+          {verticalSpace(h(20))}
+        </AfterFirstFrame>
       </ScrollBody>
     </Page>
   );

@@ -3,17 +3,21 @@ import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, PopularFundraiserScreenWidget } from '../../widgets/cards';
 import { Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/templates/sorquin/kit/firstRows';
 import * as css from './CategoryScreens.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);
 
 /** `count` identical campaign cards under a back-button app bar; the list scrolls. */
 function CampaignListScreen({ title, count }: { title: string; count: number }) {
+  // The cards are their 100-high picture, with no space between them.
+  const shown = useFirstFrameCount(count, rowsInView(100));
   return (
     <Page appBar={<PalvethAppBar title={title} />}>
       <ScrollBody>
         <div data-list="campaigns" className={css.list}>
-          {Array.from({ length: count }, (_, i) => (
+          {Array.from({ length: shown }, (_, i) => (
             <CategoriesChildContainerWidget
               key={i}
               image={sampleCampaign.image}
