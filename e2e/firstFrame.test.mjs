@@ -43,6 +43,7 @@ const SCREENS = [
   ['/sorquinCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
   ['/palvethCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
   ['/palvethSignUpScreen', 'input, button, [data-field], h1, h2'],
+  ['/sorquinSignUpScreen', 'input, button, img, [data-field], [data-country-box]'],
 ];
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, Overlays, isRegistered, find } from '@/core/nav';
 import { PageStack } from '@/app/PageStack';
+import { passFirstFrame } from '@/core/nav/testing';
 import pages from '../routes/pages';
 import { OnBoardController } from './OnBoardController';
 import { BottomNavigationController } from './BottomNavigationController';
@@ -123,10 +124,12 @@ describe('sign-in road', () => {
     expect(names()).toEqual(['/sorquinSignInScreen']);
   });
 
-  it('empty fields still sign in, and a second sign-in page shares the first one\'s texts', () => {
+  it('empty fields still sign in, and a second sign-in page shares the first one\'s texts', async () => {
     act(() => void Nav.toNamed('/sorquinSignInScreen'));
     fireEvent.change(within(top()).getByLabelText('User Name'), { target: { value: 'amara' } });
     act(() => void fireEvent.click(within(top()).getByText('Sign Up')));
+    // The sign-up page's last rows are built right after its first frame.
+    await passFirstFrame();
     act(() => void fireEvent.click(within(top()).getByText('Sign In')));
     expect(names()).toEqual(['/sorquinSignInScreen', '/sorquinSignUpScreen', '/sorquinSignInScreen']);
     expect((within(top()).getByLabelText('User Name') as HTMLInputElement).value).toBe('amara');

@@ -1,5 +1,4 @@
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import Email from '@mui/icons-material/Email';
 import LocationCity from '@mui/icons-material/LocationCity';
 import Phone from '@mui/icons-material/Phone';
@@ -12,6 +11,7 @@ import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { CountryCodePickerWidget, InputTextField, PasswordInputTextField } from '../../widgets/inputs';
 import { KeyedForm } from '@/templates/sorquin/kit/form';
+import { BelowFold } from '@/templates/sorquin/kit/firstFrame';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
@@ -47,8 +47,8 @@ export function SignUpScreen() {
             {gap}
             <PasswordInputTextField holder={c.passwordController} hint="Password" />
             {gap}
-            {/* Below the fold: built right after the first frame. */}
-            <AfterFirstFrame>
+            {/* Below the fold: built right after the first frame where the frame does not show it. */}
+            <BelowFold top={696}>
               <Pair
                 left={<CountryCodePickerWidget />}
                 right={<InputTextField holder={c.cityController} hint="City" icon={<LocationCity />} />}
@@ -58,15 +58,15 @@ export function SignUpScreen() {
                 left={<InputTextField holder={c.streetController} hint="Street" icon={streetIcon} />}
                 right={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
               />
-            </AfterFirstFrame>
+            </BelowFold>
           </KeyedForm>
         </Margin>
-        <AfterFirstFrame>
+        <BelowFold top={912}>
           <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
           {verticalSpace(h(20))}
           <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
           <DownBg />
-        </AfterFirstFrame>
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

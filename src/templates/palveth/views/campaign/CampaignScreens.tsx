@@ -1,8 +1,8 @@
 import AttachMoney from '@mui/icons-material/AttachMoney';
-import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import LocationCity from '@mui/icons-material/LocationCity';
 import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
+import { BelowFold } from '@/templates/sorquin/kit/firstFrame';
 import { CreateCampaignController } from '../../controller/FlowControllers';
 import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
@@ -36,8 +36,8 @@ export function CreateCampaignScreen() {
         </Side>
         <TextLabelsWidget text="Photos" />
         <InputPhotosWidget />
-        {/* Below the fold: built right after the first frame. */}
-        <AfterFirstFrame>
+        {/* Below the fold: built right after the first frame where the frame does not show it. */}
+        <BelowFold top={802}>
           <TextLabelsWidget text="TargetAmount" />
           <Side>
             <InputTextField holder={c.amountController} hint="Amount" icon={<AttachMoney />} />
@@ -57,7 +57,7 @@ export function CreateCampaignScreen() {
           </Side>
           <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
           {verticalSpace(h(20))}
-        </AfterFirstFrame>
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

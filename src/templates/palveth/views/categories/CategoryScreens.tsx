@@ -4,7 +4,7 @@ import { CategoriesChildContainerWidget, PopularFundraiserScreenWidget } from '.
 import { Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '@/templates/sorquin/kit/firstRows';
+import { rowsInView } from '@/templates/sorquin/kit/firstFrame';
 import * as css from './CategoryScreens.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);

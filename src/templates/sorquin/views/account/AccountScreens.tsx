@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Email from '@mui/icons-material/Email';
@@ -28,6 +27,7 @@ import {
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm } from '../../kit/form';
+import { BelowFold } from '../../kit/firstFrame';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
 import { ListRow, MyTicketsWidget } from '../../widgets/listRows';
@@ -74,21 +74,21 @@ export function EditProfileScreen() {
             {gap()}
             <InputTextField holder={c.addressController} hint="Address" icon={<Storage />} />
             {gap()}
-            {/* Below the fold: built right after the first frame. */}
-            <AfterFirstFrame>
+            {/* Below the fold: built right after the first frame where the frame does not show it. */}
+            <BelowFold top={766}>
               <Pair a={<CountryCodePickerWidget />} b={<InputTextField holder={c.stateController} hint="State" icon={<LocationCity />} />} />
               {gap()}
               <Pair
                 a={<InputTextField holder={c.cityController} hint="City" icon={<FaIcon code={0xf21d} size={20} color={white()} />} />}
                 b={<InputTextField holder={c.zipCodeController} hint="Zip Code" icon={<VpnKey />} />}
               />
-            </AfterFirstFrame>
+            </BelowFold>
           </KeyedForm>
         </Side>
-        <AfterFirstFrame>
+        <BelowFold top={970}>
           <PrimaryButtonWidget title="Update Profile" onTap={back} />
           {gap()}
-        </AfterFirstFrame>
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

@@ -14,6 +14,7 @@ import {
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
 import { KeyedForm } from '../../kit/form';
+import { BelowFold } from '../../kit/firstFrame';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';
@@ -40,18 +41,23 @@ export function SignUpScreen() {
             {gap}
             <PhoneNumberInputTextFieldWidget holder={c.phoneNumberController} />
             {gap}
-            <CountryCodePickerWidget />
-            {gap}
-            <PasswordInputTextField holder={c.passwordController} hint="Password" />
-            {gap}
-            <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
-            {gap}
+            {/* Below the fold: built right after the first frame where the frame does not show it. */}
+            <BelowFold top={789}>
+              <CountryCodePickerWidget />
+              {gap}
+              <PasswordInputTextField holder={c.passwordController} hint="Password" />
+              {gap}
+              <PasswordInputTextField holder={c.confirmPasswordController} hint="Confirm Password" />
+              {gap}
+            </BelowFold>
           </KeyedForm>
         </Margin>
-        <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
-        {verticalSpace(20)}
-        <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
-        <DownBg times={15} />
+        <BelowFold top={1113}>
+          <PrimaryButtonWidget title="Sign Up" onTap={() => void Nav.toNamed(Routes.emailVerificationScreen)} />
+          {verticalSpace(20)}
+          <AskLine question="Already have an account? " action="Sign In" onTap={() => void Nav.toNamed(Routes.signInScreen)} />
+          <DownBg times={15} />
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

@@ -9,8 +9,8 @@ import { MyCampaignController } from '../../controller/MyCampaignController';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { listCardPitch, MyCampaignWidget } from '../../widgets/cards';
-import { AfterFirstFrame, useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstRows';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { BelowFold, rowsInView } from '../../kit/firstFrame';
 import { ListRow } from '../../widgets/listRows';
 import { CategoriesSelectorWidget } from '../../widgets/selectors';
 import { DescriptionInputTextFieldWidget, InputTextField } from '../../widgets/inputs';
@@ -43,8 +43,8 @@ export function CreateCampaignScreen() {
         <Side>
           <InputTextField holder={c.goalController} hint="Your Goal" icon={<AttachMoney />} />
         </Side>
-        {/* Below the fold: built right after the first frame. */}
-        <AfterFirstFrame>
+        {/* Below the fold: built right after the first frame where the frame does not show it. */}
+        <BelowFold top={708}>
           <TextLabelsWidget text="Deadline" />
           <Side>
             <DateTimeWidget />
@@ -59,7 +59,7 @@ export function CreateCampaignScreen() {
           </Side>
           <PrimaryButtonWidget title="Proceed" onTap={() => void Nav.toNamed(Routes.waitForApprovalScreen)} />
           {verticalSpace(20)}
-        </AfterFirstFrame>
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

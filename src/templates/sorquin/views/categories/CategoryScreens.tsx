@@ -11,7 +11,7 @@ import {
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, listCardPitch } from '../../widgets/cards';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstRows';
+import { rowsInView } from '../../kit/firstFrame';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side } from '../../widgets/labels';
 import { verticalSpace } from '../../utils/size';

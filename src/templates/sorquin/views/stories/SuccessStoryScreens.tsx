@@ -9,7 +9,7 @@ import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { storyCardPitch, SuccessStoryWidget } from '../../widgets/storyCard';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstRows';
+import { rowsInView } from '../../kit/firstFrame';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';

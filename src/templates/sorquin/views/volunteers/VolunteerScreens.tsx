@@ -4,7 +4,7 @@ import { TopVolunteerController } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { AccomplishedCampaignContainerWidget, personRowPitch, UrgentFundraisingContainerWidget } from '../../widgets/cards';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstRows';
+import { rowsInView } from '../../kit/firstFrame';
 import { TopVolunteerScreenWidget } from '../../widgets/volunteerCards';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
