@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageFrame } from '@/core/ui/PageFrame';
 import { cx } from '@/core/ui/cx';
 import { text } from '../styles/text.css';
@@ -26,14 +24,6 @@ export function ScrollBody({ children, style }: { children: ReactNode; style?: C
   );
 }
 
-/**
- * A form's part the first frame cannot show: `top` is the least distance from the frame's top at
- * which it can start. Drawn right after the first frame, or at once where the frame is taller.
- */
-export function BelowFold({ top, children }: { top: number; children: ReactNode }) {
-  const ready = useAfterFirstFrame();
-  return ready || top <= Screen.height ? children : null;
-}
 
 /** A body whose column is centred on the screen (it does not scroll). */
 export function CentredBody({ children }: { children: ReactNode }) {

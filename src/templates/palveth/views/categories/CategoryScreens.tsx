@@ -3,8 +3,7 @@ import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, PopularFundraiserScreenWidget } from '../../widgets/cards';
 import { Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '@/templates/sorquin/kit/firstFrame';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import * as css from './CategoryScreens.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);

@@ -26,8 +26,8 @@ import {
   PasswordInputTextField,
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { KeyedForm } from '../../kit/form';
-import { BelowFold } from '../../kit/firstFrame';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';
 import { ListRow, MyTicketsWidget } from '../../widgets/listRows';

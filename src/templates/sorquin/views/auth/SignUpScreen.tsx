@@ -13,8 +13,8 @@ import {
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { KeyedForm } from '../../kit/form';
-import { BelowFold } from '../../kit/firstFrame';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';
 import { AskLine, AuthHeader, AuthTitle, DownBg, Margin } from './authParts';

@@ -10,8 +10,7 @@ import {
 } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, listCardPitch } from '../../widgets/cards';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstFrame';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side } from '../../widgets/labels';
 import { verticalSpace } from '../../utils/size';

@@ -8,8 +8,7 @@ import { SuccessStoryController, SuccessStoryEachController } from '../../contro
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { storyCardPitch, SuccessStoryWidget } from '../../widgets/storyCard';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { rowsInView } from '../../kit/firstFrame';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';

@@ -4,6 +4,7 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import { h, sp } from '@/core/screen';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import {
   EmailVerificationController,
   ForgotPasswordController,
@@ -24,7 +25,7 @@ import {
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
 import { CongratulationView } from '../../widgets/flowParts';
-import { BelowFold, CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { CentredBody, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { logo } from '../start/StartScreens';
 import * as css from './AuthScreens.css';
 import { text } from '../../styles/text.css';

@@ -23,8 +23,9 @@ import {
   PhoneNumberInputTextFieldWidget,
   TextLabelsWidget,
 } from '../../widgets/inputs';
-import { BelowFold, Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
+import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import * as css from './ProfileScreens.css';
 import { text } from '../../styles/text.css';
 
