@@ -44,6 +44,9 @@ const SCREENS = [
   ['/palvethCreateCampaignScreen', 'input, textarea:not([aria-hidden]), button, [data-label], [data-category]'],
   ['/palvethSignUpScreen', 'input, button, [data-field], h1, h2'],
   ['/sorquinSignUpScreen', 'input, button, img, [data-field], [data-country-box]'],
+  ['/yolvastMyTransactionScreen', '[data-transaction-row] *'],
+  ['/yolvastNotificationScreen', '[data-notification] *'],
+  ['/yolvastSignUpScreen', 'h1, input, button, [data-input], [data-rule], [role="link"]'],
 ];
 
 /**

@@ -1,4 +1,6 @@
 import { useController } from '@/core/nav';
+import { h, Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { ContactUsScreenController } from '../controller/DrawerControllers';
 import { notificationModelData } from '../data/models';
@@ -16,7 +18,9 @@ import { text } from '../styles/text.css';
 import * as css from './InfoScreens.css';
 
 export function NotificationScreen() {
-  const rows = notificationModelData();
+  const all = notificationModelData();
+  // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
+  const rows = all.slice(0, useFirstFrameCount(all.length, Math.ceil(Screen.height / h(css.NOTIFICATION_HEIGHT))));
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
       <ScrollBody className={css.list}>

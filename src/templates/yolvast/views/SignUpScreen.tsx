@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
+import { h, Screen, sp } from '@/core/screen';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { tapTarget } from '@/core/ui/Tappable';
 import { SignUpScreenController } from '../controller/AuthControllers';
 import { Dimensions as D } from '../utils/dimensions';
@@ -33,6 +35,15 @@ const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) 
   </div>
 );
 
+/**
+ * A part of the form that starts `top` or more from the frame's top: drawn right after the first
+ * frame, or at once where the frame is tall enough to show it.
+ */
+function BelowFold({ top, children }: { top: number; children: React.ReactNode }) {
+  const ready = useAfterFirstFrame();
+  return ready || top <= Screen.height ? children : null;
+}
+
 const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} />;
 
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -42,6 +53,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
       {t}
     </span>
   );
+  // Where the password part starts at the least: the app bar, the gaps, the title, the account
+  // type and country boxes and six rows of fields at their smallest heights.
+  const passwordTop = 56 + h(12 * 17.8) + sp(60) + h(56) + h(48) + 6 * sp(48);
   return (
     <Page appBar={<YAppBar title="Sign Up" />}>
       <ScrollBody>
@@ -95,36 +109,40 @@ export const SignUpScreen = observer(function SignUpScreen() {
               {gap()}
             </div>
           ) : null}
-          {gap()}
-          <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" keyboardType="email" prefixIcon={ICON('password.svg')} />
-          {gap()}
-          <RuleLine text="Strong passwords have:" colour="BLACK" />
-          {gap(0.5)}
-          <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset />
-          {gap(0.2)}
-          <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset />
-          {gap(0.2)}
-          <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset />
+          <BelowFold top={passwordTop}>
+            {gap()}
+            <PasswordTextFieldWidget textController={c.passwordController} labelText="Password" keyboardType="email" prefixIcon={ICON('password.svg')} />
+            {gap()}
+            <RuleLine text="Strong passwords have:" colour="BLACK" />
+            {gap(0.5)}
+            <RuleLine text="At least 7 characters" colour={c.lengthRuleColor} inset />
+            {gap(0.2)}
+            <RuleLine text="At least one UPPER case and one lower case character" colour={c.caseRuleColor} inset />
+            {gap(0.2)}
+            <RuleLine text="At least one number or symbol" colour={c.thirdRuleColor} inset />
+          </BelowFold>
         </div>
-        {gap(5)}
-        <div className={buttonSide}>
-          <CustomButtonWidget text="Sign Up" onTap={() => c.goToEmailVerificationScreen()} />
-        </div>
-        {gap()}
-        <div className={css.centred}>
-          <div>
-            <span className={text.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
-            {link(' Terms of Using')}
+        <BelowFold top={passwordTop}>
+          {gap(5)}
+          <div className={buttonSide}>
+            <CustomButtonWidget text="Sign Up" onTap={() => c.goToEmailVerificationScreen()} />
           </div>
-          <div>
-            {link('the Yolvast Platform')}
-            <span className={css.and}>{' and '}</span>
-            {link('Privacy Policy')}
+          {gap()}
+          <div className={css.centred}>
+            <div>
+              <span className={text.commonSubTitleStyle}>By registering you agree to the Yolvast</span>
+              {link(' Terms of Using')}
+            </div>
+            <div>
+              {link('the Yolvast Platform')}
+              <span className={css.and}>{' and '}</span>
+              {link('Privacy Policy')}
+            </div>
           </div>
-        </div>
-        {gap(2)}
-        <TextWithButtonWidget text="Already have an account?" buttonText="Sign In" onPressed={() => c.goToSignINScreen()} />
-        {gap(2)}
+          {gap(2)}
+          <TextWithButtonWidget text="Already have an account?" buttonText="Sign In" onPressed={() => c.goToSignINScreen()} />
+          {gap(2)}
+        </BelowFold>
       </ScrollBody>
     </Page>
   );

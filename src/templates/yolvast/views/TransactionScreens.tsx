@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useArgs, useController } from '@/core/nav';
+import { h, Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import FilterList from '@mui/icons-material/FilterList';
@@ -20,6 +22,7 @@ import { iconButton, Page, ScrollBody, vGap, YAppBar } from '../widgets/pageLayo
 import { RoundDropdownWidget, RoundInputTextFieldWidget } from '../widgets/roundFields';
 import { DialogPanel } from '../widgets/dialogs';
 import { SummaryRow, statusLook } from '../widgets/transactionWidgets';
+import { SUMMARY_ROW_HEIGHT } from '../widgets/widgets.css';
 import { tapTarget } from '@/core/ui/Tappable';
 import { text } from '../styles/text.css';
 import * as css from './TransactionScreens.css';
@@ -59,6 +62,8 @@ export class FilterDialogWidget {
 export function MyTransactionScreen() {
   const controller = useController(MyTransactionScreenController);
   const records = myTransactionModelData();
+  // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
+  const shown = useFirstFrameCount(records.length, Math.ceil(Screen.height / h(SUMMARY_ROW_HEIGHT)));
   return (
     <Page
       background={paleGreen}
@@ -74,7 +79,7 @@ export function MyTransactionScreen() {
       }
     >
       <ScrollBody className={css.list}>
-        {records.map((r, i) => (
+        {records.slice(0, shown).map((r, i) => (
           <SummaryRow
             key={i}
             record={r}

@@ -96,9 +96,11 @@ const knob = style({
 export const switchKnob = styleVariants({ on: [knob, { left: 16, background: primary }], off: [knob, { left: -2, background: '#FAFAFA' }] });
 
 // Transaction rows.
+/** A summary row's height in design pixels (lists size their first frame by it). */
+export const SUMMARY_ROW_HEIGHT = 12 * 8;
 const summaryBox = style({
   width: '100%',
-  height: ch(12 * 8),
+  height: ch(SUMMARY_ROW_HEIGHT),
   borderRadius: cr(5),
   padding: `${ch(12 * 1.5)} ${cw(10 * 1.5)}`,
   boxSizing: 'border-box',
