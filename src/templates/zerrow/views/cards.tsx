@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { sh } from '@/core/screen';
@@ -57,7 +58,16 @@ export function CardDetailsScreen() {
   );
 }
 
-const shopCards = Array.from({ length: SHOP_CARD_COUNT }, (_, i) => <BuyCardItemWidget key={i} />);
+// The carousel opens on the first card; the others are built right after the first frame.
+const shopCards = Array.from({ length: SHOP_CARD_COUNT }, (_, i) =>
+  i === 0 ? (
+    <BuyCardItemWidget key={i} />
+  ) : (
+    <AfterFirstFrame key={i}>
+      <BuyCardItemWidget />
+    </AfterFirstFrame>
+  ),
+);
 
 const ShopDots = observer(function ShopDots({ c }: { c: DashboardController }) {
   const active = shopDotIndex(c.currentIndex);

@@ -38,8 +38,10 @@ export const handleBar = style({ height: 4, borderRadius: 2, background: Colors.
 export const title = style([text.commonTextTitle, { textAlign: 'left' }]);
 export const divider = style({ height: 1, background: 'rgba(0,0,0,0.12)', margin: '6px 0' });
 const list = style({ display: 'flex', flexDirection: 'column' });
+/** The list's height, as a share of the screen's, with the cards folded away (its tallest). */
+export const LIST_MAX_HEIGHT = 0.5;
 /** The list is taller with the cards folded away. */
 export const listAt = styleVariants({
-  expanded: [list, { height: csh(0.5) }],
+  expanded: [list, { height: csh(LIST_MAX_HEIGHT) }],
   folded: [list, { height: csh(0.197) }],
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
+import { sh } from '@/core/screen';
 import { Picture } from '@/core/ui/Picture';
 import { DashboardController } from '../controller/homeControllers';
 import { myCardWidget } from '../widgets/cards';
@@ -42,7 +43,8 @@ export const DashboardScreen = observer(function DashboardScreen() {
         <div className={css.title}>Transaction History</div>
         <div className={css.divider} />
         <div className={css.listAt[c.isExpanded ? 'expanded' : 'folded']}>
-          {transactionWidget()}
+          {/* Sized by its box when tallest: the first frame never holds fewer rows, folded or not. */}
+          {transactionWidget(sh(css.LIST_MAX_HEIGHT))}
         </div>
       </div>
     </div>

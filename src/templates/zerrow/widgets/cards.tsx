@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { Picture } from '@/core/ui/Picture';
 import { CARD_COUNT, type DashboardController } from '../controller/homeControllers';
@@ -20,7 +21,16 @@ export function MyCardItemWidget() {
   );
 }
 
-const cards = Array.from({ length: CARD_COUNT }, (_, i) => <MyCardItemWidget key={i} />);
+// The carousel opens on the first card; the others are built right after the first frame.
+const cards = Array.from({ length: CARD_COUNT }, (_, i) =>
+  i === 0 ? (
+    <MyCardItemWidget key={i} />
+  ) : (
+    <AfterFirstFrame key={i}>
+      <MyCardItemWidget />
+    </AfterFirstFrame>
+  ),
+);
 
 function RoundButton({ label, picture, onTap }: { label: string; picture: string; onTap: () => void }) {
   return (

@@ -1,3 +1,4 @@
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { formatDouble } from '@/core/ui/numbers';
 import type { HistoryRow } from '../data/transactions';
@@ -38,6 +39,12 @@ export function HistoryList({ rows }: { rows: readonly HistoryRow[] }) {
   );
 }
 
-export function transactionWidget() {
-  return <HistoryList rows={transactionList} />;
+/** The transactions in a box `height` px high at most: the rows it can hold first, the rest right after. */
+function FirstRowsHistoryList({ height }: { height: number }) {
+  const count = useFirstFrameCount(transactionList.length, Math.ceil(height / css.HISTORY_ROW_HEIGHT));
+  return <HistoryList rows={transactionList.slice(0, count)} />;
+}
+
+export function transactionWidget(height: number) {
+  return <FirstRowsHistoryList height={height} />;
 }

@@ -158,6 +158,8 @@ export const form = style({ width: '100%' });
 
 // History.
 export const historyRow = style({ flexShrink: 0 });
+/** A history row's height: its tile and the line under it (screens size a list's first frame by it). */
+export const HISTORY_ROW_HEIGHT = 72 + 1;
 export const historyTile = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', minHeight: 72, boxSizing: 'border-box' });
 export const historyLead = style({ minWidth: 40, display: 'flex' });
 export const historyText = style({ flex: 1, minWidth: 0 });
