@@ -1,6 +1,6 @@
 import { useController } from '@/core/nav';
-import { h, Screen } from '@/core/screen';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { h } from '@/core/screen';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { ContactUsScreenController } from '../controller/DrawerControllers';
 import { notificationModelData } from '../data/models';
@@ -20,7 +20,7 @@ import * as css from './InfoScreens.css';
 export function NotificationScreen() {
   const all = notificationModelData();
   // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
-  const rows = all.slice(0, useFirstFrameCount(all.length, Math.ceil(Screen.height / h(css.NOTIFICATION_HEIGHT))));
+  const rows = all.slice(0, useFirstFrameCount(all.length, rowsInView(h(css.NOTIFICATION_HEIGHT))));
   return (
     <Page background={paleGreen} appBar={<YAppBar title="Notification" />}>
       <ScrollBody className={css.list}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
-import { h, Screen, sp } from '@/core/screen';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { h, sp } from '@/core/screen';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { tapTarget } from '@/core/ui/Tappable';
 import { SignUpScreenController } from '../controller/AuthControllers';
 import { Dimensions as D } from '../utils/dimensions';
@@ -35,14 +35,6 @@ const Halves = ({ children }: { children: [React.ReactNode, React.ReactNode] }) 
   </div>
 );
 
-/**
- * A part of the form that starts `top` or more from the frame's top: drawn right after the first
- * frame, or at once where the frame is tall enough to show it.
- */
-function BelowFold({ top, children }: { top: number; children: React.ReactNode }) {
-  const ready = useAfterFirstFrame();
-  return ready || top <= Screen.height ? children : null;
-}
 
 const gap = (f = 1) => <div style={{ height: f * D.heightSize, flexShrink: 0 }} />;
 

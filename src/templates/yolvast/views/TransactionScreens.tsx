@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useArgs, useController } from '@/core/nav';
-import { h, Screen } from '@/core/screen';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { h } from '@/core/screen';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import FilterList from '@mui/icons-material/FilterList';
@@ -63,7 +63,7 @@ export function MyTransactionScreen() {
   const controller = useController(MyTransactionScreenController);
   const records = myTransactionModelData();
   // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
-  const shown = useFirstFrameCount(records.length, Math.ceil(Screen.height / h(SUMMARY_ROW_HEIGHT)));
+  const shown = useFirstFrameCount(records.length, rowsInView(h(SUMMARY_ROW_HEIGHT)));
   return (
     <Page
       background={paleGreen}

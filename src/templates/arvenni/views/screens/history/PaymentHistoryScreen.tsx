@@ -1,5 +1,4 @@
-import { Screen } from '@/core/screen';
-import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { paymentHistoryList } from '../../../data/orders';
 import { CustomAppBar } from '../../../widgets/appBar';
@@ -35,7 +34,7 @@ function _paymentHistoryWidget(count: number) {
 
 export function PaymentHistoryScreen() {
   // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
-  const count = useFirstFrameCount(paymentHistoryList().length, Math.ceil(Screen.height / css.PAYMENT_ROW_HEIGHT));
+  const count = useFirstFrameCount(paymentHistoryList().length, rowsInView(css.PAYMENT_ROW_HEIGHT));
   return (
     <Page appBar={<CustomAppBar title="Payment History" />}>
       <ScrollBody className={css.list}>{_paymentHistoryWidget(count)}</ScrollBody>
