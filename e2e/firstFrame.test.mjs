@@ -51,6 +51,9 @@ const SCREENS = [
   // The card in view (the cards beside it follow the first frame) and what lies below it.
   ['/buyCardScreenZerrow', '[data-current] *, [data-current] ~ [data-slide] > *, [data-indicator] *'],
   ['/zerrowNavigationScreenZerrow', '[data-current] *, [data-row] *, [data-indicator] *'],
+  // The gift card in view (the cards beside it follow the first frame); the six are alike, so only
+  // those after it in the page are matched, or the ones before would number its parts anew.
+  ['/buyGiftCardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-dot]'],
 ];
 
 /**
