@@ -54,6 +54,7 @@ const SCREENS = [
   // The gift card in view (the cards beside it follow the first frame); the six are alike, so only
   // those after it in the page are matched, or the ones before would number its parts anew.
   ['/buyGiftCardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-dot]'],
+  ['/tibroskMoneyTransferRecipientScreen', '[data-user-row]'],
 ];
 
 /**

@@ -222,6 +222,8 @@ describe('money flows', () => {
     await key('7');
     await tap(button('Send'));
     expect(stackNames()).toEqual([Routes.moneyTransferScreen, Routes.moneyTransferRecipientScreen]);
+    // The tenth contact is below the fold: drawn right after the first frame.
+    await wait(50);
     const tenth = contactModelData[9].email;
     await tap(topLayer().querySelector(`[data-section="contacts"] [data-user-row="${tenth}"]`)?.parentElement as HTMLElement);
     expect(topLayer().querySelector('[data-recipient]')?.textContent).toBe(tenth);

@@ -14,6 +14,8 @@ import { showPreviewDialog } from '../../widgets/previewDialog';
 import { UserListTileWidget } from '../../widgets/listTiles';
 import { SuccessPage } from '../money/MoneyScreens';
 import { tapTarget } from '@/core/ui/Tappable';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { Screen } from '@/core/screen';
 
 function TitleText({ text }: { text: string }) {
   return <div className={css.title}>{text}</div>;
@@ -61,10 +63,18 @@ function showTransferPreview(c: MoneyTransferRecipientController) {
   );
 }
 
+// A row at its least: the 60-high avatar, 4 above and below, and the 1-high rule.
+const ROW_PITCH = 69;
+const SUGGESTED = 3;
+// The contacts start at least below the 56-high app bar and the suggested rows.
+const contactsOnFirstFrame = () => Math.ceil((Screen.height - 56 - SUGGESTED * ROW_PITCH + 1) / ROW_PITCH);
+
 export function MoneyTransferRecipientScreen() {
   const c = useController(MoneyTransferRecipientController);
   // As many rows as the list holds when the screen is built.
   const rows = [...contactModelData];
+  // The contacts below the fold follow the first frame.
+  const contacts = rows.slice(0, useFirstFrameCount(rows.length, contactsOnFirstFrame()));
   return (
     <Scaffold
       name="tibrosk-recipient"
@@ -75,11 +85,11 @@ export function MoneyTransferRecipientScreen() {
       <ToLine c={c} />
       <TitleText text="SUGGESTED" />
       <div data-section="suggested" role="group" aria-label="Suggested">
-        <ContactRows rows={rows.slice(0, 3)} c={c} />
+        <ContactRows rows={rows.slice(0, SUGGESTED)} c={c} />
       </div>
       <TitleText text="Contacts" />
       <div data-section="contacts" role="group" aria-label="Contacts">
-        <ContactRows rows={rows} c={c} />
+        <ContactRows rows={contacts} c={c} />
       </div>
     </Scaffold>
   );
