@@ -55,6 +55,12 @@ const SCREENS = [
   // those after it in the page are matched, or the ones before would number its parts anew.
   ['/buyGiftCardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-dot]'],
   ['/tibroskMoneyTransferRecipientScreen', '[data-user-row]'],
+  // The first plan; the plans beside it, clipped by their carousel's box, follow the first frame
+  // (their slides' boxes, set by the carousel, are matched by what they hold).
+  [
+    '/rendoaMurreloSaving',
+    '[data-tab-page="0"] *:not([data-slide]:not([data-current]), [data-slide]:not([data-current]) *), [data-tab-page="0"] [data-slide]:not([data-current]) > * > *, [role="tab"]',
+  ],
 ];
 
 /**

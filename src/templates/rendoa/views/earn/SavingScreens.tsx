@@ -8,6 +8,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { DigitalInvestController } from '../../controller/DigitalInvestController';
 import { Routes } from '../../routes/names';
@@ -59,6 +60,8 @@ function AccountBalance() {
 const PlanCarousel = observer(function PlanCarousel() {
   // A new controller each build: the carousel starts on the first plan every time.
   const [controller] = useState(() => new DigitalInvestController());
+  // The plans beside the first are off screen: drawn right after the first frame.
+  const later = useAfterFirstFrame();
   const d = Dimensions;
   const page = (
     <Card className={css.btcColumn}>
@@ -91,7 +94,7 @@ const PlanCarousel = observer(function PlanCarousel() {
       label="Plans"
       items={controller.plans.map((_, i) => (
         <div key={i} className={css.heightBox}>
-          {page}
+          {later || i === 0 ? page : null}
         </div>
       ))}
       height={14 * d.heightSize}
