@@ -61,6 +61,9 @@ const SCREENS = [
     '/rendoaMurreloSaving',
     '[data-tab-page="0"] *:not([data-slide]:not([data-current]), [data-slide]:not([data-current]) *), [data-tab-page="0"] [data-slide]:not([data-current]) > * > *, [role="tab"]',
   ],
+  // The drawer's menu, closed off screen, follows the first frame (matched whole: its parts lie
+  // before the page's and would number them anew).
+  ['/kestrumDashboard', '[data-step-header] *, input, button, [data-menu-screen]'],
 ];
 
 /**

@@ -1,6 +1,7 @@
 import { useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
 import { ZoomDrawer } from '@/core/ui/ZoomDrawer';
+import { AfterFirstFrame } from '@/core/ui/FirstFrame';
 import { MyDrawerController } from '../../controller/dashboardControllers';
 import { CircleWave } from './CircleWave';
 import { MenuScreen } from './drawer/MenuScreen';
@@ -19,7 +20,12 @@ export function MyHomePage() {
     <div className={css.home}>
       <ZoomDrawer
         controller={c.drawerController}
-        menu={<MenuScreen />}
+        // Closed, the menu lies off screen: it is built right after the first frame.
+        menu={
+          <AfterFirstFrame>
+            <MenuScreen />
+          </AfterFirstFrame>
+        }
         main={<CircleWave />}
         slideWidth={slide}
         mainScreenScale={0.3}
