@@ -64,6 +64,7 @@ const SCREENS = [
   // The drawer's menu, closed off screen, follows the first frame (matched whole: its parts lie
   // before the page's and would number them anew).
   ['/kestrumDashboard', '[data-step-header] *, input, button, [data-menu-screen]'],
+  ['/nethraSignUpScreen', 'input, button, form > *, [data-scroll] > :not(form)'],
 ];
 
 /**

@@ -1,4 +1,6 @@
 import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { SignUpController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
@@ -8,8 +10,16 @@ import { Gap, NethraLogo, TermsAndSocialIcons } from './authParts';
 import * as parts from './authParts.css';
 import * as css from './SignUpScreen.css';
 
+// Where the confirm-password field starts in the 360 × 690 frame; none of what lies above it
+// shrinks by more than the frame does, so it starts at least this far down, scaled.
+const CONFIRM_TOP = 735;
+
 export function SignUpScreen() {
   const c = useController(SignUpController);
+  // What follows the password field is below the fold in a frame no taller than the design's:
+  // it is built right after the first frame.
+  const belowFold = CONFIRM_TOP * Math.min(1, Screen.scaleWidth, Screen.scaleHeight) >= Screen.height;
+  const tail = useAfterFirstFrame() || !belowFold;
   return (
     <Page>
       <ScrollBody>
@@ -41,27 +51,33 @@ export function SignUpScreen() {
           <div className={css.item}>
             <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
           </div>
-          <div className={css.item}>
-            <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
-          </div>
+          {tail ? (
+            <div className={css.item}>
+              <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
+            </div>
+          ) : null}
         </form>
-        <Gap h={2 * Dimensions.marginSize} />
-        <PrimaryButton title="Sign Up" onPressed={c.goToEmailVerificationScreen} />
-        <TermsAndSocialIcons
-          last={
-            <>
-              <button
-                type="button"
-                onClick={() => void Nav.offNamed(Routes.signInScreen)}
-                className={parts.accountLink}
-              >
-                <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
-                <span className={css.signInText}>Sign In</span>
-              </button>
-              <Gap h={2 * Dimensions.heightSize} />
-            </>
-          }
-        />
+        {tail ? (
+          <>
+            <Gap h={2 * Dimensions.marginSize} />
+            <PrimaryButton title="Sign Up" onPressed={c.goToEmailVerificationScreen} />
+            <TermsAndSocialIcons
+              last={
+                <>
+                  <button
+                    type="button"
+                    onClick={() => void Nav.offNamed(Routes.signInScreen)}
+                    className={parts.accountLink}
+                  >
+                    <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
+                    <span className={css.signInText}>Sign In</span>
+                  </button>
+                  <Gap h={2 * Dimensions.heightSize} />
+                </>
+              }
+            />
+          </>
+        ) : null}
       </ScrollBody>
     </Page>
   );
