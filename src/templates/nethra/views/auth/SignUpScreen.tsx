@@ -1,6 +1,6 @@
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { SignUpController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';
@@ -16,10 +16,8 @@ const CONFIRM_TOP = 735;
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
-  // What follows the password field is below the fold in a frame no taller than the design's:
-  // it is built right after the first frame.
-  const belowFold = CONFIRM_TOP * Math.min(1, Screen.scaleWidth, Screen.scaleHeight) >= Screen.height;
-  const tail = useAfterFirstFrame() || !belowFold;
+  // What follows the password field is below the fold in a frame no taller than the design's.
+  const tail = CONFIRM_TOP * Math.min(1, Screen.scaleWidth, Screen.scaleHeight);
   return (
     <Page>
       <ScrollBody>
@@ -51,33 +49,31 @@ export function SignUpScreen() {
           <div className={css.item}>
             <PasswordInputWidget controller={c.passwordController} labelText="Password" keyboardType="password" />
           </div>
-          {tail ? (
+          <BelowFold top={tail}>
             <div className={css.item}>
               <PasswordInputWidget controller={c.confirmPasswordController} labelText="Confirm Password" keyboardType="password" />
             </div>
-          ) : null}
+          </BelowFold>
         </form>
-        {tail ? (
-          <>
-            <Gap h={2 * Dimensions.marginSize} />
-            <PrimaryButton title="Sign Up" onPressed={c.goToEmailVerificationScreen} />
-            <TermsAndSocialIcons
-              last={
-                <>
-                  <button
-                    type="button"
-                    onClick={() => void Nav.offNamed(Routes.signInScreen)}
-                    className={parts.accountLink}
-                  >
-                    <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
-                    <span className={css.signInText}>Sign In</span>
-                  </button>
-                  <Gap h={2 * Dimensions.heightSize} />
-                </>
-              }
-            />
-          </>
-        ) : null}
+        <BelowFold top={tail}>
+          <Gap h={2 * Dimensions.marginSize} />
+          <PrimaryButton title="Sign Up" onPressed={c.goToEmailVerificationScreen} />
+          <TermsAndSocialIcons
+            last={
+              <>
+                <button
+                  type="button"
+                  onClick={() => void Nav.offNamed(Routes.signInScreen)}
+                  className={parts.accountLink}
+                >
+                  <span className={css.alreadyHaveNethraText}>Already have Nethra account? </span>
+                  <span className={css.signInText}>Sign In</span>
+                </button>
+                <Gap h={2 * Dimensions.heightSize} />
+              </>
+            }
+          />
+        </BelowFold>
       </ScrollBody>
     </Page>
   );
