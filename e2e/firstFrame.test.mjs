@@ -65,6 +65,9 @@ const SCREENS = [
   // before the page's and would number them anew).
   ['/kestrumDashboard', '[data-step-header] *, input, button, [data-menu-screen]'],
   ['/nethraSignUpScreen', 'input, button, form > *, [data-scroll] > :not(form)'],
+  // The card in view and those after it (drawn the same, so the ones before it would be counted in
+  // with it); the cards past the edges follow the first frame.
+  ['/corvaneBottomNavigationScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-history-row], button, header *'],
 ];
 
 /**

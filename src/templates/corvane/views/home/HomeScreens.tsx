@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { Carousel } from '@/core/ui/Carousel';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { Picture } from '@/core/ui/Picture';
 import { Screen, h, w } from '@/core/screen';
@@ -42,6 +43,9 @@ export function CardWidget({ flag }: { flag: string }) {
 /** Three balance cards that wrap around, with their dots. */
 export function CardSliderWidget() {
   const [current, setCurrent] = useState(0);
+  // The cards beside the first are scaled down past the screen's edges until a swipe: built right
+  // after the first frame (their slides keep their size).
+  const built = useAfterFirstFrame();
   return (
     <div className={css.slider}>
       <Carousel
@@ -53,9 +57,7 @@ export function CardSliderWidget() {
         infinite
         initialPage={0}
         onPageChanged={(i) => setCurrent(i)}
-        items={cardFlags.map((f) => (
-          <CardWidget key={f} flag={f} />
-        ))}
+        items={cardFlags.map((f, i) => (i === 0 || built ? <CardWidget key={f} flag={f} /> : null))}
       />
       <div className={css.dots}>
         {cardFlags.map((f, i) => (
