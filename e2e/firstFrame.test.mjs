@@ -68,6 +68,9 @@ const SCREENS = [
   // The card in view and those after it (drawn the same, so the ones before it would be counted in
   // with it); the cards past the edges follow the first frame.
   ['/corvaneBottomNavigationScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-history-row], button, header *'],
+  ['/safrelDashBoardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button'],
+  ['/safrelBottomNavBar', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button, header *'],
+  ['/safrelWithdrawHistory', '[data-history-row], [data-history-row] *, header *'],
 ];
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
+import { Screen } from '@/core/screen';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
@@ -11,20 +12,22 @@ import { Scaffold } from '../../widgets/Scaffold';
 import { DepositHistoryCard, TransactionHistoryCard, TransferHistoryCard, WithdrawHistoryCard } from './historyCards';
 
 const ROWS = 20;
-// Rows the first frame shows (eight and a part); the rest below the fold follow right after it.
-const FIRST_ROWS = 10;
 const DATE = 'March 14, 2022';
 const AMOUNT = '$ 1000.00';
 
 function HistoryLayout({ title, row }: { title: string; row: (i: number) => ReactNode }) {
-  const rows = useFirstFrameCount(ROWS, FIRST_ROWS);
+  const bar = 0.8 * Dimensions.appBarHeight;
+  // The rows the first frame can show below the bar, each at least its icon and padding high; the
+  // rest follow right after it.
+  const first = Math.ceil((Screen.height - bar) / (2 * Dimensions.paddingSize + 2 * Dimensions.heightSize));
+  const rows = useFirstFrameCount(ROWS, first);
   return (
     <Scaffold
       appBar={
         <PrimaryAppBar
           backgroundColor={SafrelColors.blue}
           elevation={0}
-          height={0.8 * Dimensions.appBarHeight}
+          height={bar}
           leading={<BackButtonWidget onPressed={() => Nav.back()} />}
           title={<TitleHeading2Widget text={tr(title)} fontWeight={500} color="#fff" />}
         />

@@ -1,4 +1,5 @@
 import { moduleRef, put } from '@/core/nav';
+import { Screen } from '@/core/screen';
 import { DraggableSheet } from '@/core/ui/DraggableSheet';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { BottomNavBarController } from '../../controller/BottomNavBarController';
@@ -37,13 +38,16 @@ function BalanceWidget() {
   );
 }
 
-// The rows the sheet shows at its starting size; the others follow right after the first frame.
-const FIRST_ROWS = 7;
+const SHEET = 0.51;
 
 function TransactionHistoryWidget() {
-  const { paddingSize } = Dimensions;
+  const { paddingSize, heightSize, widthSize } = Dimensions;
   const rows = transactionData();
-  const shown = useFirstFrameCount(rows.length, FIRST_ROWS);
+  // The rows the sheet can show at its starting size below its handle and title, each at least its
+  // rule, margins and two lines of 14px text high; the others follow right after the first frame.
+  const head = 0.7 * paddingSize + 0.35 * heightSize + paddingSize + Dimensions.headingTextSize3;
+  const pitch = 1.2 + 0.4 * widthSize + Math.max(2.08 * heightSize, 2 * 14);
+  const shown = useFirstFrameCount(rows.length, Math.ceil((SHEET * Screen.height - head) / pitch));
   return (
     <div className={css.history}>
       <div className={css.handleGap} />
@@ -67,7 +71,7 @@ export function HomeScreenDashboard() {
       mobile={
         <div className={css.dashboard}>
           <BalanceWidget />
-          <DraggableSheet initialChildSize={0.51} minChildSize={0.51} maxChildSize={1}>
+          <DraggableSheet initialChildSize={SHEET} minChildSize={SHEET} maxChildSize={1}>
             <TransactionHistoryWidget />
           </DraggableSheet>
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Carousel } from '@/core/ui/Carousel';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { PageDots } from '@/core/ui/PageDots';
 import { BalanceCardWidget } from './BalanceCardWidget';
 import * as css from './home.css';
@@ -9,9 +10,12 @@ const SLIDE_COUNT = 4;
 /** Four identical balance cards, endless both ways, the centre one enlarged; dots follow the page. */
 export function MyCarouselSlider() {
   const [page, setPage] = useState(0);
+  // The first card and its neighbours peek into view; the card opposite the first (drawn past both
+  // edges) is built right after the first frame.
+  const built = useAfterFirstFrame();
   const slides = Array.from({ length: SLIDE_COUNT }, (_, i) => (
     <div key={i} className={css.slide}>
-      <BalanceCardWidget />
+      {Math.min(i, SLIDE_COUNT - i) <= 1 || built ? <BalanceCardWidget /> : null}
     </div>
   ));
   return (
