@@ -70,6 +70,8 @@ const SCREENS = [
   ['/corvaneBottomNavigationScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-history-row], button, header *'],
   ['/safrelDashBoardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button'],
   ['/safrelBottomNavBar', '[data-current] *, [data-current] ~ [data-slide] *, [data-transaction], button, header *'],
+  // The sections in view (the last one follows the first frame), and the rows in view of a history.
+  ['/progressStatusScreenTulvine', '[data-section], [data-section] *, [data-step], [data-dates], header *'],
   ['/safrelWithdrawHistory', '[data-history-row], [data-history-row] *, header *'],
 ];
 

@@ -5,7 +5,7 @@ import { samplePerson } from '../../data/sample';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { green, grey } from '../../utils/colors';
 import { PreviewSection, fixedAmountRows } from '../../widgets/flowParts';
-import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import { BelowFold, Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import * as css from './ProgressStatusScreen.css';
 
 interface Step {
@@ -53,6 +53,10 @@ export function TimelineTileWidget() {
 
 export function ProgressStatusScreen() {
   const band = `${Dimensions.defaultPaddingSize / 2}px`;
+  // Where the amount details start at the least: the app bar, the title on one line, the timeline's
+  // rows at their smallest and the two sections above (band, gaps and two rows of one line each).
+  const section = Dimensions.defaultPaddingSize + 20 + h(10) + 2 * 16 + h(30);
+  const amountTop = 56 + 2 * Dimensions.marginSize + 16 + 5 * h(70) + h(30) + 2 * section;
   return (
     <Page appBar={<TulvineAppBar title="Progress Status" />}>
       <ScrollBody>
@@ -83,7 +87,9 @@ export function ProgressStatusScreen() {
             ['Account Number', samplePerson.accountNumber],
           ]}
         />
-        <PreviewSection title="Amount Details" gap={20} titleSize={20} titleWeight={700} bandPadding={band} rows={fixedAmountRows} />
+        <BelowFold top={amountTop}>
+          <PreviewSection title="Amount Details" gap={20} titleSize={20} titleWeight={700} bandPadding={band} rows={fixedAmountRows} />
+        </BelowFold>
       </ScrollBody>
     </Page>
   );
