@@ -1,11 +1,12 @@
 import Check from '@mui/icons-material/Check';
 import { Timeline, type TimelineItem } from '@/core/ui/Timeline';
 import { h, w } from '@/core/screen';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { samplePerson } from '../../data/sample';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { green, grey } from '../../utils/colors';
 import { PreviewSection, fixedAmountRows } from '../../widgets/flowParts';
-import { BelowFold, Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
+import { Page, ScrollBody, TulvineAppBar } from '../../widgets/layout';
 import * as css from './ProgressStatusScreen.css';
 
 interface Step {
