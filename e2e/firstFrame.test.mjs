@@ -73,6 +73,8 @@ const SCREENS = [
   // The sections in view (the last one follows the first frame), and the rows in view of a history.
   ['/progressStatusScreenTulvine', '[data-section], [data-section] *, [data-step], [data-dates], header *'],
   ['/safrelWithdrawHistory', '[data-history-row], [data-history-row] *, header *'],
+  // The strip's third card and the rows under the rows' box follow the first frame.
+  ['/brumidDashboardScreen', '[data-transaction], [data-wallet], [data-wallet] *'],
 ];
 
 /**

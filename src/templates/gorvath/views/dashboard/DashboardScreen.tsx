@@ -2,13 +2,34 @@ import DarkMode from '@mui/icons-material/DarkMode';
 import LightMode from '@mui/icons-material/LightMode';
 import Menu from '@mui/icons-material/Menu';
 import Person from '@mui/icons-material/Person';
+import type { ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { useTwin } from '../../utils/twin';
 import { transactions } from '../../data/records';
 import { ListCardWidget, WalletWidget, openMainDrawer } from '../../widgets/dashboard';
 import { Page, ScrollBody, TwinAppBar, VGap } from '../../widgets/layout';
 import { iconButton } from '../../widgets/layout.css';
 import * as css from './DashboardScreen.css';
+
+const STRIP_CURRENCIES = ['USD', 'GBP', 'AUD'];
+
+/** The strip's cards: each is 0.9 of the width, so the first frame shows two; the third follows it. */
+function StripCards({ card }: { card: (currency: string) => ReactNode }) {
+  const count = useFirstFrameCount(STRIP_CURRENCIES.length, 2);
+  return <>{STRIP_CURRENCIES.slice(0, count).map(card)}</>;
+}
+
+/**
+ * The strip's rows down to the frame's bottom, the rest right after the first frame. Their box
+ * starts below the 56-high bar, the 180-high strip and the gap under it (the heading only lowers
+ * it); a row is at least 72 high, 4 between rows (their margins collapse) and 4 above the first.
+ */
+function StripRows({ rows, gap }: { rows: ReactNode[]; gap: number }) {
+  const count = useFirstFrameCount(rows.length, Math.ceil((Screen.height - 56 - 180 - gap - 4) / 76));
+  return <>{rows.slice(0, count)}</>;
+}
 
 export function DashboardScreen() {
   const twin = useTwin();
@@ -24,16 +45,18 @@ export function DashboardScreen() {
       data-wallet-strip=""
       className={css.strip}
     >
-      {['USD', 'GBP', 'AUD'].map((currency) => (
-        <div key={currency} className={css.stripCard}>
-          <WalletWidget
-            amount={4500.0}
-            currency={currency}
-            cashInAction={push(routes.cashInScreen)}
-            cashOutAction={push(routes.cashOutScreen)}
-          />
-        </div>
-      ))}
+      <StripCards
+        card={(currency) => (
+          <div key={currency} className={css.stripCard}>
+            <WalletWidget
+              amount={4500.0}
+              currency={currency}
+              cashInAction={push(routes.cashInScreen)}
+              cashOutAction={push(routes.cashOutScreen)}
+            />
+          </div>
+        )}
+      />
     </div>
   ) : (
     <WalletWidget
@@ -104,7 +127,7 @@ export function DashboardScreen() {
           <VGap h={dims.heightSize * 2} />
           {heading}
           <div data-scroll="" data-rows="" className={css.stripRows}>
-            {rows}
+            <StripRows rows={rows} gap={dims.heightSize * 2} />
           </div>
         </div>
       ) : (
