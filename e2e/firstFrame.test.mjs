@@ -6,6 +6,7 @@ after(closeBrowser);
 
 // Screens that build part of a list or form right after their first frame. What the frame shows
 // once everything is built must already be there in the first frame, or it would pop in a frame late.
+/** @type {[string, string, string[]?][]} Route, what must be there, routes opened before it. */
 const SCREENS = [
   ['/nfcBtmNavScreen', '[data-transaction]'],
   ['/nfcHistoryScreen', '[data-transaction]'],
@@ -75,6 +76,9 @@ const SCREENS = [
   ['/safrelWithdrawHistory', '[data-history-row], [data-history-row] *, header *'],
   // The strip's third card and the rows under the rows' box follow the first frame.
   ['/brumidDashboardScreen', '[data-transaction], [data-wallet], [data-wallet] *'],
+  // The open positions below the frame follow the first frame; the home's favourites, added to
+  // the same list, make it run below the frame.
+  ['/jastrelPortfolioScreen', '[data-market-row], [data-market-row] *', ['/jastrelHomeScreen']],
 ];
 
 /**
@@ -101,7 +105,11 @@ const keysIn = (/** @type {string} */ selector, /** @type {boolean} */ onlyShown
 
 test('screens that finish building after their first frame already show everything in view in it', async () => {
   const app = await openApp();
-  for (const [route, selector] of SCREENS) {
+  for (const [route, selector, before = []] of SCREENS) {
+    for (const name of before) {
+      await app.page.evaluate((n) => window.__velmora.open(n), name);
+      await app.page.waitForTimeout(400);
+    }
     // Once opened before, as a user reaches it: its fonts and pictures are in.
     await app.page.evaluate((name) => window.__velmora.open(name), route);
     await app.page.waitForTimeout(400);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Nav, isRegistered } from '@/core/nav';
+import { passFirstFrame } from '@/core/nav/testing';
 import { PageStack } from '@/app/PageStack';
 import pages from './pages';
 import { ROUTE_NAMES, Routes } from './names';
@@ -81,9 +82,10 @@ describe('home shell', () => {
     expect(isRegistered(AllTabs)).toBe(true);
   });
 
-  it('the portfolio adds its open then closed positions after the favourites', () => {
+  it('the portfolio adds its open then closed positions after the favourites', async () => {
     start(Routes.homeScreen);
     tab('PORTFOLIO');
+    await passFirstFrame();
     expect(top().querySelectorAll('[data-list="open-position"] [data-market-row]')).toHaveLength(9);
     tab('CLOSED POSITION');
     expect(top().querySelectorAll('[data-list="closed-position"] [data-market-row]')).toHaveLength(11);

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { Screen } from '@/core/screen';
 import { PortfolioThisTabs } from '../../controller/tabs';
 import { appendToMainList, DOWN_GLYPH, getClosedPositionModel, getOpenPositionModel, mainList, UP_GLYPH } from '../../data/list_model';
 import { Routes } from '../../routes/names';
@@ -13,15 +15,19 @@ import { Figure, FigureRow } from '../home/HomeScreenTab';
 import { rowInset } from '../home/HomeScreenTab.css';
 import * as css from './PortfolioScreen.css';
 
-/** Open positions: adds its records to the shared list when made, then shows the whole list. */
-export function OpenPositionTab() {
+/**
+ * Open positions: adds its records to the shared list when made, then shows the whole list;
+ * with `firstRows`, only that many rows in the first frame and the rest right after it.
+ */
+export function OpenPositionTab({ firstRows = Infinity }: { firstRows?: number }) {
   const [records] = useState(() => {
     appendToMainList(getOpenPositionModel());
     return [...mainList];
   });
+  const shown = useFirstFrameCount(records.length, firstRows);
   return (
     <div data-list="open-position">
-      {records.map((r, i) => (
+      {records.slice(0, shown).map((r, i) => (
         <MarketRow key={i} record={r} symbolSize={18} changeSize={14} className={rowInset}>
           <OutlineButton title="view" row={{ symbol: r.symbol, index: i }} onTap={() => void Nav.toNamed(Routes.eurUsdScreen)} />
         </MarketRow>
@@ -48,6 +54,13 @@ export function ClosedPositionTab() {
     </div>
   );
 }
+
+/**
+ * The open positions the first frame can show: the list starts below the 150-high header, the
+ * chart's 70 margin and 200 height and the tab bar's 10 margins (the bar itself only lowers it),
+ * and a row is at least 48 high.
+ */
+const openRowsInView = () => Math.ceil((Screen.height - 150 - 70 - 200 - 2 * 10) / 48);
 
 export function PortfolioScreen() {
   const tabs = useController(PortfolioThisTabs);
@@ -92,7 +105,7 @@ export function PortfolioScreen() {
         <EmptyChart height={180} />
       </div>
       <PillTabBar labels={tabs.myTabs} controller={tabs.controller} className={css.tabs} />
-      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <OpenPositionTab />, () => <ClosedPositionTab />]} />
+      <TabPages controller={tabs.controller} labels={tabs.myTabs} pages={[() => <OpenPositionTab firstRows={openRowsInView()} />, () => <ClosedPositionTab />]} />
     </div>
   );
 }
