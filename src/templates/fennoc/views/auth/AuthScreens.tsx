@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useResendTurn } from '@/core/ui/useResendTurn';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
+import { Screen, h } from '@/core/screen';
+import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import {
@@ -97,8 +98,23 @@ export function SignInScreen() {
   );
 }
 
+/**
+ * Whether the sign-up form's fourth row ends below the frame, so the password fields, the button
+ * and the link under them can follow the first frame (the card still runs past the frame). Counted
+ * from below the 56-high bar with each text line at its least (1.15 of its font size): the logo
+ * and its gaps, the card's top padding, title and subtitle, then five fields of a label, a 3 gap
+ * and a bordered box of 1.8 heights' padding around one line, each after a 20 gap.
+ */
+function signUpFoldsAfterReferral(): boolean {
+  const line = (size: number) => 1.15 * size;
+  const field = line(D.bigTextSize) + h(3) + 4 + 1.8 * D.height + line(D.bigTextSize);
+  const top = 56 + h(35) + 4.5 * D.height + h(25) + D.height + line(D.biggestTextSize) + line(D.mediumTextSize);
+  return top + 5 * (h(20) + field) >= Screen.height;
+}
+
 export function SignUpScreen() {
   const c = useController(SignUpController);
+  const rest = useAfterFirstFrame() || !signUpFoldsAfterReferral();
   const row = (label: string, hint: string, icon: string, holder: typeof c.usernameController) => (
     <>
       <GapSize height={20} />
@@ -140,30 +156,38 @@ export function SignUpScreen() {
           {row('Email Address', 'Enter email address', 'email.svg', c.emailController)}
           {row('Phone Number', 'Enter phone number', 'phone_number.svg', c.phoneNumberController)}
           {row('Referral Code', 'Enter referral code', 'referral.svg', c.referralCodeController)}
-          <GapSize height={20} />
-          <PasswordInputWidget
-            labelText="Enter Password"
-            hintText="Password"
-            controller={c.passwordController}
-          />
-          <GapSize height={20} />
-          <PasswordInputWidget
-            labelText="Enter confirm password"
-            hintText="Confirm password"
-            controller={c.confirmPasswordController}
-          />
-          <GapSize height={20} />
-          <div className={css.centreSelf}>
-            <PrimaryButtonWidget
-              title="SIGN UP"
-              width={Screen.width * 0.7}
-              onTap={() => c.routeEmailVerificationScreen()}
-            />
-          </div>
+          {rest && (
+            <>
+              <GapSize height={20} />
+              <PasswordInputWidget
+                labelText="Enter Password"
+                hintText="Password"
+                controller={c.passwordController}
+              />
+              <GapSize height={20} />
+              <PasswordInputWidget
+                labelText="Enter confirm password"
+                hintText="Confirm password"
+                controller={c.confirmPasswordController}
+              />
+              <GapSize height={20} />
+              <div className={css.centreSelf}>
+                <PrimaryButtonWidget
+                  title="SIGN UP"
+                  width={Screen.width * 0.7}
+                  onTap={() => c.routeEmailVerificationScreen()}
+                />
+              </div>
+            </>
+          )}
         </AuthCard>
-        <GapSize height={25} />
-        <TextLink pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
-        <GapSize height={25} />
+        {rest && (
+          <>
+            <GapSize height={25} />
+            <TextLink pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
+            <GapSize height={25} />
+          </>
+        )}
       </ScrollBody>
     </FennocPage>
   );
