@@ -78,9 +78,9 @@ const SCREENS = [
   ['/brumidDashboardScreen', '[data-transaction], [data-wallet], [data-wallet] *'],
   // The open positions below the frame follow the first frame; the home's favourites, added to
   // the same list, make it run below the frame.
+  ['/jastrelPortfolioScreen', '[data-market-row], [data-market-row] *', ['/jastrelHomeScreen']],
   // The sign-up's password fields, button and link under the frame follow the first frame.
   ['/fennocSignUpScreen', 'input, button, [role="button"], [data-fennoc-field]'],
-  ['/jastrelPortfolioScreen', '[data-market-row], [data-market-row] *', ['/jastrelHomeScreen']],
 ];
 
 /**
