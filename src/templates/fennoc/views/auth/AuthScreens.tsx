@@ -3,7 +3,7 @@ import { useResendTurn } from '@/core/ui/useResendTurn';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen, h } from '@/core/screen';
-import { useAfterFirstFrame } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/FirstFrame';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import {
@@ -99,22 +99,22 @@ export function SignInScreen() {
 }
 
 /**
- * Whether the sign-up form's fourth row ends below the frame, so the password fields, the button
- * and the link under them can follow the first frame (the card still runs past the frame). Counted
+ * Where the sign-up form's fourth row ends at least: below the frame, the password fields, the
+ * button and the link under them follow the first frame (the card still runs past the frame). Counted
  * from below the 56-high bar with each text line at its least (1.15 of its font size): the logo
  * and its gaps, the card's top padding, title and subtitle, then five fields of a label, a 3 gap
  * and a bordered box of 1.8 heights' padding around one line, each after a 20 gap.
  */
-function signUpFoldsAfterReferral(): boolean {
+function signUpReferralBottom(): number {
   const line = (size: number) => 1.15 * size;
   const field = line(D.bigTextSize) + h(3) + 4 + 1.8 * D.height + line(D.bigTextSize);
   const top = 56 + h(35) + 4.5 * D.height + h(25) + D.height + line(D.biggestTextSize) + line(D.mediumTextSize);
-  return top + 5 * (h(20) + field) >= Screen.height;
+  return top + 5 * (h(20) + field);
 }
 
 export function SignUpScreen() {
   const c = useController(SignUpController);
-  const rest = useAfterFirstFrame() || !signUpFoldsAfterReferral();
+  const restTop = signUpReferralBottom();
   const row = (label: string, hint: string, icon: string, holder: typeof c.usernameController) => (
     <>
       <GapSize height={20} />
@@ -156,38 +156,34 @@ export function SignUpScreen() {
           {row('Email Address', 'Enter email address', 'email.svg', c.emailController)}
           {row('Phone Number', 'Enter phone number', 'phone_number.svg', c.phoneNumberController)}
           {row('Referral Code', 'Enter referral code', 'referral.svg', c.referralCodeController)}
-          {rest && (
-            <>
-              <GapSize height={20} />
-              <PasswordInputWidget
-                labelText="Enter Password"
-                hintText="Password"
-                controller={c.passwordController}
+          <BelowFold top={restTop}>
+            <GapSize height={20} />
+            <PasswordInputWidget
+              labelText="Enter Password"
+              hintText="Password"
+              controller={c.passwordController}
+            />
+            <GapSize height={20} />
+            <PasswordInputWidget
+              labelText="Enter confirm password"
+              hintText="Confirm password"
+              controller={c.confirmPasswordController}
+            />
+            <GapSize height={20} />
+            <div className={css.centreSelf}>
+              <PrimaryButtonWidget
+                title="SIGN UP"
+                width={Screen.width * 0.7}
+                onTap={() => c.routeEmailVerificationScreen()}
               />
-              <GapSize height={20} />
-              <PasswordInputWidget
-                labelText="Enter confirm password"
-                hintText="Confirm password"
-                controller={c.confirmPasswordController}
-              />
-              <GapSize height={20} />
-              <div className={css.centreSelf}>
-                <PrimaryButtonWidget
-                  title="SIGN UP"
-                  width={Screen.width * 0.7}
-                  onTap={() => c.routeEmailVerificationScreen()}
-                />
-              </div>
-            </>
-          )}
+            </div>
+          </BelowFold>
         </AuthCard>
-        {rest && (
-          <>
-            <GapSize height={25} />
-            <TextLink pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
-            <GapSize height={25} />
-          </>
-        )}
+        <BelowFold top={restTop}>
+          <GapSize height={25} />
+          <TextLink pre="Already Have An Account ? " link="Sign In" onTap={() => c.goToSignIp()} />
+          <GapSize height={25} />
+        </BelowFold>
       </ScrollBody>
     </FennocPage>
   );
