@@ -48,7 +48,6 @@ const SCREENS = [
   ['/yolvastMyTransactionScreen', '[data-transaction-row] *'],
   ['/yolvastNotificationScreen', '[data-notification] *'],
   ['/yolvastSignUpScreen', 'h1, input, button, [data-input], [data-rule], [role="link"]'],
-  ['/arvenniPaymentHistoryScreen', '[data-payment-row] *'],
   // The card in view (the cards beside it follow the first frame) and what lies below it.
   ['/buyCardScreenZerrow', '[data-current] *, [data-current] ~ [data-slide] > *, [data-indicator] *'],
   ['/zerrowNavigationScreenZerrow', '[data-current] *, [data-row] *, [data-indicator] *'],

@@ -1,6 +1,7 @@
 import { useController } from '@/core/nav';
 import { h } from '@/core/screen';
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { ContactUsScreenController } from '../controller/DrawerControllers';
 import { notificationModelData } from '../data/models';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/nav';
 import { h, sp } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { tapTarget } from '@/core/ui/Tappable';
 import { SignUpScreenController } from '../controller/AuthControllers';
 import { Dimensions as D } from '../utils/dimensions';

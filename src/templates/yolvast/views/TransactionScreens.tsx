@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Nav, moduleRef, put, useArgs, useController } from '@/core/nav';
 import { h } from '@/core/screen';
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { Picture, assetUrl } from '@/core/ui/Picture';
 import { TextHolder } from '@/core/ui/TextHolder';
 import FilterList from '@mui/icons-material/FilterList';

@@ -3,7 +3,7 @@ import { useResendTurn } from '@/core/ui/useResendTurn';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/nav';
 import { Screen, h } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { OtpField } from '@/core/ui/OtpField';
 import { Picture } from '@/core/ui/Picture';
 import {

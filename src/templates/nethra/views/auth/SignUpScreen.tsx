@@ -1,6 +1,6 @@
 import { Nav, useController } from '@/core/nav';
 import { Screen } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { SignUpController } from '../../controller/auth';
 import { Routes } from '../../routes/names';
 import { Dimensions } from '../../utils/dimensions';

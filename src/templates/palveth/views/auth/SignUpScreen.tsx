@@ -6,7 +6,7 @@ import VpnKey from '@mui/icons-material/VpnKey';
 import { Nav, useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { h } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { SignUpController } from '../../controller/AuthControllers';
 import { Page, ScrollBody } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';

@@ -12,7 +12,7 @@ import { DateTimeWidget } from '../../widgets/DateTimeWidget';
 import { InputPhotosWidget } from '../../widgets/pickers';
 import { ResultColumn } from '../../widgets/ResultColumn';
 import { h } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { verticalSpace } from '../../utils/size';
 import { Images } from '../../data/sampleData';
 import { Routes } from '../../routes/names';

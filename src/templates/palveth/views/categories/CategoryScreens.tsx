@@ -3,7 +3,8 @@ import { Page, ScrollBody, PalvethAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, PopularFundraiserScreenWidget } from '../../widgets/cards';
 import { Images, sampleCampaign } from '../../data/sampleData';
 import { Routes } from '../../routes/names';
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import * as css from './CategoryScreens.css';
 
 const toDonateNow = () => void Nav.toNamed(Routes.donateNowScreen);

@@ -26,7 +26,7 @@ import {
   PasswordInputTextField,
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { KeyedForm } from '../../kit/form';
 import { Side, TextLabelsWidget } from '../../widgets/labels';
 import { AttachDocWidget } from '../../widgets/pickers';

@@ -13,7 +13,7 @@ import {
   PhoneNumberInputTextFieldWidget,
 } from '../../widgets/inputs';
 import { FormKey } from '@/core/ui/formKey';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { KeyedForm } from '../../kit/form';
 import { verticalSpace } from '../../utils/size';
 import { Routes } from '../../routes/names';

@@ -10,7 +10,8 @@ import {
 } from '../../controller/SearchControllers';
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { CategoriesChildContainerWidget, listCardPitch } from '../../widgets/cards';
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { Side } from '../../widgets/labels';
 import { verticalSpace } from '../../utils/size';

@@ -8,7 +8,8 @@ import { SuccessStoryController, SuccessStoryEachController } from '../../contro
 import { Page, ScrollBody, SorquinAppBar } from '../../widgets/layout';
 import { PrimaryButtonWidget } from '../../widgets/buttons';
 import { storyCardPitch, SuccessStoryWidget } from '../../widgets/storyCard';
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { InputTextField, SearchInputTextFieldWidget } from '../../widgets/inputs';
 import { FilterByCategoryWidget } from '../../widgets/selectors';
 import { DateTimeWidget } from '../../widgets/DateTimeWidget';

@@ -4,7 +4,7 @@ import { useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
 import { cx } from '@/core/ui/cx';
 import { h, sp } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import {
   EmailVerificationController,
   ForgotPasswordController,

@@ -25,7 +25,7 @@ import {
 } from '../../widgets/inputs';
 import { Page, ScrollBody, TulvineAppBar, go } from '../../widgets/layout';
 import { tapTarget } from '@/core/ui/Tappable';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import * as css from './ProfileScreens.css';
 import { text } from '../../styles/text.css';
 

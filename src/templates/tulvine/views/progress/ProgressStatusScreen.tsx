@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import { Timeline, type TimelineItem } from '@/core/ui/Timeline';
 import { h, w } from '@/core/screen';
-import { BelowFold } from '@/core/ui/FirstFrame';
+import { BelowFold } from '@/core/ui/BelowFold';
 import { samplePerson } from '../../data/sample';
 import { Dimensions, verticalSpace } from '../../utils/dimensions';
 import { green, grey } from '../../utils/colors';

@@ -1,12 +1,11 @@
-import { rowsInView, useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
 import { paymentHistoryList } from '../../../data/orders';
 import { CustomAppBar } from '../../../widgets/appBar';
 import { Page, ScrollBody } from '../../../widgets/layout';
 import * as css from './history.css';
 
-function _paymentHistoryWidget(count: number) {
-  return paymentHistoryList().slice(0, count).map((p, i) => (
+function _paymentHistoryWidget() {
+  return paymentHistoryList().map((p, i) => (
     <div
       key={i}
       data-payment-row={p.added ? 'added' : 'paid'}
@@ -33,11 +32,9 @@ function _paymentHistoryWidget(count: number) {
 }
 
 export function PaymentHistoryScreen() {
-  // The rows a screen's height holds are drawn first (the app bar's height is the margin), the rest right after.
-  const count = useFirstFrameCount(paymentHistoryList().length, rowsInView(css.PAYMENT_ROW_HEIGHT));
   return (
     <Page appBar={<CustomAppBar title="Payment History" />}>
-      <ScrollBody className={css.list}>{_paymentHistoryWidget(count)}</ScrollBody>
+      <ScrollBody className={css.list}>{_paymentHistoryWidget()}</ScrollBody>
     </Page>
   );
 }

@@ -5,14 +5,11 @@ import { DimensionsCss as D } from '../../../styles/dimensions';
 export const tabs = style({ display: 'flex', gap: 12, padding: `10px ${D.marginSize}`, flexShrink: 0 });
 export const list = style({ padding: `0 ${D.marginSize}` });
 
-const paymentPad = 12;
-/** A payment row's height: its 40-high picture, padding and rule (the list sizes its first frame by it). */
-export const PAYMENT_ROW_HEIGHT = 40 + 2 * paymentPad + 1;
 export const paymentRow = style({
   display: 'flex',
   alignItems: 'center',
   gap: 12,
-  padding: `${paymentPad}px 0`,
+  padding: '12px 0',
   borderBottom: `1px solid ${dividerGrey}`,
 });
 export const paymentText = style({ flex: 1, minWidth: 0 });
