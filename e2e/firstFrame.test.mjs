@@ -55,6 +55,7 @@ const SCREENS = [
   // those after it in the page are matched, or the ones before would number its parts anew.
   ['/buyGiftCardScreen', '[data-current] *, [data-current] ~ [data-slide] *, [data-dot]'],
   ['/tibroskMoneyTransferRecipientScreen', '[data-user-row]'],
+  ['/pendrakTransferLogScreen', '[data-log-row], [data-log-row] *'],
   // The first plan; the plans beside it, clipped by their carousel's box, follow the first frame
   // (their slides' boxes, set by the carousel, are matched by what they hold).
   [

@@ -2,7 +2,9 @@ import { style, styleVariants } from '@vanilla-extract/css';
 import { CustomColor as C, primaryAt } from '../../utils/customColor';
 import { text } from '../../styles/text.css';
 
-export const row = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '10px 16px', minHeight: 72 });
+/** A row's least height (the first frame draws a frame's height of rows by it). */
+export const ROW_MIN_HEIGHT = 72;
+export const row = style({ display: 'flex', alignItems: 'center', gap: 16, padding: '10px 16px', minHeight: ROW_MIN_HEIGHT });
 export const icon = style({
   width: 40,
   height: 40,

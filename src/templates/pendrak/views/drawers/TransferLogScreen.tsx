@@ -1,5 +1,7 @@
 import { Picture } from '@/core/ui/Picture';
 import { toFixed } from '@/core/ui/numbers';
+import { rowsInView } from '@/core/ui/BelowFold';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { transferLogModelData, type TransferLogModel } from '../../data/transferLog';
 import { CustomColor, primaryAt } from '../../utils/customColor';
 import { text } from '../../styles/text.css';
@@ -53,10 +55,12 @@ function LogRow({ t }: { t: TransferLogModel }) {
 }
 
 export function TransferLogScreen() {
+  // The rows a frame's height holds first (the app bar is the margin), the rest right after.
+  const shown = useFirstFrameCount(transferLogModelData.length, rowsInView(css.ROW_MIN_HEIGHT));
   return (
     <Page appBar={<AppBarWidget title="Transfer Log" />}>
       <ScrollBody>
-        {transferLogModelData.map((t, i) => (
+        {transferLogModelData.slice(0, shown).map((t, i) => (
           <div key={i}>
             {i > 0 ? <Rule color={primaryAt(0.15)} /> : null}
             <LogRow t={t} />
