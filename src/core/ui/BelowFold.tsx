@@ -6,9 +6,10 @@ import { useAfterFirstFrame } from './FirstFrame';
 
 /**
  * How many rows at least `pitch` apart (a row's fixed height and the space to the next) the first
- * frame can show: a frame's height of them. The bars and fields above a list are the margin.
+ * frame can show below `top` (the least height above the list; without it, the bars and fields
+ * above are the margin).
  */
-export const rowsInView = (pitch: number) => Math.ceil(Screen.height / pitch);
+export const rowsInView = (pitch: number, top = 0) => Math.ceil((Screen.height - top) / pitch);
 
 /**
  * A form's part the first frame cannot show: `top` is the least distance from the frame's top at

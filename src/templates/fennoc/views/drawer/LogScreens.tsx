@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
-import { Screen } from '@/core/screen';
 import { ExpandableRow } from '@/core/ui/ExpandableRow';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { Picture } from '@/core/ui/Picture';
+import { rowsInView } from '@/core/ui/BelowFold';
 import {
   commissionLogModelData,
   historyModelData,
@@ -190,7 +190,7 @@ function ReferralRow({ m }: { m: ReferralLogModel }) {
  * round picture high.
  */
 const rowsOnFirstFrame = (total: number) =>
-  Math.min(total, Math.ceil((Screen.height - 56) / (1.6 * D.height + 5.2 * D.radius)));
+  Math.min(total, rowsInView(1.6 * D.height + 5.2 * D.radius, 56));
 
 function LogList<T>({ title, rows, row, separator = <DividerWidget />, screen }: { title: string; rows: readonly T[]; row: (m: T) => ReactNode; separator?: ReactNode; screen: string }) {
   // The rows below the fold come right after the first frame.

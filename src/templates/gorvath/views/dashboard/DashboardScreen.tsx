@@ -4,8 +4,8 @@ import Menu from '@mui/icons-material/Menu';
 import Person from '@mui/icons-material/Person';
 import type { ReactNode } from 'react';
 import { Nav, useController } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { useTwin } from '../../utils/twin';
 import { transactions } from '../../data/records';
 import { ListCardWidget, WalletWidget, openMainDrawer } from '../../widgets/dashboard';
@@ -27,7 +27,7 @@ function StripCards({ card }: { card: (currency: string) => ReactNode }) {
  * it); a row is at least 72 high, 4 between rows (their margins collapse) and 4 above the first.
  */
 function StripRows({ rows, gap }: { rows: ReactNode[]; gap: number }) {
-  const count = useFirstFrameCount(rows.length, Math.ceil((Screen.height - 56 - 180 - gap - 4) / 76));
+  const count = useFirstFrameCount(rows.length, rowsInView(76, 56 + 180 + gap + 4));
   return <>{rows.slice(0, count)}</>;
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { FaIcon } from '@/core/ui/FaIcon';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { Screen } from '@/core/screen';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { PortfolioThisTabs } from '../../controller/tabs';
 import { appendToMainList, DOWN_GLYPH, getClosedPositionModel, getOpenPositionModel, mainList, UP_GLYPH } from '../../data/list_model';
 import { Routes } from '../../routes/names';
@@ -60,7 +60,7 @@ export function ClosedPositionTab() {
  * chart's 70 margin and 200 height and the tab bar's 10 margins (the bar itself only lowers it),
  * and a row is at least 48 high.
  */
-const openRowsInView = () => Math.ceil((Screen.height - 150 - 70 - 200 - 2 * 10) / 48);
+const openRowsInView = () => rowsInView(48, 150 + 70 + 200 + 2 * 10);
 
 export function PortfolioScreen() {
   const tabs = useController(PortfolioThisTabs);

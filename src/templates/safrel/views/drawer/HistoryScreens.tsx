@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
-import { Screen } from '@/core/screen';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import { Dimensions } from '../../utils/dimensions';
 import { SafrelColors } from '../../utils/colors';
 import { tr } from '../../utils/tr';
@@ -19,8 +19,7 @@ function HistoryLayout({ title, row }: { title: string; row: (i: number) => Reac
   const bar = 0.8 * Dimensions.appBarHeight;
   // The rows the first frame can show below the bar, each at least its icon and padding high; the
   // rest follow right after it.
-  const first = Math.ceil((Screen.height - bar) / (2 * Dimensions.paddingSize + 2 * Dimensions.heightSize));
-  const rows = useFirstFrameCount(ROWS, first);
+  const rows = useFirstFrameCount(ROWS, rowsInView(2 * Dimensions.paddingSize + 2 * Dimensions.heightSize, bar));
   return (
     <Scaffold
       appBar={

@@ -15,7 +15,7 @@ import { UserListTileWidget } from '../../widgets/listTiles';
 import { SuccessPage } from '../money/MoneyScreens';
 import { tapTarget } from '@/core/ui/Tappable';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
-import { Screen } from '@/core/screen';
+import { rowsInView } from '@/core/ui/BelowFold';
 
 function TitleText({ text }: { text: string }) {
   return <div className={css.title}>{text}</div>;
@@ -67,7 +67,7 @@ function showTransferPreview(c: MoneyTransferRecipientController) {
 const ROW_PITCH = 69;
 const SUGGESTED = 3;
 // The contacts start at least below the 56-high app bar and the suggested rows.
-const contactsOnFirstFrame = () => Math.ceil((Screen.height - 56 - SUGGESTED * ROW_PITCH + 1) / ROW_PITCH);
+const contactsOnFirstFrame = () => rowsInView(ROW_PITCH, 56 + SUGGESTED * ROW_PITCH);
 
 export function MoneyTransferRecipientScreen() {
   const c = useController(MoneyTransferRecipientController);
