@@ -1,6 +1,12 @@
-import { style, styleVariants } from '@vanilla-extract/css';
-import { white } from '../utils/colors';
+import { globalStyle, style, styleVariants } from '@vanilla-extract/css';
+import { accent, white } from '../utils/colors';
 import { text } from '../styles/text.css';
+
+// The switches' colours, from a static class (the doubled class outranks Material's own rules).
+export const nethraSwitch = style({});
+globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked`, { color: accent });
+globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track`, { backgroundColor: accent });
+globalStyle(`${nethraSwitch}${nethraSwitch} .MuiSwitch-track`, { backgroundColor: white(0.5) });
 
 export const rowTextColumn = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', padding: '6px 12px' });
 export const rowTextBox = style([text.notificationTitleTextStyle, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }]);

@@ -1,6 +1,5 @@
 import Switch from '@mui/material/Switch';
 import { Picture } from '@/core/ui/Picture';
-import { accent, white } from '../utils/colors';
 import { text } from '../styles/text.css';
 import * as css from './listTiles.css';
 
@@ -9,11 +8,7 @@ const NethraSwitch = ({ value, onChanged, label }: { value: boolean; onChanged: 
     checked={value}
     onChange={(_, v) => onChanged(v)}
     slotProps={{ input: { 'aria-label': label } }}
-    sx={{
-      '& .MuiSwitch-switchBase.Mui-checked': { color: accent },
-      '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: accent },
-      '& .MuiSwitch-track': { backgroundColor: white(0.5) },
-    }}
+    className={css.nethraSwitch}
   />
 );
 
