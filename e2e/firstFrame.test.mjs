@@ -9,6 +9,11 @@ after(closeBrowser);
 /** @type {[string, string, string[]?][]} Route, what must be there, routes opened before it. */
 const SCREENS = [
   ['/nfcBtmNavScreen', '[data-transaction]'],
+  // Umbrik's coin list: the rows past a frame's height and the two tabs beside it (hidden, clipped
+  // by their box) follow.
+  ['/umbrikChartScreen', '[role="tabpanel"]:not([aria-hidden]) [data-coin-row], [role="tab"]'],
+  // Nethra's plans: the second plan, beside the first, follows.
+  ['/nethraPlansScreen', '[data-plan] *'],
   ['/nfcHistoryScreen', '[data-transaction]'],
   ['/nfcNotificationScreen', '[data-transaction]'],
   // Tulvine's lists of 50-high rows show (nearly) all their rows in view, so they build them all at once.

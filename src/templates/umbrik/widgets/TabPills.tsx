@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import * as css from './TabPills.css';
 import { tapTarget } from '@/core/ui/Tappable';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 
 /** Outlined pill tabs; the selected one is filled. */
 export function TabPills({
@@ -78,7 +79,8 @@ export function SwipePages({
             className={css.swipePage}
             style={{ width: `${100 / pages.length}%`, visibility: i === index ? 'visible' : 'hidden' }}
           >
-            {p}
+            {/* The pages beside the one shown are built right after the first frame. */}
+            <BuiltOnceShown shown={i === index}>{p}</BuiltOnceShown>
           </div>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { Nav, useController } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
+import { BuiltOnceShown } from '@/core/ui/BuiltOnceShown';
 import { PlansScreenController } from '../../controller/dashboard';
 import { iconButton } from '../../widgets/kit.css';
 import { tapTarget } from '@/core/ui/Tappable';
@@ -50,30 +51,33 @@ export function PlansSecondaryButtonWidget({ priceText, periodText, note }: { pr
 // The page off screen takes no focus: Tab would otherwise scroll the pager to it.
 const offScreen = (shown: boolean) => (shown ? {} : { inert: true, 'aria-hidden': true as const });
 
+// The page not shown (beside the current one) is built right after the first frame.
 function FirstPlansScreen({ shown }: { shown: boolean }) {
   useController(PlansScreenController);
   return (
     <div data-scroll="" className={css.planPage} data-plan="premium" {...offScreen(shown)}>
-      <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
-      <div className={textCss.appBarTextStyle}>7 Days for free</div>
-      <div>
-        {[
-          '20 Connected Social Media Channels',
-          'Unlimited Drafts Posts',
-          'Unlimited Daily Posts',
-          'Unlimited Scheduled Posts',
-          'Multi-Images & Video Posts',
-          'Recurring Posts',
-          'Premium Support',
-        ].map((t) => (
-          <IconAndText key={t} text={t} />
-        ))}
-      </div>
-      <PlansSecondaryButtonWidget priceText="USD 50.00" periodText="/year" note="Just USD 4.2/Month, Billed Annually" />
-      <PlansPrimaryButtonWidget priceText="USD 8.00" periodText="/month" />
-      <div className={css.cancelAnytimeText}>
-        Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
-      </div>
+      <BuiltOnceShown shown={shown}>
+        <div className={textCss.plansTitleTextStyle}>Nethra Premium</div>
+        <div className={textCss.appBarTextStyle}>7 Days for free</div>
+        <div>
+          {[
+            '20 Connected Social Media Channels',
+            'Unlimited Drafts Posts',
+            'Unlimited Daily Posts',
+            'Unlimited Scheduled Posts',
+            'Multi-Images & Video Posts',
+            'Recurring Posts',
+            'Premium Support',
+          ].map((t) => (
+            <IconAndText key={t} text={t} />
+          ))}
+        </div>
+        <PlansSecondaryButtonWidget priceText="USD 50.00" periodText="/year" note="Just USD 4.2/Month, Billed Annually" />
+        <PlansPrimaryButtonWidget priceText="USD 8.00" periodText="/month" />
+        <div className={css.cancelAnytimeText}>
+          Cancel anytime. Continues and renews automatically as an ongoing subscription after the trial
+        </div>
+      </BuiltOnceShown>
     </div>
   );
 }
@@ -91,14 +95,16 @@ function SecondPlansScreen({ shown }: { shown: boolean }) {
   ];
   return (
     <div data-scroll="" className={css.planPage} data-plan="free" {...offScreen(shown)}>
-      <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
-      <div className={textCss.appBarTextStyle}>Ideal to get started</div>
-      <div>
-        {rows.map(([t, cross]) => (
-          <IconAndText key={t} text={t} cross={cross} />
-        ))}
-      </div>
-      <PlansPrimaryButtonWidget priceText="Go Premium" periodText="" />
+      <BuiltOnceShown shown={shown}>
+        <div className={textCss.plansTitleTextStyle}>Nethra Free</div>
+        <div className={textCss.appBarTextStyle}>Ideal to get started</div>
+        <div>
+          {rows.map(([t, cross]) => (
+            <IconAndText key={t} text={t} cross={cross} />
+          ))}
+        </div>
+        <PlansPrimaryButtonWidget priceText="Go Premium" periodText="" />
+      </BuiltOnceShown>
     </div>
   );
 }

@@ -5,12 +5,19 @@ import { bitcoinDown, bitcoinUp, ethereumDown, ethereumUp, type CurrencyTileData
 import { CurrencyTile } from '../../widgets/CurrencyTile';
 import { Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
 import { SwipePages, TabPills } from '../../widgets/TabPills';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
+import { rowsInView } from '@/core/ui/BelowFold';
 import * as css from './ChartScreen.css';
 
-function rows(list: readonly CurrencyTileData[], tapFirst = false) {
+// Rows are 60 high with a 10 gap; the list starts some 140 below the frame's top (120, to be sure).
+const ROW_PITCH = 70;
+const ABOVE_ROWS = 120;
+
+function Rows({ list, tapFirst = false }: { list: readonly CurrencyTileData[]; tapFirst?: boolean }) {
+  const shown = useFirstFrameCount(list.length, rowsInView(ROW_PITCH, ABOVE_ROWS));
   return (
     <div className={css.rows}>
-      {list.map((d, i) => (
+      {list.slice(0, shown).map((d, i) => (
         <div key={i}>
           <CurrencyTile
             data={d}
@@ -23,9 +30,10 @@ function rows(list: readonly CurrencyTileData[], tapFirst = false) {
   );
 }
 
-const allSection = () => rows(Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? bitcoinUp : ethereumDown)), true);
-const increaseSection = () => rows([bitcoinUp, ethereumUp]);
-const decreaseSection = () => rows([bitcoinDown, ethereumDown]);
+const ALL = Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? bitcoinUp : ethereumDown));
+const allSection = () => <Rows list={ALL} tapFirst />;
+const increaseSection = () => <Rows list={[bitcoinUp, ethereumUp]} />;
+const decreaseSection = () => <Rows list={[bitcoinDown, ethereumDown]} />;
 
 export function ChartScreen() {
   const [tab, setTab] = useState(0);
