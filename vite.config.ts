@@ -4,6 +4,7 @@ import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { inlineSvgPlugin } from './tools/svg/inlineTable.mjs';
+import { templatePicturesPlugin } from './tools/pictures/templatePictures.mjs';
 import { countryDataPlugin } from './tools/countries/countryData.mjs';
 import { retryImportsPlugin } from './tools/build/retryImports.mjs';
 
@@ -87,6 +88,11 @@ export default defineConfig({
     vanillaExtractPlugin(),
     paintBeforeScript(),
     inlineSvgPlugin(fileURLToPath(new URL('./public/assets', import.meta.url))),
+    templatePicturesPlugin({
+      srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      assetsDir: fileURLToPath(new URL('./public/assets', import.meta.url)),
+      extraDir: fileURLToPath(new URL('./tools/pictures/extra', import.meta.url)),
+    }),
     countryDataPlugin(),
     retryImportsPlugin(),
   ],

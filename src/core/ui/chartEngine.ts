@@ -74,8 +74,8 @@ const WARM_UP: EChartsCoreOption[] = [
 ];
 
 let warmed = false;
-export function warmUpCharts(): void {
-  if (warmed || typeof document === 'undefined') return;
+export function warmUpCharts(then?: () => void): void {
+  if (warmed || typeof document === 'undefined') return void then?.();
   warmed = true;
   const steps = [...WARM_UP];
   let chart: echarts.ECharts | null = null;
@@ -84,6 +84,7 @@ export function warmUpCharts(): void {
       const option = steps.shift();
       if (!option) {
         chart?.dispose();
+        then?.();
         return;
       }
       chart ??= echarts.init(document.createElement('div'), undefined, { renderer: 'svg', width: 320, height: 200 });
@@ -92,6 +93,7 @@ export function warmUpCharts(): void {
     } catch {
       // Only a warm-up: the real chart reports its own faults.
       chart?.dispose();
+      then?.();
     }
   };
   whenIdle(step);

@@ -1,4 +1,4 @@
-import { onDemand } from '@/core/onDemand';
+import { onDemand, whenIdle } from '@/core/onDemand';
 
 /**
  * The chart code (ECharts, ~210 KB gzip) in its own chunk, fetched and compiled once: by the first
@@ -11,7 +11,10 @@ export const chartEngine = onDemand(() =>
   }),
 );
 
-/** Fetches the engine at idle and warms it, so the first chart screen opens warm. */
-export function warmUpCharts(): void {
-  chartEngine.warmUp((m) => m.warmUpCharts());
+/**
+ * Fetches the engine at idle and warms it, so the first chart screen opens warm; `then` runs once
+ * that is done (or the fetch failed), for warm-ups that should not crowd it.
+ */
+export function warmUpCharts(then?: () => void): void {
+  whenIdle(() => void chartEngine.load().then((m) => m.warmUpCharts(then), () => then?.()));
 }

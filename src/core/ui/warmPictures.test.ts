@@ -6,38 +6,42 @@ afterEach(() => vi.unstubAllGlobals());
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('warmPictures', () => {
-  it('decodes each picture once, one per idle slot, and tries a failed one again on the next warm-up', async () => {
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+  it('starts each picture once, all at once, and tries a failed one again on the next warm-up', async () => {
     const made: string[] = [];
     let failing = true;
+    const decodedAt: string[] = [];
     class FakeImage {
-      src = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      #src = '';
       constructor() {
         made.push('image');
       }
+      get src() {
+        return this.#src;
+      }
+      set src(v: string) {
+        this.#src = v;
+        queueMicrotask(() => (failing && v.includes('b.') ? this.onerror?.() : this.onload?.()));
+      }
       decode() {
-        return failing && this.src.includes('b.svg') ? Promise.reject(new Error('decode failed')) : Promise.resolve();
+        decodedAt.push(this.#src);
+        return failing && this.#src.includes('b.svg') ? Promise.reject(new Error('decode failed')) : Promise.resolve();
       }
     }
+    vi.stubGlobal('document', { createElement: () => ({ getContext: () => ({ drawImage() {} }) }) });
     vi.stubGlobal('Image', FakeImage);
-    const run = async () => {
-      while (idle.length) {
-        idle.splice(0).forEach((cb) => cb());
-        await flush();
-      }
-    };
-    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/a.svg']);
-    expect(made).toHaveLength(0);
-    await run();
-    expect(made).toHaveLength(2);
+    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/a.svg', 'assets/c.png']);
+    expect(made).toHaveLength(3);
+    await flush();
     failing = false;
-    warmPictures(['assets/a.svg', 'assets/b.svg']);
-    await run();
+    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/c.png']);
     // Only the failed one is fetched again.
-    expect(made).toHaveLength(3);
+    expect(made).toHaveLength(4);
+    await flush();
     warmPictures(['assets/a.svg', 'assets/b.svg']);
-    await run();
-    expect(made).toHaveLength(3);
+    expect(made).toHaveLength(4);
+    // Bitmaps are fetched, not decoded at their own size.
+    expect(decodedAt.some((s) => s.includes('c.png'))).toBe(false);
   });
 });

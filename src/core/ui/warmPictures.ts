@@ -1,12 +1,28 @@
-import { onDemand, whenIdle, type OnDemand } from '@/core/onDemand';
+import { onDemand, type OnDemand } from '@/core/onDemand';
 import { assetUrl } from '@/core/ui/Picture';
 
-// Each picture is kept once decoded, so the browser holds it for the screens that draw it later;
+// Each picture is kept once it is in, so the browser holds it for the screens that draw it later;
 // one that failed is forgotten, and the next warm-up asking for it tries again.
-const pictures = new Map<string, OnDemand<HTMLImageElement>>();
+const loaded = new Map<string, OnDemand<HTMLImageElement>>();
+const decoded = new Map<string, OnDemand<HTMLImageElement>>();
 
-async function decodeOne(path: string): Promise<HTMLImageElement> {
+function fetched(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    img.onload = () => resolve();
+    img.onerror = () => reject(new Error(`picture failed to load: ${img.src}`));
+  });
+}
+
+async function loadOne(path: string): Promise<HTMLImageElement> {
   const img = new Image();
+  // A bitmap is only fetched: decoded now, at its own size, the screen would paint that copy
+  // scaled down instead of one decoded for its box, a shade apart at the edges.
+  if (!path.endsWith('.svg')) {
+    const arrived = fetched(img);
+    img.src = assetUrl(path);
+    await arrived;
+    return img;
+  }
   img.src = assetUrl(path);
   await img.decode();
   const canvas = document.createElement('canvas');
@@ -16,29 +32,29 @@ async function decodeOne(path: string): Promise<HTMLImageElement> {
   return img;
 }
 
-function picture(path: string): OnDemand<HTMLImageElement> {
-  let p = pictures.get(path);
-  if (!p) pictures.set(path, (p = onDemand(() => decodeOne(path))));
+async function decodeOne(path: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.src = assetUrl(path);
+  await img.decode();
+  return img;
+}
+
+function held(map: Map<string, OnDemand<HTMLImageElement>>, path: string, load: (path: string) => Promise<HTMLImageElement>) {
+  let p = map.get(path);
+  if (!p) map.set(path, (p = onDemand(() => load(path))));
   return p;
 }
 
 /**
- * Loads pictures one per idle slot, so no screen's open waits for them. Each SVG file becomes a
- * document of its own the first time it is used, and its first drawing at a size lays that
- * document out: done ahead (drawn once into a tiny canvas), the screen showing them opens at once.
+ * Loads pictures ahead of the screens that draw them, all at once: the browser fetches them side
+ * by side and handles each body as it arrives, a short task apiece, in the time the user spends on
+ * the screen that asked (a splash, an onboarding page), not in a later screen's open. Each SVG file
+ * becomes a document of its own the first time it is used, and its first drawing at a size lays
+ * that document out: done ahead (drawn once into a tiny canvas), the screen showing it opens at once.
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  const queue = [...new Set(paths)].map(picture).filter((p) => p.current === null);
-  const step = () => {
-    const p = queue.shift();
-    if (!p) return;
-    void p.load().then(
-      () => whenIdle(step),
-      () => whenIdle(step),
-    );
-  };
-  whenIdle(step);
+  for (const p of new Set(paths)) held(loaded, p, loadOne).load().catch(() => undefined);
 }
 
 /**
@@ -47,5 +63,5 @@ export function warmPictures(paths: readonly string[]): void {
  */
 export function decodeAhead(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const p of new Set(paths)) picture(p).load().catch(() => undefined);
+  for (const p of new Set(paths)) held(decoded, p, decodeOne).load().catch(() => undefined);
 }

@@ -29,6 +29,8 @@ import {
   EditProfileScreen,
   ProfileScreen,
 } from '../views/screens/profile/ProfileScreens';
+import pictures from 'virtual:velmora-pictures/arvenni';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Only the splash has a binding: a registration function that puts a new SplashController.
 const splashBinding = { dependencies: () => void put(new SplashController()) };
@@ -64,3 +66,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -41,6 +41,8 @@ import {
   WithdrawHistoryScreen,
 } from '../views/history/HistoryScreens';
 import { KycScreen } from '../views/kyc/KycScreen';
+import pictures from 'virtual:velmora-pictures/corvane';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Stateless screens are one constant element, reused on every push.
 const pages = pagesOf(
@@ -84,3 +86,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

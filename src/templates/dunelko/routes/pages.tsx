@@ -47,6 +47,8 @@ import { UpdateProfileScreen } from '../views/profile/UpdateProfileScreen';
 import { UpdateKycScreen } from '../views/profile/UpdateKycScreen';
 import { TwoFactorSecuirityScreen } from '../views/two_factor/TwoFactorSecuirityScreen';
 import { TwoFactorOtpScreen } from '../views/two_factor/TwoFactorOtpScreen';
+import pictures from 'virtual:velmora-pictures/dunelko';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Screens that hold no state of their own are one shared element each; the others are made anew per build.
 const pages = pagesOf(
@@ -101,3 +103,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

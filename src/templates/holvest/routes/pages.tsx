@@ -70,6 +70,8 @@ import {
 import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
 import { RemittanceScreen } from '../views/remittance/RemittanceScreen';
 import { CreateCardScreen, MyCardDetailsScreen, MyCardScreen } from '../views/mycard/MyCardScreens';
+import pictures from 'virtual:velmora-pictures/holvest';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -140,3 +142,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -21,6 +21,9 @@ import {
   TwoFAScreen,
 } from '../views/account/AccountScreens';
 import { ConversationScreen, CreateNewTicketScreen, SupportScreen } from '../views/support/SupportScreens';
+import pictures from 'virtual:velmora-pictures/ilvardo';
+import { warmPictures } from '@/core/ui/warmPictures';
+import { warmUpCharts } from '@/core/ui/chartLoad';
 
 // Every builder makes a fresh screen, with no binding.
 const pages = pagesOf(Routes, {
@@ -52,5 +55,8 @@ const pages = pagesOf(Routes, {
 });
 
 export default pages;
-// This template draws charts: once it has opened, the chart engine is fetched at idle.
-export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';
+// At the first idle moment after this chunk is in: the chart engine, then (so as not to crowd its
+// warm-up) the pictures the screens draw as files, loaded while the first screens wait.
+export function warmUp(): void {
+  warmUpCharts(() => warmPictures(pictures));
+}

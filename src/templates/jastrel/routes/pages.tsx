@@ -37,6 +37,9 @@ import {
 } from '../views/cards/CardScreens';
 import { AboutAppScreen } from '../views/more/AboutAppScreen';
 import { Page } from '../widgets/layout';
+import pictures from 'virtual:velmora-pictures/jastrel';
+import { warmPictures } from '@/core/ui/warmPictures';
+import { warmUpCharts } from '@/core/ui/chartLoad';
 
 // The tab screens fill a shell's body; on their own routes they get a page of their own.
 const alone = (body: ReactNode) => <Page>{body}</Page>;
@@ -88,5 +91,8 @@ const pages = pagesOf(
 );
 
 export default pages;
-// This template draws charts: once it has opened, the chart engine is fetched at idle.
-export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';
+// At the first idle moment after this chunk is in: the chart engine, then (so as not to crowd its
+// warm-up) the pictures the screens draw as files, loaded while the first screens wait.
+export function warmUp(): void {
+  warmUpCharts(() => warmPictures(pictures));
+}

@@ -27,6 +27,8 @@ import {
 } from '../views/beneficiaries/ListPages';
 import { FinalCheckScreen } from '../views/final_check_payment/FinalCheckScreen';
 import { PaymentSuccessScreen } from '../views/successful_payment/PaymentSuccessScreen';
+import pictures from 'virtual:velmora-pictures/kestrum';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -59,3 +61,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

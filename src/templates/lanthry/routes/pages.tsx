@@ -20,6 +20,8 @@ import {
   PaymentScreen,
   PaymentSelectCardScreen,
 } from '../views/payment/PaymentScreens';
+import pictures from 'virtual:velmora-pictures/lanthry';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -48,3 +50,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

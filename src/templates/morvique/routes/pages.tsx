@@ -26,6 +26,8 @@ import { InvestsScreen, PayoutsScreen, TransactionsScreen } from '../views/scree
 import { KycScreen } from '../views/screens/kyc/KycScreen';
 import { ReferralCodeScreen } from '../views/screens/refer/ReferralCodeScreen';
 import { SettingsScreen } from '../views/screens/settings/SettingsScreen';
+import pictures from 'virtual:velmora-pictures/morvique';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -62,3 +64,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -32,6 +32,9 @@ import {
   NotificationsScreen,
   NotificationsSettingsScreen,
 } from '../views/more/SettingsScreens';
+import pictures from 'virtual:velmora-pictures/nethra';
+import { warmPictures } from '@/core/ui/warmPictures';
+import { warmUpCharts } from '@/core/ui/chartLoad';
 
 const pages = pagesOf(
   Routes,
@@ -70,5 +73,8 @@ const pages = pagesOf(
 );
 
 export default pages;
-// This template draws charts: once it has opened, the chart engine is fetched at idle.
-export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';
+// At the first idle moment after this chunk is in: the chart engine, then (so as not to crowd its
+// warm-up) the pictures the screens draw as files, loaded while the first screens wait.
+export function warmUp(): void {
+  warmUpCharts(() => warmPictures(pictures));
+}

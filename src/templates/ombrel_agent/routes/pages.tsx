@@ -34,6 +34,8 @@ import {
 } from '../views/setting/SettingScreens';
 import { CreateSupportTicketScreen, MySupportTickets, SupportScreen } from '../views/support/SupportScreens';
 import { Routes } from './names';
+import pictures from 'virtual:velmora-pictures/ombrel_agent';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const agent = withKit(agentKit);
 
@@ -78,3 +80,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

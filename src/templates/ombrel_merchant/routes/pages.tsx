@@ -37,6 +37,8 @@ import { OnBoardBinding } from '../binding/OnBoardBinding';
 import { SplashBinding } from '../binding/SplashBinding';
 import { merchantKit } from '../utils/merchantKit';
 import { ROUTE_NAMES, Routes } from './names';
+import pictures from 'virtual:velmora-pictures/ombrel_merchant';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const merchant = withKit(merchantKit);
 
@@ -75,3 +77,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

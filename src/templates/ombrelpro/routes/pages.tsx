@@ -3,6 +3,8 @@ import { kitPages } from '@/templates/ombrel/routes/kitPages';
 import { OnBoardBinding } from '../binding/OnBoardBinding';
 import { SplashBinding } from '../binding/SplashBinding';
 import { ombrelProKit } from '../utils/ombrelProKit';
+import pictures from 'virtual:velmora-pictures/ombrelpro';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages: GetPage[] = kitPages(ombrelProKit, {
   splash: new SplashBinding(),
@@ -10,3 +12,9 @@ const pages: GetPage[] = kitPages(ombrelProKit, {
 });
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

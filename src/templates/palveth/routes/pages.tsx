@@ -40,6 +40,8 @@ import {
   HelpCenterScreen,
   LiveChatScreen,
 } from '../views/info/InfoScreens';
+import pictures from 'virtual:velmora-pictures/palveth';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -86,3 +88,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -17,6 +17,8 @@ import { ProfileScreen } from '../views/drawers/ProfileScreen';
 import { ChangePasswordScreen } from '../views/drawers/ChangePasswordScreen';
 import { SavedRecipientsScreen } from '../views/drawers/SavedRecipientsScreen';
 import { TransferLogScreen } from '../views/drawers/TransferLogScreen';
+import pictures from 'virtual:velmora-pictures/pendrak';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Three screens are one constant element each; the others are built anew on every push.
 const pages = pagesOf(
@@ -42,3 +44,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

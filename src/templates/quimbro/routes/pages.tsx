@@ -28,6 +28,8 @@ import {
 } from '../views/money/MoneyScreens';
 import { MygiftCardScreen } from '../views/profile/MygiftCardScreen';
 import { UpdateProfileScreen } from '../views/profile/UpdateProfileScreen';
+import pictures from 'virtual:velmora-pictures/quimbro';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -63,3 +65,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -36,6 +36,8 @@ import {
 import { BestCryptoSaving, MurreloSaving } from '../views/earn/SavingScreens';
 import { FlexibleSaving, YourEarnWallet } from '../views/earn/EarnWalletScreens';
 import { StackingCrypto, StakeMurrelo } from '../views/earn/StakingScreens';
+import pictures from 'virtual:velmora-pictures/rendoa';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -78,3 +80,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -42,6 +42,8 @@ import { WithdrawMoneyCongratulationScreen } from '../views/withdraw/WithdrawMon
 import { WithdrawMoneyPreview } from '../views/withdraw/WithdrawMoneyPreview';
 import { WithdrawMoneyScreenDashboard } from '../views/withdraw/WithdrawMoneyScreenDashboard';
 import { Routes } from './names';
+import pictures from 'virtual:velmora-pictures/safrel';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 const pages = pagesOf(
   Routes,
@@ -94,3 +96,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -40,6 +40,8 @@ import {
   MoneyTransferConfirmScreen,
   MoneyTransferRecipientScreen,
 } from '../views/transfer/TransferScreens';
+import pictures from 'virtual:velmora-pictures/tibrosk';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // The splash is one shared element; every other page is built anew on each push.
 const pages = pagesOf(
@@ -84,3 +86,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

@@ -45,6 +45,8 @@ import {
 } from '../views/profile/ProfileScreens';
 import { KycVerificationScreen } from '../views/kyc/KycVerificationScreen';
 import { ProgressStatusScreen } from '../views/progress/ProgressStatusScreen';
+import pictures from 'virtual:velmora-pictures/tulvine';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Screens without constructor work: one shared instance each; both progress routes draw the same one.
 const progressStatus = once(ProgressStatusScreen);
@@ -93,3 +95,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

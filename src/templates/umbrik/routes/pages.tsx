@@ -35,6 +35,9 @@ import {
 } from '../views/sell/SellScreens';
 import { AboutUsScreen } from '../views/drawer/AboutUsScreen';
 import { HelpCenterScreen } from '../views/help/HelpCenterScreen';
+import pictures from 'virtual:velmora-pictures/umbrik';
+import { warmPictures } from '@/core/ui/warmPictures';
+import { warmUpCharts } from '@/core/ui/chartLoad';
 
 const pages = pagesOf(
   Routes,
@@ -78,5 +81,8 @@ const pages = pagesOf(
 );
 
 export default pages;
-// This template draws charts: once it has opened, the chart engine is fetched at idle.
-export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';
+// At the first idle moment after this chunk is in: the chart engine, then (so as not to crowd its
+// warm-up) the pictures the screens draw as files, loaded while the first screens wait.
+export function warmUp(): void {
+  warmUpCharts(() => warmPictures(pictures));
+}

@@ -45,6 +45,9 @@ import {
   HelpScreen,
   SupportBoxScreen,
 } from '../views/main/HelpScreens';
+import pictures from 'virtual:velmora-pictures/wobrin';
+import { warmPictures } from '@/core/ui/warmPictures';
+import { warmUpCharts } from '@/core/ui/chartLoad';
 
 // Pages that are handed a new text on every push.
 function HomeRoute() {
@@ -112,5 +115,8 @@ const pages = pagesOf(
 );
 
 export default pages;
-// This template draws charts: once it has opened, the chart engine is fetched at idle.
-export { warmUpCharts as warmUp } from '@/core/ui/chartLoad';
+// At the first idle moment after this chunk is in: the chart engine, then (so as not to crowd its
+// warm-up) the pictures the screens draw as files, loaded while the first screens wait.
+export function warmUp(): void {
+  warmUpCharts(() => warmPictures(pictures));
+}

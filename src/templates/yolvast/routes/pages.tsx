@@ -38,6 +38,8 @@ import {
   SettingsScreen,
   TwoFactorAuthenticationScreen,
 } from '../views/SettingsScreens';
+import pictures from 'virtual:velmora-pictures/yolvast';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Four pages are one shared screen object each.
 const pages = pagesOf(
@@ -86,3 +88,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

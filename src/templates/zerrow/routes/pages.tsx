@@ -12,6 +12,8 @@ import { AboutUsScreen, DepositHistoryScreen, SupportScreen, TransactionHistoryS
 import { ChangePasswordScreen, EditProfileScreen, TwoFactorScreen } from '../views/profile';
 import { BuyCardScreen, CardDetailsScreen } from '../views/cards';
 import { CustomPreviewWidget, FundScreen } from '../views/deposit';
+import pictures from 'virtual:velmora-pictures/zerrow';
+import { warmPictures } from '@/core/ui/warmPictures';
 
 // Every push builds a new screen, so forms and arguments belong to that push.
 const pages = pagesOf(
@@ -44,3 +46,9 @@ const pages = pagesOf(
 );
 
 export default pages;
+
+// At the first idle moment after this chunk is in: the pictures the screens draw as files, loaded
+// while the splash waits, so a screen's open doesn't wait for them.
+export function warmUp(): void {
+  warmPictures(pictures);
+}

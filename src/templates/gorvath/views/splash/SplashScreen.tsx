@@ -1,16 +1,12 @@
-import { useEffect } from 'react';
 import { Picture } from '@/core/ui/Picture';
 import { useTwin } from '../../utils/twin';
-import { warmPictures } from '@/core/ui/warmPictures';
 import { isDarkThemeInEffect } from '../../utils/colors';
 import { CustomLoading } from '../../widgets/inputs';
 import { VGap } from '../../widgets/layout';
 import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
-  const { look, assets, dims, gateways } = useTwin();
-  // The splash's wait is idle time: the gateway grids' pictures are loaded in it.
-  useEffect(() => warmPictures(gateways.map((g) => g.image)), [gateways]);
+  const { look, assets, dims } = useTwin();
   const [a, b] = isDarkThemeInEffect()
     ? [look.splashGradient[1], look.splashGradient[0]]
     : look.splashGradient;

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { Nav, useRoute } from '@/core/nav';
 import { Picture } from '@/core/ui/Picture';
-import { warmPictures } from '@/core/ui/warmPictures';
-import { gateways } from '../../data/records';
 import { Dimensions } from '../../utils/dimensions';
 import { Routes } from '../../routes/names';
 import { CustomLoading } from '../../widgets/inputs';
@@ -15,8 +13,6 @@ export function SplashScreen() {
     // Bound to the splash route: once it has left the stack the move is dropped.
     Nav.later(2000, () => void Nav.offAllNamed(Routes.onboardScreen), route?.id ?? null);
   }, [route?.id]);
-  // The wait is idle time: the deposit and withdraw grids' pictures are loaded in it.
-  useEffect(() => warmPictures(gateways.map((g) => g.picture)), []);
   return (
     <div className={css.splash}>
       <div className={css.column}>
