@@ -53,8 +53,9 @@ export function Picture(props: PictureProps) {
         {...press}
         style={{ backgroundColor: tint, mask, WebkitMask: mask, ...box }}
       >
-        {/* Hidden probe so a missing file is still reported. */}
-        <img src={url} alt="" className={css.probe} />
+        {/* Hidden probe so a missing file is still reported; fetched in the mask's own (CORS) mode,
+            so the two share one request. */}
+        <img src={url} alt="" className={css.probe} crossOrigin="anonymous" />
       </span>
     );
   }

@@ -4,6 +4,7 @@ import { assetUrl } from '@/core/ui/Picture';
 // Each picture is kept once it is in, so the browser holds it for the screens that draw it later;
 // one that failed is forgotten, and the next warm-up asking for it tries again.
 const loaded = new Map<string, OnDemand<HTMLImageElement>>();
+const masks = new Map<string, OnDemand<HTMLImageElement>>();
 const decoded = new Map<string, OnDemand<HTMLImageElement>>();
 
 function fetched(img: HTMLImageElement): Promise<void> {
@@ -32,6 +33,17 @@ async function loadOne(path: string): Promise<HTMLImageElement> {
   return img;
 }
 
+// A tinted picture is a CSS mask, which the browser fetches in CORS mode: a plain image's copy
+// doesn't serve it, so an SVG is also fetched that way.
+async function loadMask(path: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.crossOrigin = 'anonymous';
+  const arrived = fetched(img);
+  img.src = assetUrl(path);
+  await arrived;
+  return img;
+}
+
 async function decodeOne(path: string): Promise<HTMLImageElement> {
   const img = new Image();
   img.src = assetUrl(path);
@@ -54,7 +66,10 @@ function held(map: Map<string, OnDemand<HTMLImageElement>>, path: string, load: 
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const p of new Set(paths)) held(loaded, p, loadOne).load().catch(() => undefined);
+  for (const p of new Set(paths)) {
+    held(loaded, p, loadOne).load().catch(() => undefined);
+    if (p.endsWith('.svg')) held(masks, p, loadMask).load().catch(() => undefined);
+  }
 }
 
 /**
