@@ -53,8 +53,7 @@ export function Picture(props: PictureProps) {
         {...press}
         style={{ backgroundColor: tint, mask, WebkitMask: mask, ...box }}
       >
-        {/* Hidden probe so a missing file is still reported; fetched in the mask's own (CORS) mode,
-            so the two share one request. */}
+        {/* Hidden probe so a missing file is still reported (in the mask's CORS mode: one request). */}
         <img src={url} alt="" className={css.probe} crossOrigin="anonymous" />
       </span>
     );
@@ -69,6 +68,8 @@ export function Picture(props: PictureProps) {
       {...press}
       draggable={false}
       elementtiming={timing}
+      // In the CORS mode a mask is fetched in, so one loaded copy (a warm-up's) serves both.
+      crossOrigin="anonymous"
       // Decoded before the frame that first shows it, whatever its fit: WebKit otherwise paints a
       // large picture (a ground, an onboarding drawing) some 100 ms to over a second after the rest.
       decoding="sync"

@@ -26,6 +26,8 @@ export function ScaledPicture({ src, scale, maxHeight, alt = '', style }: Scaled
       data-scale={scale}
       alt={alt}
       draggable={false}
+      // The mode `Picture` fetches in, so a warm-up's copy serves it.
+      crossOrigin="anonymous"
       className={css.picture}
       style={{ maxHeight, ...style }}
     />

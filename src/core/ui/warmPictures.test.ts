@@ -6,10 +6,10 @@ afterEach(() => vi.unstubAllGlobals());
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('warmPictures', () => {
-  it('starts each picture once, all at once, and tries a failed one again on the next warm-up', async () => {
+  it('fetches each picture once, all at once, in CORS mode, and tries a failed one again on the next warm-up', async () => {
     const made: FakeImage[] = [];
-    let failing = true;
     const decodedAt: string[] = [];
+    let failing = true;
     class FakeImage {
       crossOrigin: string | null = null;
       onload: (() => void) | null = null;
@@ -27,23 +27,23 @@ describe('warmPictures', () => {
       }
       decode() {
         decodedAt.push(this.#src);
-        return failing && this.#src.includes('b.svg') ? Promise.reject(new Error('decode failed')) : Promise.resolve();
+        // An SVG with no size of its own arrives but can't be decoded.
+        return this.#src.includes('d.svg') ? Promise.reject(new Error('no size')) : Promise.resolve();
       }
     }
-    vi.stubGlobal('document', { createElement: () => ({ getContext: () => ({ drawImage() {} }) }) });
     vi.stubGlobal('Image', FakeImage);
+    vi.stubGlobal('document', { createElement: () => ({ getContext: () => ({ drawImage() {} }) }) });
     const fetches = () => made.map((i) => `${i.src.replace(/.*\//, '')}${i.crossOrigin ? ' (cors)' : ''}`).sort();
-    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/a.svg', 'assets/c.png']);
-    // An SVG also in the CORS mode a tinted picture's mask is fetched in.
-    expect(fetches()).toEqual(['a.svg', 'a.svg (cors)', 'b.svg', 'b.svg (cors)', 'c.png']);
+    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/a.svg', 'assets/c.png', 'assets/d.svg']);
+    expect(fetches()).toEqual(['a.svg (cors)', 'b.svg (cors)', 'c.png (cors)', 'd.svg (cors)']);
     await flush();
     failing = false;
-    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/c.png']);
-    // Only the failed one is fetched again.
-    expect(made).toHaveLength(7);
+    warmPictures(['assets/a.svg', 'assets/b.svg', 'assets/c.png', 'assets/d.svg']);
+    // Only the failed one is fetched again; the one that arrived but couldn't be decoded is kept.
+    expect(made).toHaveLength(5);
     await flush();
     warmPictures(['assets/a.svg', 'assets/b.svg']);
-    expect(made).toHaveLength(7);
+    expect(made).toHaveLength(5);
     // Bitmaps are fetched, not decoded at their own size.
     expect(decodedAt.some((s) => s.includes('c.png'))).toBe(false);
   });

@@ -4,7 +4,6 @@ import { assetUrl } from '@/core/ui/Picture';
 // Each picture is kept once it is in, so the browser holds it for the screens that draw it later;
 // one that failed is forgotten, and the next warm-up asking for it tries again.
 const loaded = new Map<string, OnDemand<HTMLImageElement>>();
-const masks = new Map<string, OnDemand<HTMLImageElement>>();
 const decoded = new Map<string, OnDemand<HTMLImageElement>>();
 
 function fetched(img: HTMLImageElement): Promise<void> {
@@ -14,33 +13,29 @@ function fetched(img: HTMLImageElement): Promise<void> {
   });
 }
 
+// Fetched in the CORS mode pictures are drawn in (a tinted one is a CSS mask, which the browser
+// fetches that way), so this one copy serves an image and a mask alike. A bitmap is only
+// fetched: decoded now, at its own size, the screen would paint that copy scaled down instead of
+// one decoded for its box, a shade apart at the edges.
 async function loadOne(path: string): Promise<HTMLImageElement> {
-  const img = new Image();
-  // A bitmap is only fetched: decoded now, at its own size, the screen would paint that copy
-  // scaled down instead of one decoded for its box, a shade apart at the edges.
-  if (!path.endsWith('.svg')) {
-    const arrived = fetched(img);
-    img.src = assetUrl(path);
-    await arrived;
-    return img;
-  }
-  img.src = assetUrl(path);
-  await img.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = 2;
-  canvas.height = 2;
-  canvas.getContext('2d')?.drawImage(img, 0, 0, 2, 2);
-  return img;
-}
-
-// A tinted picture is a CSS mask, which the browser fetches in CORS mode: a plain image's copy
-// doesn't serve it, so an SVG is also fetched that way.
-async function loadMask(path: string): Promise<HTMLImageElement> {
   const img = new Image();
   img.crossOrigin = 'anonymous';
   const arrived = fetched(img);
   img.src = assetUrl(path);
   await arrived;
+  if (path.endsWith('.svg')) {
+    // One drawing lays its document out. An SVG without a size of its own can't be decoded; it is
+    // kept all the same.
+    await img.decode().then(
+      () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2;
+        canvas.height = 2;
+        canvas.getContext('2d')?.drawImage(img, 0, 0, 2, 2);
+      },
+      () => undefined,
+    );
+  }
   return img;
 }
 
@@ -66,10 +61,7 @@ function held(map: Map<string, OnDemand<HTMLImageElement>>, path: string, load: 
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const p of new Set(paths)) {
-    held(loaded, p, loadOne).load().catch(() => undefined);
-    if (p.endsWith('.svg')) held(masks, p, loadMask).load().catch(() => undefined);
-  }
+  for (const p of new Set(paths)) held(loaded, p, loadOne).load().catch(() => undefined);
 }
 
 /**

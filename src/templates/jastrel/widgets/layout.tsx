@@ -119,7 +119,7 @@ export function DarkPicture({
 }) {
   return (
     <div className={cx(css.darkPicture, className)} style={{ width, height, borderRadius: radius, ...style }}>
-      <img alt="" src={assetUrl(src)} data-src={src} className={css.darkPictureImage} style={{ opacity }} />
+      <img alt="" src={assetUrl(src)} data-src={src} crossOrigin="anonymous" className={css.darkPictureImage} style={{ opacity }} />
       {children}
     </div>
   );
