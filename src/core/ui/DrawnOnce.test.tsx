@@ -13,6 +13,7 @@ import * as tibrosk from '@/templates/tibrosk/widgets/warmUp';
 import { withKit } from '@/templates/ombrel/utils/kit';
 import { ombrelKit } from '@/templates/ombrel/utils/ombrelKit';
 import * as wobrin from '@/templates/wobrin/widgets/warmUp';
+import * as nethra from '@/templates/nethra/widgets/warmUp';
 
 const rules = () => [...document.querySelectorAll('style[data-emotion]')].map((s) => s.textContent).join('\n');
 const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
@@ -44,14 +45,16 @@ describe('DrawnOnce', () => {
     ['pendrak', pendrak, bare],
     ['tibrosk', tibrosk, bare],
     ['wobrin', wobrin, bare],
-  ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page) => {
+    // Its switch is Material's, which Dunelko's warm-up above has already drawn in this page.
+    ['nethra', nethra, bare, true],
+  ])("%s's splash warm-up leaves every rule its controls need", async (_, { Samples, WarmUp }, page, drawnAbove = false) => {
     const before = rules();
     const warm = render(<AppTheme>{page(<WarmUp />)}</AppTheme>);
     await frame();
     await frame();
     warm.unmount();
     const warmed = rules();
-    expect(warmed.length).toBeGreaterThan(before.length);
+    if (!drawnAbove) expect(warmed.length).toBeGreaterThan(before.length);
     // The screens' controls then add no rule of their own.
     render(<AppTheme>{page(<Samples />)}</AppTheme>);
     expect(rules()).toBe(warmed);

@@ -1,5 +1,6 @@
 import { Picture } from '@/core/ui/Picture';
 import { Page } from '../../widgets/kit';
+import { WarmUp } from '../../widgets/warmUp';
 import * as css from './SplashScreen.css';
 
 export function SplashScreen() {
@@ -8,6 +9,7 @@ export function SplashScreen() {
       <div className={css.splashScreenRow}>
         <Picture src="assets/templates/nethra/logo/nethra_logo.gif" width={200} alt="Nethra" />
       </div>
+      <WarmUp />
     </Page>
   );
 }
