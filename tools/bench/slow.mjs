@@ -189,7 +189,8 @@ const rows = [];
     await settle(page);
     const opens = routes.get(n)?.opens ?? [];
     rows.push({
-      t, n, ms: median(opens), opens, ...result, cold: floors.get(n)?.cold, rules: (await rules(page)) - before,
+      // `result.ms` is the profiled open (slowed by the profiler): the walk's median is the figure.
+      t, n, ...result, ms: median(opens), opens, cold: floors.get(n)?.cold, rules: (await rules(page)) - before,
       trace: mainThreadTime(events, 'slow:open', 'slow:painted').byKind, script: byOwner(profile, mark('slow:open'), mark('slow:painted')),
     });
   });
