@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmPictures } from './warmPictures';
+import { decodeAhead, warmPictures } from './warmPictures';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -46,5 +46,25 @@ describe('warmPictures', () => {
     expect(made).toHaveLength(5);
     // Bitmaps are fetched, not decoded at their own size.
     expect(decodedAt.some((s) => s.includes('c.png'))).toBe(false);
+  });
+
+  it('leaves a CSS background decoded ahead in its own no-cors copy', () => {
+    const made: { crossOrigin: string | null }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        crossOrigin: string | null = null;
+        src = '';
+        constructor() {
+          made.push(this);
+        }
+        decode() {
+          return Promise.resolve();
+        }
+      },
+    );
+    decodeAhead(['assets/ground.png']);
+    warmPictures(['assets/ground.png']);
+    expect(made.map((i) => i.crossOrigin)).toEqual([null]);
   });
 });

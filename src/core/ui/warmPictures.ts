@@ -61,7 +61,12 @@ function held(map: Map<string, OnDemand<HTMLImageElement>>, path: string, load: 
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const p of new Set(paths)) held(loaded, p, loadOne).load().catch(() => undefined);
+  for (const p of new Set(paths)) {
+    // Held already, in the no-cors mode its CSS background is fetched in: a CORS copy would take
+    // its place in the page's cache, and the background would be fetched again.
+    if (decoded.has(p)) continue;
+    held(loaded, p, loadOne).load().catch(() => undefined);
+  }
 }
 
 /**

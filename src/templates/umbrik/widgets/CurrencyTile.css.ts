@@ -31,13 +31,15 @@ export const coinAvatar = style({
   flexShrink: 0,
 });
 
+/** A coin row's least height (a list counts the rows its first frame can show by it). */
+export const TILE_MIN_HEIGHT = 56;
 export const currencyTile = style({
   background: inkA(0.2),
   borderRadius: cr(15),
   display: 'flex',
   alignItems: 'center',
   padding: '8px 16px',
-  minHeight: 56,
+  minHeight: TILE_MIN_HEIGHT,
   gap: 16,
   flexShrink: 0,
 });

@@ -3,14 +3,15 @@ import { Nav } from '@/core/nav';
 import { Routes } from '../../routes/names';
 import { bitcoinDown, bitcoinUp, ethereumDown, ethereumUp, type CurrencyTileData } from '../../data/currencyData';
 import { CurrencyTile } from '../../widgets/CurrencyTile';
+import { TILE_MIN_HEIGHT } from '../../widgets/CurrencyTile.css';
 import { Page, ScrollBody, UmbrikAppBar } from '../../widgets/layout';
 import { SwipePages, TabPills } from '../../widgets/TabPills';
 import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { rowsInView } from '@/core/ui/BelowFold';
 import * as css from './ChartScreen.css';
 
-// Rows are 60 high with a 10 gap; the list starts some 140 below the frame's top (120, to be sure).
-const ROW_PITCH = 70;
+// A row and its gap at their least; the list starts some 140 below the frame's top (120, to be sure).
+const ROW_PITCH = TILE_MIN_HEIGHT + css.ROW_GAP;
 const ABOVE_ROWS = 120;
 
 function Rows({ list, tapFirst = false }: { list: readonly CurrencyTileData[]; tapFirst?: boolean }) {
