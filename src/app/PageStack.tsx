@@ -6,6 +6,7 @@ import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
 import { routeLabel } from './routeLabel';
 import { cx } from '@/core/ui/cx';
+import { afterFrame } from '@/core/ui/FirstFrame';
 import * as css from './PageStack.css';
 
 type LayerFocus = typeof import('./layerFocus');
@@ -102,9 +103,14 @@ function Layer({
     };
     // Focus first: naming hands it on into a dialog the screen drew itself.
     if (modal && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
-    if (focus) fit(focus);
-    else loadLayerFocus().then(fit, () => undefined);
+    // Named and watched once the page has been drawn: reading its titles' styles before then would
+    // make the browser style and lay it out ahead of its frame, and again for what it adds after.
+    const cancel = afterFrame(() => {
+      if (focus) fit(focus);
+      else loadLayerFocus().then(fit, () => undefined);
+    });
     return () => {
+      cancel();
       left = true;
       stop();
       const active = document.activeElement;
@@ -121,8 +127,12 @@ function Layer({
   useEffect(() => {
     const layer = ref.current;
     if (!top || modal || !layer || route.id === firstRouteId || layer.contains(document.activeElement)) return;
-    if (focus) focus.focusTitle(layer);
-    else layer.focus({ preventScroll: true });
+    // After its first frame, as the naming above: focus would lay the page out ahead of it.
+    return afterFrame(() => {
+      if (layer.contains(document.activeElement)) return;
+      if (focus) focus.focusTitle(layer);
+      else layer.focus({ preventScroll: true });
+    });
   }, [top, modal, route.id]);
   let content: ReactNode = <RouteBody route={route} size={size} />;
 

@@ -56,7 +56,8 @@ const top = () => document.querySelector<HTMLElement>('[data-top="true"]')!;
 const nameOf = (el: Element) =>
   el.getAttribute('aria-label') ?? document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? null;
 const key = (k: string) => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: k, cancelable: true })));
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+// Past the next frame: a page is named and focused once it has been drawn.
+const settle = () => act(async () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => setTimeout(r, 0), 0))));
 
 beforeAll(async () => {
   await loadLayerFocus();

@@ -1,22 +1,26 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
+/**
+ * Runs `fn` in a task of its own right after the next frame has been drawn; returns the cancel.
+ */
+export function afterFrame(fn: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** True from the frame after the one that first showed the calling component. */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    let timer = 0;
-    // Built and committed, effects included, in the timer's own task: left to the scheduler, the
-    // effects (a chart's set-up) could run at the start of whatever the user opens next.
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => flushSync(() => setReady(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
+  // Built and committed, effects included, in the timer's own task: left to the scheduler, the
+  // effects (a chart's set-up) could run at the start of whatever the user opens next.
+  useEffect(() => (ready ? undefined : afterFrame(() => flushSync(() => setReady(true)))), [ready]);
   return ready;
 }
 
