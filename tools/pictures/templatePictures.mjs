@@ -6,7 +6,8 @@
 // The list follows the template's imports depth first from its route table, so pictures come in
 // about the order its screens do (splash, onboarding, sign-in, home, the rest), then the paths its
 // screens compose at run time (tools/pictures/extra/<word>.txt). SVGs the inline table draws need
-// no load and are left out, as are other templates' pictures and paths with no file.
+// no load and are left out (but for those the extra list names: drawn as files, as a tint in a
+// padded box is), as are other templates' pictures and paths with no file.
 import fs from 'node:fs';
 import path from 'node:path';
 import { extractPaths, isPicturePath } from './scan.mjs';
@@ -78,10 +79,13 @@ function extraPaths(extraFile) {
 export function templatePictures(word, { srcDir, assetsDir, extraDir, inline = inlineTable(assetsDir) }) {
   const entry = resolveImport(`@/templates/${word}/routes/pages`, srcDir, srcDir);
   if (!entry) return [];
-  const all = [...picturesReached(entry, srcDir), ...extraPaths(path.join(extraDir, `${word}.txt`))];
+  const extra = extraPaths(path.join(extraDir, `${word}.txt`));
+  const all = [...picturesReached(entry, srcDir), ...extra];
   const own = (/** @type {string} */ p) => !p.startsWith('assets/templates/') || p.startsWith(`assets/templates/${word}/`);
+  // A listed path is kept even when the inline table holds it: a screen draws it as a file.
   return [...new Set(all)].filter(
-    (p) => IMAGES.test(p) && own(p) && !(p in inline) && fs.existsSync(path.join(path.dirname(assetsDir), p)),
+    (p) =>
+      IMAGES.test(p) && own(p) && (!(p in inline) || extra.includes(p)) && fs.existsSync(path.join(path.dirname(assetsDir), p)),
   );
 }
 

@@ -39,9 +39,10 @@ describe('templatePictures', () => {
       ].join('\n'),
       // A sibling's kit holds its own pictures too; only this template's and shared ones count.
       'src/templates/bar/kit/index.ts': `const k = ['assets/templates/bar/x.png', 'assets/people/face.jpg'];`,
-      'extra/foo.txt': `# composed at run time\n${p('card1.png')}\n`,
+      // An inline-table SVG listed by hand is one a screen draws as a file (a tint in a padded box).
+      'extra/foo.txt': `# composed at run time\n${p('card1.png')}\n${p('masked.svg')}\n`,
       ...Object.fromEntries(
-        ['splash.png', 'logo.png', 'icon.svg', 'inline.svg', 'anim.json', 'card1.png'].map((f) => [`public/${p(f)}`, 'x']),
+        ['splash.png', 'logo.png', 'icon.svg', 'inline.svg', 'masked.svg', 'anim.json', 'card1.png'].map((f) => [`public/${p(f)}`, 'x']),
       ),
       'public/assets/templates/bar/x.png': 'x',
       'public/assets/people/face.jpg': 'x',
@@ -50,9 +51,9 @@ describe('templatePictures', () => {
       srcDir: path.join(tmp, 'src'),
       assetsDir: path.join(tmp, 'public/assets'),
       extraDir: path.join(tmp, 'extra'),
-      inline: { [p('inline.svg')]: [1, 1, '0 0 1 1', ''] },
+      inline: { [p('inline.svg')]: [1, 1, '0 0 1 1', ''], [p('masked.svg')]: [1, 1, '0 0 1 1', ''] },
     });
-    expect(got).toEqual([p('splash.png'), p('logo.png'), p('icon.svg'), 'assets/people/face.jpg', p('card1.png')]);
+    expect(got).toEqual([p('splash.png'), p('logo.png'), p('icon.svg'), 'assets/people/face.jpg', p('card1.png'), p('masked.svg')]);
   });
 
   it('gives nothing for a template with no route table', () => {

@@ -35,21 +35,8 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
         screenHeight: screenHeight ?? window.innerHeight,
       }),
   );
-  const area = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
   const finger = useRef<{ x: number; y: number; id: number; samples: { x: number; y: number; t: number }[] } | null>(null);
-  const [size, setSize] = useReducer((_: { w: number; h: number }, n: { w: number; h: number }) => n, { w: 0, h: 0 });
-
-  useEffect(() => {
-    const el = area.current;
-    if (!el) return;
-    const measure = () => setSize({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   const stop = () => {
     if (frame.current !== null) caf(frame.current);
@@ -129,7 +116,6 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
   const boxes = p.layout();
   return (
     <div
-      ref={area}
       data-card-pile=""
       data-stage={p.stage}
       data-order={p.order.join(',')}
@@ -151,24 +137,22 @@ export function CardPileSwiper({ cards, screenWidth, screenHeight, dotBuilder, s
           ))}
         </div>
       ) : null}
-      {size.w > 0
-        ? boxes.map((b) => {
-            const at = placeAt(b.align, size.w, size.h, b.width, b.height);
-            return (
-              <div
-                key={b.index}
-                data-card-index={b.index}
-                data-card-position={b.position}
-                // Only the front card is read; the pile behind it is out of reach.
-                inert={b.position !== 0 || undefined}
-                className={css.card}
-                style={{ left: at.left, top: at.top, width: b.width, height: b.height }}
-              >
-                {cards[b.index]}
-              </div>
-            );
-          })
-        : null}
+      {boxes.map((b) => {
+        const at = placeAt(b.align, b.width, b.height);
+        return (
+          <div
+            key={b.index}
+            data-card-index={b.index}
+            data-card-position={b.position}
+            // Only the front card is read; the pile behind it is out of reach.
+            inert={b.position !== 0 || undefined}
+            className={css.card}
+            style={{ left: at.left, top: at.top, width: b.width, height: b.height }}
+          >
+            {cards[b.index]}
+          </div>
+        );
+      })}
       <div
         data-pile-touch=""
         onPointerDown={onDown}

@@ -130,8 +130,8 @@ describe('layout', () => {
   });
 
   it('places by alignment', () => {
-    expect(placeAt({ x: 0, y: 0 }, 300, 200, 100, 50)).toEqual({ left: 100, top: 75 });
-    expect(placeAt({ x: -1, y: 1 }, 300, 200, 100, 50)).toEqual({ left: 0, top: 150 });
+    expect(placeAt({ x: 0, y: 0 }, 100, 50)).toEqual({ left: 'calc((100% - 100px) * 0.5)', top: 'calc((100% - 50px) * 0.5)' });
+    expect(placeAt({ x: -1, y: 1 }, 100, 50)).toEqual({ left: 'calc((100% - 100px) * 0)', top: 'calc((100% - 50px) * 1)' });
   });
 });
 

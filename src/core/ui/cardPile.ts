@@ -235,9 +235,12 @@ export class CardPile {
   }
 }
 
-/** Top-left corner of a child of size (cw, ch) placed by an alignment in an area (pw, ph). */
-export function placeAt(a: Align, pw: number, ph: number, cw: number, ch: number): { left: number; top: number } {
-  return { left: ((pw - cw) / 2) * (1 + a.x), top: ((ph - ch) / 2) * (1 + a.y) };
+/**
+ * Top-left corner of a child of size (cw, ch) placed by an alignment in its area, as lengths of
+ * the area's own size: the pile is drawn in its first frame, with no measuring of the area first.
+ */
+export function placeAt(a: Align, cw: number, ch: number): { left: string; top: string } {
+  return { left: `calc((100% - ${cw}px) * ${(1 + a.x) / 2})`, top: `calc((100% - ${ch}px) * ${(1 + a.y) / 2})` };
 }
 
 // A critically damped spring that starts at 0 with velocity -v and rests at 1. Tuned to rest

@@ -48,7 +48,10 @@ import { UpdateKycScreen } from '../views/profile/UpdateKycScreen';
 import { TwoFactorSecuirityScreen } from '../views/two_factor/TwoFactorSecuirityScreen';
 import { TwoFactorOtpScreen } from '../views/two_factor/TwoFactorOtpScreen';
 import pictures from 'virtual:velmora-pictures/dunelko';
-import { warmPictures } from '@/core/ui/warmPictures';
+import { decodeAhead, warmPictures } from '@/core/ui/warmPictures';
+// The flags the country fields start on (the phone field's and the sign-up country's first).
+import usFlag from 'flag-icons/flags/4x3/us.svg?url';
+import afFlag from 'flag-icons/flags/4x3/af.svg?url';
 
 // Screens that hold no state of their own are one shared element each; the others are made anew per build.
 const pages = pagesOf(
@@ -108,4 +111,6 @@ export default pages;
 // while the splash waits, so a screen's open doesn't wait for them.
 export function warmUp(): void {
   warmPictures(pictures);
+  // CSS backgrounds: held in the no-cors mode the style sheet fetches them in.
+  decodeAhead([usFlag, afFlag]);
 }
