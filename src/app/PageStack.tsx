@@ -6,7 +6,7 @@ import { onDemand } from '@/core/onDemand';
 import { RouteTheme } from './theme';
 import { routeLabel } from './routeLabel';
 import { cx } from '@/core/ui/cx';
-import { afterFrame } from '@/core/ui/FirstFrame';
+import { afterFrame } from '@/core/ui/afterFrame';
 import * as css from './PageStack.css';
 
 type LayerFocus = typeof import('./layerFocus');

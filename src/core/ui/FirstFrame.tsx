@@ -1,19 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-
-/**
- * Runs `fn` in a task of its own right after the next frame has been drawn; returns the cancel.
- */
-export function afterFrame(fn: () => void): () => void {
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterFrame } from './afterFrame';
 
 /** True from the frame after the one that first showed the calling component. */
 export function useAfterFirstFrame(): boolean {
