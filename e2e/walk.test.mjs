@@ -52,6 +52,9 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
     )
     .catch(() => undefined);
   await app.page.waitForTimeout(60);
+  // A page is named right after a frame has drawn it: past the next frame and the timers queued
+  // before this one, it has been (however busy the machine is).
+  await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const problems = app.errors.slice(start).map((e) => `${name}: ${e}`);
   const state = await app.page.evaluate(() => {
     const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
