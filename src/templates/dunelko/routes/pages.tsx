@@ -49,7 +49,8 @@ import { TwoFactorSecuirityScreen } from '../views/two_factor/TwoFactorSecuirity
 import { TwoFactorOtpScreen } from '../views/two_factor/TwoFactorOtpScreen';
 import pictures from 'virtual:velmora-pictures/dunelko';
 import { decodeAhead, warmPictures } from '@/core/ui/warmPictures';
-// The flags the country fields start on (the phone field's and the sign-up country's first).
+// The flags the country pickers start on: the phone fields' US, and Afghanistan, first in the list,
+// where the KYC and remittance country fields start.
 import usFlag from 'flag-icons/flags/4x3/us.svg?url';
 import afFlag from 'flag-icons/flags/4x3/af.svg?url';
 
