@@ -1,38 +1,82 @@
-import { createVar, globalStyle, style } from '@vanilla-extract/css';
+import { createVar, style } from '@vanilla-extract/css';
+import { PlatformDefaults } from './platformDefaults';
 
-// The tab bar's fixed look over Material's own rules: doubled (`&&`) so it wins whatever order the
-// sheets arrive in, as the one-off `sx` it replaces did by sharing the bar's rule.
+// The tab bar's look: the toolkit's full-width tab bar, drawn without measuring. Every tab takes an
+// equal share of the row, so the indicator's place follows from the index alone.
 export const labelColor = createVar();
 export const indicatorColor = createVar();
 export const boxInsetX = createVar();
 export const boxInsetBottom = createVar();
 export const boxBorder = createVar();
 export const boxRadius = createVar();
+export const count = createVar();
+export const at = createVar();
 
-export const bar = style({ selectors: { '&&': { minHeight: 44, flexShrink: 0 } } });
-/** The tabs' own look, where no label style comes with it (that one goes through `sx`). */
-export const labels = style({});
-globalStyle(`${labels}${labels} .MuiTab-root`, { textTransform: 'none', minHeight: 44 });
+export const bar = style({ overflow: 'hidden', minHeight: 44, WebkitOverflowScrolling: 'touch', display: 'flex', flexShrink: 0 });
+export const scroller = style({
+  position: 'relative',
+  display: 'inline-block',
+  flex: '1 1 auto',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  width: '100%',
+});
+export const list = style({ display: 'flex' });
+
+// Doubled to win over the button base's own rule, which the toolkit inserts after this sheet.
+export const tab = style({
+  selectors: {
+    '&&': {
+      fontFamily: 'Roboto, sans-serif',
+      fontWeight: 500,
+      fontSize: '0.875rem',
+      lineHeight: 1.25,
+      textTransform: 'none',
+      maxWidth: 'none',
+      minWidth: 90,
+      position: 'relative',
+      minHeight: 44,
+      flex: '1 1 0',
+      padding: '12px 16px',
+      overflow: 'hidden',
+      // Blanks kept, as everywhere in the frame (the bar itself doesn't wrap).
+      whiteSpace: 'pre-wrap',
+      textAlign: 'center',
+      flexDirection: 'column',
+      color: 'rgba(0, 0, 0, 0.6)',
+    },
+    '&&[aria-selected="true"]': { color: PlatformDefaults.primary },
+  },
+});
 /** One colour for every label, selected or not. */
-export const coloured = style({});
-globalStyle(`${coloured}${coloured} .MuiTab-root`, { color: labelColor });
-export const selectedColoured = style({});
-globalStyle(`${selectedColoured}${selectedColoured} .Mui-selected`, { color: `${labelColor} !important` });
-export const indicatorColoured = style({});
-globalStyle(`${indicatorColoured}${indicatorColoured} .MuiTabs-indicator`, { background: indicatorColor });
-/** The selected tab marked with an outlined box instead of the underline. */
-export const boxed = style({});
-globalStyle(`${boxed}${boxed} .MuiTabs-indicator`, { height: '100%', top: 0, background: 'transparent' });
-globalStyle(`${boxed}${boxed} .MuiTabs-indicator::after`, {
-  content: '""',
+export const coloured = style({ selectors: { '&&, &&[aria-selected="true"]': { color: labelColor } } });
+
+export const indicator = style({
   position: 'absolute',
-  left: boxInsetX,
-  right: boxInsetX,
+  height: 2,
+  bottom: 0,
+  left: `calc(100% * ${at} / ${count})`,
+  width: `calc(100% / ${count})`,
+  transition: 'all 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  background: PlatformDefaults.primary,
+});
+export const indicatorColoured = style({ background: indicatorColor });
+/** The selected tab marked with an outlined box instead of the underline. */
+export const boxed = style({
+  height: '100%',
   top: 0,
-  bottom: boxInsetBottom,
-  border: boxBorder,
-  borderRadius: boxRadius,
-  boxSizing: 'border-box',
+  background: 'transparent',
+  '::after': {
+    content: '""',
+    position: 'absolute',
+    left: boxInsetX,
+    right: boxInsetX,
+    top: 0,
+    bottom: boxInsetBottom,
+    border: boxBorder,
+    borderRadius: boxRadius,
+    boxSizing: 'border-box',
+  },
 });
 export const page = style({ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' });
 export const tabs = style({ display: 'flex', flexDirection: 'column' });

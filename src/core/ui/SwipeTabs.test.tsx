@@ -36,4 +36,31 @@ describe('SwipeTabs', () => {
     render(<SwipeTabs labels={['A', 'B', 'C']} pages={pages} index={index} />);
     expect(selected()).toBe(label);
   });
+
+  it('keys move the focus along the bar, with one tab stop that returns to the selected tab', () => {
+    render(
+      <>
+        <SwipeTabs labels={['A', 'B', 'C']} pages={pages} initialIndex={1} />
+        <button>after</button>
+      </>,
+    );
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const stops = () => screen.getAllByRole('tab').filter((t) => t.tabIndex === 0).map((t) => t.textContent);
+    expect(stops()).toEqual(['B']);
+    act(() => tab('B').focus());
+    for (const [key, to] of [
+      ['ArrowRight', 'C'],
+      ['ArrowRight', 'A'],
+      ['ArrowLeft', 'C'],
+      ['Home', 'A'],
+      ['End', 'C'],
+    ] as const) {
+      act(() => void fireEvent.keyDown(document.activeElement!, { key }));
+      expect(document.activeElement).toBe(tab(to));
+      expect(stops()).toEqual([to]);
+    }
+    expect(selected()).toBe('B');
+    act(() => screen.getByRole('button', { name: 'after' }).focus());
+    expect(stops()).toEqual(['B']);
+  });
 });

@@ -1,6 +1,5 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { Carousel } from './Carousel';
 import type { CarouselHandle } from './carouselTypes';
 import { BuiltOnceShown } from './BuiltOnceShown';
@@ -35,12 +34,11 @@ export interface SwipeTabsProps {
   gap?: number;
   /** One colour for every label, selected or not. */
   labelColor?: string;
-  labelStyle?: CSSProperties;
+  /** A class on every tab for the labels' look (doubled, `&&`, to win over the tab's own). */
+  labelClassName?: string;
   /** Marks the selected tab with a box; the default is the toolkit's underline. */
   indicatorBox?: TabIndicatorBox;
   indicatorColor?: string;
-  /** 'fullWidth' (default) or 'scrollable' for many or long labels. */
-  variant?: 'fullWidth' | 'scrollable' | 'standard';
   /** Accessible names of the tabs (default: the labels when they are texts). */
   names?: readonly string[];
   style?: CSSProperties;
@@ -50,7 +48,7 @@ const clamp = (i: number, n: number) => (n <= 0 ? 0 : Math.min(Math.max(0, Math.
 
 type BarProps = Pick<
   SwipeTabsProps,
-  'labels' | 'labelColor' | 'labelStyle' | 'indicatorBox' | 'indicatorColor' | 'variant' | 'names'
+  'labels' | 'labelColor' | 'labelClassName' | 'indicatorBox' | 'indicatorColor' | 'names'
 > & {
   index: number;
   onChoose: (index: number) => void;
@@ -58,25 +56,61 @@ type BarProps = Pick<
   style?: CSSProperties;
 };
 
+/** The tab a key moves the focus to, from tab `i` of `n` (the arrows wrap), or none. */
+export function tabKeyTarget(key: string, i: number, n: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (i + 1) % n;
+    case 'ArrowLeft':
+      return (i - 1 + n) % n;
+    case 'Home':
+      return 0;
+    case 'End':
+      return n - 1;
+    default:
+      return null;
+  }
+}
+
 /**
  * The bar of `SwipeTabs` alone, for a screen that puts it elsewhere (an app bar's bottom) than its
  * pages (`SwipeTabPages`); both take the same selected index.
+ *
+ * The toolkit's full-width tab bar, drawn by hand: its tabs share the row equally, so the indicator
+ * is placed from the index in CSS instead of measured from the tabs after they are drawn. The arrow
+ * keys, Home and End move the focus between tabs (one tab stop: the selected tab, or the focused
+ * one while the focus is in the bar); Enter or Space chooses.
  */
 export function SwipeTabBar({
   labels,
   index,
   onChoose,
   labelColor,
-  labelStyle,
+  labelClassName,
   indicatorBox: box,
   indicatorColor,
-  variant = 'fullWidth',
   names,
   style,
 }: BarProps) {
-  // Values from props reach the classes as custom properties. A label style goes through `sx` (its
-  // numbers are Material's units there: a padding of 4 is 32 px) in the tabs' one rule, as before.
-  const vars: Record<string, string> = {};
+  const n = labels.length;
+  const selected = clamp(index, n);
+  const [focused, setFocused] = useState<number | null>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const tabAt = (i: number) => list.current?.children[i] as HTMLElement | undefined;
+  const indexOf = (el: EventTarget | null) => (list.current ? Array.prototype.indexOf.call(list.current.children, el) : -1);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.altKey || e.shiftKey || e.ctrlKey || e.metaKey) return;
+    const from = indexOf(e.target);
+    if (from < 0) return;
+    const to = tabKeyTarget(e.key, from, n);
+    if (to === null) return;
+    e.preventDefault();
+    tabAt(to)?.focus();
+  };
+
+  // Values from props reach the classes as custom properties.
+  const vars: Record<string, string> = { [varName(css.count)]: String(Math.max(n, 1)), [varName(css.at)]: String(selected) };
   if (labelColor) vars[varName(css.labelColor)] = labelColor;
   if (box) {
     vars[varName(css.boxInsetX)] = `${box.insetX ?? 0}px`;
@@ -84,30 +118,43 @@ export function SwipeTabBar({
     vars[varName(css.boxBorder)] = `${box.borderWidth ?? 1}px solid ${box.borderColor}`;
     vars[varName(css.boxRadius)] = `${box.radius ?? 0}px`;
   } else if (indicatorColor) vars[varName(css.indicatorColor)] = indicatorColor;
+  const stop = focused ?? selected;
   return (
-    <Tabs
-      value={clamp(index, labels.length)}
-      onChange={(_, i: number) => onChoose(i)}
-      className={cx(
-        css.bar,
-        !labelStyle && css.labels,
-        !labelStyle && labelColor && css.coloured,
-        labelColor && css.selectedColoured,
-        box ? css.boxed : indicatorColor && css.indicatorColoured,
-      )}
-      style={{ ...vars, ...style }}
-      sx={
-        labelStyle
-          ? { '& .MuiTab-root': { textTransform: 'none', minHeight: 44, ...(labelColor ? { color: labelColor } : null), ...(labelStyle as object) } }
-          : undefined
-      }
-      variant={variant}
-      scrollButtons={false}
-    >
-      {labels.map((l, i) => (
-        <Tab key={i} label={l} aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)} />
-      ))}
-    </Tabs>
+    <div className={css.bar} style={{ ...vars, ...style }}>
+      <div className={css.scroller}>
+        <div
+          ref={list}
+          role="tablist"
+          className={css.list}
+          onKeyDown={onKeyDown}
+          onFocus={(e) => {
+            const i = indexOf(e.target);
+            if (i >= 0) setFocused(i);
+          }}
+          onBlur={(e) => {
+            if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(null);
+          }}
+        >
+          {labels.map((l, i) => (
+            <ButtonBase
+              key={i}
+              focusRipple
+              role="tab"
+              aria-selected={i === selected}
+              aria-label={names?.[i] ?? (typeof l === 'string' ? l : undefined)}
+              tabIndex={i === stop ? 0 : -1}
+              className={cx(css.tab, labelColor && css.coloured, labelClassName)}
+              onClick={() => {
+                if (i !== selected) onChoose(i);
+              }}
+            >
+              {l}
+            </ButtonBase>
+          ))}
+        </div>
+        <span className={cx(css.indicator, box ? css.boxed : indicatorColor && css.indicatorColoured)} />
+      </div>
+    </div>
   );
 }
 

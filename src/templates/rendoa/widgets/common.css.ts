@@ -70,3 +70,6 @@ export const grow = style({ flex: 1 });
 export const coinName = style({ color: 'black' });
 export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5) });
 export const rowLine = style({ height: 1, background: black(0.12), margin: '0 10px' });
+
+/** The tabs share the row to its edges, however narrow. */
+export const tabLabel = style({ selectors: { '&&': { minWidth: 0, paddingLeft: 32, paddingRight: 32 } } });

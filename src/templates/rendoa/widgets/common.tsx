@@ -200,7 +200,7 @@ export function CoinListScreen({ title, hint, rows, onRow }: { title: string; hi
 export const tabLook = {
   labelColor: text(0.5),
   indicatorBox: { borderColor: dark, radius: 10, insetX: 15, insetBottom: 2 },
-  labelStyle: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },
+  labelClassName: css.tabLabel,
 } as const;
 
 /** A tab section on the shared two-tab controller: stacked screens share its selected tab. */

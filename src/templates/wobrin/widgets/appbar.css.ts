@@ -1,5 +1,6 @@
 import { style } from '@vanilla-extract/css';
 import { blue } from '../utils/colors';
+import { DimensionsCss as D } from '../styles/dimensions';
 
 export const authBar = style({
   height: 56,
@@ -64,3 +65,6 @@ export const iconBox = style({
   justifyContent: 'center',
   flexShrink: 0,
 });
+
+/** A tab label in `tabBarTitleStyle` (its colour comes with the bar's label colour). */
+export const tabLabel = style({ selectors: { '&&': { fontSize: D.mediumTextSize, fontWeight: 500 } } });

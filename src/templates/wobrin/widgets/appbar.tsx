@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { Nav } from '@/core/nav';
 import { black } from '../utils/colors';
-import { CustomStyle } from '../utils/customStyle';
 import { openEmptyEndDrawer } from './layout';
 import { cx } from '@/core/ui/cx';
 import * as css from './appbar.css';
@@ -91,7 +90,7 @@ export function BackBox() {
 /** The look of every Wobrin tab bar: labels the same selected or not, only the indicator moves. */
 export const tabBarLook = () => ({
   labelColor: black(0.5),
-  labelStyle: { ...CustomStyle.tabBarTitleStyle, color: black(0.5) },
+  labelClassName: css.tabLabel,
   // It fits the height the app bar leaves under its toolbar.
   style: { flexShrink: 1 },
 });
