@@ -62,16 +62,19 @@ export function CategoryStrip() {
 
 export function InterestScreen() {
   useFrameSize();
+  const across = boxExtent(Screen.width - 60);
+  // Each tile's side follows from the grid's width: the collages are built at it, not measured.
+  const side = boxExtent((across - 2 * 15) / 3);
   return (
     <Scaffold appBar={<PrimaryAppBar title={<span className={text.appBarTitleStyle}>Interest</span>} elevation={1} />}>
       <div className={css.interestGrid}>
         <StaggeredGrid
           crossAxisCount={3}
-          crossAxisExtent={boxExtent(Screen.width - 60)}
+          crossAxisExtent={across}
           mainAxisSpacing={20}
           crossAxisSpacing={15}
           scrollable
-          tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title) }))}
+          tiles={categories.map((c) => ({ mainAxisCellCount: 1, child: gridContent(openCategory(c.route), c.title, side) }))}
         />
       </div>
       <div className={css.interestButtons}>
