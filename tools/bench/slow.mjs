@@ -6,11 +6,13 @@
 // up to its settling). The profile and trace are read from the open to that frame.
 //   node tools/bench/slow.mjs [--cpu 4] [--dist dist] [--rounds 3] [--only regex] [--floor rows.json] [--out slow.json]
 // Build with `vite build --sourcemap` for the script split by package (without maps it is by chunk).
-// --floor takes floor.mjs's --out rows (run with --cold) and adds each route's cold floor.
+// --floor takes floor.mjs's --out rows (run with --cold) and adds each route's cold floor. The last
+// column says why each is over (why.mjs).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import {
   fromGallery, launch, machineWeight, mainThreadTime, newPage, option, percentile, routesByTemplate, settle, startPreview, timeOpenBoth, traced,
 } from './lib.mjs';
+import { whyOver } from './why.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').CDPSession} CDPSession */
@@ -202,7 +204,13 @@ stop();
 const all = [...routes.values()].map((r) => median(r.opens));
 console.log(`weight ${weight.toFixed(0)} ms, line ${line.toFixed(1)} ms; ${all.length} routes, median-of-${ROUNDS} p50 ${percentile(all, 50).toFixed(1)}, p95 ${percentile(all, 95).toFixed(1)} ms; ${slow.size} over the line`);
 const f = (/** @type {number | undefined} */ x) => (x === undefined ? '' : x.toFixed(0));
-console.log(['route', 'ms', 'els', 'off', 'rules', 'cold', 'traced', ...GROUPS].join('\t'));
-for (const r of /** @type {any[]} */ (rows).sort((a, b) => b.ms - a.ms))
-  console.log([r.n, f(r.ms), r.els, r.off, r.rules, f(r.cold), f(r.trace?.scripting + r.trace?.['style/layout'] + r.trace?.paint + r.trace?.other), ...GROUPS.map((g) => f(r.script[g]))].join('\t'));
+console.log(['route', 'ms', 'els', 'off', 'rules', 'cold', 'traced', ...GROUPS, 'why'].join('\t'));
+/** @type {Map<string, number>} */
+const whys = new Map();
+for (const r of /** @type {any[]} */ (rows).sort((a, b) => b.ms - a.ms)) {
+  r.why = whyOver(r, line);
+  whys.set(r.why, (whys.get(r.why) ?? 0) + 1);
+  console.log([r.n, f(r.ms), r.els, r.off, r.rules, f(r.cold), f(r.trace?.scripting + r.trace?.['style/layout'] + r.trace?.paint + r.trace?.other), ...GROUPS.map((g) => f(r.script[g])), r.why].join('\t'));
+}
+console.log(`why: ${[...whys].map(([w, k]) => `${w} ${k}`).join(', ')}`);
 if (OUT) writeFileSync(String(OUT), JSON.stringify({ weight, line, rounds: ROUNDS, all: [...routes.values()], rows }, null, 1));

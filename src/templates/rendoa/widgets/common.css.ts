@@ -72,4 +72,4 @@ export const coinNote = style({ fontSize: D.extraSmallTextSize, color: text(0.5)
 export const rowLine = style({ height: 1, background: black(0.12), margin: '0 10px' });
 
 /** The tabs share the row to its edges, however narrow. */
-export const tabLabel = style({ selectors: { '&&': { minWidth: 0, paddingLeft: 32, paddingRight: 32 } } });
+export const tabLabel = style({ selectors: { '&&': { minWidth: 0 } } });
