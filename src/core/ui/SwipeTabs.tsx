@@ -57,7 +57,7 @@ type BarProps = Pick<
 };
 
 /** The tab a key moves the focus to, from tab `i` of `n` (the arrows wrap), or none. */
-export function tabKeyTarget(key: string, i: number, n: number): number | null {
+function tabKeyTarget(key: string, i: number, n: number): number | null {
   switch (key) {
     case 'ArrowRight':
       return (i + 1) % n;
@@ -118,7 +118,7 @@ export function SwipeTabBar({
     vars[varName(css.boxBorder)] = `${box.borderWidth ?? 1}px solid ${box.borderColor}`;
     vars[varName(css.boxRadius)] = `${box.radius ?? 0}px`;
   } else if (indicatorColor) vars[varName(css.indicatorColor)] = indicatorColor;
-  const stop = focused ?? selected;
+  const stop = focused !== null && focused < n ? focused : selected;
   return (
     <div className={css.bar} style={{ ...vars, ...style }}>
       <div className={css.scroller}>
