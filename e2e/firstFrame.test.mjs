@@ -86,6 +86,9 @@ const SCREENS = [
   ['/jastrelPortfolioScreen', '[data-market-row], [data-market-row] *', ['/jastrelHomeScreen']],
   // The sign-up's password fields, button and link under the frame follow the first frame.
   ['/fennocSignUpScreen', 'input, button, [role="button"], [data-fennoc-field]'],
+  // Grids whose rows under the frame follow the first frame.
+  ['/brumidCashOutScreen', '[data-gateway], [data-gateway] *'],
+  ['/gorvathCashInScreen', '[data-gateway], [data-gateway] *'],
 ];
 
 /**

@@ -95,11 +95,13 @@ export interface GatewayGridProps<T> {
   columns?: number;
   /** Space between columns and rows. */
   spacing?: number;
+  /** How many cells to fill (all by default); the others are kept empty, in their places. */
+  filled?: number;
   style?: CSSProperties;
 }
 
 /** A grid of square cells, two columns by default. */
-export function GatewayGrid<T>({ items, renderCell, columns = 2, spacing = 0, style }: GatewayGridProps<T>) {
+export function GatewayGrid<T>({ items, renderCell, columns = 2, spacing = 0, filled = items.length, style }: GatewayGridProps<T>) {
   return (
     <div
       className={css.grid}
@@ -107,7 +109,7 @@ export function GatewayGrid<T>({ items, renderCell, columns = 2, spacing = 0, st
     >
       {items.map((item, i) => (
         <div key={i} className={css.cell}>
-          {renderCell(item, i)}
+          {i < filled ? renderCell(item, i) : null}
         </div>
       ))}
     </div>

@@ -1,4 +1,7 @@
 import { useController } from '@/core/nav';
+import { Screen } from '@/core/screen';
+import { rowsInView } from '@/core/ui/BelowFold';
+import { useFirstFrameCount } from '@/core/ui/FirstFrame';
 import { GatewayCard, GatewayGrid } from '@/core/ui/GatewayGrid';
 import { PreviewBackdrop } from '@/core/ui/PreviewBackdrop';
 import { SummaryRows } from '@/core/ui/SummaryRows';
@@ -66,12 +69,17 @@ function GatewayScreen({
   controller: AmountFlow;
 }) {
   const twin = useTwin();
+  // Square cells two across, under the 56-high bar and the body's 8 of padding: the rows that
+  // start below the frame follow its first frame.
+  const side = (Screen.width - 2 * 8 - 10) / 2;
+  const filled = useFirstFrameCount(twin.gateways.length, 2 * rowsInView(side + 10, 56 + 8));
   return (
     <Page appBar={<TwinAppBar title={title} />}>
       <ScrollBody className={gridBody}>
         <GatewayGrid
           items={twin.gateways}
           spacing={10}
+          filled={filled}
           renderCell={(g) => (
             <GatewayCard
               title={`${g.name} - ${g.currency}`}
