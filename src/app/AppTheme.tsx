@@ -5,9 +5,10 @@ import { PlatformDefaults } from '@/core/ui/platformDefaults';
 
 // Menus, popovers and modals open inside the phone frame, not at the page's edge.
 const theme = createTheme({
-  typography: { fontFamily: 'Roboto, sans-serif' },
+  typography: { fontFamily: PlatformDefaults.fontFamily },
   palette: {
     primary: { main: PlatformDefaults.primary },
+    text: { secondary: PlatformDefaults.secondaryText },
     secondary: { main: PlatformDefaults.secondary },
     divider: PlatformDefaults.divider.color,
     background: { default: PlatformDefaults.pageBackground, paper: PlatformDefaults.pageBackground },

@@ -27,7 +27,7 @@ export const list = style({ display: 'flex' });
 export const tab = style({
   selectors: {
     '&&': {
-      fontFamily: 'Roboto, sans-serif',
+      fontFamily: PlatformDefaults.fontFamily,
       fontWeight: 500,
       fontSize: '0.875rem',
       lineHeight: 1.25,
@@ -43,7 +43,7 @@ export const tab = style({
       whiteSpace: 'pre-wrap',
       textAlign: 'center',
       flexDirection: 'column',
-      color: 'rgba(0, 0, 0, 0.6)',
+      color: PlatformDefaults.secondaryText,
     },
     '&&[aria-selected="true"]': { color: PlatformDefaults.primary },
   },

@@ -119,6 +119,8 @@ export function SwipeTabBar({
     vars[varName(css.boxRadius)] = `${box.radius ?? 0}px`;
   } else if (indicatorColor) vars[varName(css.indicatorColor)] = indicatorColor;
   const stop = focused !== null && focused < n ? focused : selected;
+  // The toolkit's three boxes: the bar, a scroller that clips a row of tabs taller than the bar
+  // (Wobrin's, squeezed under its app bar's title) and holds the indicator, and the row itself.
   return (
     <div className={css.bar} style={{ ...vars, ...style }}>
       <div className={css.scroller}>

@@ -6,6 +6,10 @@
 const primary = '#1976D2';
 
 export const PlatformDefaults = {
+  /** The theme's font. */
+  fontFamily: 'Roboto, sans-serif',
+  /** The theme's secondary text colour (an unselected tab's label). */
+  secondaryText: 'rgba(0, 0, 0, 0.6)',
   /** The theme's primary colour. */
   primary,
   /** The theme's secondary colour. */
