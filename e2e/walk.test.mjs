@@ -21,6 +21,25 @@ const ONLY = process.env.ROUTES ? new RegExp(process.env.ROUTES) : null;
 
 const templateOf = (/** @type {App} */ app, /** @type {string} */ name) => app.page.evaluate((n) => window.__velmora.templateOf(n), name);
 
+/**
+ * The pages and open layers with no name (the landmark or dialog a screen reader lands in), by route.
+ * Runs in the page: it reads nothing from this file.
+ */
+function unnamedLayers() {
+  return [...document.querySelectorAll('[data-route]')]
+    .map((layer) => (layer.hasAttribute('role') ? layer : layer.querySelector('[role="dialog"], [role="alertdialog"]')))
+    .filter((el) => {
+      if (!el) return true;
+      const label = el.getAttribute('aria-label')?.trim();
+      const by = (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+        .join('');
+      return !label && !by;
+    })
+    .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer');
+}
+
 async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   const start = app.errors.length;
   const ok = await app.open(name);
@@ -55,7 +74,13 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   // A page is named right after a frame has drawn it: past the next frame and the timers queued
   // before this one, it has been (however busy the machine is).
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  // The naming code comes in a chunk of its own once the boot splash has gone: a route opened in
+  // the app's first moments, on a busy machine, is named when it arrives.
+  await app.page
+    .waitForFunction(`(${unnamedLayers})().length === 0`, null, { timeout: 3000 })
+    .catch(() => undefined);
   const problems = app.errors.slice(start).map((e) => `${name}: ${e}`);
+  const unnamed = await app.page.evaluate(unnamedLayers);
   const state = await app.page.evaluate(() => {
     const top = /** @type {HTMLElement | null} */ (document.querySelector('[data-top="true"]'));
     const routes = window.__velmora.stack();
@@ -66,19 +91,6 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
         .filter((i) => i.complete && i.naturalWidth === 0)
         .map((i) => i.getAttribute('data-src') ?? i.getAttribute('src')),
       routes,
-      // Every page and open layer is named: the landmark or dialog a screen reader lands in.
-      unnamed: [...document.querySelectorAll('[data-route]')]
-        .map((layer) => (layer.hasAttribute('role') ? layer : layer.querySelector('[role="dialog"], [role="alertdialog"]')))
-        .filter((el) => {
-          if (!el) return true;
-          const label = el.getAttribute('aria-label')?.trim();
-          const by = (el.getAttribute('aria-labelledby') ?? '')
-            .split(/\s+/)
-            .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
-            .join('');
-          return !label && !by;
-        })
-        .map((el) => el?.closest('[data-route]')?.getAttribute('data-route') || 'a layer'),
       // Every carousel and pager says what it shows.
       unnamedPagers: [...document.querySelectorAll('[data-top="true"] [aria-roledescription="carousel"], [data-top="true"] [data-pager]')].filter(
         (el) => !el.getAttribute('aria-label')?.trim() && !el.getAttribute('aria-labelledby'),
@@ -101,7 +113,7 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
   if (state.crashed) problems.push(`${name}: the screen threw while rendering`);
   else if (state.empty) problems.push(`${name}: renders nothing`);
   for (const b of state.broken) problems.push(`${name}: picture failed to load: ${b}`);
-  for (const u of state.unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
+  for (const u of unnamed) problems.push(`${name}: unnamed ${u === name ? 'page' : `layer ${u}`}`);
   if (state.unnamedPagers) problems.push(`${name}: ${state.unnamedPagers} carousel or pager with no name`);
   for (const f of state.fallback) problems.push(`${name}: named by its route ("${f}") while a title is drawn`);
   return problems;
