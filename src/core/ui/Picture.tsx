@@ -19,7 +19,7 @@ function objectFit(fit: Fit | undefined): keyof typeof css.image {
 }
 
 export function Picture(props: PictureProps) {
-  const { src, width, height, fit, tint, radius, alt, style, className, onClick, timing } = props;
+  const { src, width, height, fit, tint, radius, alt, style, className, onClick, timing, animated } = props;
   // Its fixed look (`maxWidth: 100%`, no shrinking) comes from the classes in Picture.css.ts.
   const box: CSSProperties = {
     width,
@@ -68,6 +68,7 @@ export function Picture(props: PictureProps) {
       {...press}
       draggable={false}
       elementtiming={timing}
+      data-animated={animated ? '' : undefined}
       // In the CORS mode a mask is fetched in, so one loaded copy (a warm-up's) serves both.
       crossOrigin="anonymous"
       // Decoded before the frame that first shows it, whatever its fit: WebKit otherwise paints a

@@ -19,6 +19,8 @@ export interface PictureProps {
   onClick?: () => void;
   /** Names the picture for the browser's element timing (when it is painted). */
   timing?: string;
+  /** The file plays by itself (an animated GIF): what a reading of the screen shows depends on when. */
+  animated?: boolean;
 }
 
 /** What the picture says to screen readers and keyboards, as `Picture` decided it. */

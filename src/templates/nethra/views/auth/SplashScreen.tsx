@@ -7,7 +7,7 @@ export function SplashScreen() {
   return (
     <Page centred>
       <div className={css.splashScreenRow}>
-        <Picture src="assets/templates/nethra/logo/nethra_logo.gif" width={200} alt="Nethra" />
+        <Picture src="assets/templates/nethra/logo/nethra_logo.gif" width={200} alt="Nethra" animated />
       </div>
       <WarmUp />
     </Page>
