@@ -72,10 +72,10 @@ async function visit(/** @type {App} */ app, /** @type {string} */ name) {
     .catch(() => undefined);
   await app.page.waitForTimeout(60);
   // A page is named right after a frame has drawn it: past the next frame and the timers queued
-  // before this one, it has been (however busy the machine is).
+  // before this one, it has been, once the naming code is in.
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  // The naming code comes in a chunk of its own once the boot splash has gone: a route opened in
-  // the app's first moments, on a busy machine, is named when it arrives.
+  // That code comes in a chunk of its own once the boot splash has gone: a route opened in the
+  // app's first moments, on a busy machine, is named when it arrives.
   await app.page
     .waitForFunction(`(${unnamedLayers})().length === 0`, null, { timeout: 3000 })
     .catch(() => undefined);
